@@ -1,0 +1,65 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { StandInControl } from './stand_in';
+
+/** How the app's preferences appear in the web build's storage. */
+export const storedBool = (value: boolean) => JSON.stringify({ __qivKind: 'bool', value });
+export const storedText = (value: string) => JSON.stringify({ __qivKind: 'text', value });
+export const prefKey = (key: string) => `CapacitorStorage.${key}`;
+
+export interface AppHarness {
+  /** Seeds preferences before the app's first script runs. */
+  seedPreferences(values: Record<string, string>): Promise<void>;
+  /** The privacy agreement already accepted. */
+  agreed(): Promise<void>;
+  /** Opens a route as a page of the app would (end-to-end build only). */
+  open(name: string, args?: unknown): Promise<void>;
+  readPreference(key: string): Promise<string | null>;
+}
+
+let lastTap = 0;
+
+/** Taps spaced beyond the app-wide 200 ms throttle. */
+export async function tap(target: Locator): Promise<void> {
+  const wait = lastTap + 260 - Date.now();
+  if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  await target.tap();
+  lastTap = Date.now();
+}
+
+export const test = base.extend<{ standIn: StandInControl; app: AppHarness }>({
+  standIn: async ({ request }, use) => {
+    const control = new StandInControl(request);
+    await control.reset();
+    await use(control);
+  },
+  app: async ({ page }, use) => {
+    const harness: AppHarness = {
+      async seedPreferences(values) {
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, values);
+      },
+      async agreed() {
+        await harness.seedPreferences({
+          [prefKey('isFirstEntryApp')]: storedBool(false),
+          [prefKey('agreePrivacyAgreement')]: storedBool(true),
+        });
+      },
+      async open(name, args) {
+        await page.waitForFunction(() => window.__qivTestbed !== undefined);
+        await page.evaluate(([n, a]) => window.__qivTestbed!.open(n as string, a), [name, args] as const);
+      },
+      readPreference: (key) => page.evaluate((k) => localStorage.getItem(k), prefKey(key)),
+    };
+    await use(harness);
+  },
+});
+
+/** The page on top of the stack: the only visible, interactive one. */
+export function topPage(page: Page): Locator {
+  return page.locator('.qiv-route[data-top="true"]');
+}
+
+export { expect };

@@ -1,0 +1,39 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8788}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  signature?: string;
+}
+
+/** The stand-in's control API; the app never calls it. */
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/reset`);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const url = new URL(`${STAND_IN}/__control/requests`);
+    if (path) url.searchParams.set('path', path);
+    return (await this.request.get(url.href)).json() as Promise<LoggedRequest[]>;
+  }
+
+  async fault(path: string, fault: Record<string, unknown>, times = 1): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/fault`, { data: { path, fault, times } });
+  }
+
+  async area<T>(name: string): Promise<T> {
+    return (await this.request.get(`${STAND_IN}/__control/area/${name}`)).json() as Promise<T>;
+  }
+
+  async setArea(name: string, value: unknown): Promise<void> {
+    await this.request.post(`${STAND_IN}/__control/area/${name}`, { data: value });
+  }
+}

@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
+import { ExceptionHandler } from './handler/exception_handler';
+import { QivApp } from './qiv_app';
+
+export class App {
+  /** The process-wide configuration; replaced by the running one before anything reads it. */
+  static appConfig: AppConfig = new DevConfig(PlatformEnum.android);
+
+  constructor(config: AppConfig, container: HTMLElement) {
+    App.appConfig = config;
+    ExceptionHandler.initialize();
+    createRoot(container).render(
+      <StrictMode>
+        <QivApp config={config} />
+      </StrictMode>,
+    );
+  }
+}

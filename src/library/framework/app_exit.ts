@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import { App as CapApp } from '@capacitor/app';
+
+type Listener = () => void;
+
+/** Leaving the app: the device build exits; the web build shows its closed state. */
+export class AppExit {
+  private static closed = false;
+  private static listeners = new Set<Listener>();
+
+  static subscribe = (l: Listener): (() => void) => {
+    AppExit.listeners.add(l);
+    return () => AppExit.listeners.delete(l);
+  };
+
+  static isClosed = (): boolean => AppExit.closed;
+
+  static exit(): void {
+    if (Capacitor.isNativePlatform()) {
+      void CapApp.exitApp();
+      return;
+    }
+    AppExit.closed = true;
+    document.body.dataset.appState = 'closed';
+    AppExit.listeners.forEach((l) => l());
+  }
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly node: ReactNode;
+  remove(): void;
+  readonly mounted: boolean;
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+
+/** The layer above the page stack into which toasts, overlay popups and the loading view go. */
+export class OverlayHost {
+  private items: OverlayEntry[] = [];
+  private listeners = new Set<Listener>();
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly OverlayEntry[] => this.items;
+
+  insert(node: ReactNode): OverlayEntry {
+    const id = nextId++;
+    let mounted = true;
+    const entry: OverlayEntry = {
+      id,
+      node,
+      get mounted() {
+        return mounted;
+      },
+      remove: () => {
+        if (!mounted) return;
+        mounted = false;
+        this.items = this.items.filter((e) => e.id !== id);
+        this.emit();
+      },
+    };
+    this.items = [...this.items, entry];
+    this.emit();
+    return entry;
+  }
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+}

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+import type { OverlayHost } from './overlay_host';
+
+export function OverlayView({ overlay }: { overlay: OverlayHost }) {
+  const items = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  return (
+    <>
+      {items.map((item) => (
+        <div key={item.id} className="qiv-overlay-entry">
+          {item.node}
+        </div>
+      ))}
+    </>
+  );
+}

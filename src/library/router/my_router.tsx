@@ -1,0 +1,229 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { PageRoute, RouteSettings } from './page_navigator';
+import { readArgs } from './route_args';
+import { routeTable, isRouteName, type RouteName } from './route_table';
+import { createPageElement } from './route_page';
+
+/** The props every routed page receives: its parsed arguments. */
+export interface RoutePageProps<A = Readonly<Record<string, unknown>>> {
+  readonly args: A;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<RoutePageProps<any>>;
+
+interface PageSource {
+  readonly component: LazyExoticComponent<AnyPage>;
+  /** Set while the page belongs to work not built yet. */
+  readonly pendingName?: string;
+}
+
+const pendingPage = lazy(() =>
+  import('../../ui/common/pending_page').then((m) => ({ default: m.PendingPage as AnyPage })),
+);
+
+function pending(pageName: string): PageSource {
+  return { component: pendingPage, pendingName: pageName };
+}
+
+/** One lazily loaded page, by its module and export name. */
+export function page<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): PageSource {
+  return { component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))) };
+}
+
+const notFoundPage = page(() => import('../../ui/common/not_found_page'), 'NotFoundPage');
+
+const pages: Record<RouteName, PageSource> = {
+  '/splash_screen': pending('SplashScreenPage'),
+  '/desk_calendar/photo_selector': pending('DeskCalendarPhotoSelectorPage'),
+  '/desk_calendar/photo_preview': pending('DeskCalendarPhotoPreviewPage'),
+  '/base': pending('BasePageFramework'),
+  '/login': pending('LoginPage'),
+  '/customize_input': pending('CustomizeInputPopPage'),
+  '/phone_bind': pending('LoginBindPhonePage'),
+  '/login/code_input': pending('LoginCodeInputPage'),
+  '/retrieve_psw': pending('LoginRetrievePasswordPage'),
+  '/privacy_agreement': pending('AgreementPage'),
+  '/live/room': pending('LiveRoomPage'),
+  '/live/recorded': pending('LiveRecordedPage'),
+  '/live/category': pending('LiveCategoryPage'),
+  '/live/collection': pending('LiveCollectionPage'),
+  '/live_application': pending('LiveApplicationPage'),
+  '/live/appointment': pending('LiveAppointmentPage'),
+  '/live/reporting': pending('ReportingLivePage'),
+  '/hospital_live_application': pending('HospitalApplicationPage'),
+  '/manufactures_live_application': pending('ManufacturersPage'),
+  '/expert_live_application': pending('ExpertPage'),
+  '/medicalStaff_live_Application': pending('MedicalStaffPage'),
+  '/professional_expertise_live_application': pending('ProfessionalExpertisePage'),
+  '/career_profile_liva_application': pending('CareerProfilePage'),
+  '/live_application_wait_for_review': pending('WaitForReviewPage'),
+  '/album/index': pending('AlbumIndexPage'),
+  '/album_diary': pending('AlbumGrowthDiaryPage'),
+  '/cloud_album': pending('AlbumPhotoPage'),
+  '/album_photo_recently': pending('AlbumRecentlyUploadPage'),
+  '/album_photo_all': pending('AlbumAllPhotoPage'),
+  '/album_featured_highlights': pending('AlbumFeaturedHighlightsPage'),
+  '/album_featured_photos': pending('AlbumFeaturedPhotosPage'),
+  '/album_photo_history': pending('AlbumHistoryPhotoPage'),
+  '/album_my_mv': pending('AlbumGrowthMvMyPage'),
+  '/album_growth_mv': pending('AlbumGrowthMvPage'),
+  '/album_growth_record': pending('AlbumGrowthRecordPage'),
+  '/multimedia_selection': pending('MultimediaSelectionPage'),
+  '/single_media_selection': pending('SingleMediaSelectionPage'),
+  '/image_preview': pending('ImagePreviewPage'),
+  '/video_player': pending('VideoPlayerPage'),
+  '/camera_page': pending('CameraPage'),
+  '/search': pending('SearchPage'),
+  '/microfilm_downList': pending('MicrofilmDownloadListPage'),
+  '/album_new_diary': pending('AlbumNewDiaryPage'),
+  '/album_edit_record': pending('AlbumGrowthRecordEditPage'),
+  '/album_growth_microfilm': pending('AlbumGrowthMicrofilmPage'),
+  '/album_growth_microfilm_detail': pending('AlbumGrowthMicrofilmDetailPage'),
+  '/album_home_switch': pending('AlbumHomeSwitchPage'),
+  '/album_diary_detail': pending('AlbumGrowthDetailPage'),
+  '/album_record_detail': pending('AlbumGrowthRecordDetailPopScopePage'),
+  '/cloud_record_detail': pending('CloudRecordDetailPage'),
+  '/cloud_record_edit': pending('CloudRecordEditPage'),
+  '/album_invite': pending('AlbumInvitePage'),
+  '/family_information': pending('AlbumFamilyInformationPage'),
+  '/album_photo_upload': pending('AlbumPhotoUploadListPage'),
+  '/album_intelligent_upload': pending('AlbumIntelligentUploadPage'),
+  '/album_intelligent_template_setup': pending('AlbumIntelligentTemplateSetPage'),
+  '/album_intelligent_photo_sel': pending('AlbumIntelligentPhotoSelectedPage'),
+  '/my_bookings': pending('UserBookingsPage'),
+  '/cloud_bean': pending('CloudBeanPage'),
+  '/cloud_bean/rule': pending('CloudBeanRulePage'),
+  '/cloud_bean/detail': pending('CloudBeanDetailPage'),
+  '/shopping_mall': pending('ShoppingMallPage'),
+  '/goods/detail': pending('GoodsDetailPage'),
+  '/receiver_address': pending('ReceiverAddressPage'),
+  '/receiver_address/new': pending('NewReceiverAddressPage'),
+  '/user_setting': pending('UserSettingPage'),
+  '/rebind_phone': pending('RebindPhonePage'),
+  '/user/personal_center': pending('UserPersonalCenterPage'),
+  '/my_favourites': pending('CollectionPage'),
+  '/payment': pending('PaymentPage'),
+  '/payment_result': pending('PaymentResultPage'),
+  '/personal_data': pending('PersonalDataPage'),
+  '/update_psw': pending('UpdatePasswordPage'),
+  '/phone_verification': pending('PhoneVerificationPage'),
+  '/notification_manager': pending('NotificationManagerPage'),
+  '/feedback': pending('FeedbackPage'),
+  '/feedback_history': pending('FeedbackHistoryPage'),
+  '/member_activation': pending('MemberActivationPage'),
+  '/logout_code_input': pending('LogoutCodeInputPage'),
+  '/important_reminder': pending('ImportantReminderPage'),
+  '/about_qiv': pending('AboutQivPage'),
+  '/cancel_account': pending('CancelAccountPage'),
+  '/service_chat': pending('CustomerChatPage'),
+  '/order_management': pending('OrderManagementPage'),
+  '/microfilm_order': pending('MicrofilmOrderPage'),
+  '/microfilm_order/detail': pending('MicrofilmOrderDetailPage'),
+  '/album_order': pending('AlbumOrderPage'),
+  '/album_order/detail': pending('AlbumOrderDetailPage'),
+  '/photography_order': pending('PhotographyOrderPage'),
+  '/photography_order/detail': pending('PhotographyOrderDetailPage'),
+  '/gift_order': pending('GiftOrderPage'),
+  '/gift/order/detail': pending('GiftOrderDetailPage'),
+  '/transport_info': pending('LogisticsInfoPage'),
+  '/shopping_order': pending('ShoppingOrderPage'),
+  '/shopping_order/detail': pending('ShoppingOrderDetailPage'),
+  '/shopping_order/apply_refund': pending('ShoppingOrderApplyRefundPage'),
+  '/shopping_order/refund_detail': pending('ShoppingOrderRefundDetailPage'),
+  '/doctorChat': pending('DoctorConsultationChatPage'),
+  '/doctorChatHistory': pending('DoctorConsultationHistoryPage'),
+  '/microfilm/index': pending('MicrofilmPage'),
+  '/microfilm/record': pending('MicrofilmRecordPage'),
+  '/microfilm/baby': pending('MicrofilmBabyPage'),
+  '/microfilm/badge': pending('MicrofilmBadgePage'),
+  '/microfilm/video_player': pending('MicrofilmVideoPlayerPage'),
+  '/birth_microfilm/booking': pending('BirthMicrofilmBookingPage'),
+  '/growth_microFilm/booking': pending('GrowthMicrofilmBookingPage'),
+  '/hospital_bind': pending('HomeBindHospitalPage'),
+  '/hospital/articles': pending('HospitalArticlesListPage'),
+  '/hospital/article_detail': pending('HospitalArticlesDetailPage'),
+  '/hospital/courses': pending('HospitalCourseListPage'),
+  '/hospital/lives': pending('HospitalLiveListPage'),
+  '/hospital/detail': pending('HomeHospitalDetailPage'),
+  '/hospital/brief': pending('HospitalBriefPage'),
+  '/hospital/team': pending('HospitalTeamPage'),
+  '/circle/topic_choice': pending('ChoiceTopicPage'),
+  '/export/detail': pending('HospitalExportDetailPage'),
+  '/works_details': pending('WorksDetailsPage'),
+  '/works_release': pending('WorksReleasePage'),
+  'works_release/media_selection': pending('WorksReleaseMediaSelectionPage'),
+  'works_release/link_selection': pending('WorksReleaseLinkSelPage'),
+  '/circle/video_detail': pending('CircleVideoDetailPage'),
+  '/circle/post_detail': pending('CirclePostDetailPage'),
+  '/circle/topic_detail': pending('CircleTopicDetailPage'),
+  '/circle/search': pending('CircleSearchPage'),
+  '/circle/issue_video': pending('VideoIssuePage'),
+  '/circle/issue_post': pending('PostIssuePage'),
+  '/circle/topic_list': pending('TopicListPage'),
+  '/circle_invitation/edit': pending('CircleInvitationEditPage'),
+  '/message/index': pending('MessageIndexPage'),
+  '/message/system': pending('MessageSystemPage'),
+  '/message/consultation': pending('MessageConsultationPage'),
+  '/message/live_notice': pending('MessageLivePage'),
+  '/message/microfilm': pending('MessageMicrofilmPage'),
+  '/message/new_fans': pending('MessageNewFansPage'),
+  '/message/interaction': pending('MessageInteractionPage'),
+  '/bm/feeding_reference': pending('FeedingRecordedReferencePage'),
+  '/microfilm_negative': pending('MicrofilmNegativePage'),
+  '/shop/goods': pending('ShopGoodsDetailPage'),
+  '/sign': pending('UserGrowthGoldPage'),
+};
+
+const extraPages = new Map<string, PageSource>();
+
+/** The route table: each name to its page, built with its parsed arguments. */
+export class MyRouter {
+  /** Test pages of the end-to-end build; they are never part of the app's own table. */
+  static registerExtra(name: string, source: PageSource): void {
+    extraPages.set(name, source);
+  }
+
+  static has(name: string): boolean {
+    return isRouteName(name) || extraPages.has(name);
+  }
+
+  /** A route for a known name, or null. Argument errors are raised here, before anything is shown. */
+  static onGenerateRoute(settings: RouteSettings): PageRoute | null {
+    const name = settings.name;
+    if (name === null) return null;
+    const extra = extraPages.get(name);
+    if (extra) return MyRouter.route(settings, extra, (settings.arguments ?? {}) as Record<string, unknown>);
+    if (!isRouteName(name)) return null;
+    const def = routeTable[name];
+    const args = readArgs(name, def.args, settings.arguments, def.mapRequired);
+    return MyRouter.route(settings, pages[name], args);
+  }
+
+  static onUnknownRoute(settings: RouteSettings): PageRoute {
+    return MyRouter.route(settings, notFoundPage, {});
+  }
+
+  /** The named route, or the not-found page for a name the table does not hold. */
+  static resolve(settings: RouteSettings): PageRoute {
+    return MyRouter.onGenerateRoute(settings) ?? MyRouter.onUnknownRoute(settings);
+  }
+
+  static pendingNameOf(name: RouteName): string | undefined {
+    return pages[name].pendingName;
+  }
+
+  private static route(
+    settings: RouteSettings,
+    source: PageSource,
+    args: Readonly<Record<string, unknown>>,
+  ): PageRoute {
+    return {
+      settings,
+      build: () => createPageElement(source.component, args, settings.name ?? '', source.pendingName),
+    };
+  }
+}

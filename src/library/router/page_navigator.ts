@@ -1,0 +1,211 @@
+import type { ReactNode } from 'react';
+import { BackButtonInterceptor } from './back_interceptor';
+
+export interface RouteSettings {
+  name: string | null;
+  arguments?: unknown;
+}
+
+export interface PageRoute {
+  settings: RouteSettings;
+  /** Builds the page once; the element stays mounted while the route is on the stack. */
+  build: () => ReactNode;
+  /** False for popup routes: the pages below stay visible behind them. */
+  opaque?: boolean;
+  /** Asked by back presses and barrier taps (not by an explicit pop); false refuses. */
+  willPop?: () => boolean | Promise<boolean>;
+}
+
+export interface StackEntry {
+  readonly key: number;
+  readonly route: PageRoute;
+  readonly element: ReactNode;
+}
+
+interface LiveEntry extends StackEntry {
+  resolve: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+interface HistoryState {
+  qivDepth: number;
+}
+
+let nextKey = 1;
+
+/**
+ * The app's page stack. Covered pages stay mounted; a push resolves with the result the page
+ * closes with. When bound to the browser history, every page above the first adds one history
+ * entry, and a browser back is a system back press.
+ */
+export class PageNavigator {
+  private stack: LiveEntry[] = [];
+  private snapshot: readonly StackEntry[] = [];
+  private listeners = new Set<Listener>();
+  private historyDepth = 0;
+  private historyBound = false;
+  private onExitRequest: () => void = () => {};
+
+  constructor(initial?: PageRoute) {
+    if (initial) this.insert(initial, () => {});
+    this.snapshot = [...this.stack];
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly StackEntry[] => this.snapshot;
+
+  get entries(): readonly StackEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.snapshot[this.snapshot.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.insert(route, resolve as (r: unknown) => void);
+      this.changed();
+    });
+  }
+
+  /** Pops the top page with a result; the last page always stays. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.stack.pop()!;
+    this.changed();
+    entry.resolve(result);
+    return true;
+  }
+
+  /** A pop that the top route may refuse. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || !this.canPop()) return false;
+    if (top.route.willPop && !(await top.route.willPop())) return false;
+    if (this.stack[this.stack.length - 1] !== top) return false;
+    return this.pop(result);
+  }
+
+  /** Pops until the predicate holds for the top page (or only one page is left). */
+  popUntil(predicate: (entry: StackEntry) => boolean): void {
+    const popped: LiveEntry[] = [];
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) {
+      popped.push(this.stack.pop()!);
+    }
+    if (popped.length === 0) return;
+    this.changed();
+    popped.forEach((e) => e.resolve(undefined));
+  }
+
+  /** Pushes the route, then removes the pages below it down to the first one the predicate keeps. */
+  pushAndRemoveUntil<T = unknown>(
+    route: PageRoute,
+    predicate: (entry: StackEntry) => boolean,
+  ): Promise<T | undefined> {
+    const removed: LiveEntry[] = [];
+    while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1])) {
+      removed.push(this.stack.pop()!);
+    }
+    const result = new Promise<T | undefined>((resolve) =>
+      this.insert(route, resolve as (r: unknown) => void),
+    );
+    this.changed();
+    removed.forEach((e) => e.resolve(undefined));
+    return result;
+  }
+
+  /** Replaces the top page; the replaced page's push completes with `result`. */
+  pushReplacement<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    const next = new Promise<T | undefined>((resolve) => this.insert(route, resolve as (r: unknown) => void));
+    this.changed();
+    old?.resolve(result);
+    return next;
+  }
+
+  /** Removes one page wherever it is in the stack. */
+  removeEntry(entry: StackEntry, result?: unknown): void {
+    const i = this.stack.findIndex((e) => e.key === entry.key);
+    if (i < 0 || this.stack.length <= 1) return;
+    const [removed] = this.stack.splice(i, 1);
+    this.changed();
+    removed.resolve(result);
+  }
+
+  contains(entry: StackEntry): boolean {
+    return this.stack.some((e) => e.key === entry.key);
+  }
+
+  /** The system back press: interceptors first, then a refusable pop; at the root, leave the app. */
+  async handleBackPress(): Promise<void> {
+    if (BackButtonInterceptor.dispatch()) {
+      this.syncHistory();
+      return;
+    }
+    const popped = await this.maybePop();
+    if (!popped && !this.canPop()) this.onExitRequest();
+    this.syncHistory();
+  }
+
+  bindHistory(onExitRequest: () => void = () => {}): () => void {
+    if (typeof window === 'undefined') return () => {};
+    this.onExitRequest = onExitRequest;
+    this.historyBound = true;
+    this.historyDepth = 0;
+    window.history.replaceState({ qivDepth: 0 } satisfies HistoryState, '');
+    this.syncHistory();
+    const onPopState = (event: PopStateEvent) => {
+      const landed = (event.state as HistoryState | null)?.qivDepth ?? 0;
+      if (landed === this.historyDepth) return; // our own move
+      if (landed > this.historyDepth) {
+        window.history.go(this.historyDepth - landed); // no forward navigation in the app
+        return;
+      }
+      const presses = this.historyDepth - landed;
+      this.historyDepth = landed;
+      void (async () => {
+        for (let i = 0; i < presses; i++) await this.handleBackPress();
+        this.syncHistory();
+      })();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      this.historyBound = false;
+    };
+  }
+
+  private syncHistory(): void {
+    if (!this.historyBound) return;
+    const desired = Math.max(0, this.stack.length - 1);
+    while (this.historyDepth < desired) {
+      this.historyDepth += 1;
+      window.history.pushState({ qivDepth: this.historyDepth } satisfies HistoryState, '');
+    }
+    if (this.historyDepth > desired) {
+      const steps = desired - this.historyDepth;
+      this.historyDepth = desired;
+      window.history.go(steps);
+    }
+  }
+
+  private insert(route: PageRoute, resolve: (result: unknown) => void): void {
+    this.stack.push({ key: nextKey++, route, element: route.build(), resolve });
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    this.syncHistory();
+    this.listeners.forEach((l) => l());
+  }
+}

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { AppConfig } from './config/app_config';
+import { ExceptionHandler } from './handler/exception_handler';
+import { globalHooks, UserModelHandler } from './handler/user_model_handler';
+import { AppFrame } from './library/framework/app_frame';
+import { AppExit } from './library/framework/app_exit';
+import { useOnceAfterFirstFrame } from './library/framework/use_once';
+import { MyRouter } from './library/router/my_router';
+import { applyLayoutScale } from './library/utils/layout_scale';
+import { UserModel } from './model/user_model';
+import { UserModelContext } from './model/user_model_context';
+import { AppStorageUtil } from './utils/app_storage_util';
+import { FirstLaunchPage } from './ui/splash_screen/first_launch_page';
+
+function createUserModel(): UserModel {
+  const model = new UserModel();
+  UserModelHandler.getUserInfo = () => model.userInfo;
+  UserModelHandler.getUserInfoAsync = async () => model.userInfo;
+  UserModelHandler.updateUserInfo = (info) => {
+    model.userInfo = info;
+    return info;
+  };
+  globalHooks.logOutHook = () => model.logOut();
+  globalHooks.appSocketServerGetter = () => null;
+  return model;
+}
+
+async function lockPortrait(): Promise<void> {
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch {
+    // browsers outside full screen refuse orientation locks
+  }
+}
+
+const initialRoute = () => MyRouter.resolve({ name: '/splash_screen' });
+
+/** The root view: the member model, the layout scale and the three-state privacy gate. */
+export function QivApp({ config }: { config: AppConfig }) {
+  const [firstEntry, setFirstEntry] = useState<boolean | null>(null);
+  const userModel = useMemo(createUserModel, []);
+  const closed = useSyncExternalStore(AppExit.subscribe, AppExit.isClosed);
+
+  useEffect(() => {
+    applyLayoutScale();
+    const onResize = () => applyLayoutScale();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  useEffect(() => () => void (globalHooks.appSocketServerGetter = null), []);
+
+  useOnceAfterFirstFrame(() => {
+    void lockPortrait();
+    ExceptionHandler.initializeAppVersion(config);
+    void new AppStorageUtil().getIsFirstEntryState().then(setFirstEntry);
+  });
+
+  const onAgree = useCallback(() => {
+    const storage = new AppStorageUtil();
+    void storage.setPrivacyAgreementAgreeState();
+    void storage.setIsFirstEntryState();
+    setFirstEntry(false);
+  }, []);
+
+  if (closed) return <div className="qiv-closed" data-testid="app-closed" />;
+  return (
+    <UserModelContext.Provider value={userModel}>
+      {firstEntry === null ? (
+        <div className="qiv-blank" data-testid="privacy-gate-blank" />
+      ) : firstEntry ? (
+        <FirstLaunchPage onAgree={onAgree} />
+      ) : (
+        <AppFrame initialRoute={initialRoute} />
+      )}
+    </UserModelContext.Provider>
+  );
+}

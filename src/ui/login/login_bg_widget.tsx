@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { StatusBarUtil } from '../../library/utils/status_bar_util';
+import { sc } from '../../library/utils/layout_scale';
+
+/** The login background across the full width; it also makes the status bar transparent. */
+export function LoginBgWidget() {
+  useEffect(() => {
+    void StatusBarUtil.setColor();
+  });
+  return (
+    <img
+      src="assets/images/login_bg.png"
+      alt=""
+      style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(120), objectFit: 'cover' }}
+    />
+  );
+}

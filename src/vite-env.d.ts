@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_SECRET_KEY?: string;
+  readonly VITE_TESTBED?: string;
+}
+
+declare const __APP_VERSION__: string;
