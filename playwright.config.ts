@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 8788);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4174);
+// Runs on other ports (parallel work on one machine) keep their builds and reports apart.
+const suffix = process.env.E2E_APP_PORT ? `-${appPort}` : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +13,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  outputDir: `test-results/e2e${suffix}`,
+  reporter: [['list'], ['json', { outputFile: `test-results/playwright${suffix}.json` }]],
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
@@ -33,7 +36,11 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e`,
-      env: { DEVSERVER_PORT: String(standInPort), VITE_PORT: String(appPort), VITE_OUT_DIR: 'dist-e2e' },
+      env: {
+        DEVSERVER_PORT: String(standInPort),
+        VITE_PORT: String(appPort),
+        VITE_OUT_DIR: `dist-e2e${suffix}`,
+      },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -10,7 +10,7 @@ test('an unknown route opens the not-found page', async ({ page, app }) => {
   await app.open('/nope');
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.getByText('页面不存在~')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/not-found.png' });
+  await page.screenshot({ path: test.info().outputPath('not-found.png') });
   await page.goBack();
   await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
 });

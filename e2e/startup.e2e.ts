@@ -23,7 +23,7 @@ test.describe('privacy gate', () => {
       'privacy-gate-blank',
       'card',
     ]);
-    await page.screenshot({ path: 'test-results/screens/privacy-card.png' });
+    await page.screenshot({ path: test.info().outputPath('privacy-card.png') });
   });
 
   test('"同意" stores both flags and goes on to the splash page; a reload skips the card', async ({

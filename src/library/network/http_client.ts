@@ -22,7 +22,11 @@ export interface UploadOptions {
 export class HttpClient {
   constructor(readonly options: { baseUrl?: string } = {}) {}
 
-  get<T>(path: string, prototype: Prototype<T>, options: RequestOptions = {}): Promise<HttpResponse<T> | null> {
+  get<T>(
+    path: string,
+    prototype: Prototype<T>,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse<T> | null> {
     void path;
     void prototype;
     void options;
@@ -37,7 +41,12 @@ export class HttpClient {
   }
 
   /** A multipart POST of one file in field "file"; a failure rejects with the failure's text. */
-  upload<T>(path: string, file: LocalFile, prototype: Prototype<T>, options: UploadOptions = {}): Promise<HttpResponse<T> | null> {
+  upload<T>(
+    path: string,
+    file: LocalFile,
+    prototype: Prototype<T>,
+    options: UploadOptions = {},
+  ): Promise<HttpResponse<T> | null> {
     void path;
     void file;
     void prototype;
@@ -46,7 +55,10 @@ export class HttpClient {
   }
 
   /** Downloads a URL into the photo gallery. */
-  download(url: string, options: { onReceiveProgress?: (received: number, total: number) => void } = {}): Promise<void> {
+  download(
+    url: string,
+    options: { onReceiveProgress?: (received: number, total: number) => void } = {},
+  ): Promise<void> {
     void url;
     void options;
     return Promise.reject(new Error('HttpClient is not built yet'));

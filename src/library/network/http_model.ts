@@ -27,7 +27,8 @@ function plainKind(value: unknown): string {
 
 function decodeItem<T>(prototype: unknown, item: unknown): T {
   if (isHttpModel(prototype)) return prototype.fromJson(asJsonMap(item, 'a list item')) as T;
-  if (plainKind(item) !== plainKind(prototype)) throw new DecodeError(`a list item must be ${plainKind(prototype)}`);
+  if (plainKind(item) !== plainKind(prototype))
+    throw new DecodeError(`a list item must be ${plainKind(prototype)}`);
   return item as T;
 }
 
@@ -71,7 +72,9 @@ export class IPage<T> extends HttpModel<IPage<T>> {
     page.pageSize = J.int(json, 'pageSize') ?? -1;
     page.total = J.int(json, 'total') ?? -1;
     page.pageTotal = J.int(json, 'pageTotal') ?? -1;
-    page.data = (J.list(json, 'data') ?? []).map((item) => this.prototype.fromJson(asJsonMap(item, 'a page record')));
+    page.data = (J.list(json, 'data') ?? []).map((item) =>
+      this.prototype.fromJson(asJsonMap(item, 'a page record')),
+    );
     return page;
   }
 
@@ -110,7 +113,8 @@ export class HttpResponse<T> {
     } else if (prototype instanceof IList) {
       this.data = prototype.fromList(raw) as T;
     } else {
-      if (plainKind(raw) !== plainKind(prototype)) throw new DecodeError(`"data" must be ${plainKind(prototype)}`);
+      if (plainKind(raw) !== plainKind(prototype))
+        throw new DecodeError(`"data" must be ${plainKind(prototype)}`);
       this.data = raw as T;
     }
   }

@@ -187,6 +187,11 @@ export class MyRouter {
     extraPages.set(name, source);
   }
 
+  /** A page already loaded (test pages of the end-to-end build). */
+  static eagerPage(component: AnyPage): PageSource {
+    return { component: lazy(() => Promise.resolve({ default: component })) };
+  }
+
   static has(name: string): boolean {
     return isRouteName(name) || extraPages.has(name);
   }

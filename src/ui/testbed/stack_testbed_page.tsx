@@ -36,3 +36,8 @@ export function ResultTestbedPage() {
     </div>
   );
 }
+
+export const testbedRoutes = {
+  '/testbed/stack': StackTestbedPage,
+  '/testbed/result': ResultTestbedPage,
+};

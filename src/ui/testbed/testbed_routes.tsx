@@ -1,5 +1,6 @@
+import type { ComponentType } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
-import { page, MyRouter } from '../../library/router/my_router';
+import { MyRouter, type RoutePageProps } from '../../library/router/my_router';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 
 declare global {
@@ -8,16 +9,22 @@ declare global {
   }
 }
 
-/** Pages of the end-to-end build only; they drive the app's mechanisms as a page of the app would. */
+interface TestbedModule {
+  /** Route name to page, for the pages of one `*_testbed_page.tsx` file. */
+  testbedRoutes: Record<string, ComponentType<RoutePageProps>>;
+}
+
+/**
+ * Pages of the end-to-end build only: each `*_testbed_page.tsx` file here exports
+ * `testbedRoutes`, and they drive the app's mechanisms as a page of the app would.
+ */
 export function registerTestbedRoutes(): void {
-  MyRouter.registerExtra(
-    '/testbed/stack',
-    page(() => import('./stack_testbed_page'), 'StackTestbedPage'),
-  );
-  MyRouter.registerExtra(
-    '/testbed/result',
-    page(() => import('./stack_testbed_page'), 'ResultTestbedPage'),
-  );
+  const modules = import.meta.glob<TestbedModule>('./*_testbed_page.tsx', { eager: true });
+  for (const mod of Object.values(modules)) {
+    for (const [name, component] of Object.entries(mod.testbedRoutes)) {
+      MyRouter.registerExtra(name, MyRouter.eagerPage(component));
+    }
+  }
   const errors: string[] = [];
   window.__qivTestbed = {
     errors,
