@@ -1,6 +1,6 @@
 import { StrictMode, useState } from 'react';
-import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomEventBusUtils } from './custom_event_bus_utils';
 import { useCustomEventBus } from './custom_event_bus_mixin';
 
@@ -26,6 +26,7 @@ const fireAndSettle = async (n: number) => {
 
 describe('useCustomEventBus', () => {
   beforeEach(() => CustomEventBusUtils.resetForTests());
+  afterEach(cleanup);
 
   it('listens once under StrictMode and runs the latest handler', async () => {
     const log: string[] = [];

@@ -1,6 +1,11 @@
-/** The app-wide tap throttle. */
+import { ExceptionHandler } from '../../handler/exception_handler';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The app-wide tap throttle, and debounce timers kept per caller. */
 export class VibrationThrottlingUtil {
-  private static throttleTimer: ReturnType<typeof setTimeout> | null = null;
+  private static throttleTimer: Timer | null = null;
+  private static debounceTimers = new Map<string, Timer>();
 
   /** Drops the call while the throttle timer runs; otherwise runs the action and starts the timer. */
   static throttle(action: () => void, milliseconds: number): void {
@@ -11,8 +16,30 @@ export class VibrationThrottlingUtil {
     }, milliseconds);
   }
 
+  /**
+   * Runs the action `delay` ms after the last call with the same key; an earlier pending action of
+   * that key never runs. Keys are per caller so one field's pending action never cancels another's.
+   */
+  static debounce(action: () => void, options: { delay?: number; key: string }): void {
+    const { delay = 500, key } = options;
+    const timers = VibrationThrottlingUtil.debounceTimers;
+    const pending = timers.get(key);
+    if (pending !== undefined) clearTimeout(pending);
+    const timer = setTimeout(() => {
+      if (timers.get(key) === timer) timers.delete(key);
+      try {
+        action();
+      } catch (error) {
+        ExceptionHandler.presentError(error);
+      }
+    }, delay);
+    timers.set(key, timer);
+  }
+
   static resetForTests(): void {
     if (VibrationThrottlingUtil.throttleTimer !== null) clearTimeout(VibrationThrottlingUtil.throttleTimer);
     VibrationThrottlingUtil.throttleTimer = null;
+    VibrationThrottlingUtil.debounceTimers.forEach((t) => clearTimeout(t));
+    VibrationThrottlingUtil.debounceTimers.clear();
   }
 }

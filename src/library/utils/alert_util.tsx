@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { AppGlobalContext, type FrameHandle } from '../framework/app_context';
+import { sc } from './layout_scale';
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function ToastView({ message, padding }: { message: string; padding: number }) {
+  return (
+    <div style={layer}>
+      <div
+        role="status"
+        className="qiv-toast"
+        style={{
+          maxWidth: sc(300),
+          boxSizing: 'border-box',
+          padding: sc(padding),
+          background: 'rgba(0, 0, 0, 0.6)',
+          borderRadius: sc(4),
+          color: '#fff',
+          fontSize: sc(12),
+          textDecoration: 'none',
+          textAlign: 'center',
+          wordBreak: 'break-word',
+        }}
+      >
+        {message}
+      </div>
+    </div>
+  );
+}
+
+/** The centred toast. Each call shows its own entry on top of any still showing. */
+export class AlertUtil {
+  static checkContext(): FrameHandle {
+    const frame = AppGlobalContext.get();
+    if (!frame) throw new Error('app.context is null');
+    return frame;
+  }
+
+  static toast(message: string, options: { padding?: number; seconds?: number } = {}): void {
+    const { padding = 5, seconds = 2 } = options;
+    const entry = AlertUtil.checkContext().overlay.insert(<ToastView message={message} padding={padding} />);
+    setTimeout(() => entry.remove(), Math.trunc(seconds) * 1000);
+  }
+}
