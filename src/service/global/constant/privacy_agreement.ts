@@ -1,10 +1,10 @@
+import { WireEnum } from './wire_enum';
+
 /** The agreement and help texts the back end serves, by wire value. */
-export class PrivacyAgreement {
-  private constructor(
-    readonly name: string,
-    readonly value: string,
-    readonly label: string,
-  ) {}
+export class PrivacyAgreement extends WireEnum {
+  private constructor(name: string, value: string, label: string) {
+    super('PrivacyAgreement', name, value, label);
+  }
 
   static readonly qivPlatformProtocol = new PrivacyAgreement(
     'qivPlatformProtocol',
@@ -60,9 +60,5 @@ export class PrivacyAgreement {
 
   static fromValue(text: string): PrivacyAgreement {
     return PrivacyAgreement.values.find((m) => m.value === text) ?? PrivacyAgreement.bmi;
-  }
-
-  toString(): string {
-    return `PrivacyAgreement.${this.name}`;
   }
 }
