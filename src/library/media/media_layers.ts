@@ -1,0 +1,50 @@
+import type { PhotoLibrary } from '../photo_library/photo_library';
+import { WebPhotoLibrary } from '../photo_library/web_photo_library';
+import type { AppFiles } from './app_files';
+import { CanvasImageCompressor } from './canvas_image_compressor';
+import type { DownloadFolder } from './download_folder';
+import type { ImageCompressor } from './image_compressor';
+import type { VideoCompressor } from './video_compressor';
+import type { VideoThumbnailGenerator } from './video_thumbnail_generator';
+import { WebAppFiles } from './web_app_files';
+import { WebDownloadFolder } from './web_download_folder';
+import { WebVideoCompressor } from './web_video_compressor';
+import { WebVideoThumbnailGenerator } from './web_video_thumbnail_generator';
+
+export interface MediaLayerSet {
+  files: AppFiles;
+  photoLibrary: PhotoLibrary;
+  thumbnailGenerator: VideoThumbnailGenerator;
+  videoCompressor: VideoCompressor;
+  imageCompressor: ImageCompressor;
+  downloadFolder: DownloadFolder;
+}
+
+function webLayers(): MediaLayerSet {
+  const files = new WebAppFiles();
+  return {
+    files,
+    photoLibrary: new WebPhotoLibrary({ files }),
+    thumbnailGenerator: new WebVideoThumbnailGenerator(files),
+    videoCompressor: new WebVideoCompressor(),
+    imageCompressor: new CanvasImageCompressor(),
+    downloadFolder: new WebDownloadFolder(),
+  };
+}
+
+let current: MediaLayerSet | null = null;
+
+/** The one place that chooses the phone's media layers. */
+export const MediaLayers = {
+  get(): MediaLayerSet {
+    current ??= webLayers();
+    return current;
+  },
+  /** Replaces some layers (tests). */
+  override(layers: Partial<MediaLayerSet>): void {
+    current = { ...MediaLayers.get(), ...layers };
+  },
+  reset(): void {
+    current = null;
+  },
+};

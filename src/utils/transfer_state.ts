@@ -1,0 +1,2 @@
+/** Where one transfer stands. */
+export type TransferState = 'WAITING' | 'IN_PROGRESS' | 'PAUSED' | 'COMPLETED' | 'FAILED';
