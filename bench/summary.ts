@@ -1,0 +1,100 @@
+import type { Sample } from './page_probe';
+
+export const metrics = [
+  'initialJsGzip',
+  'firstContentfulPaint',
+  'timeToTabBar',
+  'longTaskTime',
+  'domNodes',
+  'jsHeap',
+] as const;
+export type Metric = (typeof metrics)[number];
+
+const units: Record<Metric, 'bytes' | 'ms' | 'count'> = {
+  initialJsGzip: 'bytes',
+  firstContentfulPaint: 'ms',
+  timeToTabBar: 'ms',
+  longTaskTime: 'ms',
+  domNodes: 'count',
+  jsHeap: 'bytes',
+};
+
+export interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The largest app/baseline ratio of medians each metric may reach. */
+export interface Budget {
+  readonly maxRatio: Partial<Record<Metric, number>>;
+}
+
+export function spread(values: readonly number[]): Spread {
+  if (values.length === 0) throw new Error('no samples');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+export function spreads(samples: readonly Sample[]): Record<Metric, Spread> {
+  return Object.fromEntries(metrics.map((m) => [m, spread(samples.map((s) => s[m]))])) as Record<
+    Metric,
+    Spread
+  >;
+}
+
+/** App median over baseline median; null where the baseline has none and the app has some. */
+export function ratios(
+  app: Record<Metric, Spread>,
+  base: Record<Metric, Spread>,
+): Record<Metric, number | null> {
+  const ratio = (a: number, b: number) => (b !== 0 ? a / b : a === 0 ? 1 : null);
+  return Object.fromEntries(metrics.map((m) => [m, ratio(app[m].median, base[m].median)])) as Record<
+    Metric,
+    number | null
+  >;
+}
+
+/** The metrics over budget, each with its ratio and limit. */
+export function overBudget(ratio: Record<Metric, number | null>, budget: Budget): string[] {
+  return metrics.flatMap((m) => {
+    const limit = budget.maxRatio[m];
+    const r = ratio[m];
+    if (limit === undefined || (r !== null && r <= limit)) return [];
+    return [`${m} ${showRatio(r)} > ${limit}×`];
+  });
+}
+
+function showRatio(r: number | null): string {
+  return r === null ? '∞' : `${r.toFixed(2)}×`;
+}
+
+function show(value: number, metric: Metric): string {
+  if (units[metric] === 'bytes') return `${(value / 1024).toFixed(1)} KiB`;
+  if (units[metric] === 'ms') return `${value.toFixed(0)} ms`;
+  return value.toFixed(0);
+}
+
+function cell(s: Spread, metric: Metric): string {
+  return `${show(s.median, metric)} (${show(s.min, metric)}–${show(s.max, metric)})`;
+}
+
+export function table(
+  app: Record<Metric, Spread>,
+  base: Record<Metric, Spread>,
+  ratio: Record<Metric, number | null>,
+  budget: Budget,
+): string {
+  const rows = metrics.map((m) => [
+    m,
+    cell(app[m], m),
+    cell(base[m], m),
+    showRatio(ratio[m]),
+    budget.maxRatio[m] === undefined ? '' : `≤ ${budget.maxRatio[m]}×`,
+  ]);
+  const head = ['metric', 'app median (min–max)', 'baseline median (min–max)', 'app/baseline', 'budget'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  return [head, ...rows].map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+}
