@@ -1,0 +1,170 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { ResourceService } from '../../service/resource/resource_service';
+import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
+import type { LocalFile } from '../network/local_file';
+import { fileNameOf } from '../network/local_file';
+import { AlertUtil } from '../utils/alert_util';
+import { CacheFiles } from './cache_files';
+import { CosBucketAccess } from './cos_bucket_access';
+import { FetchCredentials } from './cos_credentials';
+import type { CosConfig } from './cos_config';
+import { CosGallery, type CosGallerySaveAnswer } from './cos_gallery';
+import { localPathForKey } from './cos_object_key';
+import type { CosProgress } from './cos_sdk';
+
+export const PRESIGN_SECONDS = 86400;
+export const UPLOAD_FAILED = '上传失败';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The private bucket's read side: presigned addresses of objects that exist, downloads to a
+ * file and into the gallery; and the single-file upload through the back end.
+ */
+export class CosUtil {
+  static readonly access = new CosBucketAccess({
+    pollMs: 1000,
+    fetch: () => new ResourceService().getConfig(false),
+    touchStartTime: false,
+    useDomain: () => true,
+    credentials: () => FetchCredentials.fetchSessionCredentials(),
+  });
+
+  /** A GET address valid 86400 s, or "" when the object is not in the bucket. */
+  static async getUrl(key: string): Promise<string> {
+    const { config, client } = await CosUtil.access.ready();
+    const ref = { bucket: config.bucket, region: config.region, key };
+    const url = await client.presignGet(ref, PRESIGN_SECONDS);
+    return (await client.exists(ref)) ? url : '';
+  }
+
+  static outOfDate(): boolean {
+    return CosUtil.access.outOfDate();
+  }
+
+  static getCosConfig(): Promise<CosConfig> {
+    return CosUtil.access.getCosConfig();
+  }
+
+  /**
+   * Downloads the object to the local path. A failure calls `onFailure`, is toasted and goes on
+   * to the global handler. Settles once the outcome has been delivered.
+   */
+  static async downLoad(
+    key: string,
+    localPath: string,
+    onFailure: () => void,
+    onDone: (key: string) => void | Promise<void>,
+    options: { progressCallBack?: CosProgress } = {},
+  ): Promise<void> {
+    try {
+      const { config, client } = await CosUtil.access.ready();
+      const blob = await client.download(
+        { bucket: config.bucket, region: config.region, key },
+        { onProgress: options.progressCallBack },
+      );
+      await CacheFiles.store.write(localPath, blob);
+    } catch (error) {
+      onFailure();
+      AlertUtil.toast(errorText(error));
+      ExceptionHandler.presentError(error);
+      return;
+    }
+    await onDone(key);
+  }
+
+  static downImageLoadToAlbum(key: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
+    return CosUtil.downToAlbum(key, onFailure, onSuccess, (file, name) =>
+      CosGallery.access.saveImage(file, name),
+    );
+  }
+
+  /** Used for videos: saved as a file under the name behind the key's last "/". */
+  static downFileLoadToAlbum(
+    key: string,
+    onFailure: () => void,
+    onSuccess: () => void,
+    onProgress: CosProgress,
+  ): Promise<void> {
+    return CosUtil.downToAlbum(
+      key,
+      onFailure,
+      onSuccess,
+      (file, name) => CosGallery.access.saveFile(file, name),
+      onProgress,
+    );
+  }
+
+  private static async downToAlbum(
+    key: string,
+    onFailure: () => void,
+    onSuccess: () => void,
+    save: (file: LocalFile, name: string) => Promise<CosGallerySaveAnswer>,
+    onProgress?: CosProgress,
+  ): Promise<void> {
+    if (key === '') return;
+    if (!(await CosGallery.access.checkAlbumPermission())) return;
+    const store = CacheFiles.store;
+    let path: string;
+    try {
+      path = localPathForKey(`${store.cacheDir}/cache`, key);
+      await store.create(path);
+    } catch (error) {
+      AlertUtil.toast(errorText(error));
+      onFailure();
+      return;
+    }
+    await CosUtil.downLoad(
+      key,
+      path,
+      onFailure,
+      async () => {
+        let answer: CosGallerySaveAnswer = null;
+        try {
+          const blob = (await store.read(path)) ?? new Blob([]);
+          answer = await save({ path, blob }, fileNameOf(key));
+        } catch (error) {
+          ExceptionHandler.presentError(error);
+        }
+        if (answer?.isSuccess === true) onSuccess();
+        else onFailure();
+        await store.remove(path).catch((e: unknown) => console.debug('[cos] temporary file', e));
+      },
+      { progressCallBack: onProgress },
+    );
+  }
+
+  /**
+   * Starts one upload through the back end and returns at once. Exactly one of `onSuccess`
+   * (file URL, thumbnail URL) and `onFailure` is called.
+   */
+  static upload(
+    file: LocalFile,
+    onProgress: CosProgress,
+    onSuccess: (fileUrl: string, thumbnailUrl: string) => void,
+    onFailure: (error: Error) => void,
+  ): void {
+    CosUtil.uploadAsync(file, { onSendProgress: onProgress }).then(
+      (r) => onSuccess(r.fileUrl, r.thumbnailUrl),
+      (error: Error) => onFailure(error),
+    );
+  }
+
+  /** Uploads one file; the promise fails when the upload does, never staying pending. */
+  static async uploadAsync(
+    file: LocalFile,
+    options: { onSendProgress?: CosProgress } = {},
+  ): Promise<FileUrlAndThumbnailUrl> {
+    let answer;
+    try {
+      answer = await new ResourceService().upload(file, options.onSendProgress);
+    } catch (error) {
+      throw error instanceof Error ? error : new Error(UPLOAD_FAILED);
+    }
+    if (!answer) throw new Error(UPLOAD_FAILED);
+    if (!answer.success) throw new Error(answer.errorMessage || UPLOAD_FAILED);
+    return new FileUrlAndThumbnailUrl(answer.data?.url ?? '', answer.data?.thumbnail ?? '');
+  }
+}

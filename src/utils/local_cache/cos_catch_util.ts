@@ -1,0 +1,107 @@
+import { CacheFiles } from '../../library/cos/cache_files';
+import { localPathForKey } from '../../library/cos/cos_object_key';
+import { CosUtil } from '../../library/cos/cos_util';
+import { IoStorageUtil } from '../io_storage_util';
+import { haveExpiration } from './cos_url_expiry';
+
+/** Index entries live under their own prefix, so no object key can overwrite another preference. */
+export const COS_CATCH_INDEX_PREFIX = 'cosCatchIndex/';
+export const CACHE_POLL_MS = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The app-wide cache in front of the private bucket: memoised presigned addresses, and local
+ * copies of objects downloaded one at a time.
+ */
+export class CosCatchUtil {
+  private static current: CosCatchUtil | null = null;
+
+  static get instance(): CosCatchUtil {
+    CosCatchUtil.current ??= new CosCatchUtil();
+    return CosCatchUtil.current;
+  }
+
+  /** A fresh instance, as at a new launch (tests). */
+  static resetInstance(): void {
+    CosCatchUtil.current = null;
+  }
+
+  private readonly urls = new Map<string, string>();
+  private readonly paths = new Map<string, string>();
+  private readonly running: string[] = [];
+  private readonly objectUrls = new Map<string, string>();
+
+  /** The object's full address, reused while its signature holds; "" when none can be had. */
+  async getFullPath(key: string): Promise<string> {
+    if (key === '') return '';
+    const known = this.urls.get(key);
+    if (known && !haveExpiration(known)) return known;
+    let url: string;
+    try {
+      url = await CosUtil.getUrl(key);
+    } catch {
+      url = '';
+    }
+    this.urls.set(key, url);
+    return url;
+  }
+
+  /** The cached file's path, downloading it first; "" when that fails. */
+  async cacheCosResource(key: string): Promise<string> {
+    for (;;) {
+      const known = this.paths.get(key);
+      if (known !== undefined) return known;
+      if (this.running.length === 0) break;
+      await wait(CACHE_POLL_MS);
+    }
+    this.running.push(key);
+    try {
+      const store = CacheFiles.store;
+      let path: string;
+      try {
+        path = localPathForKey(`${store.cacheDir}/cos_cache`, key);
+        await store.create(path);
+      } catch (error) {
+        console.debug('创建文件失败：', error);
+        return '';
+      }
+      const done = await new Promise<boolean>((resolve) => {
+        void CosUtil.downLoad(
+          key,
+          path,
+          () => resolve(false),
+          () => resolve(true),
+        );
+      });
+      if (!done) return '';
+      this.paths.set(key, path);
+      await IoStorageUtil.saveData(COS_CATCH_INDEX_PREFIX + key, path);
+      return path;
+    } finally {
+      this.running.splice(this.running.indexOf(key), 1);
+    }
+  }
+
+  /** The path of the cached file known for the key; never downloads. */
+  async getCosCatchFilePath(key: string): Promise<string> {
+    if (key === '') return '';
+    const known = this.paths.get(key);
+    if (known !== undefined) return known;
+    const stored = await IoStorageUtil.getText(COS_CATCH_INDEX_PREFIX + key);
+    if (!stored) return '';
+    this.paths.set(key, stored);
+    return stored;
+  }
+
+  /** An address a picture element can show the cached file from; null when the file is gone. */
+  async objectUrlOf(path: string): Promise<string | null> {
+    const held = this.objectUrls.get(path);
+    if (held) return held;
+    const blob = await CacheFiles.store.read(path);
+    if (!blob || blob.size === 0) return null;
+    const url = URL.createObjectURL(blob);
+    this.objectUrls.set(path, url);
+    return url;
+  }
+}
