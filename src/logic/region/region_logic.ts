@@ -1,0 +1,181 @@
+import { BusinessException } from '../../exception/business_exception';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { WhetherType } from '../../service/global/constant/whether_type';
+import { DeliveryAddressAddBo } from '../../service/region/bo/delivery_address_add_bo';
+import type { DeliveryAddressFields } from '../../service/region/bo/delivery_address_fields';
+import { DeliveryAddressUpdateBo } from '../../service/region/bo/delivery_address_update_bo';
+import { RegionService } from '../../service/region/region_service';
+import type { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
+import type { RegionVo } from '../../service/region/vo/region_vo';
+
+const EMPTY_ID = 'deliveryAddressId can not be empty';
+
+function requireId(id: string): void {
+  if (id === '') throw new Error(EMPTY_ID);
+}
+
+function fieldsOf(
+  name: string,
+  phone: string,
+  isDefault: boolean,
+  province: string,
+  city: string,
+  area: string,
+  detailedAddress: string,
+): DeliveryAddressFields {
+  return {
+    name,
+    phone,
+    isDefault: isDefault ? WhetherType.yes : WhetherType.no,
+    province,
+    city,
+    area,
+    detailedAddress,
+  };
+}
+
+/** The member's address book and the region lists of its picker, with the address form's checks. */
+export class RegionLogic {
+  constructor(private readonly service: RegionService = new RegionService()) {}
+
+  async getAllProvince(): Promise<RegionVo[]> {
+    return (await this.service.getAllProvince()).dataList;
+  }
+
+  async getAllCityByProvince(provinceCode: string): Promise<RegionVo[]> {
+    return (await this.service.getAllCityByProvince(provinceCode)).dataList;
+  }
+
+  async getAllDistrictByCity(cityCode: string): Promise<RegionVo[]> {
+    return (await this.service.getAllDistrictByCity(cityCode)).dataList;
+  }
+
+  async getAllStreetByDistrict(districtCode: string): Promise<RegionVo[]> {
+    return (await this.service.getAllStreetByDistrict(districtCode)).dataList;
+  }
+
+  async getDeliveryAddressList(): Promise<QivMemberDeliveryAddressVo[]> {
+    return (await this.service.getDeliveryAddressList()).dataList;
+  }
+
+  /** The callback runs only when the back end answered an address. */
+  async getDeliveryAddressDetail(
+    id: string,
+    callback: (address: QivMemberDeliveryAddressVo) => void,
+  ): Promise<void> {
+    requireId(id);
+    const address = await this.service.getDeliveryAddressDetail(id);
+    if (address) callback(address);
+  }
+
+  async deleteDeliveryAddress(id: string): Promise<boolean> {
+    requireId(id);
+    return this.service.deleteDeliveryAddress(id);
+  }
+
+  /** Makes the address the default. */
+  async updateDefaultDeliveryAddress(id: string): Promise<boolean> {
+    requireId(id);
+    return this.service.updateDefaultDeliveryAddress(id);
+  }
+
+  /** Takes the default flag off the address. */
+  async deleteDefaultDeliveryAddress(id: string): Promise<boolean> {
+    requireId(id);
+    return this.service.deleteDefaultDeliveryAddress(id);
+  }
+
+  /** Changes the address with an id, adds one without; the outcome comes through the callbacks. */
+  deliveryAddressOperate(
+    id: string,
+    name: string,
+    phone: string,
+    isDefault: boolean,
+    province: string,
+    city: string,
+    area: string,
+    detailedAddress: string,
+    onSuccess: () => void,
+    onFailure: () => void,
+  ): void {
+    const saving =
+      id !== ''
+        ? this.updateDeliveryAddress(
+            id,
+            name,
+            phone,
+            isDefault,
+            province,
+            city,
+            area,
+            detailedAddress,
+            onSuccess,
+            onFailure,
+          )
+        : this.addDeliverAddress(
+            name,
+            phone,
+            isDefault,
+            province,
+            city,
+            area,
+            detailedAddress,
+            onSuccess,
+            onFailure,
+          );
+    saving.catch((error: unknown) => ExceptionHandler.presentError(error));
+  }
+
+  async updateDeliveryAddress(
+    id: string,
+    name: string,
+    phone: string,
+    isDefault: boolean,
+    province: string,
+    city: string,
+    area: string,
+    detailedAddress: string,
+    onSuccess: () => void,
+    onFailure: () => void,
+  ): Promise<void> {
+    const body = new DeliveryAddressUpdateBo(
+      id,
+      fieldsOf(name, phone, isDefault, province, city, area, detailedAddress),
+    );
+    if (!this.passes(() => body.integrityChecking())) return;
+    if (await this.service.updateDeliveryAddress(body)) onSuccess();
+    else onFailure();
+  }
+
+  async addDeliverAddress(
+    name: string,
+    phone: string,
+    isDefault: boolean,
+    province: string,
+    city: string,
+    area: string,
+    detailedAddress: string,
+    onSuccess: () => void,
+    onFailure: () => void,
+  ): Promise<void> {
+    const body = new DeliveryAddressAddBo(
+      fieldsOf(name, phone, isDefault, province, city, area, detailedAddress),
+    );
+    if (!this.passes(() => body.integrityChecking())) return;
+    if (await this.service.addDeliveryAddress(body)) onSuccess();
+    else onFailure();
+  }
+
+  /** An incomplete address is told as a toast and goes no further. */
+  private passes(check: () => void): boolean {
+    try {
+      check();
+      return true;
+    } catch (error) {
+      if (!(error instanceof BusinessException)) throw error;
+      AlertUtil.toast(error.message);
+      return false;
+    }
+  }
+}
