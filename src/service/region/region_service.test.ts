@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../../library/network/decode_error';
-import { HttpClient } from '../../library/network/http_client';
+import { HttpClient, type PostOptions } from '../../library/network/http_client';
 import { HttpResponse, type Prototype } from '../../library/network/http_model';
 import { WhetherType } from '../global/constant/whether_type';
 import { DeliveryAddressAddBo } from './bo/delivery_address_add_bo';
@@ -122,7 +122,7 @@ describe('RegionService requests', () => {
   ])('%s posts its body to %s with the loading overlay', async (_op, call, path, keys) => {
     const post = answer('post', true);
     expect(await call()).toBe(true);
-    const [sentPath, , options] = post.mock.calls[0];
+    const [sentPath, , options] = post.mock.calls[0] as [string, unknown, PostOptions];
     expect(sentPath).toBe(path);
     expect(options?.showLoading).toBe(true);
     const body = options?.data as DeliveryAddressAddBo;
