@@ -1,12 +1,25 @@
-type Reporter = (error: unknown) => void;
+import { BusinessException } from '../exception/business_exception';
+import { isTransportError } from '../library/network/http_transport';
+import { networkDebugLog } from '../library/network/network_config';
+import { AlertUtil } from '../library/utils/alert_util';
+import { ExceptionService } from '../service/exception/exception_service';
+
+export const NO_NETWORK_TEXT = '当前无网络或信号较差';
+
+function stackOf(error: unknown, stackTrace?: string | null): string {
+  if (stackTrace) return stackTrace;
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
 
 /**
- * Where every failure nobody handled ends. The sorting into toasts and uploads is installed by
- * the error-reporting layer; until then failures go to the console.
+ * Where every failure nobody handled ends: transport failures and business failures become a
+ * toast, everything else is uploaded to the back end's exception log.
  */
+type Reporter = (error: unknown, stackTrace?: string | null) => void;
+
 export class ExceptionHandler {
   private static installed = false;
-  private static reporter: Reporter = (error) => console.error(error);
+  private static reporter: Reporter = (error, stackTrace) => ExceptionHandler.sort(error, stackTrace);
 
   static initialize(): void {
     if (ExceptionHandler.installed || typeof window === 'undefined') return;
@@ -31,11 +44,32 @@ export class ExceptionHandler {
     );
   }
 
+  /** Replaces the sorting (tests that collect what reaches the handler). */
   static setReporter(reporter: Reporter): void {
     ExceptionHandler.reporter = reporter;
   }
 
-  static presentError(error: unknown): void {
-    ExceptionHandler.reporter(error);
+  static presentError(error: unknown, stackTrace?: string | null): void {
+    ExceptionHandler.reporter(error, stackTrace);
+  }
+
+  private static sort(error: unknown, stackTrace?: string | null): void {
+    if (error instanceof BusinessException) {
+      AlertUtil.toast(error.message, { seconds: 2 });
+      return;
+    }
+    const text = String(error);
+    const stack = stackOf(error, stackTrace);
+    networkDebugLog('======================出现异常：' + text + '：' + stack);
+    if (isTransportError(error)) {
+      AlertUtil.toast(NO_NETWORK_TEXT);
+      return;
+    }
+    const version = ExceptionHandler.appVersion;
+    const report = (version ? `app_version:${version}\n` : '') + text + '+' + stack;
+    // a failed report is only logged: sending it to this handler could upload without end
+    ExceptionService.exceptionUpload(report).catch((uploadError: unknown) => {
+      networkDebugLog('exception upload failed', uploadError);
+    });
   }
 }

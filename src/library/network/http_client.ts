@@ -1,5 +1,17 @@
-import type { HttpModel, HttpResponse, Prototype } from './http_model';
-import type { LocalFile } from './local_file';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '../../config/app_config';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import { Gallery } from '../gallery/gallery_saver';
+import { AlertUtil } from '../utils/alert_util';
+import { LoadingUtil } from '../utils/loading_util';
+import { DecodeError } from './decode_error';
+import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
+import { HttpTempSecret } from './http_temp_secret';
+import { createConnection } from './http_transport';
+import { fileNameOf, type LocalFile } from './local_file';
+import { networkDebugLog, NetworkConfig } from './network_config';
+import { hideLoading, parseResponse, SERVER_ERROR_TEXT } from './response_reader';
+import { SignUtil } from './sign_util';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -15,53 +27,161 @@ export interface UploadOptions {
   showLoading?: boolean;
 }
 
+export type HttpMethod = 'GET' | 'POST';
+
+/** The text a member is shown for a failure: the message alone. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Query values as the signature reads them; entries without a value are left out of both. */
+function serializeQuery(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params))
+    if (value !== null && value !== undefined) query.append(key, String(value));
+  return query.toString();
+}
+
+/** Value objects anywhere in the body are written through their `toJson()`. */
+function bodyText(data: unknown): string {
+  return JSON.stringify(data ?? null, (_key, value: unknown) =>
+    isHttpModel(value) ? value.toJson() : value,
+  );
+}
+
+async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  let secret;
+  try {
+    secret = await HttpTempSecret.getTempSecretModel();
+  } catch (error) {
+    // a malformed secret answer ends the request like any other failure of the secret
+    throw error instanceof DecodeError ? new Error(error.message, { cause: error }) : error;
+  }
+  if (!secret) throw new Error(SERVER_ERROR_TEXT);
+  config.headers.set('X-TOKEN', secret.token);
+  const params: Record<string, unknown> = {
+    ...(config.params as Record<string, unknown> | undefined),
+    timestamp: Date.now(),
+    appId: secret.appId,
+  };
+  config.params = params;
+  config.headers.set('sign', SignUtil.sign({ ...params, appKey: secret.appKey }, { encode: true }));
+  const token = await IoStorageUtil.getText(USER_TOKEN_KEY);
+  if (token) config.headers.set('X-Authorization', token);
+  return config;
+}
+
 /**
  * The signed back-end client. Every failure ends here as a toast and a null result; only
  * decoding errors pass through to the caller.
  */
 export class HttpClient {
-  constructor(readonly options: { baseUrl?: string } = {}) {}
+  private readonly connection: AxiosInstance;
+
+  constructor(readonly options: { baseUrl?: string } = {}) {
+    this.connection = createConnection({
+      baseURL: options.baseUrl ?? NetworkConfig.current().getServiceBasicUrl(),
+      // a browser cannot time the connect apart from the answer
+      timeout: 100_000,
+      headers: { 'app-api-version': AppConfig.apiVersion, 'Content-Type': 'application/json' },
+      paramsSerializer: { serialize: serializeQuery },
+    });
+    this.connection.interceptors.request.use(signRequest);
+  }
 
   get<T>(
     path: string,
     prototype: Prototype<T>,
     options: RequestOptions = {},
   ): Promise<HttpResponse<T> | null> {
-    void path;
-    void prototype;
-    void options;
-    return Promise.reject(new Error('HttpClient is not built yet'));
+    return this.request(path, 'GET', prototype, null, options.params, options.showLoading ?? true);
   }
 
   post<T>(path: string, prototype: Prototype<T>, options: PostOptions = {}): Promise<HttpResponse<T> | null> {
-    void path;
-    void prototype;
-    void options;
-    return Promise.reject(new Error('HttpClient is not built yet'));
+    return this.request(path, 'POST', prototype, options.data, options.params, options.showLoading ?? true);
+  }
+
+  async request<T>(
+    path: string,
+    method: HttpMethod,
+    prototype: Prototype<T>,
+    data: PostOptions['data'],
+    params: Record<string, unknown> | undefined,
+    showLoading: boolean,
+  ): Promise<HttpResponse<T> | null> {
+    const body = bodyText(data);
+    const loadingId = showLoading ? LoadingUtil.show() : '';
+    try {
+      const query = params ?? {};
+      const response = await this.connection.request({ method, url: path, data: body, params: query });
+      networkDebugLog('请求路径：' + path);
+      if (data !== null && data !== undefined) networkDebugLog('body请求参数：' + body);
+      if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
+      networkDebugLog('原始响应：' + JSON.stringify(response.data));
+      return await HttpClient.parseResponse(response, prototype, loadingId);
+    } catch (error) {
+      if (error instanceof DecodeError) throw error;
+      hideLoading(loadingId);
+      networkDebugLog(error);
+      AlertUtil.toast(failureText(error), { seconds: 2 });
+      return null;
+    }
+  }
+
+  static parseResponse<T>(
+    response: AxiosResponse,
+    prototype: Prototype<T>,
+    loadingId?: string | null,
+  ): Promise<HttpResponse<T>> {
+    return parseResponse(response, prototype, loadingId);
   }
 
   /** A multipart POST of one file in field "file"; a failure rejects with the failure's text. */
-  upload<T>(
+  async upload<T>(
     path: string,
     file: LocalFile,
     prototype: Prototype<T>,
     options: UploadOptions = {},
   ): Promise<HttpResponse<T> | null> {
-    void path;
-    void file;
-    void prototype;
-    void options;
-    return Promise.reject(new Error('HttpClient is not built yet'));
+    const loadingId = options.showLoading ? LoadingUtil.show() : '';
+    try {
+      const form = new FormData();
+      form.append('file', file.blob, fileNameOf(file.path));
+      const response = await this.connection.post(path, form, {
+        // the JSON default would turn the form into JSON; the browser adds the boundary
+        headers: { 'Content-Type': 'multipart/form-data' },
+        params: {},
+        onUploadProgress: (event) => options.onSendProgress?.(event.loaded, event.total ?? file.blob.size),
+      });
+      networkDebugLog('=============请求URL：' + path);
+      return await HttpClient.parseResponse(response, prototype, loadingId);
+    } catch (error) {
+      hideLoading(loadingId);
+      throw new Error(failureText(error), { cause: error });
+    }
   }
 
-  /** Downloads a URL into the photo gallery. */
-  download(
+  /**
+   * Downloads a URL into the photo gallery. The full size is reported only once the file is
+   * saved; failures reach the caller.
+   */
+  async download(
     url: string,
     options: { onReceiveProgress?: (received: number, total: number) => void } = {},
   ): Promise<void> {
-    void url;
-    void options;
-    return Promise.reject(new Error('HttpClient is not built yet'));
+    let lastTotal = 0;
+    const response = await createConnection().get<Blob>(url, {
+      responseType: 'blob',
+      onDownloadProgress: (event) => {
+        const total = event.total ?? -1;
+        lastTotal = total;
+        const received = event.loaded >= total ? event.loaded - 1 : event.loaded;
+        options.onReceiveProgress?.(received, total);
+      },
+    });
+    const name = HttpClient.getFileNameFromUrl(url);
+    await Gallery.saver.saveFile({ path: `cache/${name}`, blob: response.data });
+    options.onReceiveProgress?.(lastTotal, lastTotal);
   }
 
   static getFileNameFromUrl(url: string): string {

@@ -66,7 +66,8 @@ export class IPage<T> extends HttpModel<IPage<T>> {
     super();
   }
 
-  fromJson(json: JsonMap): IPage<T> {
+  fromJson(value: JsonMap): IPage<T> {
+    const json = asJsonMap(value, 'a page');
     const page = new IPage<T>(this.prototype);
     page.current = J.int(json, 'current') ?? -1;
     page.pageSize = J.int(json, 'pageSize') ?? -1;
@@ -105,7 +106,7 @@ export class HttpResponse<T> {
     this.errorMessage = J.required(J.text(map, 'errorMessage'), 'errorMessage');
     this.traceId = J.text(map, 'traceId') ?? null;
     this.host = J.int(map, 'host') ?? null;
-    const raw = map.data;
+    const raw = Object.hasOwn(map, 'data') ? map.data : undefined;
     if (raw === undefined || raw === null) {
       this.data = null;
     } else if (isHttpModel(prototype)) {

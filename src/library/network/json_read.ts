@@ -15,7 +15,8 @@ export function asJsonMap(value: unknown, what = 'value'): JsonMap {
 type Check<T> = (v: unknown) => v is T;
 
 function read<T>(map: JsonMap, key: string, check: Check<T>, typeName: string): T | undefined {
-  const v = map[key];
+  // own members only: a key such as "constructor" must not read the object's prototype
+  const v = Object.hasOwn(map, key) ? map[key] : undefined;
   if (v === undefined || v === null) return undefined;
   if (!check(v)) throw new DecodeError(`"${key}" must be ${typeName}`);
   return v;

@@ -1,0 +1,33 @@
+import { createCipheriv } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../config/app_config';
+import { AesUtils } from './aes_utils';
+
+const KEY = 'abcdefgh12345678';
+const seal = (plain: string, key = KEY) => {
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(key));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+};
+
+describe('AesUtils.decryptString', () => {
+  const configured = AppConfig.secretKey;
+  afterEach(() => void (AppConfig.secretKey = configured));
+
+  it.each(['k', 'exactly16bytes!!', 'a key longer than one block of sixteen', '密钥'])(
+    'reads back %j sealed with key = IV',
+    async (plain) => {
+      AppConfig.secretKey = KEY;
+      await expect(AesUtils.decryptString(seal(plain))).resolves.toBe(plain);
+    },
+  );
+
+  it('fails with another key', async () => {
+    AppConfig.secretKey = KEY;
+    await expect(AesUtils.decryptString(seal('secret', 'ABCDEFGH12345678'))).rejects.toBeDefined();
+  });
+
+  it('refuses a configured key that is not 16 bytes', async () => {
+    AppConfig.secretKey = 'short';
+    await expect(AesUtils.decryptString(seal('x'))).rejects.toThrow('16 bytes');
+  });
+});

@@ -1,0 +1,19 @@
+import { AppConfig } from '../../config/app_config';
+
+function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Decryption of the temporary secret's key: AES-128-CBC with PKCS7, key and IV the same 16 bytes. */
+export class AesUtils {
+  static async decryptString(text: string): Promise<string> {
+    const keyBytes = new TextEncoder().encode(AppConfig.secretKey);
+    if (keyBytes.length !== 16) throw new Error('the secret key must be 16 bytes');
+    const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: keyBytes }, key, base64ToBytes(text));
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  }
+}

@@ -1,0 +1,87 @@
+import { AxiosError } from 'axios';
+import { AesUtils } from './aes_utils';
+import { createConnection } from './http_transport';
+import { NetworkConfig } from './network_config';
+import { parseResponse } from './response_reader';
+import { TempSecretModel } from './temp_secret_model';
+
+const POLL_MS = 150;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The process-wide temporary request secret: one fetch at a time, later callers poll until it
+ * ends. A fetch that fails (a hung one fails at its time-out) fails the callers that waited on it.
+ */
+export class HttpTempSecret {
+  static fetchTimeoutMs = 10_000;
+
+  private static cached: TempSecretModel | null = null;
+  private static fetching = false;
+  private static failures = 0;
+  private static lastFailure: unknown = null;
+
+  static async getTempSecretModel(): Promise<TempSecretModel | null> {
+    const failuresSeen = HttpTempSecret.failures;
+    let waited = false;
+    while (HttpTempSecret.fetching) {
+      waited = true;
+      await sleep(POLL_MS);
+    }
+    if (waited && HttpTempSecret.failures !== failuresSeen) throw HttpTempSecret.lastFailure;
+    const cached = HttpTempSecret.cached;
+    if (cached && cached.expireTime >= Date.now()) return cached;
+    HttpTempSecret.fetching = true;
+    try {
+      await HttpTempSecret.fetchNew();
+    } catch (error) {
+      HttpTempSecret.failures++;
+      HttpTempSecret.lastFailure = error;
+      throw error;
+    } finally {
+      HttpTempSecret.fetching = false;
+    }
+    return HttpTempSecret.cached;
+  }
+
+  private static async fetchNew(): Promise<void> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        const ms = HttpTempSecret.fetchTimeoutMs;
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED));
+      }, HttpTempSecret.fetchTimeoutMs);
+    });
+    try {
+      const connection = createConnection({
+        baseURL: NetworkConfig.current().getServiceBasicUrl(),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      const received = (async () => {
+        const response = await connection.get('/login/getNewToken', { signal: abort.signal });
+        const envelope = await parseResponse(response, new TempSecretModel(), null);
+        const secret = envelope.data;
+        const appKey = secret ? await AesUtils.decryptString(secret.appKey) : '';
+        return { secret, appKey };
+      })();
+      const { secret, appKey } = await Promise.race([received, timeout]);
+      // expiry and key are set together, so no caller sees a half-made secret
+      if (secret) {
+        secret.expireTime = Date.now() + secret.expireTime;
+        secret.appKey = appKey;
+      }
+      HttpTempSecret.cached = secret;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Forgets the secret and any fetch in progress (tests start from a cold process). */
+  static resetForTest(): void {
+    HttpTempSecret.cached = null;
+    HttpTempSecret.fetching = false;
+    HttpTempSecret.failures = 0;
+    HttpTempSecret.lastFailure = null;
+  }
+}

@@ -1,0 +1,144 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '../../config/app_config';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadingUtils } from '../../flex/loading_utils';
+import { ToastUtils } from '../../flex/toast_utils';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import type { BuildContext } from '../framework/build_context';
+import { LoginUtil } from '../utils/login_util';
+import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
+import { HttpTempSecret } from './http_temp_secret';
+import { createConnection } from './http_transport';
+import { asJsonMap, J } from './json_read';
+import { networkDebugLog, NetworkConfig } from './network_config';
+import { SignUtil } from './sign_util';
+
+export const RESPONSE_ERROR_TEXT = '服务器响应数据异常';
+
+export type HttpUtilsMethod = 'GET' | 'POST' | 'DELETE';
+export type HttpUtilsData = HttpModel<unknown> | Record<string, unknown> | unknown[] | null | undefined;
+
+function serializeQuery(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params))
+    if (value !== null && value !== undefined) query.append(key, String(value));
+  return query.toString();
+}
+
+function bodyText(data: HttpUtilsData): string | undefined {
+  if (data === null || data === undefined) return undefined;
+  return JSON.stringify(data, (_key, value: unknown) => (isHttpModel(value) ? value.toJson() : value));
+}
+
+// the same signature as the back-end client, hashed without percent-encoding
+async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const secret = await HttpTempSecret.getTempSecretModel();
+  if (!secret) throw new Error('no request secret');
+  config.headers.set('X-TOKEN', secret.token);
+  const params: Record<string, unknown> = {
+    ...(config.params as Record<string, unknown> | undefined),
+    timestamp: Date.now(),
+    appId: secret.appId,
+  };
+  config.params = params;
+  config.headers.set('sign', SignUtil.sign({ ...params, appKey: secret.appKey }, { encode: false }));
+  const token = await IoStorageUtil.getText(USER_TOKEN_KEY);
+  if (token) config.headers.set('X-Authorization', token);
+  return config;
+}
+
+/**
+ * The provider pages' signed client. Each call is bound to its page: the overlay and toasts go
+ * there, and an answer that arrives after the page closed is dropped. The caller gets the
+ * envelope or null; every failure has been shown already.
+ */
+export class HttpUtils {
+  private readonly connection: AxiosInstance;
+
+  constructor() {
+    this.connection = createConnection({
+      baseURL: NetworkConfig.current().getServiceBasicUrl(),
+      timeout: 100_000,
+      headers: { 'app-api-version': AppConfig.apiVersion, 'Content-Type': 'application/json' },
+      paramsSerializer: { serialize: serializeQuery },
+    });
+    this.connection.interceptors.request.use(signRequest);
+  }
+
+  get<T>(
+    context: BuildContext,
+    path: string,
+    prototype: Prototype<T>,
+    options: { isLoadAnimation?: boolean; params?: Record<string, unknown> } = {},
+  ): Promise<HttpResponse<T> | null> {
+    return this.request(
+      context,
+      'GET',
+      path,
+      prototype,
+      null,
+      options.isLoadAnimation ?? true,
+      options.params,
+    );
+  }
+
+  post<T>(
+    context: BuildContext,
+    path: string,
+    prototype: Prototype<T>,
+    data: HttpUtilsData,
+    options: { params?: Record<string, unknown> } = {},
+  ): Promise<HttpResponse<T> | null> {
+    return this.request(context, 'POST', path, prototype, data, true, options.params);
+  }
+
+  delete(context: BuildContext, path: string): Promise<HttpResponse<unknown> | null> {
+    return this.request<unknown>(context, 'DELETE', path, false, null, true, undefined);
+  }
+
+  async request<T>(
+    context: BuildContext,
+    method: HttpUtilsMethod,
+    path: string,
+    prototype: Prototype<T>,
+    data: HttpUtilsData,
+    showLoading: boolean,
+    query: Record<string, unknown> | undefined,
+  ): Promise<HttpResponse<T> | null> {
+    const loadingKey = showLoading ? LoadingUtils.show(context) : null;
+    try {
+      const params = query ?? {};
+      const response = await this.connection.request({ method, url: path, params, data: bodyText(data) });
+      networkDebugLog('==================http request url ' + path);
+      networkDebugLog('==================http get params ' + JSON.stringify(params));
+      networkDebugLog('==================http post data ' + (bodyText(data) ?? ''));
+      networkDebugLog('==================http response ' + JSON.stringify(response.data));
+      LoadingUtils.hide(loadingKey);
+      if (!context.mounted) return null;
+      return await this.parseResponse(context, response, prototype);
+    } catch (error) {
+      networkDebugLog('============error=============', error);
+      LoadingUtils.hide(loadingKey);
+      if (context.mounted) ToastUtils.show(context, RESPONSE_ERROR_TEXT);
+      return null;
+    }
+  }
+
+  /** The envelope of a success; a refusal is shown (401 opens the login page) and gives null. */
+  async parseResponse<T>(
+    context: BuildContext,
+    response: AxiosResponse,
+    prototype: Prototype<T>,
+  ): Promise<HttpResponse<T> | null> {
+    const answer = asJsonMap(response.data, 'the answer');
+    if (response.status === 200) {
+      if (J.required(J.bool(answer, 'success'), 'success')) return new HttpResponse<T>(answer, prototype);
+      if (J.int(answer, 'errorCode') === 401) {
+        LoginUtil.navigatorLoginPageOnce().catch((e: unknown) => ExceptionHandler.presentError(e));
+        return null;
+      }
+    }
+    ToastUtils.show(context, J.required(J.text(answer, 'errorMessage'), 'errorMessage'));
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+import { configForMode, type AppConfig } from '../../config/app_config';
+
+let current: () => AppConfig = (() => {
+  const config = configForMode(import.meta.env.MODE);
+  return () => config;
+})();
+
+/**
+ * The running configuration as the network layer reads it. The app start points it at
+ * `App.appConfig`; importing App from here would close an import cycle through the error handler.
+ */
+export const NetworkConfig = {
+  current: (): AppConfig => current(),
+  readFrom(getter: () => AppConfig): void {
+    current = getter;
+  },
+};
+
+/** A debug line of the network layer; the production configuration writes none. */
+export function networkDebugLog(...parts: unknown[]): void {
+  if (NetworkConfig.current().isProduction()) return;
+  console.debug(...parts);
+}

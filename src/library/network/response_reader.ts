@@ -1,0 +1,32 @@
+import type { AxiosResponse } from 'axios';
+import { BusinessException } from '../../exception/business_exception';
+import { IoStorageUtil } from '../../utils/io_storage_util';
+import { LoadingUtil } from '../utils/loading_util';
+import { HttpResponse, type Prototype } from './http_model';
+
+export const SERVER_ERROR_TEXT = '服务器异常，请稍后再试';
+
+/** Hides one request's overlay; a request without one has the empty id and hides nothing. */
+export function hideLoading(loadingId: string | null | undefined): void {
+  if (loadingId) LoadingUtil.hide(loadingId);
+}
+
+/**
+ * Turns one received answer into the envelope. A refusal raises `BusinessException` (401 and 402
+ * delete the stored login token first); a decoding error passes out before the overlay is hidden.
+ */
+export async function parseResponse<T>(
+  response: AxiosResponse,
+  prototype: Prototype<T>,
+  loadingId?: string | null,
+): Promise<HttpResponse<T>> {
+  if (response.status !== 200) {
+    hideLoading(loadingId);
+    throw new Error(SERVER_ERROR_TEXT);
+  }
+  const envelope = new HttpResponse<T>(response.data, prototype);
+  hideLoading(loadingId);
+  if (envelope.success) return envelope;
+  if (envelope.errorCode === 401 || envelope.errorCode === 402) await IoStorageUtil.removeUserToken();
+  throw new BusinessException(envelope.errorMessage);
+}
