@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
+import { NetworkConfig } from './library/network/network_config';
 import { QivApp } from './qiv_app';
 
 export class App {
@@ -10,6 +11,7 @@ export class App {
 
   constructor(config: AppConfig, container: HTMLElement) {
     App.appConfig = config;
+    NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
     createRoot(container).render(
       <StrictMode>
