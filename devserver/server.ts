@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fail } from './envelope';
+import { signatureGuard } from './signature';
 import type {
   ApiHandler,
   ApiRequest,
@@ -11,13 +12,17 @@ import type {
   RouteModule,
   RouteRegistry,
 } from './http_types';
-import { StandInState, type Fault } from './state';
+import { StandInState, type Fault, type LoggedRequest } from './state';
 
 export const API_PREFIX = '/qiv-app-api';
 const CONTROL_PREFIX = '/__control';
 
 /** Runs before every API handler; answering something refuses the request with it. */
-export type ApiGuard = (req: ApiRequest, state: StandInState) => HandlerResult | undefined;
+export type ApiGuard = (
+  req: ApiRequest,
+  state: StandInState,
+  logged: LoggedRequest,
+) => HandlerResult | undefined;
 
 export interface StandIn {
   server: Server;
@@ -70,7 +75,7 @@ export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
   const handlers = new Map<string, ApiHandler>();
   const raws: RawHandler[] = [];
-  const guards: ApiGuard[] = [];
+  const guards: ApiGuard[] = [signatureGuard];
   const registry = {
     get: (path: string, h: ApiHandler) => void handlers.set(`GET ${path}`, h),
     post: (path: string, h: ApiHandler) => void handlers.set(`POST ${path}`, h),
@@ -157,7 +162,7 @@ export async function createStandIn(): Promise<StandIn> {
     if (fault?.kind === 'status') return sendJson(res, fault.status, fault.body ?? { error: 'fault' });
 
     for (const guard of guards) {
-      const refusal = guard(apiReq, state);
+      const refusal = guard(apiReq, state, logged);
       if (refusal !== undefined) {
         logged.signature = 'bad';
         return sendJson(res, 200, refusal);
