@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheFiles } from '../../library/cos/cache_files';
+import { CosUtil } from '../../library/cos/cos_util';
+import { MemoryCacheFileStore } from '../../library/cos/memory_cache_file_store';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../io_storage_util';
+import { CACHE_POLL_MS, COS_CATCH_INDEX_PREFIX, CosCatchUtil } from './cos_catch_util';
+
+let files: MemoryCacheFileStore;
+/** Downloads that the test finishes one by one. */
+let pending: { key: string; finish: (ok: boolean) => void }[];
+
+beforeEach(() => {
+  files = new MemoryCacheFileStore();
+  CacheFiles.store = files;
+  CosCatchUtil.resetInstance();
+  pending = [];
+  vi.spyOn(CosUtil, 'downLoad').mockImplementation(
+    (key, path, onFailure, onDone) =>
+      new Promise<void>((resolve) => {
+        pending.push({
+          key,
+          finish: (ok) => {
+            if (ok) void files.write(path, new Blob([key])).then(() => onDone(key));
+            else onFailure();
+            resolve();
+          },
+        });
+      }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const signed = (endSeconds: number) =>
+  `http://b/k.png?q-sign-time=1;${endSeconds}&q-key-time=1;${endSeconds}`;
+
+describe('getFullPath', () => {
+  it('answers a memoised address while it is valid and presigns again once it has passed', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_000);
+    const getUrl = vi
+      .spyOn(CosUtil, 'getUrl')
+      .mockResolvedValueOnce(signed(1_700_000_010))
+      .mockResolvedValueOnce('http://b/k.png?fresh');
+    const cache = CosCatchUtil.instance;
+    expect(await cache.getFullPath('k.png')).toBe(signed(1_700_000_010));
+    vi.setSystemTime(1_700_000_010_000);
+    expect(await cache.getFullPath('k.png')).toBe(signed(1_700_000_010));
+    expect(getUrl).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(1_700_000_011_000);
+    expect(await cache.getFullPath('k.png')).toBe('http://b/k.png?fresh');
+    expect(getUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers "" for an empty key, and for a failure, which it tries again next time', async () => {
+    const getUrl = vi
+      .spyOn(CosUtil, 'getUrl')
+      .mockRejectedValueOnce(new Error('Cos Config获取失败'))
+      .mockResolvedValueOnce(signed(4_000_000_000));
+    const cache = CosCatchUtil.instance;
+    expect(await cache.getFullPath('')).toBe('');
+    expect(getUrl).not.toHaveBeenCalled();
+    expect(await cache.getFullPath('k.png')).toBe('');
+    expect(await cache.getFullPath('k.png')).toBe(signed(4_000_000_000));
+  });
+});
+
+describe('cacheCosResource', () => {
+  it('downloads one object at a time app-wide, polling every 300 ms', async () => {
+    vi.useFakeTimers();
+    const cache = CosCatchUtil.instance;
+    const a = cache.cacheCosResource('qiv_app/a.png');
+    const b = cache.cacheCosResource('qiv_app/b.png');
+    await vi.advanceTimersByTimeAsync(CACHE_POLL_MS * 5);
+    expect(pending.map((p) => p.key)).toEqual(['qiv_app/a.png']);
+    pending[0].finish(true);
+    expect(await a).toBe('/CACHE/cos_cache/qiv_app/a.png');
+    await vi.advanceTimersByTimeAsync(CACHE_POLL_MS);
+    expect(pending.map((p) => p.key)).toEqual(['qiv_app/a.png', 'qiv_app/b.png']);
+    pending[1].finish(true);
+    expect(await b).toBe('/CACHE/cos_cache/qiv_app/b.png');
+  });
+
+  it('answers a key cached in this run at once while another download runs', async () => {
+    vi.useFakeTimers();
+    const cache = CosCatchUtil.instance;
+    const a = cache.cacheCosResource('a.png');
+    await vi.advanceTimersByTimeAsync(0);
+    pending[0].finish(true);
+    await a;
+    const b = cache.cacheCosResource('b.png');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending).toHaveLength(2);
+    expect(await cache.cacheCosResource('a.png')).toBe('/CACHE/cos_cache/a.png');
+    pending[1].finish(true);
+    await b;
+  });
+
+  it('writes no index entry for a failed download, so the next run knows no file', async () => {
+    const cache = CosCatchUtil.instance;
+    const a = cache.cacheCosResource('a.png');
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].finish(false);
+    expect(await a).toBe('');
+    expect(await IoStorageUtil.getData(COS_CATCH_INDEX_PREFIX + 'a.png')).toBeNull();
+    CosCatchUtil.resetInstance();
+    expect(await CosCatchUtil.instance.getCosCatchFilePath('a.png')).toBe('');
+  });
+
+  it('finds a file of an earlier run through its index entry', async () => {
+    const a = CosCatchUtil.instance.cacheCosResource('qiv_app/a.png');
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].finish(true);
+    await a;
+    CosCatchUtil.resetInstance();
+    expect(await CosCatchUtil.instance.getCosCatchFilePath('qiv_app/a.png')).toBe(
+      '/CACHE/cos_cache/qiv_app/a.png',
+    );
+  });
+
+  it.each(['', '../outside.png', '/abs/a.png', 'a/../../b.png'])(
+    'never makes %j a local path',
+    async (key) => {
+      expect(await CosCatchUtil.instance.cacheCosResource(key)).toBe('');
+      expect(files.files.size).toBe(0);
+      expect(pending).toHaveLength(0);
+      // the next download is not blocked by the refused one
+      const next = CosCatchUtil.instance.cacheCosResource('ok.png');
+      await vi.waitFor(() => expect(pending).toHaveLength(1));
+      pending[0].finish(true);
+      expect(await next).toBe('/CACHE/cos_cache/ok.png');
+    },
+  );
+
+  it('answers "" when the file cannot be created', async () => {
+    files.failingPaths.add('/CACHE/cos_cache/a.png');
+    expect(await CosCatchUtil.instance.cacheCosResource('a.png')).toBe('');
+    expect(pending).toHaveLength(0);
+  });
+
+  it('keeps its index apart from other preferences, even for a key named like one', async () => {
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'the-token');
+    const a = CosCatchUtil.instance.cacheCosResource(USER_TOKEN_KEY);
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].finish(true);
+    await a;
+    expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('the-token');
+  });
+});
