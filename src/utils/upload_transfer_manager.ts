@@ -1,7 +1,7 @@
 import type { LocalFile } from '../library/network/local_file';
 import type { FileUrlAndThumbnailUrl } from '../service/resource/vo/file_url_and_thumbnail_url';
 import type { TransferState } from './transfer_state';
-import { HttpUploadTransport, type UploadTransport } from './upload_transport';
+import { ResourceUploadTransport, type UploadTransport } from './upload_transport';
 
 export type SingleUploadListener = (path: string, fraction: number) => void;
 
@@ -30,7 +30,7 @@ export class UploadTransferManager {
   totalProgressCallback: ((fraction: number) => void) | null = null;
   private readonly listeners = new Map<string, SingleUploadListener[]>();
 
-  constructor(private readonly transport: UploadTransport = new HttpUploadTransport()) {}
+  constructor(private readonly transport: UploadTransport = new ResourceUploadTransport()) {}
 
   /**
    * Starts every file at once. `onSuccess` runs once, after the last answer; `onError` runs once,

@@ -1,7 +1,6 @@
-import { HttpClient } from '../library/network/http_client';
+import { CosUtil } from '../library/cos/cos_util';
 import type { LocalFile } from '../library/network/local_file';
-import { FileUrlAndThumbnailUrl } from '../service/resource/vo/file_url_and_thumbnail_url';
-import { ResourceVo } from '../service/resource/vo/resource_vo';
+import type { FileUrlAndThumbnailUrl } from '../service/resource/vo/file_url_and_thumbnail_url';
 
 /** Sends one file to the back end's resource upload. */
 export interface UploadTransport {
@@ -12,16 +11,12 @@ export interface UploadTransport {
   ): Promise<FileUrlAndThumbnailUrl>;
 }
 
-export class HttpUploadTransport implements UploadTransport {
-  async upload(
+/** The back end's single-file upload, POST "/resource/upload". */
+export class ResourceUploadTransport implements UploadTransport {
+  upload(
     file: LocalFile,
     onSendProgress: (sent: number, total: number) => void,
   ): Promise<FileUrlAndThumbnailUrl> {
-    const answer = await new HttpClient().upload('/resource/upload', file, new ResourceVo(), {
-      onSendProgress,
-      showLoading: false,
-    });
-    if (!answer?.success) throw new Error('上传失败');
-    return new FileUrlAndThumbnailUrl(answer.data?.url ?? '', answer.data?.thumbnail ?? '');
+    return CosUtil.uploadAsync(file, { onSendProgress });
   }
 }

@@ -4,21 +4,14 @@ import type { VideoCompressOptions, VideoCompressor } from './video_compressor';
 /** A browser has no encoder to spare: the file goes up as it is, and each call is recorded. */
 export class WebVideoCompressor implements VideoCompressor {
   readonly calls: { path: string; options: VideoCompressOptions }[] = [];
-  private running = false;
 
   async compress(
     file: LocalFile,
     options: VideoCompressOptions,
     onProgress: (progress: number) => void,
   ): Promise<LocalFile | null> {
-    if (this.running) throw new Error('Already have a compression process');
-    this.running = true;
-    try {
-      this.calls.push({ path: file.path, options });
-      onProgress(100);
-      return file;
-    } finally {
-      this.running = false;
-    }
+    this.calls.push({ path: file.path, options });
+    onProgress(100);
+    return file;
   }
 }

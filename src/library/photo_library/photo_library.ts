@@ -1,4 +1,5 @@
 import type { LocalFile } from '../network/local_file';
+import type { PhotoPermissionSource } from '../permission/permission_channel';
 import type { GalleryAlbum, GalleryAsset, GalleryFilterOptions, GalleryRequestType } from './gallery_asset';
 
 /** What the member allowed: everything, a chosen part of the library, or nothing. */
@@ -11,12 +12,8 @@ export interface AlbumQuery {
   onlyAll?: boolean;
 }
 
-/** The phone's photo library. */
-export interface PhotoLibrary {
-  /** The current state, without asking the member. */
-  permissionState(): Promise<PhotoPermissionState>;
-  /** Asks the member when nothing was decided yet; answers the state afterwards. */
-  requestPermission(): Promise<PhotoPermissionState>;
+/** The phone's photo library; its permission answers are those the permission questions read. */
+export interface PhotoLibrary extends PhotoPermissionSource {
   albums(query: AlbumQuery): Promise<GalleryAlbum[]>;
   assetCount(album: GalleryAlbum): Promise<number>;
   /** One page of the album, newest first; `page` counts from 0. */

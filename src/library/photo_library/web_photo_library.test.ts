@@ -110,9 +110,11 @@ describe('WebPhotoLibrary', () => {
   it('answers the permission that tests set, counting each question', async () => {
     const { lib } = library();
     lib.setPermission('limited');
-    expect(await lib.requestPermission()).toBe('limited');
+    expect(await lib.requestPermissionExtend()).toBe('limited');
     lib.setPermission('denied');
-    expect(await lib.permissionState()).toBe('denied');
+    expect(await lib.getPermissionState()).toBe('denied');
+    lib.setPermission('granted');
+    expect(await lib.getPermissionState()).toBe('authorized');
     expect(lib.permissionRequests).toBe(1);
   });
 });

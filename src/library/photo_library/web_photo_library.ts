@@ -1,6 +1,7 @@
 import type { AppFiles } from '../media/app_files';
 import { grabVideoFrame } from '../media/video_frame';
 import type { LocalFile } from '../network/local_file';
+import type { PhotoAuthState } from '../permission/permission_channel';
 import {
   GalleryAlbum,
   GalleryAsset,
@@ -10,6 +11,12 @@ import {
 } from './gallery_asset';
 import type { AlbumQuery, PhotoLibrary, PhotoPermissionState } from './photo_library';
 import { ALL_ALBUM, seededAlbums, seededItems, type SeededAlbum, type SeededItem } from './seeded_gallery';
+
+const AUTH_STATES: Record<PhotoPermissionState, PhotoAuthState> = {
+  granted: 'authorized',
+  limited: 'limited',
+  denied: 'denied',
+};
 
 /** Where the web build keeps the phone's shared storage. */
 const STORAGE_ROOT = '/storage/emulated/0/';
@@ -105,13 +112,13 @@ export class WebPhotoLibrary implements PhotoLibrary {
     this.permission = state;
   }
 
-  async permissionState(): Promise<PhotoPermissionState> {
-    return this.permission;
+  async getPermissionState(): Promise<PhotoAuthState> {
+    return AUTH_STATES[this.permission];
   }
 
-  async requestPermission(): Promise<PhotoPermissionState> {
+  async requestPermissionExtend(): Promise<PhotoAuthState> {
     this.permissionRequests++;
-    return this.permission;
+    return AUTH_STATES[this.permission];
   }
 
   async albums(query: AlbumQuery): Promise<GalleryAlbum[]> {
