@@ -6,19 +6,14 @@ interface Chosen {
   photos: PhotoPermissionSource;
 }
 
-// Browsers pick files without a permission of their own.
-const browserPhotos: PhotoPermissionSource = {
-  getPermissionState: async () => 'authorized',
-  requestPermissionExtend: async () => 'authorized',
-};
-
 async function load(): Promise<Chosen> {
   if (Capacitor.isNativePlatform()) {
     const m = await import('./native_permission_channel');
     return { channel: new m.NativePermissionChannel(), photos: new m.NativePhotoPermissionSource() };
   }
-  const m = await import('./web_permission_channel');
-  return { channel: new m.WebPermissionChannel(), photos: browserPhotos };
+  // the web photo library keeps the permission state its tests drive
+  const [m, media] = await Promise.all([import('./web_permission_channel'), import('../media/media_layers')]);
+  return { channel: new m.WebPermissionChannel(), photos: media.MediaLayers.get().photoLibrary };
 }
 
 let chosen: Promise<Chosen> | null = null;
