@@ -1,11 +1,19 @@
-/** Process-wide hooks to the one member model, filled by the root view when it creates it. */
+import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
+import type { AppSocketServer } from '../socket/app_socket_server';
+
+/**
+ * Process-wide hooks to the one member model, for code outside the view tree. Safe defaults
+ * until the root view creates the model and fills them.
+ */
 export class UserModelHandler {
-  static getUserInfo: (() => unknown) | null = null;
-  static getUserInfoAsync: ((showLoading?: boolean) => Promise<unknown>) | null = null;
-  static updateUserInfo: ((info: unknown) => unknown) | null = null;
+  static getUserInfo: () => QivMemberInfoVo | null = () => null;
+  static getUserInfoAsync: (showLoading?: boolean) => Promise<QivMemberInfoVo | null> = async () => null;
+  static updateUserInfo: (info: QivMemberInfoVo | null) => QivMemberInfoVo | null = (info) => info;
 }
 
 export const globalHooks = {
+  /** Runs the logout on the member model. */
   logOutHook: null as (() => Promise<void>) | null,
-  appSocketServerGetter: null as (() => unknown) | null,
+  /** The member socket; emptied when the root view goes. */
+  appSocketServerGetter: null as (() => AppSocketServer | null) | null,
 };

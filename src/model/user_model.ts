@@ -1,31 +1,167 @@
+import { ExceptionHandler } from '../handler/exception_handler';
+import { BackToHomeEvent } from '../library/event/back_to_home_event';
+import { AppGlobalContext } from '../library/framework/app_context';
+import { MyRouter } from '../library/router/my_router';
+import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
+import { NavigatorUtil } from '../library/utils/navigator_util';
+import { UserService } from '../service/member/user_service';
+import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
+import { AppSocketServer } from '../socket/app_socket_server';
+import { AlbumStorageUtil } from '../utils/album_storage_util';
+import { IoStorageUtil } from '../utils/io_storage_util';
+import { MicrofilmStorageUtil } from '../utils/microfilm_storage_util';
+
 type Listener = () => void;
+export type MemberSubscriber = () => void;
+
+const SHELL_ROUTE = '/base';
+
+function report(error: unknown): void {
+  ExceptionHandler.presentError(error);
+}
 
 /**
- * The observable login state, one per root view. The member profile type is filled in by the
- * member layer; logged in means a profile is present.
+ * Who is logged in: the one observable member of the process. Logged in means `userInfo` is
+ * present; a stored token alone does not count. It owns the member socket while somebody is
+ * logged in and tells its subscribers about logins and logouts.
  */
 export class UserModel {
+  /** Registers the push client id with the back end; filled by the push layer. */
+  static saveGeTuiCID: () => unknown = () => undefined;
+  /** Starts analytics when it is not initialised and started yet; filled by the analytics layer. */
+  static startAnalysis: () => unknown = () => undefined;
+  /** Which socket a member gets; tests put a fake here. */
+  static createSocket: (memberId: string) => AppSocketServer = (memberId) => new AppSocketServer(memberId);
+
   private listeners = new Set<Listener>();
-  private _userInfo: unknown = null;
+  private _userInfo: QivMemberInfoVo | null = null;
+  private _appSocket: AppSocketServer | null = null;
+  private readonly loginSubscribers: MemberSubscriber[] = [];
+  private readonly logoutSubscribers: MemberSubscriber[] = [];
+  // socket changes run one after another, so the socket left open is the last member's
+  private socketWork: Promise<void> = Promise.resolve();
+  private disposed = false;
+
+  constructor(private readonly userService: UserService = new UserService()) {}
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): unknown => this._userInfo;
+  getSnapshot = (): QivMemberInfoVo | null => this._userInfo;
 
-  get userInfo(): unknown {
+  get userInfo(): QivMemberInfoVo | null {
     return this._userInfo;
   }
 
-  set userInfo(value: unknown) {
+  set userInfo(value: QivMemberInfoVo | null) {
+    const previous = this._userInfo;
     this._userInfo = value;
     this.listeners.forEach((l) => l());
+    if (!previous && value) [...this.loginSubscribers].forEach((s) => s());
+    if (previous && !value) [...this.logoutSubscribers].forEach((s) => s());
+    const sameMember = !!previous && !!value && previous.id === value.id;
+    this.socketWork = this.socketWork
+      .then(() => this.followMember(previous, value, sameMember))
+      .catch(report);
   }
 
-  logOut(): Promise<void> {
+  get appSocket(): AppSocketServer | null {
+    return this._appSocket;
+  }
+
+  /** Resolves once the socket has followed every member change made so far. */
+  whenSocketSettled(): Promise<void> {
+    return this.socketWork;
+  }
+
+  /** Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). */
+  async getUserInfoAsync(showLoading = true): Promise<QivMemberInfoVo | null> {
+    let info: QivMemberInfoVo | null = null;
+    try {
+      info = await this.userService.getUserInfo(showLoading);
+    } catch (error) {
+      report(error);
+    }
+    this.userInfo = info;
+    return info;
+  }
+
+  addLoginSubscribe(callback: MemberSubscriber): void {
+    if (!this.loginSubscribers.includes(callback)) this.loginSubscribers.push(callback);
+  }
+
+  addLogoutSubscribe(callback: MemberSubscriber): void {
+    if (!this.logoutSubscribers.includes(callback)) this.logoutSubscribers.push(callback);
+  }
+
+  removeLoginSubscribe(callback: MemberSubscriber): void {
+    const i = this.loginSubscribers.indexOf(callback);
+    if (i >= 0) this.loginSubscribers.splice(i, 1);
+  }
+
+  removeLogoutSubscribe(callback: MemberSubscriber): void {
+    const i = this.logoutSubscribers.indexOf(callback);
+    if (i >= 0) this.logoutSubscribers.splice(i, 1);
+  }
+
+  /**
+   * Leaves the member's session on this phone: nobody logged in, the token and the member's
+   * local keys gone, the shell back on its home tab. Works the same with nobody logged in.
+   */
+  async logOut(): Promise<void> {
     this.userInfo = null;
-    return Promise.resolve();
+    IoStorageUtil.removeUserToken().catch(report);
+    AlbumStorageUtil.logOutClearCatch().catch(report);
+    MicrofilmStorageUtil.removeMicrofilmCurrentBabyId().catch(report);
+    CustomEventBusUtils.fire(new BackToHomeEvent());
+    UserModel.backToShell();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    const socket = this._appSocket;
+    this._appSocket = null;
+    if (socket) socket.close().catch(report);
+    this.listeners.clear();
+  }
+
+  private async followMember(
+    previous: QivMemberInfoVo | null,
+    next: QivMemberInfoVo | null,
+    sameMember: boolean,
+  ): Promise<void> {
+    if (!sameMember) {
+      const socket = this._appSocket;
+      if (socket) {
+        try {
+          await socket.close();
+        } catch (error) {
+          report(error);
+        }
+        if (this._appSocket === socket) this._appSocket = null;
+      }
+      if (!previous !== !next) UserModel.saveGeTuiCID();
+    }
+    // a later change will open the socket of the member stored after this one
+    if (!next || next !== this._userInfo || this.disposed) return;
+    if (!this._appSocket) {
+      const socket = UserModel.createSocket(next.id);
+      this._appSocket = socket;
+      socket.connect().catch(report);
+    }
+    UserModel.startAnalysis();
+  }
+
+  /** Back to the shell: popped to when it is on the stack, otherwise it replaces every page. */
+  private static backToShell(): void {
+    const navigator = AppGlobalContext.get()?.navigator;
+    if (!navigator) return;
+    if (navigator.entries.some((e) => e.route.settings.name === SHELL_ROUTE)) {
+      NavigatorUtil.popUntil(SHELL_ROUTE);
+      return;
+    }
+    void navigator.pushAndRemoveUntil(MyRouter.resolve({ name: SHELL_ROUTE }), () => false);
   }
 }

@@ -1,0 +1,2 @@
+/** Asks the tab shell to show its home tab. */
+export class BackToHomeEvent {}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
+import { IoStorageUtil } from '../../utils/io_storage_util';
+import { AppGlobalContext } from '../framework/app_context';
+import { OverlayHost } from '../framework/overlay_host';
+import { PageNavigator } from '../router/page_navigator';
+import { LoginUtil } from './login_util';
+
+let navigator: PageNavigator;
+let current: QivMemberInfoVo | null;
+const names = () => navigator.entries.map((e) => e.route.settings.name);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  navigator = new PageNavigator({ settings: { name: '/base' }, build: () => null });
+  AppGlobalContext.set({ navigator, overlay: new OverlayHost() });
+  current = null;
+  UserModelHandler.getUserInfoAsync = async () => current;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppGlobalContext.resetForTests();
+  LoginUtil.resetForTests();
+});
+
+describe('LoginUtil.loginValidation', () => {
+  it('runs the action at once for a logged-in member', async () => {
+    current = new QivMemberInfoVo({ id: 'm1' });
+    const action = vi.fn();
+    await LoginUtil.loginValidation(action);
+    expect(action).toHaveBeenCalledWith(current);
+    expect(names()).toEqual(['/base']);
+  });
+
+  it('opens one login page for two calls and runs only the first action after a login', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const done = LoginUtil.loginValidation(first);
+    await settle();
+    void LoginUtil.loginValidation(second);
+    await settle();
+    expect(names()).toEqual(['/base', '/login']);
+
+    current = new QivMemberInfoVo({ id: 'm1' });
+    navigator.pop();
+    await done;
+    expect(first).toHaveBeenCalledWith(current);
+    expect(second).not.toHaveBeenCalled();
+    expect(LoginUtil.isLoginPageOpen).toBe(false);
+  });
+
+  it.each([
+    ['the login page closes without a login', async () => null],
+    [
+      'the reload fails',
+      async () => {
+        throw new TypeError('"id" must be a text');
+      },
+    ],
+  ])('runs nothing when %s', async (_label, reload) => {
+    vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    UserModelHandler.getUserInfoAsync = reload;
+    const action = vi.fn();
+    const done = LoginUtil.loginValidation(action, { showLoading: false });
+    await settle();
+    navigator.pop();
+    await done;
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('opens the login page again once the earlier one closed', async () => {
+    const done = LoginUtil.loginValidation(() => {});
+    await settle();
+    navigator.pop();
+    await done;
+    void LoginUtil.loginValidation(() => {});
+    await settle();
+    expect(names()).toEqual(['/base', '/login']);
+  });
+});
+
+describe('LoginUtil token', () => {
+  it('keeps the token in the preferences under its own key', async () => {
+    await LoginUtil.saveToken('tok-1');
+    expect(await IoStorageUtil.getText('X-Authorization')).toBe('tok-1');
+    expect(await LoginUtil.getToken()).toBe('tok-1');
+  });
+});

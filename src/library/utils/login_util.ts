@@ -1,0 +1,93 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import type { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import { NavigatorUtil } from './navigator_util';
+
+async function reloadMember(showLoading: boolean): Promise<QivMemberInfoVo | null> {
+  try {
+    return await UserModelHandler.getUserInfoAsync(showLoading);
+  } catch (error) {
+    ExceptionHandler.presentError(error);
+    return null;
+  }
+}
+
+/** The login token and actions that need a logged-in member. */
+export class LoginUtil {
+  // one login page at a time for every caller that sends the member there
+  private static loginPageOpen = false;
+
+  static getToken(): Promise<string | null> {
+    return IoStorageUtil.getText(USER_TOKEN_KEY);
+  }
+
+  static saveToken(token: string): Promise<void> {
+    return IoStorageUtil.saveData(USER_TOKEN_KEY, token);
+  }
+
+  /** Opens the login page and waits until it closes, then calls `onBack`. */
+  static async navigatorLoginPage(options: { onBack?: () => unknown } = {}): Promise<void> {
+    await NavigatorUtil.pushNamed('/login');
+    await options.onBack?.();
+  }
+
+  static get isLoginPageOpen(): boolean {
+    return LoginUtil.loginPageOpen;
+  }
+
+  /**
+   * Opens the login page unless one opened through here is still open; answers whether it
+   * opened one. `onBack` runs after it closes.
+   */
+  static async navigatorLoginPageOnce(options: { onBack?: () => unknown } = {}): Promise<boolean> {
+    if (LoginUtil.loginPageOpen) return false;
+    LoginUtil.loginPageOpen = true;
+    try {
+      await NavigatorUtil.pushNamed('/login');
+    } finally {
+      LoginUtil.loginPageOpen = false;
+    }
+    await options.onBack?.();
+    return true;
+  }
+
+  /**
+   * Runs the action for the logged-in member. Without one the login page opens first, and the
+   * action runs if a member is there once it closes. While that page is open, further calls do
+   * nothing.
+   */
+  static async loginValidation(
+    action: (member: QivMemberInfoVo) => unknown,
+    options: { showLoading?: boolean } = {},
+  ): Promise<void> {
+    const member = await reloadMember(options.showLoading ?? true);
+    if (LoginUtil.loginPageOpen) return;
+    if (member) {
+      await action(member);
+      return;
+    }
+    await LoginUtil.navigatorLoginPageOnce({
+      onBack: async () => {
+        const after = await reloadMember(true);
+        if (after) await action(after);
+      },
+    });
+  }
+
+  /** The member's id after a fresh reload, or null without a member. */
+  static async getLoginUserId(): Promise<string | null> {
+    const member = await reloadMember(true);
+    return member?.id ?? null;
+  }
+
+  static bindPhoneNumberForThirdPartyLogin(wxCode: string): void {
+    NavigatorUtil.pushNamed('/phone_bind', { arguments: { wxCode, userIdentifier: '' } }).catch(
+      (e: unknown) => ExceptionHandler.presentError(e),
+    );
+  }
+
+  static resetForTests(): void {
+    LoginUtil.loginPageOpen = false;
+  }
+}

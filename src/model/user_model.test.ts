@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IoStorageUtil } from '../utils/io_storage_util';
+import { BackToHomeEvent } from '../library/event/back_to_home_event';
+import { AppGlobalContext } from '../library/framework/app_context';
+import { OverlayHost } from '../library/framework/overlay_host';
+import { PageNavigator } from '../library/router/page_navigator';
+import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
+import type { UserService } from '../service/member/user_service';
+import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
+import { AppSocketServer } from '../socket/app_socket_server';
+import { UserModel } from './user_model';
+
+const member = (id: string, username = 'n') => new QivMemberInfoVo({ id, username });
+
+/** A socket whose close completes only when the test says so (or at once). */
+class FakeSocket extends AppSocketServer {
+  static made: FakeSocket[] = [];
+  connects = 0;
+  closes = 0;
+  private release: (() => void) | null = null;
+  holdClose = false;
+
+  constructor(memberId: string) {
+    super(memberId);
+    FakeSocket.made.push(this);
+  }
+
+  override async connect(): Promise<void> {
+    this.connects += 1;
+  }
+
+  override close(): Promise<void> {
+    this.closes += 1;
+    if (!this.holdClose) return Promise.resolve();
+    return new Promise((resolve) => (this.release = resolve));
+  }
+
+  finishClose(): void {
+    this.release?.();
+  }
+}
+
+function makeModel(answer: () => Promise<QivMemberInfoVo | null> = async () => null) {
+  const service = { getUserInfo: vi.fn(answer) } as unknown as UserService;
+  return new UserModel(service);
+}
+
+const openSockets = () => FakeSocket.made.filter((s) => s.closes === 0).map((s) => s.memberId);
+
+let pushIds: ReturnType<typeof vi.fn<() => void>>;
+let analytics: ReturnType<typeof vi.fn<() => void>>;
+
+beforeEach(() => {
+  FakeSocket.made = [];
+  UserModel.createSocket = (id) => new FakeSocket(id);
+  pushIds = vi.fn<() => void>();
+  analytics = vi.fn<() => void>();
+  UserModel.saveGeTuiCID = pushIds;
+  UserModel.startAnalysis = analytics;
+});
+
+afterEach(() => {
+  AppGlobalContext.resetForTests();
+  CustomEventBusUtils.resetForTests();
+});
+
+describe('UserModel member changes', () => {
+  it.each([
+    // from, to, login subscribers, logout subscribers, sockets open after, sockets closed, push registrations
+    ['a login', null, 'A', 1, 0, ['A'], 0, 1],
+    ['a logout', 'A', null, 0, 1, [], 1, 1],
+    ['a change of member', 'A', 'B', 0, 0, ['B'], 1, 0],
+    ['a reload of the same member', 'A', 'A', 0, 0, ['A'], 0, 0],
+    ['nobody to nobody', null, null, 0, 0, [], 0, 0],
+  ] as const)('%s', async (_label, from, to, logins, logouts, open, closed, registrations) => {
+    const model = makeModel();
+    if (from) model.userInfo = member(from);
+    await model.whenSocketSettled();
+    pushIds.mockClear();
+    const login = vi.fn();
+    const logout = vi.fn();
+    const listener = vi.fn();
+    model.addLoginSubscribe(login);
+    model.addLogoutSubscribe(logout);
+    model.subscribe(listener);
+
+    model.userInfo = to ? member(to, 'reloaded') : null;
+    await model.whenSocketSettled();
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(logins);
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(openSockets()).toEqual(open);
+    expect(FakeSocket.made.filter((s) => s.closes > 0)).toHaveLength(closed);
+    expect(pushIds).toHaveBeenCalledTimes(registrations);
+    expect(model.appSocket?.memberId ?? null).toBe(open[0] ?? null);
+  });
+
+  it('keeps the very socket of the member through a reload', async () => {
+    const model = makeModel();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    const socket = model.appSocket;
+    model.userInfo = member('A', 'renamed');
+    await model.whenSocketSettled();
+    expect(model.appSocket).toBe(socket);
+    expect((socket as FakeSocket).connects).toBe(1);
+  });
+
+  it('runs a subscriber added twice once, in the order added, and not after its removal', async () => {
+    const model = makeModel();
+    const calls: string[] = [];
+    const first = () => calls.push('first');
+    const second = () => calls.push('second');
+    model.addLoginSubscribe(first);
+    model.addLoginSubscribe(second);
+    model.addLoginSubscribe(first);
+    model.userInfo = member('A');
+    model.userInfo = null;
+    model.removeLoginSubscribe(first);
+    model.userInfo = member('A');
+    expect(calls).toEqual(['first', 'second', 'second']);
+  });
+
+  it('leaves the socket of the member stored last open when changes overlap a slow close', async () => {
+    const model = makeModel();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    const a = model.appSocket as FakeSocket;
+    a.holdClose = true;
+    model.userInfo = member('B');
+    model.userInfo = member('C');
+    await Promise.resolve();
+    expect(openSockets()).toEqual([]);
+    a.finishClose();
+    await model.whenSocketSettled();
+    expect(openSockets()).toEqual(['C']);
+    expect(model.appSocket?.memberId).toBe('C');
+  });
+
+  it('logs out on a failed reload while the token stays', async () => {
+    await IoStorageUtil.saveData('X-Authorization', 'tok');
+    const model = makeModel(async () => null);
+    model.userInfo = member('A');
+    const logout = vi.fn();
+    model.addLogoutSubscribe(logout);
+    expect(await model.getUserInfoAsync(false)).toBeNull();
+    await model.whenSocketSettled();
+    expect(model.userInfo).toBeNull();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(openSockets()).toEqual([]);
+    expect(await IoStorageUtil.getText('X-Authorization')).toBe('tok');
+  });
+
+  it('starts analytics once a member is present', async () => {
+    const model = makeModel();
+    model.userInfo = null;
+    await model.whenSocketSettled();
+    expect(analytics).not.toHaveBeenCalled();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    expect(analytics).toHaveBeenCalled();
+  });
+
+  it('closes the socket on dispose', async () => {
+    const model = makeModel();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    const socket = model.appSocket as FakeSocket;
+    model.dispose();
+    expect(socket.closes).toBe(1);
+    expect(model.appSocket).toBeNull();
+  });
+});
+
+describe('UserModel.logOut', () => {
+  const memberKeys = ['X-Authorization', 'albumCurrentBabyId', 'babyTemplatePhoto', 'microfilmCurrentBabyId'];
+
+  function stackOf(...names: string[]): PageNavigator {
+    const route = (name: string) => ({ settings: { name }, build: () => null });
+    const navigator = new PageNavigator(route(names[0]));
+    names.slice(1).forEach((n) => void navigator.push(route(n)));
+    AppGlobalContext.set({ navigator, overlay: new OverlayHost() });
+    return navigator;
+  }
+
+  async function seedKeys(): Promise<void> {
+    for (const key of [...memberKeys, 'isFirstEntryApp', 'last_view_baby_id'])
+      await IoStorageUtil.saveData(key, 'v');
+  }
+
+  it.each([
+    ['a member', true],
+    ['nobody', false],
+  ])(
+    'with %s logged in clears exactly the member keys, tells the shell and returns to it',
+    async (_l, present) => {
+      await seedKeys();
+      const navigator = stackOf('/base', '/mine/settings', '/account');
+      const model = makeModel();
+      if (present) model.userInfo = member('A');
+      const logout = vi.fn();
+      model.addLogoutSubscribe(logout);
+      const heard = vi.fn();
+      CustomEventBusUtils.on(BackToHomeEvent, heard);
+
+      await model.logOut();
+      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+
+      expect(model.userInfo).toBeNull();
+      expect(logout).toHaveBeenCalledTimes(present ? 1 : 0);
+      for (const key of memberKeys)
+        await vi.waitFor(async () => expect(await IoStorageUtil.getData(key)).toBeNull());
+      expect(await IoStorageUtil.getData('isFirstEntryApp')).toBe('v');
+      expect(await IoStorageUtil.getData('last_view_baby_id')).toBe('v');
+      expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
+    },
+  );
+
+  it('puts the shell in place of every page when it is not on the stack', async () => {
+    const navigator = stackOf('/splash_screen', '/account');
+    await makeModel().logOut();
+    expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
+  });
+});
