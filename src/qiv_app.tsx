@@ -12,17 +12,20 @@ import { UserModelContext } from './model/user_model_context';
 import { AppStorageUtil } from './utils/app_storage_util';
 import { FirstLaunchPage } from './ui/splash_screen/first_launch_page';
 
-function createUserModel(): UserModel {
-  const model = new UserModel();
+// Bound to the model the root view keeps: a double render may construct a second one.
+function bindUserModel(model: UserModel): void {
   UserModelHandler.getUserInfo = () => model.userInfo;
-  UserModelHandler.getUserInfoAsync = async () => model.userInfo;
+  UserModelHandler.getUserInfoAsync = (showLoading = true) => model.getUserInfoAsync(showLoading);
   UserModelHandler.updateUserInfo = (info) => {
     model.userInfo = info;
     return info;
   };
   globalHooks.logOutHook = () => model.logOut();
-  globalHooks.appSocketServerGetter = () => null;
-  return model;
+  globalHooks.appSocketServerGetter = () => model.appSocket;
+}
+
+function createUserModel(): UserModel {
+  return new UserModel();
 }
 
 async function lockPortrait(): Promise<void> {
@@ -39,7 +42,8 @@ const initialRoute = () => MyRouter.resolve({ name: '/splash_screen' });
 /** The root view: the member model, the layout scale and the three-state privacy gate. */
 export function QivApp({ config }: { config: AppConfig }) {
   const [firstEntry, setFirstEntry] = useState<boolean | null>(null);
-  const userModel = useMemo(createUserModel, []);
+  const [userModel] = useState(createUserModel);
+  useMemo(() => bindUserModel(userModel), [userModel]);
   const closed = useSyncExternalStore(AppExit.subscribe, AppExit.isClosed);
 
   useEffect(() => {
@@ -49,7 +53,10 @@ export function QivApp({ config }: { config: AppConfig }) {
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
-  useEffect(() => () => void (globalHooks.appSocketServerGetter = null), []);
+  useEffect(() => {
+    globalHooks.appSocketServerGetter = () => userModel.appSocket;
+    return () => void (globalHooks.appSocketServerGetter = null);
+  }, [userModel]);
 
   useOnceAfterFirstFrame(() => {
     void lockPortrait();
