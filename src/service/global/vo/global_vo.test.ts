@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../library/network/decode_error';
 import type { HttpModel } from '../../../library/network/http_model';
@@ -11,6 +10,7 @@ import { BabyRelationVo } from './baby_relation_vo';
 import { LiveInfoAppVo } from './live_info_app_vo';
 import { LiveStateVo } from './live_state_vo';
 import { MakeFriendVo } from './make_friend_vo';
+import { expectDecodesOrDecodeError } from './decoding_property';
 
 const makeLiveInfoAppVo = (init: Partial<LiveInfoAppVo> = {}) => new LiveInfoAppVo(init);
 
@@ -155,18 +155,6 @@ const decoders: [string, HttpModel<unknown>, string[]][] = [
 
 describe.each(decoders)('%s decoding of arbitrary JSON', (_name, prototype, keys) => {
   it('gives a value object or a DecodeError, never another failure', () => {
-    const anyObject = fc.dictionary(
-      fc.constantFrom(...keys, 'extra'),
-      fc.jsonValue(),
-    ) as fc.Arbitrary<JsonMap>;
-    fc.assert(
-      fc.property(anyObject, (json) => {
-        try {
-          expect(prototype.fromJson(json)).toBeInstanceOf(prototype.constructor);
-        } catch (error) {
-          expect(error).toBeInstanceOf(DecodeError);
-        }
-      }),
-    );
+    expectDecodesOrDecodeError(prototype, keys);
   });
 });

@@ -1,12 +1,11 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../library/network/decode_error';
 import type { HttpModel } from '../../../library/network/http_model';
-import type { JsonMap } from '../../../library/network/json_read';
 import { WhetherType } from '../../global/constant/whether_type';
 import { RegionLevel } from '../constant/region_level';
 import { QivMemberDeliveryAddressVo } from './qiv_member_delivery_address_vo';
 import { RegionVo } from './region_vo';
+import { expectDecodesOrDecodeError } from '../../global/vo/decoding_property';
 
 const addressJson = {
   id: 'da-1',
@@ -85,19 +84,7 @@ describe.each<[string, HttpModel<unknown>, string[]]>([
   ['QivMemberDeliveryAddressVo', new QivMemberDeliveryAddressVo(), Object.keys(addressJson)],
 ])('%s decoding of arbitrary JSON', (_name, prototype, keys) => {
   it('gives a value object or a DecodeError, never another failure', () => {
-    const anyObject = fc.dictionary(
-      fc.constantFrom(...keys, 'extra'),
-      fc.jsonValue(),
-    ) as fc.Arbitrary<JsonMap>;
-    fc.assert(
-      fc.property(anyObject, (json) => {
-        try {
-          expect(prototype.fromJson(json)).toBeInstanceOf(prototype.constructor);
-        } catch (error) {
-          expect(error).toBeInstanceOf(DecodeError);
-        }
-      }),
-    );
+    expectDecodesOrDecodeError(prototype, keys);
   });
 
   it.each(keys)('a number under "%s" is a decoding error', (key) => {
