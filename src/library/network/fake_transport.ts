@@ -21,7 +21,10 @@ export type FakeReply =
   | {
       status?: number;
       data: unknown;
-      /** (received, total) reports before the answer */ progress?: [number, number][];
+      /** (sent, total) reports of the upload before the answer */
+      sendProgress?: [number, number][];
+      /** (received, total) reports of the download before the answer */
+      progress?: [number, number][];
     }
   | 'drop';
 export type FakeAnswer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -106,6 +109,8 @@ export class FakeTransport {
       this.routes.get(`${request.method} ${request.path}`) ?? (() => ({ data: envelope() }));
     const reply = await answer(request);
     if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    for (const [loaded, total] of reply.sendProgress ?? [])
+      config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
     for (const [loaded, total] of reply.progress ?? [])
       config.onDownloadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
     const response: AxiosResponse = {

@@ -238,6 +238,25 @@ describe('upload', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('passes the sending progress through', async () => {
+    answer(
+      '/resource/upload',
+      {
+        data: envelope(''),
+        sendProgress: [
+          [4, 10],
+          [10, 10],
+        ],
+      },
+      'POST',
+    );
+    const seen: string[] = [];
+    await new HttpClient().upload('/resource/upload', file, '', {
+      onSendProgress: (s, t) => seen.push(`${s}/${t}`),
+    });
+    expect(seen).toEqual(['4/10', '10/10']);
+  });
+
   it.each<[string, FakeReply, string]>([
     ['a refusal', { data: refusal(500, '文件过大') }, '文件过大'],
     ['a dropped connection', 'drop', 'Network Error'],

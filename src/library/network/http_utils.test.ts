@@ -1,0 +1,167 @@
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppConfig } from '../../config/app_config';
+import { LoadingUtils } from '../../flex/loading_utils';
+import { ToastUtils } from '../../flex/toast_utils';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import { AppGlobalContext } from '../framework/app_context';
+import type { BuildContext } from '../framework/build_context';
+import { OverlayHost } from '../framework/overlay_host';
+import { PageNavigator } from '../router/page_navigator';
+import { LoginUtil } from '../utils/login_util';
+import { envelope, FAKE_APP_ID, FAKE_APP_KEY, FakeTransport, refusal, type FakeReply } from './fake_transport';
+import { HttpModel } from './http_model';
+import { HttpTempSecret } from './http_temp_secret';
+import { HttpUtils } from './http_utils';
+import { J, type JsonMap } from './json_read';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+class GoodsVo extends HttpModel<GoodsVo> {
+  constructor(public name = '') {
+    super();
+  }
+
+  fromJson(json: JsonMap): GoodsVo {
+    return new GoodsVo(J.required(J.text(json, 'name'), 'name'));
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name };
+  }
+}
+
+let transport: FakeTransport;
+let uninstall: () => void;
+let toast: MockInstance<typeof ToastUtils.show>;
+let navigator: PageNavigator;
+let context: BuildContext & { mounted: boolean };
+const configuredKey = AppConfig.secretKey;
+
+const answer = (reply: FakeReply) => transport.on('GET', '/shop/goods', () => reply);
+const names = () => navigator.entries.map((e) => e.route.settings.name);
+
+beforeEach(() => {
+  AppConfig.secretKey = 'unitTestKey16byt';
+  HttpTempSecret.resetForTest();
+  transport = new FakeTransport();
+  uninstall = transport.install();
+  navigator = new PageNavigator({ settings: { name: '/base' }, build: () => null });
+  const frame = { navigator, overlay: new OverlayHost() };
+  AppGlobalContext.set(frame);
+  context = { frame, mounted: true };
+  toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  uninstall();
+  vi.restoreAllMocks();
+  AppConfig.secretKey = configuredKey;
+  AppGlobalContext.resetForTests();
+  LoadingUtils.resetForTests();
+  LoginUtil.resetForTests();
+});
+
+describe('HttpUtils signing', () => {
+  it('signs the query text without percent-encoding and sends the member token', async () => {
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
+    answer({ data: envelope(null) });
+    await new HttpUtils().get(context, '/shop/goods', false, { params: { keyword: '奶粉 一段' } });
+    const [sent] = transport.to('/shop/goods');
+    const text = `appId=${FAKE_APP_ID}&appKey=${FAKE_APP_KEY}&keyword=奶粉 一段&timestamp=${sent.query.timestamp}`;
+    expect(sent.headers.sign).toBe(md5(text));
+    expect(sent.headers.sign).not.toBe(md5(encodeURI(text)));
+    expect(sent.headers['X-Authorization']).toBe('member-token');
+    expect(sent.headers['app-api-version']).toBe('6.5.3');
+  });
+
+  it('sends a DELETE without body or query beyond the signature', async () => {
+    transport.on('DELETE', '/shop/cart/7', () => ({ data: envelope('done') }));
+    const result = await new HttpUtils().delete(context, '/shop/cart/7');
+    const [sent] = transport.to('/shop/cart/7');
+    expect(sent.method).toBe('DELETE');
+    expect(sent.data).toBeUndefined();
+    expect(Object.keys(sent.query).sort()).toEqual(['appId', 'timestamp']);
+    expect(result?.data).toBe('done');
+  });
+});
+
+describe('HttpUtils answers', () => {
+  it('yields the decoded envelope of a success', async () => {
+    answer({ data: envelope({ name: '婴儿湿巾' }) });
+    const result = await new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+    expect(result?.data?.name).toBe('婴儿湿巾');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', { data: refusal(500, '商品已下架') }, '商品已下架'],
+    ['a 402 refusal', { data: refusal(402, '账号已冻结') }, '账号已冻结'],
+    ['a 2xx answer other than 200', { status: 201, data: refusal(0, '稍后再试') }, '稍后再试'],
+    ['a dropped connection', 'drop', '服务器响应数据异常'],
+    ['an HTTP failure status', { status: 502, data: 'bad gateway' }, '服务器响应数据异常'],
+    ['a "success" that is not a boolean', { data: { ...envelope(null), success: 'true' } }, '服务器响应数据异常'],
+    ['a malformed "data"', { data: envelope({ name: 7 }) }, '服务器响应数据异常'],
+  ])('shows %s in its page and yields nothing', async (_label, reply, message) => {
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'kept');
+    answer(reply);
+    expect(await new HttpUtils().get(context, '/shop/goods', new GoodsVo())).toBeNull();
+    expect(toast).toHaveBeenCalledWith(context, message);
+    expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('kept');
+  });
+
+  it('opens the login page once for overlapping 401 answers and keeps the token', async () => {
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'kept');
+    answer({ data: refusal(401, '请先登录') });
+    const results = await Promise.all([
+      new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
+      new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
+    ]);
+    expect(results).toEqual([null, null]);
+    expect(names()).toEqual(['/base', '/login']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('kept');
+
+    navigator.pop();
+    await new Promise((r) => setTimeout(r, 0));
+    await new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+    expect(names()).toEqual(['/base', '/login']);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a success', { data: envelope({ name: 'x' }) }],
+    ['a refusal', { data: refusal(500, '商品已下架') }],
+    ['a failure', 'drop'],
+  ])('drops %s that arrives after its page closed, with the overlay gone', async (_label, reply) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    transport.on('GET', '/shop/goods', async () => {
+      await held;
+      return reply;
+    });
+    const pending = new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+    await vi.waitFor(() => expect(transport.to('/shop/goods')).toHaveLength(1));
+    expect(LoadingUtils.loadingKeys).toHaveLength(1);
+    context.mounted = false;
+    release();
+    expect(await pending).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(LoadingUtils.loadingKeys).toEqual([]);
+  });
+});
+
+describe('HttpUtils overlay', () => {
+  it.each([
+    ['a get', (u: HttpUtils) => u.get(context, '/shop/goods', false), 1],
+    ['a get without animation', (u: HttpUtils) => u.get(context, '/shop/goods', false, { isLoadAnimation: false }), 0],
+    ['a post', (u: HttpUtils) => u.post(context, '/shop/goods', false, { a: 1 }), 1],
+  ])('%s shows the overlay as asked and hides it after the answer', async (_label, send, shows) => {
+    const show = vi.spyOn(LoadingUtils, 'show');
+    transport.on('POST', '/shop/goods', () => ({ data: envelope(true) }));
+    answer({ data: envelope(true) });
+    await send(new HttpUtils());
+    expect(show).toHaveBeenCalledTimes(shows);
+    expect(LoadingUtils.loadingKeys).toEqual([]);
+  });
+});
