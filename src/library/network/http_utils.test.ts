@@ -9,7 +9,14 @@ import type { BuildContext } from '../framework/build_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
 import { LoginUtil } from '../utils/login_util';
-import { envelope, FAKE_APP_ID, FAKE_APP_KEY, FakeTransport, refusal, type FakeReply } from './fake_transport';
+import {
+  envelope,
+  FAKE_APP_ID,
+  FAKE_APP_KEY,
+  FakeTransport,
+  refusal,
+  type FakeReply,
+} from './fake_transport';
 import { HttpModel } from './http_model';
 import { HttpTempSecret } from './http_temp_secret';
 import { HttpUtils } from './http_utils';
@@ -77,13 +84,13 @@ describe('HttpUtils signing', () => {
   });
 
   it('sends a DELETE without body or query beyond the signature', async () => {
-    transport.on('DELETE', '/shop/cart/7', () => ({ data: envelope('done') }));
+    transport.on('DELETE', '/shop/cart/7', () => ({ data: envelope(true) }));
     const result = await new HttpUtils().delete(context, '/shop/cart/7');
     const [sent] = transport.to('/shop/cart/7');
     expect(sent.method).toBe('DELETE');
     expect(sent.data).toBeUndefined();
     expect(Object.keys(sent.query).sort()).toEqual(['appId', 'timestamp']);
-    expect(result?.data).toBe('done');
+    expect(result?.data).toBe(true);
   });
 });
 
@@ -101,7 +108,11 @@ describe('HttpUtils answers', () => {
     ['a 2xx answer other than 200', { status: 201, data: refusal(0, '稍后再试') }, '稍后再试'],
     ['a dropped connection', 'drop', '服务器响应数据异常'],
     ['an HTTP failure status', { status: 502, data: 'bad gateway' }, '服务器响应数据异常'],
-    ['a "success" that is not a boolean', { data: { ...envelope(null), success: 'true' } }, '服务器响应数据异常'],
+    [
+      'a "success" that is not a boolean',
+      { data: { ...envelope(null), success: 'true' } },
+      '服务器响应数据异常',
+    ],
     ['a malformed "data"', { data: envelope({ name: 7 }) }, '服务器响应数据异常'],
   ])('shows %s in its page and yields nothing', async (_label, reply, message) => {
     await IoStorageUtil.saveData(USER_TOKEN_KEY, 'kept');
@@ -154,7 +165,11 @@ describe('HttpUtils answers', () => {
 describe('HttpUtils overlay', () => {
   it.each([
     ['a get', (u: HttpUtils) => u.get(context, '/shop/goods', false), 1],
-    ['a get without animation', (u: HttpUtils) => u.get(context, '/shop/goods', false, { isLoadAnimation: false }), 0],
+    [
+      'a get without animation',
+      (u: HttpUtils) => u.get(context, '/shop/goods', false, { isLoadAnimation: false }),
+      0,
+    ],
     ['a post', (u: HttpUtils) => u.post(context, '/shop/goods', false, { a: 1 }), 1],
   ])('%s shows the overlay as asked and hides it after the answer', async (_label, send, shows) => {
     const show = vi.spyOn(LoadingUtils, 'show');
