@@ -1,0 +1,69 @@
+import { Tap } from '../../extensions/clickable_extension';
+import type { FrameHandle } from '../../library/framework/app_context';
+import { sc } from '../../library/utils/layout_scale';
+import { ScreenPopup } from './screen_popup';
+
+/** The reward of the watch-live task, once the room's countdown has ended. */
+export class MemberTaskLivePopup extends ScreenPopup {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  /** Ten decimals at most, without trailing zeros or a bare point (12.50 → "12.5", 5 → "5"). */
+  static removeTrailingZeros(x: number): string {
+    return x
+      .toFixed(10)
+      .replace(/(\.\d*?[1-9])(0+)$/, '$1')
+      .replace(/\.0+$/, '')
+      .replace(/\.$/, '');
+  }
+
+  build(context: FrameHandle) {
+    const close = () => this.closeCallback(context);
+    return (
+      <div
+        data-testid="member-task-live-popup"
+        style={{ position: 'relative', width: sc(375), height: sc(408) }}
+      >
+        <Tap onTap={close} style={{ position: 'absolute', inset: 0 }}>
+          <img
+            src="assets/images/live-task-success-bg.png"
+            alt=""
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              top: sc(150),
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              color: '#FFE15A',
+              fontSize: sc(48),
+              fontWeight: 700,
+            }}
+          >
+            {MemberTaskLivePopup.removeTrailingZeros(this.amount)}
+          </div>
+        </Tap>
+        <Tap
+          onTap={close}
+          testId="member-task-close"
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: `calc(50% - ${sc(20)})`,
+            width: sc(40),
+            height: sc(40),
+          }}
+        >
+          <img
+            src="assets/images/member-task-close.png"
+            alt="关闭"
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Tap>
+      </div>
+    );
+  }
+}

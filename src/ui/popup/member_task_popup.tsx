@@ -1,0 +1,81 @@
+import { Tap } from '../../extensions/clickable_extension';
+import type { FrameHandle } from '../../library/framework/app_context';
+import { sc } from '../../library/utils/layout_scale';
+import type { MemberTaskType } from '../../service/global/constant/member_task_type';
+import { ScreenPopup } from './screen_popup';
+
+/** The shortest text that reads back as the same number; whole numbers keep ".0" (5 → "5.0"). */
+export function shortestRealText(x: number): string {
+  const text = String(x);
+  return Number.isInteger(x) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** The growth-gold reward of a completed member task. */
+export class MemberTaskPopup extends ScreenPopup {
+  constructor(
+    readonly taskType: MemberTaskType,
+    readonly amount: number,
+  ) {
+    super();
+  }
+
+  build(context: FrameHandle) {
+    const close = () => this.closeCallback(context);
+    return (
+      <div
+        data-testid="member-task-popup"
+        style={{
+          width: sc(322),
+          height: sc(442),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: sc(322),
+            height: sc(322),
+            backgroundImage: 'url(assets/images/member-task-bg.png)',
+            backgroundSize: '100% 100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+            paddingTop: sc(6),
+            paddingBottom: sc(28),
+          }}
+        >
+          <img
+            src={`assets/images/member-task-title-${this.taskType.pictureNumber}.png`}
+            alt={this.taskType.label}
+            style={{ width: sc(288), height: sc(28) }}
+          />
+          <div style={{ flex: 1 }} />
+          <div style={{ color: '#FFE15A', fontSize: sc(20), fontWeight: 700 }}>
+            {shortestRealText(this.amount)}成长金
+          </div>
+          <div style={{ marginTop: sc(12), color: '#fff', fontSize: sc(16) }}>成长金可用于商城购物抵扣</div>
+        </div>
+        <Tap
+          onTap={close}
+          style={{ marginTop: sc(13), width: sc(183), height: sc(50) }}
+          testId="member-task-btn"
+        >
+          <img src="assets/images/member-task-btn.png" alt="" style={{ width: '100%', height: '100%' }} />
+        </Tap>
+        <Tap
+          onTap={close}
+          style={{ marginTop: sc(23), width: sc(34), height: sc(34) }}
+          testId="member-task-close"
+        >
+          <img
+            src="assets/images/member-task-close.png"
+            alt="关闭"
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Tap>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FrameHandle } from '../../library/framework/app_context';
+import { advance, backPress, mountFrame, unmountFrame } from './popup_test_frame';
+import { ScreenPopup } from './screen_popup';
+import { ScreenPopupManage } from './screen_popup_manage';
+
+class TextPopup extends ScreenPopup {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  build(context: FrameHandle) {
+    return <button onClick={() => this.closeCallback(context)}>{this.text}</button>;
+  }
+}
+
+let frame: FrameHandle;
+beforeEach(() => {
+  vi.useFakeTimers();
+  frame = mountFrame();
+});
+afterEach(() => {
+  unmountFrame();
+  vi.useRealTimers();
+});
+
+const shown = () => screen.queryAllByRole('button', { name: /^popup / }).map((e) => e.textContent);
+const add = (...popups: ScreenPopup[]) =>
+  act(() => popups.forEach((p) => ScreenPopupManage.instance.addPopup(frame, p)));
+const closeShown = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^popup / })));
+
+describe('the screen popup queue', () => {
+  it('opens three queued popups one after another, 100 ms after each close', async () => {
+    add(new TextPopup('popup 1'), new TextPopup('popup 2'), new TextPopup('popup 3'));
+    expect(shown()).toEqual(['popup 1']);
+    for (const next of ['popup 2', 'popup 3']) {
+      await closeShown();
+      expect(shown()).toEqual([]);
+      await advance(99);
+      expect(shown()).toEqual([]);
+      await advance(1);
+      expect(shown()).toEqual([next]);
+    }
+    await closeShown();
+    expect(frame.navigator.entries).toHaveLength(1);
+  });
+
+  it('the back button closes the popup on screen and the queue moves on', async () => {
+    add(new TextPopup('popup 1'), new TextPopup('popup 2'));
+    await backPress(frame);
+    expect(shown()).toEqual([]);
+    await advance(100);
+    expect(shown()).toEqual(['popup 2']);
+  });
+
+  it('a popup added during the pause after a close opens at once and only once', async () => {
+    add(new TextPopup('popup 1'));
+    await closeShown();
+    add(new TextPopup('popup 2'));
+    expect(shown()).toEqual(['popup 2']);
+    await advance(100);
+    expect(shown()).toEqual(['popup 2']);
+    expect(frame.navigator.entries).toHaveLength(2);
+  });
+
+  it('a close removes the popup’s own route even when a page was pushed above it', async () => {
+    const popup = new TextPopup('popup 1');
+    add(popup);
+    act(() => void frame.navigator.push({ settings: { name: '/above' }, build: () => <p>above</p> }));
+    act(() => popup.closeCallback(frame));
+    await advance(0);
+    expect(frame.navigator.entries.map((e) => e.route.settings.name)).toEqual(['/home', '/above']);
+  });
+
+  it('the context is asked for before the queue has set it', () => {
+    expect(() => new TextPopup('popup 1').getBuildContext()).toThrow('context is null');
+  });
+});
