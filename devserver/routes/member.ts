@@ -1,0 +1,123 @@
+import { fail, ok } from '../envelope';
+import type { ApiRequest, RouteRegistry } from '../http_types';
+import type { StandInState } from '../state';
+
+/** A token the stand-in accepts from the seed on: a test logs in by storing it in the app. */
+export const TEST_MEMBER_TOKEN = 'test-member-token';
+
+export type MemberJson = Record<string, unknown>;
+
+/**
+ * The control area "member": the logged-in member behind each accepted token, and the SMS code
+ * the code checks accept. A test adds a token (a second member) by posting the area.
+ */
+export interface MemberArea {
+  members: Record<string, MemberJson>;
+  smsCode: string;
+}
+
+export function seededMember(): MemberJson {
+  return {
+    id: 'member-1001',
+    userId: 'user-1001',
+    avatar: '',
+    bindHospitalId: 'hospital-7',
+    hospitalName: '栗芽妇幼保健院',
+    wxUnionId: '',
+    username: '小栗妈妈',
+    phone: '13800001111',
+    email: '',
+    salt: 'stand-in-salt',
+    loginState: 'ONLINE',
+    sex: 'WOMAN',
+    lastActiveTime: '2024-05-01 09:30:00',
+    ip: '127.0.0.1',
+    regSource: 'APP',
+    liveSeeTime: '0',
+    birthday: '1993-06-18',
+    isLiveApply: null,
+    cloudBeanNumber: 120,
+    gradeId: 'grade-1',
+    gradeName: '萌芽会员',
+    cloudBeanSubscriptionRatio: 0.5,
+    height: 163.5,
+    weight: 52.3,
+    cid: '',
+  };
+}
+
+const NOT_LOGGED_IN = () => fail(401, '登录已失效，请重新登录');
+
+function tokenOf(req: ApiRequest): string {
+  const value = req.headers['x-authorization'];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export function register(api: RouteRegistry, state: StandInState): void {
+  state.seed<MemberArea>('member', () => ({
+    members: { [TEST_MEMBER_TOKEN]: seededMember() },
+    smsCode: '123456',
+  }));
+  const area = () => state.area<MemberArea>('member');
+  const memberOf = (req: ApiRequest) => area().members[tokenOf(req)] ?? null;
+
+  /** Answers for the logged-in member only. */
+  const asMember =
+    (answer: (member: MemberJson, req: ApiRequest) => unknown) =>
+    (req: ApiRequest): unknown => {
+      const member = memberOf(req);
+      return member ? answer(member, req) : NOT_LOGGED_IN();
+    };
+
+  api.get(
+    '/member/getUserInfo',
+    asMember((member) => ok(member)),
+  );
+
+  api.post(
+    '/member/updateUserInfo',
+    asMember((member, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof body.avatar === 'string') member.avatar = body.avatar;
+      if (typeof body.nickName === 'string') member.username = body.nickName;
+      if (typeof body.sex === 'string') member.sex = body.sex;
+      if (typeof body.height === 'number') member.height = body.height;
+      if (typeof body.weight === 'number') member.weight = body.weight;
+      return ok(true);
+    }),
+  );
+
+  api.get(
+    '/member/sendSignOutPhoneCode',
+    asMember(() => ok(true)),
+  );
+
+  api.get(
+    '/member/signOut',
+    asMember((_member, req) => {
+      if (req.query.code !== area().smsCode) return fail(500, '验证码错误');
+      delete area().members[tokenOf(req)];
+      return ok(true);
+    }),
+  );
+
+  api.get(
+    '/member/sendReplacePhoneCode',
+    asMember(() => ok(true)),
+  );
+
+  api.get(
+    '/member/replacePhone',
+    asMember((member, req) => {
+      if (req.query.code !== area().smsCode) return fail(500, '验证码错误');
+      member.phone = req.query.phone ?? member.phone;
+      return ok(true);
+    }),
+  );
+
+  // the session ends: the token is no longer accepted
+  api.get('/login/signOut', (req) => {
+    delete area().members[tokenOf(req)];
+    return ok(true);
+  });
+}

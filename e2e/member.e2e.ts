@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
+
+const MEMBER_TOKEN = 'test-member-token';
+const MEMBER_KEYS = ['X-Authorization', 'albumCurrentBabyId', 'babyTemplatePhoto', 'microfilmCurrentBabyId'];
+
+/** Logs in as the login page would: stores a token the stand-in accepts. */
+async function logInThroughStandIn(page: Page): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    prefKey('X-Authorization'),
+    storedText(MEMBER_TOKEN),
+  ] as const);
+}
+
+/** The privacy agreement accepted, plus the given preferences (seeding happens once per page). */
+async function start(page: Page, app: AppHarness, preferences: Record<string, string> = {}): Promise<void> {
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    ...preferences,
+  });
+  await page.goto('/');
+}
+
+const withToken = { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) };
+
+test('with a stored token the member loads', async ({ page, app, standIn }) => {
+  await start(page, app, withToken);
+  await app.open('/testbed/member');
+  await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
+  const [request] = await standIn.requests('/member/getUserInfo');
+  expect(request.headers['x-authorization']).toBe(MEMBER_TOKEN);
+  expect(request.signature).toBe('ok');
+  await page.screenshot({ path: test.info().outputPath('member-loaded.png') });
+});
+
+test('an action for members opens the login page once and runs after a login there', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  await app.open('/testbed/member');
+  await expect(page.getByTestId('member')).toHaveText('未登录');
+
+  await tap(page.getByRole('button', { name: 'members only' }));
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(1);
+
+  await logInThroughStandIn(page);
+  await page.goBack();
+  await expect(page.getByTestId('done')).toHaveText('done for 小栗妈妈');
+  await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
+});
+
+test('an action for members does nothing when the login page closes without a login', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  await app.open('/testbed/member');
+  await tap(page.getByRole('button', { name: 'members only' }));
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await page.goBack();
+  await expect(topPage(page).getByTestId('member')).toHaveText('未登录');
+  await expect(page.getByTestId('done')).toHaveText('');
+});
+
+test('logout clears the member keys and returns to the shell', async ({ page, app }) => {
+  await start(page, app, {
+    ...Object.fromEntries(
+      MEMBER_KEYS.map((k) => [prefKey(k), storedText(k === 'X-Authorization' ? MEMBER_TOKEN : 'v')]),
+    ),
+    [prefKey('last_view_baby_id')]: storedText('kept'),
+  });
+  await app.open('/base');
+  await app.open('/testbed/member');
+  await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
+
+  await tap(page.getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/base');
+  await expect(page.locator('.qiv-route')).toHaveCount(2);
+  await expect.poll(() => page.evaluate(() => document.body.dataset.backToHome)).toBe('1');
+  for (const key of MEMBER_KEYS) await expect.poll(() => app.readPreference(key)).toBeNull();
+  expect(await app.readPreference('last_view_baby_id')).toBe(storedText('kept'));
+  await page.screenshot({ path: test.info().outputPath('after-logout.png') });
+});
+
+test('a members page without a login shows the loading picture, opens the login page and closes after it', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  await app.open('/testbed/member_shop');
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  const picture = page.locator('[data-route="/testbed/member_shop"] [data-testid="page-gate-loading"] img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(40);
+  await page.goBack();
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(page.locator('.qiv-route')).toHaveCount(1);
+});
+
+test('a members page shows its content to a logged-in member', async ({ page, app }) => {
+  await start(page, app, withToken);
+  await app.open('/testbed/member_shop');
+  await expect(topPage(page).getByText('members shop')).toBeVisible();
+});
