@@ -3,7 +3,8 @@ import type { ImageCompressOptions, ImageCompressor } from './image_compressor';
 
 /** The scale that brings the picture down to the smallest size still covering both minimums. */
 export function compressScale(width: number, height: number, minWidth: number, minHeight: number): number {
-  if (width <= 0 || height <= 0) return 1;
+  // an asset of unknown size asks for no minimum: keep the picture, not shrink it to a dot
+  if (width <= 0 || height <= 0 || (minWidth <= 0 && minHeight <= 0)) return 1;
   return Math.min(1, Math.max(minWidth / width, minHeight / height));
 }
 
