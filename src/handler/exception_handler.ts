@@ -1,8 +1,7 @@
 import { BusinessException } from '../exception/business_exception';
-import { isTransportError } from '../library/network/http_transport';
+import { isTransportError } from '../library/network/transport_error';
 import { networkDebugLog } from '../library/network/network_config';
 import { AlertUtil } from '../library/utils/alert_util';
-import { ExceptionService } from '../service/exception/exception_service';
 
 export const NO_NETWORK_TEXT = '当前无网络或信号较差';
 
@@ -67,9 +66,12 @@ export class ExceptionHandler {
     }
     const version = ExceptionHandler.appVersion;
     const report = (version ? `app_version:${version}\n` : '') + text + '+' + stack;
-    // a failed report is only logged: sending it to this handler could upload without end
-    ExceptionService.exceptionUpload(report).catch((uploadError: unknown) => {
-      networkDebugLog('exception upload failed', uploadError);
-    });
+    // a failed report is only logged: sending it to this handler could upload without end;
+    // the network layer is loaded on the first report, not at start
+    import('../service/exception/exception_service')
+      .then(({ ExceptionService }) => ExceptionService.exceptionUpload(report))
+      .catch((uploadError: unknown) => {
+        networkDebugLog('exception upload failed', uploadError);
+      });
   }
 }

@@ -7,7 +7,4 @@ export function createConnection(config: CreateAxiosDefaults = {}): AxiosInstanc
   return axios.create(HttpTransport.adapter ? { ...config, adapter: HttpTransport.adapter } : config);
 }
 
-/** No connection, a time-out or an HTTP status outside 2xx. */
-export function isTransportError(error: unknown): boolean {
-  return axios.isAxiosError(error) && !axios.isCancel(error);
-}
+export { isTransportError } from './transport_error';
