@@ -73,7 +73,7 @@ const RETRY_MS = 1000;
 const HELPER_QR_CODE_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const isMember = () => !!UserModelHandler.getUserInfo?.();
+const isMember = () => !!UserModelHandler.getUserInfo();
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,12 @@
+import { AppGlobalContext } from '../../library/framework/app_context';
+
+export const LIVE_RECORDED_ROUTE = '/live/recorded';
+
+/** The recording of an ended live; its route opens the pending page until the page is built. */
+export const LiveRecordedPage = {
+  /** Whether a recorded-live page is on the page stack. */
+  isExist(): boolean {
+    const navigator = AppGlobalContext.get()?.navigator;
+    return navigator?.entries.some((e) => e.route.settings.name === LIVE_RECORDED_ROUTE) ?? false;
+  },
+};
