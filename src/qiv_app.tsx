@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { globalHooks, UserModelHandler } from './handler/user_model_handler';
@@ -10,7 +10,6 @@ import { applyLayoutScale } from './library/utils/layout_scale';
 import { UserModel } from './model/user_model';
 import { UserModelContext } from './model/user_model_context';
 import { AppStorageUtil } from './utils/app_storage_util';
-import { FirstLaunchPage } from './ui/splash_screen/first_launch_page';
 
 // Bound to the model the root view keeps: a double render may construct a second one.
 function bindUserModel(model: UserModel): void {
@@ -36,6 +35,11 @@ async function lockPortrait(): Promise<void> {
     // browsers outside full screen refuse orientation locks
   }
 }
+
+// Only a first start shows the privacy card, so it stays off the usual start road.
+const FirstLaunchPage = lazy(() =>
+  import('./ui/splash_screen/first_launch_page').then((m) => ({ default: m.FirstLaunchPage })),
+);
 
 const initialRoute = () => MyRouter.resolve({ name: '/splash_screen' });
 
@@ -77,7 +81,9 @@ export function QivApp({ config }: { config: AppConfig }) {
       {firstEntry === null ? (
         <div className="qiv-blank" data-testid="privacy-gate-blank" />
       ) : firstEntry ? (
-        <FirstLaunchPage onAgree={onAgree} />
+        <Suspense fallback={<div className="qiv-blank" />}>
+          <FirstLaunchPage onAgree={onAgree} />
+        </Suspense>
       ) : (
         <AppFrame initialRoute={initialRoute} />
       )}
