@@ -13,6 +13,8 @@ export class App {
     App.appConfig = config;
     NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
+    // the host's links wait for the app context, so its channel may load after the first frame
+    void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen());
     createRoot(container).render(
       <StrictMode>
         <QivApp config={config} />
