@@ -1,17 +1,14 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../../config/app_config';
-import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Gallery } from '../gallery/gallery_saver';
 import { AlertUtil } from '../utils/alert_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { DecodeError } from './decode_error';
 import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
-import { HttpTempSecret } from './http_temp_secret';
 import { createConnection } from './http_transport';
 import { fileNameOf, type LocalFile } from './local_file';
 import { networkDebugLog, NetworkConfig } from './network_config';
-import { hideLoading, parseResponse, SERVER_ERROR_TEXT } from './response_reader';
-import { SignUtil } from './sign_util';
+import { hideLoading, parseResponse } from './response_reader';
+import { createSignedConnection } from './signed_connection';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -34,41 +31,11 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Query values as the signature reads them; entries without a value are left out of both. */
-function serializeQuery(params: Record<string, unknown>): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params))
-    if (value !== null && value !== undefined) query.append(key, String(value));
-  return query.toString();
-}
-
 /** Value objects anywhere in the body are written through their `toJson()`. */
 function bodyText(data: unknown): string {
   return JSON.stringify(data ?? null, (_key, value: unknown) =>
     isHttpModel(value) ? value.toJson() : value,
   );
-}
-
-async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  let secret;
-  try {
-    secret = await HttpTempSecret.getTempSecretModel();
-  } catch (error) {
-    // a malformed secret answer ends the request like any other failure of the secret
-    throw error instanceof DecodeError ? new Error(error.message, { cause: error }) : error;
-  }
-  if (!secret) throw new Error(SERVER_ERROR_TEXT);
-  config.headers.set('X-TOKEN', secret.token);
-  const params: Record<string, unknown> = {
-    ...(config.params as Record<string, unknown> | undefined),
-    timestamp: Date.now(),
-    appId: secret.appId,
-  };
-  config.params = params;
-  config.headers.set('sign', SignUtil.sign({ ...params, appKey: secret.appKey }, { encode: true }));
-  const token = await IoStorageUtil.getText(USER_TOKEN_KEY);
-  if (token) config.headers.set('X-Authorization', token);
-  return config;
 }
 
 /**
@@ -79,14 +46,10 @@ export class HttpClient {
   private readonly connection: AxiosInstance;
 
   constructor(readonly options: { baseUrl?: string } = {}) {
-    this.connection = createConnection({
-      baseURL: options.baseUrl ?? NetworkConfig.current().getServiceBasicUrl(),
-      // a browser cannot time the connect apart from the answer
-      timeout: 100_000,
-      headers: { 'app-api-version': AppConfig.apiVersion, 'Content-Type': 'application/json' },
-      paramsSerializer: { serialize: serializeQuery },
-    });
-    this.connection.interceptors.request.use(signRequest);
+    this.connection = createSignedConnection(
+      options.baseUrl ?? NetworkConfig.current().getServiceBasicUrl(),
+      true,
+    );
   }
 
   get<T>(

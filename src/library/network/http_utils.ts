@@ -1,50 +1,22 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../../config/app_config';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { LoadingUtils } from '../../flex/loading_utils';
 import { ToastUtils } from '../../flex/toast_utils';
-import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import type { BuildContext } from '../framework/build_context';
 import { LoginUtil } from '../utils/login_util';
 import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
-import { HttpTempSecret } from './http_temp_secret';
-import { createConnection } from './http_transport';
 import { asJsonMap, J } from './json_read';
 import { networkDebugLog, NetworkConfig } from './network_config';
-import { SignUtil } from './sign_util';
+import { createSignedConnection } from './signed_connection';
 
 export const RESPONSE_ERROR_TEXT = '服务器响应数据异常';
 
 export type HttpUtilsMethod = 'GET' | 'POST' | 'DELETE';
 export type HttpUtilsData = HttpModel<unknown> | Record<string, unknown> | unknown[] | null | undefined;
 
-function serializeQuery(params: Record<string, unknown>): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params))
-    if (value !== null && value !== undefined) query.append(key, String(value));
-  return query.toString();
-}
-
 function bodyText(data: HttpUtilsData): string | undefined {
   if (data === null || data === undefined) return undefined;
   return JSON.stringify(data, (_key, value: unknown) => (isHttpModel(value) ? value.toJson() : value));
-}
-
-// the same signature as the back-end client, hashed without percent-encoding
-async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const secret = await HttpTempSecret.getTempSecretModel();
-  if (!secret) throw new Error('no request secret');
-  config.headers.set('X-TOKEN', secret.token);
-  const params: Record<string, unknown> = {
-    ...(config.params as Record<string, unknown> | undefined),
-    timestamp: Date.now(),
-    appId: secret.appId,
-  };
-  config.params = params;
-  config.headers.set('sign', SignUtil.sign({ ...params, appKey: secret.appKey }, { encode: false }));
-  const token = await IoStorageUtil.getText(USER_TOKEN_KEY);
-  if (token) config.headers.set('X-Authorization', token);
-  return config;
 }
 
 /**
@@ -56,13 +28,8 @@ export class HttpUtils {
   private readonly connection: AxiosInstance;
 
   constructor() {
-    this.connection = createConnection({
-      baseURL: NetworkConfig.current().getServiceBasicUrl(),
-      timeout: 100_000,
-      headers: { 'app-api-version': AppConfig.apiVersion, 'Content-Type': 'application/json' },
-      paramsSerializer: { serialize: serializeQuery },
-    });
-    this.connection.interceptors.request.use(signRequest);
+    // the same signature as the back-end client, hashed without percent-encoding
+    this.connection = createSignedConnection(NetworkConfig.current().getServiceBasicUrl(), false);
   }
 
   get<T>(
