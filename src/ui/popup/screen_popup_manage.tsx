@@ -8,7 +8,9 @@ export const NEXT_POPUP_DELAY_MS = 100;
 
 function ScreenPopupView({ popup }: { popup: ScreenPopup }) {
   const frame = useFrame();
-  return <div style={{ pointerEvents: 'auto' }}>{popup.build(frame)}</div>;
+  return (
+    <div style={{ pointerEvents: 'auto', fontFamily: "'PingFang SC', sans-serif" }}>{popup.build(frame)}</div>
+  );
 }
 
 /** The app-wide queue of screen popups: the head is on screen, the others wait in order. */
