@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, tap, test, topPage } from './support/fixtures';
+
+test.beforeEach(async ({ app, page }) => {
+  await app.agreed();
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await app.open('/testbed/popup_queues');
+  await expect(page.locator('[data-route="/testbed/popup_queues"]')).toBeVisible();
+});
+
+/** A screenshot once the popup routes have slid in. */
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** A tap on the dimmed mask beside the dialog, spaced beyond the tap throttle. */
+async function tapMask(page: Page, mask: Locator) {
+  await page.waitForTimeout(260);
+  await mask.tap({ position: { x: 12, y: 12 } });
+}
+
+test('two queued dialogs show one after the other, the second a second after the first is tapped away', async ({
+  page,
+}) => {
+  await tap(page.getByRole('button', { name: 'two dialogs' }));
+  await expect(page.getByText('第一个对话框')).toBeVisible();
+  await expect(page.getByText('第二个对话框')).toHaveCount(0);
+  await shot(page, 'first-dialog.png');
+
+  await tapMask(page, page.getByTestId('popup-mask'));
+  await expect(page.getByText('第一个对话框')).toHaveCount(0);
+  await expect(page.getByText('第二个对话框')).toBeVisible();
+  const times = await page.evaluate(() => window.__qivDialogTimes!);
+  const gap = times[1].shown - times[0].gone!;
+  expect(gap).toBeGreaterThanOrEqual(950);
+  expect(gap).toBeLessThan(1700);
+});
+
+test('queued screen popups open in order; back closes one; the microfilm reminder leads to its page', async ({
+  page,
+}) => {
+  await tap(page.getByRole('button', { name: 'three popups' }));
+  const reward = page.getByTestId('member-task-popup');
+  await expect(reward.getByText('12.5成长金')).toBeVisible();
+  await expect(page.getByTestId('member-task-live-time-popup')).toHaveCount(0);
+  await shot(page, 'reward.png');
+
+  await tap(page.getByTestId('member-task-close'));
+  await expect(reward).toHaveCount(0);
+  const countdown = page.getByTestId('member-task-live-time-popup');
+  await expect(countdown.getByText('观看5分钟，可领取3成长金')).toBeVisible();
+  await expect(countdown.getByTestId('live-task-remaining')).toHaveText(/^01:(30|29|28)$/);
+  await shot(page, 'countdown.png');
+
+  await page.goBack();
+  await expect(countdown).toHaveCount(0);
+  const reminder = page.getByTestId('microfilm-receive-popup');
+  await expect(reminder).toBeVisible();
+  await shot(page, 'microfilm.png');
+
+  await tap(page.getByTestId('microfilm-receive-open'));
+  await expect(topPage(page).getByText('待建页面 · MicrofilmRecordPage')).toBeVisible();
+  await page.goBack();
+  await expect(reminder).toHaveCount(0);
+  await expect(page.getByTestId('popup-route')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/testbed/popup_queues');
+});
+
+test('the update downloads with a progress dialog and hands the checked package to the installer', async ({
+  page,
+}) => {
+  await tap(page.getByRole('button', { name: 'update', exact: true }));
+  const dialog = page.getByTestId('version-updating-dialog');
+  await expect(dialog.getByText('V6.6.0')).toBeVisible();
+  await expect(dialog.getByText('版本更新')).toBeVisible();
+  await shot(page, 'update.png');
+
+  await tap(dialog.getByText('立即升级'));
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('version-progress-text')).toHaveText('50%');
+  await shot(page, 'progress.png');
+  await expect(page.getByTestId('version-progress')).toHaveCount(0);
+  await expect(page.getByTestId('installed')).toHaveText(/qiv-6\.6\.0\.apk$/);
+});
+
+test.describe('an update that must not be installed', () => {
+  for (const [button, message] of [
+    ['tampered update', '安装包校验失败'],
+    ['failing update', '安装包下载失败'],
+  ] as const) {
+    test(`${button}: the progress dialog ends with "${message}" and nothing is installed`, async ({
+      page,
+    }) => {
+      await tap(page.getByRole('button', { name: button }));
+      await tap(page.getByTestId('version-updating-dialog').getByText('立即升级'));
+      await expect(page.getByTestId('version-progress')).toBeVisible();
+      await expect(page.getByTestId('version-progress')).toHaveCount(0);
+      await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('installed')).toHaveText('');
+    });
+  }
+});
