@@ -40,6 +40,8 @@ async function uploadsEnded(): Promise<void> {
   const spy = vi.mocked(ExceptionService.exceptionUpload);
   // an upload that started another is awaited too, a few rounds deep
   for (let round = 0, seen = -1; round < 5 && seen !== spy.mock.calls.length; round++) {
+    // the handler loads the exception service on its first report
+    await new Promise((resolve) => setTimeout(resolve, 0));
     seen = spy.mock.calls.length;
     await Promise.allSettled(spy.mock.results.map((r) => r.value as Promise<unknown>));
     for (let i = 0; i < 5; i++) await Promise.resolve();
