@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, tap, test } from './support/fixtures';
 
 const COVERS = 30;
 const coverPath = (i: number) =>
@@ -65,6 +65,41 @@ test('the bare view shows a stored picture and a plain web picture that fails sh
   await expect(page.getByTestId('no-cached').locator('img[src$="loading2.gif"]')).toHaveCount(0);
   await expect(page.getByTestId('unreachable').getByTestId('network-default-image')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('views.png') });
+});
+
+test('files go up through the back end and straight to both buckets, large ones in parts', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/testbed/cos_views');
+  const result = page.getByTestId('upload-result');
+  const day = /\/upload\/\d{8}\/[A-Za-z0-9]+\/IMG_1\.jpg/;
+
+  await tap(page.getByRole('button', { name: 'resource' }));
+  await expect(result).toHaveText(/^qiv_app\/upload\/\d{8}\/[0-9a-f]+\/IMG_1\.jpg\|$/);
+  const sent = await standIn.requests('/resource/upload');
+  expect(sent).toHaveLength(1);
+
+  await tap(page.getByRole('button', { name: 'small' }));
+  await expect(result).toHaveText(new RegExp(`^qiv_app${day.source} 200 1000$`), { timeout: 10_000 });
+  const first = (await result.textContent())!.split(' ')[0];
+  await tap(page.getByRole('button', { name: 'small' }));
+  await expect(result).toHaveText(new RegExp(`^qiv_app${day.source} 200 1000$`), { timeout: 10_000 });
+  expect((await result.textContent())!.split(' ')[0]).not.toBe(first);
+
+  await tap(page.getByRole('button', { name: 'large' }));
+  await expect(result).toHaveText(new RegExp(`^qiv_app${day.source} 200 2621440$`), { timeout: 20_000 });
+  const parts = (await standIn.requests()).filter((r) => r.method === 'PUT' && 'partNumber' in r.query);
+  expect(parts.map((r) => r.query.partNumber)).toEqual(['1', '2', '3']);
+
+  await tap(page.getByRole('button', { name: 'shop' }));
+  await expect(result).toHaveText(
+    /^http:\/\/127\.0\.0\.1:\d+\/cos-bucket\/qiv-public-1250000000\/qiv_app\/shop\/upload\/\d{8}\/[A-Za-z0-9]+\/shop\.png 200 1000$/,
+    {
+      timeout: 10_000,
+    },
+  );
 });
 
 test('the bucket refuses an unsigned or tampered address and serves a presigned one', async ({

@@ -1,4 +1,6 @@
+import { Gallery } from '../gallery/gallery_saver';
 import type { LocalFile } from '../network/local_file';
+import { PermissionUtil } from '../utils/permission_util';
 
 /** What a gallery save answers; a missing "isSuccess" counts as false. */
 export type CosGallerySaveAnswer = { isSuccess?: boolean } | null | undefined;
@@ -11,11 +13,18 @@ export interface CosGalleryAccess {
   saveFile(file: LocalFile, saveName: string): Promise<CosGallerySaveAnswer>;
 }
 
-/** Installed by the app's start-up with the permission and gallery layers. */
+// the saver names the file after its path, which ends in the same name as the key
+const save = (file: LocalFile): Promise<CosGallerySaveAnswer> =>
+  Gallery.saver.saveFile(file).then(
+    () => ({ isSuccess: true }),
+    () => ({ isSuccess: false }),
+  );
+
+/** The app's permission and gallery layers; tests put fakes here. */
 export const CosGallery: { access: CosGalleryAccess } = {
   access: {
-    checkAlbumPermission: async () => false,
-    saveImage: async () => ({ isSuccess: false }),
-    saveFile: async () => ({ isSuccess: false }),
+    checkAlbumPermission: () => new PermissionUtil().checkAlbumPermission(),
+    saveImage: save,
+    saveFile: save,
   },
 };

@@ -69,6 +69,8 @@ export async function createWebCosClient(options: CosClientOptions): Promise<Cos
             ...base(ref),
             Body: body,
             SliceSize: sliceSize,
+            // the client would otherwise cut parts as large as the threshold
+            ChunkSize: CHUNK_SIZE,
             onProgress: (p) => onProgress?.(p.loaded, p.total),
           },
           (err) => (err ? reject(toSdkError(err)) : resolve()),

@@ -1,4 +1,10 @@
 import { useCallback, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { ClickableExtension } from '../../extensions/clickable_extension';
+import { CosPublicUtils } from '../../library/cos/cos_public_utils';
+import { CosUtil } from '../../library/cos/cos_util';
+import { CosUtils } from '../../library/cos/cos_utils';
+import type { LocalFile } from '../../library/network/local_file';
 import { CosImageNoCachedWidget } from '../common/cos_image_no_cached_widget';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { CustomAppBar } from '../common/custom_app_bar';
@@ -36,11 +42,55 @@ export function CosTestbedPage() {
   );
 }
 
-/** The bare stored picture and the plain web picture whose address answers nothing. */
+function fileOf(name: string, size: number): LocalFile {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) bytes[i] = (i * 31) % 251;
+  return { path: `/DCIM/${name}`, blob: new Blob([bytes], { type: 'application/octet-stream' }) };
+}
+
+const sizeAt = (url: string) => fetch(url).then((r) => r.blob().then((b) => `${r.status} ${b.size}`));
+
+/** The bare stored picture, a plain web picture whose address answers nothing, and the uploads. */
 export function CosViewsTestbedPage() {
+  const [result, setResult] = useState('');
+  const upload = (run: () => Promise<string>) =>
+    ClickableExtension.onTap(() => {
+      setResult('…');
+      run().then(setResult, (e: Error) => setResult(`failed: ${e.message}`));
+    });
+  const throughSdk = (size: number) => () =>
+    new Promise<string>((resolve, reject) => {
+      void CosUtils.upload(reject, fileOf('IMG_1.jpg', size), (key) =>
+        CosUtils.getUrl(key)
+          .then(sizeAt)
+          .then((got) => resolve(`${key} ${got}`), reject),
+      );
+    });
   return (
     <div className="qiv-page">
       <CustomAppBar title="views" />
+      <Button
+        onClick={upload(() =>
+          CosUtil.uploadAsync(fileOf('IMG_1.jpg', 1000)).then((r) => `${r.fileUrl}|${r.thumbnailUrl}`),
+        )}
+      >
+        resource
+      </Button>
+      <Button onClick={upload(throughSdk(1000))}>small</Button>
+      <Button onClick={upload(throughSdk(2621440))}>large</Button>
+      <Button
+        onClick={upload(
+          () =>
+            new Promise<string>((resolve, reject) => {
+              void CosPublicUtils.upload(reject, fileOf('shop.png', 1000), (url) =>
+                sizeAt(url).then((got) => resolve(`${url} ${got}`), reject),
+              );
+            }),
+        )}
+      >
+        shop
+      </Button>
+      <p data-testid="upload-result">{result}</p>
       <div style={{ display: 'flex', gap: 8, padding: 8 }}>
         <div data-testid="no-cached">
           <CosImageNoCachedWidget cosUrl={coverKey(1)} width={100} />
