@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CellMenuBottomPopUpDialog } from './cell_menu_bottom_pop_up_dialog';
-import { mountFrame, unmountFrame } from './popup_test_frame';
+import { withPopupFrame } from './popup_test_frame';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+withPopupFrame();
 
 const sheet = () => screen.queryByTestId('cell-menu-sheet');
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FrameHandle } from '../../library/framework/app_context';
+import { describe, expect, it, vi } from 'vitest';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { ConfirmPanelBaseDialog } from './confirm_panel_base_dialog';
 import { DeleteConfirmationDialog } from './delete_confirmation_dialog';
-import { advance, backPress, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, backPress, withPopupFrame } from './popup_test_frame';
 
 class UnfollowDialog extends ConfirmPanelBaseDialog {
   readonly confirmed = vi.fn(() => this.openAtConfirm.push(PopupUtils.isShow(this.dialogKey ?? '')));
@@ -19,15 +18,7 @@ class UnfollowDialog extends ConfirmPanelBaseDialog {
   }
 }
 
-let frame: FrameHandle;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frame = mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+const frameOf = withPopupFrame();
 
 const panel = () => screen.queryByText('取消关注？');
 
@@ -41,7 +32,7 @@ describe('the confirmation dialog', () => {
   });
 
   it('a mask tap does nothing; "取消" and back close it without confirming', async () => {
-    for (const close of [() => fireEvent.click(screen.getByText('取消')), () => backPress(frame)]) {
+    for (const close of [() => fireEvent.click(screen.getByText('取消')), () => backPress(frameOf())]) {
       const dialog = new UnfollowDialog();
       act(() => dialog._show());
       act(() => fireEvent.click(screen.getByTestId('confirm-panel-mask')));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FrameHandle } from '../../library/framework/app_context';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseDialog } from './base_dialog';
 import { DialogManagerUtil } from './dialog_manager_util';
-import { advance, backPress, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, backPress, withPopupFrame } from './popup_test_frame';
 
 class TextDialog extends BaseDialog {
   constructor(
@@ -22,15 +21,7 @@ class TextDialog extends BaseDialog {
   }
 }
 
-let frame: FrameHandle;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frame = mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+const frameOf = withPopupFrame();
 
 const shown = () => screen.queryAllByText(/^dialog /).map((e) => e.textContent);
 const tapMask = () => act(() => fireEvent.click(screen.getByTestId('popup-mask')));
@@ -46,7 +37,7 @@ describe('the dialog queue', () => {
   it.each([
     ['hidden by code', 500, () => act(() => first.hide())],
     ['tapped away', 1000, tapMask],
-    ['closed by back', 1000, () => backPress(frame)],
+    ['closed by back', 1000, () => backPress(frameOf())],
   ])('the second dialog follows the first %s after %i ms', async (_how, delay, close) => {
     act(() => {
       first.show();
@@ -115,7 +106,7 @@ describe('the dialog queue', () => {
     const locked = new TextDialog('dialog locked', false);
     act(() => locked.show());
     await tapMask();
-    await backPress(frame);
+    await backPress(frameOf());
     expect(shown()).toEqual(['dialog locked']);
     await act(() => locked.hide());
     expect(shown()).toEqual([]);

@@ -1,6 +1,7 @@
 import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
+import { BottomClosePicture, centredLine, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
 /** The reward of the watch-live task, once the room's countdown has ended. */
@@ -26,43 +27,12 @@ export class MemberTaskLivePopup extends ScreenPopup {
         style={{ position: 'relative', width: sc(375), height: sc(408) }}
       >
         <Tap onTap={close} style={{ position: 'absolute', inset: 0 }}>
-          <img
-            src="assets/images/live-task-success-bg.png"
-            alt=""
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              top: sc(150),
-              left: 0,
-              right: 0,
-              textAlign: 'center',
-              color: '#FFE15A',
-              fontSize: sc(48),
-              fontWeight: 700,
-            }}
-          >
+          <FullPicture src="assets/images/live-task-success-bg.png" />
+          <div style={centredLine(150, { color: '#FFE15A', fontSize: sc(48), fontWeight: 700 })}>
             {MemberTaskLivePopup.removeTrailingZeros(this.amount)}
           </div>
         </Tap>
-        <Tap
-          onTap={close}
-          testId="member-task-close"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: `calc(50% - ${sc(20)})`,
-            width: sc(40),
-            height: sc(40),
-          }}
-        >
-          <img
-            src="assets/images/member-task-close.png"
-            alt="关闭"
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Tap>
+        <BottomClosePicture src="assets/images/member-task-close.png" size={40} onTap={close} />
       </div>
     );
   }

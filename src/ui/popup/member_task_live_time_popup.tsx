@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { MemberTaskLivePopup } from './member_task_live_popup';
+import { BottomClosePicture, centredLine, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
 /** The watch-live task's countdown: how long is left to watch for the reward. */
@@ -81,53 +81,17 @@ export function MemberTaskLiveTimePopupWidget({
       data-testid="member-task-live-time-popup"
       style={{ position: 'relative', width: sc(375), height: sc(408) }}
     >
-      <img
-        src="assets/images/live-task-popup-bg.png"
-        alt=""
-        style={{ width: '100%', height: '100%', display: 'block' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: sc(208),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          color: '#FFF3C4',
-          fontSize: sc(14),
-          fontWeight: 600,
-        }}
-      >
+      <FullPicture src="assets/images/live-task-popup-bg.png" />
+      <div style={centredLine(208, { color: '#FFF3C4', fontSize: sc(14), fontWeight: 600 })}>
         观看{minutes}分钟，可领取{MemberTaskLivePopup.removeTrailingZeros(amount)}成长金
       </div>
       <div
         data-testid="live-task-remaining"
-        style={{
-          position: 'absolute',
-          top: sc(208 + 14 + 62),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: sc(28),
-          fontWeight: 700,
-        }}
+        style={centredLine(208 + 14 + 62, { color: '#fff', fontSize: sc(28), fontWeight: 700 })}
       >
         {MemberTaskLiveTimePopup._formatTime(remaining)}
       </div>
-      <Tap
-        onTap={onClose}
-        testId="member-task-close"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          left: `calc(50% - ${sc(20)})`,
-          width: sc(40),
-          height: sc(40),
-        }}
-      >
-        <img src="assets/images/member-task-close.png" alt="关闭" style={{ width: '100%', height: '100%' }} />
-      </Tap>
+      <BottomClosePicture src="assets/images/member-task-close.png" size={40} onTap={onClose} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
 import type { MemberTaskType } from '../../service/global/constant/member_task_type';
+import { ClosePicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
 /** The shortest text that reads back as the same number; whole numbers keep ".0" (5 → "5.0"). */
@@ -64,17 +65,13 @@ export class MemberTaskPopup extends ScreenPopup {
         >
           <img src="assets/images/member-task-btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </Tap>
-        <Tap
+        <ClosePicture
+          src="assets/images/member-task-close.png"
+          size={34}
           onTap={close}
-          style={{ marginTop: sc(23), width: sc(34), height: sc(34) }}
           testId="member-task-close"
-        >
-          <img
-            src="assets/images/member-task-close.png"
-            alt="关闭"
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Tap>
+          style={{ marginTop: sc(23) }}
+        />
       </div>
     );
   }

@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FrameHandle } from '../../library/framework/app_context';
+import { describe, expect, it, vi } from 'vitest';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { MemberTaskLivePopup } from './member_task_live_popup';
 import { MemberTaskLiveTimePopup } from './member_task_live_time_popup';
 import { MemberTaskPopup } from './member_task_popup';
 import { MicrofilmNegativeUnReceivePopup } from './microfilm_negative_un_receive_popup';
 import { MicrofilmReceivePopup } from './microfilm_receive_popup';
-import { advance, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, withPopupFrame } from './popup_test_frame';
 import type { ScreenPopup } from './screen_popup';
 import { ScreenPopupManage } from './screen_popup_manage';
 
-let frame: FrameHandle;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frame = mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+const frameOf = withPopupFrame();
 
-const add = (popup: ScreenPopup) => act(() => ScreenPopupManage.instance.addPopup(frame, popup));
-const depth = () => frame.navigator.entries.length;
+const add = (popup: ScreenPopup) => act(() => ScreenPopupManage.instance.addPopup(frameOf(), popup));
+const depth = () => frameOf().navigator.entries.length;
 
 describe('amount and time texts', () => {
   it.each([
@@ -56,7 +47,7 @@ describe('amount and time texts', () => {
     async (amount, task, live) => {
       add(new MemberTaskPopup(MemberTaskType.shareGoods, amount));
       expect(screen.getByText(task)).toBeTruthy();
-      act(() => frame.navigator.pop());
+      act(() => frameOf().navigator.pop());
       await advance(100);
       add(new MemberTaskLivePopup(amount));
       expect(screen.getByText(live)).toBeTruthy();
@@ -126,7 +117,7 @@ describe('the microfilm reminders', () => {
       expect(screen.getByText(`待建页面 · ${page}`)).toBeTruthy();
       expect(depth()).toBe(3);
       await act(async () => {
-        frame.navigator.pop();
+        frameOf().navigator.pop();
       });
       await advance(200);
       expect(depth()).toBe(1);

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OperationSuccessDialog } from './operation_success_dialog';
-import { advance, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, withPopupFrame } from './popup_test_frame';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+withPopupFrame();
 
 describe('the success notice', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AppGlobalContext, FrameContext, type FrameHandle } from '../../library/framework/app_context';
 import { OverlayHost } from '../../library/framework/overlay_host';
 import { OverlayView } from '../../library/framework/overlay_view';
@@ -45,3 +45,17 @@ export async function advance(ms: number): Promise<void> {
 }
 
 export const backPress = (frame: FrameHandle) => act(() => frame.navigator.handleBackPress());
+
+/** Fake timers and a fresh mounted frame around every test of the file; the getter gives the frame. */
+export function withPopupFrame(): () => FrameHandle {
+  let frame: FrameHandle | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frame = mountFrame();
+  });
+  afterEach(() => {
+    unmountFrame();
+    vi.useRealTimers();
+  });
+  return () => frame!;
+}

@@ -19,6 +19,15 @@ export abstract class ScreenPopup {
     this.context = context;
   }
 
+  /**
+   * Pushes a page without a route name on the queuing page's navigator; once that page is
+   * closed, the popup closes too.
+   */
+  protected async openPageThenClose(context: FrameHandle, page: () => ReactNode): Promise<void> {
+    await this.getBuildContext().navigator.push({ settings: { name: null }, build: page });
+    this.closeCallback(context);
+  }
+
   /** The popup's view; `context` is the frame the popup's own route is shown in. */
   abstract build(context: FrameHandle): ReactNode;
 }

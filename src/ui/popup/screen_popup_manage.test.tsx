@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { advance, backPress, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, backPress, withPopupFrame } from './popup_test_frame';
 import { ScreenPopup } from './screen_popup';
 import { ScreenPopupManage } from './screen_popup_manage';
 
@@ -15,19 +15,11 @@ class TextPopup extends ScreenPopup {
   }
 }
 
-let frame: FrameHandle;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frame = mountFrame();
-});
-afterEach(() => {
-  unmountFrame();
-  vi.useRealTimers();
-});
+const frameOf = withPopupFrame();
 
 const shown = () => screen.queryAllByRole('button', { name: /^popup / }).map((e) => e.textContent);
 const add = (...popups: ScreenPopup[]) =>
-  act(() => popups.forEach((p) => ScreenPopupManage.instance.addPopup(frame, p)));
+  act(() => popups.forEach((p) => ScreenPopupManage.instance.addPopup(frameOf(), p)));
 const closeShown = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^popup / })));
 
 describe('the screen popup queue', () => {
@@ -43,12 +35,12 @@ describe('the screen popup queue', () => {
       expect(shown()).toEqual([next]);
     }
     await closeShown();
-    expect(frame.navigator.entries).toHaveLength(1);
+    expect(frameOf().navigator.entries).toHaveLength(1);
   });
 
   it('the back button closes the popup on screen and the queue moves on', async () => {
     add(new TextPopup('popup 1'), new TextPopup('popup 2'));
-    await backPress(frame);
+    await backPress(frameOf());
     expect(shown()).toEqual([]);
     await advance(100);
     expect(shown()).toEqual(['popup 2']);
@@ -61,16 +53,16 @@ describe('the screen popup queue', () => {
     expect(shown()).toEqual(['popup 2']);
     await advance(100);
     expect(shown()).toEqual(['popup 2']);
-    expect(frame.navigator.entries).toHaveLength(2);
+    expect(frameOf().navigator.entries).toHaveLength(2);
   });
 
   it('a close removes the popup’s own route even when a page was pushed above it', async () => {
     const popup = new TextPopup('popup 1');
     add(popup);
-    act(() => void frame.navigator.push({ settings: { name: '/above' }, build: () => <p>above</p> }));
-    act(() => popup.closeCallback(frame));
+    act(() => void frameOf().navigator.push({ settings: { name: '/above' }, build: () => <p>above</p> }));
+    act(() => popup.closeCallback(frameOf()));
     await advance(0);
-    expect(frame.navigator.entries.map((e) => e.route.settings.name)).toEqual(['/home', '/above']);
+    expect(frameOf().navigator.entries.map((e) => e.route.settings.name)).toEqual(['/home', '/above']);
   });
 
   it('the context is asked for before the queue has set it', () => {

@@ -4,8 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
-import type { FrameHandle } from '../../library/framework/app_context';
-import { advance, backPress, mountFrame, unmountFrame } from './popup_test_frame';
+import { advance, backPress, withPopupFrame } from './popup_test_frame';
 import {
   DIGEST_MISMATCH_TEXT,
   DOWNLOAD_FAILED_TEXT,
@@ -58,7 +57,7 @@ class FakeDownloads {
   }
 }
 
-let frame: FrameHandle;
+const frameOf = withPopupFrame();
 let downloads: FakeDownloads;
 let installed: string[];
 let granted: boolean;
@@ -66,8 +65,6 @@ let reported: unknown[];
 const saved = versionUpdateDeps.current;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  frame = mountFrame();
   downloads = new FakeDownloads();
   installed = [];
   granted = true;
@@ -83,8 +80,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   versionUpdateDeps.current = saved;
-  unmountFrame();
-  vi.useRealTimers();
 });
 
 const dialogShown = () => screen.queryByTestId('version-updating-dialog') !== null;
@@ -110,7 +105,7 @@ describe('the update dialog', () => {
     show('app/qiv-6.6.0.apk', true);
     expect(screen.queryByTestId('version-updating-close')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('popup-mask')));
-    await backPress(frame);
+    await backPress(frameOf());
     expect(dialogShown()).toBe(true);
   });
 
@@ -135,7 +130,7 @@ describe('the download', () => {
     expect(dialogShown()).toBe(false);
     expect(progressText()).toBe('0%');
     act(() => fireEvent.click(screen.getByTestId('popup-mask')));
-    await backPress(frame);
+    await backPress(frameOf());
     downloads.progress(0.999);
     expect(progressText()).toBe('99%');
     await downloads.succeed();
