@@ -103,3 +103,27 @@ test.describe('an update that must not be installed', () => {
     });
   }
 });
+
+test('a menu entry reaches the page and a success notice closes itself', async ({ page }) => {
+  await tap(page.getByRole('button', { name: 'menu' }));
+  const sheet = page.getByTestId('cell-menu-sheet');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'menu.png');
+  await tap(sheet.getByText('课程'));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('picked')).toHaveText('课程');
+  await expect(page.getByTestId('operation-success')).toHaveText('操作成功');
+  await shot(page, 'success.png');
+  await expect(page.getByTestId('operation-success')).toHaveCount(0, { timeout: 2000 });
+});
+
+test('the doctor profile shows its introduction without running its scripts', async ({ page }) => {
+  await tap(page.getByRole('button', { name: 'doctor profile' }));
+  const sheet = page.getByTestId('export-profiles');
+  await expect(sheet.getByText('从医二十年，擅长新生儿疾病。')).toBeVisible();
+  await expect(sheet.getByText('妇幼保健院  新生儿科')).toBeVisible();
+  await shot(page, 'profile.png');
+  expect(await page.evaluate(() => (window as { __qivHacked?: number }).__qivHacked)).toBeUndefined();
+  await tap(sheet.getByTestId('export-profiles-close'));
+  await expect(sheet).toHaveCount(0);
+});

@@ -9,12 +9,16 @@ import { MediaLayers } from '../../library/media/media_layers';
 import { WebDownloadFolder } from '../../library/media/web_download_folder';
 import { webAppNativeChannel } from '../../library/native/app_native_channel';
 import { sc } from '../../library/utils/layout_scale';
+import { PopupUtils } from '../../library/utils/popup_utils';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { BaseDialog } from '../popup/base_dialog';
+import { CellMenuBottomPopUpDialog } from '../popup/cell_menu_bottom_pop_up_dialog';
+import { ExportProfilesPopupDialog } from '../popup/export_profiles_popup_dialog';
 import { MemberTaskLiveTimePopup } from '../popup/member_task_live_time_popup';
 import { MemberTaskPopup } from '../popup/member_task_popup';
 import { MicrofilmReceivePopup } from '../popup/microfilm_receive_popup';
+import { OperationSuccessDialog } from '../popup/operation_success_dialog';
 import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { VersionUpdatingDialog } from '../popup/version_updating_dialog';
 
@@ -74,6 +78,7 @@ function TimedDialogView({ text }: { text: string }) {
 export function PopupQueueTestbedPage() {
   const frame = useFrame();
   const [installed, setInstalled] = useState<string[]>([]);
+  const [picked, setPicked] = useState('none');
   useOnceAfterFirstFrame(() => MediaLayers.override({ downloadFolder: folder }));
 
   useEffect(() => {
@@ -120,7 +125,41 @@ export function PopupQueueTestbedPage() {
           tampered update
         </Button>
         <Button onClick={update(undefined, true)}>failing update</Button>
+        <Button
+          onClick={ClickableExtension.onTap(() =>
+            CellMenuBottomPopUpDialog.show(['商品', '课程'], (entry) => {
+              setPicked(entry);
+              new OperationSuccessDialog('操作成功').show();
+            }),
+          )}
+        >
+          menu
+        </Button>
+        <Button
+          onClick={ClickableExtension.onTap(() => {
+            let key = '';
+            key = PopupUtils.showDialog(
+              () => (
+                <ExportProfilesPopupDialog
+                  name="王医生"
+                  professionalTitle="主任医师"
+                  speciality="新生儿黄疸、早产儿护理"
+                  practiceIntroduction={
+                    '<p>从医<b>二十年</b>，擅长新生儿疾病。</p><img src="x" onerror="window.__qivHacked=1"><script>window.__qivHacked=2</script>'
+                  }
+                  hospitalName="妇幼保健院"
+                  departmentName="新生儿科"
+                  onClose={() => PopupUtils.close(key)}
+                />
+              ),
+              { alignment: 'bottomCenter' },
+            );
+          })}
+        >
+          doctor profile
+        </Button>
       </div>
+      <p data-testid="picked">{picked}</p>
       <ul data-testid="installed">
         {installed.map((path, i) => (
           <li key={i}>{path}</li>
