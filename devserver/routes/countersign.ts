@@ -1,0 +1,33 @@
+import { fail, ok } from '../envelope';
+import type { RouteRegistry } from '../http_types';
+import type { StandInState } from '../state';
+
+export interface CountersignEntry {
+  type: string;
+  value: string;
+}
+
+/** The control area "countersign": each share code the stand-in knows and what it names. */
+export type CountersignArea = Record<string, CountersignEntry>;
+
+const seed = (): CountersignArea => ({
+  '$$LIVE01!!': { type: 'LIVE_DETAILS', value: 'live-1' },
+  '$$POST01!!': { type: 'INVITATION', value: 'post-1' },
+  '$$VIDEO01!!': { type: 'SHORT_VIDEO', value: 'video-1' },
+  '$$ALBUM01!!': { type: 'GROW_ALBUMS', value: 'baby-1' },
+  '$$MV01!!': { type: 'GROWTH_MV', value: 'mv-1' },
+  '$$RES01!!': { type: 'RESOURCE', value: 'album/2024/clip.MP4' },
+  '$$PIC01!!': { type: 'RESOURCE', value: 'album/2024/photo.jpg' },
+  '$$NEWYEAR!!': { type: 'NEW_YEAR_ACTIVITY', value: 'ny-2025' },
+});
+
+export function register(api: RouteRegistry, state: StandInState): void {
+  state.seed('countersign', seed);
+  api.post('/countersign/getCountersign', (req) => {
+    const text = (req.body as { countersign?: unknown } | null)?.countersign;
+    const codes = state.area<CountersignArea>('countersign');
+    const entry = typeof text === 'string' && Object.hasOwn(codes, text) ? codes[text] : undefined;
+    if (!entry) return fail(500, '口令不存在或已失效');
+    return ok({ countersign: text, type: entry.type, value: entry.value });
+  });
+}
