@@ -16,6 +16,8 @@ export const globalHooks = {
   logOutHook: null as (() => Promise<void>) | null,
   /** The member socket; emptied when the root view goes. */
   appSocketServerGetter: null as (() => AppSocketServer | null) | null,
+  /** Reloads the member profile without the loading overlay; filled while a tab shell lives. */
+  fetchUserinfoHook: null as (() => Promise<void>) | null,
   /** Selects a tab of the shell by its index in the tab order; filled by the tab shell. */
   updateNavIndexHook: null as ((index: number) => void) | null,
 };
