@@ -1,0 +1,20 @@
+import { HttpClient } from '../../library/network/http_client';
+import { MakeFriendVo } from '../global/vo/make_friend_vo';
+import type { AdSpaceBo } from './bo/ad_space_bo';
+import { QivAdSpaceVo } from './vo/qiv_ad_space_vo';
+
+/** Advertisement spaces and the friendship-group mini program. */
+export class AdService {
+  async queryAdSpace(bo: AdSpaceBo, showLoading = true): Promise<QivAdSpaceVo | null> {
+    const response = await new HttpClient().post('/ad/adSpace/getAd', new QivAdSpaceVo(), {
+      data: bo,
+      showLoading,
+    });
+    return response?.data ?? null;
+  }
+
+  async getFriendshipGroup(): Promise<MakeFriendVo | null> {
+    const response = await new HttpClient().get('/makeFriend/getFriendshipGroup', new MakeFriendVo());
+    return response?.data ?? null;
+  }
+}

@@ -1,0 +1,12 @@
+import { HttpClient } from '../../library/network/http_client';
+
+/** The member's microfilm negatives. */
+export class MicrofilmNegativeService {
+  /** Negative sets not claimed yet; 0 without an answer. */
+  async getUnReceiveCount(): Promise<number> {
+    const response = await new HttpClient().get('/growthAlbum/photoAlbumNegative/getUnReceiveCount', 0, {
+      showLoading: false,
+    });
+    return response?.data ?? 0;
+  }
+}

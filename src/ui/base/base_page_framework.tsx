@@ -1,0 +1,171 @@
+import { useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { ClickableExtension } from '../../extensions/clickable_extension';
+import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
+import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { BackToHomeEvent } from '../../library/event/back_to_home_event';
+import { NetworkConfig } from '../../library/network/network_config';
+import type { RoutePageProps } from '../../library/router/my_router';
+import type { RouteArgs } from '../../library/router/route_table';
+import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
+import { sc } from '../../library/utils/layout_scale';
+import { StatusBarUtil } from '../../library/utils/status_bar_util';
+import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
+import { PendingPage } from '../common/pending_page';
+import { BottomNavigationBars } from './bottom_navigation_bars';
+import { DeskCalendarOverlayBtn } from './desk_calendar_overlay_btn';
+import { TabBarAnimation } from './tab_bar_animation';
+
+const ACCENT = '#FC5791';
+const UNSELECTED = '#999999';
+
+// the tab pages come with their own areas; until then each tab names its page
+const TAB_PAGES: Record<string, { pageName: string; routeName: string }> = {
+  home: { pageName: 'NewHomePage', routeName: '' },
+  live: { pageName: 'NewLiveIndexPage', routeName: '' },
+  shop: { pageName: 'ShopIndexPage', routeName: '' },
+  record: { pageName: 'AlbumIndexPage', routeName: '/album/index' },
+  mine: { pageName: 'UserIndexPage', routeName: '' },
+};
+
+/** Selects a tab at once, without animation. */
+function updateNavIndex(tab: BottomNavigationBars): void {
+  BottomNavigationBars.pageIndex.value = tab.index;
+}
+
+export function appTitle(): string {
+  return NetworkConfig.current().isProduction() ? '栗芽' : '栗芽开发版';
+}
+
+/** Removes the keyboard focus when a tap reaches the shell itself. */
+function blurFocus(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest('input, textarea, select, [contenteditable="true"]'))
+    return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+function TabPage({ tab }: { tab: BottomNavigationBars }) {
+  const { pageName, routeName } = TAB_PAGES[tab.name];
+  return (
+    <div data-testid="tab-page" data-tab={tab.name} style={{ position: 'absolute', inset: 0 }}>
+      <PendingPage args={{}} routeName={routeName} pageName={pageName} />
+    </div>
+  );
+}
+
+function BarItem({ tab, selected }: { tab: BottomNavigationBars; selected: boolean }) {
+  const size = sc(24);
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      onClick={(e) => {
+        e.stopPropagation();
+        ClickableExtension.onTap(() => updateNavIndex(tab))();
+      }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sc(2),
+        cursor: 'pointer',
+        color: selected ? ACCENT : UNSELECTED,
+        fontSize: sc(10),
+        userSelect: 'none',
+      }}
+    >
+      {selected ? (
+        <TabBarAnimation path={tab.animation} icon={tab.icon} size={size} />
+      ) : (
+        <img src={tab.icon} alt="" style={{ width: size, height: size }} />
+      )}
+      <span>{tab.label}</span>
+    </div>
+  );
+}
+
+export function BottomNavigationBar() {
+  const index = useSyncExternalStore(
+    BottomNavigationBars.pageIndex.subscribe,
+    BottomNavigationBars.pageIndex.getSnapshot,
+  );
+  return (
+    <div
+      role="tablist"
+      data-testid="bottom-navigation-bars"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        height: sc(56),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: '#fff',
+        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      {BottomNavigationBars.values.map((tab) => (
+        <BarItem key={tab.name} tab={tab} selected={tab.index === index} />
+      ))}
+    </div>
+  );
+}
+
+/** The home screen: the five tab pages over the bottom navigation bar, and the app's start-up work. */
+export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) {
+  const frame = useFrame();
+  useState(() => BottomNavigationBars.pageIndex.setQuietly(BottomNavigationBars.at(args.index).index));
+  const [startUp] = useState(() => ({ logic: null as BaseStartUpLogic | null, disposed: false }));
+  const index = useSyncExternalStore(
+    BottomNavigationBars.pageIndex.subscribe,
+    BottomNavigationBars.pageIndex.getSnapshot,
+  );
+
+  useCustomEventBus(BackToHomeEvent, () => updateNavIndex(BottomNavigationBars.home));
+
+  useViewLifecycle(
+    () => {
+      // other shells' bars follow the index this shell opened with
+      BottomNavigationBars.pageIndex.notifyListeners();
+      void StatusBarUtil.setColor();
+      globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
+      globalHooks.updateNavIndexHook = (i) => updateNavIndex(BottomNavigationBars.at(i));
+      void import('../../logic/base/base_start_up_logic').then(({ BaseStartUpLogic }) => {
+        if (startUp.disposed) return;
+        startUp.logic = new BaseStartUpLogic(frame);
+        return startUp.logic.run();
+      });
+    },
+    () => {
+      startUp.disposed = true;
+      globalHooks.fetchUserinfoHook = null;
+      startUp.logic?.dispose();
+    },
+  );
+
+  AppGlobalContext.set(frame);
+  document.title = appTitle();
+
+  return (
+    <div
+      className="qiv-page"
+      data-testid="base-page-framework"
+      onClick={blurFocus}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        background: '#F5F5F5',
+        fontFamily: "'PingFang SC Regular', 'PingFang SC', sans-serif",
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <TabPage tab={BottomNavigationBars.at(index)} />
+        <DeskCalendarOverlayBtn style={{ position: 'absolute', right: 0, bottom: sc(100) }} />
+      </div>
+      <BottomNavigationBar />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'react';
+
+/** Plays one vector animation into a box; answers its removal. */
+export type AnimationPlayer = (container: HTMLElement, path: string) => Promise<() => void>;
+
+const lottiePlayer: AnimationPlayer = async (container, path) => {
+  // only the selected tab needs the player: it loads after the bar has painted, in its light SVG build
+  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: true });
+  return () => animation.destroy();
+};
+
+export const tabAnimationPlayer: { current: AnimationPlayer } = { current: lottiePlayer };
+
+/** The selected tab's animation, played once; its still picture shows until the player is ready. */
+export function TabBarAnimation({ path, icon, size }: { path: string; icon: string; size: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let remove: (() => void) | null = null;
+    let live = true;
+    tabAnimationPlayer.current(container, path).then(
+      (stop) => {
+        if (!live) return stop();
+        remove = stop;
+        setPlaying(true);
+      },
+      () => {
+        // the still picture stays
+      },
+    );
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, [path]);
+
+  return (
+    <div style={{ position: 'relative', width: size, height: size }}>
+      {!playing && (
+        <img src={icon} alt="" style={{ position: 'absolute', inset: 0, width: size, height: size }} />
+      )}
+      <div ref={box} data-testid="tab-animation" style={{ position: 'absolute', inset: 0 }} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { Tap } from '../../extensions/clickable_extension';
+import type { FrameHandle } from '../../library/framework/app_context';
+import { sc } from '../../library/utils/layout_scale';
+import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
+import { FileType } from '../../service/global/constant/file_type';
+import { CosImageWidget } from '../common/cos_image_widget';
+import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_widget';
+import { ClosePicture } from './popup_picture';
+import { ScreenPopup } from './screen_popup';
+
+const PICTURE_WIDTH = 300;
+
+/** The home pop-up advertisement: its picture (a video as its thumbnail) over a close icon. */
+export class HomePageAdPopup extends ScreenPopup {
+  constructor(readonly item: QivAdItemVo) {
+    super();
+  }
+
+  build(context: FrameHandle) {
+    const open = () => void new AdvertisingLogic().onAdItemClicked(context, this.item, () => {});
+    const { item } = this;
+    return (
+      <div
+        data-testid="home-page-ad-popup"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(24) }}
+      >
+        {item.fileType === FileType.video ? (
+          <CustomVideoThumbnailWidget
+            cosVideoUrl={item.file}
+            width={PICTURE_WIDTH}
+            radius={12}
+            onPlay={open}
+          />
+        ) : (
+          <Tap onTap={open} testId="home-page-ad-picture">
+            <CosImageWidget
+              cosUrl={item.file}
+              width={PICTURE_WIDTH}
+              radius={12}
+              cacheResource
+              showDefaultImage
+            />
+          </Tap>
+        )}
+        <ClosePicture
+          src="assets/icon/version_updating_close_icon.png"
+          size={30}
+          onTap={() => this.closeCallback(context)}
+          testId="home-page-ad-close"
+        />
+      </div>
+    );
+  }
+}

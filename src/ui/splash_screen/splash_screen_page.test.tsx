@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FrameHandle } from '../../library/framework/app_context';
+import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
+import { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
+import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';
+import { SplashScreenPage } from './splash_screen_page';
+
+vi.mock('../common/app_advertising_widget', () => ({
+  AppAdvertisingWidget: ({ beforeOpen }: { beforeOpen: () => void }) => (
+    <button onClick={beforeOpen}>advertisement</button>
+  ),
+}));
+vi.mock('../../library/router/my_router', () => ({
+  MyRouter: { resolve: ({ name }: { name: string }) => ({ settings: { name }, build: () => <p>shell</p> }) },
+}));
+
+let frame: FrameHandle;
+
+function start(answer: () => Promise<QivAdSpaceVo | null>) {
+  const query = vi.spyOn(AdvertisingLogic.prototype, 'getStartupAdSpace').mockImplementation(answer);
+  act(
+    () =>
+      void frame.navigator.push({ settings: { name: '/splash_screen' }, build: () => <SplashScreenPage /> }),
+  );
+  return query;
+}
+
+const names = () => frame.navigator.entries.map((e) => e.route.settings.name);
+const skip = () => screen.queryByTestId('splash-skip')?.textContent ?? null;
+/** The lazily loaded advertisement view, once its module has arrived. */
+async function advertisement() {
+  for (let i = 0; i < 20 && !screen.queryByText('advertisement'); i++) await advance(0);
+  return screen.getByText('advertisement');
+}
+
+const withAd = () => new QivAdSpaceVo('s', '开屏', undefined, 0, [new QivAdItemVo('a', '', 'ad/a.png')]);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  frame = mountFrame();
+});
+
+afterEach(() => {
+  unmountFrame();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the splash page', () => {
+  it('counts "跳过" down 3, 2, 1 a second apart after the answer, then replaces itself by the shell', async () => {
+    const query = start(async () => withAd());
+    await advance(0);
+    expect(query).toHaveBeenCalledTimes(1);
+    await advertisement();
+    for (const label of ['跳过 3', '跳过 2', '跳过 1']) {
+      expect(skip()).toBe(label);
+      expect(names()).toEqual(['/home', '/splash_screen']);
+      await advance(1000);
+    }
+    expect(names()).toEqual(['/home', '/base']);
+    await advance(5000);
+    expect(names()).toEqual(['/home', '/base']);
+  });
+
+  it.each<[string, () => Promise<QivAdSpaceVo | null>]>([
+    ['no answer', async () => null],
+    ['a space without items', async () => new QivAdSpaceVo()],
+    ['an answer that fails to decode', () => Promise.reject(new Error('"sort" must be an integer'))],
+  ])('goes to the shell at once on %s, without a skip label', async (_what, answer) => {
+    start(answer);
+    await advance(0);
+    expect(names()).toEqual(['/home', '/base']);
+    expect(skip()).toBeNull();
+  });
+
+  it.each([
+    ['"跳过"', () => fireEvent.click(screen.getByTestId('splash-skip'))],
+    ['an advertisement that leaves first', () => fireEvent.click(screen.getByText('advertisement'))],
+  ])('%s replaces it by the shell at once, and only once', async (_what, leave) => {
+    start(async () => withAd());
+    await advertisement();
+    await advance(1000);
+    act(leave);
+    expect(names()).toEqual(['/home', '/base']);
+    await advance(3000);
+    expect(names()).toEqual(['/home', '/base']);
+  });
+
+  it('an answer after the page has gone changes nothing', async () => {
+    let answer!: (space: QivAdSpaceVo) => void;
+    start(() => new Promise((resolve) => (answer = resolve)));
+    await advance(0);
+    act(() => frame.navigator.pop());
+    answer(withAd());
+    await advance(4000);
+    expect(names()).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,117 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
+import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { MyRouter } from '../../library/router/my_router';
+import { sc } from '../../library/utils/layout_scale';
+import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
+
+export const SPLASH_COUNTDOWN_SECONDS = 3;
+const TICK_MS = 1000;
+
+// shown only when there is an advertisement: a start without one never loads it
+const AppAdvertisingWidget = lazy(() =>
+  import('../common/app_advertising_widget').then((m) => ({ default: m.AppAdvertisingWidget })),
+);
+
+/** The skip label: "跳过" and the whole seconds left while there are any. */
+export function skipLabel(seconds: number): string {
+  return seconds > 0 ? `跳过 ${seconds}` : '跳过';
+}
+
+/** The first page after the privacy gate: the start-up advertisement for 3 seconds, then the shell. */
+export function SplashScreenPage() {
+  const frame = useFrame();
+  const [space, setSpace] = useState<QivAdSpaceVo | null>(null);
+  const [countdown, setCountdown] = useState<number | null>(null);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(false);
+
+  const stopTimer = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  // every way out replaces this page, so it is never left under the shell
+  const toBase = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    stopTimer();
+    void frame.navigator.pushReplacement(MyRouter.resolve({ name: '/base' }));
+  }, [frame]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, []);
+
+  useOnceAfterFirstFrame(() => {
+    void (async () => {
+      try {
+        const answer = await new AdvertisingLogic().getStartupAdSpace();
+        if (!mounted.current) return;
+        if (!answer || answer.adItemList.length === 0) {
+          toBase();
+          return;
+        }
+        setSpace(answer);
+        let seconds = SPLASH_COUNTDOWN_SECONDS;
+        setCountdown(seconds);
+        timer.current = setInterval(() => {
+          if (!mounted.current) {
+            stopTimer();
+            return;
+          }
+          seconds -= 1;
+          setCountdown(seconds);
+          if (seconds < 1) toBase();
+        }, TICK_MS);
+      } catch {
+        toBase();
+      }
+    })();
+  });
+
+  // toasts and question panels of a tapped advertisement show over this page
+  AppGlobalContext.set(frame);
+
+  return (
+    <div
+      className="qiv-page"
+      data-testid="splash-screen-page"
+      style={{ background: '#fff', overflow: 'hidden' }}
+    >
+      {space && (
+        <Suspense fallback={null}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <AppAdvertisingWidget space={space} beforeOpen={toBase} />
+          </div>
+        </Suspense>
+      )}
+      {space && countdown !== null && (
+        <Tap
+          onTap={toBase}
+          testId="splash-skip"
+          style={{
+            position: 'absolute',
+            top: `calc(env(safe-area-inset-top, 0px) + ${sc(10)})`,
+            right: sc(12),
+            padding: `${sc(4)} ${sc(12)}`,
+            borderRadius: sc(14),
+            background: 'rgba(0, 0, 0, 0.4)',
+            color: '#fff',
+            fontSize: sc(13),
+            lineHeight: sc(20),
+          }}
+        >
+          {skipLabel(countdown)}
+        </Tap>
+      )}
+    </div>
+  );
+}
