@@ -3,6 +3,7 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { GetuiflutManage } from '../../library/getuiflut/getuiflut_manage';
 import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
+import { LoginUtil } from '../../library/utils/login_util';
 import { MicrofilmService } from '../../service/microfilm/microfilm_service';
 import { MicrofilmNegativeService } from '../../service/microfilm_negative/microfilm_negative_service';
 import { MicrofilmNegativeUnReceivePopup } from '../../ui/popup/microfilm_negative_un_receive_popup';
@@ -50,7 +51,8 @@ function onVisible(onShown: () => void): () => void {
 export function defaultStartUpSteps(): StartUpSteps {
   const global = new AppGlobalLogic();
   return {
-    loadUserInfo: () => UserModelHandler.getUserInfoAsync(),
+    // a guest has no profile: asking would only earn the refusal's toast on every start
+    loadUserInfo: async () => ((await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync() : null),
     startPush: () => GetuiflutManage.initGeTuiSdk(),
     initAnalytics: () => TalkingDataUtil.initSDK(),
     startAnalytics: () => TalkingDataUtil.startAnalysis(),

@@ -88,6 +88,18 @@ describe('the splash page', () => {
     expect(names()).toEqual(['/home', '/base']);
   });
 
+  it('a page opened over it keeps its place: the shell replaces the splash once that page is closed', async () => {
+    start(async () => withAd());
+    await advertisement();
+    act(
+      () => void frame.navigator.push({ settings: { name: '/hospital/detail' }, build: () => <p>link</p> }),
+    );
+    await advance(3000);
+    expect(names()).toEqual(['/home', '/splash_screen', '/hospital/detail']);
+    act(() => frame.navigator.pop());
+    expect(names()).toEqual(['/home', '/base']);
+  });
+
   it('an answer after the page has gone changes nothing', async () => {
     let answer!: (space: QivAdSpaceVo) => void;
     start(() => new Promise((resolve) => (answer = resolve)));

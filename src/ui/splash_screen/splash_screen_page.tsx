@@ -23,6 +23,7 @@ export function skipLabel(seconds: number): string {
 /** The first page after the privacy gate: the start-up advertisement for 3 seconds, then the shell. */
 export function SplashScreenPage() {
   const frame = useFrame();
+  const [own] = useState(() => frame.navigator.top);
   const [space, setSpace] = useState<QivAdSpaceVo | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
   const mounted = useRef(true);
@@ -39,8 +40,17 @@ export function SplashScreenPage() {
     if (left.current) return;
     left.current = true;
     stopTimer();
-    void frame.navigator.pushReplacement(MyRouter.resolve({ name: '/base' }));
-  }, [frame]);
+    const { navigator } = frame;
+    const replace = () => void navigator.pushReplacement(MyRouter.resolve({ name: '/base' }));
+    if (!own || navigator.top?.key === own.key) return replace();
+    // a page opened over this one: the shell takes this page's place once that page is closed
+    const stop = navigator.subscribe(() => {
+      if (!navigator.contains(own)) return stop();
+      if (navigator.top?.key !== own.key) return;
+      stop();
+      replace();
+    });
+  }, [frame, own]);
 
   useEffect(() => {
     mounted.current = true;
@@ -77,9 +87,6 @@ export function SplashScreenPage() {
     })();
   });
 
-  // toasts and question panels of a tapped advertisement show over this page
-  AppGlobalContext.set(frame);
-
   return (
     <div
       className="qiv-page"
@@ -88,7 +95,9 @@ export function SplashScreenPage() {
     >
       {space && (
         <Suspense fallback={null}>
-          <div style={{ position: 'absolute', inset: 0 }}>
+          {/* links from outside wait for the shell; only a tapped advertisement needs the
+              context here, for its toasts and its question panel */}
+          <div style={{ position: 'absolute', inset: 0 }} onClickCapture={() => AppGlobalContext.set(frame)}>
             <AppAdvertisingWidget space={space} beforeOpen={toBase} />
           </div>
         </Suspense>
