@@ -37,10 +37,10 @@ export function page<M extends Record<string, unknown>>(
 const notFoundPage = page(() => import('../../ui/common/not_found_page'), 'NotFoundPage');
 
 const pages: Record<RouteName, PageSource> = {
-  '/splash_screen': pending('SplashScreenPage'),
+  '/splash_screen': page(() => import('../../ui/splash_screen/splash_screen_page'), 'SplashScreenPage'),
   '/desk_calendar/photo_selector': pending('DeskCalendarPhotoSelectorPage'),
   '/desk_calendar/photo_preview': pending('DeskCalendarPhotoPreviewPage'),
-  '/base': pending('BasePageFramework'),
+  '/base': page(() => import('../../ui/base/base_page_framework'), 'BasePageFramework'),
   '/login': pending('LoginPage'),
   '/customize_input': pending('CustomizeInputPopPage'),
   '/phone_bind': pending('LoginBindPhonePage'),
