@@ -9,7 +9,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('the member adds an address, lists the book, moves the default and deletes one', async ({

@@ -3,7 +3,7 @@ import { expect, tap, test, topPage } from './support/fixtures';
 test('emoji chosen in the input panel are written as tokens and drawn as pictures', async ({ page, app }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/emoji');
   await tap(page.getByRole('button', { name: '写评论' }));
 

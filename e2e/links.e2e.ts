@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { imageAdSpace } from '../devserver/routes/ad';
 import { expect, tap, test, topPage } from './support/fixtures';
 
 const payload = (
@@ -11,7 +12,7 @@ const payload = (
 async function openTestbed(page: Page, app: { agreed(): Promise<void>; open(name: string): Promise<void> }) {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/links');
   await expect(topPage(page).getByText('links')).toBeVisible();
 }
@@ -128,17 +129,21 @@ test('a refused notification permission leaves push unstarted', async ({ page, a
 test('host links wait for the shell and only the latest opens; later links open their pages', async ({
   page,
   app,
+  standIn,
 }) => {
+  // a start-up advertisement holds the splash page for its countdown
+  const ads = await standIn.area<Record<string, unknown>>('ad');
+  await standIn.setArea('ad', { ...ads, QIV_STARTUP_DIAGRAM: imageAdSpace('QIV_STARTUP_DIAGRAM') });
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
   await page.waitForFunction(() => window.__qivLinks !== undefined);
   await page.evaluate(() => {
     window.__qivLinks!.hostCall('pushNamed', { path: '/hospital/detail?hospitalId=h0' });
     window.__qivLinks!.hostCall('pushNamed', { path: '/hospital/detail?hospitalId=h1' });
   });
   await page.waitForTimeout(1500);
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
 
   await page.evaluate(() => window.__qivLinks!.setContext());
   await expect(topPage(page).getByTestId('pending-route')).toHaveText('/hospital/detail');
@@ -147,8 +152,7 @@ test('host links wait for the shell and only the latest opens; later links open 
   await expect(page.locator('.qiv-route[data-route="/hospital/detail"]')).toHaveCount(1);
 
   await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/base?index=0' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/base');
-  await expect(topPage(page).locator('[data-arg="index"]')).toHaveText('0');
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('首页');
   await page.screenshot({ path: test.info().outputPath('host-link.png') });
 
   await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/nope' }));

@@ -86,7 +86,7 @@ test('logout clears the member keys and returns to the shell', async ({ page, ap
   await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
 
   await tap(page.getByRole('button', { name: 'log out' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/base');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await expect(page.locator('.qiv-route')).toHaveCount(2);
   await expect.poll(() => page.evaluate(() => document.body.dataset.backToHome)).toBe('1');
   for (const key of MEMBER_KEYS) await expect.poll(() => app.readPreference(key)).toBeNull();
@@ -106,7 +106,7 @@ test('a members page without a login shows the loading picture, opens the login 
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(40);
   await page.goBack();
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await expect(page.locator('.qiv-route')).toHaveCount(1);
 });
 

@@ -3,7 +3,7 @@ import { expect, tap, test, topPage } from './support/fixtures';
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('an unknown route opens the not-found page', async ({ page, app }) => {
@@ -12,7 +12,7 @@ test('an unknown route opens the not-found page', async ({ page, app }) => {
   await expect(page.getByText('页面不存在~')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('not-found.png') });
   await page.goBack();
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('a route name without its leading slash is matched exactly', async ({ page, app }) => {
@@ -50,10 +50,11 @@ test('arguments of the wrong kind reach the error handler and nothing is pushed'
     .poll(() => page.evaluate(() => window.__qivTestbed!.errors))
     .toEqual(['/payment: an argument map is required', '/base: "index" must be integer']);
   await expect(page.locator('.qiv-route')).toHaveCount(1);
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('"/base" without arguments parses index 3', async ({ page, app }) => {
   await app.open('/base');
-  await expect(page.locator('[data-arg="index"]')).toHaveText('3');
+  await expect(page.locator('.qiv-route')).toHaveCount(2);
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('记录');
 });

@@ -3,7 +3,7 @@ import { expect, tap, test, topPage } from './support/fixtures';
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/overlays');
   await expect(page.locator('[data-route="/testbed/overlays"]')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { expect, tap, test, topPage } from './support/fixtures';
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/popup_queues');
   await expect(page.locator('[data-route="/testbed/popup_queues"]')).toBeVisible();
 });

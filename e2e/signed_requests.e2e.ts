@@ -8,7 +8,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/http');
   await expect(page.locator('[data-route="/testbed/http"]')).toBeVisible();
 });

@@ -26,17 +26,17 @@ test.describe('privacy gate', () => {
     await page.screenshot({ path: test.info().outputPath('privacy-card.png') });
   });
 
-  test('"同意" stores both flags and goes on to the splash page; a reload skips the card', async ({
+  test('"同意" stores both flags and goes on through the splash page to the shell; a reload skips the card', async ({
     page,
     app,
   }) => {
     await page.goto('/');
     await tap(page.getByRole('button', { name: '同意', exact: true }));
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+    await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
     expect(await app.readPreference('isFirstEntryApp')).toBe(storedBool(false));
     expect(await app.readPreference('agreePrivacyAgreement')).toBe(storedBool(true));
     await page.reload();
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+    await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
     await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
   });
 

@@ -6,7 +6,7 @@ const progressOf = async (page: import('@playwright/test').Page) =>
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/splash_screen');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/transfer');
 });
 

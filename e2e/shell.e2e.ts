@@ -1,0 +1,278 @@
+import type { Page } from '@playwright/test';
+import { imageAdSpace, POP_SPACE, STARTUP_SPACE, type AdArea } from '../devserver/routes/ad';
+import { versionRecord } from '../devserver/routes/version';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import { expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+const shell = (page: Page) => topPage(page).getByTestId('base-page-framework');
+const selectedTab = (page: Page) => topPage(page).getByRole('tab', { selected: true });
+
+/** The requests of one advertisement space. */
+async function adRequests(standIn: StandInControl, type: string) {
+  const all = await standIn.requests('/ad/adSpace/getAd');
+  return all.filter((r) => (r.body as { type?: string } | null)?.type === type);
+}
+
+async function setAds(standIn: StandInControl, spaces: Partial<AdArea>): Promise<void> {
+  const area = await standIn.area<AdArea>('ad');
+  await standIn.setArea('ad', { ...area, ...spaces });
+}
+
+/** Records each text the skip label shows, with the time it first showed. */
+async function watchSkipLabel(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { text: string; at: number }[] = [];
+    (window as unknown as { __skip: typeof seen }).__skip = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="splash-skip"]')?.textContent;
+      if (text && seen[seen.length - 1]?.text !== text) seen.push({ text, at: performance.now() });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const skipLabels = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __skip: { text: string; at: number }[] }).__skip);
+
+/** The time (on the page's wall clock) the element first appeared. */
+async function watchAppearance(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((sel) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      (window as unknown as { __appeared: number }).__appeared = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, selector);
+}
+
+// the spaces, version and counts set here must not reach the next test, whichever file it is in
+test.beforeEach(({ standIn }) => standIn.reset());
+test.afterEach(({ standIn }) => standIn.reset());
+
+test.describe('splash page', () => {
+  test('after the privacy gate the start-up advertisement counts "跳过" 3, 2, 1 and gives way to the shell on "记录"', async ({
+    page,
+    standIn,
+  }) => {
+    await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
+    await watchSkipLabel(page);
+    await page.goto('/');
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
+    const skip = page.getByTestId('splash-skip');
+    await expect(skip).toHaveText('跳过 3');
+    await expect(topPage(page).getByTestId('cos-image').locator('img')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('splash.png') });
+    await expect(skip).toHaveText('跳过 2');
+    await expect(skip).toHaveText('跳过 1');
+    await expect(shell(page)).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('记录');
+    await expect(page.locator('.qiv-route')).toHaveCount(1);
+    await expect(page).toHaveTitle('栗芽开发版');
+
+    const labels = await skipLabels(page);
+    expect(labels.map((l) => l.text)).toEqual(['跳过 3', '跳过 2', '跳过 1']);
+    for (const gap of [labels[1].at - labels[0].at, labels[2].at - labels[1].at]) {
+      expect(gap).toBeGreaterThan(850);
+      expect(gap).toBeLessThan(1300);
+    }
+    const [request] = await standIn.requests('/ad/adSpace/getAd');
+    expect(request.body).toEqual({ type: 'QIV_STARTUP_DIAGRAM' });
+  });
+
+  test('without an advertisement the shell comes at once, with no skip label', async ({ page, app }) => {
+    await app.agreed();
+    await watchSkipLabel(page);
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    await expect(page.locator('.qiv-route')).toHaveCount(1);
+    expect(await skipLabels(page)).toEqual([]);
+  });
+
+  test('an undecodable answer goes to the shell', async ({ page, app, standIn }) => {
+    await setAds(standIn, {
+      [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE, { sort: 'first' }),
+    });
+    await app.agreed();
+    await watchSkipLabel(page);
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    expect(await skipLabels(page)).toEqual([]);
+  });
+
+  test('"跳过" leaves at once', async ({ page, app, standIn }) => {
+    await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
+    await app.agreed();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
+    await tap(page.getByTestId('splash-skip'));
+    await expect(shell(page)).toBeVisible({ timeout: 800 });
+  });
+
+  test('an in-app advertisement opens the shell and its page above it', async ({ page, app, standIn }) => {
+    await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
+    await app.agreed();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
+    await tap(page.getByTestId('ad-item'));
+    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/shopping_mall');
+    expect(
+      await page.locator('.qiv-route').evaluateAll((rs) => rs.map((r) => r.getAttribute('data-route'))),
+    ).toEqual(['/base', '/shopping_mall']);
+  });
+
+  test('a mini-program advertisement without WeChat says so and the countdown goes on', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await setAds(standIn, {
+      [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE, { urlType: 'APPLET', url: 'pages/goods/index?id=7' }),
+    });
+    await app.agreed();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
+    await tap(page.getByTestId('ad-item'));
+    await expect(page.getByText('请先安装微信')).toBeVisible();
+    await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
+    await expect(page.getByTestId('splash-skip')).toHaveText('跳过 1');
+    await expect(shell(page)).toBeVisible();
+  });
+});
+
+test.describe('tab shell', () => {
+  test('the tabs switch, each showing its page', async ({ page, app }) => {
+    await app.agreed();
+    await page.goto('/');
+    await expect(selectedTab(page)).toHaveText('记录');
+    await expect(topPage(page).getByText('待建页面 · AlbumIndexPage')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('shell-record.png') });
+    for (const [label, pageName] of [
+      ['首页', 'NewHomePage'],
+      ['直播', 'NewLiveIndexPage'],
+      ['商城', 'ShopIndexPage'],
+      ['我的', 'UserIndexPage'],
+      ['记录', 'AlbumIndexPage'],
+    ]) {
+      await tap(topPage(page).getByRole('tab', { name: label }));
+      await expect(selectedTab(page)).toHaveText(label);
+      await expect(topPage(page).getByText(`待建页面 · ${pageName}`)).toBeVisible();
+      await expect(topPage(page).getByTestId('tab-page')).toHaveCount(1);
+    }
+    await tap(topPage(page).getByRole('tab', { name: '首页' }));
+    await expect(topPage(page).getByTestId('tab-animation').locator('svg')).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('shell-home.png') });
+  });
+
+  test('a guest start asks for no profile; with a stored token the shell reloads it', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await app.agreed();
+    await page.goto('/');
+    await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
+    expect(await standIn.requests('/member/getUserInfo')).toEqual([]);
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      prefKey('X-Authorization'),
+      storedText(TEST_MEMBER_TOKEN),
+    ] as const);
+    await page.reload();
+    await expect.poll(async () => (await standIn.requests('/member/getUserInfo')).length).toBe(1);
+  });
+
+  test('"/base" opened with index 0 selects "首页"', async ({ page, app }) => {
+    await app.agreed();
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    await app.open('/base', { index: 0 });
+    await expect(page.locator('.qiv-route')).toHaveCount(2);
+    await expect(selectedTab(page)).toHaveText('首页');
+  });
+
+  test('a newer version shows the update dialog before the home advertisement is asked for', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await standIn.setArea('version', versionRecord({ version: '6.6.0', releaseNote: '全新成长相册' }));
+    await setAds(standIn, { [POP_SPACE]: imageAdSpace(POP_SPACE) });
+    await app.agreed();
+    await watchAppearance(page, '[data-testid="version-updating-dialog"]');
+    await page.goto('/');
+    await expect(page.getByText('版本更新')).toBeVisible();
+    await expect(page.getByText('V6.6.0')).toBeVisible();
+    await expect(page.getByText('全新成长相册')).toBeVisible();
+    await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
+    const [popRequest] = await adRequests(standIn, POP_SPACE);
+    const versionRequests = await standIn.requests('/version/getLatestVersion');
+    expect(versionRequests.map((r) => r.query.typeEnum)).toEqual(['QIV_ANDROID', 'QIV_ANDROID']);
+    const logged = (r: object) => r as { seq: number; at: number };
+    expect(logged(versionRequests[1]).seq).toBeLessThan(logged(popRequest).seq);
+    const appeared = await page.evaluate(() => (window as unknown as { __appeared: number }).__appeared);
+    expect(appeared).toBeLessThanOrEqual(logged(popRequest).at);
+    await page.screenshot({ path: test.info().outputPath('update-dialog.png') });
+  });
+
+  test('with the latest version installed no update dialog shows', async ({ page, app, standIn }) => {
+    await app.agreed();
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
+    expect(await standIn.requests('/version/getLatestVersion')).toHaveLength(1);
+    await expect(page.getByText('版本更新')).toHaveCount(0);
+    await expect(page.getByText('当前已是最新版本')).toHaveCount(0);
+  });
+
+  test('the home advertisement shows once, also when a second shell opens', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await setAds(standIn, { [POP_SPACE]: imageAdSpace(POP_SPACE) });
+    await app.agreed();
+    await page.goto('/');
+    const popup = page.getByTestId('home-page-ad-popup');
+    await expect(popup).toBeVisible();
+    await expect(popup.getByTestId('cos-image').locator('img')).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: test.info().outputPath('home-ad.png') });
+    await tap(page.getByTestId('home-page-ad-close'));
+    await expect(popup).toHaveCount(0);
+
+    await app.open('/base', { index: 0 });
+    await expect(selectedTab(page)).toHaveText('首页');
+    await expect.poll(async () => (await standIn.requests('/version/getLatestVersion')).length).toBe(2);
+    await expect.poll(async () => (await standIn.requests('/microfilm/getUnCommentCount')).length).toBe(2);
+    expect(await adRequests(standIn, POP_SPACE)).toHaveLength(1);
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a tap on the home advertisement opens what it links to', async ({ page, app, standIn }) => {
+    await setAds(standIn, { [POP_SPACE]: imageAdSpace(POP_SPACE) });
+    await app.agreed();
+    await page.goto('/');
+    await tap(page.getByTestId('home-page-ad-picture'));
+    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/shopping_mall');
+  });
+
+  test('waiting films and negatives queue their reminders one after the other', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await standIn.setArea('microfilmCounts', { unComment: 2, unReceive: 1 });
+    await app.agreed();
+    await page.goto('/');
+    const first = page
+      .getByTestId('microfilm-receive-popup')
+      .or(page.getByTestId('microfilm-negative-popup'));
+    await expect(first.first()).toBeVisible();
+    await tap(page.getByTestId('microfilm-popup-close').first());
+    await expect(page.getByTestId('microfilm-popup-close')).toHaveCount(1);
+    await tap(page.getByTestId('microfilm-popup-close'));
+    await expect(page.getByTestId('microfilm-popup-close')).toHaveCount(0);
+  });
+});
