@@ -1,10 +1,12 @@
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { GetuiflutManage } from '../../library/getuiflut/getuiflut_manage';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { ConfigService } from '../../service/config/config_service';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import type { QivSystemApplicationVersionVo } from '../../service/version/vo/qiv_system_application_version_vo';
+import { VersionUpdatingDialog } from '../../ui/popup/version_updating_dialog';
 import { VersionService } from '../../service/version/version_service';
 
 export const ALREADY_LATEST = '当前已是最新版本';
@@ -18,11 +20,10 @@ async function readInstalledVersion(): Promise<string> {
   return (await CapApp.getInfo()).version;
 }
 
-/** Hands the newer version to the update dialog; loaded only when one is to be shown. */
+/** Hands the newer version to the update dialog. */
 export type UpdateDialogOpener = (version: QivSystemApplicationVersionVo) => Promise<void>;
 
 const openUpdateDialog: UpdateDialogOpener = async (latest) => {
-  const { VersionUpdatingDialog } = await import('../../ui/popup/version_updating_dialog');
   new VersionUpdatingDialog(
     latest.version,
     latest.file,
@@ -103,7 +104,6 @@ export class AppGlobalLogic {
 
   /** Registers the push client id with the back end; false without an id. */
   async saveGeTuiCID(): Promise<boolean> {
-    const { GetuiflutManage } = await import('../../library/getuiflut/getuiflut_manage');
     return GetuiflutManage.saveGeTuiCID();
   }
 }

@@ -10,15 +10,15 @@ import { BottomNavigationBars } from './bottom_navigation_bars';
 import { tabAnimationPlayer } from './tab_bar_animation';
 
 const startUp = vi.hoisted(() => ({ runs: 0, disposals: 0 }));
-vi.mock('../../logic/base/base_start_up_logic', () => ({
-  BaseStartUpLogic: class {
+vi.mock('../../logic/base/base_start_up_loader', () => ({
+  loadBaseStartUp: async () => ({
     async run() {
       startUp.runs += 1;
-    }
+    },
     dispose() {
       startUp.disposals += 1;
-    }
-  },
+    },
+  }),
 }));
 
 let frame: FrameHandle;

@@ -1,20 +1,17 @@
 import { useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { ClickableExtension } from '../../extensions/clickable_extension';
-import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
-import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
 import { NetworkConfig } from '../../library/network/network_config';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../library/utils/layout_scale';
-import { StatusBarUtil } from '../../library/utils/status_bar_util';
-import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
 import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 import { DeskCalendarOverlayBtn } from './desk_calendar_overlay_btn';
 import { TabBarAnimation } from './tab_bar_animation';
+import { useBaseStartUp } from './use_base_start_up';
 
 const ACCENT = '#FC5791';
 const UNSELECTED = '#999999';
@@ -117,7 +114,6 @@ export function BottomNavigationBar() {
 export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) {
   const frame = useFrame();
   useState(() => BottomNavigationBars.pageIndex.setQuietly(BottomNavigationBars.at(args.index).index));
-  const [startUp] = useState(() => ({ logic: null as BaseStartUpLogic | null, disposed: false }));
   const index = useSyncExternalStore(
     BottomNavigationBars.pageIndex.subscribe,
     BottomNavigationBars.pageIndex.getSnapshot,
@@ -125,25 +121,7 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
 
   useCustomEventBus(BackToHomeEvent, () => updateNavIndex(BottomNavigationBars.home));
 
-  useViewLifecycle(
-    () => {
-      // other shells' bars follow the index this shell opened with
-      BottomNavigationBars.pageIndex.notifyListeners();
-      void StatusBarUtil.setColor();
-      globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
-      globalHooks.updateNavIndexHook = (i) => updateNavIndex(BottomNavigationBars.at(i));
-      void import('../../logic/base/base_start_up_logic').then(({ BaseStartUpLogic }) => {
-        if (startUp.disposed) return;
-        startUp.logic = new BaseStartUpLogic(frame);
-        return startUp.logic.run();
-      });
-    },
-    () => {
-      startUp.disposed = true;
-      globalHooks.fetchUserinfoHook = null;
-      startUp.logic?.dispose();
-    },
-  );
+  useBaseStartUp(frame, updateNavIndex);
 
   AppGlobalContext.set(frame);
   document.title = appTitle();
