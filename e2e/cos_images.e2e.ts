@@ -1,4 +1,4 @@
-import { expect, tap, test } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 const COVERS = 30;
 const coverPath = (i: number) =>
@@ -9,6 +9,7 @@ const INDEX = 'CapacitorStorage.cosCatchIndex/';
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('thirty stored covers load, failures show the grey view, and a reload serves them from the cache', async ({

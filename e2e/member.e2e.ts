@@ -29,6 +29,7 @@ async function start(page: Page, app: AppHarness, preferences: Record<string, st
     ...preferences,
   });
   await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 }
 
 const withToken = { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) };
