@@ -31,7 +31,8 @@ async function openShell(index = 3) {
         build: () => <BasePageFramework args={{ index }} />,
       }),
   );
-  await advance(0);
+  // the start-up work waits for the first painted frame
+  await advance(20);
 }
 
 const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);

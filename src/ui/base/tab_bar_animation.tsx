@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from './after_paint';
 
 /** Plays one vector animation into a box; answers its removal. */
 export type AnimationPlayer = (container: HTMLElement, path: string) => Promise<() => void>;
 
 const lottiePlayer: AnimationPlayer = async (container, path) => {
-  // only the selected tab needs the player: it loads after the bar has painted, in its light SVG build
+  // only the selected tab needs the player, in its light SVG build
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: true });
   return () => animation.destroy();
@@ -22,18 +23,21 @@ export function TabBarAnimation({ path, icon, size }: { path: string; icon: stri
     if (!container) return;
     let remove: (() => void) | null = null;
     let live = true;
-    tabAnimationPlayer.current(container, path).then(
-      (stop) => {
-        if (!live) return stop();
-        remove = stop;
-        setPlaying(true);
-      },
-      () => {
-        // the still picture stays
-      },
+    const cancel = afterPaint(() =>
+      tabAnimationPlayer.current(container, path).then(
+        (stop) => {
+          if (!live) return stop();
+          remove = stop;
+          setPlaying(true);
+        },
+        () => {
+          // the still picture stays
+        },
+      ),
     );
     return () => {
       live = false;
+      cancel();
       remove?.();
     };
   }, [path]);

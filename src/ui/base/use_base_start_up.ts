@@ -5,6 +5,7 @@ import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { StatusBarUtil } from '../../library/utils/status_bar_util';
 import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
 import { loadBaseStartUp } from '../../logic/base/base_start_up_loader';
+import { afterPaint } from './after_paint';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
 /**
@@ -22,11 +23,14 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
     void StatusBarUtil.setColor();
     globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
     globalHooks.updateNavIndexHook = (i) => selectTab(BottomNavigationBars.at(i));
-    void loadBaseStartUp(frame).then((loaded) => {
-      if (disposed) return;
-      logic = loaded;
-      return loaded.run();
-    });
+    afterPaint(
+      () =>
+        void loadBaseStartUp(frame).then((loaded) => {
+          if (disposed) return;
+          logic = loaded;
+          return loaded.run();
+        }),
+    );
     const { navigator } = frame;
     const stop = navigator.subscribe(() => {
       if (own && navigator.contains(own)) return;

@@ -61,6 +61,8 @@ export function SplashScreenPage() {
   }, []);
 
   useOnceAfterFirstFrame(() => {
+    // the shell's code arrives while the advertisement is asked for
+    void import('../base/base_page_framework');
     void (async () => {
       try {
         const answer = await new AdvertisingLogic().getStartupAdSpace();
