@@ -20,22 +20,6 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: env.VITE_OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 1200,
-      rolldownOptions: {
-        output: {
-          strictExecutionOrder: true,
-          // One lazy chunk per page area at most; an area's chunk keeps only its own modules, so
-          // shared code does not ride along with whichever area imported it first.
-          codeSplitting: {
-            groups: [
-              {
-                name: (id: string) => `ui-${/\/src\/ui\/([^/]+)\//.exec(id)?.[1] ?? 'misc'}`,
-                test: /\/src\/ui\//,
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
-        },
-      },
     },
   };
 });

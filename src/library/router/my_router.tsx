@@ -19,14 +19,17 @@ interface PageSource {
 }
 
 const pendingPage = lazy(() =>
-  import('../../ui/common/pending_page').then((m) => ({ default: m.PendingPage as AnyPage })),
+  import('../../ui/common/common_pages').then((m) => ({ default: m.PendingPage as AnyPage })),
 );
 
 function pending(pageName: string): PageSource {
   return { component: pendingPage, pendingName: pageName };
 }
 
-/** One lazily loaded page, by its module and export name. */
+/**
+ * One lazily loaded page, by its module and export name. Each area's routed pages are exported
+ * from one `<area>_pages.ts` module, so an area loads as one chunk.
+ */
 export function page<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
@@ -34,13 +37,13 @@ export function page<M extends Record<string, unknown>>(
   return { component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))) };
 }
 
-const notFoundPage = page(() => import('../../ui/common/not_found_page'), 'NotFoundPage');
+const notFoundPage = page(() => import('../../ui/common/common_pages'), 'NotFoundPage');
 
 const pages: Record<RouteName, PageSource> = {
-  '/splash_screen': page(() => import('../../ui/splash_screen/splash_screen_page'), 'SplashScreenPage'),
+  '/splash_screen': page(() => import('../../ui/splash_screen/splash_screen_pages'), 'SplashScreenPage'),
   '/desk_calendar/photo_selector': pending('DeskCalendarPhotoSelectorPage'),
   '/desk_calendar/photo_preview': pending('DeskCalendarPhotoPreviewPage'),
-  '/base': page(() => import('../../ui/base/base_page_framework'), 'BasePageFramework'),
+  '/base': page(() => import('../../ui/base/base_pages'), 'BasePageFramework'),
   '/login': pending('LoginPage'),
   '/customize_input': pending('CustomizeInputPopPage'),
   '/phone_bind': pending('LoginBindPhonePage'),
