@@ -66,6 +66,8 @@ export function QivApp({ config }: { config: AppConfig }) {
     void lockPortrait();
     ExceptionHandler.initializeAppVersion(config);
     void new AppStorageUtil().getIsFirstEntryState().then(setFirstEntry);
+    // the splash page's code arrives while the flag is read
+    MyRouter.preload('/splash_screen');
   });
 
   const onAgree = useCallback(() => {

@@ -14,6 +14,8 @@ type AnyPage = ComponentType<RoutePageProps<any>>;
 
 interface PageSource {
   readonly component: LazyExoticComponent<AnyPage>;
+  /** Starts loading the page's chunk ahead of its first showing. */
+  readonly preload?: () => Promise<unknown>;
   /** Set while the page belongs to work not built yet. */
   readonly pendingName?: string;
 }
@@ -34,7 +36,7 @@ export function page<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): PageSource {
-  return { component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))) };
+  return { component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))), preload: load };
 }
 
 const notFoundPage = page(() => import('../../ui/common/common_pages'), 'NotFoundPage');
@@ -218,6 +220,13 @@ export class MyRouter {
   /** The named route, or the not-found page for a name the table does not hold. */
   static resolve(settings: RouteSettings): PageRoute {
     return MyRouter.onGenerateRoute(settings) ?? MyRouter.onUnknownRoute(settings);
+  }
+
+  /** Loads a route's page chunk ahead of time (the module loader keeps it for the real showing). */
+  static preload(name: RouteName): void {
+    void pages[name].preload?.().catch(() => {
+      // the real showing reports the failure
+    });
   }
 
   static pendingNameOf(name: RouteName): string | undefined {

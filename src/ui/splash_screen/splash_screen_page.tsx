@@ -62,7 +62,7 @@ export function SplashScreenPage() {
 
   useOnceAfterFirstFrame(() => {
     // the shell's code arrives while the advertisement is asked for
-    void import('../base/base_page_framework');
+    MyRouter.preload('/base');
     void (async () => {
       try {
         const answer = await new AdvertisingLogic().getStartupAdSpace();
