@@ -13,7 +13,10 @@ vi.mock('../common/app_advertising_widget', () => ({
   ),
 }));
 vi.mock('../../library/router/my_router', () => ({
-  MyRouter: { resolve: ({ name }: { name: string }) => ({ settings: { name }, build: () => <p>shell</p> }) },
+  MyRouter: {
+    resolve: ({ name }: { name: string }) => ({ settings: { name }, build: () => <p>shell</p> }),
+    preload: () => {},
+  },
 }));
 
 let frame: FrameHandle;
