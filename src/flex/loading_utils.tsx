@@ -1,43 +1,9 @@
 import type { BuildContext } from '../library/framework/build_context';
 import type { OverlayEntry } from '../library/framework/overlay_host';
-import { sc } from '../library/utils/layout_scale';
+import { LoadingView } from '../library/utils/loading_util';
 import { generateRandomString } from '../utils/random_string';
 
 const AUTO_HIDE_MS = 5000;
-
-function LoadingView() {
-  return (
-    <div
-      data-testid="flex-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      onClickCapture={(e) => e.stopPropagation()}
-    >
-      <div
-        style={{
-          width: sc(120),
-          height: sc(120),
-          background: 'rgba(0, 0, 0, 0.7)',
-          borderRadius: sc(12),
-          overflow: 'hidden',
-        }}
-      >
-        <img
-          src="assets/icon/loading.png"
-          alt=""
-          role="progressbar"
-          style={{ width: '100%', height: '100%' }}
-        />
-      </div>
-    </div>
-  );
-}
 
 /**
  * The provider pages' loading overlay, counted by key. Every key hides itself 5 seconds after
@@ -53,7 +19,7 @@ export class LoadingUtils {
     if (LoadingUtils.loadingKeys.length === 1) {
       try {
         if (!context.frame) throw new Error('the context has no overlay');
-        LoadingUtils.entry = context.frame.overlay.insert(<LoadingView />);
+        LoadingUtils.entry = context.frame.overlay.insert(<LoadingView testId="flex-loading" />);
       } catch (error) {
         console.debug('show loading error: ' + String(error));
       }

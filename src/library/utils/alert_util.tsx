@@ -10,7 +10,8 @@ const layer: CSSProperties = {
   justifyContent: 'center',
 };
 
-function ToastView({ message, padding }: { message: string; padding: number }) {
+/** The toast's look; the provider pages' toast shows the same view. */
+export function ToastView({ message, padding = 5 }: { message: string; padding?: number }) {
   return (
     <div style={layer}>
       <div

@@ -4,10 +4,12 @@ import { BackButtonInterceptor, type BackInterceptor } from '../router/back_inte
 import { generateRandomString } from '../../utils/random_string';
 import { sc } from './layout_scale';
 
-function LoadingView() {
+/** The loading view: it takes every touch so the pages below cannot be used. */
+export function LoadingView({ testId = 'loading-overlay' }: { testId?: string }) {
   return (
     <div
-      data-testid="loading-overlay"
+      data-testid={testId}
+      onClickCapture={(e) => e.stopPropagation()}
       style={{
         position: 'absolute',
         inset: 0,
