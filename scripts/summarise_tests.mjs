@@ -14,8 +14,8 @@ if (unit) {
 }
 
 const walk = (suite) => {
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
+  for (const entry of suite.specs ?? []) {
+    for (const test of entry.tests ?? []) {
       if (test.status === 'expected' || test.status === 'flaky') passed += 1;
       else if (test.status === 'unexpected') failed += 1;
     }

@@ -27,7 +27,7 @@ interface Options<T> {
   default?: () => T;
 }
 
-function spec<T>(
+function argSpec<T>(
   typeName: string,
   check: (v: unknown) => boolean,
   fromText: ((s: string) => T | undefined) | undefined,
@@ -53,36 +53,36 @@ const numberFromText = (s: string) => {
 const boolFromText = (s: string) => (s === 'true' ? true : s === 'false' ? false : undefined);
 
 export const A = {
-  text: (def = '') => spec<string>('text', isText, (s) => s, { default: () => def }),
-  textOpt: () => spec<string | undefined>('text', isText, (s) => s, { optional: true }),
-  textRequired: () => spec<string>('text', isText, (s) => s, { required: true }),
-  int: (def = 0) => spec<number>('integer', isInt, intFromText, { default: () => def }),
-  intOpt: () => spec<number | undefined>('integer', isInt, intFromText, { optional: true }),
-  real: (def = 0) => spec<number>('real', isNumber, numberFromText, { default: () => def }),
-  number: (def = 0) => spec<number>('number', isNumber, numberFromText, { default: () => def }),
+  text: (def = '') => argSpec<string>('text', isText, (s) => s, { default: () => def }),
+  textOpt: () => argSpec<string | undefined>('text', isText, (s) => s, { optional: true }),
+  textRequired: () => argSpec<string>('text', isText, (s) => s, { required: true }),
+  int: (def = 0) => argSpec<number>('integer', isInt, intFromText, { default: () => def }),
+  intOpt: () => argSpec<number | undefined>('integer', isInt, intFromText, { optional: true }),
+  real: (def = 0) => argSpec<number>('real', isNumber, numberFromText, { default: () => def }),
+  number: (def = 0) => argSpec<number>('number', isNumber, numberFromText, { default: () => def }),
   bool: (def = false) =>
-    spec<boolean>('boolean', (v) => typeof v === 'boolean', boolFromText, { default: () => def }),
+    argSpec<boolean>('boolean', (v) => typeof v === 'boolean', boolFromText, { default: () => def }),
   boolOpt: () =>
-    spec<boolean | undefined>('boolean', (v) => typeof v === 'boolean', boolFromText, { optional: true }),
+    argSpec<boolean | undefined>('boolean', (v) => typeof v === 'boolean', boolFromText, { optional: true }),
   callback: <F extends Callback>() =>
-    spec<F>('callback', (v) => typeof v === 'function', undefined, { default: () => noop as unknown as F }),
+    argSpec<F>('callback', (v) => typeof v === 'function', undefined, { default: () => noop as unknown as F }),
   callbackOpt: <F extends Callback>() =>
-    spec<F | undefined>('callback', (v) => typeof v === 'function', undefined, { optional: true }),
+    argSpec<F | undefined>('callback', (v) => typeof v === 'function', undefined, { optional: true }),
   /** A value object or model made in code; it never comes from outside. */
   value: <T>(typeName: string, check: (v: unknown) => boolean, opts: Options<T>) =>
-    spec<T>(typeName, check, undefined, opts),
+    argSpec<T>(typeName, check, undefined, opts),
   list: <T>(
     typeName: string,
     itemCheck: (v: unknown) => boolean,
     opts: Options<T[]> = { default: () => [] },
-  ) => spec<T[]>(`list of ${typeName}`, (v) => Array.isArray(v) && v.every(itemCheck), undefined, opts),
+  ) => argSpec<T[]>(`list of ${typeName}`, (v) => Array.isArray(v) && v.every(itemCheck), undefined, opts),
   /** An enumeration: a member from code, its wire value from outside. */
   enumOf: <T>(
     typeName: string,
     isMember: (v: unknown) => boolean,
     fromValue: (s: string) => T,
     opts: Options<T>,
-  ) => spec<T>(typeName, isMember, fromValue, opts),
+  ) => argSpec<T>(typeName, isMember, fromValue, opts),
 };
 
 export const isObject = (v: unknown): boolean => typeof v === 'object' && v !== null;
