@@ -65,7 +65,9 @@ export const A = {
   boolOpt: () =>
     argSpec<boolean | undefined>('boolean', (v) => typeof v === 'boolean', boolFromText, { optional: true }),
   callback: <F extends Callback>() =>
-    argSpec<F>('callback', (v) => typeof v === 'function', undefined, { default: () => noop as unknown as F }),
+    argSpec<F>('callback', (v) => typeof v === 'function', undefined, {
+      default: () => noop as unknown as F,
+    }),
   callbackOpt: <F extends Callback>() =>
     argSpec<F | undefined>('callback', (v) => typeof v === 'function', undefined, { optional: true }),
   /** A value object or model made in code; it never comes from outside. */
