@@ -36,7 +36,10 @@ export function page<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): PageSource {
-  return { component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))), preload: load };
+  return {
+    component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))),
+    preload: load,
+  };
 }
 
 const notFoundPage = page(() => import('../../ui/common/common_pages'), 'NotFoundPage');
