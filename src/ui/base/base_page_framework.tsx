@@ -47,7 +47,7 @@ function TabPage({ tab }: { tab: BottomNavigationBars }) {
   const { pageName, routeName } = TAB_PAGES[tab.name];
   return (
     <div data-testid="tab-page" data-tab={tab.name} style={{ position: 'absolute', inset: 0 }}>
-      <PendingPage args={{}} routeName={routeName} pageName={pageName} />
+      <PendingPage args={{}} routeName={routeName} pageName={pageName} showBack={false} />
     </div>
   );
 }

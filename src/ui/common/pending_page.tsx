@@ -5,6 +5,8 @@ interface PendingPageProps {
   args: Readonly<Record<string, unknown>>;
   routeName: string;
   pageName: string;
+  /** False inside the tab shell, where the page is not pushed. */
+  showBack?: boolean;
 }
 
 function describe(value: unknown): string {
@@ -18,10 +20,10 @@ function describe(value: unknown): string {
 }
 
 /** Stands for a page whose work is not built yet: names the route and shows its parsed arguments. */
-export function PendingPage({ args, routeName, pageName }: PendingPageProps) {
+export function PendingPage({ args, routeName, pageName, showBack = true }: PendingPageProps) {
   return (
     <div className="qiv-page" data-testid="pending-page" style={{ background: '#fff' }}>
-      <CustomAppBar title={pageName} backgroundColor="#fff" />
+      <CustomAppBar title={pageName} backgroundColor="#fff" showBack={showBack} />
       <div style={{ padding: sc(16), fontSize: sc(14), color: '#333' }}>
         <p style={{ color: '#FC5791', fontWeight: 600 }}>待建页面 · {pageName}</p>
         <p data-testid="pending-route">{routeName}</p>
