@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { PageNavigator } from './page_navigator';
+import { EntryScope } from './entry_scope';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
@@ -29,7 +30,9 @@ export function NavigatorView({ navigator }: { navigator: PageNavigator }) {
             style={{ ...layer, display: visible ? 'block' : 'none' }}
             {...inertProps}
           >
-            {entry.element}
+            <EntryScope navigator={navigator} entryKey={entry.key}>
+              {entry.element}
+            </EntryScope>
           </div>
         );
       })}

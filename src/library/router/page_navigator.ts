@@ -46,6 +46,8 @@ export class PageNavigator {
   private historyDepth = 0;
   private historyBound = false;
   private onExitRequest: () => void = () => {};
+  /** Back guards of mounted pages by entry key: a guarded page runs its own back instead of popping. */
+  private popGuards = new Map<number, Array<() => void>>();
 
   constructor(initial?: PageRoute) {
     if (initial) this.insert(initial, () => {});
@@ -87,8 +89,35 @@ export class PageNavigator {
     return true;
   }
 
+  /**
+   * Guards the page of one entry: while the guard is set, a back press or `maybePop` that would
+   * close that page runs `onBack` instead. Answers the remover.
+   */
+  guardPop(entryKey: number, onBack: () => void): () => void {
+    const guards = this.popGuards.get(entryKey) ?? [];
+    guards.push(onBack);
+    this.popGuards.set(entryKey, guards);
+    return () => {
+      const list = this.popGuards.get(entryKey);
+      if (!list) return;
+      const i = list.lastIndexOf(onBack);
+      if (i >= 0) list.splice(i, 1);
+      if (list.length === 0) this.popGuards.delete(entryKey);
+    };
+  }
+
+  /** Runs the newest guard of the top page; true when there was one. */
+  private runPopGuard(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const guards = top && this.popGuards.get(top.key);
+    if (!guards || guards.length === 0) return false;
+    guards[guards.length - 1]();
+    return true;
+  }
+
   /** A pop that the top route may refuse. */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.runPopGuard()) return false;
     const top = this.stack[this.stack.length - 1];
     if (!top || !this.canPop()) return false;
     if (top.route.willPop && !(await top.route.willPop())) return false;
@@ -149,6 +178,10 @@ export class PageNavigator {
   /** The system back press: interceptors first, then a refusable pop; at the root, leave the app. */
   async handleBackPress(): Promise<void> {
     if (BackButtonInterceptor.dispatch()) {
+      this.syncHistory();
+      return;
+    }
+    if (this.runPopGuard()) {
       this.syncHistory();
       return;
     }

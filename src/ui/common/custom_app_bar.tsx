@@ -5,18 +5,25 @@ import { sc } from '../../library/utils/layout_scale';
 
 interface CustomAppBarProps {
   title?: string;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+  /** Replaces the back arrow; a tap on it still runs `onBack`. */
+  leading?: ReactNode;
   titleColor?: string;
   backgroundColor?: string;
+  /** A tap on the left control; closes the page when absent. */
   onBack?: () => void;
   /** False for pages that are not pushed (the shell's tab pages): there is nothing to go back to. */
   showBack?: boolean;
   actions?: ReactNode;
 }
 
-/** The top bar of most pages: back, centred title, actions. */
+/** The top bar of most pages: back at the left, a title centred on the whole bar, actions at the right. */
 export function CustomAppBar({
   title = '',
-  titleColor = '#333',
+  titleWidget,
+  leading,
+  titleColor = '#222222',
   backgroundColor = 'transparent',
   onBack,
   showBack = true,
@@ -27,12 +34,30 @@ export function CustomAppBar({
       <div
         style={{
           position: 'relative',
+          width: sc(375),
+          maxWidth: '100%',
           height: sc(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          boxSizing: 'border-box',
+          padding: `0 ${sc(16)}`,
         }}
       >
+        <div
+          data-testid="app-bar-title"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            {titleWidget ?? (
+              <span style={{ fontSize: sc(16), color: titleColor, fontWeight: 500 }}>{title}</span>
+            )}
+          </div>
+        </div>
         {showBack && (
           <Tap
             onTap={onBack ?? (() => NavigatorUtil.back())}
@@ -42,26 +67,34 @@ export function CustomAppBar({
               left: 0,
               top: 0,
               bottom: 0,
-              width: sc(44),
+              paddingLeft: sc(16),
+              paddingRight: sc(8),
               display: 'flex',
               alignItems: 'center',
-              justifyContent: 'center',
             }}
           >
-            <svg
-              width={16}
-              height={16}
-              viewBox="0 0 16 16"
-              aria-label="返回"
-              style={{ width: sc(16), height: sc(16) }}
-            >
-              <path d="M11 2 L5 8 L11 14" fill="none" stroke={titleColor} strokeWidth="2" />
-            </svg>
+            {leading ?? (
+              <svg
+                width={24}
+                height={24}
+                viewBox="0 0 24 24"
+                aria-label="返回"
+                style={{ width: sc(24), height: sc(24), display: 'block' }}
+              >
+                <path d="M15.5 4 L7.5 12 L15.5 20" fill="none" stroke={titleColor} strokeWidth="2" />
+              </svg>
+            )}
           </Tap>
         )}
-        <span style={{ fontSize: sc(16), color: titleColor, fontWeight: 500 }}>{title}</span>
         <div
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+          style={{
+            position: 'absolute',
+            right: sc(16),
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
           {actions}
         </div>
