@@ -46,11 +46,16 @@ export function seededMember(): MemberJson {
   };
 }
 
-const NOT_LOGGED_IN = () => fail(401, '登录已失效，请重新登录');
+export const NOT_LOGGED_IN = () => fail(401, '登录已失效，请重新登录');
 
 function tokenOf(req: ApiRequest): string {
   const value = req.headers['x-authorization'];
   return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** The logged-in member a request speaks for, or null without an accepted token. */
+export function memberOfRequest(state: StandInState, req: ApiRequest): MemberJson | null {
+  return state.area<MemberArea>('member').members[tokenOf(req)] ?? null;
 }
 
 export function register(api: RouteRegistry, state: StandInState): void {
@@ -59,7 +64,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     smsCode: '123456',
   }));
   const area = () => state.area<MemberArea>('member');
-  const memberOf = (req: ApiRequest) => area().members[tokenOf(req)] ?? null;
+  const memberOf = (req: ApiRequest) => memberOfRequest(state, req);
 
   /** Answers for the logged-in member only. */
   const asMember =

@@ -336,14 +336,14 @@ function issue(state: StandInState, req: ApiRequest, bucket: string) {
   });
 }
 
-interface FilePart {
+export interface FilePart {
   name: string;
   fileName: string;
   type: string;
   data: Buffer;
 }
 
-function multipartParts(req: ApiRequest): FilePart[] {
+export function multipartParts(req: ApiRequest): FilePart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(req.contentType);
   if (!boundary) return [];
   const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
