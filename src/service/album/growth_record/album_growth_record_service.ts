@@ -1,0 +1,53 @@
+import { HttpClient } from '../../../library/network/http_client';
+import { IPage } from '../../../library/network/http_model';
+import type { GrowthRecordAddBo } from './bo/growth_record_add_bo';
+import type { GrowthRecordUpdateBo } from './bo/growth_record_update_bo';
+import { GrowthRecordDetailVo } from './vo/growth_record_detail_vo';
+import { GrowthRecordVo } from './vo/growth_record_vo';
+
+/** The growth records' requests: one each, under "/growthRecord/". */
+export class AlbumGrowthRecordService {
+  async fetchGrowthRecordList(
+    babyId: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<IPage<GrowthRecordVo>> {
+    const prototype = new IPage(new GrowthRecordVo());
+    const response = await new HttpClient().get('/growthRecord/growthRecordList', prototype, {
+      params: { babyId, pageNo, pageSize },
+    });
+    return response?.data ?? prototype;
+  }
+
+  async getGrowthRecordDetail(
+    growthRecordId: string,
+    showLoading: boolean,
+  ): Promise<GrowthRecordDetailVo | null> {
+    const response = await new HttpClient().get(
+      '/growthRecord/growthRecordDetail',
+      new GrowthRecordDetailVo(),
+      {
+        params: { growthRecordId },
+        showLoading,
+      },
+    );
+    return response?.data ?? null;
+  }
+
+  async addGrowthRecord(body: GrowthRecordAddBo): Promise<boolean> {
+    const response = await new HttpClient().post('/growthRecord/addGrowthRecord', false, { data: body });
+    return response?.data ?? false;
+  }
+
+  async updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<boolean> {
+    const response = await new HttpClient().post('/growthRecord/updateGrowthRecord', false, { data: body });
+    return response?.data ?? false;
+  }
+
+  async deleteGrowthRecord(growthRecordId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/growthRecord/deleteGrowthRecord', false, {
+      params: { growthRecordId },
+    });
+    return response?.data ?? false;
+  }
+}
