@@ -1,9 +1,154 @@
+import { DecodeError } from '../../library/network/decode_error';
 import { HttpClient } from '../../library/network/http_client';
+import { IList } from '../../library/network/http_model';
 import type { BabyAddBo } from '../baby/bo/baby_add_bo';
+import { BabyRelationVo } from '../global/vo/baby_relation_vo';
+import type { BabyTemplateImageAddBo } from './baby/bo/baby_template_image_add_bo';
+import type { RoleType } from './baby/constant/role_type';
+import { FamilyFriendVo } from './baby/vo/family_friend_vo';
+import { GrowthAlbumBabyVo } from './baby/vo/growth_album_baby_vo';
+import { GrowthAlbumVo } from './baby/vo/growth_album_vo';
+import { InviteFriendsPopupVo } from './baby/vo/invite_friends_popup_vo';
 
-/** The album's requests of the member's babies. */
+/** The album's requests of its babies, their family and their face templates: one each. */
 export class AlbumBabyService {
-  /** The new baby's id; the empty text when no id came (a refusal has been told by the client). */
+  /** The member's default album baby. */
+  async getDefaultBaby(): Promise<GrowthAlbumBabyVo | null> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/getDefaultBaby', new GrowthAlbumBabyVo());
+    return response?.data ?? null;
+  }
+
+  async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/babyInfo', new GrowthAlbumBabyVo(), {
+      params: { babyId },
+    });
+    return response?.data ?? null;
+  }
+
+  /** The albums the member follows. */
+  async getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/growthAlbumList',
+      new IList(new GrowthAlbumVo()),
+      {
+        showLoading,
+      },
+    );
+    return response?.data?.dataList ?? [];
+  }
+
+  /** The summary of the member's own babies. */
+  async getMyGrowthAlbum(showLoading: boolean): Promise<GrowthAlbumVo | null> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/myGrowthAlbum', new GrowthAlbumVo(), {
+      showLoading,
+    });
+    return response?.data ?? null;
+  }
+
+  async getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[]> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/getFamilyFriendList',
+      new IList(new FamilyFriendVo()),
+      { params: { babyId } },
+    );
+    return response?.data?.dataList ?? [];
+  }
+
+  /** Every relation a member can have to a baby. */
+  async getBabyRelationVoList(): Promise<BabyRelationVo[]> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/getBabyRelationVoList',
+      new IList(new BabyRelationVo()),
+    );
+    return response?.data?.dataList ?? [];
+  }
+
+  /** The parents' relations. */
+  async getMonthAndFather(): Promise<BabyRelationVo[]> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/getMonthAndFather',
+      new IList(new BabyRelationVo()),
+    );
+    return response?.data?.dataList ?? [];
+  }
+
+  /** The invite-family offer; one with an empty task id (no offer) without an answer. */
+  async getInviteFriendsPopup(): Promise<InviteFriendsPopupVo> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/getInviteFriendsPopup',
+      new InviteFriendsPopupVo(),
+    );
+    return response?.data ?? new InviteFriendsPopupVo();
+  }
+
+  /** The back end sends the count as decimal text; 0 without an answer, a parse error for anything else. */
+  async invitedFamilyMemberNumber(babyId: string): Promise<number> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/invitedFamilyMemberNumber', '', {
+      params: { babyId },
+    });
+    const text = response?.data;
+    if (text === undefined || text === null || text === '') return 0;
+    if (!/^[+-]?\d+$/.test(text.trim())) throw new DecodeError(`"data" must be a whole number: ${text}`);
+    return Number.parseInt(text, 10);
+  }
+
+  /** `memberBabyId`: the family member's tie to the album (`FamilyFriendVo.id`). */
+  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/deleteFamilyMember', false, {
+      params: { memberBabyId },
+    });
+    return response?.data ?? false;
+  }
+
+  async getFamilyFriendInfo(babyId: string, memberId: string): Promise<FamilyFriendVo | null> {
+    const response = await new HttpClient().get(
+      '/babyGrowthAlbum/getFamilyFriendInfo',
+      new FamilyFriendVo(),
+      {
+        params: { babyId, memberId },
+      },
+    );
+    return response?.data ?? null;
+  }
+
+  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<boolean> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/updatePermissions', false, {
+      params: { babyId, memberId, role: role.value },
+    });
+    return response?.data ?? false;
+  }
+
+  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/updateBabyRelation', false, {
+      params: { babyId, memberId, babyRelationId },
+    });
+    return response?.data ?? false;
+  }
+
+  async unfollowYourBaby(babyId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/babyGrowthAlbum/unfollowYourBaby', false, {
+      params: { babyId },
+    });
+    return response?.data ?? false;
+  }
+
+  /** The object key of the baby's face template; the empty text when none is stored. */
+  async getBabyTemplateImage(babyId: string): Promise<string> {
+    const response = await new HttpClient().get('/baby/getBabyTemplateImage', '', { params: { babyId } });
+    return response?.data ?? '';
+  }
+
+  async addBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<boolean> {
+    const response = await new HttpClient().post('/baby/addBabyTemplateImage', false, { data: body });
+    return response?.data ?? false;
+  }
+
+  async updateBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<boolean> {
+    const response = await new HttpClient().post('/baby/updateBabyTemplateImage', false, { data: body });
+    return response?.data ?? false;
+  }
+
+  /** The new baby's id; the empty text on any failure (a refusal has been told by the client). */
   async addBaby(bo: BabyAddBo): Promise<string> {
     const response = await new HttpClient().post('/baby/addBaby', '', { data: bo });
     return response?.data ?? '';
