@@ -32,12 +32,21 @@ interface HistoryState {
   qivDepth: number;
 }
 
+/** The part of the window the navigator moves: the real one, or a test's fake. */
+export interface HistoryHost {
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
 let nextKey = 1;
+
+const TRAVEL_LIMIT_MS = 1000;
 
 /**
  * The app's page stack. Covered pages stay mounted; a push resolves with the result the page
- * closes with. When bound to the browser history, every page above the first adds one history
- * entry, and a browser back is a system back press.
+ * closes with. When bound to the browser history, every page adds one history entry, and a
+ * browser back is a system back press.
  */
 export class PageNavigator {
   private stack: LiveEntry[] = [];
@@ -45,6 +54,12 @@ export class PageNavigator {
   private listeners = new Set<Listener>();
   private historyDepth = 0;
   private historyBound = false;
+  private host: HistoryHost | null = null;
+  /** Where a history move the navigator started will land; null while none is under way. */
+  private travelTo: number | null = null;
+  private travelTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set once a back press left the app: the history keeps only the entry it was opened on. */
+  private exited = false;
   private onExitRequest: () => void = () => {};
   /** Back guards of mounted pages by entry key: a guarded page runs its own back instead of popping. */
   private popGuards = new Map<number, Array<() => void>>();
@@ -186,53 +201,100 @@ export class PageNavigator {
       return;
     }
     const popped = await this.maybePop();
-    if (!popped && !this.canPop()) this.onExitRequest();
+    if (!popped && !this.canPop()) {
+      this.exited = true;
+      this.onExitRequest();
+    }
     this.syncHistory();
   }
 
-  bindHistory(onExitRequest: () => void = () => {}): () => void {
-    if (typeof window === 'undefined') return () => {};
+  /**
+   * Binds the stack to the browser history: one entry per page, the first page included, above
+   * the entry the app was opened on. The stack is the truth; the history follows it one move at
+   * a time, and only a landing the navigator did not cause counts as a back press.
+   */
+  bindHistory(
+    onExitRequest: () => void = () => {},
+    host: HistoryHost | undefined = typeof window === 'undefined' ? undefined : window,
+  ): () => void {
+    if (!host) return () => {};
+    this.host = host;
     this.onExitRequest = onExitRequest;
     this.historyBound = true;
     this.historyDepth = 0;
-    window.history.replaceState({ qivDepth: 0 } satisfies HistoryState, '');
+    this.travelTo = null;
+    this.exited = false;
+    this.history.replaceState({ qivDepth: 0 } satisfies HistoryState, '');
     this.syncHistory();
     const onPopState = (event: PopStateEvent) => {
       const landed = (event.state as HistoryState | null)?.qivDepth ?? 0;
-      if (landed === this.historyDepth) return; // our own move
+      if (this.travelTo !== null) {
+        this.landed(landed);
+        return;
+      }
+      if (landed === this.historyDepth) return;
       if (landed > this.historyDepth) {
-        window.history.go(this.historyDepth - landed); // no forward navigation in the app
+        this.travel(this.historyDepth - landed, this.historyDepth); // no forward navigation in the app
+        this.historyDepth = landed;
         return;
       }
       const presses = this.historyDepth - landed;
       this.historyDepth = landed;
       void (async () => {
         for (let i = 0; i < presses; i++) await this.handleBackPress();
-        this.syncHistory();
       })();
     };
-    window.addEventListener('popstate', onPopState);
+    host.addEventListener('popstate', onPopState);
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      host.removeEventListener('popstate', onPopState);
+      this.clearTravelTimer();
+      this.travelTo = null;
       this.historyBound = false;
     };
   }
 
+  /** Moves the history towards the stack; while one move is under way, the next waits for its landing. */
   private syncHistory(): void {
-    if (!this.historyBound) return;
-    const desired = Math.max(0, this.stack.length - 1);
+    if (!this.historyBound || this.travelTo !== null) return;
+    const desired = this.exited ? 0 : this.stack.length;
     while (this.historyDepth < desired) {
       this.historyDepth += 1;
-      window.history.pushState({ qivDepth: this.historyDepth } satisfies HistoryState, '');
+      this.history.pushState({ qivDepth: this.historyDepth } satisfies HistoryState, '');
     }
-    if (this.historyDepth > desired) {
-      const steps = desired - this.historyDepth;
-      this.historyDepth = desired;
-      window.history.go(steps);
-    }
+    if (this.historyDepth > desired) this.travel(desired - this.historyDepth, desired);
+  }
+
+  private travel(steps: number, target: number): void {
+    this.travelTo = target;
+    this.clearTravelTimer();
+    // a landing that never comes (a traversal the browser dropped) must not freeze the history
+    this.travelTimer = setTimeout(() => {
+      this.travelTimer = null;
+      if (this.travelTo === null) return;
+      this.landed((this.history.state as HistoryState | null)?.qivDepth ?? 0);
+    }, TRAVEL_LIMIT_MS);
+    this.history.go(steps);
+  }
+
+  private landed(depth: number): void {
+    this.clearTravelTimer();
+    this.travelTo = null;
+    this.historyDepth = depth;
+    this.syncHistory();
+  }
+
+  private clearTravelTimer(): void {
+    if (this.travelTimer === null) return;
+    clearTimeout(this.travelTimer);
+    this.travelTimer = null;
+  }
+
+  private get history(): HistoryHost['history'] {
+    return this.host!.history;
   }
 
   private insert(route: PageRoute, resolve: (result: unknown) => void): void {
+    this.exited = false;
     this.stack.push({ key: nextKey++, route, element: route.build(), resolve });
   }
 

@@ -5,9 +5,22 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 
 declare global {
   interface Window {
-    __qivTestbed?: { open(name: string, args?: unknown): void; errors: string[] };
+    __qivTestbed?: {
+      open(name: string, args?: unknown): void;
+      /** Runs navigator calls in one tick, as a page's handler might. */
+      navigate(moves: NavigatorMove[]): void;
+      /** The route names on the stack, bottom first. */
+      stack(): string[];
+      errors: string[];
+    };
   }
 }
+
+type NavigatorMove = [
+  call: 'back' | 'pushNamed' | 'popAndPushNamed' | 'popUntil' | 'pushNamedAndRemoveUtil',
+  name?: string,
+  keep?: string,
+];
 
 interface TestbedModule {
   /** Route name to page, for the pages of one `*_testbed_page.tsx` file. */
@@ -26,15 +39,24 @@ export function registerTestbedRoutes(): void {
     }
   }
   const errors: string[] = [];
+  const report = (e: unknown) => errors.push(e instanceof Error ? e.message : String(e));
   window.__qivTestbed = {
     errors,
+    navigate(moves) {
+      for (const [call, name = '', keep = ''] of moves) {
+        if (call === 'back') NavigatorUtil.back();
+        else if (call === 'pushNamed') NavigatorUtil.pushNamed(name).catch(report);
+        else if (call === 'popAndPushNamed') NavigatorUtil.popAndPushNamed(name).catch(report);
+        else if (call === 'popUntil') NavigatorUtil.popUntil(name);
+        else NavigatorUtil.pushNamedAndRemoveUtil(name, keep);
+      }
+    },
+    stack: () => AppGlobalContext.get()?.navigator.entries.map((e) => e.route.settings.name ?? '') ?? [],
     open(name, args) {
       // as the tab shell does once it builds
       const frame = AppGlobalContext.newestFrame();
       if (frame) AppGlobalContext.set(frame);
-      NavigatorUtil.pushNamed(name, { arguments: args }).catch((e: unknown) => {
-        errors.push(e instanceof Error ? e.message : String(e));
-      });
+      NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
     },
   };
 }
