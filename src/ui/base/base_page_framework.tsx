@@ -7,17 +7,17 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../library/utils/layout_scale';
-import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 import { DeskCalendarOverlayBtn } from './desk_calendar_overlay_btn';
 import { TabBarAnimation } from './tab_bar_animation';
+import { TabPageHost, type TabPageSource } from './tab_page_host';
 import { useBaseStartUp } from './use_base_start_up';
 
 const ACCENT = '#FC5791';
 const UNSELECTED = '#999999';
 
 // the tab pages come with their own areas; until then each tab names its page
-const TAB_PAGES: Record<string, { pageName: string; routeName: string }> = {
+const TAB_PAGES: Record<string, TabPageSource> = {
   home: { pageName: 'NewHomePage', routeName: '' },
   live: { pageName: 'NewLiveIndexPage', routeName: '' },
   shop: { pageName: 'ShopIndexPage', routeName: '' },
@@ -41,15 +41,6 @@ function blurFocus(event: MouseEvent): void {
     return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
-
-function TabPage({ tab }: { tab: BottomNavigationBars }) {
-  const { pageName, routeName } = TAB_PAGES[tab.name];
-  return (
-    <div data-testid="tab-page" data-tab={tab.name} style={{ position: 'absolute', inset: 0 }}>
-      <PendingPage args={{}} routeName={routeName} pageName={pageName} showBack={false} />
-    </div>
-  );
 }
 
 function BarItem({ tab, selected }: { tab: BottomNavigationBars; selected: boolean }) {
@@ -140,7 +131,7 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
       }}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <TabPage tab={BottomNavigationBars.at(index)} />
+        <TabPageHost selected={BottomNavigationBars.at(index)} pages={TAB_PAGES} />
         <DeskCalendarOverlayBtn style={{ position: 'absolute', right: 0, bottom: sc(100) }} />
       </div>
       <BottomNavigationBar />

@@ -1,0 +1,55 @@
+import { useState, type ComponentType } from 'react';
+import { PendingPage } from '../common/pending_page';
+import { BottomNavigationBars } from './bottom_navigation_bars';
+
+/** One tab's page as the shell shows it. */
+export interface TabPageSource {
+  readonly pageName: string;
+  readonly routeName: string;
+  /** The built page; until its area comes, the tab shows the pending page under `pageName`. */
+  readonly component?: ComponentType;
+  /**
+   * The page stays mounted, hidden, while another tab is shown, so its scroll position and
+   * state survive a switch; other tab pages unmount when they are left.
+   */
+  readonly keepAlive?: boolean;
+}
+
+const hidden = { visibility: 'hidden', pointerEvents: 'none' } as const;
+
+function TabPage({ source }: { source: TabPageSource }) {
+  if (source.component) return <source.component />;
+  return <PendingPage args={{}} routeName={source.routeName} pageName={source.pageName} showBack={false} />;
+}
+
+/** The tab pages: the selected one shown, those that keep themselves alive hidden once visited. */
+export function TabPageHost({
+  selected,
+  pages,
+}: {
+  selected: BottomNavigationBars;
+  pages: Readonly<Record<string, TabPageSource>>;
+}) {
+  const [kept, setKept] = useState<readonly string[]>([]);
+  if (pages[selected.name].keepAlive && !kept.includes(selected.name)) setKept([...kept, selected.name]);
+  const mounted = BottomNavigationBars.values.filter((t) => t === selected || kept.includes(t.name));
+  return (
+    <>
+      {mounted.map((tab) => {
+        const shown = tab === selected;
+        return (
+          <div
+            key={tab.name}
+            data-testid="tab-page"
+            data-tab={tab.name}
+            aria-hidden={shown ? undefined : true}
+            {...(shown ? {} : { inert: '' })}
+            style={{ position: 'absolute', inset: 0, ...(shown ? {} : hidden) }}
+          >
+            <TabPage source={pages[tab.name]} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
