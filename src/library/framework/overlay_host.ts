@@ -4,6 +4,8 @@ export interface OverlayEntry {
   readonly id: number;
   readonly node: ReactNode;
   remove(): void;
+  /** The entry failed while rendering: its owner closes it (by default it is removed). */
+  fail(): void;
   readonly mounted: boolean;
 }
 
@@ -23,7 +25,7 @@ export class OverlayHost {
 
   getSnapshot = (): readonly OverlayEntry[] => this.items;
 
-  insert(node: ReactNode): OverlayEntry {
+  insert(node: ReactNode, options: { onFailure?: () => void } = {}): OverlayEntry {
     const id = nextId++;
     let mounted = true;
     const entry: OverlayEntry = {
@@ -38,6 +40,7 @@ export class OverlayHost {
         this.items = this.items.filter((e) => e.id !== id);
         this.emit();
       },
+      fail: () => (options.onFailure ?? entry.remove)(),
     };
     this.items = [...this.items, entry];
     this.emit();

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { OverlayHost } from './overlay_host';
+import { ViewErrorBoundary } from './view_error_boundary';
 
 export function OverlayView({ overlay }: { overlay: OverlayHost }) {
   const items = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
@@ -7,7 +8,7 @@ export function OverlayView({ overlay }: { overlay: OverlayHost }) {
     <>
       {items.map((item) => (
         <div key={item.id} className="qiv-overlay-entry">
-          {item.node}
+          <ViewErrorBoundary onError={() => item.fail()}>{item.node}</ViewErrorBoundary>
         </div>
       ))}
     </>

@@ -1,8 +1,24 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import type { PageNavigator } from './page_navigator';
+import { ViewErrorBoundary } from '../framework/view_error_boundary';
 import { EntryScope } from './entry_scope';
+import type { PageNavigator, StackEntry } from './page_navigator';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+const failedPage = <div className="qiv-page qiv-page--failed" />;
+
+/** A page that fails shows its failed state and is left by back; a failed popup closes. */
+function EntryView({ navigator, entry }: { navigator: PageNavigator; entry: StackEntry }) {
+  const popup = entry.route.opaque === false;
+  return (
+    <ViewErrorBoundary
+      fallback={popup ? null : failedPage}
+      onError={popup ? () => navigator.removeEntry(entry) : undefined}
+    >
+      {entry.element}
+    </ViewErrorBoundary>
+  );
+}
 
 /** Renders the page stack: covered pages stay mounted, only the top one takes input. */
 export function NavigatorView({ navigator }: { navigator: PageNavigator }) {
@@ -31,7 +47,7 @@ export function NavigatorView({ navigator }: { navigator: PageNavigator }) {
             {...inertProps}
           >
             <EntryScope navigator={navigator} entryKey={entry.key}>
-              {entry.element}
+              <EntryView navigator={navigator} entry={entry} />
             </EntryScope>
           </div>
         );

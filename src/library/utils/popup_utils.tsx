@@ -171,7 +171,8 @@ export class PopupUtils {
     };
     BackButtonInterceptor.add(interceptor);
     PopupUtils.interceptors.set(id, interceptor);
-    PopupUtils.entries.set(id, overlay.insert(<Built builder={builder} />));
+    const onFailure = () => PopupUtils.close(id);
+    PopupUtils.entries.set(id, overlay.insert(<Built builder={builder} />, { onFailure }));
     return id;
   }
 

@@ -9,14 +9,25 @@ interface PendingPageProps {
   showBack?: boolean;
 }
 
+// arguments are live values: a cyclic model or a BigInt must not break the page that shows them
+function written(value: unknown): string {
+  try {
+    return (
+      JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v)) ?? String(value)
+    );
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'callback';
   if (value === undefined) return 'none';
   if (typeof value === 'object' && value !== null) {
     const text = String(value);
-    return text === '[object Object]' ? JSON.stringify(value) : text;
+    return text === '[object Object]' ? written(value) : text;
   }
-  return JSON.stringify(value);
+  return written(value);
 }
 
 /** Stands for a page whose work is not built yet: names the route and shows its parsed arguments. */
