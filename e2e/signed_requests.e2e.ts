@@ -62,7 +62,8 @@ test.describe('failures end in a toast and no result', () => {
       '服务器异常，请稍后再试',
     ],
     // the page's proxy turns the dropped connection into a 502
-    ['a dropped connection', { kind: 'drop' }, 'Request failed with status code 502'],
+    ['a dropped connection behind the proxy', { kind: 'drop' }, '服务器异常，请稍后再试'],
+    ['a failure status', { kind: 'status', status: 500, body: 'oops' }, '服务器异常，请稍后再试'],
   ] as const) {
     test(name, async ({ page, standIn }) => {
       await standIn.fault('/health', fault);
@@ -73,6 +74,29 @@ test.describe('failures end in a toast and no result', () => {
       await page.screenshot({ path: test.info().outputPath('toast.png') });
     });
   }
+});
+
+test('no answer at all is told as a network failure', async ({ page }) => {
+  await page.route('**/qiv-app-api/health**', (route) => route.abort('connectionreset'));
+  await tap(page.getByRole('button', { name: 'get', exact: true }));
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试');
+  await expect(results(page)).toHaveText('null');
+});
+
+test('an answer that does not decode ends as a failure: told, overlay gone, reported once', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('/health', { kind: 'answer', body: { success: true, errorMessage: '' } });
+  await tap(page.getByRole('button', { name: 'get', exact: true }));
+  await expect(toast(page)).toHaveText('服务器异常，请稍后再试');
+  await expect(results(page)).toHaveText('null');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.area<{ reports: string[] }>('exceptionLog')).reports)
+    .toEqual([expect.stringMatching(/DecodeError: "errorCode" is required/)]);
+  await page.waitForTimeout(300);
+  expect(await standIn.requests('/exceptionLog/addExceptionLog')).toHaveLength(1);
 });
 
 test('a 402 refusal removes the stored login token and the member stays on the page', async ({

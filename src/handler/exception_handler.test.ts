@@ -4,6 +4,7 @@ import { AppConfig } from '../config/app_config';
 import { BusinessException } from '../exception/business_exception';
 import { DecodeError } from '../library/network/decode_error';
 import { envelope, FakeTransport, type FakeReply } from '../library/network/fake_transport';
+import { HttpClient } from '../library/network/http_client';
 import { HttpTempSecret } from '../library/network/http_temp_secret';
 import { AlertUtil } from '../library/utils/alert_util';
 import { LoadingUtil } from '../library/utils/loading_util';
@@ -121,6 +122,19 @@ describe('ExceptionHandler.presentError', () => {
     }
     expect(transport.to(UPLOAD)).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request whose answer does not decode', () => {
+  it('is told as a server failure and uploaded once', async () => {
+    ExceptionHandler.initialize();
+    transport.on('POST', '/member/deliveryAddress/addDeliveryAddress', () => ({ data: 'not json' }));
+    const result = await new HttpClient().post('/member/deliveryAddress/addDeliveryAddress', false);
+    await uploadsEnded();
+    expect(result).toBeNull();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['服务器异常，请稍后再试']);
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0]).toMatch(/^DecodeError: /);
   });
 });
 

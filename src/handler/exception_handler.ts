@@ -1,6 +1,6 @@
 import { BusinessException } from '../exception/business_exception';
 import { isTransportError } from '../library/network/transport_error';
-import { networkDebugLog } from '../library/network/network_config';
+import { networkDebugLog, NetworkReport } from '../library/network/network_config';
 import { AlertUtil } from '../library/utils/alert_util';
 
 export const NO_NETWORK_TEXT = '当前无网络或信号较差';
@@ -21,6 +21,7 @@ export class ExceptionHandler {
   private static reporter: Reporter = (error, stackTrace) => ExceptionHandler.sort(error, stackTrace);
 
   static initialize(): void {
+    NetworkReport.setReporter((error) => ExceptionHandler.presentError(error));
     if (ExceptionHandler.installed || typeof window === 'undefined') return;
     ExceptionHandler.installed = true;
     window.addEventListener('error', (event) => {

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/app_config';
-import { AesUtils } from './aes_utils';
+import { AesUtils, DecryptError } from './aes_utils';
 
 const KEY = 'abcdefgh12345678';
 const seal = (plain: string, key = KEY) => {
@@ -21,9 +21,19 @@ describe('AesUtils.decryptString', () => {
     },
   );
 
-  it('fails with another key', async () => {
+  it.each([
+    ['sealed with another key', seal('secret', 'ABCDEFGH12345678')],
+    ['not base64', '%%%not base64'],
+    ['not a whole block', btoa('short')],
+    ['empty', ''],
+  ])('fails on a text %s with our own error, the browser one as its cause', async (_name, text) => {
     AppConfig.secretKey = KEY;
-    await expect(AesUtils.decryptString(seal('secret', 'ABCDEFGH12345678'))).rejects.toBeDefined();
+    const failure = await AesUtils.decryptString(text).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(DecryptError);
+    expect((failure as Error).cause).toBeDefined();
   });
 
   it('refuses a configured key that is not 16 bytes', async () => {

@@ -7,13 +7,23 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** A text that does not decrypt with the configured key (not base64, bad padding, not UTF-8). */
+export class DecryptError extends Error {
+  override name = 'DecryptError';
+}
+
 /** Decryption of the temporary secret's key: AES-128-CBC with PKCS7, key and IV the same 16 bytes. */
 export class AesUtils {
   static async decryptString(text: string): Promise<string> {
     const keyBytes = new TextEncoder().encode(AppConfig.secretKey);
     if (keyBytes.length !== 16) throw new Error('the secret key must be 16 bytes');
-    const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: keyBytes }, key, base64ToBytes(text));
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    try {
+      const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: keyBytes }, key, base64ToBytes(text));
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      // the browser's own exceptions name its internals ("Failed to execute 'atob'…")
+      throw new DecryptError('the text does not decrypt', { cause: error });
+    }
   }
 }

@@ -26,7 +26,8 @@ export type FakeReply =
       /** (received, total) reports of the download before the answer */
       progress?: [number, number][];
     }
-  | 'drop';
+  | 'drop'
+  | 'timeout';
 export type FakeAnswer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 export const FAKE_APP_ID = 'fake-app-id';
@@ -109,6 +110,8 @@ export class FakeTransport {
       this.routes.get(`${request.method} ${request.path}`) ?? (() => ({ data: envelope() }));
     const reply = await answer(request);
     if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (reply === 'timeout')
+      throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config);
     for (const [loaded, total] of reply.sendProgress ?? [])
       config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
     for (const [loaded, total] of reply.progress ?? [])

@@ -19,7 +19,7 @@ import { HttpClient } from './http_client';
 import { HttpModel, IList } from './http_model';
 import { HttpTempSecret } from './http_temp_secret';
 import { J, type JsonMap } from './json_read';
-import { NetworkConfig } from './network_config';
+import { NetworkConfig, NetworkReport } from './network_config';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -57,6 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstall();
+  NetworkReport.setReporter(() => {});
   vi.restoreAllMocks();
   AppConfig.secretKey = configuredKey;
   NetworkConfig.readFrom(() => new DevConfig());
@@ -156,8 +157,9 @@ describe('answers', () => {
     ['a refusal 401', { data: refusal(401, '请先登录') }, '请先登录', true],
     ['another refusal', { data: refusal(500, '余额不足') }, '余额不足', false],
     ['a 2xx other than 200', { status: 201, data: envelope(true) }, '服务器异常，请稍后再试', false],
-    ['a status outside 2xx', { status: 500, data: 'oops' }, 'Request failed with status code 500', false],
-    ['a dropped connection', 'drop', 'Network Error', false],
+    ['a status outside 2xx', { status: 500, data: 'oops' }, '服务器异常，请稍后再试', false],
+    ['a dropped connection', 'drop', '网络异常，请稍后再试', false],
+    ['a time-out', 'timeout', '网络异常，请稍后再试', false],
   ])('%s ends in its toast and a null result', async (_name, reply, text, tokenDeleted) => {
     await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
     answer('/x', reply);
@@ -170,9 +172,14 @@ describe('answers', () => {
 
   it.each<[string, FakeReply, string]>([
     ['refused', { data: refusal(500, '密钥服务暂停') }, '密钥服务暂停'],
-    ['malformed', { data: envelope({ appId: 'a' }) }, '"appKey" is required'],
+    ['malformed', { data: envelope({ appId: 'a' }) }, '服务器异常，请稍后再试'],
     ['empty', { data: envelope(null) }, '服务器异常，请稍后再试'],
-    ['unreachable', 'drop', 'Network Error'],
+    [
+      'not decrypting',
+      { data: envelope({ appId: 'a', token: 't', appKey: '%%%', expireTime: 1 }) },
+      '服务器异常，请稍后再试',
+    ],
+    ['unreachable', 'drop', '网络异常，请稍后再试'],
   ])('a secret answer that is %s ends the request in a toast', async (_name, reply, text) => {
     answer('/login/getNewToken', reply);
     await expect(new HttpClient().get('/x', false)).resolves.toBeNull();
@@ -180,10 +187,31 @@ describe('answers', () => {
     expect(transport.to('/x')).toHaveLength(0);
   });
 
-  it('lets a decoding error of the answer through to the caller, without a toast', async () => {
+  it.each<[string, FakeReply]>([
+    ['a body that is not JSON', { data: '<html>502 Bad Gateway</html>' }],
+    ['"errorCode" missing', { data: { success: true, errorMessage: '' } }],
+    ['"data" of the wrong type', { data: envelope('a text') }],
+  ])('ends an answer with %s as a failure: overlay hidden, told once, reported once', async (_n, reply) => {
+    const reports: unknown[] = [];
+    NetworkReport.setReporter((error) => reports.push(error));
+    answer('/x', reply);
+    await expect(new HttpClient().get('/x', new NoteBo())).resolves.toBeNull();
+    expect(hide).toHaveBeenCalledWith('loading-1');
+    expect(toast.mock.calls).toEqual([['服务器异常，请稍后再试', { seconds: 2 }]]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(DecodeError);
+  });
+
+  it('with raiseDecodeError hands the decoding error to the caller, overlay hidden, untold and unreported', async () => {
+    const reports: unknown[] = [];
+    NetworkReport.setReporter((error) => reports.push(error));
     answer('/x', { data: { success: true, errorMessage: '' } });
-    await expect(new HttpClient().get('/x', false)).rejects.toBeInstanceOf(DecodeError);
+    await expect(new HttpClient().get('/x', false, { raiseDecodeError: true })).rejects.toBeInstanceOf(
+      DecodeError,
+    );
+    expect(hide).toHaveBeenCalledWith('loading-1');
     expect(toast).not.toHaveBeenCalled();
+    expect(reports).toHaveLength(0);
   });
 
   it('with showLoading false shows no overlay and hides none, whatever the outcome', async () => {
@@ -259,8 +287,8 @@ describe('upload', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refusal', { data: refusal(500, '文件过大') }, '文件过大'],
-    ['a dropped connection', 'drop', 'Network Error'],
-    ['a malformed answer', { data: {} }, '"success" is required'],
+    ['a dropped connection', 'drop', '网络异常，请稍后再试'],
+    ['a malformed answer', { data: {} }, '服务器异常，请稍后再试'],
   ])('rejects with the text of %s and shows no toast', async (_name, reply, text) => {
     answer('/baby/uploadAvatar', reply, 'POST');
     const upload = new HttpClient().upload('/baby/uploadAvatar', file, '', { showLoading: true });

@@ -3,16 +3,23 @@ import { Gallery } from '../gallery/gallery_saver';
 import { AlertUtil } from '../utils/alert_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { DecodeError } from './decode_error';
+import { failureText } from './failure_text';
 import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
 import { createConnection } from './http_transport';
 import { fileNameOf, type LocalFile } from './local_file';
-import { networkDebugLog, NetworkConfig } from './network_config';
+import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
 import { createSignedConnection } from './signed_connection';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
   showLoading?: boolean;
+  /**
+   * Hands an answer that does not decode to the caller as the `DecodeError` instead of ending the
+   * request as a failure the member is told about: start-up steps report it themselves, silently,
+   * and the exception upload must not report its own answer.
+   */
+  raiseDecodeError?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -26,11 +33,6 @@ export interface UploadOptions {
 
 export type HttpMethod = 'GET' | 'POST';
 
-/** The text a member is shown for a failure: the message alone. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Value objects anywhere in the body are written through their `toJson()`. */
 function bodyText(data: unknown): string {
   return JSON.stringify(data ?? null, (_key, value: unknown) =>
@@ -39,8 +41,8 @@ function bodyText(data: unknown): string {
 }
 
 /**
- * The signed back-end client. Every failure ends here as a toast and a null result; only
- * decoding errors pass through to the caller.
+ * The signed back-end client. Every failure ends here as a toast and a null result; an answer
+ * that does not decode is also reported, and passes to the caller only when it asks for that.
  */
 export class HttpClient {
   private readonly connection: AxiosInstance;
@@ -57,11 +59,19 @@ export class HttpClient {
     prototype: Prototype<T>,
     options: RequestOptions = {},
   ): Promise<HttpResponse<T> | null> {
-    return this.request(path, 'GET', prototype, null, options.params, options.showLoading ?? true);
+    return this.request(path, 'GET', prototype, null, options.params, options.showLoading ?? true, options);
   }
 
   post<T>(path: string, prototype: Prototype<T>, options: PostOptions = {}): Promise<HttpResponse<T> | null> {
-    return this.request(path, 'POST', prototype, options.data, options.params, options.showLoading ?? true);
+    return this.request(
+      path,
+      'POST',
+      prototype,
+      options.data,
+      options.params,
+      options.showLoading ?? true,
+      options,
+    );
   }
 
   async request<T>(
@@ -71,6 +81,7 @@ export class HttpClient {
     data: PostOptions['data'],
     params: Record<string, unknown> | undefined,
     showLoading: boolean,
+    options: Pick<RequestOptions, 'raiseDecodeError'> = {},
   ): Promise<HttpResponse<T> | null> {
     const body = bodyText(data);
     const loadingId = showLoading ? LoadingUtil.show() : '';
@@ -83,9 +94,12 @@ export class HttpClient {
       networkDebugLog('原始响应：' + JSON.stringify(response.data));
       return await HttpClient.parseResponse(response, prototype, loadingId);
     } catch (error) {
-      if (error instanceof DecodeError) throw error;
       hideLoading(loadingId);
       networkDebugLog(error);
+      if (error instanceof DecodeError) {
+        if (options.raiseDecodeError) throw error;
+        NetworkReport.send(error);
+      }
       AlertUtil.toast(failureText(error), { seconds: 2 });
       return null;
     }
@@ -120,6 +134,8 @@ export class HttpClient {
       return await HttpClient.parseResponse(response, prototype, loadingId);
     } catch (error) {
       hideLoading(loadingId);
+      networkDebugLog(error);
+      if (error instanceof DecodeError) NetworkReport.send(error);
       throw new Error(failureText(error), { cause: error });
     }
   }

@@ -106,14 +106,15 @@ describe('HttpUtils answers', () => {
     ['a refusal', { data: refusal(500, '商品已下架') }, '商品已下架'],
     ['a 402 refusal', { data: refusal(402, '账号已冻结') }, '账号已冻结'],
     ['a 2xx answer other than 200', { status: 201, data: refusal(0, '稍后再试') }, '稍后再试'],
-    ['a dropped connection', 'drop', '服务器响应数据异常'],
-    ['an HTTP failure status', { status: 502, data: 'bad gateway' }, '服务器响应数据异常'],
+    ['a dropped connection', 'drop', '网络异常，请稍后再试'],
+    ['a time-out', 'timeout', '网络异常，请稍后再试'],
+    ['an HTTP failure status', { status: 502, data: 'bad gateway' }, '服务器异常，请稍后再试'],
     [
       'a "success" that is not a boolean',
       { data: { ...envelope(null), success: 'true' } },
-      '服务器响应数据异常',
+      '服务器异常，请稍后再试',
     ],
-    ['a malformed "data"', { data: envelope({ name: 7 }) }, '服务器响应数据异常'],
+    ['a malformed "data"', { data: envelope({ name: 7 }) }, '服务器异常，请稍后再试'],
   ])('shows %s in its page and yields nothing', async (_label, reply, message) => {
     await IoStorageUtil.saveData(USER_TOKEN_KEY, 'kept');
     answer(reply);

@@ -4,12 +4,12 @@ import { LoadingUtils } from '../../flex/loading_utils';
 import { ToastUtils } from '../../flex/toast_utils';
 import type { BuildContext } from '../framework/build_context';
 import { LoginUtil } from '../utils/login_util';
+import { DecodeError } from './decode_error';
+import { failureText } from './failure_text';
 import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
 import { asJsonMap, J } from './json_read';
-import { networkDebugLog, NetworkConfig } from './network_config';
+import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { createSignedConnection } from './signed_connection';
-
-export const RESPONSE_ERROR_TEXT = '服务器响应数据异常';
 
 export type HttpUtilsMethod = 'GET' | 'POST' | 'DELETE';
 export type HttpUtilsData = HttpModel<unknown> | Record<string, unknown> | unknown[] | null | undefined;
@@ -86,7 +86,8 @@ export class HttpUtils {
     } catch (error) {
       networkDebugLog('============error=============', error);
       LoadingUtils.hide(loadingKey);
-      if (context.mounted) ToastUtils.show(context, RESPONSE_ERROR_TEXT);
+      if (error instanceof DecodeError) NetworkReport.send(error);
+      if (context.mounted) ToastUtils.show(context, failureText(error));
       return null;
     }
   }

@@ -21,3 +21,17 @@ export function networkDebugLog(...parts: unknown[]): void {
   if (NetworkConfig.current().isProduction()) return;
   console.debug(...parts);
 }
+
+let reporter: (error: unknown) => void = (error) => networkDebugLog(error);
+
+/**
+ * Where the clients send an error they end themselves but the back end's exception log should
+ * see (an answer that does not decode). The error handler installs itself here at start; the
+ * network layer importing it would close an import cycle through the exception upload.
+ */
+export const NetworkReport = {
+  send: (error: unknown): void => reporter(error),
+  setReporter(send: (error: unknown) => void): void {
+    reporter = send;
+  },
+};

@@ -2,9 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { BusinessException } from '../../exception/business_exception';
 import { IoStorageUtil } from '../../utils/io_storage_util';
 import { LoadingUtil } from '../utils/loading_util';
+import { SERVER_ERROR_TEXT } from './failure_text';
 import { HttpResponse, type Prototype } from './http_model';
-
-export const SERVER_ERROR_TEXT = '服务器异常，请稍后再试';
 
 /** Hides one request's overlay; a request without one has the empty id and hides nothing. */
 export function hideLoading(loadingId: string | null | undefined): void {
@@ -13,7 +12,8 @@ export function hideLoading(loadingId: string | null | undefined): void {
 
 /**
  * Turns one received answer into the envelope. A refusal raises `BusinessException` (401 and 402
- * delete the stored login token first); a decoding error passes out before the overlay is hidden.
+ * delete the stored login token first); a decoding error passes out before the overlay is hidden,
+ * for the caller to hide it.
  */
 export async function parseResponse<T>(
   response: AxiosResponse,

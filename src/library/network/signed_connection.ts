@@ -4,7 +4,7 @@ import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import { DecodeError } from './decode_error';
 import { HttpTempSecret } from './http_temp_secret';
 import { createConnection } from './http_transport';
-import { SERVER_ERROR_TEXT } from './response_reader';
+import { SERVER_ERROR_TEXT } from './failure_text';
 import { SignUtil } from './sign_util';
 
 /** Query values as the signature reads them; entries without a value are left out of both. */

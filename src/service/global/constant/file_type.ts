@@ -1,3 +1,4 @@
+import { DecodeError } from '../../../library/network/decode_error';
 import { WireEnum } from './wire_enum';
 
 /** The kind of an uploaded media file. */
@@ -11,10 +12,10 @@ export class FileType extends WireEnum {
 
   static readonly values: readonly FileType[] = [FileType.image, FileType.video];
 
-  /** The back end always sends a file type; any other text is a fault worth raising. */
+  /** The back end always sends a file type; any other text is an answer that does not decode. */
   static fromValue(text: string): FileType {
     const found = FileType.values.find((m) => m.value === text);
-    if (!found) throw new Error(`FileType 类型解析失败：${text}`);
+    if (!found) throw new DecodeError(`FileType 类型解析失败：${text}`);
     return found;
   }
 }

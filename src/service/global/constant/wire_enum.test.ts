@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../../library/network/decode_error';
 import { LiveRoomStateEnum } from '../../live/constant/live_room_state_enum';
 import { LiveScreenType } from '../../live/constant/live_screen_type';
 import { LiveTypeEnum } from '../../live/constant/live_type_enum';
@@ -63,9 +64,13 @@ describe('enumeration lookups', () => {
     expect(fromValue(text)).toBe(expected);
   });
 
-  it.each(['AUDIO', '', 'image'])('FileType.fromValue(%j) raises with the text in its message', (text) => {
-    expect(() => FileType.fromValue(text)).toThrow(new Error(`FileType 类型解析失败：${text}`));
-  });
+  it.each(['AUDIO', '', 'image', 'GIF'])(
+    'FileType.fromValue(%j) raises a decoding error naming the text',
+    (text) => {
+      expect(() => FileType.fromValue(text)).toThrow(new DecodeError(`FileType 类型解析失败：${text}`));
+      expect(() => FileType.fromValue(text)).toThrow(DecodeError);
+    },
+  );
 
   it('every member round-trips through its own wire value', () => {
     const all: [Lookup, readonly WireEnum[]][] = [
