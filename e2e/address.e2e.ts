@@ -120,3 +120,52 @@ test('the region lists load without the loading overlay; the address book with i
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(topPage(page).getByLabel('市').locator('option')).toHaveText(['市', '北京市']);
 });
+
+async function fillNewAddress(page: Page) {
+  const top = topPage(page);
+  await top.getByLabel('收件人').fill('王芳');
+  await top.getByLabel('手机号').fill('13712345678');
+  await top.getByLabel('省').selectOption({ label: '广东省' });
+  await top.getByLabel('市').selectOption({ label: '广州市' });
+  await top.getByLabel('区').selectOption({ label: '天河区' });
+  await top.getByLabel('详细地址').fill('天河路385号');
+}
+
+test('a second tap on "保存" while the save is in flight stores nothing more', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/testbed/address');
+  await expect(row(page, 'da-2')).toBeVisible();
+  await fillNewAddress(page);
+  await standIn.fault(`${BASE}/addDeliveryAddress`, { kind: 'delay', ms: 1500 });
+  const save = topPage(page).getByRole('button', { name: '保存' });
+  await tap(save);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // the overlay hides itself long before a slow save ends; a click dispatched on the button
+  // stands for the tap that then reaches it
+  await page.waitForTimeout(300);
+  await save.dispatchEvent('click');
+  await expect(topPage(page).getByTestId('outcome')).toHaveText('saved');
+  await expect(row(page, 'da-3')).toContainText('王芳 137****5678');
+  await page.waitForTimeout(300);
+  expect(await standIn.requests(`${BASE}/addDeliveryAddress`)).toHaveLength(1);
+  await expect(topPage(page).getByTestId('addresses').locator('li')).toHaveCount(3);
+});
+
+test('a save answered with something that does not decode ends as a failure the member is told', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/testbed/address');
+  await expect(row(page, 'da-2')).toBeVisible();
+  await fillNewAddress(page);
+  await standIn.fault(`${BASE}/addDeliveryAddress`, { kind: 'answer', body: '<html>oops</html>' });
+  await tap(topPage(page).getByRole('button', { name: '保存' }));
+  await expect(topPage(page).getByTestId('outcome')).toHaveText('not saved');
+  await expect(toast(page)).toHaveText('服务器异常，请稍后再试');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('address-malformed.png') });
+});

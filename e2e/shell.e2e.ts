@@ -100,6 +100,25 @@ test.describe('splash page', () => {
     expect(await skipLabels(page)).toEqual([]);
   });
 
+  test('start-up answers that do not decode are reported, never told, and the start goes on', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await standIn.fault('/version/getLatestVersion', { kind: 'answer', body: { success: true } });
+    await standIn.fault('/ad/adSpace/getAd', { kind: 'answer', body: '<html>oops</html>' }, 2);
+    await app.agreed();
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible();
+    await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
+    // the version check and the home space report theirs; the splash page only goes on
+    await expect
+      .poll(async () => (await standIn.area<{ reports: string[] }>('exceptionLog')).reports.length)
+      .toBe(2);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
   test('"跳过" leaves at once', async ({ page, app, standIn }) => {
     await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
     await app.agreed();

@@ -14,7 +14,8 @@ import { AppStorageUtil } from './utils/app_storage_util';
 // Bound to the model the root view keeps: a double render may construct a second one.
 function bindUserModel(model: UserModel): void {
   UserModelHandler.getUserInfo = () => model.userInfo;
-  UserModelHandler.getUserInfoAsync = (showLoading = true) => model.getUserInfoAsync(showLoading);
+  UserModelHandler.getUserInfoAsync = (showLoading = true, raiseDecodeError = false) =>
+    model.getUserInfoAsync(showLoading, raiseDecodeError);
   UserModelHandler.updateUserInfo = (info) => {
     model.userInfo = info;
     return info;

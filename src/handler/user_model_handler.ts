@@ -7,7 +7,11 @@ import type { AppSocketServer } from '../socket/app_socket_server';
  */
 export class UserModelHandler {
   static getUserInfo: () => QivMemberInfoVo | null = () => null;
-  static getUserInfoAsync: (showLoading?: boolean) => Promise<QivMemberInfoVo | null> = async () => null;
+  /** `raiseDecodeError` as in the signed client's options: the start-up load reports it silently. */
+  static getUserInfoAsync: (
+    showLoading?: boolean,
+    raiseDecodeError?: boolean,
+  ) => Promise<QivMemberInfoVo | null> = async () => null;
   static updateUserInfo: (info: QivMemberInfoVo | null) => QivMemberInfoVo | null = (info) => info;
 }
 

@@ -77,10 +77,10 @@ export class UserModel {
   }
 
   /** Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). */
-  async getUserInfoAsync(showLoading = true): Promise<QivMemberInfoVo | null> {
+  async getUserInfoAsync(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
     let info: QivMemberInfoVo | null = null;
     try {
-      info = await this.userService.getUserInfo(showLoading);
+      info = await this.userService.getUserInfo(showLoading, raiseDecodeError);
     } catch (error) {
       report(error);
     }

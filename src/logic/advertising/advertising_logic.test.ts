@@ -83,9 +83,10 @@ describe('getHomePagePopUpAds', () => {
     const first = item({ id: 'a', file: 'ad/first.png' });
     const { logic, query } = logicWith(space(first, item({ id: 'b' })), deps);
     await logic.getHomePagePopUpAds(frame);
-    const [bo, showLoading] = query.mock.calls[0];
+    const [bo, showLoading, raiseDecodeError] = query.mock.calls[0];
     expect(bo.toJson()).toEqual({ type: 'QIV_POP' });
-    expect(showLoading).toBeUndefined();
+    // a start-up step: a malformed answer comes back to be reported, not told
+    expect([showLoading, raiseDecodeError]).toEqual([true, true]);
     expect(calls).toEqual([
       ['preloadPicture', 'ad/first.png'],
       ['queueHomePopup', first],

@@ -74,14 +74,17 @@ export class AdvertisingLogic {
     private readonly deps: AdvertisingDeps = advertisingDeps.current,
   ) {}
 
-  /** The start-up space, without the loading overlay. */
+  /** The start-up space, without the loading overlay; a malformed answer reaches the caller. */
   getStartupAdSpace(): Promise<QivAdSpaceVo | null> {
-    return this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivStartupDiagram), false);
+    return this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivStartupDiagram), false, true);
   }
 
-  /** Queues the first item of the home pop-up space, its picture cached first. */
+  /**
+   * Queues the first item of the home pop-up space, its picture cached first. A start-up step: a
+   * malformed answer reaches the caller, which reports it silently.
+   */
   async getHomePagePopUpAds(context: FrameHandle, isMounted: () => boolean = () => true): Promise<void> {
-    const space = await this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivPop));
+    const space = await this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivPop), true, true);
     const item = space?.adItemList[0];
     if (!item) return;
     if (item.fileType === FileType.image) {

@@ -52,15 +52,17 @@ export function defaultStartUpSteps(): StartUpSteps {
   const global = new AppGlobalLogic();
   return {
     // a guest has no profile: asking would only earn the refusal's toast on every start
-    loadUserInfo: async () => ((await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync() : null),
+    loadUserInfo: async () =>
+      (await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync(true, true) : null,
     startPush: () => GetuiflutManage.initGeTuiSdk(),
     initAnalytics: () => TalkingDataUtil.initSDK(),
     startAnalytics: () => TalkingDataUtil.startAnalysis(),
-    versionUpdate: () => global.versionUpdate(),
+    versionUpdate: () => global.versionUpdate(true),
     showUpdateDialog: (isMounted) => global.showUpdateDialog(isMounted),
     requestHomeAds: (context, isMounted) => new AdvertisingLogic().getHomePagePopUpAds(context, isMounted),
-    unCommentCount: () => new MicrofilmService().getUnCommentCount(),
-    unReceiveCount: () => new MicrofilmNegativeService().getUnReceiveCount(),
+    // start-up steps report a malformed answer themselves, without telling the member
+    unCommentCount: () => new MicrofilmService().getUnCommentCount(true),
+    unReceiveCount: () => new MicrofilmNegativeService().getUnReceiveCount(true),
     queueMicrofilmReceivePopup: (context) =>
       ScreenPopupManage.instance.addPopup(context, new MicrofilmReceivePopup()),
     queueMicrofilmNegativePopup: (context) =>

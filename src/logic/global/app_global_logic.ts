@@ -47,8 +47,8 @@ export class AppGlobalLogic {
     return AppGlobalLogic.installedVersion();
   }
 
-  getVersionInfo(): Promise<QivSystemApplicationVersionVo | null> {
-    return this.versionService.getVersion();
+  getVersionInfo(raiseDecodeError = false): Promise<QivSystemApplicationVersionVo | null> {
+    return this.versionService.getVersion(raiseDecodeError);
   }
 
   /**
@@ -68,10 +68,10 @@ export class AppGlobalLogic {
     return 0;
   }
 
-  /** Whether a newer version is published. */
-  async versionUpdate(): Promise<boolean> {
+  /** Whether a newer version is published; the start-up check reports a malformed answer itself. */
+  async versionUpdate(raiseDecodeError = false): Promise<boolean> {
     const installed = await this.getCurrentVersion();
-    const latest = await this.getVersionInfo();
+    const latest = await this.getVersionInfo(raiseDecodeError);
     if (!latest || latest.version === '') return false;
     return this.compareVersion(installed, latest.version) === -1;
   }

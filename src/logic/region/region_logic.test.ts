@@ -152,6 +152,28 @@ describe('RegionLogic saving an address', () => {
     expect(outcome).toEqual([]);
   });
 
+  it('ignores taps while a save is in flight, and takes one again once it ended', async () => {
+    let answer!: (saved: boolean) => void;
+    service.addDeliveryAddress = (body) => {
+      service.calls.push(['add', body.toJson()]);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    };
+    logic.deliveryAddressOperate(...form(), onSuccess, onFailure);
+    logic.deliveryAddressOperate(...form(), onSuccess, onFailure);
+    logic.deliveryAddressOperate(...form({ id: 'da-3' }), onSuccess, onFailure);
+    await settle();
+    expect(service.calls.map(([kind]) => kind)).toEqual(['add']);
+    answer(false);
+    await settle();
+    expect(outcome).toEqual(['failure']);
+    logic.deliveryAddressOperate(...form(), onSuccess, onFailure);
+    await settle();
+    answer(true);
+    await settle();
+    expect(outcome).toEqual(['failure', 'success']);
+    expect(service.calls).toHaveLength(2);
+  });
+
   it('returns before the request is answered', () => {
     logic.deliveryAddressOperate(...form(), onSuccess, onFailure);
     expect(outcome).toEqual([]);
@@ -179,6 +201,23 @@ describe('RegionLogic by id', () => {
       ['delete', 'da-1'],
       ['setDefault', 'da-2'],
       ['unsetDefault', 'da-3'],
+    ]);
+  });
+
+  it('ignores a second change of one address while the first is in flight, not one of another', async () => {
+    let answer!: (done: boolean) => void;
+    service.deleteDeliveryAddress = (id) => {
+      service.calls.push(['delete', id]);
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    };
+    const first = logic.deleteDeliveryAddress('da-1');
+    await expect(logic.updateDefaultDeliveryAddress('da-1')).resolves.toBeUndefined();
+    await expect(logic.updateDefaultDeliveryAddress('da-2')).resolves.toBe(true);
+    answer(true);
+    await expect(first).resolves.toBe(true);
+    expect(service.calls).toEqual([
+      ['delete', 'da-1'],
+      ['setDefault', 'da-2'],
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { InFlight } from '../../library/utils/in_flight';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import { DeliveryAddressAddBo } from '../../service/region/bo/delivery_address_add_bo';
 import type { DeliveryAddressFields } from '../../service/region/bo/delivery_address_fields';
@@ -37,6 +38,8 @@ function fieldsOf(
 
 /** The member's address book and the region lists of its picker, with the address form's checks. */
 export class RegionLogic {
+  private readonly actions = new InFlight();
+
   constructor(private readonly service: RegionService = new RegionService()) {}
 
   async getAllProvince(): Promise<RegionVo[]> {
@@ -69,24 +72,28 @@ export class RegionLogic {
     if (address) callback(address);
   }
 
-  async deleteDeliveryAddress(id: string): Promise<boolean> {
+  /** Whether it was deleted; undefined for a tap while the same address's change is in flight. */
+  async deleteDeliveryAddress(id: string): Promise<boolean | undefined> {
     requireId(id);
-    return this.service.deleteDeliveryAddress(id);
+    return this.actions.run(`change ${id}`, () => this.service.deleteDeliveryAddress(id));
   }
 
-  /** Makes the address the default. */
-  async updateDefaultDeliveryAddress(id: string): Promise<boolean> {
+  /** Makes the address the default; undefined as for `deleteDeliveryAddress`. */
+  async updateDefaultDeliveryAddress(id: string): Promise<boolean | undefined> {
     requireId(id);
-    return this.service.updateDefaultDeliveryAddress(id);
+    return this.actions.run(`change ${id}`, () => this.service.updateDefaultDeliveryAddress(id));
   }
 
-  /** Takes the default flag off the address. */
-  async deleteDefaultDeliveryAddress(id: string): Promise<boolean> {
+  /** Takes the default flag off the address; undefined as for `deleteDeliveryAddress`. */
+  async deleteDefaultDeliveryAddress(id: string): Promise<boolean | undefined> {
     requireId(id);
-    return this.service.deleteDefaultDeliveryAddress(id);
+    return this.actions.run(`change ${id}`, () => this.service.deleteDefaultDeliveryAddress(id));
   }
 
-  /** Changes the address with an id, adds one without; the outcome comes through the callbacks. */
+  /**
+   * Changes the address with an id, adds one without; the outcome comes through the callbacks.
+   * A tap while a save is in flight is ignored: neither callback runs for it.
+   */
   deliveryAddressOperate(
     id: string,
     name: string,
@@ -99,7 +106,7 @@ export class RegionLogic {
     onSuccess: () => void,
     onFailure: () => void,
   ): void {
-    const saving =
+    const saving = this.actions.run('save', () =>
       id !== ''
         ? this.updateDeliveryAddress(
             id,
@@ -123,7 +130,8 @@ export class RegionLogic {
             detailedAddress,
             onSuccess,
             onFailure,
-          );
+          ),
+    );
     saving.catch((error: unknown) => ExceptionHandler.presentError(error));
   }
 

@@ -5,10 +5,16 @@ import { QivAdSpaceVo } from './vo/qiv_ad_space_vo';
 
 /** Advertisement spaces and the friendship-group mini program. */
 export class AdService {
-  async queryAdSpace(bo: AdSpaceBo, showLoading = true): Promise<QivAdSpaceVo | null> {
+  /** `raiseDecodeError` as in `RequestOptions`: start-up spaces report a malformed answer themselves. */
+  async queryAdSpace(
+    bo: AdSpaceBo,
+    showLoading = true,
+    raiseDecodeError = false,
+  ): Promise<QivAdSpaceVo | null> {
     const response = await new HttpClient().post('/ad/adSpace/getAd', new QivAdSpaceVo(), {
       data: bo,
       showLoading,
+      raiseDecodeError,
     });
     return response?.data ?? null;
   }

@@ -8,6 +8,8 @@ export class ExceptionService {
     return new HttpClient().post('/exceptionLog/addExceptionLog', false, {
       data: new ExceptionLogBo(text),
       showLoading: false,
+      // reporting a malformed answer to the report would upload without end
+      raiseDecodeError: true,
     });
   }
 }

@@ -5,9 +5,11 @@ import { QivMemberInfoVo } from './vo/qiv_member_info_vo';
 /** The member's own requests; a failed request has been told to the member by the client already. */
 export class UserService {
   /** The profile, or null when the request failed or carried no profile. */
-  async getUserInfo(showLoading = true): Promise<QivMemberInfoVo | null> {
+  /** `raiseDecodeError` as in `RequestOptions`: the start-up load reports a malformed answer itself. */
+  async getUserInfo(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
     const response = await new HttpClient().get('/member/getUserInfo', new QivMemberInfoVo(), {
       showLoading,
+      raiseDecodeError,
     });
     return response?.data ?? null;
   }

@@ -94,8 +94,9 @@ export function AddressTestbedPage() {
       () => setOutcome('not saved'),
     );
 
-  const flagged = (done: Promise<boolean>) =>
+  const flagged = (done: Promise<boolean | undefined>) =>
     void done.then((ok) => {
+      if (ok === undefined) return;
       setOutcome(ok ? 'done' : 'refused');
       return reload();
     });

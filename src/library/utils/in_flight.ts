@@ -1,0 +1,27 @@
+/**
+ * The member's actions of one logic (save, send, pay, delete, follow), each of which ignores
+ * further starts while its request is in flight. The loading overlay is no guard: it hides
+ * itself long before a slow request ends.
+ */
+export class InFlight {
+  private readonly running = new Set<string>();
+
+  isRunning(action: string): boolean {
+    return this.running.has(action);
+  }
+
+  /**
+   * Runs `work` unless `action` is in flight; a start meanwhile is ignored and answers
+   * undefined, so that neither its success nor its failure path runs. The action is free again
+   * once the work has ended, however it ended.
+   */
+  async run<T>(action: string, work: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(action)) return undefined;
+    this.running.add(action);
+    try {
+      return await work();
+    } finally {
+      this.running.delete(action);
+    }
+  }
+}
