@@ -271,12 +271,13 @@ describe('AlbumCloudService', () => {
       data: [{ ...dayJson, photoAlbumBabyVos: [{ ...fileJson, fileType: 'GIF' }] }],
     });
     await expect(service().getAllPhotoList('b', 1, 10)).resolves.toBeNull();
-    expect(backEnd.toasts()).toEqual(['FileType 类型解析失败：GIF']);
+    expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
   });
 
-  it('a page with a day group lacking its day fails the caller', async () => {
+  it('a page with a day group lacking its day is told as a server failure and reads as empty', async () => {
     backEnd.answer('GET', '/photoAlbumBaby/photoList', { data: [{ year: 2024, month: 5 }] });
-    await expect(service().getHistoryPhotoList('b', 2024, 5, 1)).rejects.toThrow(DecodeError);
+    expect((await service().getHistoryPhotoList('b', 2024, 5, 1)).data).toEqual([]);
+    expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
   });
 
   it('decodes the month collections and the day pages', async () => {

@@ -140,11 +140,10 @@ describe('AlbumIndexService', () => {
     expect(page.data).toEqual([]);
   });
 
-  it('a page holding a malformed entry fails the caller with the decoding error', async () => {
+  it('a page holding a malformed entry is told as a server failure and reads as empty', async () => {
     backEnd.answer('GET', '/growth/getBabyRecordListByBabyId', { data: [{ isUpvote: 1 }] });
-    await expect(new AlbumIndexService().fetchBabyRecordListByBabyId('b', 1, 10)).rejects.toThrow(
-      DecodeError,
-    );
+    expect((await new AlbumIndexService().fetchBabyRecordListByBabyId('b', 1, 10)).data).toEqual([]);
+    expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
   });
 
   it('reads the recommended film cover without the overlay; nothing without an answer', async () => {
