@@ -21,9 +21,15 @@ export type ApiHandler = (req: ApiRequest) => HandlerResult | Promise<HandlerRes
 /** A handler outside the API (buckets, media) that writes its own response. */
 export type RawHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
 
+/** A test control action under "/__control/<name>": it gets the posted JSON and answers JSON. */
+export type ControlHandler = (body: Record<string, unknown>) => unknown;
+
+/** A path ending in "/" takes every path below it: the handler reads the id after it. */
 export interface RouteRegistry {
   get(path: string, handler: ApiHandler): void;
   post(path: string, handler: ApiHandler): void;
+  delete(path: string, handler: ApiHandler): void;
+  control(name: string, handler: ControlHandler): void;
   /** Handles requests outside "/qiv-app-api"; answers true when it took the request. */
   raw(handler: RawHandler): void;
 }

@@ -7,6 +7,7 @@ import { signatureGuard } from './signature';
 import type {
   ApiHandler,
   ApiRequest,
+  ControlHandler,
   HandlerResult,
   RawHandler,
   RouteModule,
@@ -74,11 +75,14 @@ function dropField(result: unknown, field: string): unknown {
 export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
   const handlers = new Map<string, ApiHandler>();
+  const controls = new Map<string, ControlHandler>();
   const raws: RawHandler[] = [];
   const guards: ApiGuard[] = [signatureGuard];
   const registry = {
     get: (path: string, h: ApiHandler) => void handlers.set(`GET ${path}`, h),
     post: (path: string, h: ApiHandler) => void handlers.set(`POST ${path}`, h),
+    delete: (path: string, h: ApiHandler) => void handlers.set(`DELETE ${path}`, h),
+    control: (name: string, h: ControlHandler) => void controls.set(`/${name}`, h),
     raw: (h: RawHandler) => void raws.push(h),
     guard: (g: ApiGuard) => void guards.push(g),
   };
@@ -90,6 +94,15 @@ export async function createStandIn(): Promise<StandIn> {
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(routesDir, file)).href)) as RouteModule;
     mod.register(registry, state);
+  }
+
+  /** The handler of the longest registered path ending in "/" that starts the request's path. */
+  function byPrefix(key: string): ApiHandler | undefined {
+    let best: string | undefined;
+    for (const prefix of handlers.keys())
+      if (prefix.endsWith('/') && key.startsWith(prefix) && prefix.length > (best?.length ?? 0))
+        best = prefix;
+    return best === undefined ? undefined : handlers.get(best);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -113,6 +126,8 @@ export async function createStandIn(): Promise<StandIn> {
       state.faults.set(path, queue);
       return sendJson(res, 200, { ok: true });
     }
+    const control = controls.get(action);
+    if (control) return sendJson(res, 200, control(json));
     if (action.startsWith('/area/')) {
       const name = action.slice('/area/'.length);
       if (req.method === 'POST') state.areas.set(name, json);
@@ -171,7 +186,7 @@ export async function createStandIn(): Promise<StandIn> {
     if (fault?.kind === 'refuse') return sendJson(res, 200, fail(fault.errorCode, fault.errorMessage));
     if (fault?.kind === 'answer') return sendJson(res, 200, fault.body);
 
-    const handler = handlers.get(`${apiReq.method} ${path}`);
+    const handler = handlers.get(`${apiReq.method} ${path}`) ?? byPrefix(`${apiReq.method} ${path}`);
     if (!handler) return sendJson(res, 404, fail(404, `no such request: ${apiReq.method} ${path}`));
     let result = await handler(apiReq);
     if (isRaw(result)) {
