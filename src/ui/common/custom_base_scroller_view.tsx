@@ -1,0 +1,196 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import type { IPage } from '../../library/network/http_model';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { CustomEventBusUtils, type EventSubscription } from '../../library/utils/custom_event_bus_utils';
+import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
+import { LoadingMoreList, type EdgeInsets, type GridDelegate } from './loading_more/loading_more_list';
+import { maxDragOffset } from './loading_more/nested_push_to_refresh_header';
+import { PullToRefreshFrame } from './loading_more/pull_to_refresh_frame';
+
+export const FAILED_PAGE_RERAISE_MS = 1;
+
+// The requests travel on the bus addressed by the list's identity; only this file fires them.
+class RefreshListEvent {
+  constructor(
+    readonly identity: number,
+    readonly pageNo: number | null,
+  ) {}
+}
+
+class RemoveByIndexEvent {
+  constructor(
+    readonly identity: number,
+    readonly index: number,
+  ) {}
+}
+
+class ReplaceEntityEvent<T> {
+  constructor(
+    readonly identity: number,
+    readonly index: number,
+    readonly elem: T,
+  ) {}
+}
+
+/** The three requests a list body makes on its own mounted list. */
+export interface ScrollerViewRequests<T> {
+  /** This mounted list's identity number. */
+  readonly identity: number;
+  /** Reloads the whole list, or one page in place. */
+  refreshListData(pageNo?: number): void;
+  removeDataByIndex(index: number): void;
+  replaceByIndex(args: { index: number; elem: T }): void;
+}
+
+export interface CustomBaseScrollerViewProps<T> {
+  /** Once, when the list is created; the place to subscribe to the body's own events. */
+  onInit?: (list: ScrollerViewRequests<T>) => void;
+  getEntityKey: (entity: T) => string;
+  /** The page an item came from; 0 unless the body reloads single pages. */
+  getEntityPageNo?: (entity: T) => number;
+  getDataByPageNo: (pageNo: number, pageSize: number) => Promise<IPage<T> | null | undefined>;
+  padding?: EdgeInsets;
+  gridDelegate?: GridDelegate;
+  enablePullToRefresh?: boolean;
+  itemBuilder: (item: T, index: number, all: readonly T[], list: ScrollerViewRequests<T>) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  noneDataWidget?: ReactNode;
+  /** When the list leaves, before its source is released. */
+  dispose?: (list: ScrollerViewRequests<T>) => void;
+  /** Handed the requests of this mounted list. */
+  listRef?: { current: ScrollerViewRequests<T> | null };
+  estimateItemHeight?: number;
+}
+
+let nextIdentity = 1;
+
+/** Marks each item with the page it came from, for bodies whose items keep a "pageNo". */
+function stampPageNo(items: readonly unknown[], pageNo: number): void {
+  for (const item of items) {
+    if (item !== null && typeof item === 'object' && 'pageNo' in item) {
+      (item as { pageNo: unknown }).pageNo = pageNo;
+    }
+  }
+}
+
+/**
+ * The paged pull-to-refresh list that list bodies are built on: the body says how to fetch a
+ * page, key an item and draw it; the list pages, refreshes, shows the indicators and takes the
+ * body's reload, remove and replace requests addressed to it.
+ */
+export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [identity] = useState(() => nextIdentity++);
+
+  const [source] = useState(() => {
+    const s = new LoadingMoreSource<T>(
+      async (pageNo, pageSize) => {
+        let page: IPage<T> | null | undefined = null;
+        try {
+          page = await latest.current.getDataByPageNo(pageNo, pageSize);
+        } catch (error) {
+          // the list shows what it has; the failure goes to the app-wide handler
+          setTimeout(() => ExceptionHandler.presentError(error), FAILED_PAGE_RERAISE_MS);
+        }
+        s.total = page ? Math.max(0, page.total) : 0;
+        const data = page?.data ?? [];
+        stampPageNo(data, pageNo);
+        return data;
+      },
+      {
+        getUniqueKey: (e) => latest.current.getEntityKey(e),
+        getPageNoByEntity: (e) => latest.current.getEntityPageNo?.(e) ?? 0,
+        initIndex: 1,
+        pageSize: 10,
+      },
+    );
+    return s;
+  });
+
+  const [requests] = useState<ScrollerViewRequests<T>>(() => ({
+    identity,
+    refreshListData: (pageNo) => CustomEventBusUtils.fire(new RefreshListEvent(identity, pageNo ?? null)),
+    removeDataByIndex: (index) => CustomEventBusUtils.fire(new RemoveByIndexEvent(identity, index)),
+    replaceByIndex: ({ index, elem }) =>
+      CustomEventBusUtils.fire(new ReplaceEntityEvent(identity, index, elem)),
+  }));
+  if (props.listRef) props.listRef.current = requests;
+
+  useCustomEventBus(RefreshListEvent, (e) => {
+    if (e.identity !== identity) return;
+    if (e.pageNo === null) void source.refresh(true);
+    else void source.refreshByPageNo(e.pageNo);
+  });
+  useCustomEventBus(RemoveByIndexEvent, (e) => {
+    if (e.identity !== identity) return;
+    if (e.index < 0 || e.index >= source.length) {
+      throw new RangeError(`index ${e.index} out of range 0..${source.length - 1}`);
+    }
+    source.removeByEntity(source.items[e.index]);
+  });
+  useCustomEventBus(ReplaceEntityEvent, (e) => {
+    if (e.identity !== identity) return;
+    if (e.index > source.length - 1) return;
+    source.replaceByEntity(e.elem as T);
+  });
+
+  useViewLifecycle(
+    () => latest.current.onInit?.(requests),
+    () => {
+      latest.current.dispose?.(requests);
+      source.dispose();
+      CustomBaseScrollerView.subscriptions.delete(identity);
+    },
+  );
+
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const {
+    padding,
+    gridDelegate,
+    enablePullToRefresh = true,
+    itemBuilder,
+    separatorBuilder,
+    noneDataWidget,
+    getEntityKey,
+    estimateItemHeight,
+  } = props;
+
+  const list = (
+    <div
+      ref={scrollRef}
+      data-testid="scroller-view"
+      data-identity={identity}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <LoadingMoreList
+        source={source}
+        itemBuilder={(item, index, all) => itemBuilder(item, index, all, requests)}
+        separatorBuilder={separatorBuilder}
+        gridDelegate={gridDelegate}
+        padding={padding}
+        indicatorOptions={{ emptyWidget: noneDataWidget }}
+        getItemKey={getEntityKey}
+        getScrollElement={getScrollElement}
+        estimateItemHeight={estimateItemHeight}
+      />
+    </div>
+  );
+  if (!enablePullToRefresh) return list;
+  return (
+    <PullToRefreshFrame
+      scrollRef={scrollRef}
+      onRefresh={() => source.refresh(true)}
+      maxDrag={maxDragOffset()}
+      style={{ height: '100%' }}
+    >
+      {list}
+    </PullToRefreshFrame>
+  );
+}
+
+/** Subscriptions list bodies open in `onInit` and cancel in `dispose`, by list identity. */
+CustomBaseScrollerView.subscriptions = new Map<number, EventSubscription[]>();

@@ -1,0 +1,187 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
+import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
+import { layoutScale } from '../../../library/utils/layout_scale';
+import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
+
+/** Rows mounted beyond the viewport on each side: a short list renders whole. */
+export const LIST_OVERSCAN = 12;
+
+/** Insets in design points. */
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** Columns of a grid or a waterfall; spacings in design points. */
+export interface GridDelegate {
+  crossAxisCount: number;
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  /** Width over height of a cell; cells take their content's height when absent (a waterfall). */
+  childAspectRatio?: number;
+}
+
+export interface LoadingMoreListProps<T> {
+  source: LoadingMoreBase<T>;
+  itemBuilder: (item: T, index: number, all: readonly T[]) => ReactNode;
+  /** Below every item but the last. */
+  separatorBuilder?: (index: number) => ReactNode;
+  gridDelegate?: GridDelegate;
+  padding?: EdgeInsets;
+  indicatorOptions?: IndicatorOptions;
+  getItemKey?: (item: T) => string;
+  /** The element that scrolls the list. */
+  getScrollElement: () => HTMLElement | null;
+  /** How far below the scroll element's top the list starts (header parts above it), in CSS pixels. */
+  scrollMargin?: number;
+  estimateItemHeight?: number;
+}
+
+const fillsArea = (status: IndicatorStatus, empty: boolean) =>
+  empty && (status === 'firstLoad' || status === 'firstLoadFailed' || status === 'empty');
+
+/**
+ * The endless list over a paged source, windowed: only rows near the viewport are mounted.
+ * The indicator is the last row; when it is rendered the next page loads.
+ */
+export function LoadingMoreList<T>({
+  source,
+  itemBuilder,
+  separatorBuilder,
+  gridDelegate,
+  padding = {},
+  indicatorOptions = {},
+  getItemKey,
+  getScrollElement,
+  scrollMargin = 0,
+  estimateItemHeight = 80,
+}: LoadingMoreListProps<T>) {
+  const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const { items, status, hasMore, isLoading } = snapshot;
+  const lanes = Math.max(1, gridDelegate?.crossAxisCount ?? 1);
+  const s = layoutScale;
+  const gap = (gridDelegate?.mainAxisSpacing ?? 0) * s;
+  const crossGap = (gridDelegate?.crossAxisSpacing ?? 0) * s;
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  // after the commit: the scroll element is an ancestor, whose ref is set after this list's layout
+  useEffect(() => {
+    const el = getScrollElement();
+    if (!el) return;
+    setViewportHeight(el.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewportHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [getScrollElement]);
+
+  const count = items.length + 1;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement,
+    estimateSize: () => estimateItemHeight,
+    overscan: LIST_OVERSCAN,
+    lanes,
+    gap,
+    paddingStart: (padding.top ?? 0) * s,
+    paddingEnd: (padding.bottom ?? 0) * s,
+    scrollMargin,
+    getItemKey: (index) =>
+      index === items.length ? '__indicator' : getItemKey ? getItemKey(items[index]) : index,
+  });
+
+  useEffect(() => source.ensureStarted(), [source]);
+
+  const virtualItems = virtualizer.getVirtualItems();
+  const indicatorRendered = virtualItems.some((v) => v.index === items.length);
+  useEffect(() => {
+    if (indicatorRendered && status === 'idle' && hasMore && !isLoading) void source.loadMore();
+  }, [indicatorRendered, status, hasMore, isLoading, source]);
+
+  const empty = items.length === 0;
+  const shownStatus: IndicatorStatus = status === 'idle' && !hasMore && !empty ? 'noMore' : status;
+  const areaHeight = Math.max(0, viewportHeight - Math.max(0, scrollMargin));
+  const fill = fillsArea(shownStatus, empty);
+  const indicatorHeight = fill ? areaHeight - ((padding.top ?? 0) + (padding.bottom ?? 0)) * s : undefined;
+
+  // in a grid or waterfall the indicator spans all lanes, below the longest one
+  const measurements = virtualizer.measurementsCache;
+  let indicatorTop = scrollMargin + (padding.top ?? 0) * s;
+  for (let i = 0; i < items.length && i < measurements.length; i++) {
+    indicatorTop = Math.max(indicatorTop, measurements[i].end + gap);
+  }
+  const indicatorSize = measurements[items.length]?.size ?? 0;
+  const totalHeight =
+    Math.max(virtualizer.getTotalSize(), indicatorTop + indicatorSize + (padding.bottom ?? 0) * s) -
+    scrollMargin;
+
+  const laneWidth = `((100% - ${(lanes - 1) * crossGap}px) / ${lanes})`;
+  const left = (padding.left ?? 0) * s;
+  const right = (padding.right ?? 0) * s;
+
+  return (
+    <div
+      data-testid="loading-more-list"
+      style={{ position: 'relative', height: totalHeight, marginLeft: left, marginRight: right }}
+    >
+      {virtualItems.map((v) => {
+        if (v.index === items.length) {
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${indicatorTop - scrollMargin}px)`,
+                height: indicatorHeight,
+                display: fill ? 'flex' : undefined,
+                flexDirection: 'column',
+                justifyContent: fill && shownStatus !== 'empty' ? 'center' : undefined,
+              }}
+            >
+              {CustomLoadingMoreIndicator.buildIndicator(shownStatus, {
+                ...indicatorOptions,
+                minHeight: indicatorHeight === undefined ? undefined : indicatorHeight / s,
+              })}
+            </div>
+          );
+        }
+        const item = items[v.index];
+        const lane = lanes > 1 ? v.lane : 0;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: lanes > 1 ? `calc(${laneWidth} * ${lane} + ${lane * crossGap}px)` : 0,
+              width: lanes > 1 ? `calc(${laneWidth})` : '100%',
+              transform: `translateY(${v.start - scrollMargin}px)`,
+            }}
+          >
+            <div
+              style={
+                gridDelegate?.childAspectRatio
+                  ? { aspectRatio: String(gridDelegate.childAspectRatio) }
+                  : undefined
+              }
+            >
+              {itemBuilder(item, v.index, items)}
+            </div>
+            {v.index < items.length - 1 && separatorBuilder?.(v.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
