@@ -100,6 +100,24 @@ test.describe('splash page', () => {
     expect(await skipLabels(page)).toEqual([]);
   });
 
+  test('a hung advertisement request holds the splash page 3 s at most; its late answer is dropped', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
+    await standIn.fault('/ad/adSpace/getAd', { kind: 'delay', ms: 6000 });
+    await app.agreed();
+    await watchSkipLabel(page);
+    const started = Date.now();
+    await page.goto('/');
+    await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(4000);
+    await page.waitForTimeout(3500);
+    expect(await skipLabels(page)).toEqual([]);
+    await expect(page.locator('.qiv-route')).toHaveCount(1);
+  });
+
   test('start-up answers that do not decode are reported, never told, and the start goes on', async ({
     page,
     app,

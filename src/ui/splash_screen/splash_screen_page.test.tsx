@@ -103,6 +103,19 @@ describe('the splash page', () => {
     expect(names()).toEqual(['/home', '/base']);
   });
 
+  it('an advertisement not answered within 3 s gives way to the shell, and its late answer is dropped', async () => {
+    let answer!: (space: QivAdSpaceVo) => void;
+    start(() => new Promise((resolve) => (answer = resolve)));
+    await advance(2999);
+    expect(names()).toEqual(['/home', '/splash_screen']);
+    await advance(1);
+    expect(names()).toEqual(['/home', '/base']);
+    answer(withAd());
+    await advance(4000);
+    expect(names()).toEqual(['/home', '/base']);
+    expect(skip()).toBeNull();
+  });
+
   it('an answer after the page has gone changes nothing', async () => {
     let answer!: (space: QivAdSpaceVo) => void;
     start(() => new Promise((resolve) => (answer = resolve)));

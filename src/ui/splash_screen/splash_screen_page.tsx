@@ -4,10 +4,13 @@ import { AppGlobalContext, useFrame } from '../../library/framework/app_context'
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
 import { sc } from '../../library/utils/layout_scale';
+import { answerWithin } from '../../library/utils/time_limit';
 import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 
 export const SPLASH_COUNTDOWN_SECONDS = 3;
+/** How long the splash waits for its advertisement before it goes on as if there were none. */
+export const SPLASH_AD_LIMIT_MS = 3000;
 const TICK_MS = 1000;
 
 // shown only when there is an advertisement: a start without one never loads it
@@ -20,7 +23,10 @@ export function skipLabel(seconds: number): string {
   return seconds > 0 ? `跳过 ${seconds}` : '跳过';
 }
 
-/** The first page after the privacy gate: the start-up advertisement for 3 seconds, then the shell. */
+/**
+ * The first page after the privacy gate: the start-up advertisement for 3 seconds, then the shell.
+ * An advertisement not answered within its limit is dropped, never shown late.
+ */
 export function SplashScreenPage() {
   const frame = useFrame();
   const [own] = useState(() => frame.navigator.top);
@@ -65,7 +71,11 @@ export function SplashScreenPage() {
     MyRouter.preload('/base');
     void (async () => {
       try {
-        const answer = await new AdvertisingLogic().getStartupAdSpace();
+        const answer = await answerWithin(
+          new AdvertisingLogic().getStartupAdSpace(),
+          SPLASH_AD_LIMIT_MS,
+          null,
+        );
         if (!mounted.current) return;
         if (!answer || answer.adItemList.length === 0) {
           toBase();
