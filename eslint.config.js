@@ -64,4 +64,14 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', serviceRestrictions] },
   },
+  // the console only through the development logs, which the production configuration silences
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/library/network/network_config.ts',
+      'src/library/getuiflut/getuiflut_manage.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
 );

@@ -2,6 +2,7 @@ import type { BuildContext } from '../library/framework/build_context';
 import type { OverlayEntry } from '../library/framework/overlay_host';
 import { LoadingView } from '../library/utils/loading_util';
 import { generateRandomString } from '../utils/random_string';
+import { networkDebugLog } from '../library/network/network_config';
 
 const AUTO_HIDE_MS = 5000;
 
@@ -21,7 +22,7 @@ export class LoadingUtils {
         if (!context.frame) throw new Error('the context has no overlay');
         LoadingUtils.entry = context.frame.overlay.insert(<LoadingView testId="flex-loading" />);
       } catch (error) {
-        console.debug('show loading error: ' + String(error));
+        networkDebugLog('show loading error: ' + String(error));
       }
     }
     setTimeout(() => LoadingUtils.hide(key), AUTO_HIDE_MS);

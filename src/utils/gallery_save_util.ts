@@ -4,6 +4,7 @@ import { MediaLayers } from '../library/media/media_layers';
 import { fileNameOf } from '../library/network/local_file';
 import { LoadingUtil } from '../library/utils/loading_util';
 import { PermissionUtil } from '../library/utils/permission_util';
+import { networkDebugLog } from '../library/network/network_config';
 
 /** A gallery save's answer: at least "isSuccess", and "filePath" after a file save. */
 export interface GallerySaveResult {
@@ -46,7 +47,7 @@ export class GallerySaveUtil {
       try {
         await this.deps.files().write(path, bytes);
       } catch (error) {
-        console.log(`Error: ${String(error)}`);
+        networkDebugLog(`Error: ${String(error)}`);
       }
     } finally {
       // a failed download must not leave the overlay blocking the page

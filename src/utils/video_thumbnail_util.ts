@@ -5,6 +5,7 @@ import { SignUtil } from '../library/network/sign_util';
 import { fileNameOf, type LocalFile } from '../library/network/local_file';
 import type { GalleryAsset } from '../library/photo_library/gallery_asset';
 import type { PhotoLibrary } from '../library/photo_library/photo_library';
+import { networkDebugLog } from '../library/network/network_config';
 
 export const MAX_RUNNING_THUMBNAILS = 3;
 export const THUMBNAIL_POLL_MS = 200;
@@ -71,7 +72,7 @@ export class VideoThumbnailUtil {
         });
         return made ?? '';
       } catch (error) {
-        console.debug('获取视频缩略图失败：', error);
+        networkDebugLog('获取视频缩略图失败：', error);
         // nothing is left at the target, so a later call tries again
         return '';
       }

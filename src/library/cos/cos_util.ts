@@ -11,6 +11,7 @@ import type { CosConfig } from './cos_config';
 import { CosGallery, type CosGallerySaveAnswer } from './cos_gallery';
 import { localPathForKey } from './cos_object_key';
 import type { CosProgress } from './cos_sdk';
+import { networkDebugLog } from '../network/network_config';
 
 export const PRESIGN_SECONDS = 86400;
 export const UPLOAD_FAILED = '上传失败';
@@ -130,7 +131,7 @@ export class CosUtil {
         }
         if (answer?.isSuccess === true) onSuccess();
         else onFailure();
-        await store.remove(path).catch((e: unknown) => console.debug('[cos] temporary file', e));
+        await store.remove(path).catch((e: unknown) => networkDebugLog('[cos] temporary file', e));
       },
       { progressCallBack: onProgress },
     );

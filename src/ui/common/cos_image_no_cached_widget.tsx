@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CosUtil } from '../../library/cos/cos_util';
 import { sc } from '../../library/utils/layout_scale';
+import { networkDebugLog } from '../../library/network/network_config';
 
 export const LOADING_GIF = 'assets/images/loading2.gif';
 
@@ -17,7 +18,7 @@ export function CosImageNoCachedWidget({ cosUrl, width }: { cosUrl: string; widt
       const address = key.startsWith('http') ? Promise.resolve(key) : CosUtil.getUrl(key);
       address.then(
         (url) => attached && setImageUrl(url),
-        (error: unknown) => console.debug('[cos] address', error),
+        (error: unknown) => networkDebugLog('[cos] address', error),
       );
     });
     return () => {

@@ -3,6 +3,7 @@ import { localPathForKey } from '../../library/cos/cos_object_key';
 import { CosUtil } from '../../library/cos/cos_util';
 import { IoStorageUtil } from '../io_storage_util';
 import { haveExpiration } from './cos_url_expiry';
+import { networkDebugLog } from '../../library/network/network_config';
 
 /** Index entries live under their own prefix, so no object key can overwrite another preference. */
 export const COS_CATCH_INDEX_PREFIX = 'cosCatchIndex/';
@@ -63,7 +64,7 @@ export class CosCatchUtil {
         path = localPathForKey(`${store.cacheDir}/cos_cache`, key);
         await store.create(path);
       } catch (error) {
-        console.debug('创建文件失败：', error);
+        networkDebugLog('创建文件失败：', error);
         return '';
       }
       const done = await new Promise<boolean>((resolve) => {
