@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AppGlobalContext, FrameContext, type FrameHandle } from '../framework/app_context';
@@ -8,6 +9,7 @@ import { OverlayView } from '../framework/overlay_view';
 import { MessageActionType } from '../getuiflut/message_action_type';
 import { MessagePayload } from '../getuiflut/message_payload';
 import { AppNativeChannel } from '../native/app_native_channel';
+import { UriFormatError } from '../native/app_uri';
 import { BackButtonInterceptor } from '../router/back_interceptor';
 import { PageNavigator } from '../router/page_navigator';
 import { PopupUtils } from '../utils/popup_utils';
@@ -58,6 +60,7 @@ afterEach(() => {
   LocalNotificationLayer.reset();
   UserModelHandler.getUserInfo = () => null;
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('MessagePayload', () => {
@@ -153,6 +156,23 @@ describe('NotificationHelper', () => {
     await flush();
     expect(channel.cancelled).toEqual([3]);
     expect(names()).toEqual(['/root', '/hospital/detail']);
+  });
+
+  it('an intent with a malformed percent escape opens nothing and reaches the error handler', async () => {
+    const presented: unknown[] = [];
+    vi.spyOn(ExceptionHandler, 'presentError').mockImplementation((error) => void presented.push(error));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      helper.dealMessagePayload(payloadOf('INTENT', '/hospital/detail?hospitalId=%E4%ZZ'));
+      await flush();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(names()).toEqual(['/root']);
+    expect(presented).toHaveLength(1);
+    expect(presented[0]).toBeInstanceOf(UriFormatError);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('a site notice with an empty url only closes on a tap', async () => {

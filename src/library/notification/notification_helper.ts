@@ -1,3 +1,4 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { MessageAlertDialog } from '../../ui/common/message_alert_dialog';
 import { MessageActionType } from '../getuiflut/message_action_type';
 import { MessagePayload } from '../getuiflut/message_payload';
@@ -58,7 +59,8 @@ export class NotificationHelper {
     if (!payload) return;
     switch (payload.actionType) {
       case MessageActionType.intent:
-        void AppNativeChannel.pushNamedByPath(payload.url);
+        // a malformed link (a bad percent escape) opens nothing and goes to the error handler
+        AppNativeChannel.pushNamedByPath(payload.url).catch((e: unknown) => ExceptionHandler.presentError(e));
         return;
       case MessageActionType.url:
         // only web links are handed over, and only after the member agrees
@@ -78,7 +80,8 @@ export class NotificationHelper {
       this.dealMessagePayload(payload);
       return;
     }
-    if (isAppUri(payload)) void AppNativeChannel.pushNamedByPath(payload);
+    if (isAppUri(payload))
+      AppNativeChannel.pushNamedByPath(payload).catch((e: unknown) => ExceptionHandler.presentError(e));
   }
 
   static _onDidReceiveBackgroundNotificationResponse(_tap: NotificationTap): void {}
