@@ -48,7 +48,27 @@ describe('localPathForKey', () => {
     expect(localPathForKey('/r', 'a/b..c.png')).toBe('/r/a/b..c.png');
   });
 
-  it.each(['', '/etc/passwd', '../up.png', 'qiv_app/../../x.png', 'a/..'])('refuses %j', (key) => {
+  it('keeps letters of any script, digits, "-", "_" and "."', () => {
+    expect(localPathForKey('/r', 'qiv_app/upload/20240307/u-1_a/宝宝.v2.jpg')).toBe(
+      '/r/qiv_app/upload/20240307/u-1_a/宝宝.v2.jpg',
+    );
+  });
+
+  it.each([
+    '',
+    '/etc/passwd',
+    '../up.png',
+    'qiv_app/../../x.png',
+    'a/..',
+    '.',
+    'a/./b.png',
+    'a\\..\\b.png',
+    'a/b.png\u0000.jpg',
+    'a//b.png',
+    'a/b.png/',
+    'a/%2e%2e/b.png',
+    'a/b c.png',
+  ])('refuses %j', (key) => {
     expect(() => localPathForKey('/r', key)).toThrow(UnsafeObjectKeyError);
   });
 });

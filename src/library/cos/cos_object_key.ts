@@ -1,4 +1,4 @@
-import { fileNameOf } from '../network/local_file';
+import { fileNameOf, isSafePathSegment } from '../network/local_file';
 import { generateRandomString } from '../../utils/random_string';
 
 /** Private-bucket uploads of the SDK path. */
@@ -35,10 +35,11 @@ export function buildUploadKey(
 
 /**
  * A key as a path below `root`. Keys come from the back end and other members' data, so one
- * that could leave the folder ("..", absolute) or names nothing is refused.
+ * that could leave the folder ("..", absolute), names nothing or holds a segment of unsafe
+ * characters is refused.
  */
 export function localPathForKey(root: string, key: string): string {
-  if (key === '' || key.startsWith('/') || key.split('/').some((part) => part === '..')) {
+  if (key === '' || !key.split('/').every(isSafePathSegment)) {
     throw new UnsafeObjectKeyError(`不可用的对象键：${key}`);
   }
   return `${root}/${key}`;

@@ -19,6 +19,7 @@ import { HttpClient } from './http_client';
 import { HttpModel, IList } from './http_model';
 import { HttpTempSecret } from './http_temp_secret';
 import { J, type JsonMap } from './json_read';
+import { UnsafePathError } from './local_file';
 import { NetworkConfig, NetworkReport } from './network_config';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -320,6 +321,28 @@ describe('download', () => {
     }
     expect(events).toEqual(['50/100', '99/100', 'saved cache/a.mp4', '100/100']);
     expect(lastTo(url).headers).not.toHaveProperty('sign');
+  });
+
+  it.each(['https://cdn.example/dir/', 'https://cdn.example/a/%2e%2e', 'https://cdn.example/a/%E4%ZZ'])(
+    'refuses %s, which names no file, before downloading',
+    async (url) => {
+      await expect(new HttpClient().download(url)).rejects.toBeInstanceOf(UnsafePathError);
+      expect(transport.sent).toHaveLength(0);
+    },
+  );
+
+  it('saves a percent-encoded name as the name it stands for', async () => {
+    const saved: string[] = [];
+    const saver = Gallery.saver;
+    Gallery.saver = { saveFile: async (f) => void saved.push(f.path) };
+    const url = 'https://cdn.example/u/%E5%AE%9D%E5%AE%9D.jpg';
+    transport.on('GET', url, () => ({ data: new Blob(['v']) }));
+    try {
+      await new HttpClient().download(url);
+    } finally {
+      Gallery.saver = saver;
+    }
+    expect(saved).toEqual(['cache/宝宝.jpg']);
   });
 
   it('lets its failures reach the caller', async () => {

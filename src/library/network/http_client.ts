@@ -6,7 +6,7 @@ import { DecodeError } from './decode_error';
 import { failureText } from './failure_text';
 import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
 import { createConnection } from './http_transport';
-import { fileNameOf, type LocalFile } from './local_file';
+import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from './local_file';
 import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
 import { createSignedConnection } from './signed_connection';
@@ -32,6 +32,15 @@ export interface UploadOptions {
 }
 
 export type HttpMethod = 'GET' | 'POST';
+
+/** A path segment with its percent escapes read; a malformed escape reads as no name. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '';
+  }
+}
 
 /** Value objects anywhere in the body are written through their `toJson()`. */
 function bodyText(data: unknown): string {
@@ -148,6 +157,9 @@ export class HttpClient {
     url: string,
     options: { onReceiveProgress?: (received: number, total: number) => void } = {},
   ): Promise<void> {
+    const name = decodedSegment(HttpClient.getFileNameFromUrl(url));
+    // the address is outside input: its last segment becomes a file name only when it is one
+    if (!isSafePathSegment(name)) throw new UnsafePathError(`不可用的文件名：${name}`);
     let lastTotal = 0;
     const response = await createConnection().get<Blob>(url, {
       responseType: 'blob',
@@ -158,7 +170,6 @@ export class HttpClient {
         options.onReceiveProgress?.(received, total);
       },
     });
-    const name = HttpClient.getFileNameFromUrl(url);
     await Gallery.saver.saveFile({ path: `cache/${name}`, blob: response.data });
     options.onReceiveProgress?.(lastTotal, lastTotal);
   }

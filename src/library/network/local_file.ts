@@ -7,3 +7,17 @@ export interface LocalFile {
 export function fileNameOf(path: string): string {
   return path.split('/').pop() ?? '';
 }
+
+export class UnsafePathError extends Error {
+  override name = 'UnsafePathError';
+}
+
+const SAFE_SEGMENT = /^[\p{L}\p{N}_.-]+$/u;
+
+/**
+ * Whether a text may be one segment of a local path: letters, digits, "-", "_" and "." only,
+ * never "." or ".." alone. Backslashes, NUL, "%" escapes and empty segments are refused.
+ */
+export function isSafePathSegment(segment: string): boolean {
+  return segment !== '.' && segment !== '..' && SAFE_SEGMENT.test(segment);
+}
