@@ -1,8 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PermissionUtil } from '../../library/utils/permission_util';
+import { UrlLauncher } from '../../library/utils/url_launcher';
 import { ExportProfilesPopupDialog } from './export_profiles_popup_dialog';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const profile = {
   name: '王医生',
@@ -28,6 +33,36 @@ describe('the doctor profile sheet', () => {
     expect(intro.textContent).toBe('从医二十年');
     expect(intro.querySelector('b')).not.toBeNull();
     expect(intro.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  it('a tapped web link in the introduction asks before the browser opens it; other links open nothing', () => {
+    const asked: string[] = [];
+    const launched: string[] = [];
+    const opener = UrlLauncher.opener;
+    UrlLauncher.opener = (url) => void launched.push(url);
+    vi.spyOn(PermissionUtil.prototype, 'jumpToPermissionSetting').mockImplementation((target, action) => {
+      asked.push(target);
+      action();
+    });
+    try {
+      render(
+        <ExportProfilesPopupDialog
+          {...profile}
+          practiceIntroduction={
+            '<p><a href="https://hospital.example/dr"><b>主页</b></a> <a href="/base">站内</a> ' +
+            '<a href="javascript:alert(1)">脚本</a> <a href="tel:10086">电话</a></p>'
+          }
+        />,
+      );
+      // a followed link would replace the app's own page: every tap is kept from doing that
+      for (const text of ['主页', '站内', '电话'])
+        expect(fireEvent.click(screen.getByText(text))).toBe(false);
+      expect(screen.getByText('脚本').closest('a')?.hasAttribute('href')).toBe(false);
+    } finally {
+      UrlLauncher.opener = opener;
+    }
+    expect(asked).toEqual(['浏览器']);
+    expect(launched).toEqual(['https://hospital.example/dr']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import DOMPurify from 'dompurify';
 import type { CSSProperties } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { ServerHtml } from '../common/server_html';
 
 interface ExportProfilesPopupDialogProps {
   name: string;
@@ -80,8 +80,8 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
         {practiceIntroduction !== '' && (
           <>
             <div style={{ marginTop: sc(20) }}>{buildTitle('执业简介')}</div>
-            <div
-              data-testid="export-profiles-intro"
+            <ServerHtml
+              testId="export-profiles-intro"
               style={{
                 marginTop: sc(10),
                 fontSize: sc(14),
@@ -89,7 +89,7 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
                 lineHeight: 1.5,
                 overflowWrap: 'anywhere',
               }}
-              dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(practiceIntroduction) }}
+              html={practiceIntroduction}
             />
           </>
         )}
