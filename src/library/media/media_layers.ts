@@ -1,15 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import type { PhotoLibrary } from '../photo_library/photo_library';
 import { WebPhotoLibrary } from '../photo_library/web_photo_library';
 import type { AppFiles } from './app_files';
 import { CanvasImageCompressor } from './canvas_image_compressor';
 import type { DownloadFolder } from './download_folder';
 import type { ImageCompressor } from './image_compressor';
+import type { ImagePicker } from './image_picker';
 import type { VideoCompressor } from './video_compressor';
 import type { VideoThumbnailGenerator } from './video_thumbnail_generator';
 import { WebAppFiles } from './web_app_files';
 import { WebDownloadFolder } from './web_download_folder';
 import { WebVideoCompressor } from './web_video_compressor';
 import { WebVideoThumbnailGenerator } from './web_video_thumbnail_generator';
+import { WebImagePicker } from './web_image_picker';
+import { CapacitorImagePicker } from './capacitor_image_picker';
 
 export interface MediaLayerSet {
   files: AppFiles;
@@ -18,6 +22,7 @@ export interface MediaLayerSet {
   videoCompressor: VideoCompressor;
   imageCompressor: ImageCompressor;
   downloadFolder: DownloadFolder;
+  imagePicker: ImagePicker;
 }
 
 function webLayers(): MediaLayerSet {
@@ -29,6 +34,7 @@ function webLayers(): MediaLayerSet {
     videoCompressor: new WebVideoCompressor(),
     imageCompressor: new CanvasImageCompressor(),
     downloadFolder: new WebDownloadFolder(),
+    imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { BuildContext } from '../../library/framework/build_context';
 import { HttpClient } from '../../library/network/http_client';
 import { IList, type HttpResponse } from '../../library/network/http_model';
 import { HttpUtils } from '../../library/network/http_utils';
+import type { LocalFile } from '../../library/network/local_file';
 import { BabyRelationVo } from '../global/vo/baby_relation_vo';
 import type { BabyUpdateBo } from './bo/baby_update_bo';
 import { AppBabyVo } from './vo/app_baby_vo';
@@ -72,6 +73,15 @@ export class BabyService {
       showLoading: false,
     });
     return response?.data ?? false;
+  }
+
+  /**
+   * Uploads an avatar file as it is; answers the address of the stored picture, the empty text
+   * when the answer had none. Any failure, a refusal too, rejects with its message.
+   */
+  async uploadAvatar(file: LocalFile): Promise<string> {
+    const response = await new HttpClient().upload('/baby/uploadAvatar', file, '', { showLoading: true });
+    return response?.data ?? '';
   }
 
   getBabyCount(context: BuildContext): Promise<HttpResponse<number> | null> {

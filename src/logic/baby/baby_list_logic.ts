@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { FlexLogic } from '../../flex/flex_logic';
+import { NavigatorUtils } from '../../flex/navigator_utils';
+import type { BuildContext } from '../../library/framework/build_context';
+import { InFlight } from '../../library/utils/in_flight';
+import { PopupUtils } from '../../library/utils/popup_utils';
+import { BabyService } from '../../service/baby/baby_service';
+import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
+import { BabyAddUtil } from '../../ui/baby/baby_add_util';
+import { BabyDeletePopup } from '../../ui/baby/baby_delete_popup';
+import { BabyEditPage } from '../../ui/baby/baby_edit_page';
+import { BabyListModel } from './baby_list_model';
+
+/** The member's own and followed babies: reload, edit, delete, unfollow and add. */
+export class BabyListLogic extends FlexLogic<BabyListModel> {
+  private readonly actions = new InFlight();
+
+  constructor(private readonly babyService = new BabyService()) {
+    super(new BabyListModel());
+  }
+
+  init(context: BuildContext): void {
+    void this.getBabyList(context);
+  }
+
+  /** A delivered answer replaces the whole list; anything else leaves it as it is. */
+  async getBabyList(context: BuildContext): Promise<void> {
+    const response = await this.babyService.getBabyList(context);
+    if (response?.success) this.state = this.state.copyWith(response.data?.dataList ?? []);
+  }
+
+  onEditTap(context: BuildContext, babyId: string): void {
+    void NavigatorUtils.push(context, createElement(BabyEditPage, { babyId }), {
+      callback: () => void this.getBabyList(context),
+    });
+  }
+
+  onAddTap(context: BuildContext): void {
+    BabyAddUtil.openPopup(context, () => void this.getBabyList(context));
+  }
+
+  /** Nothing is sent before "确认删除". */
+  onDeleteTap(context: BuildContext, babyId: string): void {
+    void new PopupUtils().openOfCenter(
+      context.frame,
+      createElement(BabyDeletePopup, { onConfirm: () => void this.deleteBaby(context, babyId) }),
+    );
+  }
+
+  async deleteBaby(context: BuildContext, babyId: string): Promise<void> {
+    await this.actions.run(`delete:${babyId}`, async () => {
+      if (!(await this.babyService.deleteBaby(babyId))) return;
+      await this.forget(babyId);
+      await this.getBabyList(context);
+    });
+  }
+
+  /** Sent at once, without a question. */
+  async onUnfollowTap(context: BuildContext, babyId: string): Promise<void> {
+    await this.actions.run(`unfollow:${babyId}`, async () => {
+      const response = await this.babyService.unfollow(context, babyId);
+      if (!response?.success) return;
+      await this.forget(babyId);
+      await this.getBabyList(context);
+    });
+  }
+
+  /** The album must not come back to a baby the member no longer has. */
+  private async forget(babyId: string): Promise<void> {
+    if ((await LastViewBabyStore.get()) === babyId) await LastViewBabyStore.remove();
+  }
+}
