@@ -1,6 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../config/app_config';
-import { HttpTransport } from './http_transport';
+import { HttpTransport, urlOf, type WireRequest, type WireResponse } from './http_transport';
+import { TransportError } from './transport_error';
 
 /** One request as it left the app. */
 export interface SentRequest {
@@ -51,14 +51,6 @@ export async function encryptForApp(plain: string): Promise<string> {
   return btoa(String.fromCharCode(...sealed));
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  const headers = AxiosHeaders.from(config.headers);
-  for (const [key, value] of Object.entries(headers.toJSON()))
-    if (value !== undefined && value !== null) out[key] = String(value);
-  return out;
-}
-
 /**
  * A back end in memory for unit tests: every connection of the network layer sends here. The
  * secret request answers a fixed secret unless a test routes it elsewhere; unrouted requests
@@ -91,47 +83,32 @@ export class FakeTransport {
   }
 
   install(): () => void {
-    HttpTransport.adapter = (config) => this.handle(config);
-    return () => void (HttpTransport.adapter = null);
+    HttpTransport.fake = (request) => this.handle(request);
+    return () => void (HttpTransport.fake = null);
   }
 
-  private async handle(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async handle(wire: WireRequest): Promise<WireResponse> {
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      baseUrl: config.baseURL ?? '',
-      params: { ...(config.params as Record<string, unknown> | undefined) },
-      query: Object.fromEntries(new URL(axios.getUri(config), 'http://fake').searchParams),
-      headers: headersOf(config),
-      data: config.data,
+      method: wire.method.toUpperCase(),
+      path: wire.path,
+      baseUrl: wire.baseUrl,
+      params: { ...wire.params },
+      query: Object.fromEntries(new URL(urlOf(wire), 'http://fake').searchParams),
+      headers: { ...wire.headers },
+      data: wire.body,
     };
     this.sent.push(request);
     const answer: FakeAnswer =
       this.routes.get(`${request.method} ${request.path}`) ?? (() => ({ data: envelope() }));
     const reply = await answer(request);
-    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (reply === 'drop') throw new TransportError('Network Error', 'network');
     if (reply === 'timeout')
-      throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config);
-    for (const [loaded, total] of reply.sendProgress ?? [])
-      config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
-    for (const [loaded, total] of reply.progress ?? [])
-      config.onDownloadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(response.status)) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+      throw new TransportError(`timeout of ${wire.timeoutMs ?? 0}ms exceeded`, 'network');
+    for (const [loaded, total] of reply.sendProgress ?? []) wire.onSendProgress?.(loaded, total);
+    for (const [loaded, total] of reply.progress ?? []) wire.onReceiveProgress?.(loaded, total);
+    const status = reply.status ?? 200;
+    if (status < 200 || status >= 300)
+      throw new TransportError(`Request failed with status code ${status}`, 'status', status);
+    return { status, data: reply.data };
   }
 }

@@ -1,15 +1,14 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Gallery } from '../gallery/gallery_saver';
 import { AlertUtil } from '../utils/alert_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { DecodeError } from './decode_error';
 import { failureText } from './failure_text';
 import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
-import { createConnection } from './http_transport';
+import type { WireResponse } from './http_transport';
 import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from './local_file';
 import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
-import { createSignedConnection } from './signed_connection';
+import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -54,7 +53,7 @@ function bodyText(data: unknown): string {
  * that does not decode is also reported, and passes to the caller only when it asks for that.
  */
 export class HttpClient {
-  private readonly connection: AxiosInstance;
+  private readonly connection: SignedConnection;
 
   constructor(readonly options: { baseUrl?: string } = {}) {
     this.connection = createSignedConnection(
@@ -96,7 +95,7 @@ export class HttpClient {
     const loadingId = showLoading ? LoadingUtil.show() : '';
     try {
       const query = params ?? {};
-      const response = await this.connection.request({ method, url: path, data: body, params: query });
+      const response = await this.connection.request({ method, path, body, params: query });
       networkDebugLog('请求路径：' + path);
       if (data !== null && data !== undefined) networkDebugLog('body请求参数：' + body);
       if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
@@ -115,7 +114,7 @@ export class HttpClient {
   }
 
   static parseResponse<T>(
-    response: AxiosResponse,
+    response: WireResponse,
     prototype: Prototype<T>,
     loadingId?: string | null,
   ): Promise<HttpResponse<T>> {
@@ -133,12 +132,18 @@ export class HttpClient {
     try {
       const form = new FormData();
       form.append('file', file.blob, fileNameOf(file.path));
-      const response = await this.connection.post(path, form, {
-        // the JSON default would turn the form into JSON; the browser adds the boundary
-        headers: { 'Content-Type': 'multipart/form-data' },
-        params: {},
-        onUploadProgress: (event) => options.onSendProgress?.(event.loaded, event.total ?? file.blob.size),
-      });
+      // fetch reports no upload progress: transfers go over XMLHttpRequest, loaded with them
+      const { sendWithProgress } = await import('./xhr_transport');
+      const response = await this.connection.request(
+        {
+          method: 'POST',
+          path,
+          body: form,
+          params: {},
+          onSendProgress: (sent, total) => options.onSendProgress?.(sent, total ?? file.blob.size),
+        },
+        sendWithProgress,
+      );
       networkDebugLog('=============请求URL：' + path);
       return await HttpClient.parseResponse(response, prototype, loadingId);
     } catch (error) {
@@ -161,16 +166,21 @@ export class HttpClient {
     // the address is outside input: its last segment becomes a file name only when it is one
     if (!isSafePathSegment(name)) throw new UnsafePathError(`不可用的文件名：${name}`);
     let lastTotal = 0;
-    const response = await createConnection().get<Blob>(url, {
+    const { sendWithProgress } = await import('./xhr_transport');
+    const response = await sendWithProgress({
+      method: 'GET',
+      baseUrl: '',
+      path: url,
+      params: {},
+      headers: {},
       responseType: 'blob',
-      onDownloadProgress: (event) => {
-        const total = event.total ?? -1;
+      onReceiveProgress: (loaded, total = -1) => {
         lastTotal = total;
-        const received = event.loaded >= total ? event.loaded - 1 : event.loaded;
+        const received = loaded >= total ? loaded - 1 : loaded;
         options.onReceiveProgress?.(received, total);
       },
     });
-    await Gallery.saver.saveFile({ path: `cache/${name}`, blob: response.data });
+    await Gallery.saver.saveFile({ path: `cache/${name}`, blob: response.data as Blob });
     options.onReceiveProgress?.(lastTotal, lastTotal);
   }
 

@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtils } from './aes_utils';
 import { envelope, FakeTransport, type FakeReply } from './fake_transport';
 import { HttpTempSecret } from './http_temp_secret';
+import { TransportError } from './transport_error';
 
 const T0 = new Date('2026-03-01T08:00:00.000Z').getTime();
 const secretJson = (token: string, expireTime: number) => ({
@@ -100,7 +100,7 @@ describe('HttpTempSecret.getTempSecretModel', () => {
 
   it('a failed fetch reaches the caller and the next call fetches again', async () => {
     transport.on('GET', '/login/getNewToken', () => 'drop');
-    await expect(HttpTempSecret.getTempSecretModel()).rejects.toBeInstanceOf(AxiosError);
+    await expect(HttpTempSecret.getTempSecretModel()).rejects.toBeInstanceOf(TransportError);
     serveSecrets(60_000);
     await expect(HttpTempSecret.getTempSecretModel()).resolves.toMatchObject({ token: 'token-1' });
     expect(fetches()).toBe(2);

@@ -1,9 +1,9 @@
-import { AxiosError } from 'axios';
 import { AesUtils } from './aes_utils';
-import { createConnection } from './http_transport';
+import { send } from './fetch_transport';
 import { NetworkConfig } from './network_config';
 import { parseResponse } from './response_reader';
 import { TempSecretModel } from './temp_secret_model';
+import { TransportError } from './transport_error';
 
 const POLL_MS = 150;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -50,16 +50,19 @@ export class HttpTempSecret {
       timer = setTimeout(() => {
         abort.abort();
         const ms = HttpTempSecret.fetchTimeoutMs;
-        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED));
+        reject(new TransportError(`timeout of ${ms}ms exceeded`, 'network'));
       }, HttpTempSecret.fetchTimeoutMs);
     });
     try {
-      const connection = createConnection({
-        baseURL: NetworkConfig.current().getServiceBasicUrl(),
-        headers: { 'Content-Type': 'application/json' },
-      });
       const received = (async () => {
-        const response = await connection.get('/login/getNewToken', { signal: abort.signal });
+        const response = await send({
+          method: 'GET',
+          baseUrl: NetworkConfig.current().getServiceBasicUrl(),
+          path: '/login/getNewToken',
+          params: {},
+          headers: { 'Content-Type': 'application/json' },
+          signal: abort.signal,
+        });
         const envelope = await parseResponse(response, new TempSecretModel(), null);
         const secret = envelope.data;
         const appKey = secret ? await AesUtils.decryptString(secret.appKey) : '';

@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { LoadingUtils } from '../../flex/loading_utils';
 import { ToastUtils } from '../../flex/toast_utils';
@@ -9,7 +8,8 @@ import { failureText } from './failure_text';
 import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
 import { asJsonMap, J } from './json_read';
 import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
-import { createSignedConnection } from './signed_connection';
+import type { WireResponse } from './http_transport';
+import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 export type HttpUtilsMethod = 'GET' | 'POST' | 'DELETE';
 export type HttpUtilsData = HttpModel<unknown> | Record<string, unknown> | unknown[] | null | undefined;
@@ -25,7 +25,7 @@ function bodyText(data: HttpUtilsData): string | undefined {
  * envelope or null; every failure has been shown already.
  */
 export class HttpUtils {
-  private readonly connection: AxiosInstance;
+  private readonly connection: SignedConnection;
 
   constructor() {
     // the same signature as the back-end client, hashed without percent-encoding
@@ -75,7 +75,7 @@ export class HttpUtils {
     const loadingKey = showLoading ? LoadingUtils.show(context) : null;
     try {
       const params = query ?? {};
-      const response = await this.connection.request({ method, url: path, params, data: bodyText(data) });
+      const response = await this.connection.request({ method, path, params, body: bodyText(data) });
       networkDebugLog('==================http request url ' + path);
       networkDebugLog('==================http get params ' + JSON.stringify(params));
       networkDebugLog('==================http post data ' + (bodyText(data) ?? ''));
@@ -95,7 +95,7 @@ export class HttpUtils {
   /** The envelope of a success; a refusal is shown (401 opens the login page) and gives null. */
   async parseResponse<T>(
     context: BuildContext,
-    response: AxiosResponse,
+    response: WireResponse,
     prototype: Prototype<T>,
   ): Promise<HttpResponse<T> | null> {
     const answer = asJsonMap(response.data, 'the answer');

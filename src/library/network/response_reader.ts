@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { BusinessException } from '../../exception/business_exception';
 import { IoStorageUtil } from '../../utils/io_storage_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { SERVER_ERROR_TEXT } from './failure_text';
 import { HttpResponse, type Prototype } from './http_model';
+import type { WireResponse } from './http_transport';
 
 /** Hides one request's overlay; a request without one has the empty id and hides nothing. */
 export function hideLoading(loadingId: string | null | undefined): void {
@@ -16,7 +16,7 @@ export function hideLoading(loadingId: string | null | undefined): void {
  * for the caller to hide it.
  */
 export async function parseResponse<T>(
-  response: AxiosResponse,
+  response: WireResponse,
   prototype: Prototype<T>,
   loadingId?: string | null,
 ): Promise<HttpResponse<T>> {

@@ -1,0 +1,24 @@
+import { HttpTempSecret } from './http_temp_secret';
+
+let ahead: Promise<void> = Promise.resolve();
+
+/**
+ * The temporary secret fetched before the first request needs it, beside the start road's code.
+ * A failure is left to the first request, which asks again and tells the member.
+ */
+export const SecretAhead = {
+  start(): void {
+    ahead = HttpTempSecret.getTempSecretModel().then(
+      () => undefined,
+      () => undefined,
+    );
+  },
+
+  /**
+   * Settles once the fetch started ahead has ended: a request sent then signs with the cached
+   * secret instead of polling in 150 ms steps beside the fetch.
+   */
+  ended(): Promise<void> {
+    return ahead;
+  },
+};
