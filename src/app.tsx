@@ -4,6 +4,7 @@ import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
 import { QivApp } from './qiv_app';
+import { IoStorageUtil } from './utils/io_storage_util';
 
 export class App {
   /** The process-wide configuration; replaced by the running one before anything reads it. */
@@ -13,6 +14,8 @@ export class App {
     App.appConfig = config;
     NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
+    // the privacy flags are the first thing read, right after the first frame
+    IoStorageUtil.preload();
     // the host's links wait for the app context, so its channel may load after the first frame
     void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen());
     createRoot(container).render(

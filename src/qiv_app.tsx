@@ -5,6 +5,7 @@ import { globalHooks, UserModelHandler } from './handler/user_model_handler';
 import { AppFrame } from './library/framework/app_frame';
 import { AppExit } from './library/framework/app_exit';
 import { useOnceAfterFirstFrame } from './library/framework/use_once';
+import { SecretAhead } from './library/network/secret_ahead';
 import { MyRouter } from './library/router/my_router';
 import { applyLayoutScale } from './library/utils/layout_scale';
 import { UserModel } from './model/user_model';
@@ -66,15 +67,21 @@ export function QivApp({ config }: { config: AppConfig }) {
   useOnceAfterFirstFrame(() => {
     void lockPortrait();
     ExceptionHandler.initializeAppVersion(config);
-    void new AppStorageUtil().getIsFirstEntryState().then(setFirstEntry);
-    // the splash page's code arrives while the flag is read
+    void new AppStorageUtil().getIsFirstEntryState().then((firstEntry) => {
+      // with the agreement standing, the secret is fetched beside the splash page's code
+      if (!firstEntry) SecretAhead.start();
+      setFirstEntry(firstEntry);
+    });
+    // the splash page's and the shell's code arrive while the flag is read
     MyRouter.preload('/splash_screen');
+    MyRouter.preload('/base');
   });
 
   const onAgree = useCallback(() => {
     const storage = new AppStorageUtil();
     void storage.setPrivacyAgreementAgreeState();
     void storage.setIsFirstEntryState();
+    SecretAhead.start();
     setFirstEntry(false);
   }, []);
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** A stored value is exactly one of these kinds. */
@@ -47,6 +48,14 @@ function isStorable(value: unknown): value is StoredValue {
 export const USER_TOKEN_KEY = 'X-Authorization';
 
 export class IoStorageUtil {
+  /**
+   * Fetches the browser store's code ahead of the first read: the platform layer loads it only
+   * with its first call, which would hold the start's first read for one more round trip.
+   */
+  static preload(): void {
+    if (!Capacitor.isNativePlatform()) void import('@capacitor/preferences/dist/esm/web').catch(() => {});
+  }
+
   /** Values of any other kind are ignored: nothing is stored or removed. */
   static async saveData(key: string, value: unknown): Promise<void> {
     if (!isStorable(value)) return;

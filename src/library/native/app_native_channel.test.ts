@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_show_event';
 import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
@@ -29,6 +29,9 @@ const topArgs = () => navigator.top?.route.settings.arguments;
 function withContext(): void {
   AppGlobalContext.set({ navigator, overlay: new OverlayHost() });
 }
+
+// links load their dispatcher with the first of them; here it is loaded once, ahead
+beforeAll(() => import('./app_link_dispatch'));
 
 beforeEach(() => {
   navigator = new PageNavigator({ settings: { name: '/root' }, build: () => null });

@@ -1,26 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { ExceptionHandler } from '../../handler/exception_handler';
-import { UserModelHandler } from '../../handler/user_model_handler';
-import { CircleWorksLogic } from '../../logic/circle/circle_works_logic';
-import { AlbumMvMakingController } from '../../logic/album/album_mv_making_controller';
-import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_show_event';
-import { LiveLogic } from '../../logic/live/live_logic';
-import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
-import { WorkLogic } from '../../logic/works/work_logic';
-import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
-import { CircleTopType } from '../../service/circle/constant/circle_top_type';
-import { LiveRecordedPage } from '../../ui/live/live_recorded_page';
-import { LiveRoomPage } from '../../ui/live/live_room_page';
-import { WorksDetailsPage } from '../../ui/works/works_details_page';
 import { AppGlobalContext } from '../framework/app_context';
-import { MyRouter } from '../router/my_router';
-import { convertOutsideArgs } from '../router/route_args';
-import { isRouteName, routeTable } from '../router/route_table';
-import { CustomEventBusUtils } from '../utils/custom_event_bus_utils';
-import { LoginUtil } from '../utils/login_util';
-import { NavigatorUtil } from '../utils/navigator_util';
-import { parseAppUri } from './app_uri';
-import { outsideRouteOf } from './outside_routes';
 
 /** A method call of the host app towards the app. */
 export interface HostMethodCall {
@@ -70,10 +50,8 @@ const plugin = registerPlugin<QivAppNativeChannelPlugin>('qiv_app_native_channel
 });
 
 const RETRY_MS = 1000;
-const HELPER_QR_CODE_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const isMember = () => !!UserModelHandler.getUserInfo();
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -139,74 +117,9 @@ export class AppNativeChannel {
   }
 
   private static async dispatch(link: string): Promise<void> {
-    const { path, query } = parseAppUri(link);
-    const text = (key: string) => query[key] ?? '';
-    switch (path) {
-      case '/live/room':
-      case '/live/recorded':
-        return AppNativeChannel.jumpToLiveRoomByArg(query);
-      case '/album_growth_mv_making':
-        if (text('mvId') !== '') await AlbumMvMakingController.instance.jumpToMvMakingPage();
-        return;
-      case '/works_details': {
-        const worksId = text('worksId');
-        if (worksId === '') return;
-        const types = { beforeType: CircleTopType.circle, afterType: CircleTopType.circle };
-        const queryBo =
-          text('topicId') !== ''
-            ? CircleDetailsLBo.topic(worksId, text('topicId'), types)
-            : CircleDetailsLBo.recommend(worksId, types);
-        return WorksDetailsPage.playWorks(queryBo);
-      }
-      case '/works_release':
-        if (isMember()) await WorkLogic.publishingWork(AppGlobalContext.get(), { topicId: text('topicId') });
-        return;
-      case '/cloud_bean':
-        if (isMember()) await NavigatorUtil.pushNamed('/cloud_bean');
-        return;
-    }
-    if (AppNativeChannel._singlePagePathList.includes(path)) {
-      NavigatorUtil.popUntil(path);
-      CustomEventBusUtils.fire(new RefreshMessageListEvent());
-      return;
-    }
-    if (path === '/album_growth_mv') {
-      if (text('templatedId') !== '') await CircleWorksLogic.makeSimilarGrowthMvVideo(text('templatedId'));
-      return;
-    }
-    await AppNativeChannel.openFromOutside(path, query);
-  }
-
-  /** A route by name, with its text arguments converted; routes not meant for links show "not found". */
-  private static async openFromOutside(name: string, query: Readonly<Record<string, string>>): Promise<void> {
-    const allowed = outsideRouteOf(name);
-    if (!allowed || !isRouteName(name)) {
-      await AppGlobalContext.get()?.navigator.push(MyRouter.onUnknownRoute({ name }));
-      return;
-    }
-    const open = () =>
-      NavigatorUtil.pushNamed(name, { arguments: convertOutsideArgs(routeTable[name].args, query) });
-    if (!allowed.needsMember || isMember()) {
-      await open();
-      return;
-    }
-    await LoginUtil.navigatorLoginPageOnce({ onBack: () => (isMember() ? open() : undefined) });
-  }
-
-  private static async jumpToLiveRoomByArg(query: Readonly<Record<string, string>>): Promise<void> {
-    const pageOpen = LiveRoomPage.isExist() || LiveRecordedPage.isExist();
-    const liveId = query.liveId ?? '';
-    if (liveId === '') return;
-    if (pageOpen) NavigatorUtil.back();
-    // completes with the live page: the room reports that it was left through onBack first
-    const opening = LiveLogic.goToLiveRoom(liveId, { onBack: () => {} });
-    if (query.showHelperQrCode === 'true') {
-      setTimeout(
-        () => CustomEventBusUtils.fire(new LiveHelperQrCodeShowEvent(liveId)),
-        HELPER_QR_CODE_DELAY_MS,
-      );
-    }
-    await opening;
+    // what a link opens loads with the first link, not with the app
+    const { dispatchAppLink } = await import('./app_link_dispatch');
+    await dispatchAppLink(link, AppNativeChannel._singlePagePathList);
   }
 
   static resetForTests(): void {

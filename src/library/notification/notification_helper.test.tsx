@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
@@ -28,6 +28,9 @@ const names = () => frame.navigator.entries.map((e) => e.route.settings.name);
 const payloadOf = (actionType: string, url: string, title = 'a', content = 'b') =>
   JSON.stringify({ title, content, actionType, url });
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+// links load their dispatcher with the first of them; here it is loaded once, ahead
+beforeAll(() => import('../native/app_link_dispatch'));
 
 beforeEach(async () => {
   vi.useFakeTimers();

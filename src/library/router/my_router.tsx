@@ -28,17 +28,31 @@ function pending(pageName: string): PageSource {
   return { component: pendingPage, pendingName: pageName };
 }
 
+/** A thenable that answers at once: React's lazy then renders the page without suspending. */
+function answeredNow<T>(value: T): Promise<T> {
+  return { then: (resolve: (v: T) => unknown) => resolve(value) } as unknown as Promise<T>;
+}
+
 /**
  * One lazily loaded page, by its module and export name. Each area's routed pages are exported
- * from one `<area>_pages.ts` module, so an area loads as one chunk.
+ * from one `<area>_pages.ts` module, so an area loads as one chunk. A page whose chunk was loaded
+ * ahead shows in its first render, without a Suspense fallback first.
  */
 export function page<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): PageSource {
+  let loaded: AnyPage | null = null;
+  const preload = () =>
+    load().then((m) => {
+      loaded = m[exportName] as AnyPage;
+      return loaded;
+    });
   return {
-    component: lazy(() => load().then((m) => ({ default: m[exportName] as AnyPage }))),
-    preload: load,
+    component: lazy(() =>
+      loaded ? answeredNow({ default: loaded }) : preload().then((component) => ({ default: component })),
+    ),
+    preload,
   };
 }
 

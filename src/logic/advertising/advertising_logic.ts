@@ -1,4 +1,5 @@
 import type { FrameHandle } from '../../library/framework/app_context';
+import { SecretAhead } from '../../library/network/secret_ahead';
 import { AdService } from '../../service/ad/ad_service';
 import { AdSpaceBo } from '../../service/ad/bo/ad_space_bo';
 import { AdSpaceType } from '../../service/ad/constant/ad_space_type';
@@ -75,7 +76,8 @@ export class AdvertisingLogic {
   ) {}
 
   /** The start-up space, without the loading overlay; a malformed answer reaches the caller. */
-  getStartupAdSpace(): Promise<QivAdSpaceVo | null> {
+  async getStartupAdSpace(): Promise<QivAdSpaceVo | null> {
+    await SecretAhead.ended();
     return this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivStartupDiagram), false, true);
   }
 
