@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fail } from './envelope';
 import { signatureGuard } from './signature';
+import { SocketHub } from './sockets';
 import type {
   ApiHandler,
   ApiRequest,
@@ -74,6 +75,7 @@ function dropField(result: unknown, field: string): unknown {
 
 export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
+  const sockets = new SocketHub();
   const handlers = new Map<string, ApiHandler>();
   const controls = new Map<string, ControlHandler>();
   const raws: RawHandler[] = [];
@@ -111,6 +113,7 @@ export async function createStandIn(): Promise<StandIn> {
     const json = body.length ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {};
     if (action === '/reset') {
       state.reset();
+      sockets.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (action === '/requests') {
@@ -128,6 +131,9 @@ export async function createStandIn(): Promise<StandIn> {
     }
     const control = controls.get(action);
     if (control) return sendJson(res, 200, control(json));
+    if (action.startsWith('/socket/')) {
+      return sendJson(res, 200, sockets.control(action.slice('/socket/'.length), json, url.searchParams));
+    }
     if (action.startsWith('/area/')) {
       const name = action.slice('/area/'.length);
       if (req.method === 'POST') state.areas.set(name, json);
@@ -219,6 +225,8 @@ export async function createStandIn(): Promise<StandIn> {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });
     });
   });
+
+  server.on('upgrade', sockets.upgrade);
 
   return { server, state, registry };
 }
