@@ -28,9 +28,14 @@ export abstract class AppConfig {
 
   constructor(public platform: PlatformEnum = PlatformEnum.android) {}
 
-  getServiceBasicUrl(): string {
+  /** The API origin; the sockets live on it too. */
+  getApiOrigin(): string {
     const pageOrigin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-    return `${resolveApiOrigin(import.meta.env.VITE_API_ORIGIN, pageOrigin)}/qiv-app-api`;
+    return resolveApiOrigin(import.meta.env.VITE_API_ORIGIN, pageOrigin);
+  }
+
+  getServiceBasicUrl(): string {
+    return `${this.getApiOrigin()}/qiv-app-api`;
   }
 
   async getAppVersion(): Promise<string> {
