@@ -334,6 +334,25 @@ describe('member socket', () => {
     expect(client.state).toBe('connected');
   });
 
+  it('walks idle, connecting, connected, connecting again at once after a drop, closed', async () => {
+    const client = new AppSocketServer('m');
+    const states = [client.state];
+    void client.connect();
+    states.push(client.state);
+    await flush();
+    last().open();
+    await flush();
+    states.push(client.state);
+    secret.mockImplementation(() => new Promise(() => undefined));
+    last().end();
+    states.push(client.state);
+    await flush();
+    states.push(client.state);
+    await client.close();
+    states.push(client.state);
+    expect(states).toEqual(['idle', 'connecting', 'connected', 'connecting', 'connecting', 'closed']);
+  });
+
   it('closes a client that never opened without sending anything', async () => {
     const client = new AppSocketServer('m');
     await client.close();

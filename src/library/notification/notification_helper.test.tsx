@@ -200,6 +200,17 @@ describe('NotificationHelper', () => {
     expect(launched).toEqual(['https://qiv.example/a']);
   });
 
+  it('a site notice whose link is a web page opens it only after the member agrees', async () => {
+    act(() => helper.showMessageAlertDialog('内容', 'https://qiv.example/notice', '标题'));
+    fireEvent.click(screen.getByTestId('message-alert'));
+    await flush();
+    expect(names()).toEqual(['/root']);
+    expect(screen.getByText('是否允许栗芽APP打开浏览器APP')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    fireEvent.click(screen.getByText('打开'));
+    expect(launched).toEqual(['https://qiv.example/notice']);
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x', ''])(
     'a URL tap with %j asks nothing and opens nothing',
     async (url) => {

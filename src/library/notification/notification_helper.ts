@@ -80,6 +80,11 @@ export class NotificationHelper {
       this.dealMessagePayload(payload);
       return;
     }
+    // a site notice's link may be a web page: handed over only after the member agrees
+    if (UrlLauncher.isWebUrl(payload)) {
+      new PermissionUtil().jumpToPermissionSetting('浏览器', () => UrlLauncher.launch(payload));
+      return;
+    }
     if (isAppUri(payload))
       AppNativeChannel.pushNamedByPath(payload).catch((e: unknown) => ExceptionHandler.presentError(e));
   }
