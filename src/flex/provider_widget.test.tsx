@@ -100,10 +100,15 @@ const push = (name: string, node: ReactNode) =>
 const pop = () => act(() => void frame.navigator.pop());
 const names = () => frame.navigator.entries.map((e) => e.route.settings.name);
 
+/** A member socket that never connects: these pages only need the member. */
+class QuietSocket extends AppSocketServer {
+  override async connect(): Promise<void> {}
+}
+
 beforeEach(() => {
   made.length = 0;
   profile = null;
-  UserModel.createSocket = (id) => new AppSocketServer(id);
+  UserModel.createSocket = (id) => new QuietSocket(id);
   userModel = new UserModel({ getUserInfo: vi.fn(async () => profile) } as unknown as UserService);
 });
 
