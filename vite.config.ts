@@ -1,19 +1,56 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import {
+  contentSecurityPolicy,
+  missingProductionSettings,
+  STAND_IN_BUILD_FLAG,
+} from './scripts/build_settings.ts';
+
+/** The policy goes into the built page; the dev server's own scripts would not pass it. */
+function pagePolicy(policy: string | null): Plugin {
+  return {
+    name: 'page-policy',
+    // right after the charset, before anything the page loads
+    transformIndexHtml(html) {
+      if (policy === null) return html;
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset))
+        throw new Error(`index.html lost its ${charset}: the policy goes after it`);
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+      return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
 
 // The browser sees one origin: the API and the stand-in's buckets are proxied to the devserver.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
-  const target = `http://127.0.0.1:${env.DEVSERVER_PORT ?? '8787'}`;
+  if (command === 'build' && mode === 'production') {
+    const missing = missingProductionSettings(process.env);
+    if (missing.length > 0)
+      throw new Error(
+        `A production build needs ${missing.join(' and ')} in its environment; the defaults in .env ` +
+          `are the stand-in's. ${STAND_IN_BUILD_FLAG}=1 builds against the stand-in.`,
+      );
+  }
+  const standIn = `http://127.0.0.1:${env.DEVSERVER_PORT ?? '8787'}`;
   const proxy = {
-    '/qiv-app-api': { target, changeOrigin: false, ws: true },
-    '/member-websocket': { target, ws: true },
-    '/live-websocket': { target, ws: true },
-    '/cos-bucket': { target },
+    '/qiv-app-api': { target: standIn, changeOrigin: false, ws: true },
+    '/member-websocket': { target: standIn, ws: true },
+    '/live-websocket': { target: standIn, ws: true },
+    '/cos-bucket': { target: standIn },
   };
+  const policy =
+    command === 'build'
+      ? contentSecurityPolicy({
+          apiOrigin: env.VITE_API_ORIGIN,
+          objectStoreHosts: env.VITE_OBJECT_STORE_HOSTS,
+          extraOrigins: mode === 'e2e' ? [standIn] : [],
+        })
+      : null;
   return {
-    plugins: [react()],
+    plugins: [react(), pagePolicy(policy)],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { port: Number(env.VITE_PORT ?? 5173), strictPort: true, host: '127.0.0.1', proxy },
     preview: { port: Number(env.VITE_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },

@@ -38,7 +38,8 @@ function builtWith(dist: string, text: string): boolean {
 }
 
 async function build(): Promise<void> {
-  const env = { DEVSERVER_PORT: String(STAND_IN_PORT) };
+  // a production build against the stand-in, with its key and the page's own origin
+  const env = { DEVSERVER_PORT: String(STAND_IN_PORT), QIV_STAND_IN_BUILD: '1' };
   await runToEnd(
     'app build',
     ['vite', 'build', '--mode', 'production', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'],

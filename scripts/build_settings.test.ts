@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, missingProductionSettings } from './build_settings';
+
+describe('missingProductionSettings', () => {
+  it.each<[Record<string, string | undefined>, string[]]>([
+    [{}, ['VITE_SECRET_KEY', 'VITE_API_ORIGIN']],
+    [{ VITE_SECRET_KEY: 'k'.repeat(16) }, ['VITE_API_ORIGIN']],
+    [{ VITE_SECRET_KEY: 'k'.repeat(16), VITE_API_ORIGIN: '  ' }, ['VITE_API_ORIGIN']],
+    [{ VITE_API_ORIGIN: 'https://api.example' }, ['VITE_SECRET_KEY']],
+    [{ VITE_SECRET_KEY: 'k'.repeat(16), VITE_API_ORIGIN: 'https://api.example' }, []],
+    [{ QIV_STAND_IN_BUILD: '1' }, []],
+  ])('%j lacks %j', (environment, missing) => {
+    expect(missingProductionSettings(environment)).toEqual(missing);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  const directive = (policy: string, name: string) =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1);
+
+  it('allows scripts from the page only and connections to the API over https and wss', () => {
+    const policy = contentSecurityPolicy({ apiOrigin: 'http://api.example:8443/ignored' });
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'frame-src')).toEqual(['https:']);
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.example:8443',
+      'wss://api.example:8443',
+      'https://*.myqcloud.com',
+    ]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'https://*.myqcloud.com', 'blob:', 'data:']);
+    expect(directive(policy, 'media-src')).toEqual(directive(policy, 'img-src'));
+  });
+
+  it('takes the object-store hosts given, and the loopback stand-in as plain http and ws', () => {
+    const policy = contentSecurityPolicy({
+      apiOrigin: 'http://127.0.0.1:8788',
+      objectStoreHosts: 'https://pics.example https://*.cos.example',
+      extraOrigins: ['http://127.0.0.1:8788'],
+    });
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8788',
+      'ws://127.0.0.1:8788',
+      'https://pics.example',
+      'https://*.cos.example',
+    ]);
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'https://pics.example',
+      'https://*.cos.example',
+      'http://127.0.0.1:8788',
+      'blob:',
+      'data:',
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+/**
+ * What the Vite config reads at build time: the settings a production build must be given and
+ * the page's Content-Security-Policy.
+ */
+
+export const REQUIRED_PRODUCTION_SETTINGS = ['VITE_SECRET_KEY', 'VITE_API_ORIGIN'] as const;
+
+/** Lets a production build take the stand-in's defaults from .env (the test build, the bench). */
+export const STAND_IN_BUILD_FLAG = 'QIV_STAND_IN_BUILD';
+
+/** The object-store vendor's bucket hosts, unless `VITE_OBJECT_STORE_HOSTS` names others. */
+export const DEFAULT_OBJECT_STORE_HOSTS = 'https://*.myqcloud.com';
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The settings missing from a production build's own environment. The stand-in's defaults in
+ * .env are not the build's settings: shipping them would ship the stand-in's key.
+ */
+export function missingProductionSettings(environment: Record<string, string | undefined>): string[] {
+  if (environment[STAND_IN_BUILD_FLAG] === '1') return [];
+  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => (environment[name] ?? '').trim() === '');
+}
+
+/** The API origin as the app resolves it, with its socket origin: http(s) and ws(s) alike. */
+function apiSources(setting: string | undefined): string[] {
+  const raw = (setting ?? '').trim();
+  if (raw === '') return [];
+  const url = new URL(raw);
+  if (url.protocol === 'http:' && !LOOPBACK.test(url.hostname)) url.protocol = 'https:';
+  const socket = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return [url.origin, `${socket}//${url.host}`];
+}
+
+export interface PolicyInput {
+  apiOrigin?: string;
+  objectStoreHosts?: string;
+  /** Further origins (the loopback stand-in of the end-to-end build). */
+  extraOrigins?: string[];
+}
+
+/** The page's Content-Security-Policy: scripts from the page's own origin only. */
+export function contentSecurityPolicy(input: PolicyInput): string {
+  const api = apiSources(input.apiOrigin);
+  const stores = (input.objectStoreHosts ?? DEFAULT_OBJECT_STORE_HOSTS).split(/\s+/).filter(Boolean);
+  const extra = input.extraOrigins ?? [];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // hls.js runs its demuxer in a worker made from a blob
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    // uploads and cached objects go to the buckets directly
+    ['connect-src', ["'self'", ...api, ...stores, ...extra]],
+    ['img-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
+    ['media-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
+    // the views set style attributes (animations, sanitised server HTML); no script runs from them
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['frame-src', ['https:']],
+  ];
+  return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
+}
