@@ -13,7 +13,6 @@ import { WebDownloadFolder } from './web_download_folder';
 import { WebVideoCompressor } from './web_video_compressor';
 import { WebVideoThumbnailGenerator } from './web_video_thumbnail_generator';
 import { WebImagePicker } from './web_image_picker';
-import { CapacitorImagePicker } from './capacitor_image_picker';
 
 export interface MediaLayerSet {
   files: AppFiles;
@@ -25,6 +24,12 @@ export interface MediaLayerSet {
   imagePicker: ImagePicker;
 }
 
+// the camera plugin loads with the first pick
+const nativeImagePicker: ImagePicker = {
+  pickImage: async (source) =>
+    new (await import('./capacitor_image_picker')).CapacitorImagePicker().pickImage(source),
+};
+
 function webLayers(): MediaLayerSet {
   const files = new WebAppFiles();
   return {
@@ -34,7 +39,7 @@ function webLayers(): MediaLayerSet {
     videoCompressor: new WebVideoCompressor(),
     imageCompressor: new CanvasImageCompressor(),
     downloadFolder: new WebDownloadFolder(),
-    imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker(),
+    imagePicker: Capacitor.isNativePlatform() ? nativeImagePicker : new WebImagePicker(),
   };
 }
 
