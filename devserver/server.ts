@@ -73,6 +73,14 @@ function dropField(result: unknown, field: string): unknown {
   return copy;
 }
 
+/** The handler of the longest registered path ending in "/" that starts the request's path. */
+export function byPrefix(handlers: Map<string, ApiHandler>, key: string): ApiHandler | undefined {
+  let best: string | undefined;
+  for (const prefix of handlers.keys())
+    if (prefix.endsWith('/') && key.startsWith(prefix) && prefix.length > (best?.length ?? 0)) best = prefix;
+  return best === undefined ? undefined : handlers.get(best);
+}
+
 export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
   const sockets = new SocketHub();
@@ -96,15 +104,6 @@ export async function createStandIn(): Promise<StandIn> {
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(routesDir, file)).href)) as RouteModule;
     mod.register(registry, state);
-  }
-
-  /** The handler of the longest registered path ending in "/" that starts the request's path. */
-  function byPrefix(key: string): ApiHandler | undefined {
-    let best: string | undefined;
-    for (const prefix of handlers.keys())
-      if (prefix.endsWith('/') && key.startsWith(prefix) && prefix.length > (best?.length ?? 0))
-        best = prefix;
-    return best === undefined ? undefined : handlers.get(best);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -192,7 +191,8 @@ export async function createStandIn(): Promise<StandIn> {
     if (fault?.kind === 'refuse') return sendJson(res, 200, fail(fault.errorCode, fault.errorMessage));
     if (fault?.kind === 'answer') return sendJson(res, 200, fault.body);
 
-    const handler = handlers.get(`${apiReq.method} ${path}`) ?? byPrefix(`${apiReq.method} ${path}`);
+    const handler =
+      handlers.get(`${apiReq.method} ${path}`) ?? byPrefix(handlers, `${apiReq.method} ${path}`);
     if (!handler) return sendJson(res, 404, fail(404, `no such request: ${apiReq.method} ${path}`));
     let result = await handler(apiReq);
     if (isRaw(result)) {

@@ -3,7 +3,9 @@ import { fail } from '../envelope';
 import type { ApiRequest } from '../http_types';
 import type { MemberArea } from '../routes/member';
 import type { StandInState } from '../state';
+import { BuyingRules, Refusal, type Buying } from './buying';
 import { seedCatalogue, type Catalogue, type Sku, type Spu } from './catalogue';
+import { seedBuying } from './buying_seed';
 
 export interface MemberCoupon {
   id: string;
@@ -34,6 +36,7 @@ export interface MemberShop {
   continueSignDays: number;
   lastSignDate: string;
   sharedSpus: string[];
+  buying: Buying;
 }
 
 /** The control area "shop": one catalogue, one state per member. */
@@ -98,6 +101,7 @@ function seedMember(): MemberShop {
     continueSignDays: 0,
     lastSignDate: '',
     sharedSpus: [],
+    buying: { cart: [], orders: [], cases: [], addresses: [] },
   };
 }
 
@@ -123,7 +127,10 @@ export function memberIdOf(state: StandInState, req: ApiRequest): string | null 
 
 export function memberShop(state: StandInState, memberId: string): MemberShop {
   const members = shopArea(state).members;
-  members[memberId] ??= seedMember();
+  if (!members[memberId]) {
+    members[memberId] = seedMember();
+    seedBuying(memberId, members[memberId].buying, rulesOf(state, members[memberId]));
+  }
   return members[memberId];
 }
 
@@ -191,3 +198,44 @@ export function pageOf<T>(items: T[], query: Record<string, string>) {
     data: items.slice((pageNo - 1) * pageSize, pageNo * pageSize),
   };
 }
+
+/** The buying rules over one member's state. */
+export function rulesOf(state: StandInState, shop: MemberShop): BuyingRules {
+  return new BuyingRules({
+    catalogue: shopArea(state).catalogue,
+    buying: shop.buying,
+    coupons: shop.coupons,
+    nextId: (prefix) => nextId(state, prefix),
+    now: () => timeText(new Date()),
+  });
+}
+
+/** A member's request over the buying rules; a broken rule answers its message. */
+export const withRules = (
+  state: StandInState,
+  answer: (rules: BuyingRules, shop: MemberShop, req: ApiRequest) => unknown,
+) =>
+  asMember(state, (shop, req) => {
+    try {
+      return answer(rulesOf(state, shop), shop, req);
+    } catch (error) {
+      if (error instanceof Refusal) return fail(500, error.message);
+      throw error;
+    }
+  });
+
+/** The goods lines of a body: [{"goodsId", "qty"}], or null when malformed. */
+export function goodsLines(value: unknown): { goodsId: string; qty: number }[] | null {
+  if (!Array.isArray(value)) return null;
+  const lines = value.map((g: unknown) => {
+    const line = g as { goodsId?: unknown; qty?: unknown } | null;
+    return typeof line?.goodsId === 'string' && Number.isInteger(line.qty)
+      ? { goodsId: line.goodsId, qty: line.qty as number }
+      : null;
+  });
+  return lines.every((l) => l !== null) ? (lines as { goodsId: string; qty: number }[]) : null;
+}
+
+export const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

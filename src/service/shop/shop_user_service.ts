@@ -1,12 +1,15 @@
 import type Big from 'big.js';
 import dayjs from 'dayjs';
 import type { BuildContext } from '../../library/framework/build_context';
-import { IPage } from '../../library/network/http_model';
+import { IList, IPage } from '../../library/network/http_model';
+import type { AppShopCreateOrderMemberCouponBo } from './bo/app_shop_create_order_member_coupon_bo';
 import { MoneyUtil } from '../../utils/money_util';
 import { pageQuery, ShopHttp, type ShopAnswer } from './shop_http';
 import { AppMemberGrowthAmountChangeRecordVo } from './vo/app_member_growth_amount_change_record_vo';
 import { AppMemberGrowthAmountVo } from './vo/app_member_growth_amount_vo';
 import { AppShopAssetsVo } from './vo/app_shop_assets_vo';
+import { AppShopCreateOrderMemberCouponVo } from './vo/app_shop_create_order_member_coupon_vo';
+import { AppShopOrderStatisticsVo } from './vo/app_shop_order_statistics_vo';
 import { AppShopGrowthAmountRecommendGoodsVo } from './vo/app_shop_growth_amount_recommend_goods_vo';
 import { ShopSignRuleVo } from './vo/shop_sign_rule_vo';
 
@@ -14,6 +17,23 @@ import { ShopSignRuleVo } from './vo/shop_sign_rule_vo';
 export class ShopUserService {
   getAssets(context: BuildContext): ShopAnswer<AppShopAssetsVo> {
     return ShopHttp.get(context, '/shop/user/getAssets', new AppShopAssetsVo());
+  }
+
+  orderStatistics(context: BuildContext): ShopAnswer<AppShopOrderStatisticsVo> {
+    return ShopHttp.get(context, '/shop/user/order/statistics', new AppShopOrderStatisticsVo());
+  }
+
+  /** All the member's coupons, each marked usable or not for the goods of a checkout. */
+  getMemberCouponList(
+    context: BuildContext,
+    body: AppShopCreateOrderMemberCouponBo,
+  ): ShopAnswer<IList<AppShopCreateOrderMemberCouponVo>> {
+    return ShopHttp.post(
+      context,
+      '/shop/user/getMemberCouponList',
+      new IList(new AppShopCreateOrderMemberCouponVo()),
+      body,
+    );
   }
 
   getMemberGrowthAmount(context: BuildContext): ShopAnswer<AppMemberGrowthAmountVo> {

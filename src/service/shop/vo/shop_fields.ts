@@ -64,9 +64,13 @@ export function wire<E extends WireEnum>(fromValue: (text: string) => E): FieldC
 }
 
 /** Fills `target` from the JSON object, key by key, and returns it. */
-export function readFields<T extends object>(target: T, json: JsonMap, fields: ShopFields<T>): T {
+export function readFields<T extends F, F extends object>(
+  target: T,
+  json: JsonMap,
+  fields: ShopFields<F>,
+): T {
   const map = asJsonMap(json);
-  for (const [key, codec] of Object.entries(fields) as [keyof T & string, FieldCodec<unknown>][]) {
+  for (const [key, codec] of Object.entries(fields) as [keyof F & string, FieldCodec<unknown>][]) {
     const value = codec.read(map, key);
     if (value !== undefined) (target as Record<string, unknown>)[key] = value;
   }
@@ -74,9 +78,9 @@ export function readFields<T extends object>(target: T, json: JsonMap, fields: S
 }
 
 /** The JSON object of the listed fields, in their order. */
-export function writeFields<T extends object>(source: T, fields: ShopFields<T>): JsonMap {
+export function writeFields<F extends object>(source: F, fields: ShopFields<F>): JsonMap {
   const out: JsonMap = {};
-  for (const [key, codec] of Object.entries(fields) as [keyof T & string, FieldCodec<unknown>][]) {
+  for (const [key, codec] of Object.entries(fields) as [keyof F & string, FieldCodec<unknown>][]) {
     out[key] = codec.write(source[key]);
   }
   return out;

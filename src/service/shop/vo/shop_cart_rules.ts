@@ -1,0 +1,27 @@
+import type Big from 'big.js';
+import { MoneyUtil } from '../../../utils/money_util';
+import { YesOrNo } from '../../global/constant/yes_or_no';
+import type { AppShopCartGoodsVo } from './app_shop_cart_goods_vo';
+
+/** What the cart reads of its rows. */
+export const ShopCartRules = {
+  /** Sold out: no selling beyond the stock, and none left. */
+  isSoldOut(row: AppShopCartGoodsVo): boolean {
+    return row.isNegativeStock === YesOrNo.no && row.stock < 1;
+  },
+
+  /** "+" is refused once the quantity has reached a purchase limit. */
+  canIncrease(row: AppShopCartGoodsVo): boolean {
+    return !(row.buyLimitQty >= 1 && row.qty >= row.buyLimitQty);
+  },
+
+  /** "−" is refused at no quantity or at the least quantity per purchase. */
+  canDecrease(row: AppShopCartGoodsVo): boolean {
+    return !(row.qty <= 0 || row.minBuyQty >= row.qty);
+  },
+
+  /** The sum of price × quantity over the ticked rows, in decimals. */
+  tickedTotal(rows: readonly AppShopCartGoodsVo[]): Big {
+    return MoneyUtil.sum(rows.filter((r) => r.selected).map((r) => r.goodsPrice.times(r.qty)));
+  },
+};
