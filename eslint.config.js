@@ -54,9 +54,9 @@ export default tseslint.config(
   },
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', uiRestrictions] } },
-  // The shop's test page calls the shop services itself: no shop logic exists for it to go through.
+  // The shop's test pages call the shop services themselves: no shop logic exists to go through.
   {
-    files: ['src/ui/testbed/shop_testbed_page.tsx'],
+    files: ['src/ui/testbed/shop_*testbed_page.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [uiRestrictions.patterns[0]] }] },
   },
   {

@@ -93,6 +93,23 @@ const refundApply = (orderId: string, type: string, qty: number, refundAmount: n
 /** Each sequence runs against a fresh stand-in; every step's answer must meet its expectation. */
 const sequences: [string, Step[]][] = [
   [
+    "the seeded history leaves the catalogue's stock as seeded",
+    [
+      [
+        'GET',
+        '/shop/goods/detail/sku-rice-pumpkin-1',
+        undefined,
+        (d: never) => expect(stockOf('sku-rice-pumpkin-1')(d)).toBe(20),
+      ],
+      [
+        'GET',
+        '/shop/goods/detail/sku-sample',
+        undefined,
+        (d: never) => expect(stockOf('sku-sample')(d)).toBe(100),
+      ],
+    ],
+  ],
+  [
     'a cart row goes up to the per-order limit and no further',
     [
       ['GET', '/shop/cart/addGoods?goodsId=sku-rice-plain-1'],

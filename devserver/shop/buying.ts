@@ -147,6 +147,8 @@ interface Context {
   coupons: { id: string; templateId: string; status: 'WAIT_USE' | 'USED' | 'EXPIRED'; expiresTime: string }[];
   nextId: (prefix: string) => string;
   now: () => string;
+  /** False while seeding: the seeded history's stock is already counted in the catalogue. */
+  moveStock: boolean;
 }
 
 /** The rules of the cart, checkout, orders and after-sales over one member's state. */
@@ -290,7 +292,7 @@ export class BuyingRules {
       remarks: string;
       goodsList: { goodsId: string; qty: number }[];
     },
-    options: { id?: string; takeStock?: boolean } = {},
+    options: { id?: string } = {},
   ): Order {
     const consignee: Consignee = {
       consigneeName: body.consigneeName,
@@ -307,7 +309,7 @@ export class BuyingRules {
       !consignee.consigneeAddress
     )
       refuse('请选择收货地址');
-    const takeStock = options.takeStock ?? true;
+    const takeStock = this.c.moveStock;
     if (takeStock) for (const g of body.goodsList) this.checkQty(g.goodsId, g.qty, this.boughtOf(g.goodsId));
     const { lines, goodsTotal, discount, freight, amount, coupon } = this.amounts(
       body.goodsList,
@@ -392,7 +394,7 @@ export class BuyingRules {
     const order = this.order(orderId);
     if (order.status !== 'WAIT_PAYMENT') refuse('订单当前状态不可取消');
     order.status = 'CANCELED';
-    for (const line of order.lines) {
+    for (const line of this.c.moveStock ? order.lines : []) {
       const { spu, sku } = this.sku(line.goodsId);
       sku.stock += line.qty;
       spu.soldTotal -= line.qty;
@@ -640,7 +642,7 @@ export class BuyingRules {
     r.status = 'COMPLETE';
     r.refunded = true;
     this.step(r, '退款成功', `退款￥${r.amount}已原路退回`);
-    if (restock)
+    if (restock && this.c.moveStock)
       for (const l of r.lines) {
         const { spu, sku } = this.sku(l.goodsId);
         sku.stock += l.refundQty;

@@ -38,10 +38,7 @@ export function seedBuying(memberId: string, buying: Buying, rules: BuyingRules)
     },
   ];
   const order = (id: string, goodsId: string, qty: number) =>
-    rules.createOrder(
-      { ...HOME, memberCouponId: '', remarks: '', goodsList: [{ goodsId, qty }] },
-      { id, takeStock: false },
-    );
+    rules.createOrder({ ...HOME, memberCouponId: '', remarks: '', goodsList: [{ goodsId, qty }] }, { id });
   const refund = (id: string, orderId: string, type: string, goodsId: string, qty: number, amount: number) =>
     rules.apply(
       {

@@ -129,7 +129,7 @@ export function memberShop(state: StandInState, memberId: string): MemberShop {
   const members = shopArea(state).members;
   if (!members[memberId]) {
     members[memberId] = seedMember();
-    seedBuying(memberId, members[memberId].buying, rulesOf(state, members[memberId]));
+    seedBuying(memberId, members[memberId].buying, rulesOf(state, members[memberId], false));
   }
   return members[memberId];
 }
@@ -200,13 +200,14 @@ export function pageOf<T>(items: T[], query: Record<string, string>) {
 }
 
 /** The buying rules over one member's state. */
-export function rulesOf(state: StandInState, shop: MemberShop): BuyingRules {
+export function rulesOf(state: StandInState, shop: MemberShop, moveStock = true): BuyingRules {
   return new BuyingRules({
     catalogue: shopArea(state).catalogue,
     buying: shop.buying,
     coupons: shop.coupons,
     nextId: (prefix) => nextId(state, prefix),
     now: () => timeText(new Date()),
+    moveStock,
   });
 }
 

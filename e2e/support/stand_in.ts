@@ -33,6 +33,14 @@ export class StandInControl {
     return (await this.request.get(`${STAND_IN}/__control/area/${name}`)).json() as Promise<T>;
   }
 
+  /** A control action an area registered, such as "shop/pay". */
+  async control<T = { ok: boolean; message?: string }>(
+    name: string,
+    body: Record<string, unknown>,
+  ): Promise<T> {
+    return (await this.request.post(`${STAND_IN}/__control/${name}`, { data: body })).json() as Promise<T>;
+  }
+
   async setArea(name: string, value: unknown): Promise<void> {
     await this.request.post(`${STAND_IN}/__control/area/${name}`, { data: value });
   }
