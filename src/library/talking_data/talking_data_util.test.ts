@@ -3,6 +3,9 @@ import type { FrameHandle } from '../framework/app_context';
 import { TalkingDataConfig } from '../../service/config/vo/talking_data_config';
 import { TalkingDataUtil, type TalkingDataDeps } from './talking_data_util';
 import { WebAnalyticsChannel } from './web_analytics_channel';
+import { UserModel } from '../../model/user_model';
+import type { UserService } from '../../service/member/user_service';
+import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 
 let channel: WebAnalyticsChannel;
 let config: TalkingDataConfig | null;
@@ -148,5 +151,35 @@ describe('page events', () => {
       { op: 'pageBegin', name: '/camera_page' },
       { op: 'pageEnd', name: '/camera_page' },
     ]);
+  });
+});
+
+describe('a login', () => {
+  const createSocket = UserModel.createSocket;
+  afterEach(() => {
+    UserModel.createSocket = createSocket;
+    UserModel.startAnalysis = () => undefined;
+    TalkingDataUtil._instance = new TalkingDataUtil();
+  });
+
+  it('starts analytics once the shell has set it up, and leaves running analytics alone', async () => {
+    const util = makeUtil();
+    TalkingDataUtil._instance = util;
+    const start = vi.spyOn(util, 'startAnalysis');
+    const model = new UserModel({ getUserInfo: async () => null } as unknown as UserService);
+    UserModel.createSocket = () => ({ connect: async () => {}, close: async () => {} }) as never;
+    void TalkingDataUtil.initSDK();
+    await vi.advanceTimersByTimeAsync(100);
+
+    model.userInfo = new QivMemberInfoVo({ id: 'm1' });
+    await vi.advanceTimersByTimeAsync(100);
+    await model.whenSocketSettled();
+    expect(start).toHaveBeenCalledOnce();
+    expect(ops()).toContain('start');
+
+    model.userInfo = new QivMemberInfoVo({ id: 'm2' });
+    await vi.advanceTimersByTimeAsync(100);
+    await model.whenSocketSettled();
+    expect(start).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { AppGlobalContext, type FrameHandle } from '../framework/app_context';
+import { UserModel } from '../../model/user_model';
 import { ConfigService } from '../../service/config/config_service';
 import { AppStorageUtil } from '../../utils/app_storage_util';
 import type { AnalyticsChannel } from './analytics_channel';
@@ -46,7 +47,9 @@ export class TalkingDataUtil {
 
   constructor(private readonly deps: TalkingDataDeps = defaultDeps) {}
 
+  /** Also lets every login from now on start analytics that is not running yet. */
   static initSDK(): Promise<void> {
+    UserModel.startAnalysis = () => TalkingDataUtil._instance.startUnlessRunning();
     return TalkingDataUtil._instance.initSDK();
   }
 
@@ -113,6 +116,12 @@ export class TalkingDataUtil {
     } finally {
       this.starting = false;
     }
+  }
+
+  /** A member came: start unless analytics is both initialised and started. */
+  startUnlessRunning(): Promise<void> {
+    if (this.initialised && this.started) return Promise.resolve();
+    return this.startAnalysis();
   }
 
   entryPage(name: string): void {
