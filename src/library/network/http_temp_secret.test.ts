@@ -115,16 +115,33 @@ describe('HttpTempSecret.getTempSecretModel', () => {
     await expect(HttpTempSecret.getTempSecretModel()).resolves.toMatchObject({ token: 'token-3' });
   });
 
-  it('a hung fetch fails itself and its waiters at the time-out; the next call fetches again', async () => {
+  it('after a failed fetch the next waiter fetches for all who still wait', async () => {
+    let calls = 0;
+    transport.on('GET', '/login/getNewToken', async (): Promise<FakeReply> => {
+      calls += 1;
+      await new Promise((r) => setTimeout(r, 100));
+      return calls === 1 ? 'drop' : { data: envelope(secretJson(`token-${calls}`, 60_000)) };
+    });
+    const outcomes = Promise.allSettled(Array.from({ length: 3 }, () => HttpTempSecret.getTempSecretModel()));
+    await vi.advanceTimersByTimeAsync(1_000);
+    const [first, ...waiters] = await outcomes;
+    expect(first.status).toBe('rejected');
+    expect(waiters).toEqual([
+      { status: 'fulfilled', value: expect.objectContaining({ token: 'token-2' }) },
+      { status: 'fulfilled', value: expect.objectContaining({ token: 'token-2' }) },
+    ]);
+    expect(fetches()).toBe(2);
+  });
+
+  it('a hung fetch fails at the time-out; a waiter whose own fetch hangs too fails at its time-out', async () => {
     transport.on('GET', '/login/getNewToken', () => new Promise<FakeReply>(() => {}));
     const first = HttpTempSecret.getTempSecretModel();
-    const waiter = HttpTempSecret.getTempSecretModel();
-    const outcomes = Promise.allSettled([first, waiter]);
-    await vi.advanceTimersByTimeAsync(HttpTempSecret.fetchTimeoutMs + 150);
-    const [a, b] = await outcomes;
-    expect(a.status).toBe('rejected');
-    expect(b).toEqual(a);
-    expect(fetches()).toBe(1);
+    const waiters = [HttpTempSecret.getTempSecretModel(), HttpTempSecret.getTempSecretModel()];
+    const outcomes = Promise.allSettled([first, ...waiters]);
+    await vi.advanceTimersByTimeAsync(2 * HttpTempSecret.fetchTimeoutMs + 300);
+    const settled = await outcomes;
+    expect(settled.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(fetches()).toBe(2);
     serveSecrets(60_000);
     await expect(HttpTempSecret.getTempSecretModel()).resolves.toMatchObject({ token: 'token-1' });
   });

@@ -10,7 +10,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The process-wide temporary request secret: one fetch at a time, later callers poll until it
- * ends. A fetch that fails (a hung one fails at its time-out) fails the callers that waited on it.
+ * ends. When the fetch they waited on failed (a hung one fails at its time-out), the next waiter
+ * fetches for all who still wait; a waiter whose second fetch failed too gets that failure.
  */
 export class HttpTempSecret {
   static fetchTimeoutMs = 10_000;
@@ -22,12 +23,8 @@ export class HttpTempSecret {
 
   static async getTempSecretModel(): Promise<TempSecretModel | null> {
     const failuresSeen = HttpTempSecret.failures;
-    let waited = false;
-    while (HttpTempSecret.fetching) {
-      waited = true;
-      await sleep(POLL_MS);
-    }
-    if (waited && HttpTempSecret.failures !== failuresSeen) throw HttpTempSecret.lastFailure;
+    while (HttpTempSecret.fetching) await sleep(POLL_MS);
+    if (HttpTempSecret.failures - failuresSeen >= 2) throw HttpTempSecret.lastFailure;
     const cached = HttpTempSecret.cached;
     if (cached && cached.expireTime >= Date.now()) return cached;
     HttpTempSecret.fetching = true;
