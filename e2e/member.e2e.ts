@@ -116,3 +116,28 @@ test('a members page shows its content to a logged-in member', async ({ page, ap
   await app.open('/testbed/member_shop');
   await expect(topPage(page).getByText('members shop')).toBeVisible();
 });
+
+test('a members page opens for a stored token whose profile could not be loaded', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.fault('/member/getUserInfo', { kind: 'drop' }, 5);
+  await start(page, app, withToken);
+  await app.open('/testbed/member_shop');
+  await expect(topPage(page).getByText('members shop')).toBeVisible();
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+});
+
+test('logout with no shell on the stack opens the shell on "首页"', async ({ page, app, standIn }) => {
+  await standIn.reset();
+  await start(page, app, withToken);
+  await app.open('/testbed/member');
+  await page.evaluate(() =>
+    window.__qivTestbed!.navigate([['pushNamedAndRemoveUtil', '/testbed/member', '(no page keeps)']]),
+  );
+  await expect.poll(() => page.evaluate(() => window.__qivTestbed!.stack())).toEqual(['/testbed/member']);
+  await tap(topPage(page).getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('首页');
+});

@@ -1,10 +1,8 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../library/framework/build_context';
 import { useViewLifecycle } from '../library/framework/view_lifecycle';
 import { sc } from '../library/utils/layout_scale';
 import { LoginUtil } from '../library/utils/login_util';
-import { useUserModel } from '../model/user_model_context';
-import type { UserModel } from '../model/user_model';
 import { NavigatorUtils } from './navigator_utils';
 import { PermissionTypeEnum } from './permission_type_enum';
 
@@ -26,18 +24,10 @@ function LoadingPage() {
   );
 }
 
-async function memberAfterTokenCheck(userModel: UserModel): Promise<boolean> {
-  if (userModel.userInfo) return true;
-  const token = await LoginUtil.getToken();
-  if (!token) return false;
-  // a token whose profile has not been loaded yet (a page opened from outside at start)
-  return (await userModel.getUserInfoAsync(false)) !== null;
-}
-
 /**
- * The login gate of a provider page. A page for members shows its content while a member is
- * logged in; without one it shows the loading picture, opens the login page and closes itself
- * when the member comes back from there without logging in.
+ * The login gate of a provider page. A page for members shows its content once a stored login
+ * token is found (whatever its text); without one it shows the loading picture, opens the login
+ * page and closes itself when the login page closes.
  */
 export function BasePageWidget({
   permission,
@@ -46,27 +36,28 @@ export function BasePageWidget({
   permission: PermissionTypeEnum;
   page: () => ReactNode;
 }) {
-  const userModel = useUserModel();
-  const member = useSyncExternalStore(userModel.subscribe, userModel.getSnapshot);
   const context = useBuildContext();
   const isPublic = permission === PermissionTypeEnum.public;
-  const [checked, setChecked] = useState(isPublic);
+  const [contentReady, setContentReady] = useState(isPublic);
 
   useViewLifecycle(
     () => {
       if (isPublic) return;
       void (async () => {
-        const present = await memberAfterTokenCheck(userModel).catch(() => false);
+        let token: string | null = null;
+        try {
+          token = await LoginUtil.getToken();
+        } catch {
+          // a failed lookup counts as no token: the login page decides
+        }
         if (!context.mounted) return;
-        if (present) {
-          setChecked(true);
+        if (token !== null) {
+          setContentReady(true);
           return;
         }
         await LoginUtil.navigatorLoginPage({
           onBack: () => {
-            if (!context.mounted) return;
-            if (userModel.userInfo) setChecked(true);
-            else NavigatorUtils.back(context);
+            if (context.mounted) NavigatorUtils.back(context);
           },
         });
       })();
@@ -74,6 +65,6 @@ export function BasePageWidget({
     () => {},
   );
 
-  if (isPublic || (checked && member)) return <>{page()}</>;
+  if (contentReady) return <>{page()}</>;
   return <LoadingPage />;
 }

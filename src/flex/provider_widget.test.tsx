@@ -199,52 +199,46 @@ describe('ProviderPage login gate', () => {
     expect(names()).toEqual(['/base', '/search']);
   });
 
-  it('shows a members page at once while a member is logged in', async () => {
-    userModel.userInfo = new QivMemberInfoVo({ id: 'm1' });
-    mountApp(<p>home</p>);
-    push('/cart', <CartPage />);
-    await microtasks();
-    expect(screen.getByText('cart content')).toBeTruthy();
-  });
+  it.each(['tok', ''])(
+    'shows a members page once a stored token (%j) is found, profile or not',
+    async (token) => {
+      await IoStorageUtil.saveData('X-Authorization', token);
+      mountApp(<p>home</p>);
+      push('/cart', <CartPage />);
+      await vi.waitFor(() => expect(screen.getByText('cart content')).toBeTruthy());
+      expect(names()).toEqual(['/base', '/cart']);
+    },
+  );
 
-  it('without a member opens the login page and closes itself when it comes back without a login', async () => {
+  it('without a token opens the login page and closes itself when that page closes', async () => {
     mountApp(<p>home</p>);
     push('/cart', <CartPage />);
-    await microtasks();
+    await vi.waitFor(() => expect(names()).toEqual(['/base', '/cart', '/login']));
     expect(screen.getByTestId('page-gate-loading')).toBeTruthy();
     expect(screen.queryByText('cart content')).toBeNull();
-    expect(names()).toEqual(['/base', '/cart', '/login']);
     pop();
     await microtasks();
     expect(names()).toEqual(['/base']);
   });
 
-  it('shows its content after a login made on the login page', async () => {
+  it('closes after the login page also when the member logged in there', async () => {
     mountApp(<p>home</p>);
     push('/cart', <CartPage />);
-    await microtasks();
+    await vi.waitFor(() => expect(names()).toEqual(['/base', '/cart', '/login']));
+    await IoStorageUtil.saveData('X-Authorization', 'tok');
     act(() => void (userModel.userInfo = new QivMemberInfoVo({ id: 'm1' })));
     pop();
     await microtasks();
-    expect(names()).toEqual(['/base', '/cart']);
-    expect(screen.getByText('cart content')).toBeTruthy();
-  });
-
-  it('loads the member of a stored token before deciding', async () => {
-    await IoStorageUtil.saveData('X-Authorization', 'tok');
-    profile = new QivMemberInfoVo({ id: 'm1' });
-    mountApp(<p>home</p>);
-    push('/cart', <CartPage />);
-    await vi.waitFor(() => expect(screen.getByText('cart content')).toBeTruthy());
-    expect(names()).toEqual(['/base', '/cart']);
-  });
-
-  it('hides its content again when the member logs out', async () => {
-    userModel.userInfo = new QivMemberInfoVo({ id: 'm1' });
-    mountApp(<p>home</p>);
-    push('/cart', <CartPage />);
-    await microtasks();
-    act(() => void (userModel.userInfo = null));
+    expect(names()).toEqual(['/base']);
     expect(screen.queryByText('cart content')).toBeNull();
+  });
+
+  it('as the only page left keeps its loading picture after the login page', async () => {
+    mountApp(<CartPage />);
+    await vi.waitFor(() => expect(names()).toEqual(['/base', '/login']));
+    pop();
+    await microtasks();
+    expect(names()).toEqual(['/base']);
+    expect(screen.getByTestId('page-gate-loading')).toBeTruthy();
   });
 });

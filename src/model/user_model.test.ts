@@ -217,9 +217,10 @@ describe('UserModel.logOut', () => {
     },
   );
 
-  it('puts the shell in place of every page when it is not on the stack', async () => {
+  it('puts the shell, on its home tab, in place of every page when it is not on the stack', async () => {
     const navigator = stackOf('/splash_screen', '/account');
     await makeModel().logOut();
     expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
+    expect(navigator.entries[0].route.settings.arguments).toEqual({ index: 0 });
   });
 });

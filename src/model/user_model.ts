@@ -15,6 +15,8 @@ type Listener = () => void;
 export type MemberSubscriber = () => void;
 
 const SHELL_ROUTE = '/base';
+/** The shell's home tab ("首页"): a shell built after the back-to-home event must open on it too. */
+const HOME_TAB_INDEX = 0;
 
 function report(error: unknown): void {
   ExceptionHandler.presentError(error);
@@ -162,6 +164,7 @@ export class UserModel {
       NavigatorUtil.popUntil(SHELL_ROUTE);
       return;
     }
-    void navigator.pushAndRemoveUntil(MyRouter.resolve({ name: SHELL_ROUTE }), () => false);
+    const shell = MyRouter.resolve({ name: SHELL_ROUTE, arguments: { index: HOME_TAB_INDEX } });
+    void navigator.pushAndRemoveUntil(shell, () => false);
   }
 }
