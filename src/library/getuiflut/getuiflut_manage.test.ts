@@ -64,6 +64,18 @@ describe('GetuiflutManage start', () => {
     expect(manage.clientId).toBe('');
   });
 
+  it('after a refused permission a login registers no client id', async () => {
+    answerNotification('denied');
+    await GetuiflutManage.initGeTuiSdk();
+    member = new QivMemberInfoVo({ id: 'm1' });
+    await UserModel.saveGeTuiCID();
+    expect(webGetuiPush.calls).toEqual([]);
+    expect(saved).toEqual([]);
+    // the next tests register through the started service of the process
+    answerNotification('granted');
+    await GetuiflutManage.initGeTuiSdk();
+  });
+
   it('starts the notifications and the SDK, clears the badge and keeps the client id', async () => {
     const manage = new GetuiflutManage();
     await manage.initGeTuiSdk();

@@ -63,6 +63,8 @@ export class GetuiflutManage {
 
   /** The SDK's client id as last fetched; "" until then and after a failed fetch. */
   clientId = '';
+  /** Whether this run of the app started the SDK; a refused permission leaves it false. */
+  private started = false;
   readonly notifications = NotificationHelper._notificationService;
   private handles: Promise<PluginListenerHandle>[] = [];
 
@@ -82,6 +84,7 @@ export class GetuiflutManage {
     UserModel.saveGeTuiCID = () => GetuiflutManage.saveGeTuiCID().catch(ExceptionHandler.presentError);
     const granted = await new PermissionUtil().requestNotificationPermission();
     pushDebugLog('消息通知授权：' + String(granted));
+    this.started = granted;
     if (!granted) return;
     pushDebugLog('注册本地消息通知');
     await this.notifications.initialize();
@@ -111,9 +114,10 @@ export class GetuiflutManage {
 
   /**
    * Registers this phone's client id with the back end, with whether a member is logged in at
-   * this moment; sends nothing without an id.
+   * this moment; sends nothing without an id, and has none in a run that did not start the SDK.
    */
   async saveGeTuiCID(): Promise<boolean> {
+    if (!this.started) return false;
     const cid = await this.getClientId();
     if (cid === '') return false;
     const isLogin = !!UserModelHandler.getUserInfo();
