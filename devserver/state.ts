@@ -5,7 +5,9 @@ export type Fault =
   | { kind: 'answer'; body: unknown }
   | { kind: 'dropField'; field: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** A bucket GET answered in pieces without Content-Length. */
+  | { kind: 'chunked' };
 
 export interface LoggedRequest {
   seq: number;

@@ -198,6 +198,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+const CHUNKS = 4;
+const CHUNK_GAP_MS = 120;
+
+/** The object in a few pieces with pauses between them, its length untold. */
+async function sendChunked(res: ServerResponse, object: StoredObject): Promise<void> {
+  res.writeHead(200, { ...MEDIA_HEADERS, 'content-type': object.type, 'cache-control': 'no-cache' });
+  const size = Math.ceil(object.data.length / CHUNKS);
+  for (let at = 0; at < object.data.length; at += size) {
+    res.write(object.data.subarray(at, at + size));
+    await new Promise((r) => setTimeout(r, CHUNK_GAP_MS));
+  }
+  res.end();
+}
+
 const etagOf = (data: Buffer) => `"${createHash('md5').update(data).digest('hex')}"`;
 
 async function handleBucket(state: StandInState, req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -253,6 +267,10 @@ async function handleBucket(state: StandInState, req: IncomingMessage, res: Serv
     const object = bucket[key];
     if (!object) {
       xmlError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+      return true;
+    }
+    if (fault?.kind === 'chunked' && method === 'GET') {
+      await sendChunked(res, object);
       return true;
     }
     res.writeHead(200, {

@@ -84,6 +84,26 @@ describe('DownloadTransferManager.downloadCosFileToAlbum', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('an answer without a total shows no fraction and completes once, at the real end', async () => {
+    const { manager, running, totals, started } = setUp();
+    const seen: number[] = [];
+    manager.subSingleDownloadProgress('films/a.mp4', (_k, f) => seen.push(f));
+    const done = vi.fn();
+    manager.downloadCosFileToAlbum('films/a.mp4', 'a', done);
+    manager.downloadCosFileToAlbum('films/b.mp4', 'b', () => {});
+    await started();
+    running[0].report(500, -1);
+    running[0].report(1500, -1);
+    expect(done).not.toHaveBeenCalled();
+    expect(manager.tasks).toHaveLength(2);
+    running[0].report(2000, 2000);
+    running[0].report(2000, 2000);
+    expect(seen).toEqual([1, 1]);
+    expect(done).toHaveBeenCalledOnce();
+    expect(totals.every((t) => t >= 0 && t <= 1)).toBe(true);
+    expect(manager.tasks.map((t) => t.state)).toEqual(['COMPLETED', 'IN_PROGRESS']);
+  });
+
   it('takes a failed download off the list and hands the failure to the global handler', async () => {
     const { manager, running, totals, started } = setUp();
     const presented = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});

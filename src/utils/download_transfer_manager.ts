@@ -27,7 +27,10 @@ export class CosRecourseDownloadTask {
 export interface DownloadDeps {
   /** A GET address of a private-bucket object. */
   presign(key: string): Promise<string>;
-  /** Downloads into the gallery; the last report has received equal to total. */
+  /**
+   * Downloads into the gallery; total is negative while unknown, and only the last report, once
+   * the file is saved, has received equal to total.
+   */
   download(url: string, onReceiveProgress: (received: number, total: number) => void): Promise<void>;
   downloadFolder(): DownloadFolder;
 }
@@ -100,7 +103,7 @@ export class DownloadTransferManager {
     try {
       await folder.downloadObject(key, path, (bytes, total) => {
         done = Math.max(done, bytes);
-        this.listeners.get(key)?.(key, done / total);
+        if (total > 0) this.listeners.get(key)?.(key, Math.min(done / total, 1));
       });
     } catch (error) {
       onFailure();
@@ -140,7 +143,9 @@ export class DownloadTransferManager {
     total: number,
     onComplete: () => void,
   ): void {
-    const fraction = received / total;
+    // an unknown total gives no fraction and is never the end; the end comes as (size, size)
+    if (total < 0 || task.state === 'COMPLETED') return;
+    const fraction = total === 0 ? 1 : Math.min(received / total, 1);
     this.listeners.get(task.key)?.(task.key, fraction);
     task.progress = fraction;
     this.publishTotal();

@@ -300,28 +300,42 @@ describe('upload', () => {
 });
 
 describe('download', () => {
-  it('saves to the gallery and reports the full size only after saving', async () => {
-    const events: string[] = [];
-    const saver = Gallery.saver;
-    Gallery.saver = {
-      saveFile: async (f) => void events.push(`saved ${f.path}`),
-    };
-    const url = 'https://cdn.example/album/2026/a.mp4?sig=1';
-    transport.on('GET', url, () => ({
-      data: new Blob(['v']),
-      progress: [
+  it.each<[string, [number, number][], string[]]>([
+    [
+      'a told total',
+      [
         [50, 100],
         [100, 100],
       ],
-    }));
-    try {
-      await new HttpClient().download(url, { onReceiveProgress: (r, t) => events.push(`${r}/${t}`) });
-    } finally {
-      Gallery.saver = saver;
-    }
-    expect(events).toEqual(['50/100', '99/100', 'saved cache/a.mp4', '100/100']);
-    expect(lastTo(url).headers).not.toHaveProperty('sign');
-  });
+      ['50/100', '99/100'],
+    ],
+    [
+      'no total (0 from the browser)',
+      [
+        [40, 0],
+        [100, 0],
+      ],
+      ['40/-1', '100/-1'],
+    ],
+  ])(
+    'with %s saves to the gallery and reports the full size only after saving',
+    async (_l, progress, before) => {
+      const events: string[] = [];
+      const saver = Gallery.saver;
+      Gallery.saver = {
+        saveFile: async (f) => void events.push(`saved ${f.path}`),
+      };
+      const url = 'https://cdn.example/album/2026/a.mp4?sig=1';
+      transport.on('GET', url, () => ({ data: new Blob(['v'.repeat(100)]), progress }));
+      try {
+        await new HttpClient().download(url, { onReceiveProgress: (r, t) => events.push(`${r}/${t}`) });
+      } finally {
+        Gallery.saver = saver;
+      }
+      expect(events).toEqual([...before, 'saved cache/a.mp4', '100/100']);
+      expect(lastTo(url).headers).not.toHaveProperty('sign');
+    },
+  );
 
   it.each(['https://cdn.example/dir/', 'https://cdn.example/a/%2e%2e', 'https://cdn.example/a/%E4%ZZ'])(
     'refuses %s, which names no file, before downloading',

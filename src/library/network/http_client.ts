@@ -10,6 +10,9 @@ import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config'
 import { hideLoading, parseResponse } from './response_reader';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
+/** The total of a download whose answer has no Content-Length. */
+export const UNKNOWN_TOTAL = -1;
+
 export interface RequestOptions {
   params?: Record<string, unknown>;
   showLoading?: boolean;
@@ -155,8 +158,9 @@ export class HttpClient {
   }
 
   /**
-   * Downloads a URL into the photo gallery. The full size is reported only once the file is
-   * saved; failures reach the caller.
+   * Downloads a URL into the photo gallery, reporting (received, total) with total -1 while the
+   * answer does not tell it. The end, (size, size), is reported only once the file is saved;
+   * failures reach the caller.
    */
   async download(
     url: string,
@@ -165,7 +169,6 @@ export class HttpClient {
     const name = decodedSegment(HttpClient.getFileNameFromUrl(url));
     // the address is outside input: its last segment becomes a file name only when it is one
     if (!isSafePathSegment(name)) throw new UnsafePathError(`不可用的文件名：${name}`);
-    let lastTotal = 0;
     const { sendWithProgress } = await import('./xhr_transport');
     const response = await sendWithProgress({
       method: 'GET',
@@ -174,14 +177,16 @@ export class HttpClient {
       params: {},
       headers: {},
       responseType: 'blob',
-      onReceiveProgress: (loaded, total = -1) => {
-        lastTotal = total;
-        const received = loaded >= total ? loaded - 1 : loaded;
+      onReceiveProgress: (loaded, told) => {
+        // an answer without Content-Length has no total: -1, and no report before the end reaches it
+        const total = told && told > 0 ? told : UNKNOWN_TOTAL;
+        const received = total === UNKNOWN_TOTAL ? loaded : Math.min(loaded, total - 1);
         options.onReceiveProgress?.(received, total);
       },
     });
-    await Gallery.saver.saveFile({ path: `cache/${name}`, blob: response.data as Blob });
-    options.onReceiveProgress?.(lastTotal, lastTotal);
+    const blob = response.data as Blob;
+    await Gallery.saver.saveFile({ path: `cache/${name}`, blob });
+    options.onReceiveProgress?.(blob.size, blob.size);
   }
 
   static getFileNameFromUrl(url: string): string {

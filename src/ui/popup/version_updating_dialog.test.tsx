@@ -139,6 +139,17 @@ describe('the download', () => {
     expect(downloads.listening).toBe(0);
   });
 
+  it.each<[number, string]>([
+    [-499, '0%'],
+    [Number.NaN, '0%'],
+    [0.5, '50%'],
+  ])('shows a reported fraction of %d as %s', async (fraction, text) => {
+    show();
+    await upgrade();
+    downloads.progress(fraction);
+    expect(progressText()).toBe(text);
+  });
+
   it('a failed download ends the progress dialog with a message and installs nothing', async () => {
     show();
     await upgrade();

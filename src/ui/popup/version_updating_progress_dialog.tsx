@@ -35,7 +35,7 @@ export function VersionUpdatingProgressWidget({ fileKey, onDone }: { fileKey: st
     () => versionUpdateDeps.current.downloads().removeDownloadProSub(fileKey),
   );
 
-  const fraction = Math.min(Math.max(progress, 0), 1);
+  const fraction = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   const radius = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -79,7 +79,7 @@ export function VersionUpdatingProgressWidget({ fileKey, onDone }: { fileKey: st
         data-testid="version-progress-text"
         style={{ position: 'absolute', color: '#fff', fontSize: sc(20) }}
       >
-        {Math.trunc(progress * 100)}%
+        {Math.trunc(fraction * 100)}%
       </span>
     </div>
   );
