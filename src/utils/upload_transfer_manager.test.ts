@@ -173,6 +173,20 @@ describe('UploadTransferManager.bulkUpload', () => {
       [a.path, 1],
     ]);
   });
+
+  it.each(['answered', 'failed'] as const)(
+    'an upload that is %s takes only its own tasks off the list',
+    async (outcome) => {
+      const transport = new FakeTransport();
+      const manager = new UploadTransferManager(transport);
+      const shared = file('/p/same.png', 100);
+      manager.bulkUpload([shared], () => {}, { onError: () => {} });
+      manager.bulkUpload([shared, file('/p/b.png', 100)], () => {}, { onError: () => {} });
+      if (outcome === 'answered') await transport.answer(0);
+      else await transport.fail(0);
+      expect(manager.tasks.map((t) => t.file.path)).toEqual(['/p/same.png', '/p/b.png']);
+    },
+  );
 });
 
 describe('UploadTransferManager listeners', () => {

@@ -51,6 +51,9 @@ export class UploadTransferManager {
     const sent = files.map(() => 0);
     let answered = 0;
     let failed = false;
+    // this upload's own tasks: an overlapping upload keeps its tasks whichever way this one ends
+    const own: CustomUploadTransferTask[] = [];
+    const dropOwnTasks = () => (this.tasks = this.tasks.filter((t) => !own.includes(t)));
     // each file counts with what it has sent, at most its size, so the total never goes back
     const reportTotal = () => {
       const bytes = sent.reduce((sum, n) => sum + n, 0);
@@ -80,18 +83,19 @@ export class UploadTransferManager {
           this.totalProgressCallback?.(1);
           // only this upload's files: another upload's listeners keep their own progress
           for (const f of files) this.notify(f.path, 1);
-          this.tasks = [];
+          dropOwnTasks();
           onSuccess(results);
         },
         () => {
           if (failed) return;
           failed = true;
           task.state = 'FAILED';
-          this.tasks = this.tasks.filter((t) => !files.includes(t.file));
+          dropOwnTasks();
           options.onError?.();
         },
       );
       task.state = 'IN_PROGRESS';
+      own.push(task);
       this.tasks.push(task);
     });
   }
