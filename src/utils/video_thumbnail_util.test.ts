@@ -114,14 +114,25 @@ describe('VideoThumbnailUtil.getVideoThumbnailPath', () => {
     expect(generator.started).toHaveLength(1);
   });
 
-  it('keeps two videos of one name at different addresses apart, but not two signatures of one object', () => {
+  it('keeps two videos of one name apart by where they are, their query included', () => {
     const a = thumbnailFileName('video.mp4', '/sd/DCIM/video.mp4');
     const b = thumbnailFileName('video.mp4', '/sd/Download/video.mp4');
     expect(a).not.toBe(b);
-    expect(thumbnailFileName('films/v.mp4', 'https://b.example/films/v.mp4?sign=1')).toBe(
-      thumbnailFileName('films/v.mp4', 'https://b.example/films/v.mp4?sign=2'),
+    expect(thumbnailFileName('v.mp4', 'https://cdn.example/v.mp4?id=1')).not.toBe(
+      thumbnailFileName('v.mp4', 'https://cdn.example/v.mp4?id=2'),
     );
     expect(a).toMatch(/^video_[0-9a-f]{16}\.png$/);
+  });
+
+  it("names a stored object's thumbnail after its key, whatever its signature", async () => {
+    const { generator, util } = setUp(false);
+    const first = util.getVideoThumbnailPath('films/v.mp4', 'https://b.example/films/v.mp4?sign=1', {
+      source: 'films/v.mp4',
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    generator.end(0);
+    const path = await first;
+    expect(path).toContain(thumbnailFileName('films/v.mp4', 'films/v.mp4'));
   });
 
   it('answers no thumbnail for a failed generation, releases its slot, and tries again next time', async () => {

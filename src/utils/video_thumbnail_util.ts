@@ -25,15 +25,15 @@ const defaultDeps: Deps = {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The file a video's thumbnail lives in. Two videos may share a file name, so the address counts
- * too; a presigned address changes its query with each signature, so that part does not.
+ * The file a video's thumbnail lives in. Two videos may share a file name, so where the video is
+ * counts too, whole: a local path or web address as it is (its query too), a stored object by
+ * its key (its presigned address changes with each signature).
  */
-export function thumbnailFileName(name: string, address: string): string {
+export function thumbnailFileName(name: string, source: string): string {
   const base = fileNameOf(name);
   const dot = base.lastIndexOf('.');
   const stem = dot > 0 ? base.slice(0, dot) : base;
-  const stable = address.split(/[?#]/)[0];
-  return `${stem}_${SignUtil.generateMd5(stable).slice(0, 16)}.png`;
+  return `${stem}_${SignUtil.generateMd5(source).slice(0, 16)}.png`;
 }
 
 /** First-frame thumbnails of videos, made once and reused; at most three are made at a time. */
@@ -49,17 +49,20 @@ export class VideoThumbnailUtil {
 
   constructor(private readonly deps: Deps = defaultDeps) {}
 
-  /** The thumbnail's path, or "" when none could be made. */
+  /**
+   * The thumbnail's path, or "" when none could be made. `source` names where the video is, for
+   * the thumbnail's file; by default its address (a stored object passes its key).
+   */
   async getVideoThumbnailPath(
     name: string,
     address: string,
-    options: { maxWidth?: number; maxHeight?: number } = {},
+    options: { maxWidth?: number; maxHeight?: number; source?: string } = {},
   ): Promise<string> {
     while (this.running >= MAX_RUNNING_THUMBNAILS) await wait(THUMBNAIL_POLL_MS);
     this.running++;
     try {
       const files = this.deps.files();
-      const target = `${files.documentsDir}/catch/${thumbnailFileName(name, address)}`;
+      const target = `${files.documentsDir}/catch/${thumbnailFileName(name, options.source ?? address)}`;
       if (await files.exists(target)) return target;
       try {
         const made = await this.deps.generator().thumbnailFile({

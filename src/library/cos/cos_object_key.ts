@@ -14,6 +14,11 @@ export function cosDateFolder(date: Date): string {
   return `${y}${m}${d}`;
 }
 
+/** A web address stands where an object key may: it is shown as it is, never presigned or cached. */
+export function isWebAddress(keyOrAddress: string): boolean {
+  return /^https?:\/\//i.test(keyOrAddress);
+}
+
 export class UnsafeObjectKeyError extends Error {
   override name = 'UnsafeObjectKeyError';
 }

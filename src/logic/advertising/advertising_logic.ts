@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../library/cos/cos_object_key';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { SecretAhead } from '../../library/network/secret_ahead';
 import { AdService } from '../../service/ad/ad_service';
@@ -27,6 +28,8 @@ export interface AdvertisingDeps {
 
 const defaultDeps: AdvertisingDeps = {
   async preloadPicture(key) {
+    // a web address is shown as it is; only stored objects are cached ahead
+    if (isWebAddress(key)) return;
     const { CosCatchUtil } = await import('../../utils/local_cache/cos_catch_util');
     const cache = CosCatchUtil.instance;
     if ((await cache.getCosCatchFilePath(key)) === '') await cache.cacheCosResource(key);

@@ -13,7 +13,8 @@ const MAX_ATTEMPTS = 2;
 /** Where the view gets addresses and thumbnails from; tests put fakes here. */
 export interface VideoThumbnailSources {
   getFullPath(key: string): Promise<string>;
-  getVideoThumbnailPath(name: string, address: string): Promise<string>;
+  /** `source` names where the video is: its local path, web address or object key. */
+  getVideoThumbnailPath(name: string, address: string, source: string): Promise<string>;
   /** An address the thumbnail file can be shown from; null when there is no file. */
   fileUrl(path: string): Promise<string | null>;
 }
@@ -21,8 +22,8 @@ export interface VideoThumbnailSources {
 export const videoThumbnailSources: { current: VideoThumbnailSources } = {
   current: {
     getFullPath: (key) => CosCatchUtil.instance.getFullPath(key),
-    getVideoThumbnailPath: (name, address) =>
-      VideoThumbnailUtil.shared().getVideoThumbnailPath(name, address),
+    getVideoThumbnailPath: (name, address, source) =>
+      VideoThumbnailUtil.shared().getVideoThumbnailPath(name, address, { source }),
     fileUrl: (path) => MediaLayers.get().files.urlOf(path),
   },
 };
@@ -112,7 +113,8 @@ export class VideoThumbnailLoader {
       address = await sources.getFullPath(this.cosVideoUrl);
       name = this.cosVideoUrl;
     }
-    const path = await sources.getVideoThumbnailPath(name, address);
+    const source = this.localVideoUrl !== '' ? this.localVideoUrl : this.cosVideoUrl;
+    const path = await sources.getVideoThumbnailPath(name, address, source);
     if (generation !== this.generation) return;
     await this.loadImage(path, generation);
   }

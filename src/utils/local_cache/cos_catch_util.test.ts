@@ -68,6 +68,20 @@ describe('getFullPath', () => {
   });
 });
 
+describe('a web address in place of a key', () => {
+  it.each(['https://cdn.example/ads/pop.png?x=1', 'HTTP://cdn.example/a.png'])(
+    '%s is its own full address and is neither presigned nor cached',
+    async (address) => {
+      const getUrl = vi.spyOn(CosUtil, 'getUrl');
+      const cache = CosCatchUtil.instance;
+      expect(await cache.getFullPath(address)).toBe(address);
+      expect(await cache.cacheCosResource(address)).toBe('');
+      expect(getUrl).not.toHaveBeenCalled();
+      expect(pending).toEqual([]);
+    },
+  );
+});
+
 describe('cacheCosResource', () => {
   it('downloads one object at a time app-wide, polling every 300 ms', async () => {
     vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import { CacheFiles } from '../../library/cos/cache_files';
-import { localPathForKey } from '../../library/cos/cos_object_key';
+import { isWebAddress, localPathForKey } from '../../library/cos/cos_object_key';
 import { CosUtil } from '../../library/cos/cos_util';
 import { IoStorageUtil } from '../io_storage_util';
 import { haveExpiration } from './cos_url_expiry';
@@ -33,9 +33,13 @@ export class CosCatchUtil {
   private readonly running: string[] = [];
   private readonly objectUrls = new Map<string, string>();
 
-  /** The object's full address, reused while its signature holds; "" when none can be had. */
+  /**
+   * The object's full address, reused while its signature holds; "" when none can be had. A web
+   * address is its own full address.
+   */
   async getFullPath(key: string): Promise<string> {
     if (key === '') return '';
+    if (isWebAddress(key)) return key;
     const known = this.urls.get(key);
     if (known && !haveExpiration(known)) return known;
     let url: string;
@@ -48,8 +52,9 @@ export class CosCatchUtil {
     return url;
   }
 
-  /** The cached file's path, downloading it first; "" when that fails. */
+  /** The cached file's path, downloading it first; "" when that fails and for a web address. */
   async cacheCosResource(key: string): Promise<string> {
+    if (isWebAddress(key)) return '';
     for (;;) {
       const known = this.paths.get(key);
       if (known !== undefined) return known;
