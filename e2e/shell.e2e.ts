@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { imageAdSpace, POP_SPACE, STARTUP_SPACE, type AdArea } from '../devserver/routes/ad';
+import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
 import { versionRecord } from '../devserver/routes/version';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import { expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
-import type { StandInControl } from './support/stand_in';
+import { STAND_IN, type StandInControl } from './support/stand_in';
 
 const shell = (page: Page) => topPage(page).getByTestId('base-page-framework');
 const selectedTab = (page: Page) => topPage(page).getByRole('tab', { selected: true });
@@ -285,6 +286,42 @@ test.describe('tab shell', () => {
     await expect.poll(async () => (await standIn.requests('/microfilm/getUnCommentCount')).length).toBe(2);
     expect(await adRequests(standIn, POP_SPACE)).toHaveLength(1);
     await expect(popup).toHaveCount(0);
+  });
+
+  test('the home advertisement is 375 wide with its 40 × 40 close icon 16 below', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await setAds(standIn, { [POP_SPACE]: imageAdSpace(POP_SPACE) });
+    await app.agreed();
+    await page.goto('/');
+    const picture = page.getByTestId('home-page-ad-picture').locator('img');
+    await expect(picture).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    const shown = (await picture.boundingBox())!;
+    const close = (await page.getByTestId('home-page-ad-close').boundingBox())!;
+    expect(shown.width).toBeCloseTo(375, 0);
+    expect([close.width, close.height]).toEqual([40, 40]);
+    expect(close.y - (shown.y + shown.height)).toBeCloseTo(16, 0);
+    expect(await picture.evaluate((img) => getComputedStyle(img).borderRadius)).toBe('0px');
+  });
+
+  test('a home advertisement whose file is a web address shows that address as it is', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    const address = `${STAND_IN}/cos-bucket/${PUBLIC_BUCKET}/qiv_app/shop/goods/goods_01.png`;
+    await setAds(standIn, { [POP_SPACE]: imageAdSpace(POP_SPACE, { file: address }) });
+    await app.agreed();
+    await page.goto('/');
+    const picture = page.getByTestId('home-page-ad-picture').locator('img');
+    await expect(picture).toHaveAttribute('src', address);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const all = await standIn.requests();
+    expect(all.filter((r) => r.path.includes(PRIVATE_BUCKET) || r.path.includes('http'))).toEqual([]);
+    expect(await standIn.requests('/exceptionLog/addExceptionLog')).toEqual([]);
   });
 
   test('a tap on the home advertisement opens what it links to', async ({ page, app, standIn }) => {

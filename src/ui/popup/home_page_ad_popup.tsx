@@ -9,7 +9,7 @@ import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_wid
 import { ClosePicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
-const PICTURE_WIDTH = 300;
+const PICTURE_WIDTH = 375;
 
 /** The home pop-up advertisement: its picture (a video as its thumbnail) over a close icon. */
 export class HomePageAdPopup extends ScreenPopup {
@@ -23,29 +23,31 @@ export class HomePageAdPopup extends ScreenPopup {
     return (
       <div
         data-testid="home-page-ad-popup"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(24) }}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(16) }}
       >
         {item.fileType === FileType.video ? (
           <CustomVideoThumbnailWidget
             cosVideoUrl={item.file}
             width={PICTURE_WIDTH}
-            radius={12}
+            radius={0}
             onPlay={open}
           />
         ) : (
-          <Tap onTap={open} testId="home-page-ad-picture">
+          // a flex box: an inline picture would leave a line's descent below it
+          <Tap onTap={open} testId="home-page-ad-picture" style={{ display: 'flex' }}>
             <CosImageWidget
               cosUrl={item.file}
               width={PICTURE_WIDTH}
-              radius={12}
+              radius={0}
+              fit="fill"
               cacheResource
-              showDefaultImage
+              showDefaultImage={false}
             />
           </Tap>
         )}
         <ClosePicture
           src="assets/icon/version_updating_close_icon.png"
-          size={30}
+          size={40}
           onTap={() => this.closeCallback(context)}
           testId="home-page-ad-close"
         />
