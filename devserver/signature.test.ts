@@ -20,17 +20,22 @@ function request(
 function check(req: ApiRequest) {
   const logged = { signature: undefined } as LoggedRequest;
   const refusal = signatureGuard(req, undefined, logged);
-  return { refusal, verdict: logged.signature };
+  return { refusal, verdict: logged.signature, form: logged.signatureForm };
 }
 
 const query = { keyword: '宝宝 成长', pageNo: '1', appId: secret.appId, timestamp: '1700000000000' };
 
 describe('the stand-in signature check', () => {
-  it.each([true, false])('accepts a signature made by the app (encoded: %s)', (encode) => {
-    const sign = SignUtil.sign({ ...query, appKey }, { encode });
-    expect(check(request(query, { 'x-token': secret.token, sign }))).toEqual({
+  it.each<[boolean, Record<string, string>, string]>([
+    [true, query, 'encoded'],
+    [false, query, 'plain'],
+    [true, { ...query, keyword: 'abc' }, 'either'],
+  ])('accepts a signature made by the app (encoded: %s) and notes its form', (encode, q, form) => {
+    const sign = SignUtil.sign({ ...q, appKey }, { encode });
+    expect(check(request(q, { 'x-token': secret.token, sign }))).toEqual({
       refusal: undefined,
       verdict: 'ok',
+      form,
     });
   });
 

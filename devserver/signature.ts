@@ -55,11 +55,24 @@ export function signText(query: Record<string, string>, appKey: string): string 
     .join('&');
 }
 
-/** Accepts the percent-encoded form of the app's client and the plain one of the provider-page client. */
-export function signatureMatches(query: Record<string, string>, token: string, sign: string): boolean {
-  if (!query.appId || !query.timestamp || query.appId !== appIdOf(token)) return false;
+/**
+ * Which form the signature was made in: percent-encoded (the app's client) or plain (the
+ * provider-page client); "either" when the text reads the same both ways; null when neither holds.
+ */
+export type SignatureForm = 'encoded' | 'plain' | 'either';
+
+export function signatureForm(
+  query: Record<string, string>,
+  token: string,
+  sign: string,
+): SignatureForm | null {
+  if (!query.appId || !query.timestamp || query.appId !== appIdOf(token)) return null;
   const text = signText(query, appKeyOf(token));
-  return sign === md5(encodeURI(text)) || sign === md5(text);
+  const encoded = sign === md5(encodeURI(text));
+  const plain = sign === md5(text);
+  if (encoded && plain) return 'either';
+  if (encoded) return 'encoded';
+  return plain ? 'plain' : null;
 }
 
 const header = (req: ApiRequest, name: string) => {
@@ -79,7 +92,9 @@ export function signatureGuard(
   }
   const token = header(req, 'x-token');
   const sign = header(req, 'sign');
-  const good = !!token && !!sign && signatureMatches(req.query, token, sign);
+  const form = token && sign ? signatureForm(req.query, token, sign) : null;
+  const good = form !== null;
   logged.signature = good ? 'ok' : 'bad';
+  if (form) logged.signatureForm = form;
   return good ? undefined : fail(BAD_SIGNATURE.errorCode, BAD_SIGNATURE.errorMessage);
 }

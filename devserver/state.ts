@@ -19,6 +19,8 @@ export interface LoggedRequest {
   body: unknown;
   /** What the signature check said, when the request was signed. */
   signature?: 'ok' | 'bad' | 'none';
+  /** The form a good signature was made in, so tests can tell the two signed clients apart. */
+  signatureForm?: 'encoded' | 'plain' | 'either';
 }
 
 /**

@@ -22,6 +22,7 @@ test('a signed request reaches the stand-in and passes its signature check', asy
 
   const [sent] = await standIn.requests('/health');
   expect(sent.signature).toBe('ok');
+  expect(sent.signatureForm).toBe('encoded');
   expect(sent.query).toEqual({
     keyword: '宝宝 成长',
     pageNo: '1',
@@ -38,6 +39,14 @@ test('a signed request reaches the stand-in and passes its signature check', asy
   const secretFetches = await standIn.requests('/login/getNewToken');
   expect(secretFetches).toHaveLength(1);
   expect(JSON.stringify(await standIn.requests())).not.toMatch(/appKey/i);
+});
+
+test("the provider pages' client signs the plain text", async ({ page, standIn }) => {
+  await tap(page.getByRole('button', { name: 'get plain' }));
+  await expect(results(page)).toHaveText('plain data=ok');
+  const [sent] = await standIn.requests('/health');
+  expect([sent.signature, sent.signatureForm]).toEqual(['ok', 'plain']);
+  expect(sent.query.keyword).toBe('宝宝 成长');
 });
 
 test('ten requests at a cold start share one secret fetch', async ({ page, standIn }) => {

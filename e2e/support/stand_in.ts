@@ -9,6 +9,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   signature?: string;
+  signatureForm?: 'encoded' | 'plain' | 'either';
 }
 
 /** The stand-in's control API; the app never calls it. */
