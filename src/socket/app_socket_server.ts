@@ -7,8 +7,7 @@ import { CustomerChatUserTypeEnum } from '../service/customer_chat/constant/cust
 import { CloseMessage } from './common_messages';
 import type { AnyMessage } from './message';
 import { MessageEventTypeEnum } from './message_event_type_enum';
-import { NO_SECRET_TEXT, SignedSocketClient, sleep, type SendOptions } from './signed_socket_client';
-import { SocketChannels } from './socket_channel';
+import { NO_SECRET_TEXT, SignedSocketClient, type SendOptions } from './signed_socket_client';
 import { socketUrl } from './socket_url';
 
 export const MEMBER_HANDSHAKE_RETRY_MS = 500;
@@ -30,6 +29,12 @@ export class AppSocketServer extends SignedSocketClient {
   protected readonly giveUpAfter = 2;
   protected readonly giveUpText = 'app socket send message error: ';
   protected readonly receivedLogLine = 'App socket==============收到服务器消息: ';
+  protected readonly logLines = {
+    handshakeFailed: 'App socket==============error:',
+    connected: 'App socket==============连接成功',
+    streamError: 'App socket==============error: ',
+    done: 'App socket============== WebSocket done',
+  };
 
   constructor(readonly memberId: string) {
     super();
@@ -66,34 +71,7 @@ export class AppSocketServer extends SignedSocketClient {
       this.connecting = false;
       throw error;
     }
-    if (this.closed) {
-      this.connecting = false;
-      return;
-    }
-    const channel = SocketChannels.open(url);
-    this._channel = channel;
-    try {
-      await channel.ready;
-    } catch (error) {
-      this.connecting = false;
-      this.connected = false;
-      if (this._channel === channel) this._channel = null;
-      networkDebugLog('App socket==============error:', error);
-      if (this.closed) return;
-      await sleep(MEMBER_HANDSHAKE_RETRY_MS);
-      return this.connect();
-    }
-    this.connecting = false;
-    if (this.closed || this._channel !== channel) {
-      void channel.close();
-      return;
-    }
-    this.connected = true;
-    networkDebugLog('App socket==============连接成功');
-    this.listenTo(channel, {
-      error: 'App socket==============error: ',
-      done: 'App socket============== WebSocket done',
-    });
+    return this.openChannel(url, MEMBER_HANDSHAKE_RETRY_MS);
   }
 
   sendMessage(message: AnyMessage, options: Omit<SendOptions, 'onSendSuccess'> = {}): void {
@@ -106,6 +84,10 @@ export class AppSocketServer extends SignedSocketClient {
     this.sendMessage(new CloseMessage(), { whetherValidation: false });
     await this.dropChannel();
     networkDebugLog('App socket==============关闭成功');
+  }
+
+  protected override attemptEnded(): void {
+    this.connecting = false;
   }
 
   private _getToken(): string {

@@ -6,8 +6,7 @@ import type { TempSecretModel } from '../library/network/temp_secret_model';
 import { CloseMessage, HeartBeatMessage } from './common_messages';
 import type { AnyMessage } from './message';
 import { MessageEventTypeEnum } from './message_event_type_enum';
-import { NO_SECRET_TEXT, SignedSocketClient, sleep, type SendOptions } from './signed_socket_client';
-import { SocketChannels } from './socket_channel';
+import { NO_SECRET_TEXT, SignedSocketClient, type SendOptions } from './signed_socket_client';
 import { socketUrl } from './socket_url';
 
 export const LIVE_HANDSHAKE_RETRY_MS = 200;
@@ -36,6 +35,12 @@ export class LiveSocketServer extends SignedSocketClient {
   protected readonly giveUpAfter = 3;
   protected readonly giveUpText = 'live socket send message error: ';
   protected readonly receivedLogLine = '======收到服务器消息: ';
+  protected readonly logLines = {
+    handshakeFailed: '==============',
+    connected: '=======socket连接成功',
+    streamError: '===============WebSocket error: ',
+    done: '===============WebSocket done',
+  };
 
   constructor(
     readonly liveId: string,
@@ -66,28 +71,7 @@ export class LiveSocketServer extends SignedSocketClient {
       this.getConnectSign(),
       AppConfig.apiVersion,
     ]);
-    if (this.closed) return;
-    const channel = SocketChannels.open(url);
-    this._channel = channel;
-    try {
-      await channel.ready;
-    } catch (error) {
-      if (this._channel === channel) this._channel = null;
-      networkDebugLog('==============', error);
-      if (this.closed) return;
-      await sleep(LIVE_HANDSHAKE_RETRY_MS);
-      return this.connect();
-    }
-    if (this.closed || this._channel !== channel) {
-      void channel.close();
-      return;
-    }
-    this.connected = true;
-    networkDebugLog('=======socket连接成功');
-    this.listenTo(channel, {
-      error: '===============WebSocket error: ',
-      done: '===============WebSocket done',
-    });
+    return this.openChannel(url, LIVE_HANDSHAKE_RETRY_MS);
   }
 
   sendMessage(message: AnyMessage, options: SendOptions = {}): void {

@@ -126,6 +126,8 @@ describe.each(cases)('$name', (c) => {
   it('acknowledges a well-signed frame with its own signed ACK, then runs the handler', async () => {
     const run = vi.spyOn(CloseMessageHandler.prototype, 'run');
     const { channel } = await connected();
+    const eventsWhenRun: string[][] = [];
+    run.mockImplementation(() => void eventsWhenRun.push(channel.events));
     vi.setSystemTime(T0 + 50);
     channel.push({
       event: 'CLOSE',
@@ -138,7 +140,7 @@ describe.each(cases)('$name', (c) => {
     expect(ack).toMatchObject({ event: 'ACK', messageId: 'x-1', body: null });
     expect(ack.sign).toBe(c.sign('ACK', ack.timestamp as number));
     expect(ack.timestamp).not.toBe(123);
-    expect(run).toHaveBeenCalledTimes(1);
+    expect(eventsWhenRun).toEqual([channel.events]);
     expect(errors).toEqual([]);
   });
 
@@ -243,9 +245,14 @@ describe.each(cases)('$name', (c) => {
     const { client, channel } = await connected();
     client.sendMessage(c.other());
     const id = channel.frames.at(-1)!.messageId;
+    vi.setSystemTime(T0 + 1000);
     channel.end();
     await flush();
     expect(channels.opened).toHaveLength(2);
+    const [before, after] = channels.opened.map((ch) => ch.url.slice(c.urlStart.length).split('/'));
+    expect(Number(after[0])).toBe(T0 + 1000);
+    expect(after[2]).toBe(md5(c.connectSignText('key-9', T0 + 1000)));
+    expect(after[2]).not.toBe(before[2]);
     last().open();
     await flush();
     expect(client.connected).toBe(true);

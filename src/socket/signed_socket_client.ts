@@ -5,7 +5,7 @@ import { ACKMessage } from './common_messages';
 import { getTimestamp, mapText, Message, type AnyMessage } from './message';
 import { MessageEventTypeEnum } from './message_event_type_enum';
 import './message_table';
-import type { SocketChannel } from './socket_channel';
+import { SocketChannels, type SocketChannel } from './socket_channel';
 
 export const RETRANSMISSION_MS = 300;
 /** How long `close` waits for a handshake still under way. */
@@ -141,8 +141,51 @@ export abstract class SignedSocketClient {
     networkDebugLog('======发送ack消息: ' + text);
   }
 
+  /** What one client writes to the debug log at each step of a connection. */
+  protected abstract readonly logLines: {
+    handshakeFailed: string;
+    connected: string;
+    streamError: string;
+    done: string;
+  };
+
+  /** Lets another attempt start; the member socket guards its attempts with a flag. */
+  protected attemptEnded(): void {}
+
+  /**
+   * The channel of one attempt: a refused handshake tries again after `retryMs` (the call completes
+   * with the retry), and a channel that opens after `close` is closed at once.
+   */
+  protected async openChannel(url: string, retryMs: number): Promise<void> {
+    if (this.closed) {
+      this.attemptEnded();
+      return;
+    }
+    const channel = SocketChannels.open(url);
+    this._channel = channel;
+    try {
+      await channel.ready;
+    } catch (error) {
+      this.attemptEnded();
+      if (this._channel === channel) this._channel = null;
+      networkDebugLog(this.logLines.handshakeFailed, error);
+      if (this.closed) return;
+      await sleep(retryMs);
+      return this.connect();
+    }
+    this.attemptEnded();
+    if (this.closed || this._channel !== channel) {
+      void channel.close();
+      return;
+    }
+    this.connected = true;
+    networkDebugLog(this.logLines.connected);
+    this.listenTo(channel);
+  }
+
   /** Frames go through the receive path; an error or the end of the stream reconnects at once. */
-  protected listenTo(channel: SocketChannel, logLines: { error: string; done: string }): void {
+  private listenTo(channel: SocketChannel): void {
+    const logLines = { error: this.logLines.streamError, done: this.logLines.done };
     channel.listen({
       onData: (text) => this.receive(text),
       onError: (error) => {
