@@ -26,6 +26,10 @@ class StubWebSocket {
     this.closeCalls += 1;
   }
 
+  closed(code = 1000) {
+    this.onclose?.({ code });
+  }
+
   open() {
     this.readyState = StubWebSocket.OPEN;
     this.onopen?.();
@@ -76,6 +80,27 @@ describe('browser socket channel', () => {
     expect(l.onData.mock.calls).toEqual([['frame']]);
     expect(l.onError).toHaveBeenCalledTimes(1);
     expect(l.onDone).not.toHaveBeenCalled();
+  });
+
+  it('closes once the peer has the close, or after a second', async () => {
+    vi.useFakeTimers();
+    const a = new WebSocketChannel('ws://h/a');
+    StubWebSocket.made[0].open();
+    let aDone = false;
+    void a.close().then(() => (aDone = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(aDone).toBe(false);
+    StubWebSocket.made[0].closed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(aDone).toBe(true);
+    const b = new WebSocketChannel('ws://h/b');
+    let bDone = false;
+    void b.close().then(() => (bDone = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bDone).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bDone).toBe(true);
+    vi.useRealTimers();
   });
 
   it('reports a close as the end of the stream', async () => {

@@ -16,6 +16,8 @@ export interface SocketChannel {
   close(): Promise<void>;
 }
 
+const CLOSE_WAIT_MS = 1000;
+
 export class SocketHandshakeError extends Error {
   override name = 'SocketHandshakeError';
 }
@@ -28,6 +30,8 @@ export class SocketHandshakeError extends Error {
 export class WebSocketChannel implements SocketChannel {
   readonly ready: Promise<void>;
   private readonly socket: WebSocket;
+  private readonly gone: Promise<void>;
+  private markGone: () => void = () => undefined;
   private listener: SocketChannelListener | null = null;
   private early: Array<(l: SocketChannelListener) => void> = [];
   private outbox: string[] = [];
@@ -35,6 +39,7 @@ export class WebSocketChannel implements SocketChannel {
 
   constructor(url: string) {
     this.socket = new WebSocket(url);
+    this.gone = new Promise<void>((resolve) => (this.markGone = resolve));
     this.ready = new Promise<void>((resolve, reject) => {
       let opened = false;
       this.socket.onopen = () => {
@@ -49,6 +54,7 @@ export class WebSocketChannel implements SocketChannel {
         this.ended = true;
       };
       this.socket.onclose = (event) => {
+        this.markGone();
         if (!opened) reject(new SocketHandshakeError(`WebSocket closed before it opened (${event.code})`));
         else this.emit((l) => l.onDone());
         this.ended = true;
@@ -72,8 +78,13 @@ export class WebSocketChannel implements SocketChannel {
     for (const deliver of early) deliver(listener);
   }
 
+  /** Completes once the peer has the close, or after a second at most. */
   async close(): Promise<void> {
     this.socket.close();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS)));
+    await Promise.race([this.gone, limit]);
+    clearTimeout(timer);
   }
 
   private emit(deliver: (l: SocketChannelListener) => void): void {

@@ -75,6 +75,20 @@ describe('live room socket logic', () => {
     expect([second.liveId, second.memberId]).toEqual(['live-1', 'm-1']);
   });
 
+  it('connects a client only after every earlier client has closed', async () => {
+    logic.startWebSocket();
+    logic.startWebSocket();
+    logic.startWebSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    const [first, second, third] = made();
+    second.endClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(third.log).toEqual([]);
+    first.endClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(third.log).toEqual(['connect']);
+  });
+
   it.each([
     ['a started live without a client starts one', [], LiveRoomStateEnum.start, 1, ['connect']],
     [

@@ -42,7 +42,9 @@ export class LiveRoomSocketLogic {
   closeWebSocket(): void {
     const client = this.client;
     this.client = null;
-    if (client) this.closing = client.close().catch(report);
+    // every earlier close, not only the last, has finished before the next client connects
+    if (client)
+      this.closing = Promise.all([this.closing, client.close().catch(report)]).then(() => undefined);
   }
 
   /**
