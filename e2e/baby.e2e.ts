@@ -157,10 +157,15 @@ test('an expected baby is added with its due date and no sex; back and "取消" 
   await openAddPage(page, '我有宝宝');
   await tap(topPage(page).getByTestId('app-bar-back'));
   await expect(page.getByTestId('added')).toHaveText('1');
+  // so does the system back
+  await openAddPage(page, '我有宝宝');
+  await page.goBack();
+  await expect(topPage(page).getByText('宝宝信息')).toHaveCount(0);
+  await expect(page.getByTestId('added')).toHaveText('2');
   await tap(page.getByRole('button', { name: 'add a baby' }));
   await tap(topPage(page).getByTestId('baby-add-popup').getByText('取消'));
   await expect(topPage(page).getByTestId('baby-add-popup')).toHaveCount(0);
-  await expect(page.getByTestId('added')).toHaveText('1');
+  await expect(page.getByTestId('added')).toHaveText('2');
 
   await openAddPage(page, '我在怀孕');
   await expect(row(page, '宝宝生日')).toHaveCount(0);
@@ -178,7 +183,7 @@ test('an expected baby is added with its due date and no sex; back and "取消" 
   await expect(toast(page)).toHaveText('请选择你跟宝宝的关系');
   await chooseRelation(page, '妈妈');
   await tap(save);
-  await expect(page.getByTestId('added')).toHaveText('2');
+  await expect(page.getByTestId('added')).toHaveText('3');
 
   expect(await standIn.requests('/baby/addBaby')).toHaveLength(1);
   const [sent] = await standIn.requests('/baby/addBaby');

@@ -34,10 +34,8 @@ function ChoiceCard({ icon, text, onTap }: { icon: string; text: string; onTap: 
 export function BabyAddPopupWidget({ onAdded }: { onAdded: () => void }) {
   const close = useCloseThisEntry();
   const choose = (context: BuildContext, stage: MemberBabyGestationCycleEnum) => {
-    // the page goes on first and the sheet below it is removed: a history step back taken
-    // before a new page's step forward would close that page again
-    void NavigatorUtils.push(context, <BabyAddPage gestationCycle={stage} />, { callback: () => onAdded() });
     close();
+    void NavigatorUtils.push(context, <BabyAddPage gestationCycle={stage} />, { callback: () => onAdded() });
   };
   return (
     <FlexWidget
