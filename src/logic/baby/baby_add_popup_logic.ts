@@ -1,7 +1,5 @@
 import { FlexLogic } from '../../flex/flex_logic';
-
-/** The add popup's state: none of its own. */
-export class BabyAddPopupModel {}
+import { BabyAddPopupModel } from './baby_add_popup_model';
 
 /** The add popup's logic: the framework's defaults. */
 export class BabyAddPopupLogic extends FlexLogic<BabyAddPopupModel> {

@@ -1,0 +1,2 @@
+/** The add popup's state: none of its own. */
+export class BabyAddPopupModel {}
