@@ -215,16 +215,25 @@ test('a refused add keeps the page and what the member entered', async ({ page, 
   expect(await babies(standIn)).toHaveLength(3);
 });
 
-test('a refused camera permission is told and nothing is picked; a failed upload keeps the avatar', async ({
+test('a refused camera or library permission is told and nothing is picked; a failed upload keeps the avatar', async ({
   page,
   standIn,
 }) => {
   await openAddPage(page, '我有宝宝');
-  await page.evaluate(() => window.__qivBabyPermissions!.refuse('camera'));
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  await page.evaluate(() => window.__qivBabyPermissions!.answer('camera', false));
   await tap(topPage(page).getByTestId('baby-avatar'));
   await tap(topPage(page).getByTestId('photo-select-popup').getByText('拍摄'));
   await expect(topPage(page).getByTestId('photo-select-popup')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('获取拍照权限失败');
+  await page.evaluate(() => window.__qivBabyPermissions!.answer('photos', false));
+  await tap(topPage(page).getByTestId('baby-avatar'));
+  await tap(topPage(page).getByTestId('photo-select-popup').getByText('手机相册'));
+  await expect(page.getByRole('status').last()).toHaveText('获取相册权限失败');
+  expect(choosers).toBe(0);
+  expect(await standIn.requests('/baby/uploadAvatar')).toHaveLength(0);
+  await page.evaluate(() => window.__qivBabyPermissions!.answer('photos', true));
 
   await standIn.fault('/baby/uploadAvatar', { kind: 'refuse', errorCode: 500, errorMessage: '图片过大' });
   await tap(topPage(page).getByTestId('baby-avatar'));
@@ -291,6 +300,21 @@ test('an expected baby is edited to born and saved with its loaded values', asyn
   const [after] = (await babies(standIn)).filter((b) => b.id === 'baby-2');
   expect(after).toMatchObject({ babyName: '小橙子', babySex: 'MAN', gestationCycle: 'CHILDCARE' });
   expect(after.babyBirthday).toHaveLength(19);
+});
+
+test('a refused update keeps the edit page and what the member changed', async ({ page, standIn }) => {
+  // the stand-in lets only a baby's creator change it
+  await page.getByLabel('baby id').fill('baby-3');
+  await tap(page.getByRole('button', { name: 'edit' }));
+  await expect(topPage(page).getByLabel('请输入宝宝名字')).toHaveValue('小芽芽');
+  await expect(row(page, '你与宝宝的关系')).toContainText('奶奶');
+  await tap(row(page, '宝宝生日'));
+  await confirm(page, '确认');
+  await tap(topPage(page).getByRole('button', { name: '保存' }));
+  await expect(page.getByRole('status')).toHaveText('只有宝宝的创建者可以编辑宝宝信息');
+  await expect(row(page, '宝宝生日')).toContainText(today());
+  await expect(page.getByTestId('edited')).toHaveText('none');
+  expect((await babies(standIn)).find((b) => b.id === 'baby-3')?.babyBirthday).toBe('');
 });
 
 test('a profile that does not load closes the edit page with false and sends nothing', async ({

@@ -23,7 +23,7 @@ import {
 
 declare global {
   interface Window {
-    __qivBabyPermissions?: { refuse(what: 'camera' | 'photos'): void };
+    __qivBabyPermissions?: { answer(what: 'camera' | 'photos', granted: boolean): void };
   }
 }
 
@@ -52,9 +52,9 @@ export function BabyTestbedPage() {
     photos.answerWith = 'authorized';
     PermissionLayer.override(channel, photos);
     window.__qivBabyPermissions = {
-      refuse(what) {
-        if (what === 'camera') channel.answers.set('camera', 'denied');
-        else photos.answerWith = 'denied';
+      answer(what, granted) {
+        if (what === 'camera') channel.answers.set('camera', granted ? 'granted' : 'denied');
+        else photos.answerWith = granted ? 'authorized' : 'denied';
       },
     };
   });
