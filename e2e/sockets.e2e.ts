@@ -52,6 +52,7 @@ test.describe('member socket', () => {
   }) => {
     await startLoggedIn(page, app);
     await expect.poll(() => openCount(sockets, 'member', MEMBER)).toBe(1);
+    expect(await sockets.refused()).toEqual([]);
     await app.open('/testbed/service_chat');
 
     expect(await sockets.push(member, notice('n-1', '小栗妈妈赞了你的作品', 3))).toBe(1);
@@ -83,6 +84,28 @@ test.describe('member socket', () => {
     expect(acked).toContain('n-2');
     expect(acked).not.toContain('n-bad');
     expect(acked).not.toContain('n-none');
+  });
+
+  test('a tapped notice with a web link asks before it hands the link over', async ({
+    page,
+    app,
+    sockets,
+  }) => {
+    await startLoggedIn(page, app);
+    await expect.poll(() => openCount(sockets, 'member', MEMBER)).toBe(1);
+    await sockets.push(member, {
+      event: 'LIVE_START',
+      body: {
+        title: '直播开始了',
+        content: '王老师的课开始了',
+        url: 'https://qiv.example/live',
+        unReadCount: 1,
+      },
+    });
+    await tap(page.getByTestId('message-alert'));
+    await expect(page.getByText('是否允许栗芽APP打开浏览器APP')).toBeVisible();
+    await tap(page.getByText('取消'));
+    await expect(page.getByText('是否允许栗芽APP打开浏览器APP')).toBeHidden();
   });
 
   test('a dropped connection comes back, also through refused handshakes', async ({ page, app, sockets }) => {

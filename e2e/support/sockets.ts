@@ -56,6 +56,13 @@ export class SocketControl {
     return (await this.request.get(url.href)).json() as Promise<SocketFrame[]>;
   }
 
+  /** Upgrades the stand-in turned away: a bad connect sign, or refused by a test. */
+  async refused(): Promise<Array<{ path: string; reason: string }>> {
+    return (await this.request.get(`${STAND_IN}/__control/socket/refused`)).json() as Promise<
+      Array<{ path: string; reason: string }>
+    >;
+  }
+
   async open(): Promise<OpenSockets> {
     return (await this.request.get(`${STAND_IN}/__control/socket/open`)).json() as Promise<OpenSockets>;
   }

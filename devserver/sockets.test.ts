@@ -1,0 +1,109 @@
+import { createHash } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { appKeyOf } from './signature';
+import { SocketHub, type LoggedFrame } from './sockets';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const TOKEN = 'stand-in-token';
+const KEY = appKeyOf(TOKEN);
+
+let hub: SocketHub;
+let server: Server;
+let port: number;
+const opened: WebSocket[] = [];
+
+beforeEach(async () => {
+  hub = new SocketHub();
+  server = createServer();
+  server.on('upgrade', hub.upgrade);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterEach(async () => {
+  for (const ws of opened.splice(0)) ws.terminate();
+  hub.reset();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+function memberUrl(memberId: string, sign = md5(`${KEY}${memberId}MEMBER1000${KEY}`)): string {
+  const segments = [
+    'member-websocket',
+    'websocket',
+    'member',
+    memberId,
+    'MEMBER',
+    '1000',
+    TOKEN,
+    sign,
+    '6.5.3',
+  ];
+  return `ws://127.0.0.1:${port}/${segments.map(encodeURIComponent).join('/')}`;
+}
+
+/** Opens a socket and collects what the hub sends; rejects when the upgrade is refused. */
+function connect(url: string): Promise<{ ws: WebSocket; received: Array<Record<string, unknown>> }> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(url);
+    opened.push(ws);
+    const received: Array<Record<string, unknown>> = [];
+    ws.on('message', (data) => received.push(JSON.parse(data.toString()) as Record<string, unknown>));
+    ws.on('open', () => resolve({ ws, received }));
+    ws.on('unexpected-response', (_req, res) => reject(new Error(`refused ${res.statusCode}`)));
+    ws.on('error', reject);
+  });
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('stand-in sockets', () => {
+  it('refuses a connect sign that does not fit the secret, and the next upgrades when told', async () => {
+    await expect(connect(memberUrl('m-1', 'bad'))).rejects.toThrow('refused 403');
+    hub.control('refuse', { times: 1 }, new URLSearchParams());
+    await expect(connect(memberUrl('m-1'))).rejects.toThrow('refused 503');
+    await connect(memberUrl('m-1'));
+    expect(hub.control('open', {}, new URLSearchParams())).toMatchObject({ member: { 'm-1': 1 } });
+    expect((hub.control('refused', {}, new URLSearchParams()) as unknown[]).length).toBe(2);
+  });
+
+  it('acknowledges well-signed app frames only, unless told to hold an event back', async () => {
+    const { ws, received } = await connect(memberUrl('m-1'));
+    const frame = (event: string, sign: string, messageId: string) =>
+      JSON.stringify({ event, sign, timestamp: 5, messageId, body: null });
+    hub.control('no-ack', { events: ['CLOSE'] }, new URLSearchParams());
+    ws.send(frame('READ_MESSAGE', md5('m-1MEMBERREAD_MESSAGE5'), 'a'));
+    ws.send(frame('READ_MESSAGE', 'wrong', 'b'));
+    ws.send(frame('CLOSE', md5('m-1MEMBERCLOSE5'), 'c'));
+    await until(() => (hub.control('frames', {}, new URLSearchParams()) as LoggedFrame[]).length >= 4);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(received.map((f) => [f.event, f.messageId])).toEqual([['ACK', 'a']]);
+    const [ack] = received;
+    expect(ack.sign).toBe(md5(`m-1MEMBERACK${String(ack.timestamp)}`));
+    const inbound = (hub.control('frames', {}, new URLSearchParams()) as LoggedFrame[]).filter(
+      (f) => f.direction === 'in',
+    );
+    expect(inbound.map((f) => f.sign)).toEqual(['ok', 'bad', 'ok']);
+  });
+
+  it('pushes a frame to the member with a good, a bad or no sign', async () => {
+    const { received } = await connect(memberUrl('m-1'));
+    await connect(memberUrl('m-2'));
+    const push = (sign: string) =>
+      hub.control(
+        'push',
+        { kind: 'member', id: 'm-1', event: 'CIRCLE_LIKE', body: {}, sign },
+        new URLSearchParams(),
+      );
+    expect([push('good'), push('bad'), push('none')]).toEqual([{ sent: 1 }, { sent: 1 }, { sent: 1 }]);
+    await until(() => received.length === 3);
+    const [good, bad, none] = received;
+    expect(good.sign).toBe(md5(`m-1MEMBERCIRCLE_LIKE${String(good.timestamp)}`));
+    expect(bad.sign).not.toBe(md5(`m-1MEMBERCIRCLE_LIKE${String(bad.timestamp)}`));
+    expect('sign' in none).toBe(false);
+  });
+});
