@@ -5,6 +5,8 @@ export type Fault =
   | { kind: 'answer'; body: unknown }
   | { kind: 'dropField'; field: string }
   | { kind: 'delay'; ms: number }
+  /** Bucket GETs only: the object arrives in ten pieces spread over `ms`. */
+  | { kind: 'trickle'; ms: number }
   | { kind: 'drop' }
   /** A bucket GET answered in pieces without Content-Length. */
   | { kind: 'chunked' };

@@ -201,15 +201,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 const CHUNKS = 4;
 const CHUNK_GAP_MS = 120;
 
+/** Writes the body in `pieces` parts with `gapMs` between them, so a download shows its progress. */
+async function sendInPieces(res: ServerResponse, data: Buffer, pieces: number, gapMs: number): Promise<void> {
+  const size = Math.ceil(data.length / pieces);
+  for (let at = 0; at < data.length; at += size) {
+    res.write(data.subarray(at, at + size));
+    await new Promise((r) => setTimeout(r, gapMs));
+  }
+  res.end();
+}
+
 /** The object in a few pieces with pauses between them, its length untold. */
 async function sendChunked(res: ServerResponse, object: StoredObject): Promise<void> {
   res.writeHead(200, { ...MEDIA_HEADERS, 'content-type': object.type, 'cache-control': 'no-cache' });
-  const size = Math.ceil(object.data.length / CHUNKS);
-  for (let at = 0; at < object.data.length; at += size) {
-    res.write(object.data.subarray(at, at + size));
-    await new Promise((r) => setTimeout(r, CHUNK_GAP_MS));
-  }
-  res.end();
+  await sendInPieces(res, object.data, CHUNKS, CHUNK_GAP_MS);
 }
 
 const etagOf = (data: Buffer) => `"${createHash('md5').update(data).digest('hex')}"`;
@@ -280,6 +285,10 @@ async function handleBucket(state: StandInState, req: IncomingMessage, res: Serv
       etag: etagOf(object.data),
       'cache-control': 'no-cache',
     });
+    if (fault?.kind === 'trickle' && method === 'GET') {
+      await sendInPieces(res, object.data, 10, fault.ms / 10);
+      return true;
+    }
     res.end(method === 'HEAD' ? undefined : object.data);
     return true;
   }

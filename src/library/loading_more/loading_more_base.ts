@@ -107,6 +107,13 @@ export abstract class LoadingMoreBase<T> {
     return this.disposed;
   }
 
+  /** For sources whose items are all there at creation: no first load to show. */
+  protected markLoaded(): void {
+    this.started = true;
+    this.status = this.list.length === 0 ? 'empty' : 'idle';
+    this.snapshot = null;
+  }
+
   /** A ticket that a later refresh or disposal supersedes; for loads outside the kit's own. */
   protected takeTicket(): LoadTicket {
     const mine = this.generation;

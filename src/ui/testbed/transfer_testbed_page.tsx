@@ -10,10 +10,17 @@ import type { WebPhotoLibrary } from '../../library/photo_library/web_photo_libr
 import { sc } from '../../library/utils/layout_scale';
 import { AssetFileUtil } from '../../utils/asset_file_util';
 import { AssetPathUtil } from '../../utils/asset_path_util';
+import { DownloadTransferManager } from '../../utils/download_transfer_manager';
 import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_widget';
 import { VideoDurationWidget } from '../common/video_duration_widget';
+
+/** Objects the stand-in's private bucket holds from its seed. */
+const STORED_DOWNLOADS = [
+  ['qiv_app/upload/20240301/covers/cover_01.png', '成长视频一'],
+  ['qiv_app/upload/20240301/covers/cover_02.png', '成长视频二'],
+] as const;
 
 const library = () => MediaLayers.get().photoLibrary as WebPhotoLibrary;
 const percent = (f: number) => `${Math.round(f * 100)}%`;
@@ -83,6 +90,7 @@ export function TransferTestbedPage() {
   const [total, setTotal] = useState<number[]>([]);
   const [result, setResult] = useState('');
   const [uploading, setUploading] = useState(false);
+  const [downloaded, setDownloaded] = useState<string[]>([]);
 
   const openAlbum = async () => {
     const album = await new AssetPathUtil().getAssentAlbumPathOnlyAll('common');
@@ -182,6 +190,19 @@ export function TransferTestbedPage() {
         </div>
       ))}
       <p data-testid="upload-result">{result}</p>
+      <Button
+        size="small"
+        onClick={ClickableExtension.onTap(() => {
+          for (const [key, name] of STORED_DOWNLOADS) {
+            DownloadTransferManager.shared().downloadCosFileToAlbum(key, name, () =>
+              setDownloaded((list) => [...list, name]),
+            );
+          }
+        })}
+      >
+        下载两个
+      </Button>
+      <p data-testid="download-result">{downloaded.join(',')}</p>
     </div>
   );
 }

@@ -103,7 +103,9 @@ export function LoadingMoreList<T>({
   }, [indicatorRendered, status, hasMore, isLoading, source]);
 
   const empty = items.length === 0;
-  const shownStatus: IndicatorStatus = status === 'idle' && !hasMore && !empty ? 'noMore' : status;
+  // a list emptied by removals shows the empty view, like one that loaded nothing
+  const shownStatus: IndicatorStatus =
+    status === 'idle' && empty ? 'empty' : status === 'idle' && !hasMore ? 'noMore' : status;
   const areaHeight = Math.max(0, viewportHeight - Math.max(0, scrollMargin));
   const fill = fillsArea(shownStatus, empty);
   const indicatorHeight = fill ? areaHeight - ((padding.top ?? 0) + (padding.bottom ?? 0)) * s : undefined;
