@@ -70,7 +70,8 @@ test('the upload list follows the running uploads and drops each one when it is 
   await app.open('/album_photo_upload');
   const list = page.locator('[data-route="/album_photo_upload"]');
   await expect(list.getByText('上传列表')).toBeVisible();
-  const bigRow = list.getByTestId('transfer-row').filter({ has: page.locator('img') });
+  // picked first, listed first
+  const bigRow = list.getByTestId('transfer-row').first();
   await expect(bigRow.getByTestId('transfer-progress-text')).toHaveText(/已上传[1-9]\d?%/);
   await expect(bigRow.getByText('正在上传')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('uploads.png') });
