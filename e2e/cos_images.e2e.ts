@@ -130,3 +130,31 @@ test('the bucket refuses an unsigned or tampered address and serves a presigned 
   const logged = await standIn.requests(signed.pathname);
   expect(logged.map((r) => r.method)).toContain('HEAD');
 });
+
+test('the bucket refuses an address once its session token has ended; the covers load on after it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.setArea('cosCredentials', { lifeMs: 3000 });
+  await app.open('/testbed/cos');
+  const shown = page.getByTestId('covers').locator('[data-testid="cos-image"] img[src^="http"]');
+  await expect(shown.first()).toBeVisible({ timeout: 15_000 });
+  const src = (await shown.first().getAttribute('src'))!;
+  const get = (url: string) =>
+    page.evaluate((u) => fetch(u, { cache: 'no-store' }).then((r) => r.status), url);
+  expect(await get(src)).toBe(200);
+  await page.waitForTimeout(3500);
+  expect(await get(src)).toBe(403);
+
+  // every cover comes from its cached file or an address signed with the new credentials
+  await app.open('/testbed/cos');
+  const covers = topPage(page).getByTestId('covers').locator('[data-testid="cos-image"] img');
+  await expect
+    .poll(
+      () =>
+        covers.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 120).length),
+      { timeout: 15_000 },
+    )
+    .toBe(30);
+});

@@ -95,6 +95,25 @@ test('logout clears the member keys and returns to the shell', async ({ page, ap
   await page.screenshot({ path: test.info().outputPath('after-logout.png') });
 });
 
+test('logout stops the cache downloads and leaves no cached object of the member', async ({ page, app }) => {
+  await start(page, app, { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) });
+  const cacheIndex = () =>
+    page.evaluate(
+      () => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.cosCatchIndex/')).length,
+    );
+  await app.open('/testbed/cos');
+  // thirty covers queue their downloads; a few have landed in the cache
+  await expect.poll(cacheIndex, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  await app.open('/testbed/member');
+  await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
+  await tap(page.getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await expect.poll(cacheIndex).toBe(0);
+  // the queued downloads do not carry on after the logout
+  await page.waitForTimeout(1500);
+  expect(await cacheIndex()).toBe(0);
+});
+
 test('a members page without a login shows the loading picture, opens the login page and closes after it', async ({
   page,
   app,

@@ -25,6 +25,8 @@ interface Credentials {
   tmpSecretId: string;
   tmpSecretKey: string;
   sessionToken: string;
+  /** Epoch milliseconds after which the bucket refuses the session token. */
+  expiredTime: number;
 }
 
 interface CosArea {
@@ -32,6 +34,11 @@ interface CosArea {
   /** Multipart uploads in progress: id → parts by number. */
   uploads: Record<string, { bucket: string; key: string; parts: Record<number, Buffer> }>;
   issued: Record<string, Credentials>;
+}
+
+/** How long credentials issued from now on hold; a separate area, so tests can shorten it. */
+export interface CosCredentialArea {
+  lifeMs: number;
 }
 
 // ---- tiny PNGs, made here ----
@@ -153,6 +160,7 @@ function checkAuth(
   const token =
     url.searchParams.get('x-cos-security-token') ?? String(req.headers['x-cos-security-token'] ?? '');
   if (token !== cred.sessionToken) return { ok: false, why: 'bad security token' };
+  if (nowSeconds * 1000 > cred.expiredTime) return { ok: false, why: 'security token has expired' };
   const [start, end] = (auth['q-sign-time'] ?? '').split(';').map(Number);
   if (!(start <= nowSeconds + 60 && nowSeconds <= end)) return { ok: false, why: 'request has expired' };
   if (!fromQuery) return { ok: true };
@@ -344,19 +352,19 @@ async function handleBucket(state: StandInState, req: IncomingMessage, res: Serv
 
 function issue(state: StandInState, req: ApiRequest, bucket: string) {
   const area = state.area<CosArea>('cos');
+  const now = Date.now();
   const cred: Credentials = {
     tmpSecretId: `AKID${randomBytes(8).toString('hex')}`,
     tmpSecretKey: randomBytes(16).toString('hex'),
     sessionToken: randomBytes(24).toString('hex'),
+    expiredTime: now + state.area<CosCredentialArea>('cosCredentials').lifeMs,
   };
   area.issued[cred.tmpSecretId] = cred;
-  const now = Date.now();
   // the app reaches the stand-in's buckets through its own origin
   const host = String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1');
   return ok({
     ...cred,
     startTime: now,
-    expiredTime: now + CREDENTIAL_LIFE_MS,
     bucket,
     region: REGION,
     domain: `${host}${BUCKET_PREFIX}${bucket}`,
@@ -397,6 +405,7 @@ const today = () => new Date().toISOString().slice(0, 10).replace(/-/g, '');
 
 export function register(api: RouteRegistry, state: StandInState): void {
   state.seed('cos', seedArea);
+  state.seed<CosCredentialArea>('cosCredentials', () => ({ lifeMs: CREDENTIAL_LIFE_MS }));
   api.get('/resource/getConfig', (req) => issue(state, req, PRIVATE_BUCKET));
   api.get('/resource/getPublicConfig', (req) => issue(state, req, PUBLIC_BUCKET));
   api.post('/resource/upload', (req) => {

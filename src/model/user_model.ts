@@ -116,6 +116,10 @@ export class UserModel {
     this.userInfo = null;
     IoStorageUtil.removeUserToken().catch(report);
     AlbumStorageUtil.logOutClearCatch().catch(report);
+    // the object cache is loaded with the first stored picture, not at start
+    import('../utils/local_cache/cos_catch_util')
+      .then(({ CosCatchUtil }) => CosCatchUtil.instance.clearForLogout())
+      .catch(report);
     MicrofilmStorageUtil.removeMicrofilmCurrentBabyId().catch(report);
     CustomEventBusUtils.fire(new BackToHomeEvent());
     UserModel.backToShell();

@@ -86,6 +86,12 @@ export class IoStorageUtil {
     await Preferences.remove({ key });
   }
 
+  /** The stored keys that begin with the prefix. */
+  static async keysWithPrefix(prefix: string): Promise<string[]> {
+    const { keys } = await Preferences.keys();
+    return keys.filter((key) => key.startsWith(prefix));
+  }
+
   static removeUserToken(): Promise<void> {
     return IoStorageUtil.removeCatch(USER_TOKEN_KEY);
   }

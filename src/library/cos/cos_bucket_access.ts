@@ -39,6 +39,18 @@ export class CosBucketAccess {
 
   constructor(private readonly options: CosBucketAccessOptions) {}
 
+  private generation = 0;
+
+  /**
+   * Drops the configuration and the client with its credentials (logout): the next operation
+   * fetches new ones. A fetch under way answers its own callers but is not kept.
+   */
+  forget(): void {
+    this.generation++;
+    this.config = null;
+    this.client = null;
+  }
+
   outOfDate(nowMs = Date.now()): boolean {
     return isCosConfigOutOfDate(this.config, cosPlatform(), nowMs);
   }
@@ -70,12 +82,14 @@ export class CosBucketAccess {
     }
     this.initialising = true;
     try {
+      const generation = this.generation;
       const config = await this.refresh();
-      this.client = await CosSdk.createClient({
+      const client = await CosSdk.createClient({
         domain: this.options.useDomain(config) ? config.domain : undefined,
         credentials: this.options.credentials ?? (() => this.sessionCredentials()),
       });
-      return { config, client: this.client };
+      if (generation === this.generation) this.client = client;
+      return { config, client };
     } finally {
       this.initialising = false;
     }
@@ -86,11 +100,13 @@ export class CosBucketAccess {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(COS_CONFIG_FAILED)), COS_CONFIG_TIMEOUT_MS);
     });
+    const generation = this.generation;
     try {
       const answer = await Promise.race([this.options.fetch(), timeout]);
       if (!answer?.data) throw new Error(COS_CONFIG_FAILED);
-      this.config = answer.data.convertForPlatform(cosPlatform());
-      return this.config;
+      const config = answer.data.convertForPlatform(cosPlatform());
+      if (generation === this.generation) this.config = config;
+      return config;
     } finally {
       clearTimeout(timer);
     }

@@ -5,7 +5,7 @@ import type { LocalFile } from '../network/local_file';
 import { fileNameOf } from '../network/local_file';
 import { AlertUtil } from '../utils/alert_util';
 import { CacheFiles } from './cache_files';
-import { CosBucketAccess } from './cos_bucket_access';
+import { CosBucketAccess, cosPlatform } from './cos_bucket_access';
 import { FetchCredentials } from './cos_credentials';
 import type { CosConfig } from './cos_config';
 import { CosGallery, type CosGallerySaveAnswer } from './cos_gallery';
@@ -35,10 +35,21 @@ export class CosUtil {
 
   /** A GET address valid 86400 s, or "" when the object is not in the bucket. */
   static async getUrl(key: string): Promise<string> {
+    return (await CosUtil.getUrlUntil(key)).url;
+  }
+
+  /**
+   * `getUrl` with the end of the temporary credentials that signed it (epoch milliseconds): the
+   * address carries their session token, so it stops working then, whatever its key time says.
+   */
+  static async getUrlUntil(key: string): Promise<{ url: string; credentialsEndMs: number }> {
     const { config, client } = await CosUtil.access.ready();
     const ref = { bucket: config.bucket, region: config.region, key };
     const url = await client.presignGet(ref, PRESIGN_SECONDS);
-    return (await client.exists(ref)) ? url : '';
+    // the client may have asked for newer credentials while signing
+    const signer = CosUtil.access.config ?? config;
+    const credentialsEndMs = signer.secondsOf(signer.expiredTime, cosPlatform()) * 1000;
+    return { url: (await client.exists(ref)) ? url : '', credentialsEndMs };
   }
 
   static outOfDate(): boolean {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheFiles } from '../../library/cos/cache_files';
 import { CosUtil } from '../../library/cos/cos_util';
+import { CosUtils } from '../../library/cos/cos_utils';
 import { MemoryCacheFileStore } from '../../library/cos/memory_cache_file_store';
 import { IoStorageUtil, USER_TOKEN_KEY } from '../io_storage_util';
 import { CACHE_POLL_MS, COS_CATCH_INDEX_PREFIX, CosCatchUtil } from './cos_catch_util';
@@ -36,15 +37,17 @@ afterEach(() => {
 
 const signed = (endSeconds: number) =>
   `http://b/k.png?q-sign-time=1;${endSeconds}&q-key-time=1;${endSeconds}`;
+/** An address signed by credentials that hold far beyond these tests. */
+const until = (url: string, credentialsEndMs = 9_000_000_000_000) => ({ url, credentialsEndMs });
 
 describe('getFullPath', () => {
   it('answers a memoised address while it is valid and presigns again once it has passed', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(1_700_000_000_000);
     const getUrl = vi
-      .spyOn(CosUtil, 'getUrl')
-      .mockResolvedValueOnce(signed(1_700_000_010))
-      .mockResolvedValueOnce('http://b/k.png?fresh');
+      .spyOn(CosUtil, 'getUrlUntil')
+      .mockResolvedValueOnce(until(signed(1_700_000_010)))
+      .mockResolvedValueOnce(until('http://b/k.png?fresh'));
     const cache = CosCatchUtil.instance;
     expect(await cache.getFullPath('k.png')).toBe(signed(1_700_000_010));
     vi.setSystemTime(1_700_000_010_000);
@@ -55,11 +58,29 @@ describe('getFullPath', () => {
     expect(getUrl).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps an address no longer than the credentials that signed it, though its key time goes on', async () => {
+    vi.useFakeTimers();
+    const start = 1_700_000_000_000;
+    vi.setSystemTime(start);
+    const thirtyMinutes = 30 * 60 * 1000;
+    const getUrl = vi
+      .spyOn(CosUtil, 'getUrlUntil')
+      .mockResolvedValueOnce(until(signed(start / 1000 + 86400), start + thirtyMinutes))
+      .mockResolvedValueOnce(until('http://b/k.png?new-token', start + 2 * thirtyMinutes));
+    const cache = CosCatchUtil.instance;
+    expect(await cache.getFullPath('k.png')).toBe(signed(start / 1000 + 86400));
+    vi.setSystemTime(start + thirtyMinutes - 1);
+    expect(await cache.getFullPath('k.png')).toBe(signed(start / 1000 + 86400));
+    vi.setSystemTime(start + thirtyMinutes);
+    expect(await cache.getFullPath('k.png')).toBe('http://b/k.png?new-token');
+    expect(getUrl).toHaveBeenCalledTimes(2);
+  });
+
   it('answers "" for an empty key, and for a failure, which it tries again next time', async () => {
     const getUrl = vi
-      .spyOn(CosUtil, 'getUrl')
+      .spyOn(CosUtil, 'getUrlUntil')
       .mockRejectedValueOnce(new Error('Cos Config获取失败'))
-      .mockResolvedValueOnce(signed(4_000_000_000));
+      .mockResolvedValueOnce(until(signed(4_000_000_000)));
     const cache = CosCatchUtil.instance;
     expect(await cache.getFullPath('')).toBe('');
     expect(getUrl).not.toHaveBeenCalled();
@@ -162,5 +183,48 @@ describe('cacheCosResource', () => {
     pending[0].finish(true);
     await a;
     expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('the-token');
+  });
+});
+
+describe('clearForLogout', () => {
+  it('leaves nothing of the member: index, files, addresses, credentials, queued downloads', async () => {
+    const forgetPrivate = vi.spyOn(CosUtil.access, 'forget');
+    const forgetSdk = vi.spyOn(CosUtils.access, 'forget');
+    const getUrl = vi.spyOn(CosUtil, 'getUrlUntil').mockResolvedValue(until(signed(4_000_000_000)));
+    const cache = CosCatchUtil.instance;
+    await cache.getFullPath('k.png');
+    const first = cache.cacheCosResource('qiv_app/a.png');
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].finish(true);
+    await first;
+    // one on its way, one queued behind it
+    const running = cache.cacheCosResource('qiv_app/b.png');
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    const queued = cache.cacheCosResource('qiv_app/c.png');
+    await IoStorageUtil.saveData('agreePrivacyAgreement', true);
+
+    await cache.clearForLogout();
+    pending[1].finish(true);
+    expect(await running).toBe('');
+    expect(await queued).toBe('');
+    expect(pending).toHaveLength(2);
+    expect(await IoStorageUtil.keysWithPrefix(COS_CATCH_INDEX_PREFIX)).toEqual([]);
+    await vi.waitFor(() => expect([...files.files.keys()]).toEqual([]));
+    expect(await IoStorageUtil.getBool('agreePrivacyAgreement')).toBe(true);
+    expect(forgetPrivate).toHaveBeenCalled();
+    expect(forgetSdk).toHaveBeenCalled();
+
+    // the next member starts empty: nothing known, addresses signed anew
+    expect(await cache.getCosCatchFilePath('qiv_app/a.png')).toBe('');
+    await cache.getFullPath('k.png');
+    expect(getUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('also clears what an earlier run of the app left in the index', async () => {
+    await files.write('/CACHE/cos_cache/old.png', new Blob(['x']));
+    await IoStorageUtil.saveData(COS_CATCH_INDEX_PREFIX + 'old.png', '/CACHE/cos_cache/old.png');
+    await CosCatchUtil.instance.clearForLogout();
+    expect(await IoStorageUtil.keysWithPrefix(COS_CATCH_INDEX_PREFIX)).toEqual([]);
+    expect(files.files.size).toBe(0);
   });
 });

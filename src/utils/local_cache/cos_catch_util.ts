@@ -1,6 +1,7 @@
 import { CacheFiles } from '../../library/cos/cache_files';
 import { isWebAddress, localPathForKey } from '../../library/cos/cos_object_key';
 import { CosUtil } from '../../library/cos/cos_util';
+import { CosUtils } from '../../library/cos/cos_utils';
 import { IoStorageUtil } from '../io_storage_util';
 import { haveExpiration } from './cos_url_expiry';
 import { networkDebugLog } from '../../library/network/network_config';
@@ -28,34 +29,66 @@ export class CosCatchUtil {
     CosCatchUtil.current = null;
   }
 
-  private readonly urls = new Map<string, string>();
+  /** Memoised addresses, each with the end of the credentials that signed it. */
+  private readonly urls = new Map<string, { url: string; untilMs: number }>();
   private readonly paths = new Map<string, string>();
   private readonly running: string[] = [];
   private readonly objectUrls = new Map<string, string>();
+  /** Moves on at each logout: work begun for the member before it keeps nothing. */
+  private generation = 0;
 
   /**
-   * The object's full address, reused while its signature holds; "" when none can be had. A web
-   * address is its own full address.
+   * Nothing of the member outlives the logout: the queued downloads end without a file, the
+   * memoised addresses, the cache index and the cached files go, and both private-bucket
+   * wrappers forget their credentials. Public objects (advertisements) are not in this cache.
+   */
+  async clearForLogout(): Promise<void> {
+    this.generation++;
+    CosUtil.access.forget();
+    CosUtils.access.forget();
+    this.urls.clear();
+    for (const url of this.objectUrls.values()) URL.revokeObjectURL(url);
+    this.objectUrls.clear();
+    const paths = new Set(this.paths.values());
+    this.paths.clear();
+    for (const key of await IoStorageUtil.keysWithPrefix(COS_CATCH_INDEX_PREFIX)) {
+      const path = await IoStorageUtil.getText(key);
+      if (path) paths.add(path);
+      await IoStorageUtil.removeCatch(key);
+    }
+    await Promise.all([...paths].map((path) => this.removeFile(path)));
+  }
+
+  private removeFile(path: string): Promise<void> {
+    return CacheFiles.store.remove(path).catch((e: unknown) => networkDebugLog('[cos] cached file', e));
+  }
+
+  /**
+   * The object's full address, reused while both its signature and the credentials that signed
+   * it hold; "" when none can be had. A web address is its own full address.
    */
   async getFullPath(key: string): Promise<string> {
     if (key === '') return '';
     if (isWebAddress(key)) return key;
     const known = this.urls.get(key);
-    if (known && !haveExpiration(known)) return known;
-    let url: string;
+    const now = Date.now();
+    if (known && now < known.untilMs && !haveExpiration(known.url, now)) return known.url;
+    let answer = { url: '', credentialsEndMs: 0 };
     try {
-      url = await CosUtil.getUrl(key);
+      answer = await CosUtil.getUrlUntil(key);
     } catch {
-      url = '';
+      // "" and nothing memoised: the next view asks again
     }
-    this.urls.set(key, url);
-    return url;
+    this.urls.set(key, { url: answer.url, untilMs: answer.credentialsEndMs });
+    return answer.url;
   }
 
   /** The cached file's path, downloading it first; "" when that fails and for a web address. */
   async cacheCosResource(key: string): Promise<string> {
     if (isWebAddress(key)) return '';
+    const generation = this.generation;
     for (;;) {
+      if (generation !== this.generation) return '';
       const known = this.paths.get(key);
       if (known !== undefined) return known;
       if (this.running.length === 0) break;
@@ -81,6 +114,11 @@ export class CosCatchUtil {
         );
       });
       if (!done) return '';
+      if (generation !== this.generation) {
+        // the member logged out while this one was on its way
+        await this.removeFile(path);
+        return '';
+      }
       this.paths.set(key, path);
       await IoStorageUtil.saveData(COS_CATCH_INDEX_PREFIX + key, path);
       return path;
