@@ -222,7 +222,8 @@ describe('downloads', () => {
     const onFailure = vi.fn();
     await CosUtil.downLoad('k/none.png', '/CACHE/x/none.png', onFailure, onDone);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(AlertUtil.toast).toHaveBeenCalledWith('NoSuchKey');
+    // the store's own error code is for the report; the member reads the system's words
+    expect(AlertUtil.toast).toHaveBeenCalledWith('服务器异常，请稍后再试');
     expect(ExceptionHandler.presentError).toHaveBeenCalledTimes(1);
   });
 

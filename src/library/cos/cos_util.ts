@@ -1,6 +1,7 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { ResourceService } from '../../service/resource/resource_service';
 import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
+import { failureText } from '../network/failure_text';
 import type { LocalFile } from '../network/local_file';
 import { fileNameOf } from '../network/local_file';
 import { AlertUtil } from '../utils/alert_util';
@@ -15,10 +16,6 @@ import { networkDebugLog } from '../network/network_config';
 
 export const PRESIGN_SECONDS = 86400;
 export const UPLOAD_FAILED = '上传失败';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The private bucket's read side: presigned addresses of objects that exist, downloads to a
@@ -80,7 +77,7 @@ export class CosUtil {
       await CacheFiles.store.write(localPath, blob);
     } catch (error) {
       onFailure();
-      AlertUtil.toast(errorText(error));
+      AlertUtil.toast(failureText(error));
       ExceptionHandler.presentError(error);
       return;
     }
@@ -124,7 +121,7 @@ export class CosUtil {
       path = localPathForKey(`${store.cacheDir}/cache`, key);
       await store.create(path);
     } catch (error) {
-      AlertUtil.toast(errorText(error));
+      AlertUtil.toast(failureText(error));
       onFailure();
       return;
     }
