@@ -115,6 +115,32 @@ describe('CosUtil.getUrl', () => {
   });
 });
 
+describe('CosBucketAccess.forget', () => {
+  it('makes the next operation fetch new credentials, and keeps none fetched while it forgot', async () => {
+    bucket.objects.set('a.png', new Blob(['x']));
+    await CosUtil.getUrl('a.png');
+    CosUtil.access.forget();
+    expect([CosUtil.access.config, CosUtil.access.client]).toEqual([null, null]);
+    let answer!: (v: unknown) => void;
+    http.get.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const during = CosUtil.getUrl('a.png');
+    await vi.waitFor(() => expect(http.get).toHaveBeenCalledTimes(2));
+    // a logout while the next fetch is on its way: its answer serves its caller only
+    CosUtil.access.forget();
+    answer(cosConfigAnswer());
+    expect(await during).not.toBe('');
+    expect([CosUtil.access.config, CosUtil.access.client]).toEqual([null, null]);
+    await CosUtil.getUrl('a.png');
+    expect(http.get).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports the end of the credentials with each address', async () => {
+    bucket.objects.set('a.png', new Blob(['x']));
+    http.get.mockImplementation(async () => cosConfigAnswer({ expiredTime: 1_900_000_000_000 }));
+    expect((await CosUtil.getUrlUntil('a.png')).credentialsEndMs).toBe(1_900_000_000_000);
+  });
+});
+
 describe('credential providers', () => {
   it('hand the client seconds and fail with an argument error without a message', async () => {
     vi.useFakeTimers();
