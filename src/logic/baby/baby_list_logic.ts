@@ -23,9 +23,16 @@ export class BabyListLogic extends FlexLogic<BabyListModel> {
     void this.getBabyList(context);
   }
 
-  /** A delivered answer replaces the whole list; anything else leaves it as it is. */
+  private reloads = 0;
+
+  /**
+   * A delivered answer replaces the whole list; anything else leaves it as it is. An answer
+   * overtaken by a newer reload is dropped.
+   */
   async getBabyList(context: BuildContext): Promise<void> {
+    const reload = ++this.reloads;
     const response = await this.babyService.getBabyList(context);
+    if (reload !== this.reloads) return;
     if (response?.success) this.state = this.state.copyWith(response.data?.dataList ?? []);
   }
 

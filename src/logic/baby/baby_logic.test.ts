@@ -177,6 +177,20 @@ describe('BabyListLogic', () => {
     expect(logic.state.babies).toHaveLength(2);
   });
 
+  it('drops a list answer that a newer reload overtook', async () => {
+    const answers: ((r: HttpResponse<IList<AppBabyVo>>) => void)[] = [];
+    const logic = new BabyListLogic({
+      getBabyList: () => new Promise((r) => answers.push(r)),
+    } as unknown as BabyService);
+    const older = logic.getBabyList(context);
+    const newer = logic.getBabyList(context);
+    answers[1](list({ id: 'baby-2' }));
+    await newer;
+    answers[0](list({ id: 'baby-1' }, { id: 'baby-2' }));
+    await older;
+    expect(logic.state.babies.map((b) => b.id)).toEqual(['baby-2']);
+  });
+
   it('unfollows only once at a time and forgets only that baby', async () => {
     await LastViewBabyStore.save('baby-1');
     const unfollow = vi.fn(async () => envelope(true, false));
