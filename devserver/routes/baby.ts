@@ -62,13 +62,22 @@ const daysFromToday = (days: number) => {
   return d;
 };
 
-export const SEEDED_BABY_IDS = { born: 'baby-1', expected: 'baby-2', followed: 'baby-3' } as const;
+export const SEEDED_BABY_IDS = {
+  born: 'baby-1',
+  expected: 'baby-2',
+  followed: 'baby-3',
+  /** Followed too; the album lets the test member only view it. */
+  followedToView: 'baby-4',
+} as const;
+/** The family of the test member's born baby: its father and grandmother follow its album. */
+export const FATHER_ID = 'member-3003';
+export const GRANDMOTHER_ID = 'member-4004';
 
 export function seedBabyArea(): BabyArea {
   const born = new Date();
   born.setFullYear(born.getFullYear() - 1, born.getMonth() - 2);
   return {
-    nextId: 4,
+    nextId: 5,
     babies: [
       {
         id: SEEDED_BABY_IDS.born,
@@ -82,7 +91,10 @@ export function seedBabyArea(): BabyArea {
         dueDate: '',
         relationId: 'rel-1',
         gestationCycle: 'CHILDCARE',
-        followers: [],
+        followers: [
+          { memberId: FATHER_ID, relationId: 'rel-2' },
+          { memberId: GRANDMOTHER_ID, relationId: 'rel-3' },
+        ],
       },
       // another member's baby, listed before the test member's second one
       {
@@ -112,6 +124,20 @@ export function seedBabyArea(): BabyArea {
         relationId: 'rel-1',
         gestationCycle: 'GESTATION',
         followers: [],
+      },
+      {
+        id: SEEDED_BABY_IDS.followedToView,
+        memberId: OTHER_MEMBER_ID,
+        babyAvatar: coverKey(8),
+        babyName: '小橙子',
+        babySex: 'MAN',
+        babyWeight: 12.1,
+        babyHeight: 88,
+        babyBirthday: `${dateOf(daysFromToday(-800))} 14:00:00`,
+        dueDate: '',
+        relationId: 'rel-2',
+        gestationCycle: 'CHILDCARE',
+        followers: [{ memberId: OWNER_ID, relationId: 'rel-5' }],
       },
     ],
     relations: [

@@ -16,7 +16,7 @@ export const FAULTY_KEY = 'qiv_app/upload/20240301/extra/faulty.png';
 export const coverKey = (i: number) =>
   `qiv_app/upload/20240301/covers/cover_${String(i).padStart(2, '0')}.png`;
 
-interface StoredObject {
+export interface StoredObject {
   type: string;
   data: Buffer;
 }
@@ -107,6 +107,13 @@ function cover(i: number): Buffer {
   });
 }
 
+const publicSeeds: (() => Record<string, StoredObject>)[] = [];
+
+/** Objects another area adds to the public bucket's seed: pictures it hands out as addresses. */
+export function seedPublicObjects(make: () => Record<string, StoredObject>): void {
+  publicSeeds.push(make);
+}
+
 function seedArea(): CosArea {
   const priv: Record<string, StoredObject> = {};
   for (let i = 1; i <= COVER_COUNT; i++) priv[coverKey(i)] = { type: 'image/png', data: cover(i) };
@@ -114,6 +121,7 @@ function seedArea(): CosArea {
     'qiv_app/shop/goods/goods_01.png': { type: 'image/png', data: cover(31) },
   };
   priv[FAULTY_KEY] = { type: 'image/png', data: cover(32) };
+  for (const make of publicSeeds) Object.assign(pub, make());
   return { buckets: { [PRIVATE_BUCKET]: priv, [PUBLIC_BUCKET]: pub }, uploads: {}, issued: {} };
 }
 

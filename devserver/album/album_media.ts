@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ApiRequest } from '../http_types';
+import type { StandInState } from '../state';
+import {
+  makePng,
+  PRIVATE_BUCKET,
+  PUBLIC_BUCKET,
+  seedPublicObjects,
+  type StoredObject,
+} from '../routes/resource';
+
+/** The album's seeded pictures and video, in the public bucket so that their addresses open as they are. */
+export const ALBUM_PHOTO_COUNT = 8;
+export const albumPhotoKey = (i: number) => `qiv_app/album/photo_${String(i).padStart(2, '0')}.png`;
+export const ALBUM_VIDEO_KEY = 'qiv_app/album/video_01.webm';
+export const ALBUM_VIDEO_COVER_KEY = 'qiv_app/album/video_01.png';
+
+function photo(i: number): Buffer {
+  const hue = (i * 53) % 360;
+  return makePng(160, 120, (x, y) => {
+    const band = Math.abs(y - 60 - Math.round(18 * Math.sin((x + i * 11) / 20))) < 12;
+    const l = band ? 0.82 : 0.55 - y / 600;
+    const a = 0.5 * Math.min(l, 1 - l);
+    const f = (n: number) => {
+      const k = (n + hue / 30) % 12;
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+    };
+    return [f(0), f(8), f(4)];
+  });
+}
+
+const videoFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'public',
+  'photo_library',
+  'VID_0001.webm',
+);
+
+seedPublicObjects(() => {
+  const objects: Record<string, StoredObject> = {};
+  for (let i = 1; i <= ALBUM_PHOTO_COUNT; i++)
+    objects[albumPhotoKey(i)] = { type: 'image/png', data: photo(i) };
+  objects[ALBUM_VIDEO_KEY] = { type: 'video/webm', data: readFileSync(videoFile) };
+  objects[ALBUM_VIDEO_COVER_KEY] = { type: 'image/png', data: photo(ALBUM_PHOTO_COUNT + 1) };
+  return objects;
+});
+
+type Buckets = { buckets: Record<string, Record<string, StoredObject>> };
+
+const isAddress = (text: string) => /^https?:\/\//i.test(text);
+
+/** The address the back end hands out for a stored key: the public bucket through the request's host. */
+export function fileAddress(req: ApiRequest, key: string): string {
+  if (key === '' || isAddress(key)) return key;
+  const host = String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1');
+  return `http://${host}/cos-bucket/${PUBLIC_BUCKET}/${key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/**
+ * A file the app uploaded to the private bucket becomes readable at its handed-out address:
+ * the back end would sign it, the stand-in copies it into the public bucket.
+ */
+export function publishUpload(state: StandInState, key: string): void {
+  if (key === '' || isAddress(key)) return;
+  const { buckets } = state.area<Buckets>('cos');
+  const uploaded = buckets[PRIVATE_BUCKET]?.[key];
+  if (uploaded && !buckets[PUBLIC_BUCKET][key]) buckets[PUBLIC_BUCKET][key] = uploaded;
+}
+
+/** The stored key behind an address this stand-in handed out; any other text unchanged. */
+export function keyOfAddress(text: string): string {
+  const marker = `/cos-bucket/${PUBLIC_BUCKET}/`;
+  const at = text.indexOf(marker);
+  if (!isAddress(text) || at < 0) return text;
+  return text
+    .slice(at + marker.length)
+    .split('/')
+    .map((part) => decodeURIComponent(part))
+    .join('/');
+}

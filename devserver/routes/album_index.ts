@@ -1,0 +1,54 @@
+import { ok } from '../envelope';
+import type { RouteRegistry } from '../http_types';
+import type { StandInState } from '../state';
+import { entryJson } from '../album/album_answers';
+import { fileAddress } from '../album/album_media';
+import { mixedEntries, seedAlbumArea } from '../album/album_seed';
+import {
+  asAlbumMember,
+  badRequest,
+  newestFirst,
+  pageOf,
+  refused,
+  type AlbumArea,
+} from '../album/album_store';
+import type { BabyArea } from './baby';
+
+const SHARE_PAGE = 'https://h5.qiv.example/album/video?path=';
+
+export function register(api: RouteRegistry, state: StandInState): void {
+  state.seed<AlbumArea>('album', seedAlbumArea);
+  const get = (path: string, answer: Parameters<typeof asAlbumMember>[1]) =>
+    api.get(path, asAlbumMember(state, answer));
+
+  get('/growth/getBabyRecordListByBabyId', (view, req) => {
+    const baby = view.baby(req.query.babyId);
+    if (!baby) return refused('宝宝不存在');
+    const entries = newestFirst(
+      view.recordsOf(baby.id).filter((r) => r.kind !== 'BABY_PHOTO_ALBUM' || r.inTimeline),
+    );
+    const page = pageOf(entries, req);
+    if (!page) return badRequest();
+    return ok({ ...page, data: page.data.map((r) => entryJson(view, req, baby, r)) });
+  });
+
+  get('/microfilm/getMicrofilmCover', (view, req) =>
+    ok({
+      cover: fileAddress(req, view.album.cover.cover),
+      exampleMovie: fileAddress(req, view.album.cover.exampleMovie),
+    }),
+  );
+
+  get('/growthAlbum/album/getH5Url', () => ok(SHARE_PAGE));
+
+  // gives one baby N more time-line entries of mixed kinds by its owner: {babyId, count} → {total}
+  api.control('/album/generate', (body) => {
+    const album = state.area<AlbumArea>('album');
+    const baby = state.area<BabyArea>('baby').babies.find((b) => b.id === body.babyId);
+    const count = Number(body.count);
+    if (!baby || !Number.isInteger(count) || count < 0)
+      return { error: 'babyId of a stored baby and a count' };
+    album.records.push(...mixedEntries(album, baby.id, [baby.memberId], count, 0, 90));
+    return { total: album.records.filter((r) => r.babyId === baby.id).length };
+  });
+}
