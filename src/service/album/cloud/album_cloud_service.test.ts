@@ -30,6 +30,11 @@ describe('cloud album value objects', () => {
     file.width = 640;
     file.height = 480;
     expect(file.toJson()).toStrictEqual(fileJson);
+    expect({ ...file.toCloudMediaItemDataModel() }).toEqual({
+      id: 'f1',
+      fileType: FileType.image,
+      fileUrl: 'http://h/f1.png',
+    });
     expect(new PhotoAlbumBabyVo().fromJson({}).fileType).toBe(FileType.image);
     expect(new PhotoAlbumBabyVo().fromJson({}).width).toBeNull();
   });

@@ -1,8 +1,9 @@
 import { HttpModel } from '../../../../library/network/http_model';
 import { J, type JsonMap } from '../../../../library/network/json_read';
 import { FileType } from '../../../global/constant/file_type';
+import { CloudMediaItemDataModel } from './cloud_media_item_data_model';
 
-type Fields = Omit<PhotoAlbumBabyVo, keyof HttpModel<PhotoAlbumBabyVo>>;
+type Fields = Omit<PhotoAlbumBabyVo, keyof HttpModel<PhotoAlbumBabyVo> | 'toCloudMediaItemDataModel'>;
 
 /** One cloud photo or video. */
 export class PhotoAlbumBabyVo extends HttpModel<PhotoAlbumBabyVo> {
@@ -19,6 +20,11 @@ export class PhotoAlbumBabyVo extends HttpModel<PhotoAlbumBabyVo> {
 
   static of(fields: Partial<Fields>): PhotoAlbumBabyVo {
     return Object.assign(new PhotoAlbumBabyVo(), fields);
+  }
+
+  /** The grid tile of this file. */
+  toCloudMediaItemDataModel(): CloudMediaItemDataModel {
+    return new CloudMediaItemDataModel(this.id, this.fileType, this.fileUrl);
   }
 
   fromJson(json: JsonMap): PhotoAlbumBabyVo {
