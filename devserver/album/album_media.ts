@@ -40,14 +40,18 @@ const videoFile = join(
   'VID_0001.webm',
 );
 
-seedPublicObjects(() => {
+function makeMedia(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
   for (let i = 1; i <= ALBUM_PHOTO_COUNT; i++)
     objects[albumPhotoKey(i)] = { type: 'image/png', data: photo(i) };
   objects[ALBUM_VIDEO_KEY] = { type: 'video/webm', data: readFileSync(videoFile) };
   objects[ALBUM_VIDEO_COVER_KEY] = { type: 'image/png', data: photo(ALBUM_PHOTO_COUNT + 1) };
   return objects;
-});
+}
+
+// made once: a reset puts the same unchanged objects back, and stays as quick as before
+let media: Record<string, StoredObject> | null = null;
+seedPublicObjects(() => ({ ...(media ??= makeMedia()) }));
 
 type Buckets = { buckets: Record<string, Record<string, StoredObject>> };
 
