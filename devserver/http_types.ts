@@ -32,8 +32,6 @@ export interface RouteRegistry {
   control(name: string, handler: ControlHandler): void;
   /** Handles requests outside "/qiv-app-api"; answers true when it took the request. */
   raw(handler: RawHandler): void;
-  /** A test control action at "/__control<action>", given the posted JSON; its answer is sent back. */
-  control(action: string, handler: (body: Record<string, unknown>) => unknown): void;
 }
 
 /** Each file in routes/ exports one of these; it is loaded at start. */

@@ -88,7 +88,6 @@ export async function createStandIn(): Promise<StandIn> {
   const controls = new Map<string, ControlHandler>();
   const raws: RawHandler[] = [];
   const guards: ApiGuard[] = [signatureGuard];
-  const controls = new Map<string, (body: Record<string, unknown>) => unknown>();
   const registry = {
     get: (path: string, h: ApiHandler) => void handlers.set(`GET ${path}`, h),
     post: (path: string, h: ApiHandler) => void handlers.set(`POST ${path}`, h),
@@ -96,7 +95,6 @@ export async function createStandIn(): Promise<StandIn> {
     control: (name: string, h: ControlHandler) => void controls.set(`/${name}`, h),
     raw: (h: RawHandler) => void raws.push(h),
     guard: (g: ApiGuard) => void guards.push(g),
-    control: (action: string, h: (body: Record<string, unknown>) => unknown) => void controls.set(action, h),
   };
 
   const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
@@ -140,8 +138,6 @@ export async function createStandIn(): Promise<StandIn> {
       if (req.method === 'POST') state.areas.set(name, json);
       return sendJson(res, 200, state.areas.get(name) ?? null);
     }
-    const control = controls.get(action);
-    if (control && req.method === 'POST') return sendJson(res, 200, await control(json));
     sendJson(res, 404, { error: 'unknown control action' });
   }
 

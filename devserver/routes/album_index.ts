@@ -42,7 +42,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   get('/growthAlbum/album/getH5Url', () => ok(SHARE_PAGE));
 
   // gives one baby N more time-line entries of mixed kinds by its owner: {babyId, count} → {total}
-  api.control('/album/generate', (body) => {
+  api.control('album/generate', (body) => {
     const album = state.area<AlbumArea>('album');
     const baby = state.area<BabyArea>('baby').babies.find((b) => b.id === body.babyId);
     const count = Number(body.count);
