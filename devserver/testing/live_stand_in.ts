@@ -1,9 +1,7 @@
 import type { AddressInfo } from 'node:net';
-import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DevConfig } from '../../src/config/app_config';
 import { HttpTempSecret } from '../../src/library/network/http_temp_secret';
-import { HttpTransport } from '../../src/library/network/http_transport';
 import { NetworkConfig } from '../../src/library/network/network_config';
 import { AlertUtil } from '../../src/library/utils/alert_util';
 import { LoadingUtil } from '../../src/library/utils/loading_util';
@@ -32,7 +30,6 @@ export function liveStandIn() {
     standIn.state.reset();
     toasts.length = 0;
     HttpTempSecret.resetForTest();
-    HttpTransport.adapter = axios.getAdapter('http');
     NetworkConfig.readFrom(() => {
       const config = new DevConfig();
       config.getServiceBasicUrl = () => `${origin}/qiv-app-api`;
@@ -46,7 +43,6 @@ export function liveStandIn() {
   });
 
   afterEach(() => {
-    HttpTransport.adapter = null;
     NetworkConfig.readFrom(() => new DevConfig());
     vi.restoreAllMocks();
   });
