@@ -139,7 +139,7 @@ test('a born baby is added with avatar, name, birthday, sex and relation, after 
   ]);
   const added = (await babies(standIn)).at(-1)!;
   expect(added).toMatchObject({
-    id: 'baby-4',
+    id: 'baby-5',
     memberId: 'member-1001',
     babyName: '小豆豆',
     babySex: 'WOMAN',
@@ -212,7 +212,7 @@ test('a refused add keeps the page and what the member entered', async ({ page, 
   await expect(row(page, '预产期')).toContainText(today());
   await expect(row(page, '你与宝宝的关系')).toContainText('爸爸');
   await expect(page.getByTestId('added')).toHaveText('0');
-  expect(await babies(standIn)).toHaveLength(3);
+  expect(await babies(standIn)).toHaveLength(4);
 });
 
 test('a refused camera or library permission is told and nothing is picked; a failed upload keeps the avatar', async ({
@@ -335,7 +335,7 @@ test('the list shows own babies before followed ones, and a choice hands the bab
   const ids = await topPage(page)
     .locator('[data-testid^="baby-baby"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  expect(ids).toEqual(['baby-baby-1', 'baby-baby-2', 'baby-baby-3']);
+  expect(ids).toEqual(['baby-baby-1', 'baby-baby-2', 'baby-baby-3', 'baby-baby-4']);
   await expect(entry(page, 'baby-3')).toContainText('宝宝信息待完善');
   await expect(entry(page, 'baby-3').getByText('删除')).toHaveCount(0);
   await expect(entry(page, 'baby-3').getByText('取消关注')).toBeVisible();
@@ -373,7 +373,7 @@ test('a delete waits for "确认删除", clears the last viewed baby and reloads
   const [deleted] = await standIn.requests('/baby/deleteBaby');
   expect(deleted.query).toMatchObject({ babyId: 'baby-1' });
   expect(await page.evaluate((k) => localStorage.getItem(k), LAST_VIEW)).toBeNull();
-  expect((await babies(standIn)).map((b) => b.id)).toEqual(['baby-3', 'baby-2']);
+  expect((await babies(standIn)).map((b) => b.id)).toEqual(['baby-3', 'baby-2', 'baby-4']);
 
   // a refused delete changes nothing
   await standIn.fault('/baby/deleteBaby', { kind: 'refuse', errorCode: 500, errorMessage: '宝宝相册上传中' });
@@ -391,7 +391,7 @@ test('a delete waits for "确认删除", clears the last viewed baby and reloads
   expect(await page.evaluate((k) => localStorage.getItem(k), LAST_VIEW)).toBe('baby-2');
   const followed = (await babies(standIn)).find((b) => b.id === 'baby-3');
   expect(followed?.followers).toEqual([]);
-  await expect(topPage(page).locator('[data-testid^="baby-baby"]')).toHaveCount(1);
+  await expect(topPage(page).locator('[data-testid^="baby-baby"]')).toHaveCount(2);
 });
 
 test('the list edits a baby and adds one, reloading after each', async ({ page, standIn }) => {
@@ -412,6 +412,6 @@ test('the list edits a baby and adds one, reloading after each', async ({ page, 
   await confirm(page, '确认');
   await chooseRelation(page, '爸爸');
   await tap(topPage(page).getByRole('button', { name: '保存' }));
-  await expect(entry(page, 'baby-4')).toBeVisible();
+  await expect(entry(page, 'baby-5')).toBeVisible();
   expect(await standIn.requests('/baby/getBabyList')).toHaveLength(3);
 });
