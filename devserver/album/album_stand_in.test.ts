@@ -16,7 +16,7 @@ import { GrowthRecordAddBo } from '../../src/service/album/growth_record/bo/grow
 import { AlbumIndexService } from '../../src/service/album/index/album_index_service';
 import { RecordType } from '../../src/service/album/index/constant/record_type';
 import { FileType } from '../../src/service/global/constant/file_type';
-import { FATHER_ID, SEEDED_BABY_IDS } from '../routes/baby';
+import { FATHER_ID, OWNER_ID, SEEDED_BABY_IDS } from '../routes/baby';
 import { PRIVATE_BUCKET } from '../routes/resource';
 import { liveStandIn } from '../testing/live_stand_in';
 import type { AlbumArea } from './album_store';
@@ -310,5 +310,63 @@ describe('refusals', () => {
       '只能修改自己的日记',
       '只能删除自己的记录',
     ]);
+  });
+
+  it("a recorder edits their own cloud record on another's album but cannot change who sees it", async () => {
+    const cloud = new AlbumCloudService();
+    const own = album().records.find(
+      (r) => r.kind === 'BABY_PHOTO_ALBUM' && r.babyId === followed && r.memberId === OWNER_ID,
+    )!;
+    const detail = (await cloud.getDetailsPhotoAlbumBaby(own.id))!;
+    const files = detail.photoAlbumBabyVos.map(
+      (f, i) => new GrowthAlbumResourceAddBo(f.fileType, f.fileUrl, f.thumbnailUrl, i),
+    );
+    const body = (range: VisualRange) =>
+      new PhotoAlbumBabyUpdateBo(own.id, followed, detail.recordTime, files, range);
+    await expect(cloud.updateCloudRecord(body(VisualRange.onlyYourself))).resolves.toBe(false);
+    expect(standIn.toasts).toEqual(['只有管理者可以设置可见范围']);
+    await expect(cloud.updateCloudRecord(body(VisualRange.relatives))).resolves.toBe(true);
+    const theirs = album().records.find(
+      (r) => r.kind === 'BABY_PHOTO_ALBUM' && r.babyId === followed && r.memberId !== OWNER_ID,
+    )!;
+    const other = new PhotoAlbumBabyUpdateBo(
+      theirs.id,
+      followed,
+      detail.recordTime,
+      files,
+      VisualRange.relatives,
+    );
+    await expect(cloud.updateCloudRecord(other)).resolves.toBe(false);
+    expect(standIn.toasts.at(-1)).toBe('只能修改自己的记录');
+  });
+});
+
+describe('the film records', () => {
+  it("lists the baby's film orders as records and answers one by its order id", async () => {
+    const list = await new HttpClient().get(
+      '/microfilmBabyRecord/microfilmList',
+      {} as Record<string, unknown>,
+      {
+        params: { babyId: born, pageNo: 1, pageSize: 10 },
+      },
+    );
+    const page = list!.data as { total: number; data: Record<string, unknown>[] };
+    expect(page.total).toBe(1);
+    const [film] = page.data;
+    expect(film.microfilmAppVo).toMatchObject({
+      microfilmType: 'NEWBORN',
+      microfilmUrl: expect.stringMatching(/^http:/),
+    });
+    const order = (film.microfilmAppVo as { microfilmOrderId: string }).microfilmOrderId;
+    expect(film.recordId).toBe(order);
+    const detail = await new HttpClient().get(
+      '/microfilmBabyRecord/microfilmDetail',
+      {} as Record<string, unknown>,
+      {
+        params: { microfilmOrderId: order },
+      },
+    );
+    expect(detail?.data).toMatchObject({ id: film.id, recordId: order });
+    expect(await ask('/microfilmBabyRecord/microfilmDetail', { microfilmOrderId: film.id })).toBeNull();
   });
 });
