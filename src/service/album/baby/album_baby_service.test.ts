@@ -9,6 +9,7 @@ import { FamilyFriendVo } from './vo/family_friend_vo';
 import { GrowthAlbumBabyVo } from './vo/growth_album_baby_vo';
 import { GrowthAlbumVo } from './vo/growth_album_vo';
 import { InviteFriendsPopupVo } from './vo/invite_friends_popup_vo';
+import { expectWire } from '../testing/wire_form';
 
 const backEnd = albumBackEnd();
 const service = () => new AlbumBabyService();
@@ -38,7 +39,7 @@ describe('album baby value objects', () => {
       RoleType.administrator,
       false,
     ]);
-    expect(baby.toJson()).toStrictEqual(babyJson);
+    expectWire(baby.toJson(), babyJson);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -77,10 +78,10 @@ describe('album baby value objects', () => {
       visits: 12,
       lastAccessedTime: '2024-05-01 09:00:00',
     };
-    expect(new FamilyFriendVo().fromJson(member).toJson()).toStrictEqual(member);
+    expectWire(new FamilyFriendVo().fromJson(member).toJson(), member);
     expect(new FamilyFriendVo().fromJson({ role: 'x' }).role).toBe(RoleType.viewers);
     const album = new GrowthAlbumVo().fromJson({ babyId: 'baby-3', babyRelationId: 'rel-3', imageCount: 4 });
-    expect(album.toJson()).toStrictEqual({
+    expectWire(album.toJson(), {
       babyId: 'baby-3',
       babyName: '',
       imageCount: 4,
@@ -91,13 +92,11 @@ describe('album baby value objects', () => {
   });
 
   it('an offer reads a whole number as a decimal; a template body writes its two keys', () => {
-    expect(new InviteFriendsPopupVo().fromJson({ taskId: 't1', growthGoldNumber: 5 }).toJson()).toStrictEqual(
-      {
-        taskId: 't1',
-        growthGoldNumber: 5,
-      },
-    );
-    expect(new BabyTemplateImageAddBo('baby-1', 'qiv_app/t.png').toJson()).toStrictEqual({
+    expectWire(new InviteFriendsPopupVo().fromJson({ taskId: 't1', growthGoldNumber: 5 }).toJson(), {
+      taskId: 't1',
+      growthGoldNumber: 5,
+    });
+    expectWire(new BabyTemplateImageAddBo('baby-1', 'qiv_app/t.png').toJson(), {
       babyId: 'baby-1',
       templateImageUrl: 'qiv_app/t.png',
     });
@@ -214,7 +213,7 @@ describe('AlbumBabyService', () => {
 
   it('a refused offer is no offer', async () => {
     backEnd.refuse('GET', '/babyGrowthAlbum/getInviteFriendsPopup');
-    expect((await service().getInviteFriendsPopup()).toJson()).toStrictEqual({
+    expectWire((await service().getInviteFriendsPopup()).toJson(), {
       taskId: '',
       growthGoldNumber: 0,
     });

@@ -10,6 +10,7 @@ import { PhotoAlbumBabyUpdateBo } from './bo/photo_album_baby_update_bo';
 import { PhotoAlbumBabyDetailsVo } from './vo/photo_album_baby_details_vo';
 import { PhotoAlbumBabyVo } from './vo/photo_album_baby_vo';
 import { PhotoAlbumDetailBabyVo } from './vo/photo_album_detail_baby_vo';
+import { expectWire } from '../testing/wire_form';
 
 const backEnd = albumBackEnd();
 const service = () => new AlbumCloudService();
@@ -29,7 +30,7 @@ describe('cloud album value objects', () => {
     const file = new PhotoAlbumBabyVo().fromJson(fileJson);
     file.width = 640;
     file.height = 480;
-    expect(file.toJson()).toStrictEqual(fileJson);
+    expectWire(file.toJson(), fileJson);
     expect({ ...file.toCloudMediaItemDataModel() }).toEqual({
       id: 'f1',
       fileType: FileType.image,
@@ -116,7 +117,7 @@ describe('AlbumCloudService', () => {
         resourceAddBoList: [{ fileType: 'IMAGE', fileUrl: 'k1.png', thumbnailUrl: 'k1.png', sort: 0 }],
       },
     });
-    expect(answer.toJson()).toStrictEqual({
+    expectWire(answer.toJson(), {
       result: true,
       taskSuccess: false,
       taskId: '',

@@ -11,6 +11,7 @@ import { GrowthDiaryBabyRecordVo } from './vo/growth_diary_baby_record_vo';
 import { GrowthDiaryDetailsVo } from './vo/growth_diary_details_vo';
 import { GrowthDiaryFileVo } from './vo/growth_diary_file_vo';
 import { GrowthDiaryVo } from './vo/growth_diary_vo';
+import { expectWire } from '../testing/wire_form';
 
 const backEnd = albumBackEnd();
 const service = () => new AlbumDiaryService();
@@ -65,7 +66,7 @@ describe('diary value objects', () => {
 
   it('a list item without a payload has an empty image payload, page 0, and writes its keys in order', () => {
     const item = new GrowthDiaryBabyRecordVo().fromJson({ id: 'tl-1', recordId: 'diary-1', pageNo: 4 });
-    expect(item.growthDiaryVo.toJson()).toStrictEqual({ id: '', content: '', growthDiaryFileVos: [] });
+    expectWire(item.growthDiaryVo.toJson(), { id: '', content: '', growthDiaryFileVos: [] });
     expect(item.growthDiaryVo.fileType).toBe(FileType.image);
     expect(item.pageNo).toBe(0);
     expect(Object.keys(item.toJson())).toEqual([
@@ -85,7 +86,7 @@ describe('diary value objects', () => {
   });
 
   it('a detail round-trips in its key order; its visibility defaults to the family', () => {
-    expect(new GrowthDiaryDetailsVo().fromJson(detailJson).toJson()).toStrictEqual(detailJson);
+    expectWire(new GrowthDiaryDetailsVo().fromJson(detailJson).toJson(), detailJson);
     expect(new GrowthDiaryDetailsVo().fromJson({}).visualRange).toBe(VisualRange.relatives);
     expect(() => new GrowthDiaryDetailsVo().fromJson({ isUpvote: 0 })).toThrow(DecodeError);
   });
@@ -100,7 +101,7 @@ describe('diary value objects', () => {
       detail.growthDiaryFileVos.map((f) => f.toResourceUpdateBo()),
       detail.visualRange,
     );
-    expect(body.toJson()).toStrictEqual({
+    expectWire(body.toJson(), {
       growthDiaryId: 'diary-1',
       babyId: 'baby-1',
       content: '今天会爬了🎉',

@@ -6,6 +6,7 @@ import { VisualRange } from './constant/visual_range';
 import { CommentVo } from './vo/comment_vo';
 import { UpvoteVo } from './vo/upvote_vo';
 import { expectDecodesOrDecodeError } from '../../global/vo/decoding_property';
+import { expectWire } from '../testing/wire_form';
 
 describe('VisualRange', () => {
   it.each([
@@ -35,9 +36,9 @@ describe('comments and upvotes', () => {
     ],
     ['UpvoteVo', () => new UpvoteVo(), { id: 'u1', babyRecordId: 'r1', memberId: 'm1', relation: '爸爸' }],
   ])('%s round-trips its keys in order; absent and null members read as empty texts', (_name, make, json) => {
-    expect(make().fromJson(json).toJson()).toStrictEqual(json);
+    expectWire(make().fromJson(json).toJson(), json);
     const empty = Object.fromEntries(Object.keys(json).map((k) => [k, '']));
-    expect(make().fromJson({}).toJson()).toStrictEqual(empty);
+    expectWire(make().fromJson({}).toJson(), empty);
     expect(
       make()
         .fromJson(Object.fromEntries(Object.keys(json).map((k) => [k, null])))

@@ -5,6 +5,7 @@ import { AlbumGrowthRecordService } from './album_growth_record_service';
 import { GrowthRecordAddBo } from './bo/growth_record_add_bo';
 import { GrowthRecordDetailVo } from './vo/growth_record_detail_vo';
 import { GrowthRecordVo } from './vo/growth_record_vo';
+import { expectWire } from '../testing/wire_form';
 
 const backEnd = albumBackEnd();
 const service = () => new AlbumGrowthRecordService();
@@ -28,7 +29,7 @@ const detailJson = {
 
 describe('growth record value objects', () => {
   it('a list record lacking measurements reads 0; a detail round-trips in its key order', () => {
-    expect(new GrowthRecordVo().fromJson({ id: 'g1' }).toJson()).toStrictEqual({
+    expectWire(new GrowthRecordVo().fromJson({ id: 'g1' }).toJson(), {
       id: 'g1',
       recordTime: '',
       createTime: '',
@@ -37,13 +38,13 @@ describe('growth record value objects', () => {
       headCircumference: 0,
       age: '',
     });
-    expect(new GrowthRecordDetailVo().fromJson(detailJson).toJson()).toStrictEqual(detailJson);
+    expectWire(new GrowthRecordDetailVo().fromJson(detailJson).toJson(), detailJson);
     const empty = new GrowthRecordDetailVo().fromJson({});
     expect([empty.commentVos, empty.upvoteVos, empty.isUpvote, empty.height]).toEqual([[], [], false, 0]);
   });
 
   it('the update of a detail is addressed by its record id, not its id', () => {
-    expect(new GrowthRecordDetailVo().fromJson(detailJson).toDiaryUpdateBo().toJson()).toStrictEqual({
+    expectWire(new GrowthRecordDetailVo().fromJson(detailJson).toDiaryUpdateBo().toJson(), {
       growthRecordId: 'growth-3',
       babyId: 'baby-1',
       height: 68.5,

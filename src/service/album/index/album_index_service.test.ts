@@ -5,6 +5,7 @@ import { albumBackEnd } from '../testing/album_back_end';
 import { AlbumIndexService } from './album_index_service';
 import { RecordType } from './constant/record_type';
 import { BabyRecordInfoVo } from './vo/baby_record_info_vo';
+import { expectWire } from '../testing/wire_form';
 
 const backEnd = albumBackEnd();
 
@@ -59,7 +60,7 @@ describe('BabyRecordInfoVo', () => {
     expect(entry.photoAlbumBabyVos?.[0].fileType).toBe(FileType.video);
     expect(entry.commentVos[0].relation).toBe('奶奶');
     expect(entry.pageNo).toBe(-1);
-    expect(entry.toJson()).toStrictEqual({ ...entryJson, pageNo: -1 });
+    expectWire(entry.toJson(), { ...entryJson, pageNo: -1 });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -97,7 +98,7 @@ describe('BabyRecordInfoVo', () => {
     expect(entry.growthDiaryVo?.content).toBe('第一次走路');
     expect(entry.growthMvVo?.toJson()).toMatchObject({ id: 'mv-1', templateName: '周岁', cover: '' });
     expect(entry.growthRecordVo?.height).toBe(75.5);
-    expect(entry.microfilmAppVo?.toJson()).toStrictEqual({ id: 'film-1', anything: [1, 2] });
+    expectWire(entry.microfilmAppVo?.toJson(), { id: 'film-1', anything: [1, 2] });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -149,7 +150,7 @@ describe('AlbumIndexService', () => {
   it('reads the recommended film cover without the overlay; nothing without an answer', async () => {
     backEnd.answer('GET', '/microfilm/getMicrofilmCover', { cover: 'c.png', exampleMovie: 'e.mp4' });
     const cover = await new AlbumIndexService().getBabyRecordInfo();
-    expect(cover?.toJson()).toStrictEqual({ cover: 'c.png', exampleMovie: 'e.mp4' });
+    expectWire(cover?.toJson(), { cover: 'c.png', exampleMovie: 'e.mp4' });
     expect(backEnd.last()).toMatchObject({ path: '/microfilm/getMicrofilmCover', query: {}, overlay: false });
   });
 
