@@ -73,16 +73,17 @@ describe('the start-up routine', () => {
     const { steps, calls } = fakeSteps({ update: true, counts: [2, 1] });
     await new BaseStartUpLogic(frame, steps).run();
     await settle();
-    expect(calls.slice(0, 8)).toEqual([
+    // analytics starts whenever its set-up has completed: it waits for nothing else
+    expect(calls.filter((c) => c !== 'startAnalytics').slice(0, 7)).toEqual([
       'loadUserInfo',
       'startPush',
       'initAnalytics',
       'versionUpdate',
-      'startAnalytics',
       'showUpdateDialog',
       'requestHomeAds',
       'unCommentCount',
     ]);
+    expect(calls.indexOf('startAnalytics')).toBeGreaterThan(calls.indexOf('initAnalytics'));
     expect(calls).toEqual(
       expect.arrayContaining([
         'unReceiveCount',

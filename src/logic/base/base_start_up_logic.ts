@@ -1,18 +1,9 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { GetuiflutManage } from '../../library/getuiflut/getuiflut_manage';
-import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { LoginUtil } from '../../library/utils/login_util';
-import { MicrofilmService } from '../../service/microfilm/microfilm_service';
-import { MicrofilmNegativeService } from '../../service/microfilm_negative/microfilm_negative_service';
-import { MicrofilmNegativeUnReceivePopup } from '../../ui/popup/microfilm_negative_un_receive_popup';
-import { MicrofilmReceivePopup } from '../../ui/popup/microfilm_receive_popup';
-import { ScreenPopupManage } from '../../ui/popup/screen_popup_manage';
-import { AppStorageUtil } from '../../utils/app_storage_util';
-import { ClipboardUtil } from '../../utils/clipboard_util';
-import { AdvertisingLogic } from '../advertising/advertising_logic';
-import { AppGlobalLogic } from '../global/app_global_logic';
+import { nextTask } from '../../library/utils/next_task';
+import type { ScreenPopup } from '../../ui/popup/screen_popup';
 
 /** The share-code checks of one shell. */
 export interface ShellClipboard {
@@ -32,8 +23,8 @@ export interface StartUpSteps {
   requestHomeAds(context: FrameHandle, isMounted: () => boolean): Promise<void>;
   unCommentCount(): Promise<number>;
   unReceiveCount(): Promise<number>;
-  queueMicrofilmReceivePopup(context: FrameHandle): void;
-  queueMicrofilmNegativePopup(context: FrameHandle): void;
+  queueMicrofilmReceivePopup(context: FrameHandle): Promise<void> | void;
+  queueMicrofilmNegativePopup(context: FrameHandle): Promise<void> | void;
   readFirstEntry(): Promise<unknown>;
   /** Calls `onShown` whenever the app returns to the foreground; answers the removal. */
   onAppShown(onShown: () => void): () => void;
@@ -48,28 +39,80 @@ function onVisible(onShown: () => void): () => void {
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
+/** The shell's share-code checks, their code loaded beside the other steps'. */
+function lazyClipboard(): ShellClipboard {
+  let removed = false;
+  const util = import('../../utils/clipboard_util').then(({ ClipboardUtil }) => new ClipboardUtil());
+  return {
+    countersignListener: async () => (await util).countersignListener(),
+    addSignatureListener: () =>
+      void util.then((u) => {
+        if (!removed) u.addSignatureListener();
+      }),
+    removeSignatureListener: () => {
+      removed = true;
+      void util.then((u) => u.removeSignatureListener());
+    },
+  };
+}
+
+async function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Promise<void> {
+  const [{ ScreenPopupManage }, shown] = await Promise.all([
+    import('../../ui/popup/screen_popup_manage'),
+    popup,
+  ]);
+  ScreenPopupManage.instance.addPopup(context, shown);
+}
+
+/**
+ * The steps as the app runs them. Each loads its own code when it starts, so the work after the
+ * bar's first paint arrives as one short task per step instead of one long one for all.
+ */
 export function defaultStartUpSteps(): StartUpSteps {
-  const global = new AppGlobalLogic();
+  const global = () => import('../global/app_global_logic').then((m) => new m.AppGlobalLogic());
+  const talkingData = () => import('../../library/talking_data/talking_data_util');
   return {
     // a guest has no profile: asking would only earn the refusal's toast on every start
     loadUserInfo: async () =>
       (await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync(true, true) : null,
-    startPush: () => GetuiflutManage.initGeTuiSdk(),
-    initAnalytics: () => TalkingDataUtil.initSDK(),
-    startAnalytics: () => TalkingDataUtil.startAnalysis(),
-    versionUpdate: () => global.versionUpdate(true),
-    showUpdateDialog: (isMounted) => global.showUpdateDialog(isMounted),
-    requestHomeAds: (context, isMounted) => new AdvertisingLogic().getHomePagePopUpAds(context, isMounted),
+    startPush: async () =>
+      (await import('../../library/getuiflut/getuiflut_manage')).GetuiflutManage.initGeTuiSdk(),
+    initAnalytics: async () => (await talkingData()).TalkingDataUtil.initSDK(),
+    startAnalytics: async () => (await talkingData()).TalkingDataUtil.startAnalysis(),
+    versionUpdate: async () => (await global()).versionUpdate(true),
+    showUpdateDialog: async (isMounted) => (await global()).showUpdateDialog(isMounted),
+    requestHomeAds: async (context, isMounted) => {
+      const { AdvertisingLogic } = await import('../advertising/advertising_logic');
+      await new AdvertisingLogic().getHomePagePopUpAds(context, isMounted);
+    },
     // start-up steps report a malformed answer themselves, without telling the member
-    unCommentCount: () => new MicrofilmService().getUnCommentCount(true),
-    unReceiveCount: () => new MicrofilmNegativeService().getUnReceiveCount(true),
+    unCommentCount: async () => {
+      const { MicrofilmService } = await import('../../service/microfilm/microfilm_service');
+      return new MicrofilmService().getUnCommentCount(true);
+    },
+    unReceiveCount: async () => {
+      const { MicrofilmNegativeService } =
+        await import('../../service/microfilm_negative/microfilm_negative_service');
+      return new MicrofilmNegativeService().getUnReceiveCount(true);
+    },
     queueMicrofilmReceivePopup: (context) =>
-      ScreenPopupManage.instance.addPopup(context, new MicrofilmReceivePopup()),
+      queuePopup(
+        context,
+        import('../../ui/popup/microfilm_receive_popup').then((m) => new m.MicrofilmReceivePopup()),
+      ),
     queueMicrofilmNegativePopup: (context) =>
-      ScreenPopupManage.instance.addPopup(context, new MicrofilmNegativeUnReceivePopup()),
-    readFirstEntry: () => new AppStorageUtil().getIsFirstEntryState(),
+      queuePopup(
+        context,
+        import('../../ui/popup/microfilm_negative_un_receive_popup').then(
+          (m) => new m.MicrofilmNegativeUnReceivePopup(),
+        ),
+      ),
+    readFirstEntry: async () => {
+      const { AppStorageUtil } = await import('../../utils/app_storage_util');
+      return new AppStorageUtil().getIsFirstEntryState();
+    },
     onAppShown: onVisible,
-    clipboard: new ClipboardUtil(),
+    clipboard: lazyClipboard(),
   };
 }
 
@@ -102,11 +145,15 @@ export class BaseStartUpLogic {
 
   readonly isMounted = (): boolean => !this.disposed;
 
+  /** Starts the steps in order, each in a task of its own, so that none makes a long task. */
   async run(): Promise<void> {
     const { steps, context } = this;
     start(() => steps.loadUserInfo());
+    await nextTask();
     start(() => steps.startPush());
+    await nextTask();
     start(() => steps.initAnalytics().then(() => steps.startAnalytics()));
+    await nextTask();
     try {
       if ((await steps.versionUpdate()) && this.isMounted()) await steps.showUpdateDialog(this.isMounted);
     } catch (error) {
@@ -118,17 +165,24 @@ export class BaseStartUpLogic {
       BaseStartUpLogic.homeAdRequested = true;
       start(() => steps.requestHomeAds(context, this.isMounted));
     }
-    start(async () => {
-      if ((await steps.unCommentCount()) > 0) steps.queueMicrofilmReceivePopup(context);
-    });
-    start(async () => {
-      if ((await steps.unReceiveCount()) > 0) steps.queueMicrofilmNegativePopup(context);
-    });
-    start(() => this.installClipboardChecks());
-    start(async () => {
-      await steps.readFirstEntry();
-      await steps.clipboard.countersignListener();
-    });
+    const later: (() => Promise<unknown> | void)[] = [
+      async () => {
+        if ((await steps.unCommentCount()) > 0) await steps.queueMicrofilmReceivePopup(context);
+      },
+      async () => {
+        if ((await steps.unReceiveCount()) > 0) await steps.queueMicrofilmNegativePopup(context);
+      },
+      () => this.installClipboardChecks(),
+      async () => {
+        await steps.readFirstEntry();
+        await steps.clipboard.countersignListener();
+      },
+    ];
+    for (const step of later) {
+      await nextTask();
+      if (!this.isMounted()) return;
+      start(step);
+    }
   }
 
   private installClipboardChecks(): void {

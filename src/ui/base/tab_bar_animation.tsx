@@ -1,12 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
+import { nextTask } from '../../library/utils/next_task';
 import { afterPaint } from './after_paint';
 
 /** Plays one vector animation into a box; answers its removal. */
 export type AnimationPlayer = (container: HTMLElement, path: string) => Promise<() => void>;
 
 const lottiePlayer: AnimationPlayer = async (container, path) => {
+  // the player draws on a 2D canvas while its code runs: the browser's first such canvas is
+  // costly, so it is made in a task of its own
+  document.createElement('canvas').getContext('2d');
+  await nextTask();
   // only the selected tab needs the player, in its light SVG build
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  // the player's code and its first animation each take a task of their own
+  await nextTask();
   const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: true });
   return () => animation.destroy();
 };
