@@ -141,7 +141,7 @@ async function main(): Promise<number> {
   const appSpread = spreads(samples.app);
   const baseSpread = spreads(samples.baseline);
   const ratio = ratios(appSpread, baseSpread);
-  const over = overBudget(ratio, budget);
+  const over = overBudget(ratio, budget, appSpread);
   const note = hasTabBar
     ? `app start-up ends when ${TAB_BAR} shows`
     : `the app's tab bar (${TAB_BAR}) is not in this build: its start-up ends when the top page ${TOP_PAGE} shows content instead`;

@@ -25,9 +25,13 @@ export interface Spread {
   readonly max: number;
 }
 
-/** The largest app/baseline ratio of medians each metric may reach. */
+/**
+ * The largest app/baseline ratio of medians each metric may reach, and the largest app median in
+ * milliseconds (for figures the baseline has none of, such as long tasks).
+ */
 export interface Budget {
   readonly maxRatio: Partial<Record<Metric, number>>;
+  readonly maxMs?: Partial<Record<Metric, number>>;
 }
 
 export function spread(values: readonly number[]): Spread {
@@ -57,14 +61,29 @@ export function ratios(
   >;
 }
 
-/** The metrics over budget, each with its ratio and limit. */
-export function overBudget(ratio: Record<Metric, number | null>, budget: Budget): string[] {
+/** The metrics over budget, each with its ratio or median and its limit. */
+export function overBudget(
+  ratio: Record<Metric, number | null>,
+  budget: Budget,
+  app?: Record<Metric, Spread>,
+): string[] {
   return metrics.flatMap((m) => {
+    const over: string[] = [];
     const limit = budget.maxRatio[m];
     const r = ratio[m];
-    if (limit === undefined || (r !== null && r <= limit)) return [];
-    return [`${m} ${showRatio(r)} > ${limit}×`];
+    if (limit !== undefined && (r === null || r > limit)) over.push(`${m} ${showRatio(r)} > ${limit}×`);
+    const ms = budget.maxMs?.[m];
+    if (ms !== undefined && (app === undefined || app[m].median > ms))
+      over.push(`${m} ${app ? show(app[m].median, m) : 'unmeasured'} > ${ms} ms`);
+    return over;
   });
+}
+
+function limits(budget: Budget, m: Metric): string {
+  const parts: string[] = [];
+  if (budget.maxRatio[m] !== undefined) parts.push(`≤ ${budget.maxRatio[m]}×`);
+  if (budget.maxMs?.[m] !== undefined) parts.push(`≤ ${budget.maxMs[m]} ms`);
+  return parts.join(', ');
 }
 
 function showRatio(r: number | null): string {
@@ -92,7 +111,7 @@ export function table(
     cell(app[m], m),
     cell(base[m], m),
     showRatio(ratio[m]),
-    budget.maxRatio[m] === undefined ? '' : `≤ ${budget.maxRatio[m]}×`,
+    limits(budget, m),
   ]);
   const head = ['metric', 'app median (min–max)', 'baseline median (min–max)', 'app/baseline', 'budget'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
