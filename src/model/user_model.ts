@@ -6,7 +6,7 @@ import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import { UserService } from '../service/member/user_service';
 import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
-import { AppSocketServer } from '../socket/app_socket_server';
+import type { AppSocketServer } from '../socket/app_socket_server';
 import { AlbumStorageUtil } from '../utils/album_storage_util';
 import { IoStorageUtil } from '../utils/io_storage_util';
 import { MicrofilmStorageUtil } from '../utils/microfilm_storage_util';
@@ -17,6 +17,8 @@ export type MemberSubscriber = () => void;
 const SHELL_ROUTE = '/base';
 /** The shell's home tab ("首页"): a shell built after the back-to-home event must open on it too. */
 const HOME_TAB_INDEX = 0;
+
+let socketClass: typeof AppSocketServer | null = null;
 
 function report(error: unknown): void {
   ExceptionHandler.presentError(error);
@@ -33,7 +35,11 @@ export class UserModel {
   /** Starts analytics when it is not initialised and started yet; filled by the analytics layer. */
   static startAnalysis: () => unknown = () => undefined;
   /** Which socket a member gets; tests put a fake here. */
-  static createSocket: (memberId: string) => AppSocketServer = (memberId) => new AppSocketServer(memberId);
+  static createSocket: (memberId: string) => AppSocketServer = (memberId) => new socketClass!(memberId);
+  /** Loads the socket's code: it comes with the first member, never with a start without one. */
+  static loadSocket: () => Promise<unknown> = async () => {
+    socketClass ??= (await import('../socket/app_socket_server')).AppSocketServer;
+  };
 
   private listeners = new Set<Listener>();
   private _userInfo: QivMemberInfoVo | null = null;
@@ -153,6 +159,9 @@ export class UserModel {
     // a later change will open the socket of the member stored after this one
     if (!next || next !== this._userInfo || this.disposed) return;
     if (!this._appSocket) {
+      await UserModel.loadSocket();
+      // a member changed while the code loaded: the change after this one opens the socket
+      if (next !== this._userInfo || this.disposed || this._appSocket) return;
       const socket = UserModel.createSocket(next.id);
       this._appSocket = socket;
       socket.connect().catch(report);
