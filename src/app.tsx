@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
+import { whenIdle } from './library/utils/next_task';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
 
@@ -16,8 +17,11 @@ export class App {
     ExceptionHandler.initialize();
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
-    // the host's links wait for the app context, so its channel may load after the first frame
-    void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen());
+    // the host's links wait for the app context anyway, so its channel starts listening once the
+    // start has nothing more urgent to do; the browser's stand-in keeps calls made before that
+    whenIdle(
+      () => void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen()),
+    );
     createRoot(container).render(
       <StrictMode>
         <QivApp config={config} />

@@ -4,7 +4,7 @@ import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
-import { UserService } from '../service/member/user_service';
+import type { UserService } from '../service/member/user_service';
 import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import type { AppSocketServer } from '../socket/app_socket_server';
 import { AlbumStorageUtil } from '../utils/album_storage_util';
@@ -19,6 +19,16 @@ const SHELL_ROUTE = '/base';
 const HOME_TAB_INDEX = 0;
 
 let socketClass: typeof AppSocketServer | null = null;
+
+type ProfileSource = Pick<UserService, 'getUserInfo'>;
+
+// the member service's code loads with the first profile request, which comes after the shell
+const memberService: ProfileSource = {
+  async getUserInfo(...args) {
+    const { UserService } = await import('../service/member/user_service');
+    return new UserService().getUserInfo(...args);
+  },
+};
 
 function report(error: unknown): void {
   ExceptionHandler.presentError(error);
@@ -50,7 +60,7 @@ export class UserModel {
   private socketWork: Promise<void> = Promise.resolve();
   private disposed = false;
 
-  constructor(private readonly userService: UserService = new UserService()) {}
+  constructor(private readonly userService: ProfileSource = memberService) {}
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

@@ -37,9 +37,9 @@ export class WebAppNativeChannel extends WebPlugin implements QivAppNativeChanne
     return { value: this.intentData };
   }
 
-  /** A call as the host would send it. */
+  /** A call as the host would send it; one made before the app listens waits for it. */
   callFromHost(method: string, args?: unknown): void {
-    this.notifyListeners('methodCall', { method, arguments: args } satisfies HostMethodCall);
+    this.notifyListeners('methodCall', { method, arguments: args } satisfies HostMethodCall, true);
   }
 }
 

@@ -1,6 +1,5 @@
 import { isWebAddress } from '../../library/cos/cos_object_key';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { SecretAhead } from '../../library/network/secret_ahead';
 import { AdService } from '../../service/ad/ad_service';
 import { AdSpaceBo } from '../../service/ad/bo/ad_space_bo';
 import { AdSpaceType } from '../../service/ad/constant/ad_space_type';
@@ -9,6 +8,7 @@ import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { SHOP_MINI_PROGRAM_ID } from '../../config/shop_mini_program';
+import { StartupAdLogic } from './startup_ad_logic';
 
 export const FRIENDSHIP_GROUP_FAILED = '获取微信交友配置失败';
 
@@ -79,9 +79,8 @@ export class AdvertisingLogic {
   ) {}
 
   /** The start-up space, without the loading overlay; a malformed answer reaches the caller. */
-  async getStartupAdSpace(): Promise<QivAdSpaceVo | null> {
-    await SecretAhead.ended();
-    return this.service.queryAdSpace(new AdSpaceBo(AdSpaceType.qivStartupDiagram), false, true);
+  getStartupAdSpace(): Promise<QivAdSpaceVo | null> {
+    return new StartupAdLogic(this.service).getStartupAdSpace();
   }
 
   /**

@@ -20,17 +20,17 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
     let disposed = false;
     // other shells' bars follow the index this shell opened with
     BottomNavigationBars.pageIndex.notifyListeners();
-    void StatusBarUtil.setColor();
     globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
     globalHooks.updateNavIndexHook = (i) => selectTab(BottomNavigationBars.at(i));
-    afterPaint(
-      () =>
-        void loadBaseStartUp(frame).then((loaded) => {
-          if (disposed) return;
-          logic = loaded;
-          return loaded.run();
-        }),
-    );
+    afterPaint(() => {
+      // a transparent status bar changes nothing in the first frame: its plugin loads after it
+      void StatusBarUtil.setColor();
+      void loadBaseStartUp(frame).then((loaded) => {
+        if (disposed) return;
+        logic = loaded;
+        return loaded.run();
+      });
+    });
     const { navigator } = frame;
     const stop = navigator.subscribe(() => {
       if (own && navigator.contains(own)) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';
@@ -22,7 +22,7 @@ vi.mock('../../library/router/my_router', () => ({
 let frame: FrameHandle;
 
 function start(answer: () => Promise<QivAdSpaceVo | null>) {
-  const query = vi.spyOn(AdvertisingLogic.prototype, 'getStartupAdSpace').mockImplementation(answer);
+  const query = vi.spyOn(StartupAdLogic.prototype, 'getStartupAdSpace').mockImplementation(answer);
   act(
     () =>
       void frame.navigator.push({ settings: { name: '/splash_screen' }, build: () => <SplashScreenPage /> }),

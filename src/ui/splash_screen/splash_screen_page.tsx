@@ -5,7 +5,7 @@ import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
 import { sc } from '../../library/utils/layout_scale';
 import { answerWithin } from '../../library/utils/time_limit';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 
 export const SPLASH_COUNTDOWN_SECONDS = 3;
@@ -71,11 +71,7 @@ export function SplashScreenPage() {
     MyRouter.preload('/base');
     void (async () => {
       try {
-        const answer = await answerWithin(
-          new AdvertisingLogic().getStartupAdSpace(),
-          SPLASH_AD_LIMIT_MS,
-          null,
-        );
+        const answer = await answerWithin(new StartupAdLogic().getStartupAdSpace(), SPLASH_AD_LIMIT_MS, null);
         if (!mounted.current) return;
         if (!answer || answer.adItemList.length === 0) {
           toBase();
