@@ -8,6 +8,11 @@ export type AppVersionLoader = () => Promise<string>;
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
+/** Whether a host name is this machine's: only the local stand-in is reached over plain http. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
 /**
  * The API origin of the build. Plain http is kept only for the local stand-in on loopback;
  * anything else is upgraded to https.
@@ -15,7 +20,7 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 export function resolveApiOrigin(setting: string | undefined, pageOrigin: string): string {
   const raw = (setting ?? '').trim() || pageOrigin;
   const url = new URL(raw);
-  if (url.protocol === 'http:' && !LOOPBACK.test(url.hostname)) url.protocol = 'https:';
+  if (url.protocol === 'http:' && !isLoopbackHost(url.hostname)) url.protocol = 'https:';
   return url.origin;
 }
 

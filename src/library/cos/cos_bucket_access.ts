@@ -1,5 +1,5 @@
-import { App } from '../../app';
-import type { PlatformEnum } from '../../config/app_config';
+import { isLoopbackHost, type PlatformEnum } from '../../config/app_config';
+import { NetworkConfig } from '../network/network_config';
 import type { HttpResponse } from '../network/http_model';
 import { CosConfig, cosNow, isCosConfigOutOfDate } from './cos_config';
 import { CosSdk, type CosClient, type CosSessionCredentials } from './cos_sdk';
@@ -8,15 +8,17 @@ import { CosSdk, type CosClient, type CosSessionCredentials } from './cos_sdk';
 export const COS_CONFIG_TIMEOUT_MS = 10_000;
 export const COS_CONFIG_FAILED = 'Cos Config获取失败';
 
-export const cosPlatform = (): PlatformEnum => App.appConfig.platform;
+export const cosPlatform = (): PlatformEnum => NetworkConfig.current().platform;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/;
-
 /** The local stand-in's buckets live on loopback, reached over plain http. */
 export function isLoopbackDomain(domain: string): boolean {
-  return LOOPBACK.test(domain);
+  try {
+    return isLoopbackHost(new URL(`http://${domain}`).hostname);
+  } catch {
+    return false;
+  }
 }
 
 export interface CosBucketAccessOptions {

@@ -2,7 +2,8 @@ import { ResourceService } from '../../service/resource/resource_service';
 import type { LocalFile } from '../network/local_file';
 import { CosBucketAccess, isLoopbackDomain } from './cos_bucket_access';
 import type { CosConfig } from './cos_config';
-import { FetchPublicCredentials } from './cos_credentials';
+import { sessionCredentialsOf } from './cos_credentials';
+import type { CosSessionCredentials } from './cos_sdk';
 import { COS_SHOP_UPLOAD_PREFIX } from './cos_object_key';
 import type { CosClient } from './cos_sdk';
 import { uploadThroughSdk, type CosUploadException } from './cos_sdk_upload';
@@ -40,5 +41,12 @@ export class CosPublicUtils {
 
   static async getCos(): Promise<CosClient> {
     return (await CosPublicUtils.access.ready()).client;
+  }
+}
+
+/** The public bucket's credentials, as `CosPublicUtils` holds them. */
+export class FetchPublicCredentials {
+  static fetchSessionCredentials(): Promise<CosSessionCredentials> {
+    return sessionCredentialsOf(CosPublicUtils.access);
   }
 }

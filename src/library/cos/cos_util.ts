@@ -7,7 +7,8 @@ import { fileNameOf } from '../network/local_file';
 import { AlertUtil } from '../utils/alert_util';
 import { CacheFiles } from './cache_files';
 import { CosBucketAccess, cosPlatform } from './cos_bucket_access';
-import { FetchCredentials } from './cos_credentials';
+import { sessionCredentialsOf } from './cos_credentials';
+import type { CosSessionCredentials } from './cos_sdk';
 import type { CosConfig } from './cos_config';
 import { CosGallery, type CosGallerySaveAnswer } from './cos_gallery';
 import { localPathForKey } from './cos_object_key';
@@ -175,5 +176,12 @@ export class CosUtil {
     if (!answer) throw new Error(UPLOAD_FAILED);
     if (!answer.success) throw new Error(answer.errorMessage || UPLOAD_FAILED);
     return new FileUrlAndThumbnailUrl(answer.data?.url ?? '', answer.data?.thumbnail ?? '');
+  }
+}
+
+/** The private bucket's credentials, as `CosUtil` holds them. */
+export class FetchCredentials {
+  static fetchSessionCredentials(): Promise<CosSessionCredentials> {
+    return sessionCredentialsOf(CosUtil.access);
   }
 }
