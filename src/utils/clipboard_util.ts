@@ -14,8 +14,6 @@ import { CountersignType } from '../service/countersign/constant/countersign_typ
 import { CountersignService } from '../service/countersign/countersign_service';
 import type { CountersignVo } from '../service/countersign/vo/countersign_vo';
 import { GrowthMvPlayerPage } from '../ui/album/growth_mv_player_page';
-import { VideoPlayerPage } from '../ui/media/video_player_page';
-import { WorksDetailsPage } from '../ui/works/works_details_page';
 import { AlbumStorageUtil } from './album_storage_util';
 import { CosCatchUtil } from './local_cache/cos_catch_util';
 
@@ -110,12 +108,15 @@ export class ClipboardUtil {
         return LiveLogic.goToLiveRoom(value);
       case CountersignType.invitation:
       case CountersignType.shortVideo:
-        return WorksDetailsPage.playWorks(
-          CircleDetailsLBo.recommend(value, {
-            beforeType: CircleTopType.circle,
-            afterType: CircleTopType.circle,
-          }),
-        );
+        await NavigatorUtil.pushNamed('/works_details', {
+          arguments: {
+            queryBo: CircleDetailsLBo.recommend(value, {
+              beforeType: CircleTopType.circle,
+              afterType: CircleTopType.circle,
+            }),
+          },
+        });
+        return;
       case CountersignType.growthMv:
         return this.openGrowthMv(value);
       case CountersignType.resource:
@@ -148,7 +149,7 @@ export class ClipboardUtil {
     if (!this.videoExtensions.includes(extension)) return;
     const url = await CosCatchUtil.instance.getFullPath(key);
     if (url === '') return;
-    await VideoPlayerPage.push(false, url);
+    await NavigatorUtil.pushNamed('/video_player', { arguments: { videoUrl: url, showMoreOperate: false } });
   }
 
   static resetForTests(): void {

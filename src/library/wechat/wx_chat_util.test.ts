@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../app';
 import { DevConfig, ProdConfig } from '../../config/app_config';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
 import { WeChatConfig } from '../../service/config/vo/we_chat_config';
+import { NetworkConfig } from '../network/network_config';
 import { AlertUtil } from '../utils/alert_util';
 import { WebWeChatChannel } from './web_wechat_channel';
 import { WeChatLayer } from './wechat_layer';
@@ -32,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   WeChatLayer.reset();
+  NetworkConfig.readFrom(() => new DevConfig());
 });
 
 const ops = () => channel.calls.map((c) => c.op);
@@ -127,7 +128,7 @@ describe('mini programs', () => {
     ['ProdConfig', () => new ProdConfig(), 'release'],
     ['DevConfig', () => new DevConfig(), 'preview'],
   ] as const)('under %s the %s build opens', async (_name, make, type) => {
-    App.appConfig = make();
+    NetworkConfig.readFrom(make);
     channel.launchAnswer = false;
     const answers: boolean[] = [];
     await expect(WxChatUtil.jumpToMiniProgram(jump, (a) => answers.push(a))).resolves.toBe(true);

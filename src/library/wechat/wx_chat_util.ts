@@ -1,5 +1,6 @@
 import { ConfigService } from '../../service/config/config_service';
 import type { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
+import { NetworkConfig } from '../network/network_config';
 import { AlertUtil } from '../utils/alert_util';
 import type { WeChatImageSource, WeChatResponse, WeChatScene } from './wechat_channel';
 import { WeChatLayer } from './wechat_layer';
@@ -113,9 +114,8 @@ export class WxChatUtil {
     onLaunchCallBack?: (answer: boolean) => void,
   ): Promise<boolean> {
     return WxChatUtil.weChatEnvironmentValidation(async () => {
-      const { App } = await import('../../app');
       const channel = await WeChatLayer.channel();
-      const type = App.appConfig.isProduction() ? 'release' : 'preview';
+      const type = NetworkConfig.current().isProduction() ? 'release' : 'preview';
       const answer = await channel.launchMiniProgram(config.userName, config.path, type);
       onLaunchCallBack?.(answer);
     });
