@@ -57,6 +57,16 @@ describe('GallerySaveUtil', () => {
     expect(saved.map((f) => f.path)).toEqual(['film.mp4']);
   });
 
+  it.each<[string | null, string]>([
+    ['成长MV.mp4', '成长MV.mp4'],
+    [null, 'v.mp4'],
+  ])('saves a file in hand under %j as %j', async (name, as) => {
+    const { util } = setUp(true);
+    const file = { path: '/CACHE/cache/films/v.mp4', blob: new Blob(['v']) };
+    await expect(util.saveToAlbum(file, name)).resolves.toMatchObject({ isSuccess: true, filePath: as });
+    expect(saved.map((f) => f.path)).toEqual([as]);
+  });
+
   it('fails a network save without the permission with "权限异常"', async () => {
     const { util } = setUp(false);
     await expect(util.saveNetworkImageToAlbum('https://x/a.png')).rejects.toThrow(new Error('权限异常'));

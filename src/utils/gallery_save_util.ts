@@ -1,7 +1,7 @@
 import { Gallery } from '../library/gallery/gallery_saver';
 import type { AppFiles } from '../library/media/app_files';
 import { MediaLayers } from '../library/media/media_layers';
-import { fileNameOf } from '../library/network/local_file';
+import { fileNameOf, type LocalFile } from '../library/network/local_file';
 import { LoadingUtil } from '../library/utils/loading_util';
 import { PermissionUtil } from '../library/utils/permission_util';
 import { networkDebugLog } from '../library/network/network_config';
@@ -66,10 +66,16 @@ export class GallerySaveUtil {
   }
 
   private async save(path: string, name: string | null): Promise<GallerySaveResult> {
-    if (!(await this.deps.checkAlbumPermission())) return { isSuccess: false };
     const blob = await this.deps.files().read(path);
     if (!blob) return { isSuccess: false };
-    const savedName = name || fileNameOf(path);
+    return this.saveToAlbum({ path, blob }, name);
+  }
+
+  /** A file in hand into the gallery, under `name` or else its own file name, once the member allows it. */
+  async saveToAlbum(file: LocalFile, name: string | null): Promise<GallerySaveResult> {
+    if (!(await this.deps.checkAlbumPermission())) return { isSuccess: false };
+    const savedName = name || fileNameOf(file.path);
+    const { blob } = file;
     try {
       await Gallery.saver.saveFile({ path: savedName, blob });
     } catch (error) {

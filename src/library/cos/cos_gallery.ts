@@ -1,5 +1,5 @@
-import { Gallery } from '../gallery/gallery_saver';
 import type { LocalFile } from '../network/local_file';
+import { GallerySaveUtil } from '../../utils/gallery_save_util';
 import { PermissionUtil } from '../utils/permission_util';
 
 /** What a gallery save answers; a missing "isSuccess" counts as false. */
@@ -13,12 +13,8 @@ export interface CosGalleryAccess {
   saveFile(file: LocalFile, saveName: string): Promise<CosGallerySaveAnswer>;
 }
 
-// the saver names the file after its path, which ends in the same name as the key
-const save = (file: LocalFile): Promise<CosGallerySaveAnswer> =>
-  Gallery.saver.saveFile(file).then(
-    () => ({ isSuccess: true }),
-    () => ({ isSuccess: false }),
-  );
+const save = (file: LocalFile, name: string): Promise<CosGallerySaveAnswer> =>
+  new GallerySaveUtil().saveToAlbum(file, name);
 
 /** The app's permission and gallery layers; tests put fakes here. */
 export const CosGallery: { access: CosGalleryAccess } = {
