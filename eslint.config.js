@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Layering: pages reach services and sockets only through logic (types of bo/vo/constant
@@ -26,6 +27,27 @@ const serviceRestrictions = {
     },
   ],
 };
+
+// The lower layers never reach pages, logic or the app root. The few that must open pages or
+// views are the exceptions below, each for its reason.
+const LOWER_LAYERS = ['./src/library', './src/utils', './src/model', './src/service'];
+const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx'];
+const layerExceptions = [
+  // the route table: it loads each area's pages lazily, by name
+  'src/library/router/my_router.tsx',
+  // links from the host open their pages and start the flows of their logic
+  'src/library/native/app_link_dispatch.ts',
+  // a push message in the foreground shows the in-app message alert view
+  'src/library/notification/notification_helper.ts',
+  // a permission is asked for with its explanation dialogs
+  'src/library/utils/permission_util.ts',
+  // share codes open what they name; the growth-MV player has no route to go through
+  'src/utils/clipboard_util.ts',
+  // analytics starts only after the login agreement sheet, loaded when it is needed
+  'src/library/talking_data/talking_data_util.ts',
+  // the one-click login's page is driven by the login logic it belongs to
+  'src/library/umeng_verify/umeng_verify.tsx',
+];
 
 export default tseslint.config(
   {
@@ -53,6 +75,38 @@ export default tseslint.config(
     },
   },
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      // Counts the imports that run: a type-only import may pair an interface with its
+      // implementation, and a lazy import() (the route table's pages, a vendor layer loaded on
+      // first use) runs only after both modules have loaded.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...layerExceptions],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: LOWER_LAYERS.map((target) => ({
+            target,
+            from: HIGHER_LAYERS,
+            message: 'A lower layer never imports pages, logic or the app root.',
+          })),
+        },
+      ],
+    },
+  },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', uiRestrictions] } },
   // The shop's test pages call the shop services themselves: no shop logic exists to go through.
   {
