@@ -19,7 +19,11 @@ async function shell(page: Page): Promise<void> {
 }
 
 test.describe('the history follows the page stack', () => {
-  test.beforeEach(({ app }) => app.agreed());
+  // the stand-in starts from its seed: an advertisement or reminder left by another test would take the back press
+  test.beforeEach(async ({ app, standIn }) => {
+    void standIn;
+    await app.agreed();
+  });
   // the forced version must not reach the next test
   test.afterEach(({ standIn }) => standIn.reset());
 
