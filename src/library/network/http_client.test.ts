@@ -215,6 +215,22 @@ describe('answers', () => {
     expect(reports).toHaveLength(0);
   });
 
+  it.each<[string, string, boolean]>([
+    ['a refusal it asks for', '用户未绑定手机号，请先绑定', true],
+    ['any other refusal', '授权码已过期', false],
+  ])('with handOverRefusal hands %s to the caller untoasted', async (_name, message, handed) => {
+    answer('/x', { data: refusal(500, message) }, 'POST');
+    const sent = new HttpClient().post('/x', '', { handOverRefusal: (m) => m.includes('用户未绑定手机号') });
+    if (handed) {
+      await expect(sent).rejects.toMatchObject({ name: 'BusinessException', message });
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      await expect(sent).resolves.toBeNull();
+      expect(toast).toHaveBeenCalledWith(message, { seconds: 2 });
+    }
+    expect(hide).toHaveBeenCalledWith('loading-1');
+  });
+
   it('with showLoading false shows no overlay and hides none, whatever the outcome', async () => {
     answer('/ok', { data: envelope(true) });
     answer('/refused', { data: refusal(500, 'no') });

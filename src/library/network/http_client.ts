@@ -1,3 +1,4 @@
+import { BusinessException } from '../../exception/business_exception';
 import { Gallery } from '../gallery/gallery_saver';
 import { AlertUtil } from '../utils/alert_util';
 import { LoadingUtil } from '../utils/loading_util';
@@ -22,6 +23,11 @@ export interface RequestOptions {
    * and the exception upload must not report its own answer.
    */
   raiseDecodeError?: boolean;
+  /**
+   * A refusal this answers true for reaches the caller as its `BusinessException`, untoasted: the
+   * one way for a caller that must act on a refusal. Every other refusal is toasted as usual.
+   */
+  handOverRefusal?: (message: string) => boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -92,7 +98,7 @@ export class HttpClient {
     data: PostOptions['data'],
     params: Record<string, unknown> | undefined,
     showLoading: boolean,
-    options: Pick<RequestOptions, 'raiseDecodeError'> = {},
+    options: Pick<RequestOptions, 'raiseDecodeError' | 'handOverRefusal'> = {},
   ): Promise<HttpResponse<T> | null> {
     const body = bodyText(data);
     const loadingId = showLoading ? LoadingUtil.show() : '';
@@ -111,6 +117,7 @@ export class HttpClient {
         if (options.raiseDecodeError) throw error;
         NetworkReport.send(error);
       }
+      if (error instanceof BusinessException && options.handOverRefusal?.(error.message)) throw error;
       AlertUtil.toast(failureText(error), { seconds: 2 });
       return null;
     }
