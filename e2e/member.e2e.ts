@@ -53,7 +53,7 @@ test('an action for members opens the login page once and runs after a login the
   await expect(page.getByTestId('member')).toHaveText('未登录');
 
   await tap(page.getByRole('button', { name: 'members only' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(1);
 
   await logInThroughStandIn(page);
@@ -69,7 +69,7 @@ test('an action for members does nothing when the login page closes without a lo
   await start(page, app);
   await app.open('/testbed/member');
   await tap(page.getByRole('button', { name: 'members only' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await page.goBack();
   await expect(topPage(page).getByTestId('member')).toHaveText('未登录');
   await expect(page.getByTestId('done')).toHaveText('');
@@ -120,7 +120,7 @@ test('a members page without a login shows the loading picture, opens the login 
 }) => {
   await start(page, app);
   await app.open('/testbed/member_shop');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   const picture = page.locator('[data-route="/testbed/member_shop"] [data-testid="page-gate-loading"] img');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

@@ -8,10 +8,10 @@ export function LoginBgWidget() {
     void StatusBarUtil.setColor();
   });
   return (
-    <img
-      src="assets/images/login_bg.png"
-      alt=""
-      style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(120), objectFit: 'cover' }}
-    />
+    <div
+      style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(120), overflow: 'visible' }}
+    >
+      <img src="assets/images/login_bg.png" alt="" style={{ width: sc(375), display: 'block' }} />
+    </div>
   );
 }

@@ -1,13 +1,16 @@
 import { sc } from '../../library/utils/layout_scale';
+import { ACCENT_PINK } from './login_agreement_pop_widget';
 
+/** The greeting above the login forms. */
 export function LoginFormTopWidget() {
+  const greeting = { fontSize: sc(30), fontWeight: 700, lineHeight: 1.2 } as const;
   return (
-    <div style={{ textAlign: 'left', color: '#333' }}>
-      <div style={{ fontSize: sc(26), fontWeight: 700 }}>HELLO,</div>
-      <div style={{ fontSize: sc(26), fontWeight: 700 }}>
-        欢迎登录<span style={{ color: '#FC5791' }}>栗芽</span>
+    <div style={{ textAlign: 'left', color: '#222222' }}>
+      <div style={greeting}>HELLO,</div>
+      <div style={{ ...greeting, marginTop: sc(16) }}>
+        欢迎登录<span style={{ color: ACCENT_PINK }}>栗芽</span>
       </div>
-      <div style={{ fontSize: sc(13), color: '#999', marginTop: sc(8) }}>未注册栗芽的手机将自动注册</div>
+      <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(16) }}>未注册栗芽的手机将自动注册</div>
     </div>
   );
 }
