@@ -23,6 +23,16 @@ function pagePolicy(policy: string | null): Plugin {
   };
 }
 
+// The tab animation's player runs most of its code as its first animation starts. Compiled one
+// function at a time on the page's thread, that start is one long task after the shell's first
+// paint; this V8 hint has Chromium compile the whole chunk on a background thread while it loads.
+const EAGER_CHUNKS = [/\/lottie-web\//];
+function compiledWhileLoading(chunk: { moduleIds: readonly string[] }): string {
+  return chunk.moduleIds.some((id) => EAGER_CHUNKS.some((m) => m.test(id)))
+    ? '//# allFunctionsCalledOnLoad'
+    : '';
+}
+
 // The browser sees one origin: the API and the stand-in's buckets are proxied to the devserver.
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -57,6 +67,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: env.VITE_OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 1200,
+      rolldownOptions: { output: { postBanner: compiledWhileLoading } },
     },
   };
 });
