@@ -68,6 +68,10 @@ export function albumBackEnd() {
       if (sent.length !== 1) throw new Error(`expected one request, got ${sent.length}`);
       return shape(sent[0]);
     },
+    /** Every request so far, in the order sent. */
+    all(): Sent[] {
+      return apiRequests().map(shape);
+    },
     toasts: () => toast.mock.calls.map((c) => c[0]),
   };
 }
