@@ -1,5 +1,6 @@
 import { UserModelHandler } from '../handler/user_model_handler';
 import { IoStorageUtil } from './io_storage_util';
+import { BabyTemplateFiles } from './local_cache/baby_template_files';
 
 export const ALBUM_CURRENT_BABY_ID_KEY = 'albumCurrentBabyId';
 export const BABY_TEMPLATE_PHOTO_KEY = 'babyTemplatePhoto';
@@ -55,11 +56,12 @@ export class AlbumStorageUtil {
     return IoStorageUtil.getBool(GROWTH_MV_EDIT_BOOT_SHEET_KEY);
   }
 
-  /** Forgets what the album kept for the member who leaves. */
+  /** Forgets what the album kept for the member who leaves, the child's face pictures too. */
   static async logOutClearCatch(): Promise<void> {
     await Promise.all([
       IoStorageUtil.removeCatch(ALBUM_CURRENT_BABY_ID_KEY),
       IoStorageUtil.removeCatch(BABY_TEMPLATE_PHOTO_KEY),
+      BabyTemplateFiles.store.removeAll(),
     ]);
   }
 }

@@ -5,7 +5,7 @@ import { failureText } from '../network/failure_text';
 import type { LocalFile } from '../network/local_file';
 import { fileNameOf } from '../network/local_file';
 import { AlertUtil } from '../utils/alert_util';
-import { CacheFiles } from './cache_files';
+import { CacheFiles, type CacheFileStore } from './cache_files';
 import { CosBucketAccess, cosPlatform } from './cos_bucket_access';
 import { sessionCredentialsOf } from './cos_credentials';
 import type { CosSessionCredentials } from './cos_sdk';
@@ -59,15 +59,16 @@ export class CosUtil {
   }
 
   /**
-   * Downloads the object to the local path. A failure calls `onFailure`, is toasted and goes on
-   * to the global handler. Settles once the outcome has been delivered.
+   * Downloads the object to the local path (in the cache directory unless `store` writes
+   * elsewhere). A failure calls `onFailure`, is toasted and goes on to the global handler.
+   * Settles once the outcome has been delivered.
    */
   static async downLoad(
     key: string,
     localPath: string,
     onFailure: () => void,
     onDone: (key: string) => void | Promise<void>,
-    options: { progressCallBack?: CosProgress } = {},
+    options: { progressCallBack?: CosProgress; store?: Pick<CacheFileStore, 'write'> } = {},
   ): Promise<void> {
     try {
       const { config, client } = await CosUtil.access.ready();
@@ -75,7 +76,7 @@ export class CosUtil {
         { bucket: config.bucket, region: config.region, key },
         { onProgress: options.progressCallBack },
       );
-      await CacheFiles.store.write(localPath, blob);
+      await (options.store ?? CacheFiles.store).write(localPath, blob);
     } catch (error) {
       onFailure();
       AlertUtil.toast(failureText(error));

@@ -18,9 +18,11 @@ export class AlbumBabyService {
     return response?.data ?? null;
   }
 
+  /** An answer that does not decode reaches the caller, which forgets the baby it asked for. */
   async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null> {
     const response = await new HttpClient().get('/babyGrowthAlbum/babyInfo', new GrowthAlbumBabyVo(), {
       params: { babyId },
+      raiseDecodeError: true,
     });
     return response?.data ?? null;
   }

@@ -1,0 +1,231 @@
+import { BusinessException } from '../../exception/business_exception';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { localPathForKey } from '../../library/cos/cos_object_key';
+import { CosUtil } from '../../library/cos/cos_util';
+import { MediaLayers } from '../../library/media/media_layers';
+import { DecodeError } from '../../library/network/decode_error';
+import { failureText } from '../../library/network/failure_text';
+import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { LoadingUtil } from '../../library/utils/loading_util';
+import { AlbumBabyService } from '../../service/album/album_baby_service';
+import { BabyTemplateImageAddBo } from '../../service/album/baby/bo/baby_template_image_add_bo';
+import type { RoleType } from '../../service/album/baby/constant/role_type';
+import type { FamilyFriendVo } from '../../service/album/baby/vo/family_friend_vo';
+import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
+import type { GrowthAlbumVo } from '../../service/album/baby/vo/growth_album_vo';
+import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
+import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
+import { AlbumStorageUtil } from '../../utils/album_storage_util';
+import { BabyTemplateFiles, TEMPLATE_FOLDER } from '../../utils/local_cache/baby_template_files';
+
+/** The album's babies and family, and the baby's face template. Holds no state of its own. */
+export class AlbumBabyLogic {
+  constructor(private readonly service: AlbumBabyService = new AlbumBabyService()) {}
+
+  /** The member's stored album baby, else the back end's default one; "" when there is none. */
+  async getAlbumDefaultBabyId(): Promise<string> {
+    try {
+      const stored = await AlbumStorageUtil.getAlbumCurrentBabyId();
+      if (stored !== '') return stored;
+      return (await this.service.getDefaultBaby())?.babyId ?? '';
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return '';
+    }
+  }
+
+  /** `onIncomplete` runs, unawaited, when the member's own default baby lacks profile facts. */
+  async getDefaultBaby(
+    memberId: string,
+    onIncomplete: (babyId: string) => void,
+  ): Promise<GrowthAlbumBabyVo | null> {
+    const babyId = await this.getAlbumDefaultBabyId();
+    if (babyId === '') return null;
+    const baby = await this.getBabyInfoById(babyId);
+    if (!baby) return null;
+    if (baby.integrityChecking && baby.memberId === memberId) onIncomplete(baby.babyId);
+    return baby;
+  }
+
+  /**
+   * A baby the back end cannot describe (an answer that does not decode) is forgotten as the
+   * album's choice; a refused or failed request has been told by the client and changes nothing.
+   */
+  async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null> {
+    try {
+      return await this.service.getBabyInfoById(babyId);
+    } catch (error) {
+      if (error instanceof DecodeError) {
+        await AlbumStorageUtil.setAlbumCurrentBabyId('');
+        await LastViewBabyStore.remove();
+        AlertUtil.toast(failureText(error), { seconds: 2 });
+      }
+      ExceptionHandler.presentError(error);
+      return null;
+    }
+  }
+
+  invitedFamilyMemberNumber(babyId: string): Promise<number> {
+    return this.service.invitedFamilyMemberNumber(babyId);
+  }
+
+  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+    if (memberBabyId === '') {
+      AlertUtil.toast('memberBabyId can not be empty');
+      return false;
+    }
+    return this.service.deleteFamilyFriend(memberBabyId);
+  }
+
+  async getFamilyFriendInfo(babyId: string, memberId: string): Promise<FamilyFriendVo | null> {
+    checkIds(babyId, memberId);
+    return this.service.getFamilyFriendInfo(babyId, memberId);
+  }
+
+  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<boolean> {
+    checkIds(babyId, memberId);
+    return this.service.updatePermissions(babyId, memberId, role);
+  }
+
+  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<boolean> {
+    checkIds(babyId, memberId);
+    if (babyRelationId === '') throw new BusinessException('babyRelationId.isEmpty');
+    return this.service.updateBabyRelation(babyId, memberId, babyRelationId);
+  }
+
+  getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+    return this.service.getGrowthAlbumList(showLoading);
+  }
+
+  getMyGrowthAlbum(showLoading: boolean): Promise<GrowthAlbumVo | null> {
+    return this.service.getMyGrowthAlbum(showLoading);
+  }
+
+  getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[]> {
+    return this.service.getFamilyFriendList(babyId);
+  }
+
+  getBabyRelationVoList(): Promise<BabyRelationVo[]> {
+    return this.service.getBabyRelationVoList();
+  }
+
+  getMonthAndFather(): Promise<BabyRelationVo[]> {
+    return this.service.getMonthAndFather();
+  }
+
+  unfollowYourBaby(babyId: string): Promise<boolean> {
+    return this.service.unfollowYourBaby(babyId);
+  }
+
+  /**
+   * Finds the baby's face template on the phone, downloading it when the last one kept is
+   * another. Settles once the outcome is known or the download has started; a key that cannot
+   * be a path below the template folder counts as no template.
+   */
+  async getBabyTemplateImage(
+    babyId: string,
+    onFound: (path: string) => void,
+    onNone: () => void,
+  ): Promise<void> {
+    if (babyId === '') return onNone();
+    let key = '';
+    try {
+      key = await this.service.getBabyTemplateImage(babyId);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    }
+    if (key === '') return onNone();
+    let path: string;
+    try {
+      path = this.cosPathToaAbsolutePath(key);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return onNone();
+    }
+    if ((await AlbumStorageUtil.getBabyTemplatePhoto()) === path) return onFound(path);
+    const store = BabyTemplateFiles.store;
+    try {
+      await store.create(path);
+    } catch (error) {
+      AlertUtil.toast(error instanceof Error ? error.message : String(error));
+      return onNone();
+    }
+    void CosUtil.downLoad(
+      key,
+      path,
+      () => {
+        AlertUtil.toast(`文件${key}下载失败`);
+        onNone();
+      },
+      async () => {
+        await AlbumStorageUtil.setBabyTemplatePhoto(path);
+        onFound(path);
+      },
+      { store },
+    );
+  }
+
+  /** The local file of a stored template key; a key that could leave the folder is refused. */
+  cosPathToaAbsolutePath(key: string): string {
+    return localPathForKey(`${BabyTemplateFiles.store.documentsDir}/${TEMPLATE_FOLDER}`, key);
+  }
+
+  /** Uploads the picked picture as the baby's template and runs `onDone` once it is stored. */
+  async updateBabyTemplateImage(
+    babyId: string,
+    asset: GalleryAsset,
+    exists: boolean,
+    onDone: (babyId: string) => void,
+  ): Promise<void> {
+    if (babyId === '') {
+      AlertUtil.toast('请先添加宝宝');
+      return;
+    }
+    void this.uploadTemplate(babyId, asset, exists, onDone).catch((error: unknown) =>
+      ExceptionHandler.presentError(error),
+    );
+  }
+
+  private async uploadTemplate(
+    babyId: string,
+    asset: GalleryAsset,
+    exists: boolean,
+    onDone: (babyId: string) => void,
+  ): Promise<void> {
+    const loading = LoadingUtil.show();
+    let url: string;
+    try {
+      const file = await MediaLayers.get().photoLibrary.fileOf(asset);
+      if (!file) {
+        LoadingUtil.hide(loading);
+        AlertUtil.toast('文件资源拉取失败，');
+        return;
+      }
+      url = (await CosUtil.uploadAsync(file)).fileUrl;
+    } catch (error) {
+      LoadingUtil.hide(loading);
+      AlertUtil.toast('模板照片设置失败');
+      ExceptionHandler.presentError(error);
+      return;
+    }
+    LoadingUtil.hide(loading);
+    if (url === '') return;
+    const body = new BabyTemplateImageAddBo(babyId, url);
+    let saved = false;
+    try {
+      saved = exists
+        ? await this.service.updateBabyTemplateImage(body)
+        : await this.service.addBabyTemplateImage(body);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    }
+    if (saved) onDone(babyId);
+    else AlertUtil.toast('模板照片设置失败');
+  }
+}
+
+function checkIds(babyId: string, memberId: string): void {
+  if (babyId === '') throw new BusinessException('babyId.isEmpty');
+  if (memberId === '') throw new BusinessException('memberId.isEmpty');
+}
