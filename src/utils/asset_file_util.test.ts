@@ -86,6 +86,12 @@ describe('AssetFileUtil.assetsToFiles and compression', () => {
     expect(written).toEqual(['/DOCS/catch/1716000000123.jpg']);
   });
 
+  it('gives pictures compressed within one millisecond copies of their own', async () => {
+    const { util } = setUp();
+    const files = await util.assetsToFiles([image('a'), image('b'), image('c')], { imageCompress: true });
+    expect(new Set(files.map((f) => f.path)).size).toBe(3);
+  });
+
   it('asks the compressor for the asset’s own size at quality 36', async () => {
     const compressToJpeg = vi.fn(async () => new Blob(['j']));
     await setUp({ compressor: { compressToJpeg } }).util.assetsToFiles([image('a')], { imageCompress: true });

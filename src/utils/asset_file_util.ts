@@ -10,6 +10,15 @@ type Layers = Pick<MediaLayerSet, 'files' | 'photoLibrary' | 'imageCompressor' |
 
 const IMAGE_QUALITY = 36;
 
+// copies made within one millisecond (a batch of pictures) must not overwrite each other
+let lastStamp = -1;
+let sameStamp = 0;
+function copyName(stamp: number): string {
+  sameStamp = stamp === lastStamp ? sameStamp + 1 : 0;
+  lastStamp = stamp;
+  return sameStamp === 0 ? `${stamp}` : `${stamp}_${sameStamp}`;
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Turns library assets into files, compresses them before upload and pages through albums. */
@@ -58,7 +67,7 @@ export class AssetFileUtil {
       throw new Error(`压缩失败：${messageOf(error)}`, { cause: error });
     }
     if (!jpeg) throw new Error('压缩失败');
-    const path = `${this.layers.files.documentsDir}/catch/${this.now()}.jpg`;
+    const path = `${this.layers.files.documentsDir}/catch/${copyName(this.now())}.jpg`;
     try {
       await this.layers.files.write(path, jpeg);
     } catch (error) {

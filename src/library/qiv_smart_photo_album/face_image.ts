@@ -1,0 +1,10 @@
+/** A gallery picture the face search matched. */
+export class FaceImage {
+  constructor(
+    readonly id: string,
+    /** Seconds since the epoch. */
+    readonly createTime: number,
+    /** The picture's file on the phone. */
+    readonly path: string,
+  ) {}
+}

@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { AppGlobalContext, type FrameHandle } from '../../library/framework/app_context';
+import { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
+import { albumBackEnd } from '../../service/album/testing/album_back_end';
+import { ScreenPopupManage } from '../../ui/popup/screen_popup_manage';
+import { AlbumCloudLogic } from './album_cloud_logic';
+import { albumUploads, film, picture, settle, sound } from './testing/album_upload_fixture';
+
+process.env.TZ = 'Asia/Shanghai';
+
+const backEnd = albumBackEnd();
+const uploads = albumUploads();
+const UPLOAD = '/photoAlbumBaby/uploadPhotoAlbum';
+const local = (text: string) => new Date(text).getTime() / 1000;
+const may3 = local('2024-05-03T10:00:00+08:00');
+const may4 = local('2024-05-04T09:00:00+08:00');
+
+const records = () => backEnd.all().filter((r) => r.path === UPLOAD);
+const recorded = () =>
+  records().map((r) => {
+    const body = r.body as { recordTime: string; resourceAddBoList: { fileUrl: string; sort: number }[] };
+    return [body.recordTime, body.resourceAddBoList.map((x) => `${x.sort}:${x.fileUrl.split('/').pop()}`)];
+  });
+
+describe('AlbumCloudLogic upload road', () => {
+  it('makes one record per local day, days in first-pick order, files in pick order from 0', async () => {
+    backEnd.answer('POST', UPLOAD, { result: true });
+    const logic = new AlbumCloudLogic();
+    const assets = [
+      picture('a', may4),
+      picture('b', may3),
+      film('c', may3),
+      picture('d', may4),
+      picture('e', may3),
+    ];
+    await logic.cloudAlbumUploadPreprocessing(assets, 'baby-1');
+    await uploads.untilRefreshed();
+    expect(recorded()).toEqual([
+      ['2024-05-04', ['0:a', '1:d']],
+      ['2024-05-03', ['0:b', '1:c', '2:e']],
+    ]);
+    const body = records()[0].body as {
+      babyId: string;
+      resourceAddBoList: { fileType: string; thumbnailUrl: string }[];
+    };
+    expect(body.babyId).toBe('baby-1');
+    expect(body.resourceAddBoList[0].thumbnailUrl).toMatch(/\.thumb$/);
+    expect(records()[1].body).toMatchObject({
+      resourceAddBoList: [{ fileType: 'IMAGE' }, { fileType: 'VIDEO' }, { fileType: 'IMAGE' }],
+    });
+    expect(uploads.refreshes()).toBe(1);
+    expect(uploads.progress().at(-1)?.progress).toBe(1);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it.each([
+    ['23:30 stays on its day', local('2024-05-03T23:30:00+08:00'), '2024-05-03'],
+    ['00:10 is the next day', local('2024-05-04T00:10:00+08:00'), '2024-05-04'],
+    ['no creation time is the epoch’s local day', null, '1970-01-01'],
+  ])('the day of a picture: %s', async (_what, seconds, day) => {
+    backEnd.answer('POST', UPLOAD, { result: true });
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a', seconds)], 'baby-1');
+    await uploads.untilRefreshed();
+    expect(recorded().map(([d]) => d)).toEqual([day]);
+  });
+
+  it('an audio asset with a file stops the batch before any upload', async () => {
+    const run = new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a'), sound('s')], 'baby-1');
+    await expect(run).rejects.toThrow('资源文件：Music/s类型错误');
+    uploads.missingFile('s');
+    await expect(new AlbumCloudLogic().cloudAlbumUploadPreprocessing([sound('s')], 'baby-1')).rejects.toThrow(
+      '资源文件：Music/s不存在',
+    );
+    expect(uploads.progress()).toEqual([]);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it('without a baby nothing is prepared', async () => {
+    await expect(new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a')], '')).rejects.toThrow(
+      'AlbumCloudLogic cloudAlbumUploadPreprocessing: recordId can not be empty',
+    );
+    await expect(new AlbumCloudLogic().oneClickUpload('', [])).rejects.toThrow(
+      'AlbumCloudLogic fileUploadPreprocessing: recordId can not be empty',
+    );
+  });
+
+  it.each([
+    ['photos', () => new AlbumCloudLogic().cloudAlbumUploadPreprocessing([], 'baby-1')],
+    ['found photos', () => new AlbumCloudLogic().oneClickUpload('baby-1', [])],
+  ])('an empty list of %s shows, records and refreshes nothing', async (_what, run) => {
+    await run();
+    await settle();
+    expect(uploads.events).toEqual([]);
+    expect(records()).toEqual([]);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it.each([
+    ['a file fails', (p: (typeof uploads.pending)[number]) => p.fail()],
+    ['an answer has no URL', (p: (typeof uploads.pending)[number]) => p.answer('')],
+  ])('when %s: the toast, a failed mark for the banner, no record, no refresh', async (_what, end) => {
+    uploads.hold();
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a'), picture('b')], 'baby-1');
+    uploads.pending[0].answer();
+    end(uploads.pending[1]);
+    await settle();
+    expect(backEnd.toasts()).toEqual(['资源上传失败，请稍后再试']);
+    expect(uploads.progress().at(-1)?.failed).toBe(true);
+    expect(records()).toEqual([]);
+    expect(uploads.refreshes()).toBe(0);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it('a day answered "result" false toasts once for the batch; the refresh still comes once, last', async () => {
+    backEnd.answer('POST', UPLOAD, { result: false });
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing(
+      [picture('a', may3), picture('b', may4)],
+      'baby-1',
+    );
+    await uploads.untilRefreshed();
+    expect(records()).toHaveLength(2);
+    expect(backEnd.toasts()).toEqual(['网络异常，请稍后再试']);
+    expect(uploads.events.at(-1)).toBe('refresh');
+    expect(uploads.refreshes()).toBe(1);
+  });
+
+  it('two days that complete the task queue two popups', async () => {
+    const frame = {} as FrameHandle;
+    AppGlobalContext.set(frame);
+    const add = vi.spyOn(ScreenPopupManage.instance, 'addPopup').mockImplementation(() => {});
+    backEnd.answer('POST', UPLOAD, { result: true, taskSuccess: true, growthGoldNumber: 5 });
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing(
+      [picture('a', may3), picture('b', may4)],
+      'baby-1',
+    );
+    await uploads.untilRefreshed();
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(add.mock.calls[0][1]).toMatchObject({ amount: 5, taskType: { value: 'UPLOAD_PHOTO' } });
+    expect(uploads.refreshes()).toBe(1);
+    AppGlobalContext.resetForTests();
+  });
+
+  it('an error escaping one day leaves the other recorded and the refresh fired, then reaches the handler', async () => {
+    const present = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    let n = 0;
+    backEnd.answer('POST', UPLOAD, { result: true });
+    const logic = new AlbumCloudLogic();
+    const real = logic._uploadPhotoAlbum.bind(logic);
+    vi.spyOn(logic, '_uploadPhotoAlbum').mockImplementation((...args) =>
+      n++ === 0 ? Promise.reject(new Error('boom')) : real(...args),
+    );
+    await logic.cloudAlbumUploadPreprocessing([picture('a', may3), picture('b', may4)], 'baby-1');
+    await uploads.untilRefreshed();
+    expect(recorded().map(([d]) => d)).toEqual(['2024-05-04']);
+    expect(uploads.refreshes()).toBe(1);
+    expect(present).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+  });
+
+  it('two batches at once both finish and leave the progress slot empty', async () => {
+    backEnd.answer('POST', UPLOAD, { result: true });
+    uploads.hold();
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a', may3)], 'baby-1');
+    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage('f1', may4, '/gallery/face1.jpg')]);
+    uploads.pending[1].answer();
+    await settle();
+    // the first batch's slot was taken over by the second, which freed it; the first frees nothing
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+    uploads.pending[0].answer();
+    await uploads.untilRefreshed(2);
+    expect(
+      recorded()
+        .map(([d]) => d)
+        .sort(),
+    ).toEqual(['2024-05-03', '2024-05-04']);
+    expect(uploads.refreshes()).toBe(2);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it('found photos are recorded as images, uncompressed, from their own path', async () => {
+    backEnd.answer('POST', UPLOAD, { result: true });
+    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage('f1', may3, '/gallery/face1.jpg')]);
+    await uploads.untilRefreshed();
+    expect(records()[0].body).toMatchObject({
+      recordTime: '2024-05-03',
+      resourceAddBoList: [{ fileType: 'IMAGE', fileUrl: 'https://cos/face1.jpg', sort: 0 }],
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+import { BusinessException } from '../../exception/business_exception';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { AppGlobalContext } from '../../library/framework/app_context';
+import { RefreshRecordList } from '../../library/event/refresh_record_list';
+import { MediaLayers } from '../../library/media/media_layers';
+import type { LocalFile } from '../../library/network/local_file';
+import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
+import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { AlbumCloudService } from '../../service/album/cloud/album_cloud_service';
+import { PhotoAlbumBabyAddBo } from '../../service/album/cloud/bo/photo_album_baby_add_bo';
+import { GrowthAlbumResourceAddBo } from '../../service/album/global/bo/growth_album_resource_add_bo';
+import { FileType } from '../../service/global/constant/file_type';
+import { MemberTaskType } from '../../service/global/constant/member_task_type';
+import { AssetFileUtil } from '../../utils/asset_file_util';
+import { DateTimeParseUtil } from '../../utils/date_time_parse_util';
+import { albumBulkUpload } from './album_bulk_upload';
+
+/** One prepared file of a batch. */
+export interface CustomMediaInfo {
+  file: LocalFile;
+  fileType: FileType;
+  /** Local "yyyy-MM-dd HH:mm:ss.SSS" of the medium's creation. */
+  createTime: string;
+  fileUrl: string;
+  thumbnailUrl: string;
+}
+
+const localDateTime = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm:ss.SSS');
+
+/**
+ * How photos and videos enter the cloud album: every file uploaded at once, then one record per
+ * local day of the media's creation. Callers start a batch and do not wait for its records.
+ */
+export class AlbumCloudLogic {
+  constructor(private readonly service: AlbumCloudService = new AlbumCloudService()) {}
+
+  /** Settles once the upload has started; the records follow when it completes. */
+  async cloudAlbumUploadPreprocessing(assets: readonly GalleryAsset[], babyId: string): Promise<void> {
+    if (babyId === '') {
+      throw new Error('AlbumCloudLogic cloudAlbumUploadPreprocessing: recordId can not be empty');
+    }
+    this.upload(babyId, await this.consolidationFileInfo(assets));
+  }
+
+  /** The face search's pictures: always images, uploaded as they are. */
+  async oneClickUpload(babyId: string, faceImages: readonly FaceImage[]): Promise<void> {
+    if (babyId === '') throw new Error('AlbumCloudLogic fileUploadPreprocessing: recordId can not be empty');
+    const files = MediaLayers.get().files;
+    const infos: CustomMediaInfo[] = [];
+    for (const face of faceImages) {
+      const blob = (await files.read(face.path)) ?? new Blob([]);
+      infos.push(info({ path: face.path, blob }, FileType.image, face.createTime));
+    }
+    this.upload(babyId, infos);
+  }
+
+  /** One file per asset, in order; pictures are compressed, videos go as they are. */
+  async consolidationFileInfo(assets: readonly GalleryAsset[]): Promise<CustomMediaInfo[]> {
+    const layers = MediaLayers.get();
+    const compressor = new AssetFileUtil();
+    const infos: CustomMediaInfo[] = [];
+    for (const asset of assets) {
+      let file = await layers.photoLibrary.fileOf(asset);
+      if (!file) throw new BusinessException(`资源文件：${asset.relativePath}不存在`);
+      let fileType: FileType;
+      if (asset.kind === GalleryAssetKind.image) {
+        file = await compressor.imageCompress(file, asset.width, asset.height);
+        fileType = FileType.image;
+      } else if (asset.kind === GalleryAssetKind.video) {
+        fileType = FileType.video;
+      } else {
+        throw new BusinessException(`资源文件：${asset.relativePath}类型错误`);
+      }
+      infos.push(info(file, fileType, asset.createTime));
+    }
+    return infos;
+  }
+
+  private upload(babyId: string, infos: CustomMediaInfo[]): void {
+    // the manager completes an empty batch at once: nothing to show or record
+    if (infos.length === 0) return;
+    albumBulkUpload(
+      infos.map((i) => i.file),
+      {
+        reportProgress: true,
+        onSuccess: (uploaded) => {
+          uploaded.forEach((u, i) => {
+            infos[i].fileUrl = u.fileUrl;
+            infos[i].thumbnailUrl = u.thumbnailUrl;
+          });
+          void this.recordDays(babyId, infos);
+        },
+      },
+    );
+  }
+
+  private async recordDays(babyId: string, infos: CustomMediaInfo[]): Promise<void> {
+    const days = new Map<string, CustomMediaInfo[]>();
+    const parser = new DateTimeParseUtil();
+    for (const i of infos) {
+      const day = parser.formatDateTime(i.createTime, 'yyyy-MM-dd');
+      const list = days.get(day);
+      if (list) list.push(i);
+      else days.set(day, [i]);
+    }
+    const outcomes = await Promise.allSettled(
+      [...days].map(([day, list]) => this._uploadPhotoAlbum(babyId, day, list)),
+    );
+    if (outcomes.some((o) => o.status === 'fulfilled' && !o.value)) AlertUtil.toast('网络异常，请稍后再试');
+    CustomEventBusUtils.fire(new RefreshRecordList());
+    for (const o of outcomes) if (o.status === 'rejected') ExceptionHandler.presentError(o.reason);
+  }
+
+  /** Records one day of the batch; answers whether the record was made. */
+  async _uploadPhotoAlbum(
+    babyId: string,
+    recordTime: string,
+    infos: readonly CustomMediaInfo[],
+  ): Promise<boolean> {
+    const resources = infos.map(
+      (i, sort) => new GrowthAlbumResourceAddBo(i.fileType, i.fileUrl, i.thumbnailUrl, sort),
+    );
+    const answer = await this.service.uploadPhotoAlbum(
+      new PhotoAlbumBabyAddBo(babyId, recordTime, resources),
+    );
+    const context = AppGlobalContext.get();
+    if (answer.taskSuccess && context) {
+      const [{ ScreenPopupManage }, { MemberTaskPopup }] = await Promise.all([
+        import('../../ui/popup/screen_popup_manage'),
+        import('../../ui/popup/member_task_popup'),
+      ]);
+      ScreenPopupManage.instance.addPopup(
+        context,
+        new MemberTaskPopup(MemberTaskType.uploadPhoto, answer.growthGoldNumber),
+      );
+    }
+    return answer.result;
+  }
+}
+
+function info(file: LocalFile, fileType: FileType, createSeconds: number): CustomMediaInfo {
+  return { file, fileType, createTime: localDateTime(createSeconds), fileUrl: '', thumbnailUrl: '' };
+}
