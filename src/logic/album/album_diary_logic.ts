@@ -1,0 +1,161 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { RefreshRecordList } from '../../library/event/refresh_record_list';
+import { failureText } from '../../library/network/failure_text';
+import type { IPage } from '../../library/network/http_model';
+import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { LoadingUtil } from '../../library/utils/loading_util';
+import { AlbumDiaryService } from '../../service/album/diary/album_diary_service';
+import { GrowthDiaryAddBo } from '../../service/album/diary/bo/growth_diary_add_bo';
+import type { GrowthDiaryUpdateBo } from '../../service/album/diary/bo/growth_diary_update_bo';
+import type { GrowthDiaryBabyRecordVo } from '../../service/album/diary/vo/growth_diary_baby_record_vo';
+import type { GrowthDiaryDetailsVo } from '../../service/album/diary/vo/growth_diary_details_vo';
+import { GrowthAlbumResourceAddBo } from '../../service/album/global/bo/growth_album_resource_add_bo';
+import { GrowthAlbumResourceUpdateBo } from '../../service/album/global/bo/growth_album_resource_update_bo';
+import type { VisualRange } from '../../service/album/global/constant/visual_range';
+import { FileType } from '../../service/global/constant/file_type';
+import { AssetFileUtil } from '../../utils/asset_file_util';
+import { albumBulkUpload } from './album_bulk_upload';
+import { AlbumInteractionLogic } from './album_interaction_logic';
+
+const ACTION_FAILED = '网络异常,请稍后重试';
+
+/** The diary's operations: listing, saving new and edited entries with their media, upvotes and comments. */
+export class AlbumDiaryLogic {
+  constructor(private readonly service: AlbumDiaryService = new AlbumDiaryService()) {}
+
+  /** Each entry remembers the page it came with, so that refreshing it reloads that page. */
+  async fetchGrowthDiaryList(
+    babyId: string,
+    pageNo: number,
+    showLoading: boolean,
+  ): Promise<IPage<GrowthDiaryBabyRecordVo>> {
+    const page = await this.service.fetchGrowthDiaryList(babyId, pageNo, showLoading);
+    for (const item of page.data) item.pageNo = page.current;
+    return page;
+  }
+
+  async getDetailsGrowthDiary(recordId: string, showLoading: boolean): Promise<GrowthDiaryDetailsVo | null> {
+    if (recordId === '') throw new Error('AlbumDiaryLogic getDetailsGrowthDiary: recordId can not be empty');
+    const detail = await this.service.getDetailsGrowthDiary(recordId, showLoading);
+    if (!detail) AlertUtil.toast('日记查询失败');
+    return detail;
+  }
+
+  /**
+   * Settles once the media upload has started; the entry is posted when it completes, and
+   * `RefreshRecordList` follows the post. A failed upload posts nothing and runs `onFailure`
+   * after its toast, so that the page can give the member the entry back.
+   */
+  async addGrowthDiary(
+    assets: readonly GalleryAsset[],
+    babyId: string,
+    content: string,
+    recordTime: string,
+    visualRange: VisualRange,
+    onFailure?: () => void,
+  ): Promise<void> {
+    if (babyId === '') throw new Error('AlbumDiaryLogic addGrowthDiary: recordId can not be empty');
+    const post = async (resources: GrowthAlbumResourceAddBo[]) => {
+      try {
+        await this.service.addGrowthDiary(
+          new GrowthDiaryAddBo(content, babyId, recordTime, resources, visualRange),
+        );
+      } finally {
+        CustomEventBusUtils.fire(new RefreshRecordList());
+      }
+    };
+    if (assets.length === 0) {
+      void post([]).catch((e: unknown) => ExceptionHandler.presentError(e));
+      return;
+    }
+    const { files, fileType } = await this.prepare(assets);
+    albumBulkUpload(files, {
+      reportProgress: true,
+      onSuccess: (uploaded) => {
+        const resources = uploaded.map(
+          (u, sort) => new GrowthAlbumResourceAddBo(fileType, u.fileUrl, '', sort),
+        );
+        void post(resources).catch((e: unknown) => ExceptionHandler.presentError(e));
+      },
+      onFailure,
+    });
+  }
+
+  /**
+   * Numbers the kept media, uploads the new ones behind the loading overlay and sends the edit;
+   * `onSuccess` runs only after the back end took it. A failed upload sends nothing.
+   */
+  async updateGrowthDiary(
+    assets: readonly GalleryAsset[],
+    onSuccess: () => void,
+    updateBo: GrowthDiaryUpdateBo,
+  ): Promise<void> {
+    updateBo.resourceList.forEach((r, i) => (r.sort = i));
+    if (assets.length === 0) {
+      if (await this.guardedUpdate(updateBo)) onSuccess();
+      return;
+    }
+    const loading = LoadingUtil.show();
+    let prepared: Awaited<ReturnType<AlbumDiaryLogic['prepare']>>;
+    try {
+      prepared = await this.prepare(assets);
+    } catch (error) {
+      LoadingUtil.hide(loading);
+      throw error;
+    }
+    const { files, fileType } = prepared;
+    albumBulkUpload(files, {
+      reportProgress: false,
+      onSuccess: (uploaded) => {
+        for (const u of uploaded) {
+          const sort = updateBo.resourceList.length;
+          updateBo.resourceList.push(new GrowthAlbumResourceUpdateBo(fileType, u.fileUrl, '', sort, null));
+        }
+        void this.guardedUpdate(updateBo).then((done) => {
+          LoadingUtil.hide(loading);
+          if (done) onSuccess();
+        });
+      },
+      onFailure: () => LoadingUtil.hide(loading),
+    });
+  }
+
+  async deleteGrowthDiary(recordId: string, isDelete: boolean): Promise<boolean> {
+    if (recordId === '') throw new Error('AlbumDiaryLogic deleteGrowthDiary: recordId can not be empty');
+    return this.service.deleteGrowthDiary(recordId, isDelete);
+  }
+
+  /** `isUpvote`: the member's upvote as it stands, which this withdraws. */
+  async upvote(recordId: string, isUpvote: boolean, onSuccess?: () => void): Promise<void> {
+    const logic = new AlbumInteractionLogic();
+    const done = isUpvote ? await logic.deleteUpvote(recordId) : await logic.addUpvote(recordId);
+    if (done === true) onSuccess?.();
+    else AlertUtil.toast(ACTION_FAILED);
+  }
+
+  async comment(content: string, recordId: string, onSuccess?: () => void): Promise<void> {
+    const done = await new AlbumInteractionLogic().addComment(recordId, content);
+    if (done === true) onSuccess?.();
+    else AlertUtil.toast(ACTION_FAILED);
+  }
+
+  /** Pictures compressed to their own size; an entry's media are all of one kind. */
+  private async prepare(assets: readonly GalleryAsset[]) {
+    const util = new AssetFileUtil();
+    const kind = util.getFileType(assets);
+    const fileType = kind === GalleryAssetKind.video ? FileType.video : FileType.image;
+    const files = await util.assetsToFiles(assets, { imageCompress: true });
+    return { files, fileType };
+  }
+
+  private async guardedUpdate(body: GrowthDiaryUpdateBo): Promise<boolean> {
+    try {
+      return await this.service.updateGrowthDiary(body);
+    } catch (error) {
+      AlertUtil.toast(failureText(error));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { RefreshRecordList } from '../../library/event/refresh_record_list';
+import { failureText } from '../../library/network/failure_text';
+import type { IPage } from '../../library/network/http_model';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { AlbumGrowthRecordService } from '../../service/album/growth_record/album_growth_record_service';
+import { GrowthRecordAddBo } from '../../service/album/growth_record/bo/growth_record_add_bo';
+import type { GrowthRecordUpdateBo } from '../../service/album/growth_record/bo/growth_record_update_bo';
+import type { GrowthRecordDetailVo } from '../../service/album/growth_record/vo/growth_record_detail_vo';
+import type { GrowthRecordVo } from '../../service/album/growth_record/vo/growth_record_vo';
+import { AlbumInteractionLogic } from './album_interaction_logic';
+
+const ACTION_FAILED = '网络异常,请稍后重试';
+
+export interface GrowthRecordValues {
+  headCircumference: number;
+  height: number;
+  weight: number;
+}
+
+/** Height, weight and head-circumference records: listing, saving with its notice, deleting. */
+export class AlbumGrowthRecordLogic {
+  constructor(private readonly service: AlbumGrowthRecordService = new AlbumGrowthRecordService()) {}
+
+  fetchGrowthRecordList(
+    babyId: string,
+    { pageNo = 1, pageSize = 10 }: { pageNo?: number; pageSize?: number } = {},
+  ): Promise<IPage<GrowthRecordVo>> {
+    return this.service.fetchGrowthRecordList(babyId, pageNo, pageSize);
+  }
+
+  getDetailsGrowthRecordDetail(
+    growthRecordId: string,
+    showLoading: boolean,
+  ): Promise<GrowthRecordDetailVo | null> {
+    return this.service.getGrowthRecordDetail(growthRecordId, showLoading);
+  }
+
+  /**
+   * Adds a record, or changes `updateBo`'s record (which keeps its own ids). On success the
+   * notice shows; when it closes the album reloads and the page closes with true.
+   */
+  async saveRecord(
+    babyId: string,
+    recordTime: string,
+    updateBo: GrowthRecordUpdateBo | null,
+    values: GrowthRecordValues,
+  ): Promise<void> {
+    let saved: boolean;
+    if (!updateBo) {
+      const body = await this.checked(babyId, recordTime, values);
+      // the missing value has been told; a network toast would say something false
+      if (!body) return;
+      saved = await this.service.addGrowthRecord(body);
+    } else {
+      updateBo.height = values.height;
+      updateBo.weight = values.weight;
+      updateBo.headCircumference = values.headCircumference;
+      updateBo.recordTime = recordTime;
+      saved = await this.updateGrowthRecord(updateBo);
+    }
+    if (!saved) {
+      AlertUtil.toast('网络异常，请稍后再试');
+      return;
+    }
+    const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
+    new OperationSuccessDialog('保存成功').show({
+      closeCallback: () => {
+        CustomEventBusUtils.fire(new RefreshRecordList());
+        NavigatorUtil.back(true);
+      },
+    });
+  }
+
+  /** False after the toast of the first missing value, without a request. */
+  async addGrowthRecord(babyId: string, recordTime: string, values: GrowthRecordValues): Promise<boolean> {
+    const body = await this.checked(babyId, recordTime, values);
+    return body ? this.service.addGrowthRecord(body) : false;
+  }
+
+  /** The new record's body, or null after the toast of its first missing value. */
+  private async checked(
+    babyId: string,
+    recordTime: string,
+    values: GrowthRecordValues,
+  ): Promise<GrowthRecordAddBo | null> {
+    const { height, weight, headCircumference } = values;
+    const body = new GrowthRecordAddBo(babyId, height, weight, headCircumference, recordTime);
+    try {
+      await body.integrityChecking();
+    } catch (error) {
+      AlertUtil.toast(failureText(error));
+      return null;
+    }
+    return body;
+  }
+
+  updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<boolean> {
+    return this.service.updateGrowthRecord(body);
+  }
+
+  async deleteGrowthRecord(growthRecordId: string): Promise<boolean> {
+    if (growthRecordId === '') throw new Error('growthRecordId can not be empty');
+    return this.service.deleteGrowthRecord(growthRecordId);
+  }
+
+  async upvote(recordId: string, isUpvote: boolean, { onSuccess }: { onSuccess: () => void }): Promise<void> {
+    const logic = new AlbumInteractionLogic();
+    const done = isUpvote ? await logic.deleteUpvote(recordId) : await logic.addUpvote(recordId);
+    if (done === true) onSuccess();
+    else AlertUtil.toast(ACTION_FAILED);
+  }
+
+  async comment(content: string, recordId: string, { onSuccess }: { onSuccess: () => void }): Promise<void> {
+    const done = await new AlbumInteractionLogic().addComment(recordId, content);
+    if (done === true) onSuccess();
+    else AlertUtil.toast(ACTION_FAILED);
+  }
+}
