@@ -1,0 +1,57 @@
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+
+test.beforeEach(async ({ app, page, standIn }) => {
+  void standIn;
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText('test-member-token'),
+  });
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/testbed/album_views');
+});
+
+test('the album’s upvote labels, comments, menu and delete question', async ({ page, standIn }) => {
+  const view = topPage(page);
+  await expect(view.getByTestId('album-upvote')).toHaveText(['点赞', '点赞(12)', '12', '点赞(3)']);
+  await expect(view.getByTestId('album-comment')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('album-views.png') });
+
+  await tap(view.getByText('菜单'));
+  const menu = page.getByTestId('album-record-menu');
+  await expect(menu.getByText('编辑')).toBeVisible();
+  expect(Math.round((await menu.boundingBox())!.width)).toBe(219);
+  await page.screenshot({ path: test.info().outputPath('album-menu.png') });
+  await tap(menu.getByText('评论'));
+  await expect(menu).toHaveCount(0);
+  await expect(view.getByTestId('album-views-log')).toHaveText('menu comment');
+
+  // the member's own comment: a long press offers "删除", which asks before it deletes
+  const own = view.getByTestId('album-comment').first();
+  await own.dispatchEvent('pointerdown');
+  await page.waitForTimeout(650);
+  await own.dispatchEvent('pointerup');
+  await expect(page.getByText('删除', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('album-comment-delete.png') });
+  await tap(page.getByText('删除', { exact: true }));
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await tap(page.getByRole('button', { name: '确定' }));
+  await expect(view.getByTestId('album-views-log')).toHaveText('menu comment,reload');
+  const sent = await standIn.requests('/interaction/deleteComment');
+  expect(sent.map((r) => r.query?.commentId)).toEqual(['c1']);
+
+  // another member's comment offers nothing
+  const other = view.getByTestId('album-comment').nth(1);
+  await other.dispatchEvent('pointerdown');
+  await page.waitForTimeout(650);
+  await other.dispatchEvent('pointerup');
+  await expect(page.getByText('删除', { exact: true })).toHaveCount(0);
+
+  await tap(view.getByText('删记录'));
+  await expect(page.getByText('同时删除相册中的照片')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('album-record-remove.png') });
+  await tap(page.getByRole('checkbox'));
+  await tap(page.getByRole('button', { name: '确定' }));
+  await expect(view.getByTestId('album-views-log')).toHaveText('menu comment,reload,record removed false');
+});
