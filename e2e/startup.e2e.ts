@@ -62,8 +62,9 @@ test.describe('privacy gate', () => {
   }) => {
     await page.goto('/');
     await tap(page.getByText('《隐私协议》'));
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/privacy_agreement');
-    await expect(page.locator('[data-arg="protocolType"]')).toHaveText('PrivacyAgreement.privacyRules');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/privacy_agreement');
+    await expect(topPage(page).getByTestId('login-child-title')).toHaveText('隐私规则');
+    await expect(topPage(page).getByTestId('agreement-text')).toContainText('我们重视您的隐私');
     await page.goBack();
     await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
     await expect(page.getByTestId('pending-page')).toHaveCount(0);

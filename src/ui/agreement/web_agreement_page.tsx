@@ -1,12 +1,44 @@
-import { CustomAppBar } from '../common/custom_app_bar';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { LoginChildPageBaseWidget } from '../login/login_child_page_base_widget';
 
-/** An agreement served as a web page; only web addresses are loaded. */
-export function WebAgreementPage({ title, url }: { title: string; url: string }) {
-  const loadable = /^https?:\/\//i.test(url);
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Only https addresses are loaded; plain http only from the loopback stand-in. */
+export function loadableAgreementUrl(text: string): string | null {
+  try {
+    const url = new URL(text);
+    if (url.protocol === 'https:') return url.href;
+    if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return url.href;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An outside page in a sandboxed frame: its scripts run, but it gets no same-origin access, no
+ * top navigation and no bridge to the app.
+ */
+export function WebAgreementBody({ url }: { url: string }) {
+  const src = loadableAgreementUrl(url);
+  if (!src) return null;
   return (
-    <div className="qiv-page" style={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title={title} />
-      {loadable && <iframe title={title} src={url} style={{ flex: 1, border: 0, width: '100%' }} />}
-    </div>
+    <iframe
+      title="web-agreement"
+      data-testid="web-agreement-frame"
+      src={src}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+    />
+  );
+}
+
+/** An agreement served as a web page, under the given title. */
+export function WebAgreementPage({ title, url }: { title: string; url: string }) {
+  return (
+    <LoginChildPageBaseWidget title={title} back={() => NavigatorUtil.back()}>
+      <WebAgreementBody url={url} />
+    </LoginChildPageBaseWidget>
   );
 }

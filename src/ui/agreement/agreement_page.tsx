@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { useBuildContext } from '../../library/framework/build_context';
+import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import type { RoutePageProps } from '../../library/router/my_router';
+import type { RouteArgs } from '../../library/router/route_table';
+import { sc } from '../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { AgreementLogic } from '../../logic/agreement_logic';
+import type { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo';
+import type { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
+import { ServerHtml } from '../common/server_html';
+import { LoginChildPageBaseWidget } from '../login/login_child_page_base_widget';
+import { usePageReport } from '../login/use_page_report';
+
+/** One agreement text, loaded after the first frame and shown sanitised. */
+export function AgreementBody({ protocolType }: { protocolType: PrivacyAgreement }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new AgreementLogic());
+  const [text, setText] = useState<SystemSetTextAppVo | null>(null);
+  usePageReport('/privacy_agreement');
+  useOnceAfterFirstFrame(() => {
+    logic.getPrivacyAgreement(protocolType).then(
+      (answer) => context.mounted && setText(answer),
+      (e: unknown) => ExceptionHandler.presentError(e),
+    );
+  });
+  return (
+    <div style={{ padding: sc(16), boxSizing: 'border-box', height: '100%', overflowY: 'auto' }}>
+      {text && (
+        <ServerHtml
+          html={text.content}
+          testId="agreement-text"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            fontSize: sc(14),
+            color: '#333',
+            wordBreak: 'break-word',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "/privacy_agreement": the text of "protocolType" under its label. */
+export function AgreementPage({ args }: RoutePageProps<RouteArgs<'/privacy_agreement'>>) {
+  return (
+    <LoginChildPageBaseWidget title={args.protocolType.label} back={() => NavigatorUtil.back()}>
+      <AgreementBody protocolType={args.protocolType} />
+    </LoginChildPageBaseWidget>
+  );
+}
