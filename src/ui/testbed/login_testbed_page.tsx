@@ -1,3 +1,5 @@
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { OneClickLayer } from '../../library/umeng_verify/one_click_layer';
 import type { WebOneClickChannel } from '../../library/umeng_verify/web_one_click_channel';
 import type { WebWeChatChannel } from '../../library/wechat/web_wechat_channel';
@@ -14,6 +16,8 @@ declare global {
       oneClickLogin(token: string): Promise<void>;
       oneClickSwitch(): Promise<void>;
       oneClickAgreement(name: string, url: string): Promise<void>;
+      /** Opens an agreement page by the type's wire value, as a page of the app would. */
+      openAgreement(wireValue: string): void;
     };
   }
 }
@@ -34,6 +38,11 @@ window.__qivLogin = {
   oneClickLogin: async (token) => (await oneClick()).tapLogin(token),
   oneClickSwitch: async () => (await oneClick()).tapSwitch(),
   oneClickAgreement: async (name, url) => (await oneClick()).tapAgreement(name, url),
+  openAgreement(wireValue) {
+    void NavigatorUtil.pushNamed('/privacy_agreement', {
+      arguments: { protocolType: PrivacyAgreement.fromValue(wireValue) },
+    });
+  },
 };
 
 export const testbedRoutes = {};

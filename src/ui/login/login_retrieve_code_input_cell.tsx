@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { sc } from '../../library/utils/layout_scale';
+import { CustomTextInput } from '../common/custom_text_input';
+import { CountdownTipWidget } from './countdown_tip_widget';
+import { ACCENT_PINK } from './login_agreement_pop_widget';
+
+let cellSeq = 0;
+
+interface LoginRetrieveCodeInputCellProps {
+  showCountdown: boolean;
+  onChange: (code: string) => void;
+  onGetCode: () => void;
+}
+
+/** The code field with "获取验证码", or the resend countdown once a code was sent. */
+export function LoginRetrieveCodeInputCell({
+  showCountdown,
+  onChange,
+  onGetCode,
+}: LoginRetrieveCodeInputCellProps) {
+  const [key] = useState(() => `LoginRetrieveCodeInputCell.${++cellSeq}`);
+  return (
+    <div
+      data-testid="login-code-cell"
+      style={{
+        width: sc(327),
+        height: sc(44),
+        borderRadius: sc(22),
+        background: '#F9F9F9',
+        boxSizing: 'border-box',
+        padding: `0 ${sc(16)}`,
+        display: 'flex',
+        alignItems: 'center',
+        margin: '0 auto',
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <CustomTextInput
+          hintText="请输入验证码"
+          hintColor="#999999"
+          keyboardType="phone"
+          maxLines={1}
+          maxLength={6}
+          counterText=""
+          debounceKey={key}
+          onChange={onChange}
+        />
+      </div>
+      <span style={{ width: 1, height: sc(16), background: '#CCCCCC' }} />
+      <div style={{ marginLeft: sc(16) }}>
+        {showCountdown ? (
+          <CountdownTipWidget seconds={60} onResend={onGetCode} />
+        ) : (
+          <Tap onTap={onGetCode} style={{ fontSize: sc(14), color: ACCENT_PINK }}>
+            获取验证码
+          </Tap>
+        )}
+      </div>
+    </div>
+  );
+}
