@@ -81,6 +81,9 @@ test('a wrong password is refused and the page stays', async ({ page, app }) => 
   await app.open('/login');
   await tap(page.getByTestId('login-protocol-tick'));
   await page.getByLabel('请输入手机号').fill(PHONE);
+  // the 25th character is not taken
+  await page.getByLabel('请输入密码').pressSequentially('x'.repeat(25));
+  await expect(page.getByLabel('请输入密码')).toHaveValue('x'.repeat(24));
   await page.getByLabel('请输入密码').fill('wrong-password');
   await tap(button(page, '登录'));
   await expect(page.getByText('账号或密码错误')).toBeVisible();
