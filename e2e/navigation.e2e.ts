@@ -19,7 +19,7 @@ test('a route name without its leading slash is matched exactly', async ({ page,
   await app.open('/works_release/media_selection');
   await expect(page.getByText('页面不存在~')).toBeVisible();
   await app.open('works_release/media_selection');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('works_release/media_selection');
+  await expect(topPage(page).getByText('选择照片/视频')).toBeVisible();
 });
 
 test('a push awaits its result while the page below keeps its state', async ({ page, app }) => {

@@ -96,7 +96,17 @@ export class AssetFileUtil {
   }
 
   async getAssentListPagedByPath(album: GalleryAlbum, page: number, size: number): Promise<GalleryAsset[]> {
-    return this.fileFiltering(await this.layers.photoLibrary.assetsPaged(album, page, size));
+    return (await this.getAssetPageByPath(album, page, size)).entries;
+  }
+
+  /** One filtered page with the number of entries the library gave before filtering. */
+  async getAssetPageByPath(
+    album: GalleryAlbum,
+    page: number,
+    size: number,
+  ): Promise<{ entries: GalleryAsset[]; read: number }> {
+    const raw = await this.layers.photoLibrary.assetsPaged(album, page, size);
+    return { entries: await this.fileFiltering(raw), read: raw.length };
   }
 
   /** Drops pictures of formats the back end does not take; videos always stay. */

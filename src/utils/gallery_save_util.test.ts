@@ -67,6 +67,15 @@ describe('GallerySaveUtil', () => {
     expect(saved.map((f) => f.path)).toEqual([as]);
   });
 
+  it("answers the gallery's own location of the saved file when it tells one", async () => {
+    const { util } = setUp(true);
+    Gallery.saver = { saveFile: async () => 'content://media/external/images/media/saved-1' };
+    await expect(util.saveLocalFileToAlbum('/sd/DCIM/a.png')).resolves.toEqual({
+      isSuccess: true,
+      filePath: 'content://media/external/images/media/saved-1',
+    });
+  });
+
   it('fails a network save without the permission with "权限异常"', async () => {
     const { util } = setUp(false);
     await expect(util.saveNetworkImageToAlbum('https://x/a.png')).rejects.toThrow(new Error('权限异常'));

@@ -76,11 +76,12 @@ export class GallerySaveUtil {
     if (!(await this.deps.checkAlbumPermission())) return { isSuccess: false };
     const savedName = name || fileNameOf(file.path);
     const { blob } = file;
+    let location: string | void;
     try {
-      await Gallery.saver.saveFile({ path: savedName, blob });
+      location = await Gallery.saver.saveFile({ path: savedName, blob });
     } catch (error) {
       return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
     }
-    return { isSuccess: true, filePath: savedName };
+    return { isSuccess: true, filePath: location || savedName };
   }
 }

@@ -117,4 +117,14 @@ describe('WebPhotoLibrary', () => {
     expect(await lib.getPermissionState()).toBe('authorized');
     expect(lib.permissionRequests).toBe(1);
   });
+
+  it("keeps a picture saved into the gallery as the camera album's newest item, found by its id; no other files", async () => {
+    const { lib } = library();
+    const saved = await lib.addSaved(new Blob(['jpg'], { type: 'image/jpeg' }), 'CAP_1.jpg');
+    expect(saved?.id).toMatch(/^saved-/);
+    expect((await lib.assetById(saved!.id))?.title).toBe('CAP_1.jpg');
+    const camera = (await lib.albums({ type: 'image', filter: filter() })).find((a) => a.id === 'camera')!;
+    expect((await lib.assetsPaged(camera, 0, 1))[0].id).toBe(saved!.id);
+    expect(await lib.addSaved(new Blob(['x']), 'notes.txt')).toBeNull();
+  });
 });

@@ -21,6 +21,7 @@ const AUTH_STATES: Record<PhotoPermissionState, PhotoAuthState> = {
 /** Where the web build keeps the phone's shared storage. */
 const STORAGE_ROOT = '/storage/emulated/0/';
 const IMPORT_ALBUM: SeededAlbum = { id: 'import', name: '导入' };
+const CAMERA_ALBUM: SeededAlbum = { id: 'camera', name: '相机' };
 
 interface Entry extends SeededItem {
   blob?: Blob;
@@ -35,6 +36,24 @@ export interface WebPhotoLibraryOptions {
     kind: GalleryAssetKind,
   ) => Promise<{ width: number; height: number; duration: number }>;
   items?: readonly SeededItem[];
+  /** The albums besides the all-items one; the seeded ones when absent. */
+  albums?: readonly SeededAlbum[];
+  now?: () => number;
+}
+
+const MIME_OF_SUFFIX: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  mov: 'video/quicktime',
+};
+
+function mimeOfName(name: string): string {
+  return MIME_OF_SUFFIX[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? '';
 }
 
 function passes(filter: GalleryFilterOptions, e: Entry): boolean {
@@ -95,17 +114,19 @@ async function measureFile(file: File, kind: GalleryAssetKind) {
 export class WebPhotoLibrary implements PhotoLibrary {
   private permission: PhotoPermissionState = 'granted';
   private readonly entries: Entry[];
-  private readonly albumsById = new Map<string, SeededAlbum>([
-    [ALL_ALBUM.id, ALL_ALBUM],
-    ...seededAlbums.map((a) => [a.id, a] as const),
-  ]);
+  private readonly albumsById: Map<string, SeededAlbum>;
   private readonly thumbnails = new Map<string, string>();
   private imported = 0;
+  private saved = 0;
   /** How often the member was asked. */
   permissionRequests = 0;
 
   constructor(private readonly options: WebPhotoLibraryOptions) {
     this.entries = (options.items ?? seededItems).map((e) => ({ ...e }));
+    this.albumsById = new Map([
+      [ALL_ALBUM.id, ALL_ALBUM],
+      ...(options.albums ?? seededAlbums).map((a) => [a.id, a] as const),
+    ]);
   }
 
   setPermission(state: PhotoPermissionState): void {
@@ -218,6 +239,36 @@ export class WebPhotoLibrary implements PhotoLibrary {
       added.push(this.toAsset(entry));
     }
     return added;
+  }
+
+  /** A picture or video saved into the gallery joins the camera album, newest; other files do not. */
+  async addSaved(blob: Blob, name: string): Promise<GalleryAsset | null> {
+    const type = blob.type || mimeOfName(name);
+    const kind = type.startsWith('video/')
+      ? GalleryAssetKind.video
+      : type.startsWith('image/')
+        ? GalleryAssetKind.image
+        : GalleryAssetKind.other;
+    if (kind === GalleryAssetKind.other) return null;
+    if (!this.albumsById.has(CAMERA_ALBUM.id)) this.albumsById.set(CAMERA_ALBUM.id, CAMERA_ALBUM);
+    const file = new File([blob], name, { type });
+    const { width, height, duration } = await (this.options.measure ?? measureFile)(file, kind);
+    const entry: Entry = {
+      id: `saved-${++this.saved}`,
+      kind,
+      width,
+      height,
+      duration,
+      createTime: Math.floor((this.options.now ?? Date.now)() / 1000),
+      mimeType: type,
+      relativePath: 'DCIM/Camera/',
+      title: name,
+      url: null,
+      albumId: CAMERA_ALBUM.id,
+      blob,
+    };
+    this.entries.push(entry);
+    return this.toAsset(entry);
   }
 
   private matching(album: GalleryAlbum): Entry[] {

@@ -60,8 +60,14 @@ const notFoundPage = page(() => import('../../ui/common/common_pages'), 'NotFoun
 
 const pages: Record<RouteName, PageSource> = {
   '/splash_screen': page(() => import('../../ui/splash_screen/splash_screen_pages'), 'SplashScreenPage'),
-  '/desk_calendar/photo_selector': pending('DeskCalendarPhotoSelectorPage'),
-  '/desk_calendar/photo_preview': pending('DeskCalendarPhotoPreviewPage'),
+  '/desk_calendar/photo_selector': page(
+    () => import('../../ui/media/media_pages'),
+    'DeskCalendarPhotoSelectorPage',
+  ),
+  '/desk_calendar/photo_preview': page(
+    () => import('../../ui/media/media_pages'),
+    'DeskCalendarPhotoPreviewPage',
+  ),
   '/base': page(() => import('../../ui/base/base_pages'), 'BasePageFramework'),
   '/login': page(() => import('../../ui/login/login_pages'), 'LoginPage'),
   '/customize_input': pending('CustomizeInputPopPage'),
@@ -94,11 +100,11 @@ const pages: Record<RouteName, PageSource> = {
   '/album_my_mv': pending('AlbumGrowthMvMyPage'),
   '/album_growth_mv': pending('AlbumGrowthMvPage'),
   '/album_growth_record': pending('AlbumGrowthRecordPage'),
-  '/multimedia_selection': pending('MultimediaSelectionPage'),
-  '/single_media_selection': pending('SingleMediaSelectionPage'),
+  '/multimedia_selection': page(() => import('../../ui/media/media_pages'), 'MultimediaSelectionPage'),
+  '/single_media_selection': page(() => import('../../ui/media/media_pages'), 'SingleMediaSelectionPage'),
   '/image_preview': pending('ImagePreviewPage'),
   '/video_player': pending('VideoPlayerPage'),
-  '/camera_page': pending('CameraPage'),
+  '/camera_page': page(() => import('../../ui/media/media_pages'), 'CameraPage'),
   '/search': pending('SearchPage'),
   '/microfilm_downList': page(() => import('../../ui/transfer/transfer_pages'), 'MicrofilmDownloadListPage'),
   '/album_new_diary': pending('AlbumNewDiaryPage'),
@@ -177,7 +183,10 @@ const pages: Record<RouteName, PageSource> = {
   '/export/detail': pending('HospitalExportDetailPage'),
   '/works_details': pending('WorksDetailsPage'),
   '/works_release': pending('WorksReleasePage'),
-  'works_release/media_selection': pending('WorksReleaseMediaSelectionPage'),
+  'works_release/media_selection': page(
+    () => import('../../ui/media/media_pages'),
+    'WorksReleaseMediaSelectionPage',
+  ),
   'works_release/link_selection': pending('WorksReleaseLinkSelPage'),
   '/circle/video_detail': pending('CircleVideoDetailPage'),
   '/circle/post_detail': pending('CirclePostDetailPage'),

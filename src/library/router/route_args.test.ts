@@ -83,7 +83,7 @@ describe('reading arguments from code', () => {
 
   it.each<[RouteName, unknown, string]>([
     ['/payment', undefined, 'an argument map is required'],
-    ['/desk_calendar/photo_preview', undefined, 'an argument map is required'],
+    ['/desk_calendar/photo_preview', { images: [{ id: 'a' }] }, '"images" must be list of GalleryAsset'],
     ['/base', { index: '0' }, '"index" must be integer'],
     ['/base', { index: 1.5 }, '"index" must be integer'],
     ['/base', ['index'], 'the arguments must be a map'],

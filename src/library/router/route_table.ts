@@ -1,4 +1,5 @@
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
+import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
 import { A, isObject, type ArgSpecMap, type ArgsOf } from './route_args';
 
 type Asset = unknown;
@@ -8,7 +9,13 @@ const vo = <T = unknown>(
   typeName: string,
   opts: { optional?: boolean; required?: boolean; default?: () => T } = { optional: true },
 ) => A.value<T | undefined>(typeName, isObject, opts);
-const mediaType = () => A.value<unknown>('media type', anyValue, { optional: true });
+const isAsset = (v: unknown) => v instanceof GalleryAsset;
+const galleryAssets = (opts?: { optional: true }) =>
+  A.list<GalleryAsset>('GalleryAsset', isAsset, opts ?? { default: () => [] });
+const galleryKind = () =>
+  A.value<GalleryAssetKind | undefined>('GalleryAssetKind', (v) => v instanceof GalleryAssetKind, {
+    optional: true,
+  });
 
 export interface RouteDefinition {
   readonly args: ArgSpecMap;
@@ -21,8 +28,8 @@ const r = <S extends ArgSpecMap>(args: S, mapRequired = false) => ({ args, mapRe
 /** Every named route of the app, with its arguments, their types and defaults. */
 export const routeTable = {
   '/splash_screen': none,
-  '/desk_calendar/photo_selector': r({ onSelMedia: A.callback<(assets: Asset[]) => void>() }),
-  '/desk_calendar/photo_preview': r({ images: assets() }, true),
+  '/desk_calendar/photo_selector': r({ onSelMedia: A.callback<(assets: GalleryAsset[]) => void>() }),
+  '/desk_calendar/photo_preview': r({ images: galleryAssets() }),
   '/base': r({ index: A.int(3) }),
   '/login': r({ isCodeMode: A.bool() }),
   '/customize_input': r({
@@ -73,19 +80,19 @@ export const routeTable = {
   '/album_growth_mv': r({ babyId: A.text(), templatedId: A.text() }),
   '/album_growth_record': r({ babyId: A.text(), isViewers: A.bool() }),
   '/multimedia_selection': r({
-    type: mediaType(),
+    type: galleryKind(),
     maxLength: A.intOpt(),
-    selList: assets({ optional: true }),
-    upload: A.callback<(assets: Asset[]) => void>(),
+    selList: galleryAssets({ optional: true }),
+    upload: A.callback<(assets: GalleryAsset[]) => void>(),
   }),
   '/single_media_selection': r({
-    type: mediaType(),
-    initSel: vo('asset'),
-    selected: A.callback<(asset: Asset | undefined) => void>(),
+    type: galleryKind(),
+    initSel: A.value<GalleryAsset | undefined>('GalleryAsset', isAsset, { optional: true }),
+    selected: A.callback<(asset: GalleryAsset | undefined) => void>(),
   }),
   '/image_preview': r({
     imageList: A.list<unknown>('PreviewImage', isObject),
-    assetList: assets(),
+    assetList: galleryAssets(),
     currIndex: A.int(0),
     showMoreOperate: A.bool(),
     delete: A.callbackOpt<(...args: never[]) => void>(),
@@ -213,10 +220,10 @@ export const routeTable = {
     initialCosResources: A.list<unknown>('CosResourceInfo', isObject, { optional: true }),
   }),
   'works_release/media_selection': r({
-    initCur: assets({ optional: true }),
+    initCur: galleryAssets({ optional: true }),
     photoMaxLength: A.intOpt(),
-    selType: mediaType(),
-    selMedia: A.callbackOpt<(assets: Asset[]) => void>(),
+    selType: galleryKind(),
+    selMedia: A.callbackOpt<(assets: GalleryAsset[]) => void>(),
   }),
   'works_release/link_selection': r({
     linkType: A.value<unknown>('WorksReleaseLinkTypes', anyValue, { default: () => 'COURSE' }),
