@@ -105,6 +105,7 @@ test('a tap on "登录" before acceptance opens the popup and, after acceptance,
   await page.getByLabel('请输入密码').fill(PASSWORD);
   await tap(page.getByTestId('login-protocol-tick'));
   await expect(page.getByTestId('login-phone-locked')).toBeVisible();
+  await expect(page.getByTestId('login-password-locked')).toBeVisible();
   await tap(button(page, '登录'));
   // dismissing the popup starts nothing
   await expect(page.getByTestId('login-agreement-pop')).toBeVisible();
@@ -115,6 +116,10 @@ test('a tap on "登录" before acceptance opens the popup and, after acceptance,
   await tap(button(page, '登录'));
   await accept(page);
   await expectLoggedIn(page, app, standIn);
+  // unlocked again, the fields showed what they held
+  expect((await standIn.requests('/login/passwordLogin')).map((r) => r.body)).toEqual([
+    { phone: PHONE, password: PASSWORD },
+  ]);
 });
 
 test('SMS login: a refused code keeps its digits, typed digits log in; the number follows the form switch', async ({

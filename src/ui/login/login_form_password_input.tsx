@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { TextEditingController } from '../../flex/text_editing_controller';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
 import { loginPillStyle } from './login_phone_number_input';
@@ -31,7 +32,11 @@ export function LoginFormPasswordInput({
   onChange,
 }: LoginFormPasswordInputProps) {
   const [hidden, setHidden] = useState(true);
-  const [key] = useState(() => `LoginFormPasswordInput.${++inputSeq}`);
+  // kept while the field is locked and unlocked again, so the text shown is the text reported
+  const [own] = useState(() => ({
+    key: `LoginFormPasswordInput.${++inputSeq}`,
+    controller: new TextEditingController(),
+  }));
   return (
     <div style={loginPillStyle} data-testid="login-password-input">
       {editable ? (
@@ -45,7 +50,8 @@ export function LoginFormPasswordInput({
             maxLength={24}
             counterText=""
             changeDelay={0}
-            debounceKey={key}
+            controller={own.controller}
+            debounceKey={own.key}
             onChange={onChange}
           />
         </div>
