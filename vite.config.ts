@@ -50,11 +50,13 @@ export default defineConfig(({ mode, command }) => {
     '/member-websocket': { target: standIn, ws: true },
     '/live-websocket': { target: standIn, ws: true },
     '/cos-bucket': { target: standIn },
+    '/v1/qbot': { target: standIn, ws: true },
   };
   const policy =
     command === 'build'
       ? contentSecurityPolicy({
           apiOrigin: env.VITE_API_ORIGIN,
+          aiBotOrigin: env.VITE_AI_BOT_ORIGIN,
           objectStoreHosts: env.VITE_OBJECT_STORE_HOSTS,
           extraOrigins: mode === 'e2e' ? [standIn] : [],
         })

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fail } from './envelope';
 import { signatureGuard } from './signature';
+import { QbotHub } from './qbot';
 import { SocketHub } from './sockets';
 import type {
   ApiHandler,
@@ -84,6 +85,7 @@ export function byPrefix(handlers: Map<string, ApiHandler>, key: string): ApiHan
 export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
   const sockets = new SocketHub();
+  const qbot = new QbotHub(state);
   const handlers = new Map<string, ApiHandler>();
   const controls = new Map<string, ControlHandler>();
   const raws: RawHandler[] = [];
@@ -113,6 +115,7 @@ export async function createStandIn(): Promise<StandIn> {
     if (action === '/reset') {
       state.reset();
       sockets.reset();
+      qbot.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (action === '/requests') {
@@ -130,6 +133,8 @@ export async function createStandIn(): Promise<StandIn> {
     }
     const control = controls.get(action);
     if (control) return sendJson(res, 200, control(json));
+    if (action.startsWith('/qbot/'))
+      return sendJson(res, 200, qbot.control(action.slice('/qbot/'.length), json));
     if (action.startsWith('/socket/')) {
       return sendJson(res, 200, sockets.control(action.slice('/socket/'.length), json, url.searchParams));
     }
@@ -227,6 +232,7 @@ export async function createStandIn(): Promise<StandIn> {
   });
 
   server.on('upgrade', sockets.upgrade);
+  qbot.attach(server);
 
   return { server, state, registry };
 }

@@ -108,6 +108,8 @@ export class SocketHub {
   /** Takes the upgrade requests of the two socket paths; answers anything else with 404. */
   upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
+    // the assistant's bot takes its own upgrades
+    if (pathname.startsWith('/v1/qbot/')) return;
     const address = parseAddress(pathname);
     if (!address) return refuse(socket, 404);
     const path = pathname.split('/').slice(0, 4).join('/');

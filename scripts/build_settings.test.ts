@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, missingProductionSettings } from './build_settings';
 
 describe('missingProductionSettings', () => {
+  const key = 'k'.repeat(16);
+  const api = 'https://api.example';
+  const bot = 'wss://bot.example';
   it.each<[Record<string, string | undefined>, string[]]>([
-    [{}, ['VITE_SECRET_KEY', 'VITE_API_ORIGIN']],
-    [{ VITE_SECRET_KEY: 'k'.repeat(16) }, ['VITE_API_ORIGIN']],
-    [{ VITE_SECRET_KEY: 'k'.repeat(16), VITE_API_ORIGIN: '  ' }, ['VITE_API_ORIGIN']],
-    [{ VITE_API_ORIGIN: 'https://api.example' }, ['VITE_SECRET_KEY']],
-    [{ VITE_SECRET_KEY: 'k'.repeat(16), VITE_API_ORIGIN: 'https://api.example' }, []],
+    [{}, ['VITE_SECRET_KEY', 'VITE_API_ORIGIN', 'VITE_AI_BOT_ORIGIN']],
+    [{ VITE_SECRET_KEY: key, VITE_AI_BOT_ORIGIN: bot }, ['VITE_API_ORIGIN']],
+    [{ VITE_SECRET_KEY: key, VITE_API_ORIGIN: '  ', VITE_AI_BOT_ORIGIN: bot }, ['VITE_API_ORIGIN']],
+    [{ VITE_API_ORIGIN: api, VITE_AI_BOT_ORIGIN: bot }, ['VITE_SECRET_KEY']],
+    [{ VITE_SECRET_KEY: key, VITE_API_ORIGIN: api }, ['VITE_AI_BOT_ORIGIN']],
+    [{ VITE_SECRET_KEY: key, VITE_API_ORIGIN: api, VITE_AI_BOT_ORIGIN: bot }, []],
     [{ QIV_STAND_IN_BUILD: '1' }, []],
   ])('%j lacks %j', (environment, missing) => {
     expect(missingProductionSettings(environment)).toEqual(missing);
@@ -59,5 +63,16 @@ describe('contentSecurityPolicy', () => {
       'blob:',
       'data:',
     ]);
+  });
+
+  it.each<[string, string[]]>([
+    ['https://bot.example', ['wss://bot.example']],
+    ['wss://bot.example:9443/ignored', ['wss://bot.example:9443']],
+    ['http://bot.example', ['wss://bot.example']],
+    ['ws://127.0.0.1:8788', ['ws://127.0.0.1:8788']],
+    ['', []],
+  ])('connects to the bot at %j through %j', (aiBotOrigin, sources) => {
+    const policy = contentSecurityPolicy({ aiBotOrigin, objectStoreHosts: ' ' });
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", ...sources]);
   });
 });

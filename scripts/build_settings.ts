@@ -3,7 +3,11 @@
  * the page's Content-Security-Policy.
  */
 
-export const REQUIRED_PRODUCTION_SETTINGS = ['VITE_SECRET_KEY', 'VITE_API_ORIGIN'] as const;
+export const REQUIRED_PRODUCTION_SETTINGS = [
+  'VITE_SECRET_KEY',
+  'VITE_API_ORIGIN',
+  'VITE_AI_BOT_ORIGIN',
+] as const;
 
 /** Lets a production build take the stand-in's defaults from .env (the test build, the bench). */
 export const STAND_IN_BUILD_FLAG = 'QIV_STAND_IN_BUILD';
@@ -32,8 +36,19 @@ function apiSources(setting: string | undefined): string[] {
   return [url.origin, `${socket}//${url.host}`];
 }
 
+/** The assistant bot's socket origin as the app resolves it: wss, ws only on loopback. */
+function botSources(setting: string | undefined): string[] {
+  const raw = (setting ?? '').trim();
+  if (raw === '') return [];
+  const url = new URL(raw);
+  const plain = (url.protocol === 'http:' || url.protocol === 'ws:') && LOOPBACK.test(url.hostname);
+  return [`${plain ? 'ws' : 'wss'}://${url.host}`];
+}
+
 export interface PolicyInput {
   apiOrigin?: string;
+  /** The assistant bot's origin (`VITE_AI_BOT_ORIGIN`). */
+  aiBotOrigin?: string;
   objectStoreHosts?: string;
   /** Further origins (the loopback stand-in of the end-to-end build). */
   extraOrigins?: string[];
@@ -42,6 +57,7 @@ export interface PolicyInput {
 /** The page's Content-Security-Policy: scripts from the page's own origin only. */
 export function contentSecurityPolicy(input: PolicyInput): string {
   const api = apiSources(input.apiOrigin);
+  const bot = botSources(input.aiBotOrigin);
   const stores = (input.objectStoreHosts ?? DEFAULT_OBJECT_STORE_HOSTS).split(/\s+/).filter(Boolean);
   const extra = input.extraOrigins ?? [];
   const directives: [string, string[]][] = [
@@ -52,7 +68,7 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     // uploads and cached objects go to the buckets directly
-    ['connect-src', ["'self'", ...api, ...stores, ...extra]],
+    ['connect-src', ["'self'", ...api, ...bot, ...stores, ...extra]],
     ['img-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
     ['media-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
     // the views set style attributes (animations, sanitised server HTML); no script runs from them

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
+  readonly VITE_AI_BOT_ORIGIN?: string;
   readonly VITE_SECRET_KEY?: string;
   readonly VITE_TESTBED?: string;
 }

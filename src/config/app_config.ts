@@ -24,6 +24,16 @@ export function resolveApiOrigin(setting: string | undefined, pageOrigin: string
   return url.origin;
 }
 
+/**
+ * The assistant bot's socket origin: "wss", or "ws" only for the loopback stand-in; the page's
+ * own origin when the setting is empty.
+ */
+export function resolveAiBotOrigin(setting: string | undefined, pageOrigin: string): string {
+  const url = new URL((setting ?? '').trim() || pageOrigin);
+  const plain = (url.protocol === 'http:' || url.protocol === 'ws:') && isLoopbackHost(url.hostname);
+  return `${plain ? 'ws' : 'wss'}://${url.host}`;
+}
+
 export abstract class AppConfig {
   static apiVersion = '6.5.3';
   static secretKey: string = import.meta.env.VITE_SECRET_KEY ?? '';
@@ -37,6 +47,12 @@ export abstract class AppConfig {
   getApiOrigin(): string {
     const pageOrigin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
     return resolveApiOrigin(import.meta.env.VITE_API_ORIGIN, pageOrigin);
+  }
+
+  /** Where the assistant's bot listens. */
+  getAiBotOrigin(): string {
+    const pageOrigin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    return resolveAiBotOrigin(import.meta.env.VITE_AI_BOT_ORIGIN, pageOrigin);
   }
 
   getServiceBasicUrl(): string {
