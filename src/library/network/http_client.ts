@@ -31,7 +31,8 @@ export interface RequestOptions {
 }
 
 export interface PostOptions extends RequestOptions {
-  data?: HttpModel<unknown> | Record<string, unknown> | unknown[] | null;
+  /** A text is written as a JSON string. */
+  data?: HttpModel<unknown> | Record<string, unknown> | unknown[] | string | null;
 }
 
 export interface UploadOptions {

@@ -1,0 +1,32 @@
+import { ProviderModel } from '../../flex/provider_model';
+import type { MessageTypeEnum } from './message_type_enum';
+
+/** One row of the conversation; its own notifier, so a streaming answer redraws only its card. */
+export class AiMessage extends ProviderModel {
+  title = '';
+  subtitle = '';
+  content = '';
+  requestId = '';
+  /** The bot's record of an answer: what a rating names. */
+  recordId = '';
+  isFinal = false;
+  satisfied = false;
+  unsatisfied = false;
+  /** Counts the changes, so a view can tell a changed message from the same one. */
+  revision = 0;
+
+  constructor(
+    readonly type: MessageTypeEnum,
+    fields: Partial<
+      Pick<AiMessage, 'title' | 'subtitle' | 'content' | 'requestId' | 'recordId' | 'isFinal'>
+    > = {},
+  ) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  override notifyListeners(): void {
+    this.revision += 1;
+    super.notifyListeners();
+  }
+}
