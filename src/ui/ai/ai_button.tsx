@@ -109,7 +109,11 @@ export function AiButtonView({ button }: { button: AiButton }) {
       if (Math.hypot(dx, dy) < DRAG_SLOP) return;
       p.dragging = true;
       dragged.current = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer already gone cannot be captured; the drag goes on without
+      }
     }
     p.x = e.clientX;
     p.y = e.clientY;
