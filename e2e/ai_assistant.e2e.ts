@@ -247,3 +247,31 @@ test('the button drags within the screen, keeps its place across the chat and cl
   await expect(topPage(page).getByText('ai', { exact: true })).toBeVisible();
   await expect(button(page)).toBeHidden();
 });
+
+test('a refused handshake ends the attempt; the next question connects with a new token and goes out', async ({
+  app,
+  page,
+  request,
+}) => {
+  const bot = new QbotControl(request);
+  await bot.refuseNext(1);
+  await openHome(page, app);
+  await tap(page.getByTestId('ai-button-open'));
+  await expect.poll(async () => (await bot.log()).handshakes.length).toBe(1);
+  await expect(topPage(page).getByTestId('ai-greeting')).toHaveCount(0);
+  await ask(page, '辅食怎么加');
+  await expect(topPage(page).getByTestId('ai-greeting')).toBeVisible();
+  await expect(topPage(page).getByTestId('ai-question')).toHaveText('辅食怎么加');
+  await expect(answers(page).last().getByTestId('ai-answer-actions')).toBeVisible();
+  const { handshakes } = await bot.log();
+  expect(handshakes.map((h) => h.accepted)).toEqual([false, true]);
+  expect(handshakes[1].auth.token).not.toBe(handshakes[0].auth.token);
+
+  // a sheet closed without "提交" sends nothing and leaves the answer unrated
+  await tap(answers(page).last().getByTestId('ai-不满意'));
+  await tap(page.getByTestId('reason-答非所问'));
+  await tap(page.getByTestId('problem-popup-close'));
+  await expect(page.getByTestId('problem-popup')).toBeHidden();
+  await expect(answers(page).last().getByTestId('ai-不满意')).toBeVisible();
+  expect((await bot.log()).events.filter((e) => e.event === 'rating')).toEqual([]);
+});
