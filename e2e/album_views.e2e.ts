@@ -55,3 +55,30 @@ test('the album’s upvote labels, comments, menu and delete question', async ({
   await tap(page.getByRole('button', { name: '确定' }));
   await expect(view.getByTestId('album-views-log')).toHaveText('menu comment,reload,record removed false');
 });
+
+test('"立即上传" takes two days of photos in: the banner counts up, closes, and the stand-in has two day records', async ({
+  page,
+  standIn,
+}) => {
+  const view = topPage(page);
+  await tap(view.getByText('立即上传'));
+  await expect(view.getByTestId('upload-banner-done')).toHaveText('上传完成(3s 关闭)');
+  await page.screenshot({ path: test.info().outputPath('upload-done.png') });
+  await expect(page.getByTestId('member-task-popup')).toBeVisible();
+  const records = await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum');
+  expect(records.map((r) => (r.body as { recordTime: string }).recordTime).sort()).toEqual([
+    '2024-05-18',
+    '2024-05-19',
+  ]);
+  // the reward popup stands over the page; the banner beneath closes its notice all the same
+  await expect(page.getByTestId('upload-banner-invitation')).toBeAttached({ timeout: 6000 });
+});
+
+test('a failed upload toasts, brings the invitation back and records nothing', async ({ page, standIn }) => {
+  await standIn.fault('/resource/upload', { kind: 'status', status: 500 }, 2);
+  const view = topPage(page);
+  await tap(view.getByText('立即上传'));
+  await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
+  await expect(view.getByTestId('upload-banner-invitation')).toBeVisible();
+  expect(await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum')).toEqual([]);
+});

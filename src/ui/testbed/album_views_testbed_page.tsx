@@ -5,6 +5,10 @@ import { sc } from '../../library/utils/layout_scale';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { CommentVo } from '../../service/album/global/vo/comment_vo';
 import { UpvoteVo } from '../../service/album/global/vo/upvote_vo';
+import { MediaLayers } from '../../library/media/media_layers';
+import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { AlbumCloudLogic } from '../../logic/album/album_cloud_logic';
+import { GrowthAlbumUploadInfoWidget } from '../album/index/growth_album_upload_info_widget';
 import { AlbumSimpleComment } from '../album/common/album_all_comment_widget';
 import { AlbumCollateralInfoCell } from '../album/common/album_collateral_info_cell';
 import { AlbumCustomizeGradientButton } from '../album/common/album_customize_gradient_button';
@@ -14,7 +18,17 @@ import { AlbumRecordMenuWidget } from '../album/common/album_record_menu_widget'
 import { AlbumUpvoteBtn } from '../album/common/album_upvote_btn';
 import { RecordRemovePopContent } from '../album/common/record_remove_pop_content';
 
-/** The album's shared buttons, comments, menu and dialogs on one page. */
+/** Two seeded gallery pictures of two days, up into the born baby's cloud album. */
+async function uploadTwoDays(): Promise<void> {
+  const library = MediaLayers.get().photoLibrary;
+  const assets = await Promise.all(['img-0002', 'img-0003'].map((id) => library.assetById(id)));
+  await new AlbumCloudLogic().cloudAlbumUploadPreprocessing(
+    assets.filter((a): a is GalleryAsset => a !== null),
+    'baby-1',
+  );
+}
+
+/** The album's shared buttons, comments, menu and dialogs and the upload banner on one page. */
 export function AlbumViewsTestbedPage() {
   const anchor = useRef<HTMLDivElement>(null);
   const [log, setLog] = useState<string[]>([]);
@@ -29,6 +43,9 @@ export function AlbumViewsTestbedPage() {
   const upvotes = [UpvoteVo.of({ id: 'u1', relation: '爸爸' }), UpvoteVo.of({ id: 'u2', relation: '奶奶' })];
   return (
     <div className="qiv-page" style={{ background: '#F5F5F5', overflowY: 'auto', paddingTop: sc(60) }}>
+      <div style={{ padding: `0 ${sc(12)}` }}>
+        <GrowthAlbumUploadInfoWidget onUpload={() => void uploadTwoDays()} />
+      </div>
       <div style={{ display: 'flex', gap: sc(16), padding: sc(16), alignItems: 'center' }}>
         <AlbumUpvoteBtn onTap={() => note('upvote')} count={0} isUpvote={false} />
         <AlbumUpvoteBtn onTap={() => note('upvote')} count={12} isUpvote={false} />
@@ -57,7 +74,7 @@ export function AlbumViewsTestbedPage() {
           mask={false}
           width={150}
           height={44}
-          text="立即上传"
+          text="去上传"
           onTap={() => note('gradient')}
         />
         <AlbumCustomizeGradientButton
