@@ -1,0 +1,192 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { BaseLogic } from '../../library/framework/base_logic';
+import { BaseModel } from '../../library/framework/base_model';
+import type { BuildContext } from '../../library/framework/build_context';
+import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import { LoginUtil } from '../../library/utils/login_util';
+import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
+import type { UserModel } from '../../model/user_model';
+import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
+import { AlbumIndexService } from '../../service/album/index/album_index_service';
+import type { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
+import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
+import { AlbumBabyLogic } from './album_baby_logic';
+
+/** Debounce keys of the home's two reactions: neither cancels the other. */
+export const RECORD_LIST_DEBOUNCE_KEY = 'album-home-record-list';
+export const BABY_INFO_DEBOUNCE_KEY = 'album-home-baby-info';
+/** The time line reloads this long after the debounced `RefreshRecordList`. */
+export const RECORD_RELOAD_DELAY_MS = 1000;
+
+/** The app bar's opacity at a scroll offset: clear up to 50, solid above 150. */
+export function appbarOpacityAt(offset: number): number {
+  if (offset <= 50) return 0;
+  if (offset > 150) return 1;
+  return (offset - 50) / 100;
+}
+
+/** Whether the entry is the first loaded entry of its age, which then shows the age header. */
+export function getRecordShowNode(list: readonly BabyRecordInfoVo[], entry: BabyRecordInfoVo): boolean {
+  const own = list.findIndex((e) => e.id === entry.id);
+  const firstOfAge = list.findIndex((e) => e.age === entry.age);
+  return own >= 0 && own === firstOfAge;
+}
+
+/** The record tab's state: the album's baby, its invited family, the app bar's fade. */
+export class GrowthAlbumIndexBodyModel extends BaseModel {
+  private _babyId = '';
+  private _babyInfo: GrowthAlbumBabyVo | null = null;
+  private _invited = 0;
+  private _opacity = 0;
+
+  get babyId(): string {
+    return this._babyId;
+  }
+
+  set babyId(id: string) {
+    this._babyId = id;
+    this.notifyListeners();
+  }
+
+  get babyInfo(): GrowthAlbumBabyVo | null {
+    return this._babyInfo;
+  }
+
+  set babyInfo(baby: GrowthAlbumBabyVo | null) {
+    this._babyInfo = baby;
+    this._babyId = baby?.babyId ?? '';
+    this.notifyListeners();
+  }
+
+  get invitedFamilyMemberNumber(): number {
+    return this._invited;
+  }
+
+  set invitedFamilyMemberNumber(n: number) {
+    this._invited = n;
+    this.notifyListeners();
+  }
+
+  get appbarOpacity(): number {
+    return this._opacity;
+  }
+
+  set appbarOpacity(value: number) {
+    if (value === this._opacity) return;
+    this._opacity = value;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Decides which baby's album the record tab shows (last viewed, else the member's stored album,
+ * else the back end's default) and pages its time line.
+ */
+export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyModel> {
+  sourceList: LoadingMoreSource<BabyRecordInfoVo> | null = null;
+  private readonly onLogin = () => void this.refreshBabyInfo();
+  private readonly onLogout = () => {
+    if (this.model.disposed) return;
+    this.model.babyInfo = null;
+    this.model.invitedFamilyMemberNumber = 0;
+    // the next member's album, even of the same baby, resolves and loads afresh
+    void this.sourceList?.refresh(true);
+  };
+
+  constructor(
+    private readonly userModel: UserModel,
+    private readonly babies: () => AlbumBabyLogic = () => new AlbumBabyLogic(),
+  ) {
+    super();
+  }
+
+  protected createModel(): GrowthAlbumIndexBodyModel {
+    return new GrowthAlbumIndexBodyModel();
+  }
+
+  override init(_context: BuildContext): void {
+    this.userModel.addLoginSubscribe(this.onLogin);
+    this.userModel.addLogoutSubscribe(this.onLogout);
+    void this.refreshBabyInfo();
+  }
+
+  override dispose(): void {
+    this.userModel.removeLoginSubscribe(this.onLogin);
+    this.userModel.removeLogoutSubscribe(this.onLogout);
+  }
+
+  /** The scroll reaction of the home's scroll view. */
+  onScroll(offset: number): void {
+    this.model.appbarOpacity = appbarOpacityAt(offset);
+  }
+
+  refreshBabyInfo(): Promise<void> {
+    return LoginUtil.loginValidation(async (member) => {
+      const model = this.model;
+      if (model.disposed) return;
+      const babies = this.babies();
+      const lastViewed = await LastViewBabyStore.get();
+      let baby: GrowthAlbumBabyVo | null;
+      if (!lastViewed) {
+        baby = await babies.getDefaultBaby(member.id, () => {});
+        if (baby) await LastViewBabyStore.save(baby.babyId);
+      } else {
+        baby = await babies.getBabyInfoById(lastViewed);
+      }
+      if (model.disposed) return;
+      const before = model.babyId;
+      model.babyId = baby?.babyId ?? '';
+      model.babyInfo = baby;
+      if (model.babyId !== before) void this.sourceList?.refresh();
+      if (model.babyId !== '') {
+        const babyId = model.babyId;
+        const invited = await babies.invitedFamilyMemberNumber(babyId).catch((error: unknown) => {
+          ExceptionHandler.presentError(error);
+          return null;
+        });
+        if (invited !== null && !model.disposed && model.babyId === babyId) {
+          model.invitedFamilyMemberNumber = invited;
+        }
+      }
+    });
+  }
+
+  /** One page of the time line, each entry told the page it came with. */
+  async requestRecordListData(pageNo: number, pageSize: number): Promise<BabyRecordInfoVo[]> {
+    const babyId = this.model.babyId;
+    if (babyId === '') return [];
+    const page = await new AlbumIndexService().fetchBabyRecordListByBabyId(babyId, pageNo, pageSize);
+    for (const entry of page.data) entry.pageNo = pageNo;
+    return page.data;
+  }
+
+  /** The time line's length; 0 on any failure, which reaches the handler 10 ms later. */
+  async requestRecordListDataLength(): Promise<number> {
+    const babyId = this.model.babyId;
+    if (babyId === '') return 0;
+    try {
+      const page = await new AlbumIndexService().fetchBabyRecordListByBabyId(babyId, 1, 1);
+      // a page built without an answer has no total
+      if (page.total < 0) throw new Error('the time line answered no total');
+      return page.total;
+    } catch (error) {
+      setTimeout(() => ExceptionHandler.presentError(error), 10);
+      return 0;
+    }
+  }
+
+  onReceiveRefreshDataListEvent(): void {
+    if (!this.model.babyInfo) return;
+    VibrationThrottlingUtil.debounce(
+      () => setTimeout(() => void this.sourceList?.refresh(), RECORD_RELOAD_DELAY_MS),
+      { delay: 250, key: RECORD_LIST_DEBOUNCE_KEY },
+    );
+  }
+
+  onReceiveRefreshUserInfoEvent(): void {
+    VibrationThrottlingUtil.debounce(() => void this.refreshBabyInfo(), {
+      delay: 250,
+      key: BABY_INFO_DEBOUNCE_KEY,
+    });
+  }
+}
