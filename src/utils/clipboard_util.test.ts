@@ -4,6 +4,9 @@ import { AppGlobalContext } from '../library/framework/app_context';
 import { OverlayHost } from '../library/framework/overlay_host';
 import { PageNavigator } from '../library/router/page_navigator';
 import { VibrationThrottlingUtil } from '../library/utils/vibration_throttling_util';
+import { RefreshBabyInfo } from '../library/event/refresh_baby_info';
+import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
+import { LastViewBabyStore } from '../service/baby/last_view_baby_store';
 import { AlbumGrowthMvService } from '../service/album/album_growth_mv_service';
 import { GrowthMvInfoVo } from '../service/album/vo/growth_mv_info_vo';
 import type { CircleDetailsLBo } from '../service/circle/bo/circle_details_l_bo';
@@ -187,6 +190,14 @@ describe('what a share code opens', () => {
       babyId: 'baby-1',
     });
     expect(tabs).toEqual([3]);
+  });
+
+  it('makes the shared album the last viewed one and tells the record tab', async () => {
+    const told = vi.fn();
+    CustomEventBusUtils.on(RefreshBabyInfo, told);
+    await resolveAs(CountersignType.growthAlbum, 'baby-7');
+    await expect(LastViewBabyStore.get()).resolves.toBe('baby-7');
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
   });
 
   it('switches to the record tab without keeping a baby while nobody is logged in', async () => {

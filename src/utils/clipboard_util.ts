@@ -3,7 +3,10 @@ import { App as CapApp } from '@capacitor/app';
 import { Clipboard } from '@capacitor/clipboard';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ExceptionHandler } from '../handler/exception_handler';
-import { globalHooks } from '../handler/user_model_handler';
+import { globalHooks, UserModelHandler } from '../handler/user_model_handler';
+import { RefreshBabyInfo } from '../library/event/refresh_baby_info';
+import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
+import { LastViewBabyStore } from '../service/baby/last_view_baby_store';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../library/utils/vibration_throttling_util';
 import { LiveLogic } from '../logic/live/live_logic';
@@ -102,6 +105,9 @@ export class ClipboardUtil {
     switch (type) {
       case CountersignType.growthAlbum:
         await AlbumStorageUtil.setAlbumCurrentBabyId(value);
+        // the record tab prefers the last viewed baby: the shared album must become it to show
+        if (UserModelHandler.getUserInfo()) await LastViewBabyStore.save(value);
+        CustomEventBusUtils.fire(new RefreshBabyInfo());
         globalHooks.updateNavIndexHook?.(RECORD_TAB_INDEX);
         return;
       case CountersignType.liveDetail:
