@@ -62,7 +62,8 @@ test('"立即上传" takes two days of photos in: the banner counts up, closes, 
 }) => {
   const view = topPage(page);
   await tap(view.getByText('立即上传'));
-  await expect(view.getByTestId('upload-banner-done')).toHaveText('上传完成(3s 关闭)');
+  // the reward popup may already stand over the page, which stays beneath it
+  await expect(page.getByTestId('upload-banner-done')).toHaveText(/^上传完成\([0-3]s 关闭\)$/);
   await page.screenshot({ path: test.info().outputPath('upload-done.png') });
   await expect(page.getByTestId('member-task-popup')).toBeVisible();
   const records = await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum');
@@ -81,4 +82,21 @@ test('a failed upload toasts, brings the invitation back and records nothing', a
   await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
   await expect(view.getByTestId('upload-banner-invitation')).toBeVisible();
   expect(await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum')).toEqual([]);
+});
+
+test('the baby’s face template is downloaded below the documents folder once and found there the second time', async ({
+  page,
+  standIn,
+}) => {
+  const view = topPage(page);
+  await tap(view.getByText('取模板'));
+  const log = view.getByTestId('album-views-log');
+  await expect(log).toHaveText(/^template \/DOCUMENTS\/baby\/template_image\/.+/);
+  const path = (await log.textContent())!.replace('template ', '');
+  const downloads = (await standIn.requests()).length;
+  await tap(view.getByText('取模板'));
+  await expect(log).toHaveText(`template ${path},template ${path}`);
+  // the second time the stored path answers: only the template's key is asked for, nothing is fetched
+  const after = await standIn.requests();
+  expect(after.slice(downloads).map((r) => r.path)).toEqual(['/baby/getBabyTemplateImage']);
 });

@@ -7,6 +7,7 @@ import { CommentVo } from '../../service/album/global/vo/comment_vo';
 import { UpvoteVo } from '../../service/album/global/vo/upvote_vo';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { AlbumBabyLogic } from '../../logic/album/album_baby_logic';
 import { AlbumCloudLogic } from '../../logic/album/album_cloud_logic';
 import { GrowthAlbumUploadInfoWidget } from '../album/index/growth_album_upload_info_widget';
 import { AlbumSimpleComment } from '../album/common/album_all_comment_widget';
@@ -89,6 +90,17 @@ export function AlbumViewsTestbedPage() {
       <AlbumCollateralInfoCell title="权限" value="管理员" />
       <div style={{ display: 'flex', gap: sc(16), padding: sc(16) }}>
         <Tap onTap={() => AlbumPopDialog.showAlbumPromptDialog(() => note('photo deleted'))}>删照片</Tap>
+        <Tap
+          onTap={() =>
+            void new AlbumBabyLogic().getBabyTemplateImage(
+              'baby-1',
+              (path) => note(`template ${path}`),
+              () => note('no template'),
+            )
+          }
+        >
+          取模板
+        </Tap>
         <Tap
           onTap={() => {
             let id = '';
