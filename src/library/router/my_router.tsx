@@ -102,7 +102,7 @@ const pages: Record<RouteName, PageSource> = {
   '/album_growth_record': pending('AlbumGrowthRecordPage'),
   '/multimedia_selection': page(() => import('../../ui/media/media_pages'), 'MultimediaSelectionPage'),
   '/single_media_selection': page(() => import('../../ui/media/media_pages'), 'SingleMediaSelectionPage'),
-  '/image_preview': pending('ImagePreviewPage'),
+  '/image_preview': page(() => import('../../ui/media/media_pages'), 'ImagePreviewPage'),
   '/video_player': pending('VideoPlayerPage'),
   '/camera_page': page(() => import('../../ui/media/media_pages'), 'CameraPage'),
   '/search': pending('SearchPage'),

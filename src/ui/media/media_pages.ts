@@ -2,6 +2,7 @@
 export { CameraPage } from './camera_page';
 export { DeskCalendarPhotoPreviewPage } from './desk_calendar_photo_preview_page';
 export { DeskCalendarPhotoSelectorPage } from './desk_calendar_photo_selector_page';
+export { ImagePreviewPage } from './image_preview_page';
 export { MultimediaSelectionPage } from './multimedia_selection_page';
 export { SingleMediaSelectionPage } from './single_media_selection_page';
 export { WorksReleaseMediaSelectionPage } from './works_release_media_selection_page';

@@ -10,7 +10,9 @@ import { PermissionLayer } from '../../library/permission/permission_layer';
 import { WebPermissionChannel } from '../../library/permission/web_permission_channel';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { PreviewImage } from '../../model/preview_image';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { ImagePreviewPage } from '../media/image_preview_page';
 
 /** What a test asks a picker to open with: asset ids in place of assets. */
 interface OpenSpec {
@@ -33,6 +35,14 @@ declare global {
       handed(): string[][];
       /** The ids of the list last passed as "initCur" or "selList", as the caller holds it now. */
       callerList(): string[];
+      /** The image preview over stored or web images ([thumbnail, original]) and phone photos. */
+      openPreview(spec: {
+        images?: [string, string][];
+        assets?: string[];
+        currIndex?: number;
+        withDelete?: boolean;
+        showMoreOperate?: boolean;
+      }): Promise<void>;
     };
   }
 }
@@ -113,6 +123,19 @@ export function PickersTestbedPage() {
       setPhotoPermission: (state) => library.setPermission(state),
       handed: () => all.map((x) => [...x]),
       callerList: () => ids(callerList),
+      async openPreview(spec) {
+        const frame = AppGlobalContext.newestFrame();
+        if (frame) AppGlobalContext.set(frame);
+        void ImagePreviewPage.push({
+          showMoreOperate: spec.showMoreOperate,
+          imageList: (spec.images ?? []).map(([thumb, original]) => new PreviewImage(thumb, original)),
+          assetList: await assets(spec.assets),
+          initialIndex: spec.currIndex,
+          onDeleted: spec.withDelete
+            ? (removed) => record([removed instanceof GalleryAsset ? removed.id : removed.originalImage])
+            : undefined,
+        });
+      },
       async open(route, spec = {}) {
         const frame = AppGlobalContext.newestFrame();
         if (frame) AppGlobalContext.set(frame);

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
-import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
+import { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ImagePreviewPage } from '../image_preview_page';
@@ -94,7 +94,7 @@ export function MediaSelectionBottomWidget({
       showMoreOperate: false,
       assetList: images,
       onDeleted: (deleted) => {
-        if (deleted instanceof Object && 'kind' in deleted) onUnpick(deleted as GalleryAsset);
+        if (deleted instanceof GalleryAsset) onUnpick(deleted);
       },
     });
   };
