@@ -1,26 +1,49 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { sc } from '../../library/utils/layout_scale';
+import { ChatMessageType } from '../../utils/chat_message_type';
+import { ChatMessageUtil } from '../../utils/chat_message_util';
 import { EmojiUtil } from '../../utils/emoji_util';
+import type { SpecialTextStyle } from './special_text/my_special_text_span_builder';
+import { specialCss } from './special_text/special_runs_view';
 
-const TOKEN = /\[[^[\]]{1,4}\]/g;
+/** Icon size in design points: 4 above the font size, or 22 without one. */
+export function emojiIconSize(style: SpecialTextStyle | undefined): number {
+  return style?.fontSize === undefined ? 22 : style.fontSize + 4;
+}
 
-/** Text whose emoji tokens ("[微笑]") show as their pictures, a line's height each. */
-export function ExtendedTextEmoji({ text, style }: { text: string; style?: CSSProperties }) {
-  const parts: ReactNode[] = [];
-  let at = 0;
-  for (const match of text.matchAll(TOKEN)) {
-    const picture = EmojiUtil.emojiMap.get(match[0]);
-    if (!picture) continue;
-    if (match.index > at) parts.push(text.slice(at, match.index));
-    parts.push(
-      <img
-        key={match.index}
-        src={picture}
-        alt={match[0]}
-        style={{ height: '1.2em', verticalAlign: 'text-bottom' }}
-      />,
-    );
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) parts.push(text.slice(at));
-  return <span style={style}>{parts}</span>;
+/** A chat-like line whose known emoji tokens ("[微笑]") show as their pictures. */
+export function ExtendedTextEmoji({
+  text,
+  style,
+  leading = [],
+}: {
+  text: string;
+  style?: SpecialTextStyle;
+  /** Runs before the text, such as a reply's prefix. */
+  leading?: ReactNode[];
+}) {
+  const size = sc(emojiIconSize(style));
+  return (
+    <span style={{ ...specialCss(style), userSelect: 'none' }}>
+      {leading}
+      {ChatMessageUtil._getMessageList(text).map((part, i) =>
+        part.type === ChatMessageType.emoji ? (
+          <img
+            key={i}
+            src={part.content}
+            alt={EmojiUtil.tokenOf(part.content) ?? ''}
+            style={{
+              width: size,
+              height: size,
+              objectFit: 'cover',
+              margin: `0 ${sc(1)}`,
+              verticalAlign: 'middle',
+            }}
+          />
+        ) : (
+          <span key={i}>{part.content}</span>
+        ),
+      )}
+    </span>
+  );
 }
