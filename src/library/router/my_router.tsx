@@ -70,7 +70,7 @@ const pages: Record<RouteName, PageSource> = {
   ),
   '/base': page(() => import('../../ui/base/base_pages'), 'BasePageFramework'),
   '/login': page(() => import('../../ui/login/login_pages'), 'LoginPage'),
-  '/customize_input': pending('CustomizeInputPopPage'),
+  '/customize_input': page(() => import('../../ui/common/common_pages'), 'CustomizeInputPopPage'),
   '/phone_bind': page(() => import('../../ui/login/login_pages'), 'LoginBindPhonePage'),
   '/login/code_input': page(() => import('../../ui/login/login_pages'), 'LoginCodeInputPage'),
   '/retrieve_psw': page(() => import('../../ui/login/login_pages'), 'LoginRetrievePasswordPage'),

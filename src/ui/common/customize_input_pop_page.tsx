@@ -1,100 +1,165 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { TextEditingController } from '../../flex/text_editing_controller';
+import { AppGlobalContext } from '../../library/framework/app_context';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../library/router/my_router';
+import { PopRoute } from '../../library/router/pop_route';
+import type { RouteArgs } from '../../library/router/route_table';
 import { sc } from '../../library/utils/layout_scale';
-import { PopupUtils } from '../../library/utils/popup_utils';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { EmojiUtil } from '../../utils/emoji_util';
+import { EmojiPickerWidget } from './emoji_picker_widget';
+import { ExtendedTextInput } from './special_text/extended_text_input';
+
+export type CustomizeInputArgs = RouteArgs<'/customize_input'>;
 
 interface InputOptions {
   hintText?: string;
   initText?: string;
+  expandEmoji?: boolean;
   maxLength?: number;
   onChange?: (text: string) => void;
-  /** Runs when the input closes, sent or not, with the text as it stands. */
-  onEnd?: (text: string) => void;
+  /** Runs once the page has closed, sent or not. */
+  onEnd?: () => void;
 }
 
-/** The bottom text input over the current page. */
-export class CustomizeInputPopPage {
-  /** Opens the input; "发送" hands a non-empty text to `onSubmit` and closes it. */
-  static input(onSubmit: (text: string) => void, options: InputOptions = {}): string {
-    let id = '';
-    let latest = options.initText ?? '';
-    const end = () => options.onEnd?.(latest);
-    id = PopupUtils.showDialog(
-      () => (
-        <InputSheet
-          {...options}
-          onChange={(text) => {
-            latest = text;
-            options.onChange?.(text);
-          }}
-          onSubmit={(text) => {
-            PopupUtils.close(id);
-            onSubmit(text);
-            end();
-          }}
-        />
-      ),
-      { alignment: 'bottomCenter', onDismiss: end },
-    );
-    return id;
-  }
+/** The token a pick adds at the end of the text, or nothing when it would pass the maximum. */
+export function appendEmoji(text: string, imagePath: string, maxLength?: number): string | undefined {
+  const token = EmojiUtil.tokenOf(imagePath);
+  if (token === undefined) return undefined;
+  const next = text + token;
+  if (maxLength !== undefined && [...next].length > maxLength) return undefined;
+  return next;
 }
 
-function InputSheet({
-  hintText = '',
-  initText = '',
-  maxLength = 200,
-  onChange,
-  onSubmit,
-}: InputOptions & { onSubmit: (text: string) => void }) {
-  const [text, setText] = useState(initText);
-  const canSend = text.trim() !== '';
+/** A bottom input bar with emoji over a transparent page. */
+export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArgs>) {
+  const [controller] = useState(() => new TextEditingController(args.initText ?? ''));
+  const focus = useRef<HTMLElement | null>(null);
+  const [panel, setPanel] = useState(false);
+  const panelRef = useRef(panel);
+  panelRef.current = panel;
+  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (args.expandEmoji === undefined) focus.current?.focus();
+      else setPanel(args.expandEmoji);
+    });
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useViewLifecycle(
+    () => {},
+    () => controller.dispose(),
+  );
+
+  const send = () => {
+    NavigatorUtil.back();
+    const text = controller.text;
+    if (text !== '') args.onSubmit?.(text);
+  };
+  const pick = (imagePath: string) => {
+    const next = appendEmoji(controller.text, imagePath, args.maxLength);
+    if (next !== undefined) controller.text = next;
+  };
+
   return (
     <div
-      onClick={(e) => e.stopPropagation()}
+      data-testid="customize-input"
       style={{
-        width: '100vw',
-        boxSizing: 'border-box',
-        padding: `${sc(10)} ${sc(16)}`,
-        paddingBottom: `calc(${sc(10)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#fff',
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
-        alignItems: 'flex-end',
-        gap: sc(10),
+        flexDirection: 'column',
+        background: 'transparent',
       }}
     >
-      <textarea
-        autoFocus
-        value={text}
-        placeholder={hintText}
-        maxLength={maxLength}
-        rows={2}
-        onChange={(e) => {
-          setText(e.target.value);
-          onChange?.(e.target.value);
-        }}
+      <div data-testid="customize-input-top" style={{ flex: 1 }} onClick={() => NavigatorUtil.back()} />
+      <div
         style={{
-          flex: 1,
-          resize: 'none',
-          border: 'none',
-          borderRadius: sc(8),
-          background: '#F5F5F5',
-          padding: sc(8),
-          fontSize: sc(14),
-        }}
-      />
-      <Tap
-        onTap={() => canSend && onSubmit(text)}
-        style={{
-          padding: `${sc(6)} ${sc(14)}`,
-          borderRadius: sc(16),
-          background: canSend ? '#FC5791' : '#FFC2D7',
-          color: '#fff',
-          fontSize: sc(14),
+          background: '#fff',
+          boxShadow: '0 -5px 10px rgba(0, 0, 0, 0.05)',
+          minHeight: sc(56),
+          boxSizing: 'border-box',
+          padding: `${sc(4)} ${sc(16)}`,
+          display: 'flex',
+          alignItems: 'flex-end',
         }}
       >
-        发送
-      </Tap>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            background: '#FAFAFA',
+            borderRadius: sc(27),
+            padding: `${sc(4)} ${sc(8)}`,
+            display: 'flex',
+            alignItems: 'flex-end',
+            alignSelf: 'center',
+          }}
+        >
+          <ExtendedTextInput
+            controller={controller}
+            focusRef={focus}
+            autofocus
+            maxLines={5}
+            maxLength={args.maxLength}
+            hintText={args.hintText ?? '说点什么...'}
+            keyboardAction="send"
+            onChange={args.onChange}
+            onSubmit={send}
+            onFocus={() => panelRef.current && setPanel(false)}
+            ariaLabel="输入框"
+          />
+        </div>
+        <Tap
+          onTap={() => setPanel((on) => !on)}
+          style={{ marginBottom: sc(4), marginLeft: sc(6), flexShrink: 0 }}
+        >
+          <img
+            src="assets/icon/insert_emoji_icon.png"
+            alt="表情"
+            style={{ width: sc(32), height: sc(32), display: 'block' }}
+          />
+        </Tap>
+        <Tap
+          onTap={send}
+          style={{
+            flexShrink: 0,
+            marginLeft: sc(6),
+            marginBottom: sc(4),
+            width: sc(56),
+            height: sc(32),
+            borderRadius: sc(13),
+            background: 'linear-gradient(to right, #FF49AB, #FF375D)',
+            color: '#fff',
+            fontSize: sc(12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          发送
+        </Tap>
+      </div>
+      {panel && <EmojiPickerWidget height={sc(160)} width={sc(375)} onSelected={pick} />}
     </div>
   );
 }
+
+CustomizeInputPopPage.input = (onSubmit: (text: string) => void, options: InputOptions = {}): void => {
+  const frame = AppGlobalContext.get();
+  if (!frame) return;
+  const args: CustomizeInputArgs = {
+    hintText: options.hintText,
+    initText: options.initText,
+    expandEmoji: options.expandEmoji,
+    maxLength: options.maxLength,
+    onChange: options.onChange,
+    onSubmit,
+  };
+  const onEnd = options.onEnd;
+  void frame.navigator.push(new PopRoute(<CustomizeInputPopPage args={args} />, 300)).then(() => onEnd?.());
+};
