@@ -52,18 +52,27 @@ export default defineConfig(({ mode, command }) => {
     '/cos-bucket': { target: standIn },
     '/v1/qbot': { target: standIn, ws: true },
   };
+  // the growth-MV generation service may live on an origin of its own; the stand-in's is its own server
+  const mvGenerationOrigins = [
+    ...(env.VITE_MV_GENERATION_ORIGINS ?? '').split(/\s+/).filter(Boolean),
+    ...(mode === 'e2e' || mode === 'development' ? [standIn] : []),
+  ];
   const policy =
     command === 'build'
       ? contentSecurityPolicy({
           apiOrigin: env.VITE_API_ORIGIN,
           aiBotOrigin: env.VITE_AI_BOT_ORIGIN,
           objectStoreHosts: env.VITE_OBJECT_STORE_HOSTS,
+          mvGenerationOrigins,
           extraOrigins: mode === 'e2e' ? [standIn] : [],
         })
       : null;
   return {
     plugins: [react(), pagePolicy(policy)],
-    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __MV_GENERATION_ORIGINS__: JSON.stringify(mvGenerationOrigins.join(' ')),
+    },
     server: { port: Number(env.VITE_PORT ?? 5173), strictPort: true, host: '127.0.0.1', proxy },
     preview: { port: Number(env.VITE_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },
     build: {

@@ -42,6 +42,15 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'media-src')).toEqual(directive(policy, 'img-src'));
   });
 
+  it('lets connections to the MV generation origins, and to nothing else they could name', () => {
+    const policy = contentSecurityPolicy({
+      apiOrigin: 'https://api.example',
+      mvGenerationOrigins: ['https://mv.example'],
+    });
+    expect(directive(policy, 'connect-src')).toContain('https://mv.example');
+    expect(directive(policy, 'img-src')).not.toContain('https://mv.example');
+  });
+
   it('takes the object-store hosts given, and the loopback stand-in as plain http and ws', () => {
     const policy = contentSecurityPolicy({
       apiOrigin: 'http://127.0.0.1:8788',

@@ -50,6 +50,8 @@ export interface PolicyInput {
   /** The assistant bot's origin (`VITE_AI_BOT_ORIGIN`). */
   aiBotOrigin?: string;
   objectStoreHosts?: string;
+  /** Origins the growth-MV generation link may name (`VITE_MV_GENERATION_ORIGINS`). */
+  mvGenerationOrigins?: string[];
   /** Further origins (the loopback stand-in of the end-to-end build). */
   extraOrigins?: string[];
 }
@@ -68,7 +70,7 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     // uploads and cached objects go to the buckets directly
-    ['connect-src', ["'self'", ...api, ...bot, ...stores, ...extra]],
+    ['connect-src', ["'self'", ...api, ...bot, ...stores, ...(input.mvGenerationOrigins ?? []), ...extra]],
     ['img-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
     ['media-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
     // the views set style attributes (animations, sanitised server HTML); no script runs from them

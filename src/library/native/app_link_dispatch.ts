@@ -37,7 +37,7 @@ export async function dispatchAppLink(link: string, singlePages: readonly string
     case '/live/recorded':
       return jumpToLiveRoomByArg(query);
     case '/album_growth_mv_making':
-      if (text('mvId') !== '') await AlbumMvMakingController.instance.jumpToMvMakingPage();
+      if (text('mvId') !== '') await AlbumMvMakingController.instance.jumpToMvMakingPage(text('mvId'));
       return;
     case '/works_details': {
       const worksId = text('worksId');

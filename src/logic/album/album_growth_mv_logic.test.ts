@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { isAllowedGenerationLink } from '../../config/mv_generation_origins';
+import { cutText } from './album_growth_mv_logic';
+
+describe('the generation link', () => {
+  const allowed = ['https://api.example.com', 'http://127.0.0.1:8787'];
+  it.each([
+    ['https://api.example.com/mv-gen', true],
+    ['http://127.0.0.1:8787/mv-gen', true],
+    ['http://api.example.com/mv-gen', false],
+    ['https://other.example.com/mv-gen', false],
+    ['http://127.0.0.1:9999/mv-gen', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s is used: %s', (link, used) => {
+    expect(isAllowedGenerationLink(link, allowed)).toBe(used);
+  });
+});
+
+describe('share texts', () => {
+  it.each([
+    ['a'.repeat(30), 30, 'a'.repeat(30)],
+    ['a'.repeat(31), 30, 'a'.repeat(30)],
+    ['😀'.repeat(31), 30, '😀'.repeat(30)],
+    ['a'.repeat(29) + '😀😀', 30, 'a'.repeat(29) + '😀'],
+  ])('%s cut to %i', (text, max, cut) => {
+    expect(cutText(text, max)).toBe(cut);
+  });
+});
