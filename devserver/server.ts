@@ -18,6 +18,11 @@ import type {
 import { StandInState, type Fault, type LoggedRequest } from './state';
 
 export const API_PREFIX = '/qiv-app-api';
+/**
+ * The second base path the growth-MV generation link names: its requests are signed like the
+ * API's and registered under their whole path.
+ */
+export const MV_GENERATION_PREFIX = '/mv-gen';
 const CONTROL_PREFIX = '/__control';
 
 /** Runs before every API handler; answering something refuses the request with it. */
@@ -147,7 +152,9 @@ export async function createStandIn(): Promise<StandIn> {
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const path = url.pathname.startsWith(`${MV_GENERATION_PREFIX}/`)
+      ? url.pathname
+      : url.pathname.slice(API_PREFIX.length) || '/';
     const rawBody = await readBody(req);
     const contentType = String(req.headers['content-type'] ?? '');
     let body: unknown = rawBody.length ? rawBody : undefined;
@@ -222,6 +229,7 @@ export async function createStandIn(): Promise<StandIn> {
       }
       if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url);
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
+      if (url.pathname.startsWith(`${MV_GENERATION_PREFIX}/`)) return handleApi(req, res, url);
       for (const raw of raws) if (await raw(req, res, url)) return;
       sendJson(res, 404, { error: 'not found' });
     };

@@ -70,16 +70,29 @@ export function makePng(
   height: number,
   colour: (x: number, y: number) => [number, number, number],
 ) {
+  return pngOf(width, height, 3, colour);
+}
+
+/** An RGBA PNG: `colour` gives red, green, blue and opacity, so a picture can have openings. */
+export function makeRgbaPng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => [number, number, number, number],
+) {
+  return pngOf(width, height, 4, colour);
+}
+
+function pngOf(width: number, height: number, channels: 3 | 4, colour: (x: number, y: number) => number[]) {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) row.set(colour(x, y), 1 + x * 3);
+    const row = Buffer.alloc(1 + width * channels);
+    for (let x = 0; x < width; x++) row.set(colour(x, y), 1 + x * channels);
     rows.push(row);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
+  ihdr.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -114,8 +127,16 @@ export function seedPublicObjects(make: () => Record<string, StoredObject>): voi
   publicSeeds.push(make);
 }
 
+const privateSeeds: (() => Record<string, StoredObject>)[] = [];
+
+/** Objects another area adds to the private bucket's seed: keys its answers hand out. */
+export function seedPrivateObjects(make: () => Record<string, StoredObject>): void {
+  privateSeeds.push(make);
+}
+
 function seedArea(): CosArea {
   const priv: Record<string, StoredObject> = {};
+  for (const make of privateSeeds) Object.assign(priv, make());
   for (let i = 1; i <= COVER_COUNT; i++) priv[coverKey(i)] = { type: 'image/png', data: cover(i) };
   const pub: Record<string, StoredObject> = {
     'qiv_app/shop/goods/goods_01.png': { type: 'image/png', data: cover(31) },
