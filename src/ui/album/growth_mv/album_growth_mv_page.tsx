@@ -1,0 +1,220 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { RefreshRecordList } from '../../../library/event/refresh_record_list';
+import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
+import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { AlbumGrowthMvLogic } from '../../../logic/album/album_growth_mv_logic';
+import { AlbumMvMakingController } from '../../../logic/album/album_mv_making_controller';
+import {
+  GrowthMvIndexPageDisplayEvent,
+  GrowthMvIndexPageHideEvent,
+} from '../../../logic/album/growth_mv_index_page_events';
+import type { GrowthMvTemplateVo } from '../../../service/album/vo/growth_mv_template_vo';
+import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
+import { afterPaint } from '../../base/after_paint';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { VideoPlayerWidget } from '../../media/video_player_widget';
+import { AlbumGrowthMvItemWidget } from './album_growth_mv_item_widget';
+import { AlbumGrowthMvMaterialSelectionPage } from './album_growth_mv_material_selection_page';
+
+const PAGE_NAME = '/album_growth_mv';
+
+interface ExampleVideo {
+  url: string;
+  /** Tells players apart: every switch makes a new one. */
+  id: number;
+}
+
+/** The example video's address: the cached copy when there is one, else a signed address while it caches. */
+async function exampleVideoUrl(key: string): Promise<string> {
+  const cache = CosCatchUtil.instance;
+  const path = await cache.getCosCatchFilePath(key);
+  const local = path === '' ? null : await cache.objectUrlOf(path);
+  if (local) return local;
+  void cache.cacheCosResource(key);
+  return cache.getFullPath(key);
+}
+
+/** The selected template: the first whose id is the one asked for, else the first. */
+export function preselectedIndex(templates: readonly GrowthMvTemplateVo[], templatedId: string): number {
+  const at = templates.findIndex((t) => t.id === templatedId);
+  return at < 0 ? 0 : at;
+}
+
+export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; templatedId: string }) {
+  const [templateList, setTemplateList] = useState<GrowthMvTemplateVo[]>([]);
+  const [curIndex, setCurIndex] = useState(0);
+  const [video, setVideo] = useState<ExampleVideo | null>(null);
+  const [playing, setPlaying] = useState(true);
+  const shown = useRef(true);
+  const switches = useRef(0);
+  const state = useRef({ templateList, curIndex, video });
+  state.current = { templateList, curIndex, video };
+
+  const switchVideoController = async (list: GrowthMvTemplateVo[], index: number) => {
+    const template = list[index];
+    if (!template) return;
+    const id = ++switches.current;
+    setVideo(null);
+    const url = await exampleVideoUrl(template.exampleVideoUrl);
+    if (!shown.current || id !== switches.current) return;
+    setPlaying(true);
+    setVideo({ url, id });
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const cancel = afterPaint(async () => {
+      const list = await new AlbumGrowthMvLogic().templates();
+      if (!shown.current) return;
+      const index = preselectedIndex(list, templatedId);
+      setTemplateList(list);
+      setCurIndex(index);
+      await switchVideoController(list, index);
+    });
+    return () => {
+      shown.current = false;
+      cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCustomEventBus(GrowthMvIndexPageDisplayEvent, () => setPlaying(true));
+  useCustomEventBus(GrowthMvIndexPageHideEvent, () => setPlaying(false));
+
+  const itemClick = (index: number) => {
+    if (index === state.current.curIndex) return;
+    setCurIndex(index);
+    void switchVideoController(state.current.templateList, index);
+  };
+
+  const onMakeClick = async () => {
+    const { templateList: list, curIndex: index, video: current } = state.current;
+    if (AlbumMvMakingController.instance.curMakingMvId !== '') {
+      AlertUtil.toast('当前正在制作MV,请稍等。');
+      return;
+    }
+    if (!current) {
+      AlertUtil.toast('模板加载中，请稍等。');
+      return;
+    }
+    const template = list[index];
+    if (!template) {
+      AlertUtil.toast('请选择模板！');
+      return;
+    }
+    setPlaying(false);
+    await NavigatorUtil.push(createElement(AlbumGrowthMvMaterialSelectionPage, { babyId, template }));
+    if (shown.current && state.current.video) setPlaying(true);
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="mv-example-video"
+        style={{ width: sc(220), height: sc(389), margin: '0 auto', flexShrink: 0, background: '#F5F5F5' }}
+      >
+        {video && (
+          <VideoPlayerWidget
+            key={video.id}
+            url={video.url}
+            looping
+            playing={playing}
+            backgroundColor="transparent"
+          />
+        )}
+      </div>
+      <div style={{ height: sc(16), flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sc(16)}` }}>
+        <div
+          data-testid="mv-template-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            rowGap: sc(15),
+            columnGap: sc(16),
+          }}
+        >
+          {templateList.map((template, index) => (
+            <AlbumGrowthMvItemWidget
+              key={template.id}
+              template={template}
+              isSelected={index === curIndex}
+              onTap={() => itemClick(index)}
+            />
+          ))}
+        </div>
+      </div>
+      <Tap
+        onTap={() => void onMakeClick()}
+        testId="mv-make"
+        style={{
+          height: sc(50),
+          margin: `${sc(3)} ${sc(20)} calc(${sc(20)} + env(safe-area-inset-bottom))`,
+          borderRadius: sc(22),
+          background: 'linear-gradient(to bottom, #FF9A3C, #FF4848)',
+          color: '#fff',
+          fontSize: sc(14),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        立即制作
+      </Tap>
+    </div>
+  );
+}
+
+/** The growth MV home: the selected template's example video, the template grid and the make button. */
+export function AlbumGrowthMvPage({ args }: RoutePageProps<RouteArgs<'/album_growth_mv'>>) {
+  const [{ babyId, templatedId }] = useState(() => ({ babyId: args.babyId, templatedId: args.templatedId }));
+  useEffect(() => {
+    TalkingDataUtil.entryPage(PAGE_NAME);
+    return () => TalkingDataUtil.leavePage(PAGE_NAME);
+  }, []);
+  const back = () => {
+    CustomEventBusUtils.fire(new RefreshRecordList());
+    NavigatorUtil.back();
+  };
+  const openMyMv = async () => {
+    CustomEventBusUtils.fire(new GrowthMvIndexPageHideEvent());
+    await NavigatorUtil.pushNamed('/album_my_mv', { arguments: { babyId } });
+    CustomEventBusUtils.fire(new GrowthMvIndexPageDisplayEvent());
+  };
+  return (
+    <CustomPopScope onBack={back}>
+      <div
+        className="qiv-page"
+        data-testid="album-growth-mv-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <CustomAppBar
+          title="成长MV"
+          onBack={back}
+          actions={
+            <Tap onTap={() => void openMyMv()} testId="mv-my-mv" style={{ fontSize: sc(14), color: '#222' }}>
+              我的MV
+            </Tap>
+          }
+        />
+        <div style={{ height: sc(8), flexShrink: 0 }} />
+        <AlbumGrowthMvBody babyId={babyId} templatedId={templatedId} />
+      </div>
+    </CustomPopScope>
+  );
+}

@@ -1,0 +1,2 @@
+export { AlbumGrowthMvPage } from './album_growth_mv_page';
+export { openAlbumGrowthMvMakingPage } from './album_growth_mv_making_page';
