@@ -170,7 +170,7 @@ test('a member makes an MV from seeded photos and watches it play', async ({ app
   const video = making.getByTestId('mv-finished-video').locator('video');
   await expect(video).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
-  await expect(making.getByTestId('mv-share-panel-slot')).toBeVisible();
+  await expect(making.getByTestId('mv-share-panel')).toBeVisible();
   await page.screenshot({ path: 'test-results/growth-mv-finished.png' });
 });
 
@@ -260,4 +260,68 @@ test('a failed upload names the file, and "下一步" works again', async ({ app
   await next(page);
   await expect(topPage(page).getByTestId('mv-making-page')).toBeVisible();
   expect(await standIn.requests(GENERATION)).toHaveLength(1);
+});
+
+async function finishedMakingPage(page: Page, app: AppHarness) {
+  await startFromEditor(page, app);
+  await expect(topPage(page).getByTestId('mv-share-panel')).toBeVisible({ timeout: 10_000 });
+}
+
+test('a finished MV shared to WeChat, then "完成": the share goes out, the MV is saved once and kept', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await finishedMakingPage(page, app);
+  await page.evaluate(() => window.__qivTestbed!.weChat(true));
+  await tap(topPage(page).getByTestId('mv-share-微信'));
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => window.__qivTestbed!.weChat())).filter(
+        (c) => (c as { op: string }).op === 'shareWebPage',
+      ),
+    )
+    .toHaveLength(1);
+  const [share] = (await page.evaluate(() => window.__qivTestbed!.weChat())).filter(
+    (c) => (c as { op: string }).op === 'shareWebPage',
+  ) as {
+    share: { scene: string; url: string; title: string; description: string; thumbnail?: { source: string } };
+  }[];
+  const mvId = Object.keys(await standIn.area<Record<string, unknown>>('growthMvJobs')).find(
+    (k) => k !== 'mv-1',
+  )!;
+  expect(share.share).toMatchObject({
+    scene: 'session',
+    url: `https://share.qiv.example/growth-mv/${mvId}`,
+    title: '宝贝成长',
+    description: '宝贝成长：记录宝宝的每一个瞬间',
+  });
+  expect(share.share.thumbnail?.source).toContain('/cos-bucket/');
+  await tap(topPage(page).getByRole('button', { name: '完成' }));
+  await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+  const saves = await standIn.requests('/growthMv/addGrowthMv');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({
+    growthMvId: mvId,
+    cover: expect.stringMatching(/cover\d+\.png$/),
+  });
+  expect(await standIn.requests('/growthMv/deleteGrowthMv')).toHaveLength(0);
+  const jobs = await standIn.area<Record<string, { saved?: boolean }>>('growthMvJobs');
+  expect(jobs[mvId].saved).toBe(true);
+});
+
+test('a save answered false keeps the member on the making page with "保存失败"; the next "完成" saves', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await standIn.setArea('growthMv', { generatingMs: 2000, saveAnswers: false });
+  await finishedMakingPage(page, app);
+  await tap(topPage(page).getByRole('button', { name: '完成' }));
+  await expect(toast(page, '保存失败')).toBeVisible();
+  await expect(topPage(page).getByTestId('mv-making-page')).toBeVisible();
+  await standIn.setArea('growthMv', { generatingMs: 2000, saveAnswers: true });
+  await tap(topPage(page).getByRole('button', { name: '完成' }));
+  await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+  expect(await standIn.requests('/growthMv/addGrowthMv')).toHaveLength(2);
 });

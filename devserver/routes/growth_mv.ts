@@ -17,6 +17,8 @@ export interface GrowthMvSettings {
   outcome: 'success' | 'failed';
   failureMessage: string;
   link: string | null;
+  /** False makes every save answer false. */
+  saveAnswers: boolean;
 }
 
 /** One MV job; a finished one is playable by anyone its share reaches. */
@@ -37,6 +39,8 @@ export interface MvJob {
   generatingMs: number;
   outcome: 'success' | 'failed';
   failureMessage: string;
+  /** Saved into the baby's records, with the cover it was saved with. */
+  saved?: boolean;
 }
 
 const PAGE_W = 360;
@@ -153,6 +157,7 @@ const seedSettings = (): GrowthMvSettings => ({
   outcome: 'success',
   failureMessage: '',
   link: null,
+  saveAnswers: true,
 });
 
 const seedJobs = (): Record<string, MvJob> => ({
@@ -290,6 +295,26 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (info.status !== 'GENERATION_SUCCESSFUL' && memberOfRequest(state, req)?.id !== job.memberId)
       return fail(500, '成长MV不存在');
     return ok(info);
+  });
+
+  // a finished MV of the member becomes a record of the baby, once
+  api.post('/growthMv/addGrowthMv', (req) => {
+    const member = memberOfRequest(state, req);
+    if (!member) return NOT_LOGGED_IN();
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const job = jobs()[String(body.growthMvId ?? '')];
+    if (!settings().saveAnswers || !job || job.saved || job.memberId !== member.id) return ok(false);
+    if (statusOf(job, Date.now()).status !== 'GENERATION_SUCCESSFUL') return ok(false);
+    job.saved = true;
+    job.cover = typeof body.cover === 'string' ? body.cover : '';
+    return ok(true);
+  });
+
+  api.get('/growthMv/getGrowthMvLink', (req) => {
+    const job = jobs()[req.query.growthMvId ?? ''];
+    return job
+      ? ok(`https://share.qiv.example/growth-mv/${encodeURIComponent(job.id)}`)
+      : fail(500, '成长MV不存在');
   });
 
   api.get('/growthMv/deleteGrowthMv', (req) => {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { MyRouter, type RoutePageProps } from '../../library/router/my_router';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
+import type { WebWeChatChannel } from '../../library/wechat/web_wechat_channel';
+import { WeChatLayer } from '../../library/wechat/wechat_layer';
 
 declare global {
   interface Window {
@@ -12,6 +14,8 @@ declare global {
       /** The route names on the stack, bottom first. */
       stack(): string[];
       errors: string[];
+      /** The web WeChat layer: whether WeChat counts as installed, and the calls it recorded. */
+      weChat(installed?: boolean): Promise<unknown[]>;
     };
   }
 }
@@ -57,6 +61,11 @@ export function registerTestbedRoutes(): void {
       const frame = AppGlobalContext.newestFrame();
       if (frame) AppGlobalContext.set(frame);
       NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
+    },
+    async weChat(installed) {
+      const channel = (await WeChatLayer.channel()) as WebWeChatChannel;
+      if (installed !== undefined) channel.installed = installed;
+      return structuredClone(channel.calls);
     },
   };
 }

@@ -26,6 +26,7 @@ import { ScrollPageView } from '../../common/scroll_page_view';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
+import { AlbumGrowthMvMakingShareWidget } from './album_growth_mv_making_share_widget';
 
 export const PLACEHOLDER_IMAGE = 'assets/images/album_growth_mv.png';
 const HOME = '/album_growth_mv';
@@ -145,6 +146,7 @@ export function MvMakingQuitDialog(props: {
 
 interface BodyProps extends MakingPageArgs {
   updateFinishState: (finished: boolean) => void;
+  updateMvRecordSaveState: (saved: boolean) => void;
 }
 
 export function AlbumGrowthMvMakingBody(props: BodyProps) {
@@ -152,6 +154,8 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
   const [makingPro, setMakingPro] = useState(0);
   const [mvUrl, setMvUrl] = useState('');
   const [video, setVideo] = useState<string | null>(null);
+  const [videoPlaying, setVideoPlaying] = useState(true);
+  const [coverFile, setCoverFile] = useState(() => controller().coverFile);
   const [area, setArea] = useState({ w: 0, h: 0 });
   const holder = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
@@ -180,7 +184,9 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
     void (async () => {
       const blob = await composeCover(first, files, area.w, area.h, window.devicePixelRatio || 1);
       if (!blob || !live || controller().curMakingMvId !== mvId || controller().coverFile) return;
-      controller().coverFile = await writeCover(blob);
+      const file = await writeCover(blob);
+      controller().coverFile = file;
+      if (live) setCoverFile(file);
     })();
     return () => void (live = false);
   }, [area.w, area.h, template, files, mvId]);
@@ -229,6 +235,7 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
         url={video}
         backgroundColor="transparent"
         testId="mv-finished-video"
+        playing={videoPlaying}
         completionOverlay={
           first ? <FramedTemplate image={first} files={files} width={area.w} height={area.h} /> : null
         }
@@ -269,8 +276,15 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
       <div style={{ height: sc(12), flexShrink: 0 }} />
       <div style={{ height: sc(161), flexShrink: 0, alignSelf: 'stretch' }}>
         {mvUrl !== '' ? (
-          // the share panel's place
-          <div data-testid="mv-share-panel-slot" data-mv-url={mvUrl} style={{ height: sc(161) }} />
+          <AlbumGrowthMvMakingShareWidget
+            coverFile={coverFile}
+            backPagePath={backPagePath}
+            mvUrl={mvUrl}
+            mvId={mvId}
+            template={template}
+            onPauseVideo={() => setVideoPlaying(false)}
+            onRecordSaved={() => latest.current.updateMvRecordSaveState(true)}
+          />
         ) : (
           <AlbumGrowthMvMakingWidget backPagePath={backPagePath} pro={makingPro} />
         )}
@@ -358,6 +372,9 @@ export function AlbumGrowthMvMakingPage(args: MakingPageArgs) {
           {...args}
           updateFinishState={(value) => {
             if (state.current.shown) setFinished(value);
+          }}
+          updateMvRecordSaveState={(value) => {
+            state.current.mvRecordSaved = value;
           }}
         />
       </div>
