@@ -51,6 +51,7 @@ export default defineConfig(({ mode, command }) => {
     '/live-websocket': { target: standIn, ws: true },
     '/cos-bucket': { target: standIn },
     '/v1/qbot': { target: standIn, ws: true },
+    '/live-media': { target: standIn },
   };
   // the growth-MV generation service may live on an origin of its own; the stand-in's is its own server
   const mvGenerationOrigins = [

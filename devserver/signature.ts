@@ -9,6 +9,8 @@ import type { LoggedRequest } from './state';
 
 /** Requests the back end answers without a signature: the one that hands out the secret. */
 const UNSIGNED = new Set(['GET /login/getNewToken']);
+/** Pictures the app loads by address, in an image tag that cannot sign. */
+const UNSIGNED_PREFIXES = ['GET /live/generateLiveQrcodePoster/'];
 
 export const BAD_SIGNATURE = { errorCode: 403, errorMessage: '签名校验失败' };
 
@@ -86,7 +88,8 @@ export function signatureGuard(
   _state: unknown,
   logged: LoggedRequest,
 ): Envelope | undefined {
-  if (UNSIGNED.has(`${req.method} ${req.path}`)) {
+  const request = `${req.method} ${req.path}`;
+  if (UNSIGNED.has(request) || UNSIGNED_PREFIXES.some((p) => request.startsWith(p))) {
     logged.signature = 'none';
     return undefined;
   }

@@ -8,6 +8,7 @@ import { useOnceAfterFirstFrame } from './library/framework/use_once';
 import { SecretAhead } from './library/network/secret_ahead';
 import { MyRouter } from './library/router/my_router';
 import { applyLayoutScale } from './library/utils/layout_scale';
+import { OrientationService } from './library/orientation/orientation_service';
 import { UserModel } from './model/user_model';
 import { UserModelContext } from './model/user_model_context';
 import { AppStorageUtil } from './utils/app_storage_util';
@@ -29,13 +30,8 @@ function createUserModel(): UserModel {
   return new UserModel();
 }
 
-async function lockPortrait(): Promise<void> {
-  try {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  } catch {
-    // browsers outside full screen refuse orientation locks
-  }
+function lockPortrait(): Promise<void> {
+  return OrientationService.portraitUp();
 }
 
 // Only a first start shows the privacy card, so it stays off the usual start road.

@@ -1,10 +1,16 @@
+import { OrientationService } from '../library/orientation/orientation_service';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
+import { NavigatorUtil } from '../library/utils/navigator_util';
 import { LiveLikeEvent } from '../logic/live/live_like_event';
 import type { LiveLotteryVo } from '../service/live/vo/live_lottery_vo';
+import type { LiveStreamingAccountVo } from '../service/live/vo/live_streaming_account_vo';
 import type { LiveChatMessageBody } from '../socket/live/live_chat_message_body';
 
 /** What the registry reaches of the room's live model. */
 export interface RegisteredLiveInfoModel {
+  readonly liveId?: string;
+  lecturerInfo?: LiveStreamingAccountVo | null;
+  isFollowingAnchor?: boolean;
   viewNumber: number;
   likeNumber: number;
   rewardOpen: boolean;
@@ -108,8 +114,41 @@ export class LiveModelHandler {
     for (const model of this.messageListModels) model.insertMessage(line);
   }
 
+  /** Portrait again, then every room reloads its detail. */
   updateLiveInfo(): void {
-    for (const model of this.liveInfoModels) model.updateLiveInfo();
+    for (const model of this.liveInfoModels) {
+      this.fixScreenOrientation();
+      model.updateLiveInfo();
+    }
+  }
+
+  updateLiveLecturerInfo(liveId: string, account: LiveStreamingAccountVo): void {
+    for (const model of this.liveInfoModels) {
+      if (model.liveId !== liveId) continue;
+      model.lecturerInfo = account;
+      model.redraw();
+    }
+  }
+
+  updateIsFollowingAnchor(following: boolean): void {
+    for (const model of this.liveInfoModels) {
+      model.isFollowingAnchor = following;
+      model.redraw();
+    }
+  }
+
+  /** A landscape screen turns back to portrait. */
+  fixScreenOrientation(): void {
+    if (OrientationService.isLandscape()) void OrientationService.portraitUp();
+  }
+
+  /**
+   * Leaves the room: portrait again, then the top page goes. The question whether to follow the
+   * lecturer first comes with the room's follow pop-up; until then the room is left at once.
+   */
+  async exitLiveRoom(): Promise<void> {
+    this.fixScreenOrientation();
+    NavigatorUtil.back();
   }
 
   setLiveLottery(lottery: LiveLotteryVo | null): void {

@@ -13,6 +13,9 @@ import type { CircleDetailsLBo } from '../service/circle/bo/circle_details_l_bo'
 import { CountersignType } from '../service/countersign/constant/countersign_type';
 import type { CountersignService } from '../service/countersign/countersign_service';
 import { CountersignVo } from '../service/countersign/vo/countersign_vo';
+import { LiveRoomStateEnum } from '../service/live/constant/live_room_state_enum';
+import { LiveService } from '../service/live/live_service';
+import { LiveInfoPCVo } from '../service/live/vo/live_info_pc_vo';
 import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import { ALBUM_CURRENT_BABY_ID_KEY } from './album_storage_util';
 import { ClipboardUtil } from './clipboard_util';
@@ -58,6 +61,10 @@ beforeEach(() => {
   clipboard.type = 'text/plain';
   util = new ClipboardUtil(fakeService());
   UserModelHandler.getUserInfo = () => new QivMemberInfoVo({ id: 'm1' });
+  // a shared live is on air, so it opens as a room
+  vi.spyOn(LiveService.prototype, 'getLiveDetail').mockImplementation(
+    async (id) => new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }),
+  );
 });
 
 afterEach(() => {

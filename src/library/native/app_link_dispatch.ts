@@ -7,8 +7,6 @@ import { RefreshMessageListEvent } from '../../logic/message/refresh_message_lis
 import { WorkLogic } from '../../logic/works/work_logic';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CircleTopType } from '../../service/circle/constant/circle_top_type';
-import { LiveRecordedPage } from '../../ui/live/live_recorded_page';
-import { LiveRoomPage } from '../../ui/live/live_room_page';
 import { WorksDetailsPage } from '../../ui/works/works_details_page';
 import { AppGlobalContext } from '../framework/app_context';
 import { MyRouter } from '../router/my_router';
@@ -85,10 +83,8 @@ async function openFromOutside(name: string, query: Readonly<Record<string, stri
 }
 
 async function jumpToLiveRoomByArg(query: Readonly<Record<string, string>>): Promise<void> {
-  const pageOpen = LiveRoomPage.isExist() || LiveRecordedPage.isExist();
   const liveId = query.liveId ?? '';
   if (liveId === '') return;
-  if (pageOpen) NavigatorUtil.back();
   // completes with the live page: the room reports that it was left through onBack first
   const opening = LiveLogic.goToLiveRoom(liveId, { onBack: () => {} });
   if (query.showHelperQrCode === 'true') {

@@ -3,6 +3,9 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_show_event';
 import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
+import { LiveService } from '../../service/live/live_service';
+import { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AppGlobalContext } from '../framework/app_context';
 import { OverlayHost } from '../framework/overlay_host';
@@ -38,6 +41,10 @@ beforeEach(() => {
   withContext();
   member = new QivMemberInfoVo({ id: 'm1' });
   UserModelHandler.getUserInfo = () => member;
+  // every live of these links is on air, so each opens as a room
+  vi.spyOn(LiveService.prototype, 'getLiveDetail').mockImplementation(
+    async (id) => new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }),
+  );
 });
 
 afterEach(() => {

@@ -1,21 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+
 export type ScreenOrientationLock =
   'portrait-primary' | 'landscape-primary' | 'landscape-secondary' | 'portrait';
 
-/** Locks the screen's orientation; every request is recorded, and a browser that refuses is no failure. */
-export const OrientationService = {
-  requests: [] as ScreenOrientationLock[],
+/** What turns the screen: the device's orientation plugin, or the web's stand-in. */
+export interface OrientationLayer {
+  lock(orientation: ScreenOrientationLock): Promise<void>;
+  /** Whether the screen now shows wider than tall. */
+  isLandscape(): boolean;
+}
+
+const nativeLayer: OrientationLayer = {
+  async lock(orientation) {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation });
+  },
+  isLandscape: () => window.innerWidth > window.innerHeight,
+};
+
+/**
+ * The browser keeps its window: a landscape request only sets the flag, and the views that
+ * show landscape turn their root by CSS while the window itself stays portrait.
+ */
+export class WebOrientationLayer implements OrientationLayer {
+  landscape = false;
 
   async lock(orientation: ScreenOrientationLock): Promise<void> {
+    this.landscape = orientation.startsWith('landscape');
+  }
+
+  isLandscape(): boolean {
+    return this.landscape || window.innerWidth > window.innerHeight;
+  }
+
+  /** Whether a view must turn itself: landscape asked for in a window taller than wide. */
+  get turnedByCss(): boolean {
+    return this.landscape && window.innerWidth <= window.innerHeight;
+  }
+}
+
+type Listener = () => void;
+
+/**
+ * The app's preferred screen orientation. Every request is recorded, and a refusal (a browser
+ * outside full screen) is no failure. Landscape is landscape left, the home button on the right.
+ */
+export class OrientationService {
+  static layer: OrientationLayer = Capacitor.isNativePlatform() ? nativeLayer : new WebOrientationLayer();
+  static readonly requests: ScreenOrientationLock[] = [];
+  private static listeners = new Set<Listener>();
+
+  static subscribe = (listener: Listener): (() => void) => {
+    OrientationService.listeners.add(listener);
+    return () => OrientationService.listeners.delete(listener);
+  };
+
+  static async lock(orientation: ScreenOrientationLock): Promise<void> {
     OrientationService.requests.push(orientation);
     try {
-      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-      await ScreenOrientation.lock({ orientation });
+      await OrientationService.layer.lock(orientation);
     } catch {
-      // browsers outside full screen refuse orientation locks
+      // nothing to turn
     }
-  },
+    OrientationService.listeners.forEach((l) => l());
+  }
 
-  portraitUp(): Promise<void> {
+  static portraitUp(): Promise<void> {
     return OrientationService.lock('portrait-primary');
-  },
-};
+  }
+
+  static landscapeLeft(): Promise<void> {
+    return OrientationService.lock('landscape-secondary');
+  }
+
+  /** "Wider than tall", as every landscape rule reads it. */
+  static isLandscape(): boolean {
+    return OrientationService.layer.isLandscape();
+  }
+
+  /** True on the web while a landscape view must be turned by CSS. */
+  static isTurnedByCss(): boolean {
+    const layer = OrientationService.layer;
+    return layer instanceof WebOrientationLayer && layer.turnedByCss;
+  }
+
+  static resetForTests(): void {
+    OrientationService.layer = new WebOrientationLayer();
+    OrientationService.requests.length = 0;
+    OrientationService.listeners.clear();
+  }
+}

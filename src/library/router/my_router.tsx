@@ -75,7 +75,7 @@ const pages: Record<RouteName, PageSource> = {
   '/login/code_input': page(() => import('../../ui/login/login_pages'), 'LoginCodeInputPage'),
   '/retrieve_psw': page(() => import('../../ui/login/login_pages'), 'LoginRetrievePasswordPage'),
   '/privacy_agreement': page(() => import('../../ui/agreement/agreement_pages'), 'AgreementPage'),
-  '/live/room': pending('LiveRoomPage'),
+  '/live/room': page(() => import('../../ui/live/live_pages'), 'LiveRoomPageWidget'),
   '/live/recorded': pending('LiveRecordedPage'),
   '/live/category': pending('LiveCategoryPage'),
   '/live/collection': pending('LiveCollectionPage'),

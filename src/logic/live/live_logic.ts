@@ -1,26 +1,102 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
+import { AppGlobalContext } from '../../library/framework/app_context';
+import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
-import { LiveRecordedPage } from '../../ui/live/live_recorded_page';
-import { LIVE_ROOM_ROUTE, LiveRoomPage } from '../../ui/live/live_room_page';
+import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
+import { LiveService } from '../../service/live/live_service';
+import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
+import type { LiveMemberTaskVo } from '../../service/live/vo/live_member_task_vo';
+import type { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
+import { LIVE_RECORDED_ROUTE } from '../../ui/live/live_recorded_page';
+import { LIVE_ROOM_ROUTE } from '../../ui/live/live_room_page';
+import { LiveMemberTaskCompleteBo } from '../../service/live/bo/live_member_task_complete_bo';
 
-/** Opening lives from anywhere in the app. */
+/** Drops every open room or recording from the stack, wherever it sits, without asking. */
+function removeOpenLivePages(): void {
+  const navigator = AppGlobalContext.get()?.navigator;
+  if (!navigator) return;
+  for (const entry of [...navigator.entries]) {
+    const name = entry.route.settings.name;
+    if (name === LIVE_ROOM_ROUTE || name === LIVE_RECORDED_ROUTE) navigator.removeEntry(entry);
+  }
+}
+
+/** The member once the login page closed: read again when a login stored a token. */
+async function memberAfterLogin() {
+  if (UserModelHandler.getUserInfo()) return UserModelHandler.getUserInfo();
+  if (!(await LoginUtil.getToken())) return null;
+  try {
+    return await UserModelHandler.getUserInfoAsync(true);
+  } catch (error) {
+    ExceptionHandler.presentError(error);
+    return null;
+  }
+}
+
+/** Opening lives from anywhere in the app, and the live requests of the area's lists. */
 export class LiveLogic {
+  constructor(private readonly service: LiveService = new LiveService()) {}
+
   /**
-   * Opens the live by id: an open room or recording is left first, and without a member the
-   * login page comes first and the call runs again once somebody is logged in. `onBack` runs
-   * when the opened page returns. Until the live detail is loaded here, every live opens as a room.
+   * The one way into a live: the detail decides between the room and the recording. Without a
+   * member the login page comes first, and the call runs again once somebody logged in. `onBack`
+   * runs once, when the opened page returns or at once when nothing opens (not on the login path).
    */
   static async goToLiveRoom(liveId: string, options: { onBack?: () => void } = {}): Promise<void> {
-    if (liveId === '') return;
-    if (LiveRoomPage.isExist() || LiveRecordedPage.isExist()) NavigatorUtil.back();
+    return new LiveLogic().goToLiveRoom(liveId, options);
+  }
+
+  async goToLiveRoom(liveId: string, options: { onBack?: () => void } = {}): Promise<void> {
+    const onBack = () => options.onBack?.();
+    if (liveId === '') return onBack();
+    removeOpenLivePages();
     if (!UserModelHandler.getUserInfo()) {
-      await LoginUtil.navigatorLoginPageOnce({
-        onBack: () => (UserModelHandler.getUserInfo() ? LiveLogic.goToLiveRoom(liveId, options) : undefined),
+      await LoginUtil.navigatorLoginPage({
+        onBack: async () => ((await memberAfterLogin()) ? this.goToLiveRoom(liveId, options) : undefined),
       });
       return;
     }
-    await NavigatorUtil.pushNamed(LIVE_ROOM_ROUTE, { arguments: { liveId } });
-    options.onBack?.();
+    const detail = await this.service.getLiveDetail(liveId, true);
+    if (!detail) {
+      AlertUtil.toast('直播信息查询失败');
+      return onBack();
+    }
+    let route = LIVE_ROOM_ROUTE;
+    if (detail.liveStatus === LiveRoomStateEnum.ended) {
+      const recordings = await this.getLiveRecordedVideos(liveId);
+      if (recordings.length === 0) {
+        AlertUtil.toast('直播回放生成中');
+        return onBack();
+      }
+      route = LIVE_RECORDED_ROUTE;
+    }
+    await NavigatorUtil.pushNamed(route, { arguments: { liveId } });
+    onBack();
+  }
+
+  async getLiveRecordedVideos(liveId: string): Promise<LiveRecordedAppVo[]> {
+    if (liveId === '') throw new Error('liveId can not be empty');
+    return (await this.service.getLiveRecordedByLiveId(liveId)) ?? [];
+  }
+
+  async requestLiveRecordInfo(liveId: string): Promise<LiveInfoPCVo | null> {
+    if (liveId === '') throw new Error('requestLiveRecordInfo: live can not be empty');
+    return this.service.getLiveDetail(liveId, true);
+  }
+
+  async startWatchRecorded(liveId: string): Promise<string> {
+    if (liveId === '') return '';
+    return this.service.startWatchRecorded(liveId);
+  }
+
+  /** The watch-live task, or none. */
+  getLiveMemberTask(): Promise<LiveMemberTaskVo | null> {
+    return this.service.getLiveMemberTask();
+  }
+
+  async completeLiveMemberTask(taskId: string): Promise<boolean> {
+    return (await this.service.liveMemberTaskComplete(new LiveMemberTaskCompleteBo(taskId))) === true;
   }
 }

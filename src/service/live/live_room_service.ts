@@ -1,18 +1,75 @@
 import { HttpClient } from '../../library/network/http_client';
+import { IList } from '../../library/network/http_model';
+import { NetworkConfig } from '../../library/network/network_config';
 import { LiveLotteryVo } from './vo/live_lottery_vo';
 
-/** Requests of the open live room. */
+const bool = async (path: string, params: Record<string, unknown>, showLoading: boolean) =>
+  (await new HttpClient().get(path, false, { params, showLoading }))?.data ?? null;
+
+/** Requests of the open live room; each call is one request. */
 export class LiveRoomService {
-  /** The lottery, or none when the back end has no answer. */
-  async getLiveLotteryByLotteryId(lotteryId: string): Promise<LiveLotteryVo | null> {
+  async addLiveReservationByLiveId(liveId: string): Promise<boolean> {
+    return (await bool('/liveReservation/addLiveReservationByLiveId', { liveId }, false)) ?? false;
+  }
+
+  async deleteLiveReservationByLiveId(liveId: string): Promise<boolean> {
+    return (await bool('/liveReservation/deleteLiveReservationByLiveId', { liveId }, false)) ?? false;
+  }
+
+  isReservationLive(liveId: string): Promise<boolean | null> {
+    return bool('/liveReservation/isReservation', { liveId }, true);
+  }
+
+  isFollowTheAnchor(liveLecturerId: string): Promise<boolean | null> {
+    return bool('/live/isFollow', { liveLecturerId }, false);
+  }
+
+  async concernLecturer(lecturerId: string): Promise<boolean> {
+    return (await bool('/live/concernLecturer', { lecturerId }, true)) ?? false;
+  }
+
+  async cancelConcernLecturer(lecturerId: string): Promise<boolean> {
+    return (await bool('/live/cancelConcernLecturer', { lecturerId }, true)) ?? false;
+  }
+
+  async getLiveShareLink(liveId: string): Promise<string> {
+    return (await new HttpClient().get('/live/getLiveUrl', '', { params: { liveId } }))?.data ?? '';
+  }
+
+  async isCollect(liveId: string): Promise<boolean> {
+    return (await bool('/live/controller/isCollect', { liveId }, false)) ?? false;
+  }
+
+  async addCollect(liveId: string): Promise<boolean> {
+    return (await bool('/live/controller/addCollect', { liveId }, false)) ?? false;
+  }
+
+  async deleteCollect(liveId: string): Promise<boolean> {
+    return (await bool('/live/controller/deleteCollect', { liveId }, false)) ?? false;
+  }
+
+  async getLotteryList(liveId: string): Promise<LiveLotteryVo[]> {
+    const response = await new HttpClient().get(
+      '/liveLottery/getLiveLotteryList',
+      new IList(new LiveLotteryVo()),
+      { params: { liveId }, showLoading: false },
+    );
+    return response?.data?.dataList ?? [];
+  }
+
+  /** Without an answer, the empty lottery (its id "", so callers read it as none). */
+  async getLiveLotteryByLotteryId(lotteryId: string): Promise<LiveLotteryVo> {
     const response = await new HttpClient().get(
       '/liveLottery/getLiveLotteryByLotteryId',
       new LiveLotteryVo(),
-      {
-        params: { lotteryId },
-        showLoading: false,
-      },
+      { params: { lotteryId }, showLoading: false },
     );
-    return response?.data ?? null;
+    return response?.data ?? new LiveLotteryVo().fromJson({});
+  }
+
+  /** The back end renders the member's poster at this address; each segment is encoded. */
+  getLivePosterUrl(liveId: string, userId: string): string {
+    const segment = (s: string) => encodeURIComponent(s);
+    return `${NetworkConfig.current().getServiceBasicUrl()}/live/generateLiveQrcodePoster/${segment(liveId)}/${segment(userId)}`;
   }
 }

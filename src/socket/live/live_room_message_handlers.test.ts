@@ -128,10 +128,10 @@ describe('live-room handlers', () => {
   it('makes a fetched lottery the current one, and toasts when there is none', async () => {
     const fetch = vi.spyOn(LiveRoomService.prototype, 'getLiveLotteryByLotteryId');
     const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
-    fetch.mockResolvedValueOnce(new LiveLotteryVo('l-1', 'live-1', '相册'));
+    fetch.mockResolvedValueOnce(new LiveLotteryVo({ id: 'l-1', liveId: 'live-1', lotteryName: '相册' }));
     await run('LOTTERY', { lotteryId: 'l-1' });
     expect(model.lotteryVo?.lotteryName).toBe('相册');
-    fetch.mockResolvedValueOnce(null);
+    fetch.mockResolvedValueOnce(new LiveLotteryVo().fromJson({}));
     await run('LOTTERY', { lotteryId: 'l-9' });
     expect(toast).toHaveBeenCalledWith('抽奖信息获取失败，lotteryId : l-9');
     expect(model.lotteryVo?.id).toBe('l-1');
@@ -148,7 +148,7 @@ describe('live-room handlers', () => {
     ['l-1', null, ['closeDetail']],
     ['l-2', 'l-1', []],
   ])('STOP_LOTTERY %s leaves the lottery %s', async (stopped, left, calls) => {
-    model.lotteryVo = new LiveLotteryVo('l-1');
+    model.lotteryVo = new LiveLotteryVo({ id: 'l-1' });
     await run('STOP_LOTTERY', { lotteryId: stopped });
     expect(model.lotteryVo?.id ?? null).toBe(left);
     expect(model.calls).toEqual(calls);

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import { SocketControl } from './support/sockets';
+import {
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test as base,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
+
+const test = base.extend<{ sockets: SocketControl }>({
+  sockets: async ({ standIn, request }, use) => {
+    void standIn;
+    await use(new SocketControl(request));
+  },
+});
+
+const MEMBER_TOKEN = 'test-member-token';
+
+async function start(page: Page, app: AppHarness, loggedIn = true): Promise<void> {
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    ...(loggedIn ? { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) } : {}),
+  });
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+}
+
+/** A link from outside the app, as the native channel hands it over. */
+async function openLink(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => window.__qivLinks !== undefined);
+  await page.evaluate((p) => window.__qivLinks!.hostCall('pushNamed', { path: p }), path);
+}
+
+const room = (id: string) => ({ kind: 'live', id }) as const;
+const video = (page: Page) => topPage(page).getByTestId('live-room-video-element');
+const playedSeconds = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** The stream plays through hls.js (a Media Source blob) and its time moves on. */
+async function expectPlaying(page: Page): Promise<void> {
+  await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  const before = await playedSeconds(page);
+  await expect.poll(() => playedSeconds(page), { timeout: 5_000 }).toBeGreaterThan(before + 0.3);
+  expect(await video(page).evaluate((v: HTMLVideoElement) => v.src)).toMatch(/^blob:/);
+}
+
+const liveOpen = async (sockets: SocketControl, id: string) => (await sockets.open()).live[id] ?? 0;
+
+test('a logged-out link goes through the login page into the paused room', async ({ page, app }) => {
+  await start(page, app, false);
+  await openLink(page, '/live/room?liveId=live-5');
+  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
+  await page.evaluate(
+    ([k, v]) => localStorage.setItem(k, v),
+    [prefKey('X-Authorization'), storedText(MEMBER_TOKEN)],
+  );
+  await page.goBack();
+  const paused = topPage(page).getByTestId('live-room-paused');
+  await expect(paused).toContainText('直播暂停中');
+  await expect(paused).toContainText('主播暂时离开，请耐心等待~');
+  await page.screenshot({ path: test.info().outputPath('live-paused.png') });
+});
+
+test('an ended live without recordings only says it is being made', async ({ page, app, standIn }) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-7');
+  await expect(page.getByText('直播回放生成中')).toBeVisible();
+  expect(await page.evaluate(() => window.__qivTestbed?.stack() ?? [])).not.toContain('/live/room');
+  expect((await standIn.requests('/live/getLiveRecordedByLiveId')).length).toBe(1);
+});
+
+test('a live on air plays its stream, and the status frames switch the view', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-1');
+  await expect(topPage(page).getByTestId('live-room-in-broadcast')).toBeVisible();
+  await expectPlaying(page);
+  await expect.poll(() => liveOpen(sockets, 'live-1')).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('live-playing.png') });
+
+  await standIn.control('live/status', { liveId: 'live-1', status: 'PAUSED' });
+  await sockets.push(room('live-1'), { event: 'PAUSE', body: null });
+  await expect(topPage(page).getByTestId('live-room-paused')).toBeVisible();
+  await expect(topPage(page).getByTestId('live-room-video')).toHaveCount(0);
+  const reloads = await standIn.requests('/live/getLiveDetail');
+  // the entry's, the room's, then the reload
+  expect(reloads.length).toBe(3);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  await standIn.control('live/status', { liveId: 'live-1', status: 'START' });
+  await sockets.push(room('live-1'), { event: 'RECOVERY', body: null });
+  await expect(topPage(page).getByTestId('live-room-in-broadcast')).toBeVisible();
+  await expectPlaying(page);
+
+  await standIn.control('live/status', {
+    liveId: 'live-1',
+    status: 'ENDED',
+    realityLiveEndTime: '2024-05-01 20:30:00',
+  });
+  await sockets.push(room('live-1'), { event: 'END', body: null });
+  const ended = topPage(page).getByTestId('live-room-ended');
+  await expect(ended).toContainText('直播结束');
+  await expect(ended).toContainText('19:00 ~ 20:30 共1 小时 30 分钟');
+  await expect(ended).toContainText('150人观看');
+  await expect.poll(() => liveOpen(sockets, 'live-1')).toBe(0);
+
+  await page.goBack();
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  const connects = (await sockets.frames({ kind: 'live' })).length;
+  await page.waitForTimeout(600);
+  expect((await sockets.frames({ kind: 'live' })).length).toBe(connects);
+  expect(await liveOpen(sockets, 'live-1')).toBe(0);
+});
+
+test('leaving a playing room closes its socket and no connection follows', async ({ page, app, sockets }) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-2');
+  await expect.poll(() => liveOpen(sockets, 'live-2')).toBe(1);
+  await page.goBack();
+  await expect.poll(() => liveOpen(sockets, 'live-2')).toBe(0);
+  await page.waitForTimeout(700);
+  expect(await liveOpen(sockets, 'live-2')).toBe(0);
+  expect((await sockets.open()).peak['live:live-2']).toBe(1);
+});
+
+test('a playlist that fails its first loads still starts', async ({ page, app, standIn }) => {
+  await standIn.fault('/live-media/stream/live-2.m3u8', { kind: 'status', status: 503 }, 3);
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-2');
+  await expectPlaying(page);
+});
+
+test('a landscape stream goes full screen, hides its bars after 3 s and comes back', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-1');
+  const layer = topPage(page).getByTestId('live-room-in-broadcast');
+  await expect(layer).toHaveAttribute('data-full-screen', 'false');
+  await tap(topPage(page).getByTestId('live-room-full-screen'));
+  await expect(layer).toHaveAttribute('data-full-screen', 'true');
+  await expect(topPage(page).getByTestId('live-room-bottom-bar')).toBeVisible();
+  await expect(topPage(page).getByTestId('live-room-operate')).toHaveCount(0);
+  const box = await layer.boundingBox();
+  expect(box && Math.round(box.width)).toBe(375);
+  expect(box && Math.round(box.height)).toBe(812);
+  await page.screenshot({ path: test.info().outputPath('live-landscape.png') });
+  await expect(topPage(page).getByTestId('live-room-bottom-bar')).toHaveCount(0, { timeout: 4500 });
+  await tap(topPage(page).getByTestId('live-room-video-tap'));
+  await tap(topPage(page).getByTestId('live-room-small-screen'));
+  await expect(layer).toHaveAttribute('data-full-screen', 'false');
+  await expect(topPage(page).getByTestId('live-room-operate')).toBeVisible();
+});
+
+test('the watch-live task counts down to its reward', async ({ page, app, standIn }) => {
+  await page.clock.install();
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-2');
+  const task = topPage(page).getByTestId('live-room-task');
+  await expect(task).toContainText('02:00');
+  await page.clock.runFor(1000);
+  await expect(task).toContainText('01:59');
+  await page.clock.runFor(120_000);
+  await expect(page.getByTestId('member-task-live-popup')).toBeVisible();
+  expect((await standIn.requests('/live/liveMemberTaskComplete')).length).toBe(1);
+});
+
+test('before the broadcast: the countdown, a reservation and the poster', async ({ page, app, standIn }) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-3');
+  const before = topPage(page).getByTestId('live-room-before');
+  await expect(before).toContainText('距直播开始');
+  const digits = before.getByTestId('live-room-countdown-digit');
+  await expect.poll(async () => (await digits.allTextContents()).slice(0, 6).join('')).toBe('010159');
+  await expect(before.getByTestId('live-room-trailer')).toBeVisible();
+  await expect(before.getByTestId('live-room-reservations')).toHaveText('12人预约');
+
+  await tap(before.getByText('预约直播'));
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(before.getByText('取消预约')).toBeVisible();
+  await expect(before.getByTestId('live-room-reservations')).toHaveText('13人预约');
+  expect((await standIn.requests('/live/getLiveDetail')).length).toBe(3);
+  await page.screenshot({ path: test.info().outputPath('live-before.png') });
+
+  await tap(before.getByTestId('live-room-share'));
+  const dialog = page.getByTestId('live-poster-dialog');
+  await expect(dialog).toContainText('下载海报');
+  await expect(dialog.getByTestId('live-poster-image')).toHaveAttribute(
+    'src',
+    /\/qiv-app-api\/live\/generateLiveQrcodePoster\/live-3\/member-1001$/,
+  );
+  await expect
+    .poll(() => dialog.getByTestId('live-poster-image').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('live-poster.png') });
+  await tap(dialog.getByTestId('live-poster-save'));
+  await expect(page.getByText('保存成功')).toBeVisible();
+});

@@ -1,0 +1,176 @@
+import type HlsType from 'hls.js';
+
+/** Result codes as the live player answers them: 0 is success. */
+export const V2TX_OK = 0;
+export const V2TX_ERROR_FAILED = -1;
+export const V2TX_ERROR_INVALID_PARAMETER = -2;
+export const V2TX_ERROR_REFUSED = -3;
+
+export type LivePlayerObserver = (type: string, param: unknown) => void;
+
+/** The live player's operations; each answers a result code. */
+export interface V2TXLivePlayer {
+  addListener(observer: LivePlayerObserver): void;
+  removeListener(observer: LivePlayerObserver): void;
+  setRenderViewID(viewId: number): Promise<number>;
+  /** 0 fills the view, cropping the picture. */
+  setRenderFillMode(mode: number): Promise<number>;
+  startLivePlay(url: string): Promise<number>;
+  setPlayoutVolume(volume: number): Promise<number>;
+  stopPlay(): Promise<number>;
+  pauseVideo(): Promise<number>;
+  resumeVideo(): Promise<number>;
+  pauseAudio(): Promise<number>;
+  resumeAudio(): Promise<number>;
+  destroy(): Promise<void>;
+}
+
+const renderViews = new Map<number, HTMLVideoElement>();
+let nextViewId = 1;
+
+/** A `<video>` becomes a render view with an id the player can be bound to. */
+export function registerRenderView(video: HTMLVideoElement): number {
+  const id = nextViewId++;
+  renderViews.set(id, video);
+  return id;
+}
+
+export function unregisterRenderView(id: number): void {
+  renderViews.delete(id);
+}
+
+const isHlsUrl = (url: string) => /\.m3u8$/i.test(url.split(/[?#]/)[0] ?? '');
+
+let hlsModule: Promise<typeof HlsType> | null = null;
+/** hls.js loads with the first stream that plays. */
+const loadHls = () => (hlsModule ??= import('hls.js').then((m) => m.default));
+
+/**
+ * The browser's player: the bound `<video playsinline>` plays ".m3u8" through hls.js wherever
+ * Media Source Extensions exist, natively only without them; other schemes are refused.
+ */
+export class WebLivePlayer implements V2TXLivePlayer {
+  private observers = new Set<LivePlayerObserver>();
+  private video: HTMLVideoElement | null = null;
+  private hls: HlsType | null = null;
+  private fit = 'cover';
+  private markStarted: () => void = () => undefined;
+  private readonly onVideoError = () => this.emit('onError', this.video?.error?.code ?? V2TX_ERROR_FAILED);
+
+  addListener(observer: LivePlayerObserver): void {
+    this.observers.add(observer);
+  }
+
+  removeListener(observer: LivePlayerObserver): void {
+    this.observers.delete(observer);
+  }
+
+  private emit(type: string, param: unknown): void {
+    [...this.observers].forEach((o) => o(type, param));
+  }
+
+  async setRenderViewID(viewId: number): Promise<number> {
+    const video = renderViews.get(viewId);
+    if (!video) return V2TX_ERROR_INVALID_PARAMETER;
+    this.video?.removeEventListener('error', this.onVideoError);
+    this.video = video;
+    video.style.objectFit = this.fit;
+    return V2TX_OK;
+  }
+
+  async setRenderFillMode(mode: number): Promise<number> {
+    this.fit = mode === 0 ? 'cover' : 'contain';
+    if (this.video) this.video.style.objectFit = this.fit;
+    return V2TX_OK;
+  }
+
+  async startLivePlay(url: string): Promise<number> {
+    const video = this.video;
+    if (!video || !isHlsUrl(url)) return V2TX_ERROR_INVALID_PARAMETER;
+    this.detach();
+    const Hls = await loadHls();
+    let failedToLoad: Promise<number> = new Promise(() => undefined);
+    if (Hls.isSupported()) {
+      const hls = new Hls({ manifestLoadingMaxRetry: 0, liveDurationInfinity: true });
+      this.hls = hls;
+      let started = false;
+      failedToLoad = new Promise((resolve) =>
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (!data.fatal) return;
+          // before the start answered, the failure is the start's own answer
+          if (started) this.emit('onError', data.details);
+          else resolve(V2TX_ERROR_FAILED);
+        }),
+      );
+      this.markStarted = () => (started = true);
+      hls.loadSource(url);
+      hls.attachMedia(video);
+    } else if (video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+      video.src = url;
+    } else {
+      return V2TX_ERROR_INVALID_PARAMETER;
+    }
+    video.addEventListener('error', this.onVideoError);
+    const played = video.play().then(
+      () => V2TX_OK,
+      () => V2TX_ERROR_REFUSED,
+    );
+    const code = await Promise.race([played, failedToLoad]);
+    if (code !== V2TX_OK) this.detach();
+    else this.markStarted();
+    return code;
+  }
+
+  async setPlayoutVolume(volume: number): Promise<number> {
+    if (this.video) this.video.volume = Math.max(0, Math.min(1, volume / 100));
+    return V2TX_OK;
+  }
+
+  async stopPlay(): Promise<number> {
+    this.detach();
+    return V2TX_OK;
+  }
+
+  /** The picture hides; the sound goes on. */
+  async pauseVideo(): Promise<number> {
+    if (this.video) this.video.style.visibility = 'hidden';
+    return V2TX_OK;
+  }
+
+  async resumeVideo(): Promise<number> {
+    if (this.video) this.video.style.visibility = '';
+    return V2TX_OK;
+  }
+
+  async pauseAudio(): Promise<number> {
+    if (this.video) this.video.muted = true;
+    return V2TX_OK;
+  }
+
+  async resumeAudio(): Promise<number> {
+    if (this.video) this.video.muted = false;
+    return V2TX_OK;
+  }
+
+  async destroy(): Promise<void> {
+    this.detach();
+    this.observers.clear();
+    this.video = null;
+  }
+
+  private detach(): void {
+    const video = this.video;
+    video?.removeEventListener('error', this.onVideoError);
+    this.hls?.destroy();
+    this.hls = null;
+    if (video && video.getAttribute('src') !== null) {
+      video.removeAttribute('src');
+      video.load();
+    }
+  }
+}
+
+/** Which player a view creates; tests put a recording double here. */
+export const LivePlayerLayer = {
+  create: (): V2TXLivePlayer => new WebLivePlayer(),
+};

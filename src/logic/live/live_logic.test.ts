@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import { AppGlobalContext } from '../../library/framework/app_context';
+import { OverlayHost } from '../../library/framework/overlay_host';
+import { PageNavigator } from '../../library/router/page_navigator';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { LoginUtil } from '../../library/utils/login_util';
+import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
+import { LiveService } from '../../service/live/live_service';
+import { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
+import { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
+import { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
+import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
+import { LiveLogic } from './live_logic';
+import { LiveRoomLogic } from './live_room_logic';
+
+let navigator: PageNavigator;
+let member: QivMemberInfoVo | null;
+const names = () => navigator.entries.map((e) => e.route.settings.name);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+let toasts: string[];
+
+beforeEach(() => {
+  navigator = new PageNavigator({ settings: { name: '/root' }, build: () => null });
+  AppGlobalContext.set({ navigator, overlay: new OverlayHost() });
+  member = new QivMemberInfoVo({ id: 'm1' });
+  UserModelHandler.getUserInfo = () => member;
+  toasts = [];
+  vi.spyOn(AlertUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppGlobalContext.resetForTests();
+  LoginUtil.resetForTests();
+  UserModelHandler.getUserInfo = () => null;
+});
+
+function lives(status: LiveRoomStateEnum | null, recordings: number | null = 0) {
+  const detail = vi
+    .spyOn(LiveService.prototype, 'getLiveDetail')
+    .mockResolvedValue(status ? new LiveInfoPCVo({ liveStatus: status }) : null);
+  const recorded = vi
+    .spyOn(LiveService.prototype, 'getLiveRecordedByLiveId')
+    .mockResolvedValue(
+      recordings === null ? null : Array.from({ length: recordings }, () => new LiveRecordedAppVo()),
+    );
+  return { detail, recorded };
+}
+
+describe('LiveLogic.goToLiveRoom', () => {
+  it.each([
+    ['START', LiveRoomStateEnum.start, 0, ['/root', '/live/room'], []],
+    ['PAUSED', LiveRoomStateEnum.paused, 0, ['/root', '/live/room'], []],
+    ['TO_BE_BROADCAST', LiveRoomStateEnum.toBeBroadcast, 0, ['/root', '/live/room'], []],
+    ['ENDED with a recording', LiveRoomStateEnum.ended, 1, ['/root', '/live/recorded'], []],
+    ['ENDED without recordings', LiveRoomStateEnum.ended, 0, ['/root'], ['直播回放生成中']],
+    ['ENDED with a failed recording list', LiveRoomStateEnum.ended, null, ['/root'], ['直播回放生成中']],
+    ['no detail', null, 0, ['/root'], ['直播信息查询失败']],
+  ] as const)('%s', async (_name, status, recordings, stack, shown) => {
+    lives(status, recordings);
+    const onBack = vi.fn();
+    void LiveLogic.goToLiveRoom('L1', { onBack });
+    await settle();
+    expect(names()).toEqual(stack);
+    expect(toasts).toEqual(shown);
+    expect(onBack).toHaveBeenCalledTimes(stack.length === 1 ? 1 : 0);
+    if (stack.length > 1) {
+      expect(navigator.top?.route.settings.arguments).toEqual({ liveId: 'L1' });
+      navigator.pop();
+      await settle();
+      expect(onBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('with an empty id only runs onBack', async () => {
+    const { detail } = lives(LiveRoomStateEnum.start);
+    const onBack = vi.fn();
+    await LiveLogic.goToLiveRoom('', { onBack });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(detail).not.toHaveBeenCalled();
+  });
+
+  it('removes an open room wherever it is on the stack before opening the next', async () => {
+    lives(LiveRoomStateEnum.start);
+    void navigator.push({ settings: { name: '/live/room', arguments: { liveId: 'L0' } }, build: () => null });
+    void navigator.push({ settings: { name: '/goods' }, build: () => null });
+    void LiveLogic.goToLiveRoom('L1');
+    await settle();
+    expect(names()).toEqual(['/root', '/goods', '/live/room']);
+  });
+
+  it('without a member opens the login page, and runs nothing when it closes without a login', async () => {
+    member = null;
+    const { detail } = lives(LiveRoomStateEnum.start);
+    vi.spyOn(LoginUtil, 'getToken').mockResolvedValue(null);
+    const onBack = vi.fn();
+    void LiveLogic.goToLiveRoom('L1', { onBack });
+    await settle();
+    expect(names()).toEqual(['/root', '/login']);
+    navigator.pop();
+    await settle();
+    expect(names()).toEqual(['/root']);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(detail).not.toHaveBeenCalled();
+  });
+
+  it('after a login on the login page opens the live with the caller onBack', async () => {
+    member = null;
+    lives(LiveRoomStateEnum.start);
+    const onBack = vi.fn();
+    void LiveLogic.goToLiveRoom('L1', { onBack });
+    await settle();
+    member = new QivMemberInfoVo({ id: 'm1' });
+    navigator.pop();
+    await settle();
+    expect(names()).toEqual(['/root', '/live/room']);
+    navigator.pop();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LiveRoomLogic.lotteryIsEnd', () => {
+  const now = new Date(2024, 4, 1, 10, 5, 0);
+  it.each([
+    ['', 5, true],
+    ['not a date', 5, true],
+    ['2024-05-01 10:00:00', 5, false],
+    ['2024-05-01T10:00:00', 4, true],
+    ['2024-05-01 10:05:00', 0, false],
+    ['2024-05-01 10:04:59', 0, true],
+  ])('%s + %i minutes', (start, minutes, ended) => {
+    const lottery = new LiveLotteryVo({ id: 'l', actualDrawingTime: start, drawTime: minutes });
+    expect(LiveRoomLogic.lotteryIsEnd(lottery, now)).toBe(ended);
+  });
+
+  it('no lottery has ended', () => expect(LiveRoomLogic.lotteryIsEnd(null)).toBe(true));
+});

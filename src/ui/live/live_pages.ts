@@ -1,0 +1,2 @@
+// The routed pages of this area: the route table loads them as one lazy chunk.
+export { LiveRoomPageWidget } from './live_room_page_widget';

@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { useBuildContext } from '../../library/framework/build_context';
+import { KeepAwake } from '../../library/keep_awake/keep_awake';
+import { sc } from '../../library/utils/layout_scale';
+import { LiveRoomLogic } from '../../logic/live/live_room_logic';
+import { WhetherType } from '../../service/global/constant/whether_type';
+import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
+import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
+import { CosImageWidget } from '../common/cos_image_widget';
+import { LiveRoomBeforeWidget } from './live_room_before_widget';
+import { LiveRoomInBroadcastWidget } from './live_room_in_broadcast_widget';
+import { useLiveRoomModels, useSelect } from './live_room_models';
+import { LiveRoomPauseAndEndWidget } from './live_room_pause_and_end_widget';
+
+export const EXPLAIN_CARD_MS = 10_000;
+const CALLBACK_KEY = 'LiveRoomBody';
+
+/** 99 → "99.0", 12.5 → "12.5". */
+export function explainPriceText(price: { toString(): string }): string {
+  const text = price.toString();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+function ExplainCard({ goods, onHide }: { goods: AppShopLiveGoodsVo; onHide: () => void }) {
+  // the goods sheet comes with the room's goods work: until then a tap only hides the card
+  return (
+    <Tap
+      onTap={onHide}
+      testId="live-room-explain-card"
+      style={{
+        position: 'absolute',
+        right: sc(12),
+        bottom: sc(64),
+        width: sc(106),
+        height: sc(162),
+        background: '#fff',
+        borderRadius: sc(12),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ margin: sc(1) }}>
+        <CosImageWidget cosUrl={goods.image} width={104} height={104} radius={12} fit="cover" />
+      </div>
+      <div
+        style={{
+          marginTop: sc(6),
+          marginLeft: sc(4),
+          fontSize: sc(12),
+          fontWeight: 600,
+          color: '#5C3D2E',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {goods.title}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: sc(4),
+          bottom: sc(4),
+          width: sc(98),
+          height: sc(22),
+          borderRadius: sc(11),
+          background: 'linear-gradient(90deg, #FF9A3C, #FF4D4F)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${sc(6)}`,
+          boxSizing: 'border-box',
+          color: '#fff',
+          fontWeight: 'bold',
+        }}
+      >
+        <span>
+          <span style={{ fontSize: sc(10) }}>￥</span>
+          <span style={{ fontSize: sc(16) }} data-testid="live-room-explain-price">
+            {explainPriceText(goods.price)}
+          </span>
+        </span>
+        <span style={{ fontSize: sc(12) }}>购买</span>
+      </div>
+      <Tap
+        onTap={onHide}
+        testId="live-room-explain-close"
+        style={{
+          position: 'absolute',
+          top: sc(5),
+          right: sc(5),
+          width: sc(14),
+          height: sc(14),
+          borderRadius: '50%',
+          background: 'rgba(0,0,0,0.4)',
+        }}
+      >
+        {null}
+      </Tap>
+      <Tap
+        onTap={onHide}
+        testId="live-room-explaining"
+        style={{
+          position: 'absolute',
+          top: sc(5),
+          left: sc(5),
+          width: sc(44),
+          height: sc(14),
+          borderRadius: sc(7),
+          background: 'rgba(0,0,0,0.5)',
+          color: '#fff',
+          fontSize: sc(10),
+          textAlign: 'center',
+          lineHeight: sc(14),
+        }}
+      >
+        ·讲解中
+      </Tap>
+    </Tap>
+  );
+}
+
+/** The room's frame: background, the view of the live's status, and the explained-goods card. */
+export function LiveRoomBodyWidget() {
+  const models = useLiveRoomModels();
+  const { info } = models;
+  const detail = useSelect(info, (m) => m.liveInfoPCVo);
+  const avatar = useSelect(info, (m) => m.lecturerInfo?.avatar ?? '');
+  const context = useBuildContext();
+  const [explained, setExplained] = useState<AppShopLiveGoodsVo | null>(null);
+  const shown = useRef<AppShopLiveGoodsVo | null>(null);
+  shown.current = explained;
+
+  useEffect(() => {
+    void KeepAwake.enable();
+    let alive = true;
+    const logic = new LiveRoomLogic();
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    void logic
+      .requestLiveInfo(
+        info.liveId,
+        (vo) => {
+          if (!alive) return;
+          info.liveInfoPCVo = vo;
+          models.lottery.helperQrCode = vo.helperQrCode;
+        },
+        () => undefined,
+      )
+      .then(() => {
+        const lecturerId = info.liveInfoPCVo?.liveLecturerId ?? '';
+        if (alive && lecturerId !== '') logic.requestLiveLecturerInfo(info.liveId, lecturerId);
+      });
+    const stopListening = LiveRoomLogic.listenToExplaining(
+      CALLBACK_KEY,
+      () => {
+        void logic.getExplainingGoods(context, info.liveId).then((goods) => {
+          if (!alive || !goods) return;
+          setExplained(goods);
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            if (alive && shown.current?.skuId === goods.skuId) setExplained(null);
+          }, EXPLAIN_CARD_MS);
+          timers.add(timer);
+        });
+      },
+      () => alive && setExplained(null),
+    );
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+      stopListening();
+      void KeepAwake.disable();
+    };
+    // the room opens once per page: its models and context stay for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let view = null;
+  if (detail) {
+    const status = detail.liveStatus;
+    if (status === LiveRoomStateEnum.toBeBroadcast) view = <LiveRoomBeforeWidget />;
+    else if (status === LiveRoomStateEnum.start) view = <LiveRoomInBroadcastWidget />;
+    else
+      view = (
+        <LiveRoomPauseAndEndWidget
+          ended={status === LiveRoomStateEnum.ended}
+          realityLiveStartTime={detail.realityLiveStartTime}
+          realityLiveEndTime={detail.realityLiveEndTime}
+          liveDuration={detail.liveDuration}
+          viewNumber={detail.viewNumber}
+          liveId={detail.id}
+          liveTitle={detail.liveTitle}
+          liveCover={detail.liveCover}
+          liveInstitutionName={detail.liveInstitutionName}
+          isOpenShoppingCart={detail.isOpenShoppingCart === WhetherType.yes}
+          isReward={detail.isReward === WhetherType.yes}
+        />
+      );
+  }
+
+  return (
+    <div
+      data-testid="live-room-body"
+      data-live-status={detail?.liveStatus.value ?? ''}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#2B2233',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, filter: 'blur(25px)', transform: 'scale(1.1)' }}>
+        {avatar !== '' && (
+          <CosImageWidget key={avatar} cosUrl={avatar} width={375} height={812} radius={0} fit="cover" />
+        )}
+      </div>
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }} />
+      <div style={{ position: 'absolute', inset: 0 }}>{view}</div>
+      {explained && <ExplainCard goods={explained} onHide={() => setExplained(null)} />}
+    </div>
+  );
+}

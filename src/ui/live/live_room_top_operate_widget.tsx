@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppGlobalContext } from '../../library/framework/app_context';
+import { sc } from '../../library/utils/layout_scale';
+import { LiveLogic } from '../../logic/live/live_logic';
+import { LiveRoomLogic } from '../../logic/live/live_room_logic';
+import { MemberTaskLivePopup } from '../popup/member_task_live_popup';
+import { MemberTaskLiveTimePopup } from '../popup/member_task_live_time_popup';
+import { ScreenPopupManage } from '../popup/screen_popup_manage';
+import { taskTimeText } from './live_room_layout';
+import { LiveRoomTopBoxWidget } from './live_room_top_box_widget';
+
+interface Task {
+  id: string;
+  minutes: number;
+  gold: number;
+}
+
+/**
+ * The row under the status bar: the lottery entry (with the room's lottery views), the watch-live
+ * task counting down to its reward, and "加微信" when the live has an assistant QR code.
+ */
+export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: string; helperQrCode: string }) {
+  const [task, setTask] = useState<Task | null>(null);
+  const [remaining, setRemaining] = useState(0);
+  const left = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const logic = new LiveLogic();
+    void (async () => {
+      await new LiveRoomLogic().getLotteryInfoByLiveId(liveId);
+      const vo = await logic.getLiveMemberTask();
+      if (!alive || !vo || vo.id === '') return;
+      const minutes = Math.trunc(vo.liveViewDuration);
+      setTask({ id: vo.id, minutes, gold: vo.growthGoldNumber });
+      if (minutes <= 0) return;
+      left.current = minutes * 60;
+      setRemaining(left.current);
+      timer = setInterval(() => {
+        if (left.current >= 1) {
+          left.current -= 1;
+          setRemaining(left.current);
+          return;
+        }
+        if (timer) clearInterval(timer);
+        timer = null;
+        setTask(null);
+        void logic.completeLiveMemberTask(vo.id).then((done) => {
+          const shell = AppGlobalContext.get();
+          if (done && shell)
+            ScreenPopupManage.instance.addPopup(shell, new MemberTaskLivePopup(vo.growthGoldNumber));
+        });
+      }, 1000);
+    })();
+    return () => {
+      alive = false;
+      if (timer) clearInterval(timer);
+    };
+  }, [liveId]);
+
+  const showTaskTime = () => {
+    const shell = AppGlobalContext.get();
+    if (task && shell)
+      ScreenPopupManage.instance.addPopup(
+        shell,
+        new MemberTaskLiveTimePopup(task.minutes, left.current, task.gold),
+      );
+  };
+
+  return (
+    <div data-testid="live-room-operate" style={{ display: 'flex', alignItems: 'flex-start', gap: sc(8) }}>
+      {task && (
+        <LiveRoomTopBoxWidget
+          image="assets/icon/live_room_task_icon.png"
+          text={taskTimeText(remaining)}
+          onTap={showTaskTime}
+          testId="live-room-task"
+        />
+      )}
+      {helperQrCode !== '' && (
+        // the assistant's QR code dialog comes with the room's header work
+        <LiveRoomTopBoxWidget
+          image="assets/icon/live_room_wechat_icon.png"
+          text="加微信"
+          testId="live-room-wechat"
+        />
+      )}
+    </div>
+  );
+}
