@@ -205,3 +205,24 @@ test('before the broadcast: the countdown, a reservation and the poster', async 
   await tap(dialog.getByTestId('live-poster-save'));
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+test('the host explains goods: the card shows, and "·讲解中" only hides it', async ({
+  page,
+  app,
+  sockets,
+}) => {
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-1');
+  await expect.poll(() => liveOpen(sockets, 'live-1')).toBe(1);
+  await sockets.push(room('live-1'), { event: 'EXPLAIN', body: { userId: '', userName: '', goodsId: '' } });
+  const card = topPage(page).getByTestId('live-room-explain-card');
+  await expect(card).toContainText('购买');
+  await expect(card.getByTestId('live-room-explain-price')).toHaveText(/^\d+(\.\d+)$/);
+  await page.screenshot({ path: test.info().outputPath('live-explain.png') });
+  await tap(card.getByTestId('live-room-explaining'));
+  await expect(card).toHaveCount(0);
+  await sockets.push(room('live-1'), { event: 'EXPLAIN', body: { userId: '', userName: '', goodsId: '' } });
+  await expect(card).toBeVisible();
+  await sockets.push(room('live-1'), { event: 'EXPLAIN_CANCEL', body: null });
+  await expect(card).toHaveCount(0);
+});

@@ -38,8 +38,14 @@ describe('contentSecurityPolicy', () => {
       'wss://api.example:8443',
       'https://*.myqcloud.com',
     ]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'https://*.myqcloud.com', 'blob:', 'data:']);
-    expect(directive(policy, 'media-src')).toEqual(directive(policy, 'img-src'));
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'https://api.example:8443',
+      'https://*.myqcloud.com',
+      'blob:',
+      'data:',
+    ]);
+    expect(directive(policy, 'media-src')).toEqual(["'self'", 'https://*.myqcloud.com', 'blob:', 'data:']);
   });
 
   it('lets connections to the MV generation origins, and to nothing else they could name', () => {
@@ -66,9 +72,9 @@ describe('contentSecurityPolicy', () => {
     ]);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",
+      'http://127.0.0.1:8788',
       'https://pics.example',
       'https://*.cos.example',
-      'http://127.0.0.1:8788',
       'blob:',
       'data:',
     ]);

@@ -71,7 +71,8 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['base-uri', ["'self'"]],
     // uploads and cached objects go to the buckets directly
     ['connect-src', ["'self'", ...api, ...bot, ...stores, ...(input.mvGenerationOrigins ?? []), ...extra]],
-    ['img-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
+    // the live poster is a picture the API renders
+    ['img-src', ["'self'", ...api.slice(0, 1), ...stores, ...extra, 'blob:', 'data:']],
     ['media-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
     // the views set style attributes (animations, sanitised server HTML); no script runs from them
     ['style-src', ["'self'", "'unsafe-inline'"]],

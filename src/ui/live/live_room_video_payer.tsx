@@ -1,19 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { LiveRoomVideoPayerController } from '../../library/live_player/live_room_video_payer_controller';
 import { registerRenderView, unregisterRenderView } from '../../library/live_player/v2tx_live_player';
 import { sc } from '../../library/utils/layout_scale';
 import { useStackEntry } from '../../library/router/stack_entry_context';
 
-/** Whether the view's page is the top of its stack (a page pushed over it covers it). */
+/** Whether no page covers the view's page: only see-through routes (input panels) lie above it. */
 function useIsTopPage(): boolean {
   const entry = useStackEntry();
-  const read = () => !entry || entry.navigator.top?.key === entry.key;
-  const [top, setTop] = useState(read);
+  const uncovered = useCallback(() => {
+    if (!entry) return true;
+    const entries = entry.navigator.entries;
+    const at = entries.findIndex((e) => e.key === entry.key);
+    return at >= 0 && entries.slice(at + 1).every((e) => e.route.opaque === false);
+  }, [entry]);
+  const [top, setTop] = useState(uncovered);
   useEffect(() => {
     if (!entry) return undefined;
-    return entry.navigator.subscribe(() => setTop(entry.navigator.top?.key === entry.key));
-  }, [entry]);
+    return entry.navigator.subscribe(() => setTop(uncovered()));
+  }, [entry, uncovered]);
   return top;
 }
 
