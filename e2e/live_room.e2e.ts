@@ -53,12 +53,12 @@ const liveOpen = async (sockets: SocketControl, id: string) => (await sockets.op
 test('a logged-out link goes through the login page into the paused room', async ({ page, app }) => {
   await start(page, app, false);
   await openLink(page, '/live/room?liveId=live-5');
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/login');
-  await page.evaluate(
-    ([k, v]) => localStorage.setItem(k, v),
-    [prefKey('X-Authorization'), storedText(MEMBER_TOKEN)],
-  );
-  await page.goBack();
+  await expect(page.locator('.qiv-route[data-top="true"][data-route="/login"]')).toBeVisible();
+  await tap(page.getByTestId('login-phone-locked'));
+  await tap(page.getByTestId('login-agreement-pop').getByText('同意并继续'));
+  await page.getByLabel('请输入手机号').fill('13800001111');
+  await page.getByLabel('请输入密码').fill('qiv123456');
+  await tap(topPage(page).getByTestId('login-button-登录'));
   const paused = topPage(page).getByTestId('live-room-paused');
   await expect(paused).toContainText('直播暂停中');
   await expect(paused).toContainText('主播暂时离开，请耐心等待~');
