@@ -137,3 +137,22 @@ describe('LiveRoomLogic.lotteryIsEnd', () => {
 
   it('no lottery has ended', () => expect(LiveRoomLogic.lotteryIsEnd(null)).toBe(true));
 });
+
+describe('LiveLogic lists', () => {
+  it('stamps every item of page 3 with its page', async () => {
+    const { IPage } = await import('../../library/network/http_model');
+    const { LiveInfoAppVo } = await import('../../service/global/vo/live_info_app_vo');
+    const page = new IPage(new LiveInfoAppVo());
+    page.current = 3;
+    page.data = [new LiveInfoAppVo(), new LiveInfoAppVo()];
+    vi.spyOn(LiveService.prototype, 'getCategoryLiveVideoList').mockResolvedValue(page);
+    const answer = await new LiveLogic().getCategoryLiveList(false, 3, 10);
+    expect(answer?.data.map((i) => i.pageNo)).toEqual([3, 3]);
+  });
+
+  it('shows the lives tab when nothing is collected at all', async () => {
+    vi.spyOn(LiveService.prototype, 'getCollectLiveList').mockResolvedValue(null);
+    vi.spyOn(LiveService.prototype, 'getCollectRecordedList').mockResolvedValue(null);
+    expect((await new LiveLogic().getDefaultDisplay()).value).toBe('Live');
+  });
+});

@@ -5,7 +5,13 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
+import { BusinessException } from '../../exception/business_exception';
+import type { IPage } from '../../library/network/http_model';
+import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
+import { LiveCollectionType } from '../../service/live/constant/live_collection_type';
 import { LiveService } from '../../service/live/live_service';
+import type { LiveStreamingAccountAppVo } from '../../service/live/vo/live_streaming_account_app_vo';
+import type { LiveStreamingAccountVo } from '../../service/live/vo/live_streaming_account_vo';
 import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import type { LiveMemberTaskVo } from '../../service/live/vo/live_member_task_vo';
 import type { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
@@ -82,13 +88,53 @@ export class LiveLogic {
   }
 
   async requestLiveRecordInfo(liveId: string): Promise<LiveInfoPCVo | null> {
-    if (liveId === '') throw new Error('requestLiveRecordInfo: live can not be empty');
+    if (liveId === '') throw new BusinessException('requestLiveRecordInfo: live can not be empty');
     return this.service.getLiveDetail(liveId, true);
   }
 
   async startWatchRecorded(liveId: string): Promise<string> {
     if (liveId === '') return '';
     return this.service.startWatchRecorded(liveId);
+  }
+
+  /** A page of lives (or, not live, of courses); every item remembers the page it came from. */
+  async getCategoryLiveList(
+    isLive: boolean,
+    pageNo: number,
+    pageSize: number,
+    options: { liveClassificationId?: string; searchKey?: string } = {},
+  ): Promise<IPage<LiveInfoAppVo> | null> {
+    const category = options.liveClassificationId ?? '';
+    const search = options.searchKey ?? '';
+    const page = isLive
+      ? await this.service.getCategoryLiveList(category, search, pageNo, pageSize)
+      : await this.service.getCategoryLiveVideoList(category, search, pageNo, pageSize);
+    page?.data.forEach((item) => (item.pageNo = page.current));
+    return page;
+  }
+
+  async getStarLecturerPage(
+    pageNo: number,
+    pageSize: number,
+    showLoading: boolean,
+  ): Promise<IPage<LiveStreamingAccountAppVo> | null> {
+    const page = await this.service.getStarLecturerPage(pageNo, pageSize, showLoading);
+    page?.data.forEach((item) => (item.pageNo = page.current));
+    return page;
+  }
+
+  async requestLiveRecordLecturerInfo(lecturerId: string): Promise<LiveStreamingAccountVo | null> {
+    if (lecturerId === '')
+      throw new BusinessException('requestLiveRecordLecturerInfo: lecturerId can not be empty');
+    return this.service.getLecturerDetailInfo(lecturerId);
+  }
+
+  /** The collection page's first tab: lives when any is collected or none at all, else recordings. */
+  async getDefaultDisplay(): Promise<LiveCollectionType> {
+    if (((await this.service.getCollectLiveList(1, 1))?.data.length ?? 0) > 0) return LiveCollectionType.live;
+    if (((await this.service.getCollectRecordedList(1, 1))?.data.length ?? 0) > 0)
+      return LiveCollectionType.recorded;
+    return LiveCollectionType.live;
   }
 
   /** The watch-live task, or none. */

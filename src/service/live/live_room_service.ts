@@ -1,6 +1,7 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList } from '../../library/network/http_model';
 import { NetworkConfig } from '../../library/network/network_config';
+import type { LiveReportAddBo } from './bo/live_request_bos';
 import { LiveLotteryVo } from './vo/live_lottery_vo';
 
 const bool = async (path: string, params: Record<string, unknown>, showLoading: boolean) =>
@@ -46,6 +47,10 @@ export class LiveRoomService {
 
   async deleteCollect(liveId: string): Promise<boolean> {
     return (await bool('/live/controller/deleteCollect', { liveId }, false)) ?? false;
+  }
+
+  async reportLive(bo: LiveReportAddBo): Promise<boolean> {
+    return (await new HttpClient().post('/live/reportLive', false, { data: bo }))?.data ?? false;
   }
 
   async getLotteryList(liveId: string): Promise<LiveLotteryVo[]> {

@@ -8,6 +8,7 @@ import { LiveLotteryCondition } from './constant/live_lottery_condition';
 import { LiveRoomStateEnum } from './constant/live_room_state_enum';
 import { LiveScreenType } from './constant/live_screen_type';
 import { LotteryStatus } from './constant/lottery_status';
+import { LiveQueryBo } from './bo/live_request_bos';
 import { LiveRoomService } from './live_room_service';
 import { LiveService } from './live_service';
 import { LiveInfoPCVo } from './vo/live_info_pc_vo';
@@ -104,5 +105,32 @@ describe('LiveService and LiveRoomService defaults', () => {
     const service = new LiveRoomService();
     expect(service.getLivePosterUrl('L1', 'U9')).toBe(`${base}/live/generateLiveQrcodePoster/L1/U9`);
     expect(service.getLivePosterUrl('L/1', '')).toBe(`${base}/live/generateLiveQrcodePoster/L%2F1/`);
+  });
+});
+
+describe('LiveService lists', () => {
+  it('sends empty search and category texts in the query body, in order', async () => {
+    const post = vi.spyOn(HttpClient.prototype, 'post').mockImplementation(reply(undefined));
+    await new LiveService().getCategoryLiveList('', '', 2, 10);
+    await new LiveService().getCategoryLiveVideoList('c1', '儿', 1, 5);
+    const bodies = post.mock.calls.map(([path, , options]) => [
+      path,
+      (options?.data as LiveQueryBo).toJson(),
+    ]);
+    expect(bodies).toEqual([
+      ['/live/liveBroadcast', { pageNo: 2, pageSize: 10, liveTitle: '', classificationId: '' }],
+      ['/live/video', { pageNo: 1, pageSize: 5, liveTitle: '儿', classificationId: 'c1' }],
+    ]);
+  });
+
+  it('asks fixed pages for the recommended lives and the reservations, and never answers null for lives on air', async () => {
+    const get = vi.spyOn(HttpClient.prototype, 'get').mockImplementation(reply(undefined));
+    await new LiveService().getRecommendedLive();
+    await new LiveService().getMyReservation(3);
+    expect(await new LiveService().getLiveListInLiving()).toEqual([]);
+    expect(get.mock.calls.slice(0, 2).map(([path, , options]) => [path, options?.params])).toEqual([
+      ['/live/recommendedLive', { pageNo: 1, pageSize: 3 }],
+      ['/liveReservation/myReservation', { pageNo: 3, pageSize: 10 }],
+    ]);
   });
 });
