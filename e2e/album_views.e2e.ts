@@ -100,3 +100,16 @@ test('the baby’s face template is downloaded below the documents folder once a
   const after = await standIn.requests();
   expect(after.slice(downloads).map((r) => r.path)).toEqual(['/baby/getBabyTemplateImage']);
 });
+
+test('what logout clears takes the downloaded face template with it', async ({ page }) => {
+  const view = topPage(page);
+  const log = view.getByTestId('album-views-log');
+  await tap(view.getByText('取模板'));
+  await expect(log).toHaveText(/^template /);
+  await tap(view.getByText('查文件'));
+  await expect(log).toHaveText(/,file kept$/);
+  await tap(view.getByText('清除'));
+  await expect(log).toHaveText(/,cleared$/);
+  await tap(view.getByText('查文件'));
+  await expect(log).toHaveText(/,no file$/);
+});

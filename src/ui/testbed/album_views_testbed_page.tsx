@@ -7,7 +7,9 @@ import { CommentVo } from '../../service/album/global/vo/comment_vo';
 import { UpvoteVo } from '../../service/album/global/vo/upvote_vo';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AlbumBabyLogic } from '../../logic/album/album_baby_logic';
+import { AlbumStorageUtil } from '../../utils/album_storage_util';
 import { AlbumCloudLogic } from '../../logic/album/album_cloud_logic';
 import { GrowthAlbumUploadInfoWidget } from '../album/index/growth_album_upload_info_widget';
 import { AlbumSimpleComment } from '../album/common/album_all_comment_widget';
@@ -101,6 +103,20 @@ export function AlbumViewsTestbedPage() {
         >
           取模板
         </Tap>
+        <Tap
+          onTap={async () => {
+            const path =
+              log.find((l) => l.startsWith('template '))?.slice('template /DOCUMENTS/'.length) ?? '';
+            const kept = await Filesystem.stat({ path, directory: Directory.Documents }).then(
+              () => true,
+              () => false,
+            );
+            note(kept ? 'file kept' : 'no file');
+          }}
+        >
+          查文件
+        </Tap>
+        <Tap onTap={() => void AlbumStorageUtil.logOutClearCatch().then(() => note('cleared'))}>清除</Tap>
         <Tap
           onTap={() => {
             let id = '';
