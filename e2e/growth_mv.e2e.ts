@@ -325,3 +325,36 @@ test('a save answered false keeps the member on the making page with "保存失�
   await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
   expect(await standIn.requests('/growthMv/addGrowthMv')).toHaveLength(2);
 });
+
+test('a job left in the background: the badge counts on the MV home, turns into the finished card, reopens the page and closes with one delete', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await standIn.setArea('growthMv', { generatingMs: 4000 });
+  await startFromEditor(page, app);
+  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
+  const home = topPage(page);
+  await expect(home.getByTestId('mv-floating-badge')).toBeVisible();
+  await expect
+    .poll(async () => Number((await home.getByTestId('mv-floating-percent').textContent())?.replace('%', '')))
+    .toBeGreaterThan(0);
+  await expect(home.getByTestId('mv-floating-card')).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByTestId('mv-floating-card')).toContainText('MV生成完成');
+  await page.screenshot({ path: 'test-results/growth-mv-floating-card.png' });
+
+  await tap(home.getByTestId('mv-floating-card'));
+  await expect(topPage(page).getByTestId('mv-finished-video').locator('video')).toBeVisible();
+  await tap(topPage(page).getByTestId('app-bar-back'));
+  await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+  await expect(home.getByTestId('mv-making-floating-btn')).toHaveCount(0);
+  expect(await standIn.requests('/growthMv/deleteGrowthMv')).toHaveLength(1);
+
+  await toEditor(page, 1, 0);
+  await next(page);
+  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
+  await expect(home.getByTestId('mv-floating-card')).toBeVisible({ timeout: 10_000 });
+  await tap(home.getByTestId('mv-floating-close'));
+  await expect(home.getByTestId('mv-making-floating-btn')).toHaveCount(0);
+  expect(await standIn.requests('/growthMv/deleteGrowthMv')).toHaveLength(2);
+});

@@ -23,6 +23,7 @@ import { CustomPopScope } from '../../common/custom_pop_scope';
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumGrowthMvItemWidget } from './album_growth_mv_item_widget';
 import { AlbumGrowthMvMaterialSelectionPage } from './album_growth_mv_material_selection_page';
+import { MvMakingFloatingBtn } from './mv_making_floating_btn';
 
 const PAGE_NAME = '/album_growth_mv';
 
@@ -214,6 +215,13 @@ export function AlbumGrowthMvPage({ args }: RoutePageProps<RouteArgs<'/album_gro
         />
         <div style={{ height: sc(8), flexShrink: 0 }} />
         <AlbumGrowthMvBody babyId={babyId} templatedId={templatedId} />
+        <div style={{ position: 'absolute', right: sc(24), bottom: sc(100) }}>
+          <MvMakingFloatingBtn
+            pagePath={PAGE_NAME}
+            onLeave={() => CustomEventBusUtils.fire(new GrowthMvIndexPageHideEvent())}
+            onBack={() => CustomEventBusUtils.fire(new GrowthMvIndexPageDisplayEvent())}
+          />
+        </div>
       </div>
     </CustomPopScope>
   );
