@@ -31,7 +31,7 @@ test('the page carries its policy and the app starts, signs and loads stored pic
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("object-src 'none'");
   // the advertisement's picture comes from the stand-in's bucket
-  await expect(topPage(page).getByTestId('cos-image').locator('img')).toBeVisible();
+  await expect(topPage(page).getByTestId('cos-image').locator('img').first()).toBeVisible();
   await tap(page.getByTestId('splash-skip'));
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 
