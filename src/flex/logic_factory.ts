@@ -19,8 +19,14 @@ export class LogicFactory {
     return own;
   }
 
+  /** Whether the logic's class gives every view its own logic (nothing is registered for it). */
+  static isPerView(logic: object): boolean {
+    return (logic.constructor as { perView?: unknown }).perView === true;
+  }
+
   /** The registered logic of the given one's class, or the given one, now registered. */
   static getOrCrateLogic<T extends object>(logic: T): T {
+    if (LogicFactory.isPerView(logic)) return logic;
     const key = LogicFactory.keyOf(logic);
     const registered = LogicFactory.logicMap.get(key);
     if (registered) return registered as unknown as T;
@@ -30,6 +36,10 @@ export class LogicFactory {
 
   /** A view starts showing the logic. */
   static retain(logic: object): void {
+    if (LogicFactory.isPerView(logic)) {
+      LogicFactory.refs.set(logic, (LogicFactory.refs.get(logic) ?? 0) + 1);
+      return;
+    }
     const key = LogicFactory.keyOf(logic);
     if (!LogicFactory.logicMap.has(key)) LogicFactory.logicMap.set(key, logic as AnyLogic);
     LogicFactory.refs.set(logic, (LogicFactory.refs.get(logic) ?? 0) + 1);
@@ -43,6 +53,7 @@ export class LogicFactory {
       return false;
     }
     LogicFactory.refs.delete(logic);
+    if (LogicFactory.isPerView(logic)) return true;
     if (LogicFactory.logicMap.get(LogicFactory.keyOf(logic)) === logic) LogicFactory.removeLogic(logic);
     return true;
   }

@@ -7,6 +7,11 @@ import type { ProviderModel } from './provider_model';
  */
 export abstract class ProviderLogic<M extends ProviderModel> {
   static readonly logicKey: string | undefined = undefined;
+  /**
+   * Each view gets a logic and model of its own, never shared with another open view of the
+   * class (screens that show one object each: two open goods details must not show one goods).
+   */
+  static readonly perView: boolean = false;
 
   private _model: M | null = null;
   private context: BuildContext | null = null;

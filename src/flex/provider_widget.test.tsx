@@ -171,6 +171,59 @@ describe('ProviderWidget', () => {
     expect(screen.getByTestId('count-below').textContent).toBe('2');
   });
 
+  it('gives each open view of a per-view class its own logic and model, each disposed with its view', async () => {
+    class OwnCartLogic extends ProviderLogic<CartModel> {
+      static override readonly logicKey = 'OwnCartLogic';
+      static override readonly perView = true;
+      inits = 0;
+      disposes = 0;
+      protected createModel(): CartModel {
+        return new CartModel();
+      }
+      override init(): void {
+        this.inits += 1;
+        own.push(this);
+      }
+      override dispose(): void {
+        this.disposes += 1;
+      }
+      add(): void {
+        this.model.count += 1;
+        this.notifyListeners();
+      }
+    }
+    const own: OwnCartLogic[] = [];
+    function OwnView({ label }: { label: string }) {
+      return (
+        <ProviderWidget<CartModel, OwnCartLogic>
+          createLogic={() => new OwnCartLogic()}
+          build={(logic) => (
+            <div>
+              <Obx<CartModel, number>
+                selector={(m) => m.count}
+                builder={(count) => <p data-testid={`count-${label}`}>{count}</p>}
+              />
+              <button onClick={() => logic.add()}>{`add-${label}`}</button>
+            </div>
+          )}
+        />
+      );
+    }
+    mountApp(<OwnView label="below" />);
+    push('/cart', <OwnView label="above" />);
+    await microtasks();
+    act(() => screen.getByText('add-above').click());
+    expect(screen.getByTestId('count-above').textContent).toBe('1');
+    expect(screen.getByTestId('count-below').textContent).toBe('0');
+    expect(LogicFactory.logicMap.has('OwnCartLogic')).toBe(false);
+    const [below, above] = own.filter((l, i) => own.indexOf(l) === i);
+    pop();
+    await microtasks();
+    expect([below.disposes, above.disposes]).toEqual([0, 1]);
+    act(() => screen.getByText('add-below').click());
+    expect(screen.getByTestId('count-below').textContent).toBe('1');
+  });
+
   it('refuses a logic class without a key of its own', () => {
     class Unnamed extends CartLogic {}
     expect(() => LogicFactory.getOrCrateLogic(new Unnamed())).toThrow('logicKey');
