@@ -1,13 +1,13 @@
 import type Big from 'big.js';
 import { MoneyUtil } from '../../../utils/money_util';
-import { YesOrNo } from '../../global/constant/yes_or_no';
 import type { AppShopCartGoodsVo } from './app_shop_cart_goods_vo';
+import { isSoldOut } from './shop_sold_out';
 
 /** What the cart reads of its rows. */
 export const ShopCartRules = {
   /** Sold out: no selling beyond the stock, and none left. */
   isSoldOut(row: AppShopCartGoodsVo): boolean {
-    return row.isNegativeStock === YesOrNo.no && row.stock < 1;
+    return isSoldOut(row);
   },
 
   /** "+" is refused once the quantity has reached a purchase limit. */

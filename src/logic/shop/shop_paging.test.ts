@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { HttpResponse, IPage } from '../../library/network/http_model';
+import { AppShopHomeGoodsVo } from '../../service/shop/vo/app_shop_home_goods_vo';
+import { ShopPaging } from './shop_paging';
+
+const answer = (ids: string[], pageTotal: number | undefined, success = true) =>
+  new HttpResponse(
+    {
+      success,
+      errorCode: success ? 0 : 500,
+      errorMessage: '',
+      data: success
+        ? { ...(pageTotal === undefined ? {} : { pageTotal }), data: ids.map((id) => ({ id })) }
+        : null,
+    },
+    new IPage(new AppShopHomeGoodsVo()),
+  );
+const ids = (p: ShopPaging<AppShopHomeGoodsVo>) => p.items.map((g) => g.id).join(',');
+const BOTTOM = [900, 950] as const;
+
+describe('the shop paging rule', () => {
+  it('pages to the end, then every scroll end at the bottom asks nothing and shows the end line', () => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    expect(p.settle(p.first()!, answer(['a', 'b'], 2))).toBe(true);
+    expect(p.onScrollEnd(800, 950)).toBeNull(); // more than 100 above the bottom
+    const second = p.onScrollEnd(...BOTTOM)!;
+    expect(second.pageNo).toBe(2);
+    expect(p.onScrollEnd(...BOTTOM)).toBeNull(); // one page at a time
+    p.settle(second, answer(['c'], 2));
+    expect([ids(p), p.pageNo, p.isEnd]).toEqual(['a,b,c', 2, false]);
+    expect(p.onScrollEnd(...BOTTOM)).toBeNull();
+    expect(p.onScrollEnd(...BOTTOM)).toBeNull();
+    expect([p.pageNo, p.isEnd]).toEqual([4, true]);
+    p.settle(p.startOver(), answer(['z'], 1));
+    expect([ids(p), p.pageNo, p.isEnd]).toEqual(['z', 1, false]);
+  });
+
+  it.each<[string, ReturnType<typeof answer> | null]>([
+    ['no answer', null],
+    ['an unsuccessful answer', answer([], 0, false)],
+  ])('after %s the same page is asked again at the next scroll end', (_name, failed) => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    p.settle(p.first()!, answer(['a'], 3));
+    const revision = p.revision;
+    expect(p.settle(p.onScrollEnd(...BOTTOM)!, failed)).toBe(false);
+    expect([ids(p), p.pageNo, p.revision, p.loading]).toEqual(['a', 1, revision, false]);
+    expect(p.onScrollEnd(...BOTTOM)?.pageNo).toBe(2);
+  });
+
+  it('drops a page asked before a refresh, also when it arrives after the refreshed one', () => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    p.settle(p.first()!, answer(['a'], 3));
+    const stale = p.onScrollEnd(...BOTTOM)!;
+    const fresh = p.startOver();
+    expect(p.settle(fresh, answer(['n'], 3))).toBe(true);
+    expect(p.settle(stale, answer(['old'], 3))).toBe(false);
+    expect([ids(p), p.pageNo]).toEqual(['n', 1]);
+    expect(p.loading).toBe(false);
+  });
+
+  it('an empty first page without a page count ends at the first scroll end', () => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    p.settle(p.first()!, answer([], undefined));
+    expect(p.onScrollEnd(0, 0)).toBeNull();
+    expect([ids(p), p.pageNo, p.pageTotal, p.isEnd]).toEqual(['', 2, 0, true]);
+  });
+});

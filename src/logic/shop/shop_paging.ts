@@ -1,0 +1,90 @@
+import type { HttpResponse, IPage } from '../../library/network/http_model';
+
+/** How far above the bottom a scroll end still asks for the next page, in CSS pixels. */
+export const SHOP_LOAD_MORE_DISTANCE = 100;
+
+/** One page request of a shop list: its answer counts only while nothing started over since. */
+export interface ShopPageTicket {
+  readonly pageNo: number;
+  readonly generation: number;
+}
+
+/**
+ * The paging of every endless shop list. `pageNo` is the last page applied (1 before the first
+ * answer) and moves on only when its page arrives, so a failed page is asked again at the next
+ * scroll end; `pageTotal` is the page count of the last answer. Starting over drops every answer
+ * still on its way.
+ */
+export class ShopPaging<T> {
+  pageNo = 1;
+  pageTotal = 0;
+  items: T[] = [];
+  revision = 0;
+  private generation = 0;
+  private running: ShopPageTicket | null = null;
+
+  get loading(): boolean {
+    return this.running !== null;
+  }
+
+  /** The end line: a page past the last one was wanted. */
+  get isEnd(): boolean {
+    return this.pageNo >= 2 && this.pageTotal < this.pageNo;
+  }
+
+  /** Page 1 again: whatever is on its way is dropped. */
+  startOver(): ShopPageTicket {
+    this.generation += 1;
+    this.pageNo = 1;
+    this.running = { pageNo: 1, generation: this.generation };
+    return this.running;
+  }
+
+  /** The first page, unless a page is already on its way. */
+  first(): ShopPageTicket | null {
+    if (this.running) return null;
+    this.running = { pageNo: 1, generation: this.generation };
+    return this.running;
+  }
+
+  /**
+   * A scroll that ended at `offset` of `maxExtent`: the next page's ticket, or null when the
+   * scroll did not reach the bottom, a page is on its way, or the list has ended.
+   */
+  onScrollEnd(offset: number, maxExtent: number): ShopPageTicket | null {
+    if (offset < maxExtent - SHOP_LOAD_MORE_DISTANCE || this.running) return null;
+    const wanted = this.pageNo + 1;
+    if (this.pageTotal < wanted) {
+      // past the last page: nothing is asked, the end line shows
+      this.pageNo = wanted;
+      this.revision += 1;
+      return null;
+    }
+    this.running = { pageNo: wanted, generation: this.generation };
+    return this.running;
+  }
+
+  /** Applies a page's answer; false when it was dropped (started over since) or unsuccessful. */
+  settle(ticket: ShopPageTicket, response: HttpResponse<IPage<T>> | null | undefined): boolean {
+    if (ticket.generation !== this.generation) return false;
+    if (this.running === ticket) this.running = null;
+    if (!response?.success) return false;
+    const page = response.data;
+    this.pageTotal = page ? Math.max(0, page.pageTotal) : 0;
+    const data = page?.data ?? [];
+    this.items = ticket.pageNo === 1 ? [...data] : [...this.items, ...data];
+    this.pageNo = ticket.pageNo;
+    this.revision += 1;
+    return true;
+  }
+
+  /** Forgets everything, as after logout. */
+  clear(): void {
+    this.generation += 1;
+    this.running = null;
+    this.pageNo = 1;
+    this.pageTotal = 0;
+    this.items = [];
+    this.revision += 1;
+  }
+}
