@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
-import type { Category, Comment, Spu } from '../shop/catalogue';
+import { bulkGoods, type Category, type Comment, type Spu } from '../shop/catalogue';
 import {
   asMember,
   findSku,
@@ -119,6 +119,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
     }),
   );
 
+  const previewless = (req: ApiRequest) =>
+    catalogue().previewless.includes(spuOf(tailId(req, '/shop/goods/detailCommentList/'))?.spuId ?? '');
   const commentsOf = (req: ApiRequest, prefix: string) => {
     const spu = spuOf(tailId(req, prefix));
     return spu ? catalogue().comments.filter((c) => c.spuId === spu.spuId) : null;
@@ -143,6 +145,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/shop/goods/detailCommentList/', (req) => {
     const comments = commentsOf(req, '/shop/goods/detailCommentList/');
     if (!comments) return GONE();
+    if (previewless(req)) return ok([]);
     // the preview carries no reply, spec or photos
     return ok(
       comments.slice(0, 2).map((c) => ({
@@ -195,9 +198,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
       .map((c) => ({ ...categoryJson(c), children: tree(c.id) }));
   api.get('/shop/goods/category/getHomeRecommendList', () =>
     ok(
-      ['c11', 'c21', 'c31', 'c12'].map((id) =>
-        categoryJson(catalogue().categories.find((c) => c.id === id)!),
-      ),
+      catalogue().homeShortcuts.flatMap((id) => {
+        const found = catalogue().categories.find((c) => c.id === id);
+        return found ? [categoryJson(found)] : [];
+      }),
     ),
   );
   api.get('/shop/goods/category/getListByPid', (req) =>
@@ -209,6 +213,28 @@ export function register(api: RouteRegistry, state: StandInState): void {
   );
   api.get('/shop/goods/category/getTreeByPid', (req) => ok(tree(req.query.pid ?? '')));
   api.get('/shop/banner/list', () => ok(catalogue().banners));
+
+  // tests only: the home shortcuts, a feed of `count` more goods, a SKU's price or stock from now on
+  api.control('shop/shortcuts', (b) => {
+    catalogue().homeShortcuts = Array.isArray(b.ids) ? b.ids.filter((x) => typeof x === 'string') : [];
+    return { ok: true };
+  });
+  api.control('shop/long-feed', (b) => {
+    const count = typeof b.count === 'number' ? Math.min(2000, Math.max(0, Math.trunc(b.count))) : 0;
+    const spus = catalogue().spus.filter((s) => !s.spuId.startsWith('bulk'));
+    catalogue().spus = [...spus, ...Array.from({ length: count }, (_, i) => bulkGoods(i + 1))];
+    return { ok: true, total: catalogue().spus.length };
+  });
+  api.control('shop/sku', (b) => {
+    const found = findSku(state, typeof b.skuId === 'string' ? b.skuId : '');
+    if (!found) return { ok: false, message: 'no such SKU' };
+    const { sku } = found;
+    if (typeof b.price === 'number') sku.price = b.price;
+    if (typeof b.memberPrice === 'number') sku.memberPrice = b.memberPrice;
+    if (b.memberPrice === null) delete sku.memberPrice;
+    if (typeof b.stock === 'number') sku.stock = Math.trunc(b.stock);
+    return { ok: true };
+  });
 
   api.get(
     '/shop/coupon/list',

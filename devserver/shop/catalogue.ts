@@ -92,6 +92,10 @@ export interface Catalogue {
   comments: Comment[];
   /** Live room id → SKU ids offered, the first being presented. */
   liveGoods: Record<string, string[]>;
+  /** Category ids of the home shortcuts, in order. */
+  homeShortcuts: string[];
+  /** Goods whose detail preview stays empty, whatever their comment count. */
+  previewless: string[];
 }
 
 const IMG = 'http://127.0.0.1/shop';
@@ -172,7 +176,11 @@ function riceFlour(): Spu {
     ...single('rice', '有机米粉', 'c111', 59.9, 20),
     subTitle: '宝宝第一口辅食',
     images: [`${IMG}/rice-plain.png`, `${IMG}/rice-pumpkin.png`],
-    details: '<p>有机大米，无添加</p>',
+    details:
+      '<p style="margin:20px;padding:10px">有机大米，无添加</p>' +
+      '<script>window.__shopDetailsRan = true</script>' +
+      '<img src="x" onerror="window.__shopDetailsRan = true" alt="">' +
+      '<p><a href="https://example.com/rice">产地溯源</a></p>',
     specType: 'MULTIPLE',
     specs: [
       { id: 'flavour', name: '口味', values: FLAVOURS },
@@ -234,7 +242,7 @@ const FILLERS: [string, string, string][] = [
   ['hat', '遮阳帽', 'c311'],
   ['blanket', '推车毯', 'c311'],
   ['fan', '推车风扇', 'c311'],
-  ['noodle', '宝宝面条', 'c111'],
+  ['noodle', '宝宝面条（3件起购）', 'c111'],
   ['cheese', '儿童奶酪', 'c112'],
   ['brush', '乳牙刷', 'c221'],
   ['mat', '爬行垫', 'c321'],
@@ -284,7 +292,10 @@ export function seedCatalogue(): Catalogue {
     ),
     single('sample', '米粉试用装', 'c111', 0.1, 100, { minBuyQty: 1, buyLimitQty: 1, soldTotal: 900 }),
     ...FILLERS.map(([id, name, categoryId], i) =>
-      single(id, name, categoryId, PRICES[i % PRICES.length], 50 + i, { soldTotal: 10 * i }),
+      single(id, name, categoryId, PRICES[i % PRICES.length], 50 + i, {
+        soldTotal: 10 * i,
+        ...(id === 'noodle' ? { minBuyQty: 3 } : {}),
+      }),
     ),
   ];
   const categories: Category[] = [
@@ -304,6 +315,12 @@ export function seedCatalogue(): Catalogue {
     ['c311', '轻便推车', 'c31'],
     ['c32', '安全座椅', 'c3'],
     ['c321', '提篮', 'c32'],
+    ['c4', '玩具', ''],
+    ['c5', '服饰', ''],
+    ['c6', '寝居', ''],
+    ['c7', '孕妈', ''],
+    ['c8', '营养', ''],
+    ['c9', '图书', ''],
   ].map(([id, name, pid]) => ({ id, name, pid, image: `${IMG}/category-${id}.png` }));
   const comments: Comment[] = Array.from({ length: 12 }, (_, i) => ({
     commentId: `cm-${i + 1}`,
@@ -319,6 +336,26 @@ export function seedCatalogue(): Catalogue {
     goodsSpec: i % 2 ? '原味  一段' : '南瓜  一段',
     images: i % 3 === 0 ? [`${IMG}/comment-${i}-1.png`, `${IMG}/comment-${i}-2.png`] : [],
   }));
+  // the wipes' comments are all anonymous; the stroller's never show in the preview
+  for (const [spuId, n, isAnonymous] of [
+    ['wipes', 2, true],
+    ['stroller', 3, false],
+  ] as const)
+    for (let i = 0; i < n; i++)
+      comments.push({
+        commentId: `cm-${spuId}-${i + 1}`,
+        spuId,
+        memberId: `member-${3000 + i}`,
+        memberName: `买家${i + 1}`,
+        memberAvatar: '',
+        commentTime: `2026-06-0${i + 1} 09:00:00`,
+        content: isAnonymous ? '湿巾厚实不掉毛' : '推车很轻，好收',
+        replyContent: '',
+        isAnonymous,
+        goodsImage: `${IMG}/${spuId}.png`,
+        goodsSpec: '',
+        images: [],
+      });
   return {
     spus,
     categories,
@@ -335,5 +372,12 @@ export function seedCatalogue(): Catalogue {
     ],
     comments,
     liveGoods: { 'live-1': ['sku-wipes', 'sku-rice-plain-1', 'sku-stroller'] },
+    homeShortcuts: ['c1', 'c2', 'c3', 'c11', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9'],
+    previewless: ['stroller'],
   };
+}
+
+/** A plain goods of the long feed the control switch adds. */
+export function bulkGoods(i: number): Spu {
+  return single(`bulk${i}`, `长列表商品 ${i}`, 'c112', PRICES[i % PRICES.length], 10, { soldTotal: i });
 }

@@ -1,0 +1,41 @@
+import type { RouteRegistry } from '../http_types';
+import type { StandInState } from '../state';
+import { makePng } from './resource';
+
+const PREFIX = '/shop-images/';
+
+/** The shop's own pictures on its public resource host: drawn once, served as they are. */
+const PICTURES: Record<string, () => Buffer> = {
+  // a soft pink band fading to the page's grey
+  'home-top-bg.png': () =>
+    makePng(375, 220, (_x, y) => {
+      const t = Math.min(1, y / 220);
+      return [Math.round(255 - 10 * t), Math.round(214 + 31 * t), Math.round(226 + 19 * t)];
+    }),
+  'menu-image-all.png': () =>
+    makePng(88, 88, (x, y) => {
+      const cell = (Math.floor(x / 44) + Math.floor(y / 44)) % 2;
+      const inset = x % 44 > 8 && x % 44 < 36 && y % 44 > 8 && y % 44 < 36;
+      return inset ? (cell ? [252, 87, 145] : [255, 155, 4]) : [255, 255, 255];
+    }),
+  'default-avatar.png': () =>
+    makePng(96, 96, (x, y) =>
+      Math.hypot(x - 48, y - 40) < 18 || Math.hypot(x - 48, y - 100) < 40 ? [200, 200, 200] : [238, 238, 238],
+    ),
+};
+
+export function register(api: RouteRegistry, _state: StandInState): void {
+  const drawn = new Map<string, Buffer>();
+  api.raw((req, res, url) => {
+    if (req.method !== 'GET' || !url.pathname.startsWith(PREFIX)) return false;
+    const name = url.pathname.slice(PREFIX.length);
+    const draw = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+    if (!draw) {
+      res.writeHead(404).end();
+      return true;
+    }
+    if (!drawn.has(name)) drawn.set(name, draw());
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(drawn.get(name));
+    return true;
+  });
+}
