@@ -52,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
     '/cos-bucket': { target: standIn },
     '/v1/qbot': { target: standIn, ws: true },
     '/live-media': { target: standIn },
+    '/shop-images': { target: standIn },
   };
   // the growth-MV generation service may live on an origin of its own; the stand-in's is its own server
   const mvGenerationOrigins = [

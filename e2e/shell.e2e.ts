@@ -188,7 +188,6 @@ test.describe('tab shell', () => {
     for (const [label, pageName] of [
       ['首页', 'NewHomePage'],
       ['直播', 'NewLiveIndexPage'],
-      ['商城', 'ShopIndexPage'],
       ['我的', 'UserIndexPage'],
       ['记录', 'AlbumIndexPage'],
     ]) {
@@ -200,6 +199,9 @@ test.describe('tab shell', () => {
     await tap(topPage(page).getByRole('tab', { name: '首页' }));
     await expect(topPage(page).getByTestId('tab-animation').locator('svg')).toBeAttached();
     await page.screenshot({ path: test.info().outputPath('shell-home.png') });
+    // the shop is for members: a guest is shown the login page
+    await tap(topPage(page).getByRole('tab', { name: '商城' }));
+    await expect(topPage(page).getByText('待建页面 · LoginPage')).toBeVisible();
   });
 
   test('a guest start asks for no profile; with a stored token the shell reloads it', async ({

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_AI_BOT_ORIGIN?: string;
   readonly VITE_SECRET_KEY?: string;
   readonly VITE_TESTBED?: string;
+  readonly VITE_SHOP_IMAGE_BASE_URL?: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -208,7 +208,7 @@ const pages: Record<RouteName, PageSource> = {
     'FeedingRecordedReferencePage',
   ),
   '/microfilm_negative': pending('MicrofilmNegativePage'),
-  '/shop/goods': pending('ShopGoodsDetailPage'),
+  '/shop/goods': page(() => import('../../ui/shop/shop_pages'), 'ShopGoodsDetailRoutePage'),
   '/sign': pending('UserGrowthGoldPage'),
 };
 

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { lazy, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
@@ -20,7 +20,12 @@ const UNSELECTED = '#999999';
 const TAB_PAGES: Record<string, TabPageSource> = {
   home: { pageName: 'NewHomePage', routeName: '' },
   live: { pageName: 'NewLiveIndexPage', routeName: '' },
-  shop: { pageName: 'ShopIndexPage', routeName: '' },
+  shop: {
+    pageName: 'ShopIndexPage',
+    routeName: '',
+    component: lazy(() => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage }))),
+    keepAlive: true,
+  },
   record: { pageName: 'AlbumIndexPage', routeName: '/album/index' },
   mine: { pageName: 'UserIndexPage', routeName: '' },
 };

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
@@ -18,7 +18,13 @@ export interface TabPageSource {
 const hidden = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
 function TabPage({ source }: { source: TabPageSource }) {
-  if (source.component) return <source.component />;
+  // a tab whose page loads lazily keeps the shell on screen while its chunk comes
+  if (source.component)
+    return (
+      <Suspense fallback={null}>
+        <source.component />
+      </Suspense>
+    );
   return <PendingPage args={{}} routeName={source.routeName} pageName={source.pageName} showBack={false} />;
 }
 

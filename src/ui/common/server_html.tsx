@@ -21,14 +21,17 @@ export function ServerHtml({
   html,
   style,
   testId,
+  className,
 }: {
   html: string;
   style?: CSSProperties;
   testId?: string;
+  className?: string;
 }) {
   return (
     <div
       data-testid={testId}
+      className={className}
       style={style}
       onClick={onServerHtmlClick}
       dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }}

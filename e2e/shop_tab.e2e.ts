@@ -1,0 +1,218 @@
+import type { Locator, Page } from '@playwright/test';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+
+test.beforeEach(async ({ app, standIn }) => {
+  void standIn;
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
+});
+
+/** A finger drag down from the top of the element, through the browser's own touch input. */
+async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+async function openShop(page: Page) {
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  return shop;
+}
+
+test('the shop tab: badge, shortcuts, banners, a feed paged to its end line and pull to refresh', async ({
+  page,
+  standIn,
+}) => {
+  // counts adding up to 120 show in full
+  await page.route('**/shop/user/order/statistics**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data = {
+      waitPayCount: 100,
+      waitDeliveryCount: 10,
+      waitTakeCount: 5,
+      waitCommentCount: 3,
+      refundCount: 2,
+    };
+    await route.fulfill({ json: answer });
+  });
+  const shop = await openShop(page);
+  await expect(shop.getByTestId('shop-badge')).toHaveText('120');
+  await expect(shop.getByTestId('shop-shortcut')).toHaveCount(10);
+  await expect(shop.getByTestId('shop-all-categories')).toBeVisible();
+  await expect(shop.getByTestId('shop-banners')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('shop-tab.png') });
+  const scroll = shop.getByTestId('shop-scroll');
+  for (let i = 0; i < 6; i++) {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(400);
+  }
+  await expect(shop.getByTestId('shop-feed-end')).toHaveText('我也是有底线的');
+  const pages = (await standIn.requests('/shop/goods/getHomeGoodsList')).map((r) => r.query.pageNo);
+  expect(pages).toEqual(['1', '2', '3']);
+  await page.screenshot({ path: test.info().outputPath('shop-tab-end.png') });
+
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await standIn.control('shop/shortcuts', { ids: [] });
+  await pullDown(page, scroll);
+  await expect(shop.getByTestId('shop-feed-end')).toBeHidden();
+  await expect(shop.getByTestId('shop-shortcut')).toHaveCount(0);
+  await expect(shop.getByTestId('shop-all-categories')).toBeVisible();
+  const again = (await standIn.requests('/shop/goods/getHomeGoodsList')).map((r) => r.query.pageNo);
+  expect(again).toEqual(['1', '2', '3', '1']);
+});
+
+test('a card opens its detail: member price, tags, limit, sanitised details; favourite and cart', async ({
+  page,
+  standIn,
+}) => {
+  const shop = await openShop(page);
+  await tap(shop.getByTestId('goods-card').filter({ hasText: '有机米粉' }));
+  const detail = topPage(page).getByTestId('goods-detail');
+  await expect(detail.getByTestId('detail-name')).toHaveText('有机米粉');
+  await expect(detail.getByTestId('detail-price')).toHaveText('到手价￥55.0优惠前￥59.9');
+  await expect(detail.getByTestId('detail-tag')).toHaveCount(5);
+  await expect(detail.getByTestId('detail-limit')).toHaveText('此商品为限购商品，每单限购5份');
+  await expect(detail.getByTestId('detail-spec-text')).toHaveText('原味  一段');
+  await expect(detail.getByTestId('detail-comments')).toContainText('商品评价(12)');
+  await expect(detail.getByTestId('comment-name').first()).toHaveText('匿名用户');
+  const html = detail.getByTestId('detail-html');
+  await expect(html).toContainText('有机大米，无添加');
+  expect(await html.locator('script, [onerror]').count()).toBe(0);
+  expect(
+    await page.evaluate(() => (window as { __shopDetailsRan?: boolean }).__shopDetailsRan),
+  ).toBeUndefined();
+  expect(
+    await html
+      .locator('p')
+      .first()
+      .evaluate((p) => getComputedStyle(p).marginTop),
+  ).toBe('0px');
+  await tap(html.getByText('产地溯源'));
+  const question = page.getByText('是否允许栗芽APP打开浏览器APP');
+  await expect(question).toBeVisible();
+  await tap(page.getByText('取消', { exact: true }));
+  await expect(question).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('goods-detail.png') });
+
+  await tap(topPage(page).getByTestId('detail-collect'));
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(topPage(page).getByTestId('detail-collected')).toBeVisible();
+  await tap(topPage(page).getByTestId('detail-collected'));
+  await expect(page.getByText('取消收藏成功')).toBeVisible();
+  await expect(topPage(page).getByTestId('detail-collect')).toBeVisible();
+  expect((await standIn.requests('/shop/goods/favourite/add')).length).toBe(1);
+  expect((await standIn.requests('/shop/goods/favourite/cancel')).length).toBe(1);
+  await tap(topPage(page).getByTestId('detail-add-cart'));
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  const [added] = await standIn.requests('/shop/cart/addGoods');
+  expect(added.query).toMatchObject({ goodsId: 'sku-rice-plain-1' });
+});
+
+test('the chooser: disabled and out-of-stock values, the limit, the detail following, the buy map', async ({
+  page,
+  app,
+}) => {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/shop/goods', { id: 'sku-rice-pumpkin-1' });
+  // the chooser is a route above the detail
+  const detail = page.getByTestId('goods-detail');
+  await expect(detail.getByTestId('detail-spec-text')).toHaveText('南瓜  一段');
+  await tap(detail.getByTestId('detail-buy'));
+  const sheet = page.getByTestId('spec-popup');
+  const chip = (text: string) => sheet.getByTestId('spec-chip').filter({ hasText: text });
+  await expect(chip('南瓜').locator('[data-selected]')).toBeVisible();
+  await expect(chip('二段').getByTestId('spec-stockout')).toBeVisible();
+  await expect(chip('胡萝卜').locator('[data-disabled]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('chooser.png') });
+
+  // 胡萝卜 二段 is switched off: with 二段 chosen, 胡萝卜 cannot be tapped
+  await tap(chip('二段'));
+  await expect(sheet.getByTestId('spec-buy')).toHaveText('已售罄');
+  await expect(chip('胡萝卜').locator('[data-disabled]')).toBeVisible();
+  await tap(chip('胡萝卜'));
+  await expect(chip('南瓜').locator('[data-selected]')).toBeVisible();
+  await tap(chip('原味'));
+  await expect(chip('原味').locator('[data-selected]')).toBeVisible();
+  await expect(sheet.getByTestId('spec-buy')).toHaveText('立即购买');
+  await expect(sheet.getByTestId('spec-price')).toHaveText('到手价￥64.5优惠前￥69.9');
+  // the detail underneath follows the chosen SKU
+  await expect(detail.getByTestId('detail-spec-text')).toHaveText('原味  二段');
+
+  // the order limit is 5
+  for (let i = 0; i < 6; i++) await tap(sheet.getByTestId('spec-inc'));
+  await expect(sheet.getByLabel('数量')).toHaveValue('5');
+  await expect(sheet.getByTestId('spec-inc').locator('[data-active="false"]')).toBeVisible();
+  await tap(sheet.getByTestId('spec-dec'));
+  await expect(sheet.getByLabel('数量')).toHaveValue('4');
+  await tap(sheet.getByTestId('spec-buy'));
+  const confirmation = topPage(page).getByTestId('pending-page');
+  await expect(confirmation).toContainText('ShopOrderCreatePage');
+  await expect(confirmation.locator('[data-arg="goods"]')).toHaveText('{"sku-rice-plain-2":4}');
+});
+
+test('a banner link opens its goods; sold out greys the buy button but keeps the cart', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.control('shop/sku', { skuId: 'sku-noodle', stock: 0 });
+  const shop = await openShop(page);
+  await tap(shop.getByTestId('shop-banner').first());
+  const detail = topPage(page).getByTestId('goods-detail');
+  await expect(detail.getByTestId('detail-name')).toHaveText('有机米粉');
+  await tap(detail.getByTestId('detail-back'));
+  await expect(shop).toBeVisible();
+  await app.open('/shop/goods', { id: 'sku-noodle' });
+  const noodle = topPage(page).getByTestId('goods-detail');
+  await expect(noodle.getByTestId('detail-buy')).toHaveText('已售罄');
+  await tap(noodle.getByTestId('detail-buy'));
+  await expect(page.getByTestId('spec-popup')).toHaveCount(0);
+  // the cart is still asked; whether it takes a sold-out goods is the back end's to say
+  await tap(noodle.getByTestId('detail-add-cart'));
+  await expect.poll(async () => (await standIn.requests('/shop/cart/addGoods')).length).toBe(1);
+  await expect(noodle.getByTestId('detail-comments')).toHaveCount(0);
+
+  // a goods sold beyond its stock buys at any stock
+  await app.open('/shop/goods', { id: 'sku-stroller' });
+  const stroller = topPage(page).getByTestId('goods-detail');
+  await expect(stroller.getByTestId('detail-limit')).toHaveText('此商品为限购商品，每个用户限购2份');
+  await expect(stroller.getByTestId('detail-buy')).toContainText('领券购买');
+  // its comments exist but the preview answered none: the title stays, no card
+  await expect(stroller.getByTestId('detail-comments')).toContainText('商品评价(3)');
+  await expect(stroller.getByTestId('detail-comment')).toHaveCount(0);
+});
+
+test('a feed of several hundred goods stays windowed', async ({ page, standIn }) => {
+  await standIn.control('shop/long-feed', { count: 400 });
+  const shop = await openShop(page);
+  const scroll = shop.getByTestId('shop-scroll');
+  for (let i = 0; i < 12; i++) {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(350);
+  }
+  const pages = await standIn.requests('/shop/goods/getHomeGoodsList');
+  expect(pages.length).toBeGreaterThanOrEqual(10);
+  expect(await shop.getByTestId('goods-card').count()).toBeLessThan(60);
+  await expect(shop.getByTestId('goods-card').last()).toBeVisible();
+});

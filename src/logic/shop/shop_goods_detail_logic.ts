@@ -1,0 +1,171 @@
+import { createElement } from 'react';
+import { NavigatorUtils } from '../../flex/navigator_utils';
+import { ProviderLogic } from '../../flex/provider_logic';
+import { InFlight } from '../../library/utils/in_flight';
+import { PopupUtils } from '../../library/utils/popup_utils';
+import { ShopCartService } from '../../service/shop/shop_cart_service';
+import { ShopGoodsFavouriteService } from '../../service/shop/shop_goods_favourite_service';
+import { ShopGoodsService } from '../../service/shop/shop_goods_service';
+import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
+import { isSoldOut } from '../../service/shop/vo/shop_sold_out';
+import { TextToast } from '../../ui/common/text_toast';
+import { ShopGoodsDetailSpecPopupWidget } from '../../ui/shop/goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
+import { AppGlobalLogic } from '../global/app_global_logic';
+import { ShopGoodsDetailModel } from './shop_goods_detail_model';
+import { ShopPendingPages } from './shop_pending_pages';
+
+/**
+ * One goods detail: its own logic and model, so two open details never show one goods. It
+ * follows the SKU the chooser reports; an answer for a SKU no longer shown is dropped.
+ */
+export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
+  static override readonly logicKey = 'ShopGoodsDetailLogic';
+  static override readonly perView = true;
+
+  private readonly goodsService = new ShopGoodsService();
+  private readonly cartService = new ShopCartService();
+  private readonly favouriteService = new ShopGoodsFavouriteService();
+  private readonly actions = new InFlight();
+  private detailRequests = 0;
+
+  protected createModel(): ShopGoodsDetailModel {
+    return new ShopGoodsDetailModel();
+  }
+
+  override init(): void {
+    void this.getGoodsDetail();
+    void this.getCommentList();
+  }
+
+  private bump(): void {
+    this.model.revision += 1;
+    this.notifyListeners();
+  }
+
+  async getGoodsDetail(): Promise<void> {
+    const id = this.model.id;
+    if (id === '') return;
+    const request = ++this.detailRequests;
+    const response = await this.goodsService.detail(this.getContext(), id);
+    if (!response?.success || request !== this.detailRequests || id !== this.model.id) return;
+    const detail = response.data ?? new AppShopGoodsDetailVo();
+    this.model.goodsDetail = detail;
+    if (detail.images.length > 0) {
+      this.model.isShowSwiper = true;
+      this.model.isSwiperAutoplay = true;
+    }
+    this.bump();
+  }
+
+  async getCommentList(): Promise<void> {
+    const response = await this.goodsService.detailCommentList(this.getContext(), this.model.id);
+    if (!response?.success) return;
+    this.model.commentList = response.data?.dataList ?? [];
+    this.bump();
+  }
+
+  /** A vertical scroll ended at `offset`: only the header's background follows it. */
+  onScrollEnd(offset: number): void {
+    if (offset === this.model.scrollOffset) return;
+    this.model.scrollOffset = offset;
+    this.notifyListeners();
+  }
+
+  onSwiperIndexChanged(index: number): void {
+    if (index === this.model.swiperIndex) return;
+    this.model.swiperIndex = index;
+    this.bump();
+  }
+
+  /** Leaving the media: from the video page to the first picture, so the video stops. */
+  stopVideo(): void {
+    if (this.model.swiperIndex !== 0 || this.model.goodsDetail.video === '') return;
+    this.model.swiperIndex = 1;
+    this.bump();
+  }
+
+  get isSoldOut(): boolean {
+    return isSoldOut(this.model.goodsDetail);
+  }
+
+  async onCollectTap(): Promise<void> {
+    await this.actions.run('collect', async () => {
+      const id = this.model.id;
+      const cancel = this.model.goodsDetail.isCollected;
+      const response = cancel
+        ? await this.favouriteService.cancel(this.getContext(), id)
+        : await this.favouriteService.add(this.getContext(), id);
+      if (!response?.success) return;
+      this.model.goodsDetail.isCollected = !cancel;
+      this.bump();
+      TextToast.show(cancel ? '取消收藏成功' : '收藏成功');
+    });
+  }
+
+  async onAddCartTap(): Promise<void> {
+    await this.actions.run('addCart', async () => {
+      const response = await this.cartService.addGoods(this.getContext(), this.model.id);
+      if (response?.success) TextToast.show('加入购物车成功');
+    });
+  }
+
+  onShareTap(): void {
+    this.stopVideo();
+    ShopPendingPages.openSheet(this.getContext(), 'ShopGoodsDetailPosterPopupWidget', { id: this.model.id });
+  }
+
+  onOpenCouponTap(): void {
+    this.stopVideo();
+    ShopPendingPages.openSheet(this.getContext(), 'ShopGoodsDetailCouponPopupWidget', { id: this.model.id });
+  }
+
+  onSpecTap(): void {
+    this.stopVideo();
+    this.openSpecPopup();
+  }
+
+  /** The buy button: the chooser, unless the goods is sold out. */
+  onCrateOrderTap(): void {
+    if (this.isSoldOut) return;
+    this.openSpecPopup();
+  }
+
+  openSpecPopup(): void {
+    this.stopVideo();
+    void new PopupUtils().openOfBottom(
+      this.getContext().frame,
+      createElement(ShopGoodsDetailSpecPopupWidget, {
+        goodsDetail: this.model.goodsDetail,
+        isPopup: this.model.isPopup,
+        onSkuChanged: (skuId: string) => {
+          this.model.id = skuId;
+          void this.getGoodsDetail();
+        },
+      }),
+      { isDismissible: true },
+    );
+  }
+
+  onCartTap(): void {
+    this.stopVideo();
+    ShopPendingPages.push(this.getContext(), 'ShopCartPage');
+  }
+
+  onCustomerServiceTap(): void {
+    this.stopVideo();
+    void new AppGlobalLogic().customerChat();
+  }
+
+  goodsCommentTap(): void {
+    this.stopVideo();
+    ShopPendingPages.push(this.getContext(), 'ShopGoodsCommentPage', { id: this.model.id });
+  }
+
+  onHomeTap(): void {
+    NavigatorUtils.pushAndRemoveAll(this.getContext());
+  }
+
+  onBackTap(): void {
+    NavigatorUtils.back(this.getContext());
+  }
+}

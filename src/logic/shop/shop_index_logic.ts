@@ -1,0 +1,141 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { ProviderLogic } from '../../flex/provider_logic';
+import { AppNativeChannel } from '../../library/native/app_native_channel';
+import { ShopBannerService } from '../../service/shop/shop_banner_service';
+import { ShopGoodsCategoryService } from '../../service/shop/shop_goods_category_service';
+import { ShopGoodsService } from '../../service/shop/shop_goods_service';
+import { ShopUserService } from '../../service/shop/shop_user_service';
+import { AppShopOrderStatisticsVo } from '../../service/shop/vo/app_shop_order_statistics_vo';
+import { ShopIndexModel } from './shop_index_model';
+import { ShopPendingPages } from './shop_pending_pages';
+import type { ShopPageTicket } from './shop_paging';
+
+/** The shop tab: its four first requests, the feed's paging, pull to refresh and the header's taps. */
+export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
+  static override readonly logicKey = 'ShopIndexLogic';
+
+  private readonly categoryService = new ShopGoodsCategoryService();
+  private readonly bannerService = new ShopBannerService();
+  private readonly goodsService = new ShopGoodsService();
+  private readonly userService = new ShopUserService();
+  private started = false;
+  // answers of the counts, shortcuts and banners from before a logout are dropped
+  private session = 0;
+
+  protected createModel(): ShopIndexModel {
+    return new ShopIndexModel();
+  }
+
+  /** After the first frame of the first view: the tab keeps its page, so once per member. */
+  override init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getOrderStatistics();
+    void this.getCategoryList();
+    void this.getBannerList();
+    void this.getGoodsList();
+  }
+
+  async getOrderStatistics(): Promise<void> {
+    const session = this.session;
+    const response = await this.userService.orderStatistics(this.getContext());
+    if (!response?.success || session !== this.session) return;
+    this.model.orderStatistics = response.data ?? new AppShopOrderStatisticsVo();
+    this.model.orderStatisticsRevision += 1;
+    this.notifyListeners();
+  }
+
+  async getCategoryList(): Promise<void> {
+    const session = this.session;
+    const response = await this.categoryService.getHomeRecommendList(this.getContext());
+    if (!response?.success || session !== this.session) return;
+    this.model.categoryList = response.data?.dataList ?? [];
+    this.model.categoryRevision += 1;
+    this.notifyListeners();
+  }
+
+  async getBannerList(): Promise<void> {
+    const session = this.session;
+    const response = await this.bannerService.list(this.getContext());
+    if (!response?.success || session !== this.session) return;
+    this.model.bannerList = response.data?.dataList ?? [];
+    this.model.bannerRevision += 1;
+    this.notifyListeners();
+  }
+
+  /** The first feed page, unless a page is on its way. */
+  getGoodsList(): Promise<void> {
+    return this.load(this.model.feed.first());
+  }
+
+  private async load(ticket: ShopPageTicket | null): Promise<void> {
+    if (!ticket) return;
+    this.notifyListeners();
+    const feed = this.model.feed;
+    let response = null;
+    try {
+      response = await this.goodsService.getHomeGoodsList(this.getContext(), ticket.pageNo);
+    } finally {
+      feed.settle(ticket, response);
+      this.notifyListeners();
+    }
+  }
+
+  /** A scroll of the feed ended at `offset` of `maxExtent`. */
+  onScrollEnd(offset: number, maxExtent: number): void {
+    const feed = this.model.feed;
+    const revision = feed.revision;
+    const ticket = feed.onScrollEnd(offset, maxExtent);
+    if (ticket) void this.load(ticket);
+    else if (feed.revision !== revision) this.notifyListeners();
+  }
+
+  /** Pull to refresh: page 1 again and the other three; the indicator closes at once. */
+  onRefresh(): void {
+    void this.load(this.model.feed.startOver());
+    void this.getCategoryList();
+    void this.getBannerList();
+    void this.getOrderStatistics();
+  }
+
+  /** Logout: the member's counts, feed and prices go; the next login loads them again. */
+  onLogout(): void {
+    this.session += 1;
+    this.started = false;
+    const model = this.model;
+    model.feed.clear();
+    model.orderStatistics = new AppShopOrderStatisticsVo();
+    model.orderStatisticsRevision += 1;
+    model.categoryList = [];
+    model.categoryRevision += 1;
+    model.bannerList = [];
+    model.bannerRevision += 1;
+    this.notifyListeners();
+  }
+
+  /** A banner opens its in-app path; one without a link does nothing. */
+  onBannerTap(link: string): void {
+    if (link === '') return;
+    AppNativeChannel.pushNamedByPath(link).catch((e: unknown) => ExceptionHandler.presentError(e));
+  }
+
+  onCategoryTap(id: string): void {
+    ShopPendingPages.push(this.getContext(), 'ShopGoodsListPage', { categoryParentId: '', categoryId: id });
+  }
+
+  onAllCategoryTap(): void {
+    ShopPendingPages.push(this.getContext(), 'ShopCategoryPage');
+  }
+
+  onMoreTap(): void {
+    ShopPendingPages.openSheet(this.getContext(), 'ShopIndexMorePopup');
+  }
+
+  onSearchTap(): void {
+    ShopPendingPages.push(this.getContext(), 'ShopSearchPage');
+  }
+
+  onCartTap(): void {
+    ShopPendingPages.push(this.getContext(), 'ShopCartPage');
+  }
+}

@@ -1,0 +1,211 @@
+import { useSyncExternalStore } from 'react';
+import { Tap } from '../../../../../extensions/clickable_extension';
+import { ProviderWidget } from '../../../../../flex/provider_widget';
+import { NavigatorUtils } from '../../../../../flex/navigator_utils';
+import { Obx } from '../../../../../library/framework/model_scope';
+import { sc } from '../../../../../library/utils/layout_scale';
+import { ShopGoodsDetailSpecPopupLogic } from '../../../../../logic/shop/shop_goods_detail_spec_popup_logic';
+import type { ShopGoodsDetailSpecPopupModel } from '../../../../../logic/shop/shop_goods_detail_spec_popup_model';
+import type { AppShopGoodsDetailVo } from '../../../../../service/shop/vo/app_shop_goods_detail_vo';
+import { isSoldOut } from '../../../../../service/shop/vo/shop_sold_out';
+import { GoodsImage } from '../../../widget/goods_image';
+import { SHOP_RED } from '../../../widget/shop_radio';
+import { PriceLine } from '../shop_goods_price';
+
+const ACCENT = SHOP_RED;
+
+function Chip({
+  value,
+  selected,
+  disabled,
+  stockout,
+  onTap,
+}: {
+  value: string;
+  selected: boolean;
+  disabled: boolean;
+  stockout: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Tap
+      onTap={onTap}
+      testId="spec-chip"
+      style={{
+        position: 'relative',
+        padding: `${sc(6)} ${sc(14)}`,
+        borderRadius: sc(14),
+        fontSize: sc(13),
+        color: disabled ? '#C8C8C8' : selected ? ACCENT : '#333',
+        background: disabled ? '#F7F7F7' : selected ? 'rgba(255, 59, 75, 0.1)' : '#F2F2F2',
+        border: `0.5px solid ${selected && !disabled ? ACCENT : 'transparent'}`,
+      }}
+    >
+      <span data-selected={selected || undefined} data-disabled={disabled || undefined}>
+        {value}
+      </span>
+      {stockout && (
+        <span
+          data-testid="spec-stockout"
+          style={{
+            position: 'absolute',
+            top: sc(-7),
+            right: sc(-4),
+            padding: `0 ${sc(3)}`,
+            fontSize: sc(9),
+            lineHeight: sc(13),
+            borderRadius: sc(4),
+            color: '#fff',
+            background: '#BBBBBB',
+          }}
+        >
+          缺货
+        </span>
+      )}
+    </Tap>
+  );
+}
+
+function QuantityField({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
+  const controller = logic.quantityController;
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <input
+      aria-label="数量"
+      readOnly
+      value={text}
+      style={{
+        width: sc(40),
+        height: sc(26),
+        textAlign: 'center',
+        border: 'none',
+        background: '#F5F5F5',
+        fontSize: sc(14),
+        margin: `0 ${sc(4)}`,
+      }}
+    />
+  );
+}
+
+function StepButton({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      testId={label === '+' ? 'spec-inc' : 'spec-dec'}
+      style={{
+        width: sc(26),
+        height: sc(26),
+        lineHeight: sc(26),
+        textAlign: 'center',
+        fontSize: sc(18),
+        color: active ? '#333' : '#CCCCCC',
+        background: '#F5F5F5',
+      }}
+    >
+      <span data-active={active}>{label}</span>
+    </Tap>
+  );
+}
+
+function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
+  const model = logic.model;
+  const detail = model.goodsDetail;
+  const soldOut = isSoldOut(detail);
+  return (
+    <div
+      data-testid="spec-popup"
+      style={{ padding: `${sc(16)} ${sc(16)} 0`, maxHeight: '80vh', overflowY: 'auto' }}
+    >
+      <div style={{ display: 'flex', gap: sc(12) }}>
+        <GoodsImage width={64} height={64} radius={4} url={detail.image} isSoldOut={soldOut} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PriceLine price={detail.price} retailPrice={detail.retailPrice} testId="spec-price" />
+          <div
+            data-testid="spec-chosen"
+            style={{
+              marginTop: sc(6),
+              fontSize: sc(12),
+              color: '#666',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            已选：{detail.name}
+          </div>
+        </div>
+        <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="spec-close">
+          <img src="/assets/shop/spec-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
+        </Tap>
+      </div>
+      {detail.goodsSpuSpecs.map((spec, i) => (
+        <div key={spec.id} data-testid="spec-group" style={{ marginTop: sc(18) }}>
+          <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
+            {spec.goodSpuSpecValues.map((v, j) => (
+              <Chip
+                key={v.id}
+                value={v.value}
+                selected={v.selected}
+                disabled={v.disabled}
+                stockout={v.stockout}
+                onTap={() => logic.onSpecValueTap(i, j)}
+              />
+            ))}
+          </div>
+        </div>
+      ))}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(20) }}>
+        <span style={{ flex: 1, fontSize: sc(14), color: '#222' }}>数量</span>
+        <StepButton label="−" active={logic.canDecrease} onTap={() => logic.onDecTap()} />
+        <QuantityField logic={logic} />
+        <StepButton label="+" active={logic.canIncrease} onTap={() => logic.onIncTap()} />
+      </div>
+      <div style={{ padding: `${sc(20)} 0 calc(${sc(10)} + env(safe-area-inset-bottom, 0px))` }}>
+        <Tap
+          onTap={() => logic.onCreateOrderTap()}
+          testId="spec-buy"
+          style={{
+            height: sc(42),
+            lineHeight: sc(42),
+            borderRadius: sc(21),
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: sc(15),
+            background: soldOut ? '#DBDBDB' : ACCENT,
+          }}
+        >
+          {soldOut ? '已售罄' : '立即购买'}
+        </Tap>
+      </div>
+    </div>
+  );
+}
+
+/** The SKU chooser sheet over its own copy of the goods detail. */
+export function ShopGoodsDetailSpecPopupWidget({
+  goodsDetail,
+  isPopup,
+  onSkuChanged,
+}: {
+  goodsDetail: AppShopGoodsDetailVo | null;
+  isPopup: boolean;
+  onSkuChanged?: (skuId: string) => void;
+}) {
+  return (
+    <ProviderWidget<ShopGoodsDetailSpecPopupModel, ShopGoodsDetailSpecPopupLogic>
+      createLogic={() => {
+        const logic = new ShopGoodsDetailSpecPopupLogic();
+        logic.setUp(goodsDetail, isPopup, onSkuChanged);
+        return logic;
+      }}
+      build={(logic) => (
+        <Obx<ShopGoodsDetailSpecPopupModel, number>
+          selector={(m) => m.revision}
+          builder={() => <SpecSheet logic={logic} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,288 @@
+import { Swiper } from 'antd-mobile';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { shopImage } from '../../../config/shop_config';
+import { Tap } from '../../../extensions/clickable_extension';
+import { CustomStatusBar } from '../../../flex/custom_status_bar';
+import { ProviderPage } from '../../../flex/provider_page';
+import { Obx } from '../../../library/framework/model_scope';
+import { sc } from '../../../library/utils/layout_scale';
+import { ShopIndexLogic } from '../../../logic/shop/shop_index_logic';
+import type { ShopIndexModel } from '../../../logic/shop/shop_index_model';
+import { useUserInfo } from '../../../model/user_model_context';
+import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
+import { GoodsCard } from '../widget/goods_card';
+import { SHOP_RED } from '../widget/shop_radio';
+import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
+
+/** How long a scroll must rest before it counts as ended. */
+const SCROLL_END_MS = 120;
+
+function HeaderIcon({
+  src,
+  label,
+  onTap,
+  children,
+}: {
+  src: string;
+  label: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Tap onTap={onTap} testId={`shop-${label}`} style={{ position: 'relative', marginLeft: sc(14) }}>
+      <img src={src} alt={label} style={{ width: sc(24), height: sc(24), display: 'block' }} />
+      {children}
+    </Tap>
+  );
+}
+
+function Badge({ count }: { count: number }) {
+  if (count < 1) return null;
+  return (
+    <span
+      data-testid="shop-badge"
+      style={{
+        position: 'absolute',
+        top: sc(-6),
+        left: sc(14),
+        minWidth: sc(16),
+        height: sc(16),
+        boxSizing: 'border-box',
+        padding: `0 ${sc(4)}`,
+        borderRadius: sc(8),
+        border: '1px solid #fff',
+        background: SHOP_RED,
+        color: '#fff',
+        fontSize: sc(10),
+        lineHeight: sc(14),
+        textAlign: 'center',
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+function Tile({
+  image,
+  name,
+  onTap,
+  testId,
+}: {
+  image: string;
+  name: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <Tap
+      onTap={onTap}
+      testId={testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
+    >
+      <img
+        src={image}
+        alt=""
+        style={{ width: sc(44), height: sc(44), borderRadius: sc(22), objectFit: 'cover' }}
+      />
+      <span style={{ fontSize: sc(12), color: '#333' }}>{name}</span>
+    </Tap>
+  );
+}
+
+function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
+  return (
+    <Obx<ShopIndexModel, number>
+      selector={(m) => m.categoryRevision}
+      builder={() => (
+        <div
+          data-testid="shop-shortcuts"
+          style={{
+            margin: `${sc(8)} ${sc(12)} 0`,
+            padding: `${sc(14)} 0`,
+            background: '#fff',
+            borderRadius: sc(8),
+            display: 'grid',
+            gridTemplateColumns: 'repeat(5, 1fr)',
+            rowGap: sc(14),
+          }}
+        >
+          {logic.model.categoryList.map((c) => (
+            <Tile
+              key={c.id}
+              image={c.image}
+              name={c.name}
+              testId="shop-shortcut"
+              onTap={() => logic.onCategoryTap(c.id)}
+            />
+          ))}
+          <Tile
+            image={shopImage('menu-image-all.png')}
+            name="全部分类"
+            testId="shop-all-categories"
+            onTap={() => logic.onAllCategoryTap()}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
+  return (
+    <Obx<ShopIndexModel, number>
+      selector={(m) => m.bannerRevision}
+      builder={() => {
+        const banners = logic.model.bannerList;
+        if (banners.length === 0) return null;
+        return (
+          <div
+            data-testid="shop-banners"
+            style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
+          >
+            <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(140) } as never}>
+              {banners.map((b) => (
+                <Swiper.Item key={b.id}>
+                  <Tap
+                    onTap={() => logic.onBannerTap(b.link)}
+                    testId="shop-banner"
+                    style={{ height: sc(140) }}
+                  >
+                    <img
+                      src={b.image}
+                      alt=""
+                      style={{
+                        width: '100%',
+                        height: '100%',
+                        objectFit: 'cover',
+                        display: 'block',
+                        background: '#eee',
+                      }}
+                    />
+                  </Tap>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function FeedFooter() {
+  return (
+    <Obx<ShopIndexModel, [boolean, boolean]>
+      selector={(m) => [m.loading, m.feed.isEnd]}
+      builder={([loading, end]) => (
+        <div style={{ textAlign: 'center', fontSize: sc(12), color: '#999', padding: `${sc(12)} 0` }}>
+          {loading && <div data-testid="shop-feed-loading">加载中……</div>}
+          {end && <div data-testid="shop-feed-end">我也是有底线的</div>}
+        </div>
+      )}
+    />
+  );
+}
+
+function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  // a scroll ends when it rests; a touch that moves nothing (a short feed) ends one too
+  const scheduleEnd = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const el = scrollRef.current;
+      if (el) logic.onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
+    }, SCROLL_END_MS);
+  };
+
+  const member = useUserInfo();
+  const memberId = member?.id ?? null;
+  const lastMember = useRef(memberId);
+  useEffect(() => {
+    const before = lastMember.current;
+    lastMember.current = memberId;
+    if (before !== null && memberId === null) logic.onLogout();
+    else if (before === null && memberId !== null) logic.init();
+  }, [logic, memberId]);
+
+  return (
+    <div
+      className="qiv-page"
+      data-testid="shop-index-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#F5F5F5',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <img
+        src={shopImage('home-top-bg.png')}
+        alt=""
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <CustomStatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${sc(8)} ${sc(16)}`, flex: 'none' }}>
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: sc(18), fontWeight: 'bold', color: '#222' }}>栗芽母婴商城</div>
+            <div style={{ fontSize: sc(11), color: '#666', marginTop: sc(2) }}>正品保障 + 精选供应商</div>
+          </div>
+          <HeaderIcon src="/assets/shop/search.png" label="搜索" onTap={() => logic.onSearchTap()} />
+          <HeaderIcon src="/assets/shop/cart.png" label="购物车" onTap={() => logic.onCartTap()} />
+          <HeaderIcon src="/assets/shop/more.png" label="更多" onTap={() => logic.onMoreTap()}>
+            <Obx<ShopIndexModel, number>
+              selector={(m) => m.orderStatisticsRevision}
+              builder={() => <Badge count={logic.model.badgeCount} />}
+            />
+          </HeaderIcon>
+        </div>
+        <PullToRefreshFrame
+          scrollRef={scrollRef}
+          onRefresh={async () => logic.onRefresh()}
+          style={{ flex: 1, minHeight: 0 }}
+        >
+          <div
+            ref={scrollRef}
+            data-testid="shop-scroll"
+            onScroll={scheduleEnd}
+            onTouchEnd={scheduleEnd}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <div>
+              <ShortcutCard logic={logic} />
+              <BannerCarousel logic={logic} />
+              <div style={{ padding: `${sc(10)} ${sc(12)} 0` }}>
+                <Obx<ShopIndexModel, number>
+                  selector={(m) => m.goodsRevision}
+                  builder={() => (
+                    <ShopGoodsWaterfall
+                      items={logic.model.goodsList}
+                      getScrollElement={getScrollElement}
+                      itemBuilder={(goods) => <GoodsCard goods={goods} />}
+                    />
+                  )}
+                />
+              </div>
+              <FeedFooter />
+            </div>
+          </div>
+        </PullToRefreshFrame>
+      </div>
+    </div>
+  );
+}
+
+/** The shop tab: header with the open-order badge, shortcuts, banners and the endless feed. */
+export function ShopIndexPage() {
+  return (
+    <ProviderPage<ShopIndexModel, ShopIndexLogic>
+      createLogic={() => new ShopIndexLogic()}
+      scaffold={(logic) => <ShopIndexBody logic={logic} />}
+    />
+  );
+}
