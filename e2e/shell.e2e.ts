@@ -201,7 +201,7 @@ test.describe('tab shell', () => {
     await page.screenshot({ path: test.info().outputPath('shell-home.png') });
     // the shop is for members: a guest is shown the login page
     await tap(topPage(page).getByRole('tab', { name: '商城' }));
-    await expect(topPage(page).getByText('待建页面 · LoginPage')).toBeVisible();
+    await expect(page.locator('.qiv-route[data-route="/login"][data-top="true"]')).toBeVisible();
   });
 
   test('a guest start asks for no profile; with a stored token the shell reloads it', async ({
