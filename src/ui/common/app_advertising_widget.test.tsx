@@ -28,7 +28,7 @@ function show(adSpace: QivAdSpaceVo, beforeOpen = () => {}) {
   act(() => void frame.navigator.push({ settings: { name: '/ad' }, build: () => view }));
 }
 
-const position = () => Number(screen.getByTestId('ad-banner-track').dataset.position);
+const position = () => Number(screen.getByTestId('banner-track').dataset.page);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -81,27 +81,34 @@ describe('the carousel', () => {
 
   it('with a period of 5 s each page stands 3.5 s and turns in 1.5 s, endlessly', async () => {
     carousel(5, item('ad/1.png'), item('ad/2.png'), item('ad/3.png'));
-    const track = screen.getByTestId('ad-banner-track');
-    expect(position()).toBe(0);
-    await advance(3499);
-    expect(position()).toBe(0);
-    await advance(1);
+    const track = screen.getByTestId('banner-track');
+    const dots = () => screen.getAllByTestId('banner-dot').map((d) => d.dataset.active);
+    // pages: the copy of 3, then 1, 2, 3, then the copy of 1
+    expect(screen.getAllByRole('img', { hidden: true }).map((i) => i.getAttribute('alt'))).toEqual([
+      'ad/3.png',
+      'ad/1.png',
+      'ad/2.png',
+      'ad/3.png',
+      'ad/1.png',
+    ]);
+    await advance(16);
     expect(position()).toBe(1);
-    expect(track.style.transition).toBe('transform 1500ms ease-in-out');
-    await advance(1500 + 3500);
+    await advance(4999);
+    expect(position()).toBe(1);
+    await advance(1);
     expect(position()).toBe(2);
+    expect(track.style.transition).toBe('transform 1500ms ease');
     await advance(5000);
     expect(position()).toBe(3);
-    expect(screen.getAllByTestId('ad-banner-dot').map((d) => d.dataset.active)).toEqual([
-      'true',
-      'false',
-      'false',
-    ]);
+    expect(dots()).toEqual(['false', 'false', 'true']);
+    await advance(5000);
+    expect(position()).toBe(4);
     await advance(1500);
-    expect(position()).toBe(0);
-    expect(track.style.transition).toBe('none');
-    await advance(3500);
     expect(position()).toBe(1);
+    expect(track.style.transition).toBe('none');
+    expect(dots()).toEqual(['true', 'false', 'false']);
+    await advance(3500);
+    expect(position()).toBe(2);
   });
 
   it('leaves out items without a file; fewer than two pages, or no period, never turn', async () => {
@@ -109,11 +116,11 @@ describe('the carousel', () => {
     expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['ad/1.png']);
     await advance(20_000);
     expect(position()).toBe(0);
-    expect(screen.queryAllByTestId('ad-banner-dot')).toHaveLength(0);
+    expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
     unmountFrame();
     frame = mountFrame();
     carousel(0, item('ad/1.png'), item('ad/2.png'));
     await advance(20_000);
-    expect(position()).toBe(0);
+    expect(position()).toBe(1);
   });
 });

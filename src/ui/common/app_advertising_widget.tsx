@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { useFrame } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
@@ -7,6 +7,7 @@ import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { WhetherType } from '../../service/global/constant/whether_type';
+import { ScrollPageController, ScrollPageView } from './banner/scroll_page_view';
 import { CosImageWidget } from './cos_image_widget';
 import { CustomVideoThumbnailWidget } from './custom_video_thumbnail_widget';
 
@@ -55,11 +56,8 @@ function AdPicture({ item, fit, onTap }: { item: QivAdItemVo; fit?: 'fill'; onTa
   );
 }
 
-/**
- * An endless banner: each page stands for `intervalMs`, then turns in `durationMs`. Fewer than two
- * pages, or no period, do not turn; it waits while the app is in the background.
- */
-export function AdBanner({
+/** The carousel of a space: each page stands 70 % of the period and turns in the other 30 %. */
+function AdBanner({
   pages,
   intervalMs,
   durationMs,
@@ -68,84 +66,19 @@ export function AdBanner({
   intervalMs: number;
   durationMs: number;
 }) {
-  // the first page repeated at the end, so the last turn runs forwards before the jump back
-  const [position, setPosition] = useState(0);
-  const [animate, setAnimate] = useState(true);
-  const turns = pages.length >= 2 && intervalMs > 0;
-
-  useEffect(() => {
-    if (!turns) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let current = 0;
-    const stand = () => {
-      timer = setTimeout(turn, intervalMs);
-    };
-    const turn = () => {
-      if (document.visibilityState === 'hidden') return stand();
-      current += 1;
-      setAnimate(true);
-      setPosition(current);
-      timer = setTimeout(() => {
-        if (current === pages.length) {
-          current = 0;
-          setAnimate(false);
-          setPosition(0);
-        }
-        stand();
-      }, durationMs);
-    };
-    stand();
-    return () => {
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [turns, intervalMs, durationMs, pages.length]);
-
-  const shown = turns ? [...pages, pages[0]] : pages;
-  const dot = position % Math.max(pages.length, 1);
+  const [controller] = useState(() => new ScrollPageController());
   return (
-    <div data-testid="ad-banner" style={{ position: 'relative', width: sc(AD_WIDTH), overflow: 'hidden' }}>
-      <div
-        data-testid="ad-banner-track"
-        data-position={position}
-        style={{
-          display: 'flex',
-          transform: `translateX(${-100 * position}%)`,
-          transition: animate ? `transform ${durationMs}ms ease-in-out` : 'none',
-        }}
+    <div style={{ width: sc(AD_WIDTH) }}>
+      <ScrollPageView
+        controller={controller}
+        autoplay={intervalMs > 0}
+        interval={intervalMs}
+        animationDuration={durationMs}
+        indicatorInset={INDICATOR_INSET}
+        testId="ad-banner"
       >
-        {shown.map((page, i) => (
-          <div key={i} style={{ flex: '0 0 100%' }} aria-hidden={i === pages.length ? true : undefined}>
-            {page}
-          </div>
-        ))}
-      </div>
-      {pages.length >= 2 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: sc(INDICATOR_INSET),
-            right: sc(INDICATOR_INSET),
-            bottom: sc(INDICATOR_INSET),
-            display: 'flex',
-            justifyContent: 'center',
-            gap: sc(6),
-          }}
-        >
-          {pages.map((_, i) => (
-            <span
-              key={i}
-              data-testid="ad-banner-dot"
-              data-active={i === dot}
-              style={{
-                width: sc(6),
-                height: sc(6),
-                borderRadius: '50%',
-                background: i === dot ? '#fff' : 'rgba(255, 255, 255, 0.5)',
-              }}
-            />
-          ))}
-        </div>
-      )}
+        {pages}
+      </ScrollPageView>
     </div>
   );
 }
