@@ -156,17 +156,18 @@ export function ScrollPageView(props: ScrollPageViewProps) {
   latest.current = { start, stop };
 
   useEffect(() => {
-    state.current.live = true;
+    const own = state.current;
+    own.live = true;
     const frame = requestAnimationFrame(() => latest.current.start());
     const onVisibility = () => {
       const resumed = document.visibilityState !== 'hidden';
-      state.current.resumed = resumed;
+      own.resumed = resumed;
       if (resumed) latest.current.start();
       else latest.current.stop();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      state.current.live = false;
+      own.live = false;
       cancelAnimationFrame(frame);
       latest.current.stop();
       if (jumpTimer.current !== null) clearTimeout(jumpTimer.current);
