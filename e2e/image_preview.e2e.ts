@@ -2,11 +2,11 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, tap, test, topPage } from './support/fixtures';
 
 const cover = (i: number) => `qiv_app/upload/20240301/covers/cover_${String(i).padStart(2, '0')}.png`;
-type Spec = Parameters<NonNullable<Window['__qivPickers']>['openPreview']>[0];
+type Opening = Parameters<NonNullable<Window['__qivPickers']>['openPreview']>[0];
 
-const openPreview = async (page: Page, spec: Spec) => {
+const openPreview = async (page: Page, opening: Opening) => {
   await page.waitForFunction(() => window.__qivPickers !== undefined);
-  await page.evaluate((s) => window.__qivPickers!.openPreview(s), spec);
+  await page.evaluate((s) => window.__qivPickers!.openPreview(s), opening);
 };
 const title = (page: Page) => topPage(page).getByTestId('preview-title');
 

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, tap, test, topPage } from './support/fixtures';
 
-type Spec = Record<string, unknown>;
+type Opening = Record<string, unknown>;
 
-const open = async (page: Page, route: string, spec: Spec = {}) => {
+const open = async (page: Page, route: string, opening: Opening = {}) => {
   await page.waitForFunction(() => window.__qivPickers !== undefined);
-  await page.evaluate(([r, s]) => window.__qivPickers!.open(r as string, s as Spec), [route, spec] as const);
+  await page.evaluate(([r, s]) => window.__qivPickers!.open(r as string, s as Opening), [
+    route,
+    opening,
+  ] as const);
 };
 const handed = (page: Page) => page.getByTestId('handed');
 const calls = (page: Page) => page.getByTestId('handed-calls');

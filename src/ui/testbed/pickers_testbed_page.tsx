@@ -15,7 +15,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { ImagePreviewPage } from '../media/image_preview_page';
 
 /** What a test asks a picker to open with: asset ids in place of assets. */
-interface OpenSpec {
+interface OpeningArgs {
   type?: string;
   selType?: string;
   selList?: string[];
@@ -29,14 +29,14 @@ interface OpenSpec {
 declare global {
   interface Window {
     __qivPickers?: {
-      open(route: string, spec?: OpenSpec): Promise<void>;
+      open(route: string, opening?: OpeningArgs): Promise<void>;
       setPhotoPermission(state: PhotoPermissionState): void;
       /** Every hand-back, in order: asset ids, or the camera's path. */
       handed(): string[][];
       /** The ids of the list last passed as "initCur" or "selList", as the caller holds it now. */
       callerList(): string[];
       /** The image preview over stored or web images ([thumbnail, original]) and phone photos. */
-      openPreview(spec: {
+      openPreview(opening: {
         images?: [string, string][];
         assets?: string[];
         currIndex?: number;
@@ -123,31 +123,31 @@ export function PickersTestbedPage() {
       setPhotoPermission: (state) => library.setPermission(state),
       handed: () => all.map((x) => [...x]),
       callerList: () => ids(callerList),
-      async openPreview(spec) {
+      async openPreview(opening) {
         const frame = AppGlobalContext.newestFrame();
         if (frame) AppGlobalContext.set(frame);
         void ImagePreviewPage.push({
-          showMoreOperate: spec.showMoreOperate,
-          imageList: (spec.images ?? []).map(([thumb, original]) => new PreviewImage(thumb, original)),
-          assetList: await assets(spec.assets),
-          initialIndex: spec.currIndex,
-          onDeleted: spec.withDelete
+          showMoreOperate: opening.showMoreOperate,
+          imageList: (opening.images ?? []).map(([thumb, original]) => new PreviewImage(thumb, original)),
+          assetList: await assets(opening.assets),
+          initialIndex: opening.currIndex,
+          onDeleted: opening.withDelete
             ? (removed) => record([removed instanceof GalleryAsset ? removed.id : removed.originalImage])
             : undefined,
         });
       },
-      async open(route, spec = {}) {
+      async open(route, opening = {}) {
         const frame = AppGlobalContext.newestFrame();
         if (frame) AppGlobalContext.set(frame);
         const args: Record<string, unknown> = {};
-        if (spec.type) args.type = kind(spec.type);
-        if (spec.selType) args.selType = kind(spec.selType);
-        if (spec.maxLength !== undefined) args.maxLength = spec.maxLength;
-        if (spec.photoMaxLength !== undefined) args.photoMaxLength = spec.photoMaxLength;
-        if (spec.selList) args.selList = callerList = await assets(spec.selList);
-        if (spec.initCur) args.initCur = callerList = await assets(spec.initCur);
-        if (spec.initSel) args.initSel = (await assets([spec.initSel]))[0];
-        if (spec.images) args.images = await assets(spec.images);
+        if (opening.type) args.type = kind(opening.type);
+        if (opening.selType) args.selType = kind(opening.selType);
+        if (opening.maxLength !== undefined) args.maxLength = opening.maxLength;
+        if (opening.photoMaxLength !== undefined) args.photoMaxLength = opening.photoMaxLength;
+        if (opening.selList) args.selList = callerList = await assets(opening.selList);
+        if (opening.initCur) args.initCur = callerList = await assets(opening.initCur);
+        if (opening.initSel) args.initSel = (await assets([opening.initSel]))[0];
+        if (opening.images) args.images = await assets(opening.images);
         const take = (list: readonly unknown[]) => record(ids(list));
         if (route === '/multimedia_selection') args.upload = take;
         if (route === '/single_media_selection')
