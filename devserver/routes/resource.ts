@@ -166,13 +166,8 @@ interface AuthCheck {
   why?: string;
 }
 
-function checkAuth(
-  area: CosArea,
-  req: IncomingMessage,
-  url: URL,
-  key: string,
-  nowSeconds: number,
-): AuthCheck {
+function checkAuth(area: CosArea, req: IncomingMessage, url: URL, key: string, nowMs: number): AuthCheck {
+  const nowSeconds = Math.floor(nowMs / 1000);
   const header = String(req.headers.authorization ?? '');
   const fromQuery = url.searchParams.has('q-signature');
   const auth: Record<string, string> = {};
@@ -189,7 +184,8 @@ function checkAuth(
   const token =
     url.searchParams.get('x-cos-security-token') ?? String(req.headers['x-cos-security-token'] ?? '');
   if (token !== cred.sessionToken) return { ok: false, why: 'bad security token' };
-  if (nowSeconds * 1000 > cred.expiredTime) return { ok: false, why: 'security token has expired' };
+  // to the millisecond: a token is refused as soon as it has ended, not up to a second later
+  if (nowMs > cred.expiredTime) return { ok: false, why: 'security token has expired' };
   const [start, end] = (auth['q-sign-time'] ?? '').split(';').map(Number);
   if (!(start <= nowSeconds + 60 && nowSeconds <= end)) return { ok: false, why: 'request has expired' };
   if (!fromQuery) return { ok: true };
@@ -291,7 +287,7 @@ async function handleBucket(state: StandInState, req: IncomingMessage, res: Serv
   // pictures of the public bucket are open to anyone reading them
   const open = bucketName === PUBLIC_BUCKET && (method === 'GET' || method === 'HEAD');
   if (!open) {
-    const check = checkAuth(area, req, url, key, Math.floor(Date.now() / 1000));
+    const check = checkAuth(area, req, url, key, Date.now());
     if (!check.ok) {
       xmlError(res, 403, 'AccessDenied', check.why ?? 'denied');
       return true;
