@@ -9,11 +9,11 @@ test.use({
   permissions: ['camera', 'microphone'],
 });
 
-const open = async (page: Page, route: string, spec: Record<string, unknown> = {}) => {
+const open = async (page: Page, route: string, opening: Record<string, unknown> = {}) => {
   await page.waitForFunction(() => window.__qivPickers !== undefined);
   await page.evaluate(([r, s]) => window.__qivPickers!.open(r as string, s as Record<string, unknown>), [
     route,
-    spec,
+    opening,
   ] as const);
 };
 const handed = (page: Page) => page.getByTestId('handed');
