@@ -44,7 +44,7 @@ test('the home feed runs over three pages and a search filters by keyword and ca
   await page.screenshot({ path: test.info().outputPath('shop-feed.png') });
 });
 
-test('a multi-spec detail names its spec, a favourite comes and goes, the footprint stays', async ({
+test('a goods of two option dimensions names its chosen options, a favourite comes and goes, the footprint stays', async ({
   page,
   standIn,
 }) => {

@@ -146,7 +146,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const comments = commentsOf(req, '/shop/goods/detailCommentList/');
     if (!comments) return GONE();
     if (previewless(req)) return ok([]);
-    // the preview carries no reply, spec or photos
+    // the preview carries no reply, chosen options or photos
     return ok(
       comments.slice(0, 2).map((c) => ({
         commentId: c.commentId,

@@ -9,7 +9,7 @@ export interface Sku {
   stock: number;
   isNegativeStock: 'YES' | 'NO';
   isDisabled: 'YES' | 'NO';
-  /** [spec id, value id] per dimension. */
+  /** [option id, value id] per dimension. */
   specValues: [string, string][];
 }
 
