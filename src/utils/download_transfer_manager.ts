@@ -62,8 +62,9 @@ export class DownloadTransferManager {
   /**
    * Adds a task and downloads the object (or http(s) URL) into the gallery. A failed download
    * leaves the list, so the member can start it again, and goes on to the global handler.
+   * Answers the task, which is in the list before this returns.
    */
-  downloadCosFileToAlbum(key: string, name: string, onComplete: () => void): void {
+  downloadCosFileToAlbum(key: string, name: string, onComplete: () => void): CosRecourseDownloadTask {
     const task = new CosRecourseDownloadTask(key, name);
     this.tasks.push(task);
     const run = async () => {
@@ -75,6 +76,7 @@ export class DownloadTransferManager {
       this.publishTotal();
       ExceptionHandler.presentError(error);
     });
+    return task;
   }
 
   /**

@@ -98,7 +98,7 @@ describe('BabyRecordInfoVo', () => {
     expect(entry.growthDiaryVo?.content).toBe('第一次走路');
     expect(entry.growthMvVo?.toJson()).toMatchObject({ id: 'mv-1', templateName: '周岁', cover: '' });
     expect(entry.growthRecordVo?.height).toBe(75.5);
-    expectWire(entry.microfilmAppVo?.toJson(), { id: 'film-1', anything: [1, 2] });
+    expect(entry.microfilmAppVo?.toJson()).toMatchObject({ id: 'film-1', type: 'NEWBORN' });
   });
 
   it.each<[string, Record<string, unknown>]>([
