@@ -18,7 +18,8 @@ const uiRestrictions = {
 const serviceRestrictions = {
   patterns: [
     {
-      regex: '(^|/)(ui|logic|flex|socket|handler|config|extensions)(/|$)',
+      // "service/config" is the back end's configuration area, not the app's config/ folder
+      regex: '(^|/)(ui|logic|flex|socket|handler|(?<!service/)config|extensions)(/|$)',
       message: 'A service imports only library/, utils/, model/, exception/ and bo/vo/constant folders.',
     },
     {

@@ -39,7 +39,7 @@ export function seededMember(): MemberJson {
     cloudBeanNumber: 120,
     gradeId: 'grade-1',
     gradeName: '萌芽会员',
-    cloudBeanSubscriptionRatio: 0.5,
+    cloudBeanSubscriptionRatio: 0.01,
     height: 163.5,
     weight: 52.3,
     cid: '',

@@ -1,0 +1,279 @@
+import { fail, ok } from '../envelope';
+import type { ApiRequest, RouteRegistry } from '../http_types';
+import type { StandInState } from '../state';
+import { memberOfRequest, NOT_LOGGED_IN } from './member';
+import { makePng, seedPrivateObjects, type StoredObject } from './resource';
+
+/** A mall goods as the cloud-bean mall sends it. */
+export interface MallGoods {
+  id: string;
+  goodsName: string;
+  image: string;
+  price: number;
+  exchangeMethod: 'CLOUD_BEAN_CASH' | 'ONLY_CLOUD_BEAN' | 'ONLY_CASH';
+  maxPaymentPrice: number;
+  minPaymentPrice: number;
+  totalSales: number;
+}
+
+interface ChangeRecord {
+  memberId: string;
+  changeExplanation: string;
+  changeBeforeNumber: number;
+  changeAfterNumber: number;
+  changNumber: number;
+  createTime: string;
+  type: 'INCOME' | 'EXPENSES';
+}
+
+interface MemberBeans {
+  cloudBeanTotal: number;
+  seriesSignDays: number;
+  signedToday: boolean;
+  records: ChangeRecord[];
+}
+
+interface CloudBeanArea {
+  members: Record<string, MemberBeans>;
+}
+
+export const SIGN_RULE = [5, 5, 10, 10, 15, 15, 30].map((cloudBeanNumber, i) => ({
+  signDay: i + 1,
+  cloudBeanNumber,
+}));
+
+export const CLOUD_BEAN_RULE_HTML =
+  '<h3>云豆规则</h3><p>每日签到可获得云豆，连续签到7天奖励翻倍。</p>' +
+  '<p>云豆可在<a href="https://www.example.com/mall">云豆商城</a>抵扣现金。</p>' +
+  '<script>window.__cloudBeanRuleRan = true</script>' +
+  '<img src="x" onerror="window.__cloudBeanRuleRan = true">';
+
+const imageKey = (name: string) => `qiv_app/cloud_bean/${name}.png`;
+
+/** Goods of the three exchange methods; the mall shares them. */
+export const MALL_GOODS: MallGoods[] = [
+  ['bean-1', '婴儿湿巾 80抽', 8.13, 'ONLY_CLOUD_BEAN', 0, 0, 1234],
+  ['bean-2', '宝宝辅食碗', 19.9, 'CLOUD_BEAN_CASH', 19.9, 9.8, 999],
+  ['bean-3', '儿童绘本套装', 59, 'ONLY_CASH', 59, 59, 36],
+  ['bean-4', '恒温奶瓶', 30, 'CLOUD_BEAN_CASH', 30, 30, 1000],
+  ['bean-5', '纯棉口水巾', 10, 'ONLY_CLOUD_BEAN', 0, 0, 8],
+  ['bean-6', '安抚玩偶', 45.5, 'CLOUD_BEAN_CASH', 45.5, 20, 120],
+  ['bean-7', '宝宝洗护礼盒', 99, 'ONLY_CASH', 99, 99, 3],
+].map(([id, goodsName, price, exchangeMethod, maxPaymentPrice, minPaymentPrice, totalSales]) => ({
+  id: id as string,
+  goodsName: goodsName as string,
+  image: imageKey(id as string),
+  price: price as number,
+  exchangeMethod: exchangeMethod as MallGoods['exchangeMethod'],
+  maxPaymentPrice: maxPaymentPrice as number,
+  minPaymentPrice: minPaymentPrice as number,
+  totalSales: totalSales as number,
+}));
+
+const TASKS: [string, string, boolean, number][] = [
+  ['VIEW_LIVE', '观看直播10分钟', false, 5],
+  ['UPLOAD_PHOTO', '上传宝宝照片', true, 2],
+  ['PUBLISH_INVITATION', '发布一条作品', false, 3],
+  ['INVITE_FRIENDS', '邀请亲友加入相册', false, 10],
+  ['SHARE_GOODS', '分享商品给好友', true, 1.5],
+  ['COMMENT_INVITATION', '评价别人的作品', false, 1],
+  ['LIKE_INVITATION', '点赞别人的作品', false, 0.5],
+];
+
+const TODAY_GROWTH_GOLD = 2.5;
+
+seedPrivateObjects(() => {
+  const objects: Record<string, StoredObject> = {};
+  MALL_GOODS.forEach((g, n) => {
+    objects[g.image] = {
+      type: 'image/png',
+      data: makePng(96, 96, (x, y) => [(120 + n * 40 + x) % 256, (200 + y) % 256, (160 + n * 25) % 256]),
+    };
+  });
+  TASKS.forEach(([type], n) => {
+    objects[imageKey(type.toLowerCase())] = {
+      type: 'image/png',
+      data: makePng(48, 48, (x, y) =>
+        Math.hypot(x - 24, y - 24) < 20 ? [255, 120 + n * 15, 140] : [255, 240, 244],
+      ),
+    };
+  });
+  return objects;
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+const timeText = (d: Date) =>
+  `${monthText(d)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const monthsAgo = (n: number, day: number, minutes = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() - n, day, 8, minutes, 0);
+};
+
+/**
+ * Changes over four months, newest first: twelve earnings at the start of this month (two of
+ * them in one second), a few of both sides in the months before.
+ */
+function seedRecords(memberId: string, total: number): ChangeRecord[] {
+  const changes: [Date, number, string][] = [];
+  for (let i = 0; i < 12; i++) changes.push([monthsAgo(0, 1, i * 10), 5 + i, `完成任务${i + 1}`]);
+  changes.push([monthsAgo(0, 1, 110), 3, '签到奖励']);
+  changes.push([monthsAgo(1, 12), 20, '签到奖励'], [monthsAgo(1, 18), -30, '兑换商品']);
+  changes.push([monthsAgo(1, 20), -12, '兑换商品'], [monthsAgo(2, 5), -8, '抵扣现金']);
+  changes.push([monthsAgo(3, 9), 50, '新人奖励'], [monthsAgo(3, 10), -15, '兑换商品']);
+  changes.sort((a, b) => b[0].getTime() - a[0].getTime());
+  let after = total;
+  return changes.map(([when, change, explanation]) => {
+    const record: ChangeRecord = {
+      memberId,
+      changeExplanation: explanation,
+      changeBeforeNumber: after - change,
+      changeAfterNumber: after,
+      changNumber: change,
+      createTime: timeText(when),
+      type: change > 0 ? 'INCOME' : 'EXPENSES',
+    };
+    after -= change;
+    return record;
+  });
+}
+
+function seedMember(memberId: string): MemberBeans {
+  const total = 1234;
+  return {
+    cloudBeanTotal: total,
+    seriesSignDays: 2,
+    signedToday: false,
+    records: seedRecords(memberId, total),
+  };
+}
+
+function pageOf<T>(items: T[], pageNo: number, pageSize: number) {
+  const no = Math.max(1, pageNo || 1);
+  const size = Math.max(1, pageSize || 10);
+  return {
+    current: no,
+    pageSize: size,
+    total: items.length,
+    pageTotal: Math.ceil(items.length / size),
+    data: items.slice((no - 1) * size, no * size),
+  };
+}
+
+/** The member's wallet, daily sign-in, bean records, member tasks and recommended mall goods. */
+export function register(api: RouteRegistry, state: StandInState): void {
+  state.seed<CloudBeanArea>('cloudBean', () => ({ members: {} }));
+  const area = () => state.area<CloudBeanArea>('cloudBean');
+  const beansOf = (memberId: string) => (area().members[memberId] ??= seedMember(memberId));
+  const asMember =
+    (answer: (beans: MemberBeans, req: ApiRequest, ratio: number) => unknown) =>
+    (req: ApiRequest): unknown => {
+      const member = memberOfRequest(state, req);
+      if (!member) return NOT_LOGGED_IN();
+      return answer(beansOf(String(member.id)), req, Number(member.cloudBeanSubscriptionRatio ?? 0.01));
+    };
+
+  api.get(
+    '/member/sign/getMyCloudBean',
+    asMember((beans, _req, ratio) =>
+      ok({ cloudBeanTotal: beans.cloudBeanTotal, cloudBeanSubscriptionRatio: ratio }),
+    ),
+  );
+  api.get(
+    '/member/sign/getSignCloudBeanRule',
+    asMember(() => ok(SIGN_RULE)),
+  );
+  api.get(
+    '/member/sign/getSeriesSignDays',
+    asMember((beans) => ok(beans.seriesSignDays)),
+  );
+  api.get(
+    '/member/sign/getCurrentDayIsSign',
+    asMember((beans) => ok(beans.signedToday)),
+  );
+  api.get(
+    '/member/sign/signByMemberId',
+    asMember((beans, req) => {
+      if (beans.signedToday) return fail(500, '今日已签到，明天再来吧');
+      const gain = SIGN_RULE[Math.min(beans.seriesSignDays, SIGN_RULE.length - 1)].cloudBeanNumber;
+      const before = beans.cloudBeanTotal;
+      beans.cloudBeanTotal += gain;
+      beans.signedToday = true;
+      beans.records.unshift({
+        memberId: String(memberOfRequest(state, req)?.id ?? ''),
+        changeExplanation: '签到奖励',
+        changeBeforeNumber: before,
+        changeAfterNumber: beans.cloudBeanTotal,
+        changNumber: gain,
+        createTime: timeText(new Date()),
+        type: 'INCOME',
+      });
+      return ok(true);
+    }),
+  );
+  api.get(
+    '/member/sign/getCloudBeanRule',
+    asMember(() =>
+      ok({
+        id: 'rule-cloud-bean',
+        name: '云豆规则',
+        textType: 'CLOUD_BEAN_RULE',
+        content: CLOUD_BEAN_RULE_HTML,
+      }),
+    ),
+  );
+  api.post(
+    '/member/getCloudBeanNumberChangeRecord',
+    asMember((beans, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const now = new Date();
+      let records = beans.records.filter((r) => r.type === body.type);
+      if (body.dateType === 'ONE_MONTH') {
+        const month = typeof body.dataTime === 'string' ? body.dataTime : '';
+        if (!/^\d{4}-\d{2}$/.test(month)) return fail(500, '日期格式错误');
+        records = records.filter((r) => r.createTime.startsWith(month));
+      } else {
+        const since = timeText(new Date(now.getFullYear(), now.getMonth() - 2, 1));
+        records = records.filter((r) => r.createTime >= since);
+      }
+      const rows = records.map(({ type: _type, ...record }) => record);
+      return ok(pageOf(rows, Number(body.pageNo), Number(body.pageSize)));
+    }),
+  );
+  api.get(
+    '/member/task/list',
+    asMember(() =>
+      ok(
+        TASKS.map(([taskType, taskName, isComplete, growthGoldNumber], i) => ({
+          id: `task-${i + 1}`,
+          taskName,
+          icon: imageKey(taskType.toLowerCase()),
+          taskType,
+          growthGoldNumber,
+          isComplete,
+        })),
+      ),
+    ),
+  );
+  api.get(
+    '/member/task/todayGrowthGoldNumber',
+    asMember(() => ok(TODAY_GROWTH_GOLD)),
+  );
+  api.get(
+    '/member/task/getRecommendGoodsList',
+    asMember((_beans, req) =>
+      ok(pageOf(MALL_GOODS.slice(0, 6), Number(req.query.pageNo), Number(req.query.pageSize))),
+    ),
+  );
+
+  /** The streak and today's state of the test member's wallet. */
+  api.control('cloudBean/sign', (b) => {
+    const members = state.area<{ members: Record<string, { id: unknown }> }>('member').members;
+    for (const member of Object.values(members)) {
+      const beans = beansOf(String(member.id));
+      if (typeof b.seriesSignDays === 'number') beans.seriesSignDays = b.seriesSignDays;
+      if (typeof b.signedToday === 'boolean') beans.signedToday = b.signedToday;
+    }
+    return { ok: true };
+  });
+}

@@ -1,0 +1,119 @@
+import { WxChatUtil } from '../../library/wechat/wx_chat_util';
+import type { IPage } from '../../library/network/http_model';
+import { CloudBeanNumberChangeRecordBo } from '../../service/cloud_bean/bo/cloud_bean_number_change_record_bo';
+import { QivShopCreateOrderBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_bo';
+import { QivShopCreateOrderGoodsBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_goods_bo';
+import { CloudBeanService } from '../../service/cloud_bean/cloud_bean_service';
+import type { CloudBeanChangeType } from '../../service/cloud_bean/constant/cloud_bean_change_type';
+import { DateType } from '../../service/cloud_bean/constant/date_type';
+import { PaymentMode } from '../../service/cloud_bean/constant/payment_mode';
+import type { CloudBeanChangeVo } from '../../service/cloud_bean/vo/cloud_bean_change_vo';
+import type { QivShopCreateOrderVo } from '../../service/cloud_bean/vo/qiv_shop_create_order_vo';
+import type { QivShopGoodsListVo } from '../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
+import type { QivShopGoodsVo } from '../../service/cloud_bean/vo/qiv_shop_goods_vo';
+import type { QivSignRuleAppVo } from '../../service/cloud_bean/vo/qiv_sign_rule_app_vo';
+import type { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
+
+export const ONE_MONTH_WITHOUT_TIME = 'when dateType is DateType.oneMonth,the dataTime can not be empty';
+export const EMPTY_GOODS_ID = 'goodsId can not be empty';
+
+/** What the cloud-bean pages ask of the back end, with the argument checks and the payment hand-off. */
+export class CloudBeanLogic {
+  constructor(readonly service = new CloudBeanService()) {}
+
+  getMyCloudBean() {
+    return this.service.getMyCloudBean();
+  }
+
+  signByMemberId() {
+    return this.service.signByMemberId();
+  }
+
+  getCurrentDayIsSign() {
+    return this.service.getCurrentDayIsSign();
+  }
+
+  getSeriesSignDays() {
+    return this.service.getSeriesSignDays();
+  }
+
+  getCloudBeanRule() {
+    return this.service.getCloudBeanRule();
+  }
+
+  getOrderPaymentStatus(orderNo: string) {
+    return this.service.getOrderPaymentStatus(orderNo);
+  }
+
+  async getSignCloudBeanRule(): Promise<QivSignRuleAppVo[]> {
+    return (await this.service.getSignCloudBeanRule()).dataList;
+  }
+
+  async getRecommendGoodsList(): Promise<QivShopGoodsListVo[]> {
+    return (await this.service.getRecommendGoodsList()).data;
+  }
+
+  /** One month needs its "yyyy-MM"; the last three months go with whatever text is given. */
+  async getCloudBeanNumberChangeRecord(
+    type: CloudBeanChangeType,
+    dateType: DateType,
+    dataTime: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<IPage<CloudBeanChangeVo> | null> {
+    if (dateType === DateType.oneMonth && dataTime === '') throw new Error(ONE_MONTH_WITHOUT_TIME);
+    return this.service.getCloudBeanNumberChangeRecord(
+      new CloudBeanNumberChangeRecordBo(pageNo, pageSize, type, dateType, dataTime),
+    );
+  }
+
+  async getGoodsDetail(
+    goodsId: string,
+    onMissing: () => void,
+    onGoods: (goods: QivShopGoodsVo) => void,
+  ): Promise<void> {
+    if (goodsId === '') throw new Error(EMPTY_GOODS_ID);
+    const goods = await this.service.getGoodsDetail(goodsId);
+    if (goods) onGoods(goods);
+    else onMissing();
+  }
+
+  /** One piece of one goods to the address; what it costs in beans and cash the back end decides. */
+  createOrder(
+    address: QivMemberDeliveryAddressVo,
+    goods: QivShopGoodsVo,
+    remarks: string,
+  ): Promise<QivShopCreateOrderVo | null> {
+    return this.service.createOrder(
+      new QivShopCreateOrderBo({
+        orderRemarks: remarks,
+        paymentMode: PaymentMode.adaPay,
+        consigneeName: address.name,
+        consigneePhone: address.phone,
+        consigneeProvince: address.province,
+        consigneeCity: address.city,
+        consigneeDistrict: address.area,
+        consigneeStreet: '',
+        consigneeAddress: address.detailedAddress,
+        goodsList: [new QivShopCreateOrderGoodsBo(goods.id, 1)],
+      }),
+    );
+  }
+
+  /**
+   * Pays an existing mall order (by its id) in the mini program: whether it opened. Without
+   * WeChat (the member was told) or without a jump configuration nothing is launched. It never
+   * learns whether the order was paid.
+   */
+  async wechatPayMallOrders(shopOrderId: string): Promise<boolean> {
+    let launched = false;
+    await WxChatUtil.weChatEnvironmentValidation(async () => {
+      const config = await this.service.getCloudBeanOrderPayInfo(shopOrderId);
+      if (!config) return;
+      await WxChatUtil.jumpToMiniProgram(config, (answer) => {
+        launched = answer;
+      });
+    });
+    return launched;
+  }
+}

@@ -1,0 +1,136 @@
+import type Big from 'big.js';
+import { HttpClient } from '../../library/network/http_client';
+import { IList, IPage } from '../../library/network/http_model';
+import { MoneyUtil } from '../../utils/money_util';
+import { SystemSetTextAppVo } from '../agreement/vo/system_set_text_app_vo';
+import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
+import { PaymentStatus } from '../order_mgr/constant/payment_status';
+import type { CloudBeanNumberChangeRecordBo } from './bo/cloud_bean_number_change_record_bo';
+import type { QivShopCreateOrderBo } from './bo/qiv_shop_create_order_bo';
+import type { QivShopGoodsListBo } from './bo/qiv_shop_goods_list_bo';
+import { AppTaskVo } from './vo/app_task_vo';
+import { CloudBeanChangeVo } from './vo/cloud_bean_change_vo';
+import { MyCloudBeanVo } from './vo/my_cloud_bean_vo';
+import { QivShopCreateOrderVo } from './vo/qiv_shop_create_order_vo';
+import { QivShopGoodsListVo } from './vo/qiv_shop_goods_list_vo';
+import { QivShopGoodsVo } from './vo/qiv_shop_goods_vo';
+import { QivSignRuleAppVo } from './vo/qiv_sign_rule_app_vo';
+
+export const CLOUD_BEAN_GOODS_PAGE_SIZE = 10;
+export const RECOMMEND_GOODS_COUNT = 6;
+
+const quiet = { showLoading: false };
+
+/**
+ * The cloud-bean requests: wallet, sign-in, rules, records, mall goods and orders, member tasks.
+ * One request per method, each on a client of its own; a failure was already told by the client,
+ * and the method answers its no-answer value.
+ */
+export class CloudBeanService {
+  async getMyCloudBean(): Promise<MyCloudBeanVo | null> {
+    return (await new HttpClient().get('/member/sign/getMyCloudBean', new MyCloudBeanVo()))?.data ?? null;
+  }
+
+  async signByMemberId(): Promise<boolean> {
+    return (await new HttpClient().get('/member/sign/signByMemberId', false))?.data ?? false;
+  }
+
+  async getCurrentDayIsSign(): Promise<boolean> {
+    return (await new HttpClient().get('/member/sign/getCurrentDayIsSign', false, quiet))?.data ?? false;
+  }
+
+  async getSeriesSignDays(): Promise<number> {
+    return (await new HttpClient().get('/member/sign/getSeriesSignDays', 0))?.data ?? 0;
+  }
+
+  async getSignCloudBeanRule(): Promise<IList<QivSignRuleAppVo>> {
+    const prototype = new IList(new QivSignRuleAppVo());
+    return (await new HttpClient().get('/member/sign/getSignCloudBeanRule', prototype))?.data ?? prototype;
+  }
+
+  async getCloudBeanRule(): Promise<SystemSetTextAppVo | null> {
+    return (
+      (await new HttpClient().get('/member/sign/getCloudBeanRule', new SystemSetTextAppVo()))?.data ?? null
+    );
+  }
+
+  async getCloudBeanNumberChangeRecord(
+    bo: CloudBeanNumberChangeRecordBo,
+  ): Promise<IPage<CloudBeanChangeVo> | null> {
+    const response = await new HttpClient().post(
+      '/member/getCloudBeanNumberChangeRecord',
+      new IPage(new CloudBeanChangeVo()),
+      { data: bo, showLoading: false },
+    );
+    return response?.data ?? null;
+  }
+
+  async getGoodsList(bo: QivShopGoodsListBo, pageNo: number): Promise<IPage<QivShopGoodsListVo> | null> {
+    const response = await new HttpClient().post(
+      '/member/shop/goods/getGoodsList',
+      new IPage(new QivShopGoodsListVo()),
+      {
+        data: bo,
+        params: { pageNo, pageSize: CLOUD_BEAN_GOODS_PAGE_SIZE },
+      },
+    );
+    return response?.data ?? null;
+  }
+
+  /** The id is encoded: it names one goods and cannot reach another path. */
+  async getGoodsDetail(goodsId: string): Promise<QivShopGoodsVo | null> {
+    const path = '/member/shop/goods/detail/' + encodeURIComponent(goodsId);
+    return (await new HttpClient().get(path, new QivShopGoodsVo()))?.data ?? null;
+  }
+
+  async getRecommendGoodsList(): Promise<IPage<QivShopGoodsListVo>> {
+    const prototype = new IPage(new QivShopGoodsListVo());
+    const response = await new HttpClient().get('/member/task/getRecommendGoodsList', prototype, {
+      params: { pageNo: 1, pageSize: RECOMMEND_GOODS_COUNT },
+    });
+    return response?.data ?? prototype;
+  }
+
+  async createOrder(bo: QivShopCreateOrderBo): Promise<QivShopCreateOrderVo | null> {
+    const response = await new HttpClient().post(
+      '/member/shop/order/createOrder',
+      new QivShopCreateOrderVo(),
+      {
+        data: bo,
+      },
+    );
+    return response?.data ?? null;
+  }
+
+  async getCloudBeanOrderPayInfo(shopOrderId: string): Promise<MiniProgramJumpConfig | null> {
+    const response = await new HttpClient().get(
+      '/member/shop/order/getPayInfoVo',
+      new MiniProgramJumpConfig(),
+      {
+        params: { shopOrderId },
+      },
+    );
+    return response?.data ?? null;
+  }
+
+  /** Nothing for no answer and for an empty text; any text but "UNPAID" and "PAID" is a failure. */
+  async getOrderPaymentStatus(orderNo: string): Promise<PaymentStatus | null> {
+    const response = await new HttpClient().get('/member/shop/order/getOrderPaymentStatus', '', {
+      params: { orderNo },
+    });
+    const text = response?.data ?? '';
+    return text === '' ? null : PaymentStatus.fromValue(text);
+  }
+
+  async list(): Promise<IList<AppTaskVo>> {
+    const prototype = new IList(new AppTaskVo());
+    return (await new HttpClient().get('/member/task/list', prototype))?.data ?? prototype;
+  }
+
+  /** Growth gold earned by tasks today; 0 without an answer. */
+  async todayGrowthGoldNumber(): Promise<Big> {
+    const response = await new HttpClient().get('/member/task/todayGrowthGoldNumber', 0, quiet);
+    const data = response?.data ?? null;
+    return data === null ? MoneyUtil.zero : MoneyUtil.fromJson(data, '"data"');
+  }
+}
