@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import { signatureGuard } from './signature';
 import { QbotHub } from './qbot';
 import { SocketHub } from './sockets';
+import { memberNameOf } from './routes/member';
 import type {
   ApiHandler,
   ApiRequest,
@@ -89,7 +90,7 @@ export function byPrefix(handlers: Map<string, ApiHandler>, key: string): ApiHan
 
 export async function createStandIn(): Promise<StandIn> {
   const state = new StandInState();
-  const sockets = new SocketHub();
+  const sockets = new SocketHub((memberId) => memberNameOf(state, memberId));
   const qbot = new QbotHub(state);
   const handlers = new Map<string, ApiHandler>();
   const controls = new Map<string, ControlHandler>();

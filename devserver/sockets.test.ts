@@ -107,3 +107,75 @@ describe('stand-in sockets', () => {
     expect('sign' in none).toBe(false);
   });
 });
+
+describe('live room chat', () => {
+  function roomUrl(liveId: string, memberId: string): string {
+    const sign = md5(`${KEY}${liveId}MEMBER${memberId}1000${KEY}`);
+    const segments = ['live-websocket', 'websocket', 'liveRoom', liveId, 'MEMBER', memberId, '1000', TOKEN];
+    return `ws://127.0.0.1:${port}/${[...segments, sign, '6.5.3'].map(encodeURIComponent).join('/')}`;
+  }
+  const chat = (liveId: string, memberId: string, messageId: string, body: Record<string, unknown>) =>
+    JSON.stringify({
+      event: 'CHAT',
+      sign: md5(`${liveId}MEMBER${memberId}CHAT5`),
+      timestamp: 5,
+      messageId,
+      body,
+    });
+
+  it('relays a line once to the room under the sender connection, acknowledging the sender only', async () => {
+    hub = new SocketHub((id) => (id === 'm-1' ? '小栗妈妈' : ''));
+    server.removeAllListeners('upgrade');
+    server.on('upgrade', hub.upgrade);
+    const sender = await connect(roomUrl('L1', 'm-1'));
+    const other = await connect(roomUrl('L1', 'm-2'));
+    const elsewhere = await connect(roomUrl('L2', 'm-3'));
+    const claimed = {
+      userType: 'LECTURER',
+      userId: 'someone',
+      userName: '主持人',
+      messageType: 'QUESTION',
+      substance: '你好[微笑]',
+      isAssistant: 'YES',
+    };
+    sender.ws.send(chat('L1', 'm-1', 'c-1', claimed));
+    sender.ws.send(chat('L1', 'm-1', 'c-1', claimed));
+    await until(() => sender.received.length === 2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sender.received.map((f) => f.event)).toEqual(['ACK', 'ACK']);
+    expect(elsewhere.received).toEqual([]);
+    expect(other.received.map((f) => f.body)).toEqual([
+      {
+        userType: 'MEMBER',
+        userId: 'm-1',
+        userName: '小栗妈妈',
+        messageType: 'QUESTION',
+        substance: '你好[微笑]',
+        isAssistant: 'NO',
+      },
+    ]);
+    const [line] = other.received;
+    expect(line.sign).toBe(md5(`L1MEMBERm-2CHAT${String(line.timestamp)}`));
+  });
+
+  it('sends a burst at its rate, numbering the lines', async () => {
+    const { received } = await connect(roomUrl('L1', 'm-2'));
+    const body = { messageType: 'TEXT', substance: '第{n}条' };
+    const started = Date.now();
+    expect(
+      hub.control(
+        'burst',
+        { kind: 'live', id: 'L1', event: 'CHAT', body, count: 20, rate: 100 },
+        new URLSearchParams(),
+      ),
+    ).toEqual({ scheduled: 20, to: 1 });
+    await until(() => received.length === 20);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    expect(received.map((f) => (f.body as { substance: string }).substance).slice(0, 3)).toEqual([
+      '第1条',
+      '第2条',
+      '第3条',
+    ]);
+    expect(hub.control('bursts', {}, new URLSearchParams())).toEqual([{ sent: 20, count: 20 }]);
+  });
+});

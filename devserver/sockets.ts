@@ -12,6 +12,17 @@ interface OpenSocket {
   memberId: string;
   liveId: string;
   ws: WebSocket;
+  /** Chat lines already passed on to the room, by message id: a resend is not relayed twice. */
+  relayed: Set<string>;
+}
+
+/** The member behind a socket's member id, as the room shows it. */
+export type MemberNameOf = (memberId: string) => string;
+
+interface Burst {
+  timer: ReturnType<typeof setInterval>;
+  sent: number;
+  count: number;
 }
 
 export interface LoggedFrame {
@@ -93,8 +104,13 @@ export class SocketHub {
   private refuseNext = 0;
   private seq = 0;
   private socketSeq = 0;
+  private bursts: Burst[] = [];
+
+  constructor(private readonly nameOf: MemberNameOf = () => '') {}
 
   reset(): void {
+    for (const burst of this.bursts) clearInterval(burst.timer);
+    this.bursts = [];
     for (const socket of this.open) socket.ws.terminate();
     this.open.clear();
     this.peak.clear();
@@ -132,6 +148,7 @@ export class SocketHub {
       memberId: address.memberId,
       liveId: address.liveId,
       ws,
+      relayed: new Set(),
     };
     this.open.add(socket);
     const key = `${socket.kind}:${keyOf(socket)}`;
@@ -154,6 +171,62 @@ export class SocketHub {
     this.log(socket, 'in', frame, good ? 'ok' : 'bad');
     if (!good || event === 'ACK' || this.noAck.has(event)) return;
     this.send(socket, { event: 'ACK', body: null, messageId: frame.messageId ?? null }, 'good');
+    if (socket.kind === 'live' && event === 'CHAT') this.relayChat(socket, frame);
+  }
+
+  /**
+   * A member's line goes to the room's other sockets under the identity of the connection that
+   * sent it; what the frame says about its sender is not read. The sender has its ACK.
+   */
+  private relayChat(from: OpenSocket, frame: Record<string, unknown>): void {
+    const messageId = String(frame.messageId ?? '');
+    if (messageId !== '' && from.relayed.has(messageId)) return;
+    if (messageId !== '') from.relayed.add(messageId);
+    const body = (frame.body ?? {}) as Record<string, unknown>;
+    const line = {
+      userType: 'MEMBER',
+      userId: from.memberId,
+      userName: this.nameOf(from.memberId),
+      messageType: body.messageType === 'QUESTION' ? 'QUESTION' : 'TEXT',
+      substance: typeof body.substance === 'string' ? body.substance : '',
+      isAssistant: 'NO',
+    };
+    for (const socket of this.open) {
+      if (socket === from || socket.kind !== 'live' || socket.liveId !== from.liveId) continue;
+      this.send(socket, { event: 'CHAT', body: line, messageId: `relay-${this.seq + 1}` }, 'good');
+    }
+  }
+
+  /**
+   * Sends `count` frames at `rate` a second to the matching sockets, each signed for its
+   * recipient; "{n}" in a text of the body becomes the frame's number from 1.
+   */
+  private startBurst(json: Record<string, unknown>): Burst {
+    const count = Math.max(0, Math.trunc(Number(json.count ?? 0)));
+    const rate = Math.max(1, Number(json.rate ?? 100));
+    const started = Date.now();
+    const burst: Burst = { timer: setInterval(() => tick(), 20), sent: 0, count };
+    const numbered = (value: unknown, n: number): unknown => {
+      if (typeof value === 'string') return value.replaceAll('{n}', String(n));
+      if (value && typeof value === 'object' && !Array.isArray(value))
+        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbered(v, n)]));
+      return value;
+    };
+    const tick = () => {
+      const due = Math.min(count, Math.floor(((Date.now() - started) / 1000) * rate) + 1);
+      const targets = this.matching(json.kind, json.id);
+      while (burst.sent < due) {
+        burst.sent++;
+        const body = numbered(json.body, burst.sent);
+        targets.forEach((socket, i) =>
+          this.send(socket, { event: json.event, body, messageId: `burst-${this.seq + 1}-${i}` }, 'good'),
+        );
+      }
+      if (burst.sent >= count) clearInterval(burst.timer);
+    };
+    this.bursts.push(burst);
+    tick();
+    return burst;
   }
 
   private send(socket: OpenSocket, envelope: Record<string, unknown>, sign: 'good' | 'bad' | 'none'): void {
@@ -207,6 +280,12 @@ export class SocketHub {
         );
         return { sent: targets.length };
       }
+      case 'burst': {
+        const burst = this.startBurst(json);
+        return { scheduled: burst.count, to: this.matching(json.kind, json.id).length };
+      }
+      case 'bursts':
+        return this.bursts.map((b) => ({ sent: b.sent, count: b.count }));
       case 'drop': {
         const targets = this.matching(json.kind, json.id);
         targets.forEach((s) => s.ws.terminate());

@@ -53,6 +53,13 @@ function tokenOf(req: ApiRequest): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+/** The name of the member with this id, "" for none. */
+export function memberNameOf(state: StandInState, memberId: string): string {
+  const members = Object.values(state.area<MemberArea>('member').members);
+  const member = members.find((m) => m.id === memberId);
+  return typeof member?.username === 'string' ? member.username : '';
+}
+
 /** The logged-in member a request speaks for, or null without an accepted token. */
 export function memberOfRequest(state: StandInState, req: ApiRequest): MemberJson | null {
   return state.area<MemberArea>('member').members[tokenOf(req)] ?? null;

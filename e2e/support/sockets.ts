@@ -37,6 +37,16 @@ export class SocketControl {
     return ((await this.post('push', { ...target, ...frame })) as { sent: number }).sent;
   }
 
+  /** Sends `count` frames at `rate` a second; "{n}" in a body text becomes each frame's number. */
+  async burst(
+    target: Target,
+    frame: { event: string; body: unknown },
+    count: number,
+    rate: number,
+  ): Promise<void> {
+    await this.post('burst', { ...target, ...frame, count, rate });
+  }
+
   async drop(target: Target): Promise<void> {
     await this.post('drop', target);
   }

@@ -29,7 +29,19 @@ export class LiveMessageListModel extends BaseModel implements RegisteredLiveMes
     }),
   ];
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly keys = new WeakMap<LiveChatMessageBody, number>();
+  private nextKey = 0;
   version = 0;
+
+  /** A line's own key for the list view, kept while the line is held. */
+  keyOf(line: LiveChatMessageBody): number {
+    let key = this.keys.get(line);
+    if (key === undefined) {
+      key = ++this.nextKey;
+      this.keys.set(line, key);
+    }
+    return key;
+  }
 
   constructor() {
     super();

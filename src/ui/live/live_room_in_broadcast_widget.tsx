@@ -3,6 +3,10 @@ import { Tap } from '../../extensions/clickable_extension';
 import { OrientationService } from '../../library/orientation/orientation_service';
 import { layoutScale, sc } from '../../library/utils/layout_scale';
 import { LiveScreenType } from '../../service/live/constant/live_screen_type';
+import { LiveRoomChatWidget } from './chat/live_room_chat_widget';
+import { LiveRoomInputWidget } from './chat/live_room_input_widget';
+import { LiveRoomBottomRightPartWidget } from './header/live_room_bottom_right_part_widget';
+import { LikeAreaWidget } from './like/like_area_widget';
 import { portraitSizes } from './live_room_layout';
 import { useLiveRoomModels, useSelect } from './live_room_models';
 import { LiveRoomTopOperateWidget } from './live_room_top_operate_widget';
@@ -19,7 +23,7 @@ export function LiveRoomTopWidget({ barsShown }: { barsShown: boolean }) {
   return <div data-testid="live-room-top-bar" style={{ height: sc(40) }} />;
 }
 
-/** Bars shown: the input's place, the exit icon in full screen, the right-hand buttons' place. */
+/** Bars shown: the chat input, the exit icon in full screen, the right-hand buttons. */
 export function LiveRoomBottomWidget({
   barsShown,
   fullScreen,
@@ -31,13 +35,20 @@ export function LiveRoomBottomWidget({
   onRotate: () => void;
   showRightButtons: boolean;
 }) {
+  const { info } = useLiveRoomModels();
+  const detail = useSelect(info, (m) => m.liveInfoPCVo);
+  // the switches follow the socket while the live runs
+  const shoppingCartOpen = useSelect(info, (m) => m.shoppingCartOpen);
+  const rewardOpen = useSelect(info, (m) => m.rewardOpen);
   if (!barsShown) return null;
   return (
     <div
       data-testid="live-room-bottom-bar"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: sc(38) }}
     >
-      <div style={{ flex: 1 }} data-testid="live-room-input-slot" />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <LiveRoomInputWidget liveId={info.liveId} />
+      </div>
       {fullScreen && (
         <Tap
           onTap={onRotate}
@@ -51,7 +62,16 @@ export function LiveRoomBottomWidget({
           />
         </Tap>
       )}
-      {showRightButtons && <div data-testid="live-room-right-buttons-slot" />}
+      {showRightButtons && (
+        <LiveRoomBottomRightPartWidget
+          liveId={info.liveId}
+          institutionName={detail?.liveInstitutionName ?? ''}
+          title={detail?.liveTitle ?? ''}
+          cover={detail?.liveCover ?? ''}
+          shoppingCartOpen={shoppingCartOpen}
+          rewardOpen={rewardOpen}
+        />
+      )}
     </div>
   );
 }
@@ -138,9 +158,7 @@ export function LiveRoomInBroadcastWidget() {
         zIndex: 10,
       }
     : { position: 'relative', width, height };
-  const chatSlot = (
-    <div data-testid="live-room-chat-slot" style={{ height: `${layout.chatHeight}px`, width: sc(260) }} />
-  );
+  const chatSlot = <LiveRoomChatWidget height={layout.chatHeight / layoutScale} />;
 
   return (
     <div
@@ -183,7 +201,7 @@ export function LiveRoomInBroadcastWidget() {
           <LiveRoomTopOperateWidget liveId={info.liveId} helperQrCode={detail.helperQrCode} />,
         )}
       {!landscapeStream && !full && at({ left: sc(12), bottom: sc(54) }, chatSlot)}
-      {!full && at({ left: 0, right: 0, bottom: sc(54) }, <div data-testid="live-room-like-slot" />)}
+      {!full && <LikeAreaWidget />}
       {at(
         { left: sc(10), right: sc(10), bottom: sc(10) },
         <LiveRoomBottomWidget

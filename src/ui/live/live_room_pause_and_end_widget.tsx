@@ -1,5 +1,9 @@
 import { sc } from '../../library/utils/layout_scale';
 import { DateTimeCycleUtil } from '../../utils/date_time_cycle_util';
+import { LiveRoomChatWidget } from './chat/live_room_chat_widget';
+import { LiveRoomInputWidget } from './chat/live_room_input_widget';
+import { LiveRoomBottomRightPartWidget } from './header/live_room_bottom_right_part_widget';
+import { LikeAreaWidget } from './like/like_area_widget';
 
 export interface LiveRoomPauseAndEndProps {
   ended: boolean;
@@ -15,10 +19,7 @@ export interface LiveRoomPauseAndEndProps {
   isReward: boolean;
 }
 
-/**
- * A paused live keeps its chat, likes and buttons (their views come with the room's chat work);
- * an ended one tells when it ran, how long and how many watched.
- */
+/** A paused live keeps its chat, likes and buttons; an ended one tells when it ran, how long and how many watched. */
 export function LiveRoomPauseAndEndWidget(props: LiveRoomPauseAndEndProps) {
   const { ended } = props;
   const line = ended
@@ -49,15 +50,33 @@ export function LiveRoomPauseAndEndWidget(props: LiveRoomPauseAndEndProps) {
       </div>
       {!ended && (
         <>
-          <div data-testid="live-room-like-slot" style={{ position: 'absolute', right: 0, bottom: sc(54) }} />
+          <LikeAreaWidget />
+          <div style={{ position: 'absolute', left: sc(12), bottom: sc(54) }}>
+            <LiveRoomChatWidget />
+          </div>
           <div
-            data-testid="live-room-chat-slot"
-            style={{ position: 'absolute', left: sc(12), bottom: sc(54) }}
-          />
-          <div
-            style={{ position: 'absolute', left: sc(10), right: sc(10), bottom: sc(10), display: 'flex' }}
-            data-testid="live-room-input-slot"
-          />
+            style={{
+              position: 'absolute',
+              left: sc(10),
+              right: sc(10),
+              bottom: sc(10),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <LiveRoomInputWidget liveId={props.liveId} />
+            </div>
+            <LiveRoomBottomRightPartWidget
+              liveId={props.liveId}
+              institutionName={props.liveInstitutionName}
+              title={props.liveTitle}
+              cover={props.liveCover}
+              shoppingCartOpen={props.isOpenShoppingCart}
+              rewardOpen={props.isReward}
+            />
+          </div>
         </>
       )}
     </div>
