@@ -1,0 +1,49 @@
+import { BabyService } from '../../service/baby/baby_service';
+import type { MemberBabyVo } from '../../service/baby/vo/member_baby_vo';
+import type { MicrofilmBadgeVo } from '../../service/baby/vo/microfilm_badge_vo';
+import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
+import { MicrofilmStorageUtil } from '../../utils/microfilm_storage_util';
+
+export interface MicrofilmBadges {
+  badge: MicrofilmBadgeVo[];
+  /** The number of badges the baby has, matched in the full list or not. */
+  lightCount: number;
+}
+
+/** Which baby the microfilm pages show, the member's babies, and a baby's film badges. */
+export class MicrofilmBabyLogic {
+  constructor(
+    private readonly service: BabyService = new BabyService(),
+    private readonly fullPath: (key: string) => Promise<string> = (key) =>
+      CosCatchUtil.instance.getFullPath(key),
+    private readonly storedBabyId: () => Promise<string> = () =>
+      MicrofilmStorageUtil.getMicrofilmCurrentBabyId(),
+  ) {}
+
+  async getMyBabies(): Promise<MemberBabyVo[]> {
+    return (await this.service.getMicrofilmCategory())?.dataList ?? [];
+  }
+
+  /** The given baby, else the stored one, else the member's first; null without babies. */
+  async getBabyInfo(babyId: string): Promise<MemberBabyVo | null> {
+    const id = babyId !== '' ? babyId : await this.storedBabyId();
+    const baby = id !== '' ? await this.service.getBabyInfo(id) : null;
+    if (baby) return baby;
+    return (await this.getMyBabies())[0] ?? null;
+  }
+
+  /** Every badge, those the baby has lit marked, with the pictures' full addresses. */
+  async getMicrofilmBadgeList(babyId: string, showLoading: boolean): Promise<MicrofilmBadges> {
+    const all = (await this.service.getMicrofilmBadgeList(showLoading))?.dataList ?? [];
+    const lit = (await this.service.getMemberMicrofilmBadgeList(babyId, showLoading))?.dataList ?? [];
+    for (const own of lit) {
+      const match = all.find((b) => b.microfilmId === own.microfilmId);
+      if (match) match.isLight = true;
+    }
+    for (const badge of all) {
+      if (badge.badge !== '') badge.badge = await this.fullPath(badge.badge);
+      if (badge.lightBadge !== '') badge.lightBadge = await this.fullPath(badge.lightBadge);
+    }
+    return { badge: all, lightCount: lit.length };
+  }
+}
