@@ -61,7 +61,8 @@ export interface CustomBaseScrollerViewProps<T> {
   dispose?: (list: ScrollerViewRequests<T>) => void;
   /** Handed the requests of this mounted list. */
   listRef?: { current: ScrollerViewRequests<T> | null };
-  estimateItemHeight?: number;
+  /** In CSS pixels, for all rows or per item. */
+  estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
 }
 
 let nextIdentity = 1;

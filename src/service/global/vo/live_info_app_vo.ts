@@ -3,6 +3,8 @@ import { J, type JsonMap } from '../../../library/network/json_read';
 import { LiveRoomStateEnum } from '../../live/constant/live_room_state_enum';
 import { LiveScreenType } from '../../live/constant/live_screen_type';
 import { LiveTypeEnum } from '../../live/constant/live_type_enum';
+import { countText } from '../../../utils/count_text';
+import type { MeasuredSize } from './measured_size';
 
 export type LiveInfoAppVoFields = Omit<
   LiveInfoAppVo,
@@ -36,6 +38,9 @@ export class LiveInfoAppVo extends HttpModel<LiveInfoAppVo> {
   screenType = LiveScreenType.portrait;
   /** Set by list loaders to the page the card came from; never read from JSON. */
   pageNo: number | undefined = undefined;
+  /** The works card's measured size and its cover's, kept so a rebuilt card takes them at once. */
+  itemSize: MeasuredSize | undefined = undefined;
+  coverSize: MeasuredSize | undefined = undefined;
 
   constructor(init: Partial<LiveInfoAppVoFields> = {}) {
     super();
@@ -99,10 +104,7 @@ export class LiveInfoAppVo extends HttpModel<LiveInfoAppVo> {
 
   /** The viewer count as a card shows it: 1.6w above 10000, 1.0k from 1001, else the number. */
   get viewNumberStr(): string {
-    const n = this.viewNumber;
-    if (n > 10000) return `${(n / 10000).toFixed(1)}w`;
-    if (n > 1000) return `${(n / 1000).toFixed(1)}k`;
-    return String(n);
+    return countText(this.viewNumber);
   }
 
   /** Waiting, started and paused lives all count as live. */

@@ -38,8 +38,11 @@ export interface LoadingMoreListProps<T> {
   getScrollElement: () => HTMLElement | null;
   /** How far below the scroll element's top the list starts (header parts above it), in CSS pixels. */
   scrollMargin?: number;
-  estimateItemHeight?: number;
+  /** In CSS pixels; per item, a list whose items remember their measured height passes it here. */
+  estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
 }
+
+const DEFAULT_ESTIMATE = 80;
 
 const fillsArea = (status: IndicatorStatus, empty: boolean) =>
   empty && (status === 'firstLoad' || status === 'firstLoadFailed' || status === 'empty');
@@ -58,7 +61,7 @@ export function LoadingMoreList<T>({
   getItemKey,
   getScrollElement,
   scrollMargin = 0,
-  estimateItemHeight = 80,
+  estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T>) {
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
   const { items, status, hasMore, isLoading } = snapshot;
@@ -83,7 +86,10 @@ export function LoadingMoreList<T>({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,
-    estimateSize: () => estimateItemHeight,
+    estimateSize: (index) =>
+      typeof estimateItemHeight === 'number'
+        ? estimateItemHeight
+        : ((index < items.length ? estimateItemHeight(items[index], index) : undefined) ?? DEFAULT_ESTIMATE),
     overscan: LIST_OVERSCAN,
     lanes,
     gap,

@@ -1,0 +1,5 @@
+/** A laid-out box's size in design points (CSS pixels over the layout scale). */
+export interface MeasuredSize {
+  width: number;
+  height: number;
+}
