@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 
 export const LOADING_MORE_ANIMATION = 'assets/animation/loading_more_animation.json';
@@ -15,24 +15,30 @@ const lottieLoop: LoopingPlayer = async (container, path) => {
 /** Swapped in unit tests, where no player runs. */
 export const loadingMorePlayer: { current: LoopingPlayer } = { current: lottieLoop };
 
-/** The spinner of the paged lists' indicators and pull header, 36 × 36. */
-export function LoadingMoreAnimation() {
+/** Plays the animation at `path` in a loop into the box while it is mounted. */
+export function useLoopingAnimation(path: string): RefObject<HTMLDivElement> {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let live = true;
     let stop: (() => void) | null = null;
-    loadingMorePlayer.current(container, LOADING_MORE_ANIMATION).then(
+    loadingMorePlayer.current(container, path).then(
       (s) => (live ? (stop = s) : s()),
       () => {
-        // an empty box is an acceptable spinner
+        // an empty box is an acceptable picture
       },
     );
     return () => {
       live = false;
       stop?.();
     };
-  }, []);
+  }, [path]);
+  return box;
+}
+
+/** The spinner of the paged lists' indicators and pull header, 36 × 36. */
+export function LoadingMoreAnimation() {
+  const box = useLoopingAnimation(LOADING_MORE_ANIMATION);
   return <div ref={box} aria-hidden style={{ width: sc(36), height: sc(36), flex: 'none' }} />;
 }
