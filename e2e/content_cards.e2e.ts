@@ -96,7 +96,7 @@ test('a live card of the feed opens the live room', async ({ page, app, standIn 
   await expect.poll(() => topRoute(page)).toBe('/live/room');
 });
 
-test('live cards: counts, start times, signs; a row opens its room and refreshes its page on return', async ({
+test('live cards: counts, start times, signs; the way back of a row refreshes its page, a live avatar opens the room', async ({
   page,
   app,
   standIn,
@@ -121,13 +121,11 @@ test('live cards: counts, start times, signs; a row opens its room and refreshes
   await page.waitForTimeout(400);
   expect(await topRoute(page)).toBe('/testbed/live_cards');
 
-  await tap(view.getByTestId('row-live-1'));
-  await expect.poll(() => topRoute(page)).toBe('/live/room');
-  await expect(topPage(page).getByTestId('live-room-in-broadcast')).toBeVisible();
-  await page.goBack();
-  await expect.poll(() => topRoute(page)).toBe('/testbed/live_cards');
-  await expect(topPage(page).getByTestId('live-card-events')).toHaveText('refresh:2');
+  // a live whose recording is not ready opens nothing: the row's way back runs with its page
+  await tap(view.getByTestId('row-live-7'));
+  await expect(page.getByText('直播回放生成中')).toBeVisible();
+  await expect(view.getByTestId('live-card-events')).toHaveText('refresh:4');
 
-  await tap(topPage(page).getByTestId('avatar-live'));
+  await tap(view.getByTestId('avatar-live'));
   await expect.poll(() => topRoute(page)).toBe('/live/room');
 });

@@ -48,6 +48,15 @@ const lives = () => [
     viewNumber: 150,
     liveCover: POSTER,
   }),
+  // ended without a recording yet: opening it only tells so, and the way back runs at once
+  new LiveInfoAppVo({
+    id: 'live-7',
+    liveTitle: '刚结束的直播',
+    liveStatus: LiveRoomStateEnum.ended,
+    viewNumber: 80,
+    liveCover: POSTER,
+    pageNo: 4,
+  }),
   new LiveInfoAppVo({
     id: 'live-6',
     liveTitle: '早教回放',
@@ -81,7 +90,7 @@ export function LiveCardsTestbedPage() {
         ))}
       </div>
       <div style={{ display: 'flex', gap: sc(11), marginTop: sc(12) }}>
-        {[items[0], items[4]].map((live) => (
+        {[items[0], items[5]].map((live) => (
           <div key={live.id} data-testid={`grid-${live.id}`} style={{ width: sc(170), height: sc(196) }}>
             <LiveGridViewItem
               coverWidth={170}
