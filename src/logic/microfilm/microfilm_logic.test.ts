@@ -34,7 +34,7 @@ function fakeService() {
     getMicroFilmArchiveByBabyId: vi.fn(async () => null),
     getMicrofilmByNotEvaluated: vi.fn(async () => null),
     getCommitRewardList: vi.fn(async () => null),
-    commentMicrofilm: vi.fn(async () => 0),
+    commentMicrofilm: vi.fn(async (): Promise<number | null> => 0),
     addNewbornMicrofilmRecord: vi.fn(async () => true),
     addMicrofilmDownloadRecord: vi.fn(async () => true),
     getGiftList: vi.fn(async () => null),
@@ -137,6 +137,20 @@ describe('lists and lookups', () => {
     service.commentMicrofilm.mockResolvedValue(20);
     expect(await logic.commentMicrofilm('o-1', MicrofilmType.growth, 5, '好')).toBe(20);
     expect(service.commentMicrofilm).toHaveBeenCalledWith('o-1', MicrofilmType.growth, 5, '好');
+  });
+
+  it('tells no answer from a reward of 0, and ignores a second send while the first is in flight', async () => {
+    service.commentMicrofilm.mockResolvedValue(null);
+    expect(await logic.commentMicrofilm('o-1', MicrofilmType.growth, 3, '')).toBeNull();
+    service.commentMicrofilm.mockResolvedValue(0);
+    expect(await logic.commentMicrofilm('o-1', MicrofilmType.growth, 3, '')).toBe(0);
+    let answer = (_: number | null) => {};
+    service.commentMicrofilm.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = logic.commentMicrofilm('o-1', MicrofilmType.growth, 5, '好');
+    expect(await logic.commentMicrofilm('o-1', MicrofilmType.growth, 5, '好')).toBeNull();
+    answer(8);
+    expect(await first).toBe(8);
+    expect(service.commentMicrofilm).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -94,21 +94,25 @@ export class MicrofilmLogic {
   }
 
   /**
-   * The reward of the evaluation (0 without an answer); -1 when no star was given, which sends
-   * nothing. Callers treat a result above -1 as submitted.
+   * The reward of the evaluation (0 when the answer names none); -1 when no star was given, which
+   * sends nothing; null when no answer came (refused, not delivered, or a second send while the
+   * first is in flight). Only a result above -1 is a taken evaluation.
    */
   async commentMicrofilm(
     orderId: string,
     type: MicrofilmType,
     score: number,
     comment: string,
-  ): Promise<number> {
+  ): Promise<number | null> {
     if (orderId === '') throw new Error('orderId can not be empty');
-    if (score < 1) {
+    if (score <= 0) {
       AlertUtil.toast('请选择评分');
       return -1.0;
     }
-    return this.service.commentMicrofilm(orderId, type, score, comment);
+    const reward = await this.inFlight.run('commentMicrofilm', () =>
+      this.service.commentMicrofilm(orderId, type, score, comment),
+    );
+    return reward ?? null;
   }
 
   async getCommitRewardList(): Promise<BabyMicrofilmCommitRewardVo[]> {

@@ -113,7 +113,7 @@ describe('the film requests', () => {
         () => service.commentMicrofilm('o-1', MicrofilmType.growth, 4, '很好'),
         { orderId: 'o-1', type: 'GROWTH', score: 4, comment: '很好' },
         true,
-        0,
+        null,
       ],
       [
         'GET',

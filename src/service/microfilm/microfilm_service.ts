@@ -97,17 +97,20 @@ export class MicrofilmService {
     return response?.data ?? null;
   }
 
-  /** The reward granted for the evaluation; 0 without an answer. */
+  /**
+   * The reward granted for the evaluation, 0 when the answer names none; null when no answer came
+   * (refused or not delivered), so that nobody takes a lost evaluation for a taken one.
+   */
   async commentMicrofilm(
     orderId: string,
     type: MicrofilmType,
     score: number,
     comment: string,
-  ): Promise<number> {
+  ): Promise<number | null> {
     const response = await new HttpClient().post('/microfilm/commentMicrofilm', 0, {
       data: new CommentMicrofilmBo(orderId, type.value, score, comment),
     });
-    return response?.data ?? 0;
+    return response ? (response.data ?? 0) : null;
   }
 
   /** Tells the back end a newborn film is being played. */
