@@ -60,7 +60,11 @@ test('from an empty cart to a paid, shipped, received and commented order', asyn
     '结算商品: 有机米粉 南瓜  一段 ￥59.9×1 | 婴儿手口湿巾 80抽×6包 - ￥19.9×2',
   );
   await expectLine(page, '默认地址', '默认地址: 张晓梅 北京市北京市朝阳区建国路88号院3号楼1单元502');
-  await expectLine(page, '可用券', '可用券: mc-1 无门槛5元 可用');
+  await expectLine(
+    page,
+    '可用券',
+    '可用券: mc-1 无门槛5元 可用 | mc-4 会员5元券 可用 | mc-5 0元体验券 可用 | mc-6 满199减20 未满足使用门槛：满199元可用 | mc-7 满299减30 未满足使用门槛：满299元可用',
+  );
   await expectLine(page, '计算金额', '计算金额: 总计￥99.70 运费￥0.00 优惠券-￥0.00');
   await fill(page, '优惠券', 'mc-1');
   await expectLine(page, '计算金额', '计算金额: 总计￥94.70 运费￥0.00 优惠券-￥5.00');
@@ -155,10 +159,10 @@ test('a cancelled order gives its stock and its coupon back', async ({ page, sta
   await expectLine(page, '加入购物车', '加入购物车: true');
   await expectLine(page, '购物车', /^购物车: sku-wipes×1/);
   await expectLine(page, '全选', '全选: ￥19.90');
-  await expectLine(page, '可用券', '可用券: ');
+  await expectLine(page, '可用券', /^可用券: mc-4 会员5元券 可用 \| /);
   await expectLine(page, '取消订单', '取消订单: true');
   expect(await stockOf(standIn, 'sku-wipes')).toBe(500);
-  await expectLine(page, '可用券', '可用券: mc-1 无门槛5元 可用');
+  await expectLine(page, '可用券', /^可用券: mc-1 无门槛5元 可用 \| mc-4 /);
   await expectLine(page, '取消订单', '取消订单: failed');
   await expect(toast(page)).toHaveText('订单当前状态不可取消');
 });

@@ -85,14 +85,14 @@ test('a coupon is received once; assets count it; a second sign-in shows the ref
   await call(page, '可领券');
   await expect(log(page).last()).toHaveText('可领券: c-1 满99减10 ￥10.0 | c-2 无门槛5元 ￥5.0');
   await call(page, '资产');
-  await expect(log(page).last()).toHaveText('资产: coupons=1 gold=23.5');
+  await expect(log(page).last()).toHaveText('资产: coupons=5 gold=23.5');
   await call(page, '领券');
   await expect(log(page).last()).toHaveText('领券: true');
   await call(page, '领券');
   await expect(page.getByRole('status')).toHaveText('您已领取过该优惠券');
   await expect(log(page).last()).toHaveText('领券: failed');
   await call(page, '资产');
-  await expect(log(page).last()).toHaveText('资产: coupons=2 gold=23.5');
+  await expect(log(page).last()).toHaveText('资产: coupons=6 gold=23.5');
 
   await call(page, '签到');
   await expect(log(page).last()).toHaveText('签到: +0.5');
@@ -115,7 +115,10 @@ test('every other goods request reaches the stand-in and decodes its answer', as
     ['评价', /^评价: p1\/1 total=4: (.+?\(2图\)( \| )?){4}$/],
     ['有图数', '有图数: 4'],
     ['评价预览', '评价预览: 包装结实，发货快 | 宝宝很爱吃，冲调细腻'],
-    ['我的券', '我的券: 无门槛5元 待使用'],
+    [
+      '我的券',
+      '我的券: 无门槛5元 待使用 | 会员5元券 待使用 | 0元体验券 待使用 | 满199减20 待使用 | 满299减30 待使用',
+    ],
     ['券推荐', /^券推荐: p1\/1 total=3: 有机米粉 ￥59.9 \| /],
     ['分享', '分享: task=true +1.0'],
     ['分享', '分享: task=false +0.0'],

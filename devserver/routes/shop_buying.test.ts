@@ -122,7 +122,7 @@ const sequences: [string, Step[]][] = [
     'a sold-out or disabled SKU cannot go in; the least quantity holds',
     [
       ['GET', '/shop/cart/addGoods?goodsId=sku-rice-pumpkin-2', undefined, '有机米粉库存不足'],
-      ['GET', '/shop/cart/addGoods?goodsId=sku-rice-carrot-2', undefined, '该规格已下架'],
+      ['GET', '/shop/cart/addGoods?goodsId=sku-rice-carrot-2', undefined, '有机米粉该规格已下架'],
       ['GET', '/shop/cart/addGoods?goodsId=sku-wipes'],
       ['GET', '/shop/cart/decNumber?goodsId=sku-wipes', undefined, '购买数量至少为1'],
     ],
@@ -178,6 +178,10 @@ const sequences: [string, Step[]][] = [
           expect(d.map((c) => [c.name, c.isCanUse, c.notCanUseReason])).toEqual([
             ['满99减10', false, '未满足使用门槛：满99元可用'],
             ['无门槛5元', true, ''],
+            ['会员5元券', true, ''],
+            ['0元体验券', true, ''],
+            ['满199减20', false, '未满足使用门槛：满199元可用'],
+            ['满299减30', false, '未满足使用门槛：满299元可用'],
           ]),
       ],
       ['POST', '/shop/order/getCreateOrderAmount', order(wipes(3), 'mc-100'), '该优惠券不可用'],
@@ -204,7 +208,12 @@ const sequences: [string, Step[]][] = [
         undefined,
         (d: never) => expect(stockOf('sku-wipes')(d)).toBe(497),
       ],
-      ['GET', '/shop/coupon/list?type=WAIT_USE', undefined, (d: never[]) => expect(d).toEqual([])],
+      [
+        'GET',
+        '/shop/coupon/list?type=WAIT_USE',
+        undefined,
+        (d: { id: string }[]) => expect(d.map((c) => c.id)).toEqual(['mc-4', 'mc-5', 'mc-6', 'mc-7']),
+      ],
       ['GET', '/shop/order/cancel/o-100'],
       [
         'GET',
@@ -216,7 +225,7 @@ const sequences: [string, Step[]][] = [
         'GET',
         '/shop/coupon/list?type=WAIT_USE',
         undefined,
-        (d: { id: string }[]) => expect(d.map((c) => c.id)).toEqual(['mc-1']),
+        (d: { id: string }[]) => expect(d.map((c) => c.id)).toEqual(['mc-1', 'mc-4', 'mc-5', 'mc-6', 'mc-7']),
       ],
       ['GET', '/shop/order/cancel/o-2', undefined, '订单当前状态不可取消'],
     ],
@@ -237,6 +246,33 @@ const sequences: [string, Step[]][] = [
         '轻便婴儿推车每人限购2件',
       ],
       ['POST', '/shop/order/createOrder', { ...order(wipes(1)), consigneeName: '' }, '请选择收货地址'],
+    ],
+  ],
+  [
+    'a failed payment leaves the order waiting for one; a disabled SKU and a price change show at once',
+    [
+      ['POST', '/shop/order/createOrder', order(wipes(1))],
+      ['CONTROL', 'shop/pay-fail', { orderId: 'o-100' }],
+      [
+        'GET',
+        '/shop/order/detail?orderId=o-100&orderNo=',
+        undefined,
+        (d: { status: string; paymentStatus: string }) =>
+          expect([d.status, d.paymentStatus]).toEqual(['WAIT_PAYMENT', 'PAYMENT_FAILED']),
+      ],
+      ['CONTROL', 'shop/pay', { orderId: 'o-100' }],
+      ['CONTROL', 'shop/pay-fail', { orderId: 'o-100' }, '订单当前状态不可支付'],
+      ['CONTROL', 'shop/sku', { skuId: 'sku-wipes', price: 21.5 }],
+      [
+        'POST',
+        '/shop/order/getCreateOrderAmount',
+        order(wipes(2)),
+        (d: { amount: number }) => expect(d.amount).toBe(51),
+      ],
+      ['CONTROL', 'shop/sku', { skuId: 'sku-wipes', isDisabled: true }],
+      ['POST', '/shop/order/createOrder', order(wipes(1)), '婴儿手口湿巾 80抽×6包该规格已下架'],
+      ['CONTROL', 'shop/cart', { rows: [{ goodsId: 'sku-sample', qty: 1 }] }],
+      ['GET', '/shop/cart/list', undefined, (d: never) => expect(rows(d)).toEqual(['sku-sample×1'])],
     ],
   ],
   [

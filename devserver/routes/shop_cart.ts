@@ -3,6 +3,8 @@ import type { RouteRegistry } from '../http_types';
 import {
   findSku,
   goodsLines,
+  memberShop,
+  nextId,
   num,
   pageOf,
   shopArea,
@@ -99,6 +101,18 @@ export function register(api: RouteRegistry, state: StandInState): void {
       ),
     ),
   );
+  // tests only: a member's cart rows, as {goodsId, qty} in order
+  api.control('shop/cart', (b) => {
+    const rows = goodsLines(b.rows);
+    const memberId = typeof b.memberId === 'string' ? b.memberId : 'member-1001';
+    if (!rows || rows.some((r) => !findSku(state, r.goodsId))) return { ok: false, message: 'bad rows' };
+    memberShop(state, memberId).buying.cart = rows.map((r) => ({
+      id: nextId(state, 'cart'),
+      goodsId: r.goodsId,
+      qty: r.qty,
+    }));
+    return { ok: true };
+  });
   api.get('/shop/cart/recommendGoodsList', (req) =>
     ok(
       pageOf(

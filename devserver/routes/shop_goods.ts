@@ -233,6 +233,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (typeof b.memberPrice === 'number') sku.memberPrice = b.memberPrice;
     if (b.memberPrice === null) delete sku.memberPrice;
     if (typeof b.stock === 'number') sku.stock = Math.trunc(b.stock);
+    if (typeof b.isDisabled === 'boolean') sku.isDisabled = b.isDisabled ? 'YES' : 'NO';
     return { ok: true };
   });
 

@@ -344,6 +344,9 @@ export function register(api: RouteRegistry, state: StandInState): void {
     }
   };
   api.control('shop/pay', (b) => control(hasOrder(textOf(b.orderId)), (r) => r.pay(textOf(b.orderId))));
+  api.control('shop/pay-fail', (b) =>
+    control(hasOrder(textOf(b.orderId)), (r) => r.payFailed(textOf(b.orderId))),
+  );
   api.control('shop/ship', (b) => control(hasOrder(textOf(b.orderId)), (r) => r.ship(textOf(b.orderId))));
   api.control('shop/audit', (b) =>
     control(hasCase(textOf(b.refundId)), (r) => r.audit(textOf(b.refundId), b.pass !== false)),

@@ -39,7 +39,7 @@ export interface Order extends Consignee {
   id: string;
   orderNo: string;
   status: OrderStatus;
-  paymentStatus: 'WAIT_PAYMENT' | 'PAYMENT_SUCCESSFUL' | 'NO_PAYMENT';
+  paymentStatus: 'WAIT_PAYMENT' | 'PAYMENT_SUCCESSFUL' | 'PAYMENT_FAILED' | 'NO_PAYMENT';
   paymentMethod: 'NO_PAYMENT' | 'WX';
   deliverStatus: 'WAIT_DELIVER' | 'DELIVER';
   takeStatus: 'WAIT_TAKE' | 'TAKE';
@@ -176,7 +176,7 @@ export class BuyingRules {
   checkQty(skuId: string, qty: number, bought = 0): { spu: Spu; sku: Sku } {
     const found = this.sku(skuId);
     const { spu, sku } = found;
-    if (sku.isDisabled === 'YES') refuse('该规格已下架');
+    if (sku.isDisabled === 'YES') refuse(`${spu.name}该规格已下架`);
     if (!Number.isInteger(qty) || qty < 1) refuse('购买数量至少为1');
     if (qty < spu.minBuyQty) refuse(`${spu.name}最少购买${spu.minBuyQty}件`);
     if (sku.isNegativeStock === 'NO' && qty > sku.stock) refuse(`${spu.name}库存不足`);
@@ -255,7 +255,7 @@ export class BuyingRules {
     if (goods.length === 0) refuse('请选择商品');
     const lines = goods.map((g) => {
       const { spu, sku } = this.sku(g.goodsId);
-      if (sku.isDisabled === 'YES') refuse('该规格已下架');
+      if (sku.isDisabled === 'YES') refuse(`${spu.name}该规格已下架`);
       return { spu, sku, qty: g.qty, total: big(sku.price).times(g.qty) };
     });
     const goodsTotal = lines.reduce((t, l) => t.plus(l.total), big(0));
@@ -387,6 +387,14 @@ export class BuyingRules {
       paymentMethod: 'WX',
       paymentTime: this.c.now(),
     });
+    return order;
+  }
+
+  /** The payment back end reports a failed payment: the order still waits for one. */
+  payFailed(orderId: string): Order {
+    const order = this.order(orderId);
+    if (order.status !== 'WAIT_PAYMENT') refuse('订单当前状态不可支付');
+    order.paymentStatus = 'PAYMENT_FAILED';
     return order;
   }
 

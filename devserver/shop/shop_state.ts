@@ -89,12 +89,17 @@ function seedMember(): MemberShop {
   return {
     favourites: [{ favouriteId: 'fav-1', goodsId: 'sku-stroller' }],
     footprints: [{ browsingId: 'bro-1', goodsId: 'sku-wipes' }],
+    // two usable of one amount (the first is the best), one of 0, and two with a threshold
     coupons: [
       { id: 'mc-1', templateId: 'c-2', status: 'WAIT_USE', expiresTime: '2099-12-31 23:59:59' },
+      { id: 'mc-4', templateId: 'c-5', status: 'WAIT_USE', expiresTime: '2099-12-31 23:59:59' },
+      { id: 'mc-5', templateId: 'c-6', status: 'WAIT_USE', expiresTime: '2099-12-31 23:59:59' },
+      { id: 'mc-6', templateId: 'c-7', status: 'WAIT_USE', expiresTime: '2099-12-31 23:59:59' },
+      { id: 'mc-7', templateId: 'c-8', status: 'WAIT_USE', expiresTime: '2099-12-31 23:59:59' },
       { id: 'mc-2', templateId: 'c-3', status: 'USED', expiresTime: '2099-12-31 23:59:59' },
       { id: 'mc-3', templateId: 'c-4', status: 'EXPIRED', expiresTime: '2024-01-31 23:59:59' },
     ],
-    received: ['c-2', 'c-3', 'c-4'],
+    received: ['c-2', 'c-3', 'c-4', 'c-5', 'c-6', 'c-7', 'c-8'],
     ...seedGrowth(),
     soonExpireGrowthAmount: 3.5,
     expireTime: '2099-12-31',
