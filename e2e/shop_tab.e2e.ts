@@ -166,9 +166,12 @@ test('the chooser: disabled and out-of-stock values, the limit, the detail follo
   await tap(sheet.getByTestId('spec-dec'));
   await expect(sheet.getByLabel('数量')).toHaveValue('4');
   await tap(sheet.getByTestId('spec-buy'));
-  const confirmation = topPage(page).getByTestId('pending-page');
-  await expect(confirmation).toContainText('ShopOrderCreatePage');
-  await expect(confirmation.locator('[data-arg="goods"]')).toHaveText('{"sku-rice-plain-2":4}');
+  // the confirmation buys the chosen SKU at the chosen quantity, priced by the back end
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  await expect(confirmation.getByTestId('order-goods-spec')).toHaveText(['原味  二段']);
+  await expect(confirmation.getByTestId('order-goods-qty')).toHaveText(['数量：4']);
+  await expect(confirmation.getByTestId('order-goods-price')).toHaveText(['￥69.9']);
+  await expect(page.getByTestId('spec-popup')).toHaveCount(0);
 });
 
 test('a banner link opens its goods; sold out greys the buy button but keeps the cart', async ({

@@ -13,6 +13,7 @@ import { ShopGoodsDetailSpecPopupWidget } from '../../ui/shop/goods/detail/spec_
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { ShopGoodsDetailModel } from './shop_goods_detail_model';
 import { ShopPendingPages } from './shop_pending_pages';
+import { ShopScreens } from './shop_screens';
 
 /**
  * One goods detail: its own logic and model, so two open details never show one goods. It
@@ -148,7 +149,7 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   onCartTap(): void {
     this.stopVideo();
-    ShopPendingPages.push(this.getContext(), 'ShopCartPage');
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
   }
 
   onCustomerServiceTap(): void {

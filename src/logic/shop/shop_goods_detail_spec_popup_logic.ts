@@ -1,4 +1,6 @@
-import { NavigatorUtils } from '../../flex/navigator_utils';
+import { createElement } from 'react';
+import { PopupUtils } from '../../library/utils/popup_utils';
+import { LiveRoomOrderCreatePopupWidget } from '../../ui/live/shop/live_room_order_create_popup_widget';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ShopGoodsSpuBuyLimitTypeEnum } from '../../service/shop/constant/shop_goods_spu_buy_limit_type_enum';
@@ -7,11 +9,9 @@ import type { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_
 import type { AppShopGoodsSkuVo } from '../../service/shop/vo/app_shop_goods_sku_vo';
 import { isSoldOut } from '../../service/shop/vo/shop_sold_out';
 import { ShopGoodsDetailSpecPopupModel } from './shop_goods_detail_spec_popup_model';
-import { ShopPendingPages } from './shop_pending_pages';
+import { goodsMapOf } from './shop_order_goods_map';
+import { ShopScreens } from './shop_screens';
 import { ShopSkuSelection } from './shop_sku_selection';
-
-/** The goods map the order confirmation takes: SKU id → quantity. */
-export type ShopOrderGoodsMap = Record<string, number>;
 
 /**
  * One opening of the SKU chooser (a fresh logic each time). A tap that finds a SKU shows that
@@ -131,13 +131,18 @@ export class ShopGoodsDetailSpecPopupLogic extends ProviderLogic<ShopGoodsDetail
   /** Buys the SKU the header shows, at the sheet's quantity. */
   onCreateOrderTap(): void {
     if (this.isSoldOut) return;
-    const goods: ShopOrderGoodsMap = { [this.model.goodsDetail.id]: this.model.quantity };
+    const goods = goodsMapOf([[this.model.goodsDetail.id, this.model.quantity]]);
     const context = this.getContext();
     if (this.model.isPopup) {
-      ShopPendingPages.openSheet(context, 'LiveRoomOrderCreatePopupWidget', { goods });
+      void new PopupUtils().openOfBottom(
+        context.frame,
+        createElement(LiveRoomOrderCreatePopupWidget, { goods }),
+        {
+          isDismissible: true,
+        },
+      );
       return;
     }
-    NavigatorUtils.back(context);
-    ShopPendingPages.push(context, 'ShopOrderCreatePage', { goods });
+    void ShopScreens.popAndPush(context, (p) => createElement(p.ShopOrderCreatePage, { goods }));
   }
 }

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { AppNativeChannel } from '../../library/native/app_native_channel';
@@ -9,6 +10,7 @@ import { AppShopOrderStatisticsVo } from '../../service/shop/vo/app_shop_order_s
 import { ShopIndexModel } from './shop_index_model';
 import { ShopPendingPages } from './shop_pending_pages';
 import type { ShopPageTicket } from './shop_paging';
+import { ShopScreens } from './shop_screens';
 
 /** The shop tab: its four first requests, the feed's paging, pull to refresh and the header's taps. */
 export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
@@ -136,6 +138,6 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
   }
 
   onCartTap(): void {
-    ShopPendingPages.push(this.getContext(), 'ShopCartPage');
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
   }
 }

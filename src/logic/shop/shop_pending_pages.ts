@@ -6,8 +6,15 @@ import { PendingPage } from '../../ui/common/pending_page';
 
 /** Shop screens still to come: the pending page names each, with the arguments it was given. */
 export const ShopPendingPages = {
-  push(context: BuildContext, pageName: string, args: Record<string, unknown> = {}): void {
-    void NavigatorUtils.push(context, createElement(PendingPage, { args, routeName: '', pageName }));
+  push(
+    context: BuildContext,
+    pageName: string,
+    args: Record<string, unknown> = {},
+    callback?: (result: unknown) => void,
+  ): void {
+    void NavigatorUtils.push(context, createElement(PendingPage, { args, routeName: '', pageName }), {
+      callback,
+    });
   },
 
   /** A sheet still to come, as a bottom sheet naming it. */

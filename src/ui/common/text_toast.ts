@@ -8,3 +8,10 @@ export class TextToast {
     Toast.show({ content: message, duration: TEXT_TOAST_MS });
   }
 }
+
+/** The component kit's success toast, with its tick. */
+export class SuccessToast {
+  static show(message: string): void {
+    Toast.show({ icon: 'success', content: message, duration: TEXT_TOAST_MS });
+  }
+}

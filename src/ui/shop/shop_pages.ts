@@ -1,3 +1,10 @@
-// The routed pages of this area: the route table loads them as one lazy chunk.
-export { ShopGoodsDetailRoutePage } from './goods/detail/shop_goods_detail_page';
+// The pages of this area: the route table loads them as one lazy chunk, and the shop's logics
+// reach the unrouted ones through it.
+export { ShopGoodsDetailPage, ShopGoodsDetailRoutePage } from './goods/detail/shop_goods_detail_page';
 export { ShopIndexPage } from './index/shop_index_page';
+export { ShopCartPage } from './cart/shop_cart_page';
+export { ShopOrderCreatePage } from './order/create/shop_order_create_page';
+export { ShopOrderCreateRemarksPage } from './order/create/remarks/shop_order_create_remarks_page';
+export { ShopOrderListPage } from './order/list/shop_order_list_page';
+export { ShopAddressPage } from './address/shop_address_page';
+export { ShopAddressFormPage } from './address/add/shop_address_form_page';

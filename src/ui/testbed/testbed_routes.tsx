@@ -14,8 +14,11 @@ declare global {
       /** The route names on the stack, bottom first. */
       stack(): string[];
       errors: string[];
-      /** The web WeChat layer: whether WeChat counts as installed, and the calls it recorded. */
-      weChat(installed?: boolean): Promise<unknown[]>;
+      /**
+       * The web WeChat layer: whether WeChat counts as installed and what a mini-program launch
+       * answers, and the calls it recorded.
+       */
+      weChat(installed?: boolean, launchAnswer?: boolean): Promise<unknown[]>;
     };
   }
 }
@@ -62,9 +65,10 @@ export function registerTestbedRoutes(): void {
       if (frame) AppGlobalContext.set(frame);
       NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
     },
-    async weChat(installed) {
+    async weChat(installed, launchAnswer) {
       const channel = (await WeChatLayer.channel()) as WebWeChatChannel;
       if (installed !== undefined) channel.installed = installed;
+      if (launchAnswer !== undefined) channel.launchAnswer = launchAnswer;
       return structuredClone(channel.calls);
     },
   };

@@ -86,11 +86,13 @@ describe('cart rows', () => {
 
   it.each<[string, JsonMap, boolean, boolean, boolean]>([
     ['in stock', { stock: 3, qty: 2, minBuyQty: 1 }, false, true, true],
-    ['none left', { stock: 0, qty: 1 }, true, true, true],
-    ['none left but may sell below zero', { stock: 0, isNegativeStock: 'YES', qty: 1 }, false, true, true],
+    ['none left', { stock: 0, qty: 2 }, true, true, true],
+    ['none left but may sell below zero', { stock: 0, isNegativeStock: 'YES', qty: 2 }, false, true, true],
     ['at its limit', { stock: 9, qty: 5, buyLimitQty: 5 }, false, false, true],
     ['at its least quantity', { stock: 9, qty: 2, minBuyQty: 2 }, false, true, false],
     ['at no quantity', { stock: 9, qty: 0 }, false, true, false],
+    ['at one, without a least quantity', { stock: 9, qty: 1, minBuyQty: 0 }, false, true, false],
+    ['at three above a least quantity of two', { stock: 9, qty: 3, minBuyQty: 2 }, false, true, true],
   ])('a row %s: sold out %s, "+" %s, "−" %s', (_label, json, soldOut, plus, minus) => {
     const cartRow = row(json);
     expect([

@@ -15,9 +15,9 @@ export const ShopCartRules = {
     return !(row.buyLimitQty >= 1 && row.qty >= row.buyLimitQty);
   },
 
-  /** "−" is refused at no quantity or at the least quantity per purchase. */
+  /** "−" never takes a row below 1, nor below the least quantity per purchase. */
   canDecrease(row: AppShopCartGoodsVo): boolean {
-    return !(row.qty <= 0 || row.minBuyQty >= row.qty);
+    return !(row.qty <= 1 || row.minBuyQty >= row.qty);
   },
 
   /** The sum of price × quantity over the ticked rows, in decimals. */

@@ -26,6 +26,7 @@ export function ShopGoodsWaterfall<T extends object>({
   itemBuilder,
   gap = 8,
   estimateItemHeight = 270,
+  lanes = 2,
 }: {
   items: readonly T[];
   getScrollElement: () => HTMLElement | null;
@@ -33,6 +34,8 @@ export function ShopGoodsWaterfall<T extends object>({
   /** Between cards and lanes, in design points. */
   gap?: number;
   estimateItemHeight?: number;
+  /** Columns; 1 makes a windowed column of cards. */
+  lanes?: number;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -55,12 +58,12 @@ export function ShopGoodsWaterfall<T extends object>({
     getScrollElement,
     estimateSize: () => estimateItemHeight * layoutScale,
     overscan: LIST_OVERSCAN,
-    lanes: 2,
+    lanes,
     gap: g,
     scrollMargin: margin,
     getItemKey: (index) => objectKey(items[index]),
   });
-  const lane = `((100% - ${g}px) / 2)`;
+  const lane = `((100% - ${(lanes - 1) * g}px) / ${lanes})`;
   return (
     <div
       ref={box}

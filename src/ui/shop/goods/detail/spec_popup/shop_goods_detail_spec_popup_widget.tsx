@@ -14,7 +14,8 @@ import { PriceLine } from '../shop_goods_price';
 
 const ACCENT = SHOP_RED;
 
-function Chip({
+/** One spec value: selected, disabled, or tagged "缺货" when the SKU it completes is sold out. */
+export function SpecChip({
   value,
   selected,
   disabled,
@@ -144,7 +145,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
           <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
             {spec.goodSpuSpecValues.map((v, j) => (
-              <Chip
+              <SpecChip
                 key={v.id}
                 value={v.value}
                 selected={v.selected}

@@ -1,0 +1,279 @@
+import type { Page } from '@playwright/test';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import type { ShopArea } from '../devserver/shop/shop_state';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+type Launch = { op: string; userName?: string; path?: string };
+
+const launches = async (page: Page) =>
+  ((await page.evaluate(() => window.__qivTestbed!.weChat())) as Launch[]).filter(
+    (c) => c.op === 'launchMiniProgram',
+  );
+const weChat = (page: Page, installed: boolean, launchAnswer = true) =>
+  page.evaluate(([i, a]) => window.__qivTestbed!.weChat(i, a), [installed, launchAnswer] as const);
+const payPath = (orderId: string) => `pages/order/payment/index?orderId=${orderId}`;
+
+async function orders(standIn: StandInControl) {
+  const shop = await standIn.area<ShopArea>('shop');
+  return shop.members['member-1001']?.buying.orders ?? [];
+}
+
+test.beforeEach(async ({ app, page, standIn }) => {
+  void standIn;
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+});
+
+/** The cart, through the shop tab's cart icon. */
+async function openCart(page: Page) {
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  await tap(topPage(page).getByTestId('shop-购物车'));
+  const cart = topPage(page).getByTestId('shop-cart-page');
+  await expect(cart).toBeVisible();
+  return cart;
+}
+
+test('the buying road: detail, chooser, confirmation, the hand-off, the list; paid at the back end, it moves on', async ({
+  page,
+  standIn,
+}) => {
+  await weChat(page, true);
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  await tap(topPage(page).getByTestId('goods-card').filter({ hasText: '有机米粉' }));
+  await tap(topPage(page).getByTestId('detail-buy'));
+  await tap(page.getByTestId('spec-buy'));
+
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  await expect(confirmation.getByTestId('order-address-name')).toHaveText('张晓梅');
+  await expect(confirmation.getByTestId('order-address-phone')).toHaveText('13800001111');
+  await expect(confirmation.getByTestId('order-address-text')).toHaveText(
+    '北京市北京市朝阳区建国路88号院3号楼1单元502',
+  );
+  await expect(confirmation.getByTestId('order-goods-name')).toHaveText(['有机米粉']);
+  await expect(confirmation.getByTestId('order-goods-spec')).toHaveText(['原味  一段']);
+  await expect(confirmation.getByTestId('order-goods-price')).toHaveText(['￥59.9']);
+  // the first of the two 5-yuan coupons, and 8 yuan freight below 99
+  await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥5.00');
+  await expect(confirmation.getByTestId('order-freight')).toHaveText('￥8.00');
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥62.90');
+  await expect(confirmation.getByTestId('order-discount')).toHaveText('共优惠￥5.00元');
+  await expect(confirmation.getByTestId('order-count')).toHaveText('共1件商品');
+  await expect(confirmation.getByTestId('order-remarks-text')).toHaveText('选填');
+  const amounts = await standIn.requests('/shop/order/getCreateOrderAmount');
+  expect(amounts.map((r) => (r.body as { memberCouponId: string }).memberCouponId)).toEqual(['', 'mc-1']);
+  await page.screenshot({ path: test.info().outputPath('confirmation.png') });
+
+  await tap(confirmation.getByTestId('order-submit'));
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(list).toBeVisible();
+  const [placed] = await orders(standIn);
+  expect([placed.paymentAmount, placed.status, placed.lines.map((l) => l.goodsId)]).toEqual([
+    62.9,
+    'WAIT_PAYMENT',
+    ['sku-rice-plain-1'],
+  ]);
+  expect(await launches(page)).toMatchObject([{ userName: 'gh_4f2c8a9d1e3b', path: payPath(placed.id) }]);
+  await expect(list.getByRole('tab', { name: '全部' }).locator('[aria-selected="true"]')).toBeVisible();
+  const first = list.getByTestId('order-card').first();
+  await expect(first.getByTestId('order-status')).toHaveText('待支付');
+  await expect(first.getByTestId('order-footer')).toHaveText('共1件商品 实付￥62.9');
+  await expect(first.getByTestId('order-button')).toHaveText(['取消订单', '联系客服', '立即付款']);
+  await page.screenshot({ path: test.info().outputPath('order-list.png') });
+
+  expect(await standIn.control('shop/pay', { orderId: placed.id })).toEqual({ ok: true });
+  await tap(list.getByTestId('order-tab-WAIT_DELIVER'));
+  const paid = list.getByTestId('order-card').first();
+  await expect(paid.getByTestId('order-status')).toHaveText('进行中');
+  await expect(paid.getByTestId('order-footer')).toHaveText('共1件商品 实付￥62.9');
+  await expect(paid.getByTestId('order-button')).toHaveText(['联系客服']);
+  // the device marked nothing: the one load after the payment showed it
+  expect((await standIn.requests('/shop/order/list')).map((r) => r.query.type)).toEqual([
+    'ALL',
+    'WAIT_DELIVER',
+  ]);
+});
+
+test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no second order is made', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-wipes', qty: 2 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('cart-select-all'));
+  await tap(cart.getByTestId('cart-submit'));
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥42.80');
+
+  await weChat(page, false);
+  await tap(confirmation.getByTestId('order-submit'));
+  await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
+  await tap(confirmation.getByTestId('order-submit'));
+  await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
+  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(1);
+  expect(await orders(standIn)).toHaveLength(8);
+  expect(await launches(page)).toEqual([]);
+
+  // WeChat takes the launch but reports it failed: the list follows all the same
+  await weChat(page, true, false);
+  await tap(confirmation.getByTestId('order-submit'));
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(list).toBeVisible();
+  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(1);
+  const [placed] = await orders(standIn);
+  expect(await launches(page)).toMatchObject([{ path: payPath(placed.id) }]);
+  await expect(list.getByTestId('order-card').first().getByTestId('order-status')).toHaveText('待支付');
+
+  expect(await standIn.control('shop/pay-fail', { orderId: placed.id })).toEqual({ ok: true });
+  await tap(list.getByTestId('order-tab-UNPAID'));
+  const card = list.getByTestId('order-card').first();
+  await expect(card.getByTestId('order-footer')).toHaveText('共1件商品 实付￥42.8');
+  await expect(card.getByTestId('order-status')).toHaveText('待支付');
+  await weChat(page, true, true);
+  const depth = (await page.evaluate(() => window.__qivTestbed!.stack())).length;
+  await tap(card.getByTestId('order-button').filter({ hasText: '立即付款' }));
+  await expect.poll(async () => (await launches(page)).length).toBe(2);
+  expect((await launches(page))[1]).toMatchObject({ path: payPath(placed.id) });
+  // a fresh list on ALL in the old one's place
+  const fresh = topPage(page).getByTestId('shop-order-list-page');
+  await expect(fresh.getByRole('tab', { name: '全部' }).locator('[aria-selected="true"]')).toBeVisible();
+  await expect(fresh.getByTestId('order-card').first().getByTestId('order-status')).toHaveText('待支付');
+  expect(await page.evaluate(() => window.__qivTestbed!.stack())).toHaveLength(depth);
+});
+
+test('the cart: ticks, quantities, a spec change, deletion and the total', async ({ page, standIn }) => {
+  await standIn.control('shop/sku', { skuId: 'sku-noodle', stock: 0 });
+  await standIn.control('shop/cart', {
+    rows: [
+      { goodsId: 'sku-rice-plain-1', qty: 1 },
+      { goodsId: 'sku-wipes', qty: 2 },
+      { goodsId: 'sku-sample', qty: 1 },
+      { goodsId: 'sku-noodle', qty: 3 },
+    ],
+  });
+  const cart = await openCart(page);
+  const row = (name: string) => cart.getByTestId('cart-row').filter({ hasText: name });
+  const ticked = (name: string) => row(name).getByTestId('shop-radio');
+  await expect(cart.getByTestId('cart-row')).toHaveCount(4);
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥0.00');
+
+  // a sold-out row cannot be ticked outside edit mode; "全选" passes it by and shows ticked
+  await tap(row('宝宝面条').getByTestId('cart-row-tick'));
+  await expect(ticked('宝宝面条')).toHaveAttribute('data-checked', 'false');
+  await tap(cart.getByTestId('cart-select-all'));
+  await expect(cart.getByTestId('cart-select-all').getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await expect(ticked('宝宝面条')).toHaveAttribute('data-checked', 'false');
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥99.80');
+  await expect(cart.getByTestId('cart-count')).toHaveText('共3件商品');
+
+  // the sample's limit is 1: "+" is grey and sends nothing; "−" at 1 neither
+  await tap(row('米粉试用装').getByTestId('cart-inc'));
+  await tap(row('米粉试用装').getByTestId('cart-dec'));
+  await tap(row('婴儿手口湿巾').getByTestId('cart-inc'));
+  await expect(row('婴儿手口湿巾').getByTestId('cart-qty')).toHaveText('3');
+  await tap(row('婴儿手口湿巾').getByTestId('cart-dec'));
+  await expect(row('婴儿手口湿巾').getByTestId('cart-qty')).toHaveText('2');
+  expect((await standIn.requests('/shop/cart/incNumber')).map((r) => r.query.goodsId)).toEqual(['sku-wipes']);
+  expect((await standIn.requests('/shop/cart/decNumber')).map((r) => r.query.goodsId)).toEqual(['sku-wipes']);
+
+  // a typed quantity: not a number sends nothing and stays open; a number is sent as typed
+  await tap(row('婴儿手口湿巾').getByTestId('cart-qty'));
+  const input = row('婴儿手口湿巾').getByLabel('购买数量');
+  await expect(input).toBeFocused();
+  await input.fill('abc');
+  await input.press('Enter');
+  await expect(input).toBeVisible();
+  await input.fill('4');
+  await input.press('Enter');
+  await expect(row('婴儿手口湿巾').getByTestId('cart-qty')).toHaveText('4');
+  expect(
+    (await standIn.requests('/shop/cart/editNumber')).map((r) => [r.query.goodsId, r.query.qty]),
+  ).toEqual([['sku-wipes', '4']]);
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥139.60');
+
+  // another spec: the row moves to the SKU chosen and is unticked
+  await expect(row('有机米粉').getByTestId('cart-row-spec')).toHaveText('口味：原味  段位：一段');
+  await tap(row('有机米粉').getByTestId('cart-row-spec'));
+  const sheet = page.getByTestId('cart-spec-popup');
+  await tap(sheet.getByTestId('spec-chip').filter({ hasText: '南瓜' }));
+  await expect(sheet.getByTestId('cart-spec-chosen')).toHaveText('已选：有机米粉 南瓜 一段');
+  await page.screenshot({ path: test.info().outputPath('cart-spec.png') });
+  await tap(sheet.getByTestId('cart-spec-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(row('有机米粉').getByTestId('cart-row-spec')).toHaveText('口味：南瓜  段位：一段');
+  await expect(ticked('有机米粉')).toHaveAttribute('data-checked', 'false');
+  await expect(cart.getByTestId('cart-select-all').getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'false',
+  );
+  expect(
+    (await standIn.requests('/shop/cart/updateCartGoodsSpec')).map((r) => [
+      r.query.newGoodsId,
+      r.query.oldGoodsId,
+    ]),
+  ).toEqual([['sku-rice-pumpkin-1', 'sku-rice-plain-1']]);
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥79.70');
+  await page.screenshot({ path: test.info().outputPath('cart.png') });
+
+  // edit mode: the sold-out row can be ticked and deleted; the delete reloads every row unticked
+  await tap(cart.getByTestId('cart-edit'));
+  await expect(cart.getByTestId('cart-edit')).toHaveText('完成');
+  await tap(row('宝宝面条').getByTestId('cart-row-tick'));
+  await tap(row('婴儿手口湿巾').getByTestId('cart-row-tick'));
+  await expect(cart.getByTestId('cart-submit')).toHaveText('删除(2)');
+  await tap(cart.getByTestId('cart-submit'));
+  const dialog = page.getByTestId('shop-confirm-dialog');
+  await expect(dialog).toContainText('您确定要删除这些商品么？');
+  await tap(dialog.getByText('确定', { exact: true }));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('删除成功');
+  await expect(cart.getByTestId('cart-row')).toHaveCount(2);
+  await expect(cart.getByTestId('cart-submit')).toHaveText('删除(0)');
+  const [deleted] = await standIn.requests('/shop/cart/batchDeleteGoods');
+  expect((deleted.body as { ids: string[] }).ids).toHaveLength(2);
+  await expect(cart.getByTestId('cart-row-name')).toHaveText(['有机米粉', '婴儿手口湿巾 80抽×6包']);
+  await tap(cart.getByTestId('cart-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择要删除的数据');
+  await tap(cart.getByTestId('cart-edit'));
+  await tap(cart.getByTestId('cart-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择要下单的商品');
+});
+
+test('what the cart checks out is priced at the back end: a raised price shows, an emptied stock refuses, a later change is not paid', async ({
+  page,
+  standIn,
+}) => {
+  await weChat(page, true);
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-wipes', qty: 2 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('cart-select-all'));
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥39.80');
+  await standIn.control('shop/sku', { skuId: 'sku-wipes', price: 25 });
+  await tap(cart.getByTestId('cart-submit'));
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  await expect(confirmation.getByTestId('order-goods-price')).toHaveText(['￥25.0']);
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥53.00');
+
+  await standIn.control('shop/sku', { skuId: 'sku-wipes', stock: 0 });
+  await tap(confirmation.getByTestId('order-submit'));
+  await expect(page.getByRole('status').last()).toHaveText('婴儿手口湿巾 80抽×6包库存不足');
+  expect(await orders(standIn)).toHaveLength(7);
+  await expect(confirmation).toBeVisible();
+
+  await standIn.control('shop/sku', { skuId: 'sku-wipes', stock: 500, price: 26 });
+  await tap(confirmation.getByTestId('order-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('订单金额已变动，请确认后再支付');
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(list.getByTestId('order-card').first().getByTestId('order-footer')).toHaveText(
+    '共1件商品 实付￥55.0',
+  );
+  await expect(list.getByTestId('order-card').first().getByTestId('order-status')).toHaveText('待支付');
+  expect(await launches(page)).toEqual([]);
+});

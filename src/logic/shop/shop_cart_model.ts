@@ -1,0 +1,19 @@
+import { ProviderModel } from '../../flex/provider_model';
+import type { AppShopCardRecommendGoodsVo } from '../../service/shop/vo/app_shop_card_recommend_goods_vo';
+import type { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
+import { ShopPaging } from './shop_paging';
+
+/** The cart: the back end's rows with the device's ticks, the edit switch and the "猜你喜欢" feed. */
+export class ShopCartModel extends ProviderModel {
+  editMode = false;
+  isSelectAll = false;
+  cartGoodsList: AppShopCartGoodsVo[] = [];
+  readonly feed = new ShopPaging<AppShopCardRecommendGoodsVo>();
+  revision = 0;
+  /** The row whose quantity is being typed, by its own id; "" for none. */
+  qtyEditId = '';
+
+  get recommendList(): readonly AppShopCardRecommendGoodsVo[] {
+    return this.feed.items;
+  }
+}

@@ -1,0 +1,164 @@
+import { createElement } from 'react';
+import { ProviderLogic } from '../../flex/provider_logic';
+import { InFlight } from '../../library/utils/in_flight';
+import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
+import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_status_enum';
+import { ShopOrderTakeStatusEnum } from '../../service/shop/constant/shop_order_take_status_enum';
+import { ShopOrderService } from '../../service/shop/shop_order_service';
+import type { AppShopOrderVo } from '../../service/shop/vo/app_shop_order_vo';
+import { SuccessToast } from '../../ui/common/text_toast';
+import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { AppGlobalLogic } from '../global/app_global_logic';
+import { goodsMapOf } from './shop_order_goods_map';
+import { ShopOrderListModel } from './shop_order_list_model';
+import type { ShopPageTicket } from './shop_paging';
+import { ShopPaymentHandOff } from './shop_payment_hand_off';
+import { ShopPendingPages } from './shop_pending_pages';
+import { ShopScreens } from './shop_screens';
+
+/**
+ * The member's orders by tab. A tab tap drops the pages still on their way, so an answer only
+ * ever shows under its own tab; cancel and receipt change the card in place, found by its id.
+ * Every opening has its own logic, so a fresh list on ALL always starts from page 1.
+ */
+export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
+  static override readonly logicKey = 'ShopOrderListLogic';
+  static override readonly perView = true;
+
+  private readonly orderService = new ShopOrderService();
+  private readonly actions = new InFlight();
+  private started = false;
+
+  protected createModel(): ShopOrderListModel {
+    return new ShopOrderListModel();
+  }
+
+  setUp(type: AppShopOrderListType): void {
+    if (!this.started) this.model.type = type;
+  }
+
+  override init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load(this.model.paging.first());
+  }
+
+  /** Page 1 of the current tab again; what is on its way is dropped. */
+  getOrderList(): Promise<void> {
+    return this.load(this.model.paging.startOver());
+  }
+
+  private async load(ticket: ShopPageTicket | null): Promise<void> {
+    if (!ticket) return;
+    const type = this.model.type;
+    let response = null;
+    try {
+      response = await this.orderService.list(this.getContext(), type, ticket.pageNo);
+    } finally {
+      if (this.model.paging.settle(ticket, response)) this.notifyListeners();
+    }
+  }
+
+  onTabTap(type: AppShopOrderListType): void {
+    this.model.type = type;
+    void this.getOrderList();
+    this.notifyListeners();
+  }
+
+  onScrollEnd(offset: number, maxExtent: number): void {
+    const paging = this.model.paging;
+    const revision = paging.revision;
+    const ticket = paging.onScrollEnd(offset, maxExtent);
+    if (ticket) void this.load(ticket);
+    else if (paging.revision !== revision) this.notifyListeners();
+  }
+
+  private orderById(id: string): AppShopOrderVo | undefined {
+    return this.model.orderList.find((o) => o.id === id);
+  }
+
+  private bump(): void {
+    this.model.revision += 1;
+    this.notifyListeners();
+  }
+
+  onOrderItemTap(index: number): void {
+    const order = this.model.orderList[index];
+    if (order) ShopPendingPages.push(this.getContext(), 'ShopOrderDetailPage', { orderId: order.id });
+  }
+
+  onCancelOrderTap(index: number): void {
+    const order = this.model.orderList[index];
+    if (!order) return;
+    const id = order.id;
+    ShopConfirmDialog.show(
+      '操作提示',
+      '您确定要取消订单么？',
+      () =>
+        void this.actions.run(`cancel:${id}`, async () => {
+          const response = await this.orderService.cancel(this.getContext(), id);
+          if (!response?.success) return;
+          SuccessToast.show('操作成功！');
+          const shown = this.orderById(id);
+          if (!shown) return;
+          shown.status = ShopOrderStatusEnum.canceled;
+          this.bump();
+        }),
+    );
+  }
+
+  onConfirmReceiptTap(index: number): void {
+    const order = this.model.orderList[index];
+    if (!order) return;
+    const id = order.id;
+    ShopConfirmDialog.show(
+      '操作提示',
+      '请确认收到货以后再确认收货！',
+      () =>
+        void this.actions.run(`receipt:${id}`, async () => {
+          const response = await this.orderService.confirmGoodsReceipt(this.getContext(), id);
+          if (!response?.success) return;
+          SuccessToast.show('操作成功！');
+          const shown = this.orderById(id);
+          if (!shown) return;
+          shown.status = ShopOrderStatusEnum.completed;
+          shown.takeStatus = ShopOrderTakeStatusEnum.take;
+          this.bump();
+        }),
+    );
+  }
+
+  /** The hand-off for an unpaid order; whatever the launch answers, a fresh list on ALL follows. */
+  async onPaymentTap(index: number): Promise<void> {
+    const order = this.model.orderList[index];
+    if (!order) return;
+    await this.actions.run('pay', () =>
+      ShopPaymentHandOff.launch(order.id, () => {
+        void ShopScreens.replace(this.getContext(), (p) =>
+          createElement(p.ShopOrderListPage, { type: AppShopOrderListType.all }),
+        );
+      }),
+    );
+  }
+
+  onBuyAgainTap(index: number): void {
+    const order = this.model.orderList[index];
+    if (!order) return;
+    const goods = goodsMapOf(order.goodsList.map((g) => [g.goodsId, g.qty] as const));
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderCreatePage, { goods }));
+  }
+
+  onCustomerServiceTap(): void {
+    void new AppGlobalLogic().customerChat();
+  }
+
+  /** The comment page; whatever it answers, the list starts again from page 1. */
+  onWriteComment(index: number): void {
+    const order = this.model.orderList[index];
+    if (!order) return;
+    ShopPendingPages.push(this.getContext(), 'ShopOrderCommentPage', { orderId: order.id }, () => {
+      void this.getOrderList();
+      this.notifyListeners();
+    });
+  }
+}

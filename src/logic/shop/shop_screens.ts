@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../flex/navigator_utils';
+import type { BuildContext } from '../../library/framework/build_context';
+
+type ShopPages = typeof import('../../ui/shop/shop_pages');
+
+/**
+ * Opens the shop's own screens. The pages come from the area's one lazy chunk, which holds the
+ * logics that open them in turn, so the chunk is reached through `import()` rather than named
+ * here; a context gone while it loads opens nothing.
+ */
+export const ShopScreens = {
+  async push(
+    context: BuildContext,
+    page: (pages: ShopPages) => ReactNode,
+    callback?: (result: unknown) => void,
+  ): Promise<void> {
+    const pages = await import('../../ui/shop/shop_pages');
+    if (!context.mounted) return;
+    await NavigatorUtils.push(context, page(pages), { callback });
+  },
+
+  /** Closes the top page (a sheet) and opens the page in its stead. */
+  async popAndPush(context: BuildContext, page: (pages: ShopPages) => ReactNode): Promise<void> {
+    const pages = await import('../../ui/shop/shop_pages');
+    if (!context.mounted) return;
+    NavigatorUtils.back(context);
+    await NavigatorUtils.push(context, page(pages));
+  },
+
+  async replace(context: BuildContext, page: (pages: ShopPages) => ReactNode): Promise<void> {
+    const pages = await import('../../ui/shop/shop_pages');
+    if (!context.mounted) return;
+    NavigatorUtils.pushReplacement(context, page(pages));
+  },
+};

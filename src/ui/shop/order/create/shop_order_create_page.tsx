@@ -1,0 +1,25 @@
+import type { ShopOrderGoodsMap } from '../../../../logic/shop/shop_order_goods_map';
+import { CustomAppBar } from '../../../common/custom_app_bar';
+import { ShopOrderCreateWidget } from './shop_order_create_widget';
+
+/** The order confirmation as a page: from the cart, the SKU chooser and "再次购买". */
+export function ShopOrderCreatePage({ goods }: { goods: ShopOrderGoodsMap }) {
+  return (
+    <div
+      className="qiv-page"
+      data-testid="shop-order-create-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#F5F5F5',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CustomAppBar title="订单确认" backgroundColor="#fff" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <ShopOrderCreateWidget goods={goods} />
+      </div>
+    </div>
+  );
+}
