@@ -3,6 +3,7 @@ import type { RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { entryJson } from '../album/album_answers';
 import { fileAddress } from '../album/album_media';
+import '../album/album_player_media';
 import { mixedEntries, seedAlbumArea } from '../album/album_seed';
 import {
   asAlbumMember,

@@ -212,7 +212,8 @@ function checkAuth(area: CosArea, req: IncomingMessage, url: URL, key: string, n
 
 const MEDIA_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-expose-headers': 'ETag, Content-Length, Content-Type, x-cos-request-id',
+  'access-control-expose-headers':
+    'ETag, Content-Length, Content-Type, Content-Range, Accept-Ranges, x-cos-request-id',
 };
 
 function xmlError(res: ServerResponse, status: number, code: string, message: string): void {
@@ -248,6 +249,25 @@ async function sendInPieces(res: ServerResponse, data: Buffer, pieces: number, g
 async function sendChunked(res: ServerResponse, object: StoredObject): Promise<void> {
   res.writeHead(200, { ...MEDIA_HEADERS, 'content-type': object.type, 'cache-control': 'no-cache' });
   await sendInPieces(res, object.data, CHUNKS, CHUNK_GAP_MS);
+}
+
+/** One "bytes=a-b" range (either end may be left out) within `size`; null for none or several. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
 }
 
 const etagOf = (data: Buffer) => `"${createHash('md5').update(data).digest('hex')}"`;
@@ -311,10 +331,32 @@ async function handleBucket(state: StandInState, req: IncomingMessage, res: Serv
       await sendChunked(res, object);
       return true;
     }
+    const range = byteRange(req.headers.range, object.data.length);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...MEDIA_HEADERS, 'content-range': `bytes */${object.data.length}` });
+      res.end();
+      return true;
+    }
+    if (range && fault?.kind !== 'trickle') {
+      // a player seeking asks for a part
+      const [start, end] = range;
+      res.writeHead(206, {
+        ...MEDIA_HEADERS,
+        'content-type': object.type,
+        'content-length': String(end - start + 1),
+        'content-range': `bytes ${start}-${end}/${object.data.length}`,
+        'accept-ranges': 'bytes',
+        etag: etagOf(object.data),
+        'cache-control': 'no-cache',
+      });
+      res.end(method === 'HEAD' ? undefined : object.data.subarray(start, end + 1));
+      return true;
+    }
     res.writeHead(200, {
       ...MEDIA_HEADERS,
       'content-type': object.type,
       'content-length': String(object.data.length),
+      'accept-ranges': 'bytes',
       etag: etagOf(object.data),
       'cache-control': 'no-cache',
     });
