@@ -140,6 +140,8 @@ test('deleting asks first, reports each image, moves to the new last one and clo
   // a second tap while the question is open does nothing
   await del.dispatchEvent('click');
   await expect(page.getByText('是否删除')).toHaveCount(1);
+  // that click started the app's tap throttle too: the next tap waits it out
+  await page.waitForTimeout(260);
   await tap(
     page
       .getByRole('button', { name: '取消' })
