@@ -103,7 +103,7 @@ const pages: Record<RouteName, PageSource> = {
   '/multimedia_selection': page(() => import('../../ui/media/media_pages'), 'MultimediaSelectionPage'),
   '/single_media_selection': page(() => import('../../ui/media/media_pages'), 'SingleMediaSelectionPage'),
   '/image_preview': page(() => import('../../ui/media/media_pages'), 'ImagePreviewPage'),
-  '/video_player': pending('VideoPlayerPage'),
+  '/video_player': page(() => import('../../ui/media/media_pages'), 'VideoPlayerPage'),
   '/camera_page': page(() => import('../../ui/media/media_pages'), 'CameraPage'),
   '/search': pending('SearchPage'),
   '/microfilm_downList': page(() => import('../../ui/transfer/transfer_pages'), 'MicrofilmDownloadListPage'),

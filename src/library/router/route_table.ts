@@ -1,5 +1,6 @@
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
+import type { SuperPlayerController } from '../super_player/super_player_controller';
 import { A, isObject, type ArgSpecMap, type ArgsOf } from './route_args';
 
 type Asset = unknown;
@@ -102,7 +103,7 @@ export const routeTable = {
     videoUrl: A.text(),
     title: A.text(),
     showMoreOperate: A.bool(),
-    onSuperPlayerProgress: A.callbackOpt<(progress: number, controller: unknown) => void>(),
+    onSuperPlayerProgress: A.callbackOpt<(progress: number, controller: SuperPlayerController) => void>(),
   }),
   '/camera_page': r({ takePicture: A.callback<(path: string) => void>() }),
   '/search': r({ isLiveMode: A.bool(), onlyInvitation: A.bool() }),

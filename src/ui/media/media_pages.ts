@@ -5,4 +5,5 @@ export { DeskCalendarPhotoSelectorPage } from './desk_calendar_photo_selector_pa
 export { ImagePreviewPage } from './image_preview_page';
 export { MultimediaSelectionPage } from './multimedia_selection_page';
 export { SingleMediaSelectionPage } from './single_media_selection_page';
+export { VideoPlayerPage } from './video_player_page';
 export { WorksReleaseMediaSelectionPage } from './works_release_media_selection_page';

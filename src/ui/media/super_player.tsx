@@ -1,18 +1,24 @@
+import { useEffect, useState } from 'react';
+import { SuperPlayerController, SuperPlayerModel } from '../../library/super_player/super_player_controller';
+import { SuperPlayerView } from '../../library/super_player/super_player_view';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+
 /**
- * The video view: plays its address from the moment it is built and lets its player go when it
- * is removed (the element and its buffer leave with it).
+ * One video in a black box: it plays its address from the moment it is built and releases its
+ * player when it is removed. `cover` shows until the first frame.
  */
 export function SuperPlayer({ url, cover }: { url: string; cover?: string }) {
+  const [controller] = useState(() => new SuperPlayerController());
+  useEffect(() => {
+    void controller.playWithModel(new SuperPlayerModel(url, '', cover ?? ''));
+  }, [controller, url, cover]);
+  useViewLifecycle(
+    () => undefined,
+    () => controller.releasePlayer(),
+  );
   return (
-    <video
-      data-testid="super-player"
-      src={url}
-      poster={cover || undefined}
-      autoPlay
-      muted
-      playsInline
-      controls
-      style={{ width: '100%', height: '100%', objectFit: 'contain', background: '#000', display: 'block' }}
-    />
+    <div style={{ width: '100%', height: '100%', background: '#000' }}>
+      <SuperPlayerView controller={controller} />
+    </div>
   );
 }

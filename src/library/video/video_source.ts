@@ -1,0 +1,68 @@
+import type HlsType from 'hls.js';
+
+export const isHlsUrl = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0] ?? '');
+
+let hlsModule: Promise<typeof HlsType> | null = null;
+/** hls.js loads with the first stream that needs it. */
+const loadHls = () => (hlsModule ??= import('hls.js').then((m) => m.default));
+
+/** A source put on a video element; `detach` takes it off again and frees its buffer. */
+export interface AttachedVideoSource {
+  detach(): void;
+}
+
+/**
+ * Puts `url` on the element: ".m3u8" through hls.js wherever Media Source Extensions exist
+ * (natively where they do not), anything else as the element's own source. `onFatal` hears a
+ * stream failure hls.js cannot recover from; the element's own errors arrive as its events.
+ */
+export async function attachVideoSource(
+  video: HTMLVideoElement,
+  url: string,
+  onFatal: (description: string) => void,
+): Promise<AttachedVideoSource> {
+  const clear = () => {
+    if (video.getAttribute('src') === null) return;
+    video.removeAttribute('src');
+    video.load();
+  };
+  if (isHlsUrl(url)) {
+    const Hls = await loadHls();
+    if (Hls.isSupported()) {
+      const hls = new Hls({ manifestLoadingMaxRetry: 1 });
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) onFatal(String(data.details));
+      });
+      hls.loadSource(url);
+      hls.attachMedia(video);
+      return {
+        detach: () => {
+          hls.destroy();
+          clear();
+        },
+      };
+    }
+  }
+  video.src = url;
+  return { detach: clear };
+}
+
+/**
+ * Starts playback; where the browser refuses sound without a gesture, plays muted instead.
+ * False when it still would not play.
+ */
+export async function playAllowingMute(video: HTMLVideoElement): Promise<boolean> {
+  try {
+    await video.play();
+    return true;
+  } catch (error) {
+    if (!(error instanceof DOMException) || error.name !== 'NotAllowedError' || video.muted) return false;
+  }
+  video.muted = true;
+  try {
+    await video.play();
+    return true;
+  } catch {
+    return false;
+  }
+}
