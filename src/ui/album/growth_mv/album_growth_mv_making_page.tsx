@@ -24,6 +24,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { ScrollPageView } from '../../common/scroll_page_view';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
+import { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
 import { AlbumGrowthMvMakingShareWidget } from './album_growth_mv_making_share_widget';
@@ -153,8 +154,9 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
   const { backPagePath, mvId, template, files } = props;
   const [makingPro, setMakingPro] = useState(0);
   const [mvUrl, setMvUrl] = useState('');
-  const [video, setVideo] = useState<string | null>(null);
-  const [videoPlaying, setVideoPlaying] = useState(true);
+  const [video, setVideo] = useState<VideoPlayerController | null>(null);
+  const videoNow = useRef(video);
+  videoNow.current = video;
   const [coverFile, setCoverFile] = useState(() => controller().coverFile);
   const [area, setArea] = useState({ w: 0, h: 0 });
   const holder = useRef<HTMLDivElement>(null);
@@ -207,7 +209,7 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
       setMvUrl(info.fileUrl);
       latest.current.updateFinishState(true);
       void CosCatchUtil.instance.getFullPath(info.fileUrl).then((url) => {
-        if (shown.current && url !== '') setVideo(url);
+        if (shown.current && url !== '') setVideo(VideoPlayerController.networkUrl(url));
       });
     };
     const frame = requestAnimationFrame(() => {
@@ -225,18 +227,27 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
       release();
     };
   }, [mvId]);
+  useEffect(() => () => videoNow.current?.dispose(), []);
+
+  // the signed address has run out: a fresh one for a new player
+  const renewVideo = async () => {
+    const url = await CosCatchUtil.instance.getFullPath(mvUrl);
+    if (!shown.current || url === '') return;
+    videoNow.current?.dispose();
+    setVideo(VideoPlayerController.networkUrl(url));
+  };
 
   const first = template.images[0];
   let display;
   if (video) {
     display = (
       <VideoPlayerWidget
-        key={video}
-        url={video}
+        key={video.id}
+        externalController={video}
         backgroundColor="transparent"
         testId="mv-finished-video"
-        playing={videoPlaying}
-        completionOverlay={
+        onNetworkUnavailable={() => void renewVideo()}
+        playOverBuilder={() =>
           first ? <FramedTemplate image={first} files={files} width={area.w} height={area.h} /> : null
         }
       />
@@ -282,7 +293,7 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
             mvUrl={mvUrl}
             mvId={mvId}
             template={template}
-            onPauseVideo={() => setVideoPlaying(false)}
+            onPauseVideo={() => void videoNow.current?.pause()}
             onRecordSaved={() => latest.current.updateMvRecordSaveState(true)}
           />
         ) : (

@@ -20,6 +20,7 @@ import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { afterPaint } from '../../base/after_paint';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumGrowthMvItemWidget } from './album_growth_mv_item_widget';
 import { AlbumGrowthMvMaterialSelectionPage } from './album_growth_mv_material_selection_page';
@@ -28,8 +29,9 @@ import { MvMakingFloatingBtn } from './mv_making_floating_btn';
 const PAGE_NAME = '/album_growth_mv';
 
 interface ExampleVideo {
-  url: string;
-  /** Tells players apart: every switch makes a new one. */
+  /** Owned here: paused while another page covers this one, disposed on a switch. */
+  controller: VideoPlayerController;
+  /** Tells switches apart: every switch makes a new player. */
   id: number;
 }
 
@@ -53,7 +55,6 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
   const [templateList, setTemplateList] = useState<GrowthMvTemplateVo[]>([]);
   const [curIndex, setCurIndex] = useState(0);
   const [video, setVideo] = useState<ExampleVideo | null>(null);
-  const [playing, setPlaying] = useState(true);
   const shown = useRef(true);
   const switches = useRef(0);
   const state = useRef({ templateList, curIndex, video });
@@ -63,11 +64,11 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
     const template = list[index];
     if (!template) return;
     const id = ++switches.current;
+    state.current.video?.controller.dispose();
     setVideo(null);
     const url = await exampleVideoUrl(template.exampleVideoUrl);
     if (!shown.current || id !== switches.current) return;
-    setPlaying(true);
-    setVideo({ url, id });
+    setVideo({ controller: VideoPlayerController.networkUrl(url), id });
   };
 
   useEffect(() => {
@@ -83,12 +84,13 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
     return () => {
       shown.current = false;
       cancel();
+      state.current.video?.controller.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useCustomEventBus(GrowthMvIndexPageDisplayEvent, () => setPlaying(true));
-  useCustomEventBus(GrowthMvIndexPageHideEvent, () => setPlaying(false));
+  useCustomEventBus(GrowthMvIndexPageDisplayEvent, () => void state.current.video?.controller.play());
+  useCustomEventBus(GrowthMvIndexPageHideEvent, () => void state.current.video?.controller.pause());
 
   const itemClick = (index: number) => {
     if (index === state.current.curIndex) return;
@@ -111,9 +113,9 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
       AlertUtil.toast('请选择模板！');
       return;
     }
-    setPlaying(false);
+    void current.controller.pause();
     await NavigatorUtil.push(createElement(AlbumGrowthMvMaterialSelectionPage, { babyId, template }));
-    if (shown.current && state.current.video) setPlaying(true);
+    if (shown.current) void state.current.video?.controller.play();
   };
 
   return (
@@ -125,9 +127,8 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
         {video && (
           <VideoPlayerWidget
             key={video.id}
-            url={video.url}
+            externalController={video.controller}
             looping
-            playing={playing}
             backgroundColor="transparent"
           />
         )}
