@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { CSSProperties } from 'react';
 
 export type ScreenOrientationLock =
   'portrait-primary' | 'landscape-primary' | 'landscape-secondary' | 'portrait';
@@ -82,6 +83,26 @@ export class OrientationService {
   static isTurnedByCss(): boolean {
     const layer = OrientationService.layer;
     return layer instanceof WebOrientationLayer && layer.turnedByCss;
+  }
+
+  /**
+   * The box of a view shown landscape over the whole window: turned a quarter by CSS while the
+   * web window stays portrait, else simply the window.
+   */
+  static landscapeFrame(zIndex: number): CSSProperties {
+    if (!OrientationService.isTurnedByCss()) return { position: 'fixed', inset: 0, zIndex };
+    const long = Math.max(window.innerWidth, window.innerHeight);
+    const short = Math.min(window.innerWidth, window.innerHeight);
+    return {
+      position: 'fixed',
+      left: 0,
+      top: 0,
+      width: `${long}px`,
+      height: `${short}px`,
+      transformOrigin: 'top left',
+      transform: `translateX(${short}px) rotate(90deg)`,
+      zIndex,
+    };
   }
 
   static resetForTests(): void {

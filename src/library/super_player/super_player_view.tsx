@@ -31,9 +31,6 @@ export function playerClock(seconds: number): string {
   return h > 0 ? `${h}:${rest}` : rest;
 }
 
-const longSide = () => Math.max(window.innerWidth, window.innerHeight);
-const shortSide = () => Math.min(window.innerWidth, window.innerHeight);
-
 const icon = (path: string, label: string) => (
   <svg viewBox="0 0 24 24" aria-label={label} style={{ width: sc(24), height: sc(24), display: 'block' }}>
     <path d={path} fill="#FFFFFF" />
@@ -122,20 +119,9 @@ export const SuperPlayerView = forwardRef<SuperPlayerViewState, { controller: Su
       void controller.seek(fraction * state.duration);
     };
 
-    const frame: CSSProperties = turnedByCss
-      ? {
-          position: 'fixed',
-          left: 0,
-          top: 0,
-          width: `${longSide()}px`,
-          height: `${shortSide()}px`,
-          transformOrigin: 'top left',
-          transform: `translateX(${shortSide()}px) rotate(90deg)`,
-          zIndex: 20,
-        }
-      : state.fullScreen
-        ? { position: 'fixed', inset: 0, zIndex: 20 }
-        : { position: 'relative', width: '100%', height: '100%' };
+    const frame: CSSProperties = state.fullScreen
+      ? OrientationService.landscapeFrame(20)
+      : { position: 'relative', width: '100%', height: '100%' };
     const shownFraction = drag ?? (state.duration > 0 ? Math.min(1, state.position / state.duration) : 0);
     const bar: CSSProperties = {
       position: 'absolute',

@@ -222,25 +222,11 @@ export function VideoPlayerWidget({
   };
 
   const landscape = OrientationService.isLandscape();
-  const turnedByCss = landscape && OrientationService.isTurnedByCss();
-  const long = Math.max(window.innerWidth, window.innerHeight);
-  const short = Math.min(window.innerWidth, window.innerHeight);
   const viewWidth = sizes?.viewWidth ?? 0;
-  let frame: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-  if (landscape && sizes && sizes.playerHeight !== null) {
-    frame = turnedByCss
-      ? {
-          position: 'fixed',
-          left: 0,
-          top: 0,
-          width: `${long}px`,
-          height: `${short}px`,
-          transformOrigin: 'top left',
-          transform: `translateX(${short}px) rotate(90deg)`,
-          zIndex: 20,
-        }
-      : { position: 'fixed', inset: 0, zIndex: 20 };
-  }
+  const frame: CSSProperties =
+    landscape && sizes && sizes.playerHeight !== null
+      ? OrientationService.landscapeFrame(20)
+      : { position: 'relative', width: '100%', height: '100%' };
   const centred: CSSProperties = {
     position: 'absolute',
     inset: 0,
