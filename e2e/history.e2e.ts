@@ -32,22 +32,22 @@ test.describe('the history follows the page stack', () => {
   const cases: [string, string[], Move[], string[], number][] = [
     [
       'back twice',
-      ['/cloud_bean', '/sign', '/search', '/feedback'],
+      ['/about_qiv', '/member_activation', '/search', '/feedback'],
       [['back'], ['back']],
-      ['/cloud_bean', '/sign'],
+      ['/about_qiv', '/member_activation'],
       4,
     ],
-    ['popAndPushNamed', ['/nope'], [['popAndPushNamed', '/cloud_bean']], ['/cloud_bean'], 1],
+    ['popAndPushNamed', ['/nope'], [['popAndPushNamed', '/about_qiv']], ['/about_qiv'], 1],
     [
       'pushNamedAndRemoveUtil',
-      ['/sign', '/search'],
-      [['pushNamedAndRemoveUtil', '/cloud_bean', '/base']],
-      ['/cloud_bean'],
+      ['/member_activation', '/search'],
+      [['pushNamedAndRemoveUtil', '/about_qiv', '/base']],
+      ['/about_qiv'],
       2,
     ],
     [
       'popUntil, then a push',
-      ['/sign', '/search'],
+      ['/member_activation', '/search'],
       [
         ['popUntil', '/base'],
         ['pushNamed', '/feedback'],
@@ -57,9 +57,9 @@ test.describe('the history follows the page stack', () => {
     ],
     [
       'back then push',
-      ['/sign', '/search'],
-      [['back'], ['pushNamed', '/cloud_bean']],
-      ['/sign', '/cloud_bean'],
+      ['/member_activation', '/search'],
+      [['back'], ['pushNamed', '/about_qiv']],
+      ['/member_activation', '/about_qiv'],
       2,
     ],
   ];

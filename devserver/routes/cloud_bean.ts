@@ -84,10 +84,23 @@ const TODAY_GROWTH_GOLD = 2.5;
 
 seedPrivateObjects(() => {
   const objects: Record<string, StoredObject> = {};
+  // soft pastel squares with a round mark, one hue each
+  const hues: [number, number, number][] = [
+    [255, 214, 224],
+    [214, 236, 255],
+    [255, 236, 200],
+    [220, 245, 226],
+    [236, 224, 255],
+    [255, 226, 214],
+    [222, 240, 240],
+  ];
   MALL_GOODS.forEach((g, n) => {
+    const [r, gr, b] = hues[n % hues.length];
     objects[g.image] = {
       type: 'image/png',
-      data: makePng(96, 96, (x, y) => [(120 + n * 40 + x) % 256, (200 + y) % 256, (160 + n * 25) % 256]),
+      data: makePng(96, 96, (x, y) =>
+        Math.hypot(x - 48, y - 52) < 26 ? [r - 60, gr - 60, b - 60] : [r, gr - Math.round(y / 8), b],
+      ),
     };
   });
   TASKS.forEach(([type], n) => {

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { ModelScope, ModelSlot } from '../../library/framework/model_scope';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { sc } from '../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { CustomAppBar } from '../common/custom_app_bar';
+import { usePageReport } from '../login/use_page_report';
+import { CloudBeanBody } from './cloud_bean_body';
+import { CloudBeanModel } from './cloud_bean_model';
+
+export const CLOUD_BEAN_PAGE_BG = '#FFF5F7';
+
+/** The wallet "/cloud_bean": the balance card, the sign strip and the mall's recommendations. */
+export function CloudBeanPage() {
+  usePageReport('/cloud_bean');
+  const [slot] = useState(() => new ModelSlot(() => new CloudBeanModel()));
+  useViewLifecycle(
+    () => {},
+    () => slot.release(),
+  );
+  return (
+    <ModelScope slot={slot}>
+      <div
+        className="qiv-page"
+        data-testid="cloud-bean-page"
+        style={{ position: 'absolute', inset: 0, background: CLOUD_BEAN_PAGE_BG, overflow: 'hidden' }}
+      >
+        <img
+          src="assets/images/cloud_bean_page_bg.png"
+          alt=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: sc(375),
+            height: sc(300),
+            pointerEvents: 'none',
+          }}
+        />
+        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CustomAppBar
+            title="云豆"
+            actions={
+              <Tap testId="cloud-bean-rule" onTap={() => void NavigatorUtil.pushNamed('/cloud_bean/rule')}>
+                <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
+              </Tap>
+            }
+          />
+          <div style={{ flex: 1, minHeight: 0, padding: sc(16), paddingBottom: 0, boxSizing: 'border-box' }}>
+            <CloudBeanBody />
+          </div>
+        </div>
+      </div>
+    </ModelScope>
+  );
+}

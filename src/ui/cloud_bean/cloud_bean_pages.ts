@@ -1,0 +1,4 @@
+// The routed pages of this area: the route table loads them as one lazy chunk.
+export { CloudBeanPage } from './cloud_bean_page';
+export { CloudBeanRulePage } from './cloud_bean_rule_page';
+export { CloudBeanDetailPage } from './detail/cloud_bean_detail_page';
