@@ -1,5 +1,6 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IndicatorStatus } from './indicator_status';
+import type { PageSlot } from './page_window';
 
 /** Tells a running load whether a later refresh has superseded it. */
 export interface LoadTicket {
@@ -12,6 +13,8 @@ export interface LoadingMoreSnapshot<T> {
   readonly status: IndicatorStatus;
   readonly hasMore: boolean;
   readonly isLoading: boolean;
+  /** A windowed source's pages, held and dropped, in order. */
+  readonly pages?: readonly PageSlot<T>[];
 }
 
 type Listener = () => void;
@@ -146,7 +149,7 @@ export abstract class LoadingMoreBase<T> {
     return ok;
   }
 
-  private makeSnapshot(): LoadingMoreSnapshot<T> {
+  protected makeSnapshot(): LoadingMoreSnapshot<T> {
     return { items: [...this.list], status: this.status, hasMore: this.hasMore, isLoading: this.loading };
   }
 }

@@ -1,5 +1,7 @@
 import { deepEqual } from '../utils/deep_equal';
-import { LoadingMoreBase, type LoadTicket } from './loading_more_base';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadingMoreBase, type LoadingMoreSnapshot, type LoadTicket } from './loading_more_base';
+import { PageWindow, type PageSlot, type PageWindowOptions } from './page_window';
 
 export const INSERT_NOTIFY_WAIT_MS = 200;
 
@@ -13,6 +15,14 @@ export interface LoadingMoreSourceOptions<T> {
   getPageNoByEntity?: (item: T) => number;
   /** Pinned at the head after every first page. */
   shrinkList?: readonly T[];
+  /** The group an item belongs to (the time line's age); the first item of a group opens it. */
+  groupKeyOf?: (item: T) => string;
+  /**
+   * Holds only some pages: the view reports which pages it shows, far pages are dropped and
+   * asked for again by their number when they come back. Positions, groups, in-place reloads and
+   * the end at `total` read as if every page were held. Not with `shrinkList`.
+   */
+  window?: PageWindowOptions;
 }
 
 /**
@@ -30,6 +40,11 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   private readonly getUniqueKey?: (item: T) => unknown;
   private readonly getPageNoByEntity?: (item: T) => number;
   private readonly shrinkList: readonly T[];
+  private readonly groupKeyOf?: (item: T) => string;
+  /** The page bookkeeping of a windowed source; null when every page is held. */
+  readonly window: PageWindow<T> | null;
+  /** Counts the times the list started again from its first page. */
+  epoch = 0;
 
   constructor(
     private readonly request: (pageNo: number, pageSize: number) => Promise<readonly T[] | null | undefined>,
@@ -43,6 +58,14 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     this.getUniqueKey = options.getUniqueKey;
     this.getPageNoByEntity = options.getPageNoByEntity;
     this.shrinkList = options.shrinkList ?? [];
+    this.groupKeyOf = options.groupKeyOf;
+    if (options.window && this.shrinkList.length > 0) throw new Error('a windowed source pins no items');
+    this.window = options.window ? new PageWindow<T>(options.window, options.groupKeyOf) : null;
+  }
+
+  /** Items of every page asked so far, held or not. */
+  get rowCount(): number {
+    return this.window ? this.window.rowCount : this.list.length;
   }
 
   get hasMore(): boolean {
@@ -54,7 +77,45 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   override async refresh(clearBeforeRequest = false): Promise<boolean> {
     this.pageIndex = this.initIndex;
     this.more = true;
+    if (clearBeforeRequest && this.window) {
+      this.window.clear();
+      this.epoch++;
+    }
     return super.refresh(clearBeforeRequest);
+  }
+
+  /** Whether the item opens its group: the first, over every page asked, of its `groupKeyOf`. */
+  opensGroup(item: T): boolean {
+    if (this.window) return this.window.opensGroup(item);
+    const keyOf = this.groupKeyOf;
+    if (!keyOf) return false;
+    const group = keyOf(item);
+    return this.list.find((x) => keyOf(x) === group) === item;
+  }
+
+  /** The view shows pages `first` to `last` of a windowed source; far pages may be dropped. */
+  setFocus(first: number, last: number): void {
+    if (this.window?.setFocus(first, last)) this.syncWindow();
+  }
+
+  /** Asks again for a dropped page of a windowed source; nothing when it is held or asked already. */
+  async ensurePage(pageNo: number): Promise<void> {
+    const window = this.window;
+    if (!window?.wants(pageNo, Date.now())) return;
+    window.pending.add(pageNo);
+    const ticket = this.takeTicket();
+    let received: readonly T[];
+    try {
+      received = (await this.request(pageNo, this.pageSize)) ?? [];
+    } catch (error) {
+      if (ticket.superseded) return;
+      window.failed(pageNo, Date.now());
+      ExceptionHandler.presentError(error);
+      return;
+    }
+    if (ticket.superseded || !window.put(pageNo, received)) return;
+    window.trim();
+    this.syncWindow();
   }
 
   protected async loadData(_isLoadMoreAction: boolean, ticket: LoadTicket): Promise<boolean> {
@@ -69,7 +130,12 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
       // the old items stay on screen until the first page has come
       this.list.length = 0;
       this.list.push(...this.shrinkList);
+      if (this.window) {
+        this.window.clear();
+        this.epoch++;
+      }
     }
+    if (this.window) return this.loadWindowed(received);
     for (const item of received) this.merge(item);
     if (received.length === 0) {
       this.more = false;
@@ -80,8 +146,70 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     return true;
   }
 
+  private loadWindowed(received: readonly T[]): boolean {
+    const window = this.window!;
+    if (received.length === 0) {
+      this.more = false;
+      return true;
+    }
+    // a key already held (a page boundary moved on the back end) takes the held place
+    const fresh: T[] = [];
+    for (const item of received) {
+      const at = this.heldPositionOfKey(item, fresh);
+      if (at === 'fresh') continue;
+      if (at) window.edit(at[0], (items) => (items[at[1]] = item));
+      else fresh.push(item);
+    }
+    window.append(this.pageIndex, fresh);
+    this.more = true;
+    this.pageIndex += 1;
+    window.trim();
+    this.list = window.heldItems();
+    return true;
+  }
+
+  /** Where an equal key sits among the held pages, 'fresh' when replaced inside `fresh`, else null. */
+  private heldPositionOfKey(item: T, fresh: T[]): readonly [number, number] | 'fresh' | null {
+    const keyOf = this.getUniqueKey;
+    if (!keyOf) return null;
+    const key = keyOf(item);
+    const inFresh = fresh.findIndex((x) => deepEqual(keyOf(x), key));
+    if (inFresh >= 0) {
+      fresh[inFresh] = item;
+      return 'fresh';
+    }
+    for (const slot of this.window!.pages) {
+      const i = slot.items?.findIndex((x) => deepEqual(keyOf(x), key)) ?? -1;
+      if (i >= 0) return [slot.pageNo, i];
+    }
+    return null;
+  }
+
+  private syncWindow(): void {
+    this.list = this.window!.heldItems();
+    this.notify();
+  }
+
+  /** The held page and index of the held item with the item's key. */
+  private windowPositionOfKey(item: T): readonly [number, number] | undefined {
+    const keyOf = this.getUniqueKey;
+    if (!keyOf) throw new Error('getUniqueKey can not be null');
+    const key = keyOf(item);
+    for (const slot of this.window!.pages) {
+      const i = slot.items?.findIndex((x) => deepEqual(keyOf(x), key)) ?? -1;
+      if (i >= 0) return [slot.pageNo, i];
+    }
+    return undefined;
+  }
+
+  protected override makeSnapshot(): LoadingMoreSnapshot<T> {
+    const base = super.makeSnapshot();
+    return this.window ? { ...base, pages: [...this.window.pages] as PageSlot<T>[] } : base;
+  }
+
   /** Reloads one page in place, where its items were (or at the head); keys are not merged. */
   async refreshByPageNo(pageNo: number): Promise<void> {
+    if (this.window) return this.refreshWindowedPage(pageNo);
     const pageOf = this.getPageNoByEntity;
     if (!pageOf) throw new Error('getPageNoByEntity can not be called');
     const ticket = this.takeTicket();
@@ -93,27 +221,66 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     this.notify();
   }
 
+  /** A windowed page comes again whether held or dropped; an unknown page joins the first page's head. */
+  private async refreshWindowedPage(pageNo: number): Promise<void> {
+    const window = this.window!;
+    const ticket = this.takeTicket();
+    const received = (await this.request(pageNo, this.pageSize)) ?? [];
+    if (ticket.superseded) return;
+    if (!window.put(pageNo, received)) {
+      const first = window.pages[0];
+      if (first?.items) window.edit(first.pageNo, (items) => items.unshift(...received));
+    }
+    window.trim();
+    this.syncWindow();
+  }
+
+  /** In a windowed source the index counts the held items. */
   replaceByIndex(index: number, item: T): void {
     if (index < 0 || index >= this.list.length) throw new RangeError('index out of bounds');
+    if (this.window) {
+      const at = this.window.positionOf(this.list[index])!;
+      this.window.edit(at[0], (items) => (items[at[1]] = item));
+      return this.syncWindow();
+    }
     this.list[index] = item;
     this.notify();
   }
 
   replaceByEntity(item: T): void {
+    if (this.window) {
+      const at = this.windowPositionOfKey(item);
+      if (at) this.window.edit(at[0], (items) => (items[at[1]] = item));
+      return this.syncWindow();
+    }
     const at = this.indexOfKey(item);
     if (at >= 0) this.list[at] = item;
     this.notify();
   }
 
   removeByEntity(item: T): void {
+    if (this.window) {
+      const at = this.windowPositionOfKey(item);
+      if (at) this.window.edit(at[0], (items) => items.splice(at[1], 1));
+      return this.syncWindow();
+    }
     const at = this.indexOfKey(item);
     if (at >= 0) this.list.splice(at, 1);
     this.notify();
   }
 
-  /** Inserts right after the pinned items at once; the notification waits for a running load. */
+  /**
+   * Inserts right after the pinned items at once; the notification waits for a running load.
+   * A windowed source puts it at the head of its first page when that page is held.
+   */
   insertEntity(item: T): void {
-    this.list.splice(this.shrinkList.length, 0, item);
+    if (this.window) {
+      const first = this.window.pages[0];
+      if (first?.items) this.window.edit(first.pageNo, (items) => items.unshift(item));
+      this.list = this.window.heldItems();
+    } else {
+      this.list.splice(this.shrinkList.length, 0, item);
+    }
     void this.updateState();
   }
 

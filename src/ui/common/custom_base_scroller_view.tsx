@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import type { PageWindowOptions } from '../../library/loading_more/page_window';
 import type { IPage } from '../../library/network/http_model';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { CustomEventBusUtils, type EventSubscription } from '../../library/utils/custom_event_bus_utils';
@@ -63,6 +64,10 @@ export interface CustomBaseScrollerViewProps<T> {
   listRef?: { current: ScrollerViewRequests<T> | null };
   /** In CSS pixels, for all rows or per item. */
   estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
+  /** Holds only this many pages of a long list (read once, when the list is created). */
+  pageWindow?: PageWindowOptions;
+  /** The group an item belongs to; `opensGroup` on the list's source tells the first of each. */
+  groupKeyOf?: (entity: T) => string;
 }
 
 let nextIdentity = 1;
@@ -106,6 +111,8 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
         getPageNoByEntity: (e) => latest.current.getEntityPageNo?.(e) ?? 0,
         initIndex: 1,
         pageSize: 10,
+        window: props.pageWindow,
+        groupKeyOf: props.groupKeyOf && ((e) => latest.current.groupKeyOf!(e)),
       },
     );
     return s;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import type { PageWindowOptions } from '../../library/loading_more/page_window';
 import { LoadingMoreList, type GridDelegate } from './loading_more/loading_more_list';
 import { PullToRefreshFrame } from './loading_more/pull_to_refresh_frame';
 
@@ -16,6 +17,14 @@ export interface ScrollerViewMixinHost<T> {
   /** A waterfall of columns; cells keep their own heights. */
   extendedListDelegate?: GridDelegate;
   noneDataWidget?: ReactNode;
+  estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
+  /**
+   * Holds only this many pages of a long list (read once, at creation): far pages are dropped and
+   * asked for again when they come back; not with a waterfall.
+   */
+  pageWindow?: PageWindowOptions;
+  /** The group an item belongs to (the time line's age); `sourceList.opensGroup(item)` tells the first. */
+  groupKeyOf?: (item: T) => string;
 }
 
 export interface PullToRefreshScrollViewOptions {
@@ -70,6 +79,7 @@ function ListInOuterScroll<T>({
         getItemKey={(item) => host.current.getEntityKey(item)}
         getScrollElement={getScrollElement}
         scrollMargin={margin}
+        estimateItemHeight={host.current.estimateItemHeight}
       />
     </div>
   );
@@ -94,6 +104,8 @@ export function useCustomBaseScrollerViewMixin<T>(hostNow: ScrollerViewMixinHost
         getPageNoByEntity: (item) => host.current.getEntityPageNo?.(item) ?? 0,
         pageSize: 10,
         initIndex: 1,
+        window: hostNow.pageWindow,
+        groupKeyOf: hostNow.groupKeyOf && ((item) => host.current.groupKeyOf!(item)),
       },
     );
     const refreshSourceList = async () => {

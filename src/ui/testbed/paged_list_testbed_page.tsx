@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { HttpClient } from '../../library/network/http_client';
@@ -178,7 +178,94 @@ export function PagedMixinTestbedPage() {
   );
 }
 
+/** Grows by a picture's height a moment after it shows, as a row whose picture loads late. */
+function LateBox({ index }: { index: number }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      data-testid="late-box"
+      style={{ height: loaded ? sc(40 + (index % 3) * 20) : 0, background: '#dfe9f5' }}
+    />
+  );
+}
+
+interface WindowRowProps {
+  item: PagedItemVo;
+  index: number;
+  opens: boolean;
+  /** A tap reloads the row's page in place, as an action on a time-line entry does. */
+  onTap: () => void;
+}
+
+function WindowRow({ item, index, opens, onTap }: WindowRowProps) {
+  return (
+    <div
+      data-testid="W-row"
+      data-index={index}
+      onClick={ClickableExtension.onTap(onTap)}
+      style={{ padding: `${sc(6)} ${sc(16)}` }}
+    >
+      {opens && (
+        <div data-testid="W-header" style={{ fontWeight: 600, color: '#5b3d8f' }}>
+          第{Math.floor(index / 7) + 1}组
+        </div>
+      )}
+      <div style={{ minHeight: sc(36 + (index % 5) * 14) }}>
+        {item.title} · {item.label} · p{item.pageNo}
+      </div>
+      {index % 4 === 1 && <LateBox index={index} />}
+    </div>
+  );
+}
+
+/** A long list through the page window: header parts above, rows of mixed heights, groups of seven. */
+export function PagedWindowTestbedPage() {
+  const mixin = useCustomBaseScrollerViewMixin<PagedItemVo>({
+    requestData: async (pageNo, pageSize) => {
+      const page = await fetchPage(pageNo, pageSize);
+      mixin.sourceList.total = page ? Math.max(0, page.total) : 0;
+      return (page?.data ?? []).map((vo) => Object.assign(vo, { pageNo }));
+    },
+    getEntityKey: (e) => e.id,
+    getEntityPageNo: (e) => e.pageNo,
+    groupKeyOf: (e) => String(Math.floor((Number(e.id.replace('item-', '')) - 1) / 7)),
+    pageWindow: { maxPages: 4 },
+    estimateItemHeight: 60,
+    itemBuilder: (item, index) => (
+      <WindowRow
+        item={item}
+        index={index}
+        opens={mixin.sourceList.opensGroup(item)}
+        onTap={() => void mixin.refreshListByPageNo(item.pageNo)}
+      />
+    ),
+    separatorBuilder: () => <div style={{ height: 1, background: '#eee' }} />,
+  });
+  return (
+    <div
+      className="qiv-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <CustomAppBar title="paged window" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {mixin.buildPullToRefreshScrollView(mixin.buildLoadingMoreList(), {
+          headers: [
+            <div key="head" data-testid="window-header" style={{ height: sc(120), background: '#ffe6dc' }}>
+              头部
+            </div>,
+          ],
+        })}
+      </div>
+    </div>
+  );
+}
+
 export const testbedRoutes = {
+  '/testbed/paged_window': PagedWindowTestbedPage,
   '/testbed/paged_lists': PagedListsTestbedPage,
   '/testbed/paged_list': PagedListTestbedPage,
   '/testbed/paged_mixin': PagedMixinTestbedPage,

@@ -3,7 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
 import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
 import { layoutScale } from '../../../library/utils/layout_scale';
+import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
+import { fillsArea, WindowedLoadingMoreList } from './windowed_loading_more_list';
 
 /** Rows mounted beyond the viewport on each side: a short list renders whole. */
 export const LIST_OVERSCAN = 12;
@@ -44,14 +46,20 @@ export interface LoadingMoreListProps<T> {
 
 const DEFAULT_ESTIMATE = 80;
 
-const fillsArea = (status: IndicatorStatus, empty: boolean) =>
-  empty && (status === 'firstLoad' || status === 'firstLoadFailed' || status === 'empty');
-
 /**
  * The endless list over a paged source, windowed: only rows near the viewport are mounted.
- * The indicator is the last row; when it is rendered the next page loads.
+ * The indicator is the last row; when it is rendered the next page loads. A source with a page
+ * window (`LoadingMoreSource`'s `window`) gets the list that holds only some pages.
  */
-export function LoadingMoreList<T>({
+export function LoadingMoreList<T>(props: LoadingMoreListProps<T>) {
+  const { source } = props;
+  if (source instanceof LoadingMoreSource && source.window) {
+    return <WindowedLoadingMoreList {...props} source={source} />;
+  }
+  return <AllPagesList {...props} />;
+}
+
+function AllPagesList<T>({
   source,
   itemBuilder,
   separatorBuilder,

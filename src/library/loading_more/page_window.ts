@@ -1,0 +1,183 @@
+/** How a paged source keeps only some of its pages. */
+export interface PageWindowOptions {
+  /** Pages held at once at most; beyond that the pages farthest from the view are dropped. */
+  maxPages: number;
+}
+
+/** One page of a windowed source: its items while held, what is left of it once dropped. */
+export interface PageSlot<T> {
+  readonly pageNo: number;
+  /** null once dropped; asked for again by its number when it comes back into view. */
+  readonly items: readonly T[] | null;
+  readonly count: number;
+  /** Each group that appears in the page, with the index of its first item there. */
+  readonly groups: ReadonlyMap<string, number>;
+}
+
+/** A failed request for a dropped page is not repeated sooner than this. */
+export const REFETCH_PAUSE_MS = 2000;
+
+function groupsOf<T>(items: readonly T[], groupKeyOf?: (item: T) => string): ReadonlyMap<string, number> {
+  const groups = new Map<string, number>();
+  if (!groupKeyOf) return groups;
+  items.forEach((item, i) => {
+    const g = groupKeyOf(item);
+    if (!groups.has(g)) groups.set(g, i);
+  });
+  return groups;
+}
+
+/**
+ * The bookkeeping of a windowed source: every page asked so far in order, the held ones with
+ * their items, the dropped ones with their item count and the groups they open, so that
+ * positions, group headers and the end of the list read as if every page were held. Only the
+ * groups are kept of a dropped page, not its items or keys.
+ */
+export class PageWindow<T> {
+  private slots: PageSlot<T>[] = [];
+  private focus: readonly [number, number] | null = null;
+  private firstOfGroup: Map<string, readonly [number, number]> | null = null;
+  private positions: Map<T, readonly [number, number]> | null = null;
+  private readonly failedAt = new Map<number, number>();
+  /** Pages asked again and not yet answered. */
+  readonly pending = new Set<number>();
+
+  constructor(
+    readonly options: PageWindowOptions,
+    private readonly groupKeyOf?: (item: T) => string,
+  ) {
+    if (!(options.maxPages >= 1)) throw new RangeError('maxPages must be 1 or more');
+  }
+
+  get pages(): readonly PageSlot<T>[] {
+    return this.slots;
+  }
+
+  /** The held items in page order. */
+  heldItems(): T[] {
+    const out: T[] = [];
+    for (const slot of this.slots) if (slot.items) out.push(...slot.items);
+    return out;
+  }
+
+  /** Items of all pages, held or not. */
+  get rowCount(): number {
+    let n = 0;
+    for (const slot of this.slots) n += slot.count;
+    return n;
+  }
+
+  clear(): void {
+    this.slots = [];
+    this.pending.clear();
+    this.failedAt.clear();
+    this.changed();
+  }
+
+  slotOf(pageNo: number): PageSlot<T> | undefined {
+    return this.slots.find((s) => s.pageNo === pageNo);
+  }
+
+  /** Appends the next page (already merged against the held pages). */
+  append(pageNo: number, items: T[]): void {
+    this.slots.push(this.slot(pageNo, items));
+    this.changed();
+  }
+
+  /** Puts a page's answer in its place, held again; answers false when the page is unknown. */
+  put(pageNo: number, items: readonly T[]): boolean {
+    const at = this.slots.findIndex((s) => s.pageNo === pageNo);
+    if (at < 0) return false;
+    this.slots[at] = this.slot(pageNo, items);
+    this.pending.delete(pageNo);
+    this.failedAt.delete(pageNo);
+    this.changed();
+    return true;
+  }
+
+  /** Rewrites one held page's items (a replace, remove or insert in place). */
+  edit(pageNo: number, edit: (items: T[]) => void): void {
+    const at = this.slots.findIndex((s) => s.pageNo === pageNo);
+    const slot = this.slots[at];
+    if (!slot?.items) return;
+    const items = [...slot.items];
+    edit(items);
+    this.slots[at] = this.slot(pageNo, items);
+    this.changed();
+  }
+
+  /** The held page and index of an item, by identity. */
+  positionOf(item: T): readonly [pageNo: number, index: number] | undefined {
+    if (!this.positions) {
+      this.positions = new Map();
+      for (const slot of this.slots) slot.items?.forEach((x, i) => this.positions!.set(x, [slot.pageNo, i]));
+    }
+    return this.positions.get(item);
+  }
+
+  /** Whether the item is the first of its group among the items of every page asked so far. */
+  opensGroup(item: T): boolean {
+    if (!this.groupKeyOf) return false;
+    const at = this.positionOf(item);
+    if (!at) return false;
+    if (!this.firstOfGroup) {
+      this.firstOfGroup = new Map();
+      for (const slot of this.slots) {
+        for (const [g, i] of slot.groups)
+          if (!this.firstOfGroup.has(g)) this.firstOfGroup.set(g, [slot.pageNo, i]);
+      }
+    }
+    const first = this.firstOfGroup.get(this.groupKeyOf(item));
+    return first !== undefined && first[0] === at[0] && first[1] === at[1];
+  }
+
+  /**
+   * The view shows pages `first` to `last`: drops the held pages farthest from them while more
+   * than `maxPages` (or than the pages shown, when more show) are held. Answers whether any dropped.
+   */
+  setFocus(first: number, last: number): boolean {
+    this.focus = [Math.min(first, last), Math.max(first, last)];
+    return this.trim();
+  }
+
+  /** Drops pages beyond the window; without a focus the newest pages stay. */
+  trim(): boolean {
+    const held = this.slots.filter((s) => s.items !== null);
+    const [a, b] = this.focus ?? [Infinity, Infinity];
+    const shown = this.focus ? held.filter((s) => s.pageNo >= a && s.pageNo <= b).length : 0;
+    const keep = Math.max(this.options.maxPages, shown);
+    if (held.length <= keep) return false;
+    const distance = (p: number) => (p < a ? a - p : p > b ? p - b : 0);
+    const dropped = new Set(
+      [...held]
+        .sort((x, y) => distance(y.pageNo) - distance(x.pageNo) || x.pageNo - y.pageNo)
+        .slice(0, held.length - keep)
+        .map((s) => s.pageNo),
+    );
+    this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
+    this.changed();
+    return true;
+  }
+
+  /** Whether a dropped page should be asked for now: not held, not asked, not just failed. */
+  wants(pageNo: number, now: number): boolean {
+    const slot = this.slotOf(pageNo);
+    if (!slot || slot.items !== null || this.pending.has(pageNo)) return false;
+    const failed = this.failedAt.get(pageNo);
+    return failed === undefined || now - failed >= REFETCH_PAUSE_MS;
+  }
+
+  failed(pageNo: number, now: number): void {
+    this.pending.delete(pageNo);
+    this.failedAt.set(pageNo, now);
+  }
+
+  private slot(pageNo: number, items: readonly T[]): PageSlot<T> {
+    return { pageNo, items, count: items.length, groups: groupsOf(items, this.groupKeyOf) };
+  }
+
+  private changed(): void {
+    this.firstOfGroup = null;
+    this.positions = null;
+  }
+}

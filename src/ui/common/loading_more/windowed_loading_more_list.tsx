@@ -1,0 +1,315 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
+import type { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
+import type { PageSlot } from '../../../library/loading_more/page_window';
+import { layoutScale } from '../../../library/utils/layout_scale';
+import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
+import type { LoadingMoreListProps } from './loading_more_list';
+
+/** Rows mounted beyond the viewport on each side. */
+export const WINDOW_OVERSCAN = 6;
+/** Rows that first show in one frame: an arriving page renders over a few frames, not in one long task. */
+export const SLICE_ROWS = 2;
+const INDICATOR_KEY = '__indicator';
+const DEFAULT_ESTIMATE = 80;
+
+export const fillsArea = (status: IndicatorStatus, empty: boolean) =>
+  empty && (status === 'firstLoad' || status === 'firstLoadFailed' || status === 'empty');
+
+type Row<T> =
+  | { kind: 'item'; key: string; item: T; pageNo: number; index: number }
+  | { kind: 'gap'; key: string; pageNo: number; count: number };
+
+/** Held pages give a row per item; a dropped page leaves one gap row as high as its rows were. */
+function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string): Row<T>[] {
+  const rows: Row<T>[] = [];
+  const seen = new Set<string>();
+  let index = 0;
+  for (const slot of slots) {
+    if (slot.items) {
+      slot.items.forEach((item, i) => {
+        let key = keyOf ? keyOf(item) : `${slot.pageNo}:${i}`;
+        // a page asked again may repeat an entry a neighbour holds, when the back end moved
+        while (seen.has(key)) key = `${key}#`;
+        seen.add(key);
+        rows.push({ kind: 'item', key, item, pageNo: slot.pageNo, index: index + i });
+      });
+    } else if (slot.count > 0) {
+      rows.push({ kind: 'gap', key: `__page${slot.pageNo}`, pageNo: slot.pageNo, count: slot.count });
+    }
+    index += slot.count;
+  }
+  return rows;
+}
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  all: readonly T[];
+  build: (item: T, index: number, all: readonly T[]) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  withSeparator: boolean;
+}
+
+// a row is drawn again only when its item, place or builder changes, not on every scroll frame
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  all,
+  build,
+  separatorBuilder,
+  withSeparator,
+}: RowContentProps<T>) {
+  return (
+    <>
+      {build(item, index, all)}
+      {withSeparator && separatorBuilder?.(index)}
+    </>
+  );
+}) as <T>(props: RowContentProps<T>) => ReactNode;
+
+/**
+ * The endless list over a source that holds only some pages. Rows of held pages are windowed
+ * with measured heights (estimates until measured); a dropped page is one gap row as high as its
+ * rows last stood, so nothing moves when it goes or comes back; a gap near the viewport asks for
+ * its page again. Rows show a few per frame, and the pages near the viewport are reported to the
+ * source so it drops the far ones.
+ */
+export function WindowedLoadingMoreList<T>({
+  source,
+  itemBuilder,
+  separatorBuilder,
+  padding = {},
+  indicatorOptions = {},
+  getItemKey,
+  getScrollElement,
+  scrollMargin = 0,
+  estimateItemHeight = DEFAULT_ESTIMATE,
+}: LoadingMoreListProps<T> & { source: LoadingMoreSource<T> }) {
+  const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const { items, status, hasMore, isLoading } = snapshot;
+  const slots = snapshot.pages;
+  const s = layoutScale;
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  useEffect(() => {
+    const el = getScrollElement();
+    if (!el) return;
+    setViewportHeight(el.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewportHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [getScrollElement]);
+
+  const keyOf = useRef(getItemKey);
+  keyOf.current = getItemKey;
+  const rows = useMemo(() => buildRows(slots ?? [], keyOf.current), [slots]);
+  const rowCount = source.rowCount;
+
+  // each page's height as its rows stand now, by page number; a list started afresh forgets them
+  const heights = useRef(new Map<number, number>());
+  const epoch = useRef(source.epoch);
+  if (epoch.current !== source.epoch) {
+    epoch.current = source.epoch;
+    heights.current.clear();
+  }
+  const counts = useMemo(() => new Map((slots ?? []).map((p) => [p.pageNo, p.count])), [slots]);
+
+  const perRow = typeof estimateItemHeight === 'number' ? estimateItemHeight : DEFAULT_ESTIMATE;
+  const estimateSize = useCallback(
+    (i: number) => {
+      const row = rows[i];
+      if (!row) return 0;
+      const h = heights.current.get(row.pageNo);
+      if (row.kind === 'gap') return h ?? row.count * perRow;
+      const count = counts.get(row.pageNo) ?? 0;
+      // rows of a page coming back share out its known height, so the rows below stay put
+      if (h !== undefined && count > 0) return h / count;
+      const own =
+        typeof estimateItemHeight === 'function' ? estimateItemHeight(row.item, row.index) : undefined;
+      return own ?? perRow;
+    },
+    [rows, counts, estimateItemHeight, perRow],
+  );
+  const rowKey = useCallback((i: number) => rows[i]?.key ?? INDICATOR_KEY, [rows]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length + 1,
+    getScrollElement,
+    estimateSize,
+    overscan: WINDOW_OVERSCAN,
+    paddingStart: (padding.top ?? 0) * s,
+    paddingEnd: (padding.bottom ?? 0) * s,
+    scrollMargin,
+    getItemKey: rowKey,
+  });
+
+  useEffect(() => source.ensureStarted(), [source]);
+
+  const virtualItems = virtualizer.getVirtualItems();
+  const indicatorRendered = virtualItems.some((v) => v.index === rows.length);
+  useEffect(() => {
+    if (indicatorRendered && status === 'idle' && hasMore && !isLoading) void source.loadMore();
+  }, [indicatorRendered, status, hasMore, isLoading, source]);
+
+  // sizes of rows that left (their page dropped) are not kept: the page's height stands for them
+  useEffect(() => {
+    const keys = new Set(rows.map((r) => r.key));
+    keys.add(INDICATOR_KEY);
+    for (const key of [...virtualizer.itemSizeCache.keys()]) {
+      if (!keys.has(key as string)) virtualizer.itemSizeCache.delete(key);
+    }
+  }, [rows, virtualizer]);
+
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
+  const offset = virtualizer.scrollOffset ?? 0;
+  const rangeKey = virtualItems.map((v) => v.key).join('|');
+
+  useEffect(() => {
+    const measured = virtualizer.measurementsCache;
+    if (measured.length !== rows.length + 1) return;
+    const totals = new Map<number, number>();
+    rows.forEach((row, i) => totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size));
+    for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
+
+    // a gap within a screen of the viewport asks for its page; pages within two screens stay,
+    // so a page just asked for is not dropped again by a small move back
+    const screen = Math.max(viewportHeight, 1);
+    const askLo = offset - screen;
+    const askHi = offset + 2 * screen;
+    const keepLo = offset - 2 * screen;
+    const keepHi = offset + 3 * screen;
+    let first = Infinity;
+    let last = -Infinity;
+    const gaps: number[] = [];
+    for (let i = 0; i < measured.length; i++) {
+      const m = measured[i];
+      if (m.end < keepLo) continue;
+      if (m.start > keepHi) break;
+      const row = rows[i];
+      const pageNo = row ? row.pageNo : (slots?.[slots.length - 1]?.pageNo ?? 0) + 1;
+      first = Math.min(first, pageNo);
+      last = Math.max(last, pageNo);
+      if (row?.kind === 'gap' && m.end >= askLo && m.start <= askHi) gaps.push(row.pageNo);
+    }
+    if (first <= last) source.setFocus(first, last);
+    for (const pageNo of gaps) void source.ensurePage(pageNo);
+    // rangeKey stands for the mounted rows
+  }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer]);
+
+  // rows not shown yet show a few per frame, nearest the viewport first
+  useEffect(() => {
+    const waiting = virtualItems
+      .filter((v) => rows[v.index]?.kind === 'item' && !revealed.has(v.key as string))
+      .sort((a, b) => distanceTo(a, offset, viewportHeight) - distanceTo(b, offset, viewportHeight))
+      .slice(0, SLICE_ROWS)
+      .map((v) => v.key as string);
+    const inRange = new Set(virtualItems.map((v) => v.key as string));
+    const stale = [...revealed].some((k) => !inRange.has(k));
+    if (waiting.length === 0 && !stale) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() =>
+        setRevealed((prev) => {
+          const next = new Set<string>(waiting);
+          for (const k of prev) if (inRange.has(k)) next.add(k);
+          return next;
+        }),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+    // rangeKey stands for the mounted rows
+  }, [rangeKey, revealed, rows, offset, viewportHeight, virtualItems]);
+
+  const empty = rowCount === 0;
+  const shownStatus: IndicatorStatus =
+    status === 'idle' && empty ? 'empty' : status === 'idle' && !hasMore ? 'noMore' : status;
+  const areaHeight = Math.max(0, viewportHeight - Math.max(0, scrollMargin));
+  const fill = fillsArea(shownStatus, empty);
+  const indicatorHeight = fill ? areaHeight - ((padding.top ?? 0) + (padding.bottom ?? 0)) * s : undefined;
+
+  return (
+    <div
+      data-testid="loading-more-list"
+      data-rows={rowCount}
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize() - scrollMargin,
+        marginLeft: (padding.left ?? 0) * s,
+        marginRight: (padding.right ?? 0) * s,
+      }}
+    >
+      {virtualItems.map((v) => {
+        const row = rows[v.index];
+        const place = {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${v.start - scrollMargin}px)`,
+        } as const;
+        if (!row) {
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                ...place,
+                height: indicatorHeight,
+                display: fill ? 'flex' : undefined,
+                flexDirection: 'column',
+                justifyContent: fill && shownStatus !== 'empty' ? 'center' : undefined,
+              }}
+            >
+              {CustomLoadingMoreIndicator.buildIndicator(shownStatus, {
+                ...indicatorOptions,
+                minHeight: indicatorHeight === undefined ? undefined : indicatorHeight / s,
+              })}
+            </div>
+          );
+        }
+        if (row.kind === 'gap' || !revealed.has(row.key)) {
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              data-page-gap={row.kind === 'gap' ? row.pageNo : undefined}
+              ref={virtualizer.measureElement}
+              style={{ ...place, height: v.size }}
+            />
+          );
+        }
+        return (
+          <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={place}>
+            <RowContent
+              item={row.item}
+              index={row.index}
+              all={items}
+              build={itemBuilder}
+              separatorBuilder={separatorBuilder}
+              withSeparator={row.index < rowCount - 1}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function distanceTo(v: { start: number; end: number }, offset: number, viewport: number): number {
+  if (v.end < offset) return offset - v.end;
+  if (v.start > offset + viewport) return v.start - offset - viewport;
+  return 0;
+}
