@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-  type AppHarness,
-} from './support/fixtures';
+import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 
 async function start(page: Page, app: AppHarness, route: string): Promise<void> {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open(route);

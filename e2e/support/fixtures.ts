@@ -11,6 +11,8 @@ export interface AppHarness {
   seedPreferences(values: Record<string, string>): Promise<void>;
   /** The privacy agreement already accepted. */
   agreed(): Promise<void>;
+  /** The agreement accepted and the stand-in's test member logged in. */
+  loggedIn(): Promise<void>;
   /** Opens a route as a page of the app would (end-to-end build only). */
   open(name: string, args?: unknown): Promise<void>;
   readPreference(key: string): Promise<string | null>;
@@ -45,6 +47,13 @@ export const test = base.extend<{ standIn: StandInControl; app: AppHarness }>({
         await harness.seedPreferences({
           [prefKey('isFirstEntryApp')]: storedBool(false),
           [prefKey('agreePrivacyAgreement')]: storedBool(true),
+        });
+      },
+      async loggedIn() {
+        await harness.seedPreferences({
+          [prefKey('isFirstEntryApp')]: storedBool(false),
+          [prefKey('agreePrivacyAgreement')]: storedBool(true),
+          [prefKey('X-Authorization')]: storedText('test-member-token'),
         });
       },
       async open(name, args) {

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+test.beforeEach(async ({ app, page, standIn }) => {
+  void standIn;
+  await app.loggedIn();
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/testbed/microfilm_review');
+});
+
+const dialog = (page: Page) => page.getByTestId('microfilm-review-dialog');
+const sent = async (standIn: StandInControl) =>
+  (await standIn.requests('/microfilm/commentMicrofilm')).map((r) => r.body);
+
+async function openAndType(page: Page, stars: number, review: string): Promise<void> {
+  await tap(topPage(page).getByTestId('open-review'));
+  await expect(dialog(page)).toBeVisible();
+  await tap(dialog(page).getByTestId(`evaluate-star-${stars}`));
+  await dialog(page).getByTestId('evaluate-review').fill(review);
+}
+
+test('five stars show the reward progress, the evaluation is sent and the dialog closes with "评价成功"', async ({
+  page,
+  standIn,
+}) => {
+  await tap(topPage(page).getByTestId('open-review'));
+  await expect(dialog(page).getByTestId('evaluate-reward-gap')).toBeAttached();
+  // without stars nothing is sent
+  await tap(dialog(page).getByText('提交评价'));
+  await expect(page.getByText('请选择评分')).toBeVisible();
+  await tap(dialog(page).getByTestId('evaluate-star-4'));
+  await expect(dialog(page).getByTestId('evaluate-reward-gap')).toBeAttached();
+  await expect(dialog(page).getByAltText('亮星')).toHaveCount(4);
+
+  await tap(dialog(page).getByTestId('evaluate-star-5'));
+  const progress = dialog(page).getByTestId('evaluate-progress');
+  await expect(progress.getByTestId('evaluate-progress-badge')).toHaveText(['+5', '+10', '+20']);
+  await expect(progress.getByTestId('evaluate-progress-words')).toHaveText([
+    '0/100',
+    '好评50字',
+    '好评75字',
+    '好评100字',
+  ]);
+  await expect(progress).toHaveAttribute('data-stage', '0');
+  const review = '宝宝的微电影拍得真好看，'.repeat(5).slice(0, 52);
+  await dialog(page).getByTestId('evaluate-review').fill(review);
+  // the length is published half a second after the last change
+  await expect(progress.getByTestId('evaluate-progress-words').first()).toHaveText('52/100');
+  await expect(progress).toHaveAttribute('data-stage', '1');
+  const bar = await progress.getByTestId('evaluate-progress-bar').boundingBox();
+  expect(bar!.width).toBeCloseTo(104, 0);
+  await page.screenshot({ path: test.info().outputPath('microfilm-review.png') });
+
+  await tap(dialog(page).getByText('提交评价'));
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('operation-success')).toHaveText('评价成功');
+  await expect(topPage(page).getByTestId('review-answers')).toHaveText('5');
+  expect(await sent(standIn)).toEqual([{ orderId: 'order-1', type: 'GROWTH', score: 5, comment: review }]);
+});
+
+test('a refused evaluation keeps the form with what was typed and shows no success', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('/microfilm/commentMicrofilm', {
+    kind: 'refuse',
+    errorCode: 500,
+    errorMessage: '该订单已评价',
+  });
+  await openAndType(page, 3, '拍得不错');
+  await expect(dialog(page).getByAltText('亮星')).toHaveCount(3);
+  await tap(dialog(page).getByText('提交评价'));
+  await expect(page.getByText('该订单已评价')).toBeVisible();
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByTestId('evaluate-review')).toHaveValue('拍得不错');
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  expect(await sent(standIn)).toEqual([
+    { orderId: 'order-1', type: 'GROWTH', score: 3, comment: '拍得不错' },
+  ]);
+
+  // the next send is taken: a reward of 0 still closes the dialog as a success
+  await tap(dialog(page).getByText('提交评价'));
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('operation-success')).toHaveText('评价成功');
+  await expect(topPage(page).getByTestId('review-answers')).toHaveText('0');
+});
+
+test('an evaluation that gets no answer keeps the form', async ({ page, standIn }) => {
+  await standIn.fault('/microfilm/commentMicrofilm', { kind: 'drop' });
+  await openAndType(page, 5, '很好');
+  await tap(dialog(page).getByText('提交评价'));
+  // dropped behind the page's proxy, it reaches the app as a failed answer
+  await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible();
+  await expect(dialog(page)).toBeVisible();
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('review-answers')).toHaveText('');
+  await tap(dialog(page).getByTestId('microfilm-review-close'));
+  await expect(dialog(page)).toHaveCount(0);
+});
