@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { ShopArea } from '../devserver/shop/shop_state';
 import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
@@ -276,4 +276,251 @@ test('what the cart checks out is priced at the back end: a raised price shows, 
   );
   await expect(list.getByTestId('order-card').first().getByTestId('order-status')).toHaveText('待支付');
   expect(await launches(page)).toEqual([]);
+});
+
+/** A finger drag to the left across the element, through the browser's own touch input. */
+async function swipeLeft(page: Page, target: Locator, distance = 160): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width - 30;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x - dx, y }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+const consigneeOf = (body: unknown) => {
+  const b = body as Record<string, string>;
+  return [
+    b.consigneeName,
+    b.consigneePhone,
+    b.consigneeProvince,
+    b.consigneeCity,
+    b.consigneeCounty,
+    b.consigneeAddress,
+  ];
+};
+
+test('addresses: one deleted in the book; without a default none is sent; one added while choosing comes back priced', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/testbed/shop_address');
+  const book = topPage(page).getByTestId('shop-address-page');
+  await expect(book.getByTestId('address-name')).toHaveText(['张晓梅', '李建国']);
+  await expect(book.getByTestId('address-phone')).toHaveText(['13800001111', '13900002222']);
+  await expect(book.getByTestId('address-default')).toHaveCount(1);
+  await expect(book.getByTestId('shop-radio')).toHaveCount(0);
+  // managing, a tap on a row chooses nothing
+  await tap(book.getByTestId('address-row').first());
+  await expect(book).toBeVisible();
+  await swipeLeft(page, book.getByTestId('address-row').first());
+  await tap(book.getByRole('button', { name: '删除', exact: true }).first());
+  const question = page.getByTestId('shop-confirm-dialog');
+  await expect(question).toContainText('删除确认');
+  await expect(question).toContainText('确认删除当前收货地址吗？');
+  await tap(question.getByText('确定', { exact: true }));
+  await expect(book.getByTestId('address-name')).toHaveText(['李建国']);
+  const [removed] = await standIn.requests('/shop/address/delete/sa-1');
+  expect(removed.method).toBe('DELETE');
+  await page.screenshot({ path: test.info().outputPath('address-book.png') });
+  await tap(book.getByTestId('app-bar-back'));
+
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-wipes', qty: 1 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('cart-select-all'));
+  await tap(cart.getByTestId('cart-submit'));
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  await expect(confirmation.getByTestId('order-address-none')).toHaveText('请填写收货地址');
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥22.90');
+  const [first] = await standIn.requests('/shop/order/getCreateOrderAmount');
+  expect(consigneeOf(first.body)).toEqual(['', '', '', '', '', '']);
+  await tap(confirmation.getByTestId('order-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择收货地址');
+  expect(await standIn.requests('/shop/order/createOrder')).toEqual([]);
+
+  await tap(confirmation.getByTestId('order-address'));
+  const choose = topPage(page).getByTestId('shop-address-page');
+  await expect(choose.getByTestId('address-name')).toHaveText(['李建国']);
+  await expect(choose.getByTestId('shop-radio')).toHaveAttribute('data-checked', 'false');
+  await tap(choose.getByTestId('address-add'));
+  const form = topPage(page).getByTestId('shop-address-form-page');
+  await expect(form.getByTestId('app-bar-title')).toHaveText('添加地址');
+  const save = form.getByTestId('address-form-save');
+  await expect(save).toHaveText('保存并使用');
+  const said = () => page.locator('.adm-toast-main').last();
+  await tap(save);
+  await expect(said()).toHaveText('请输入收件人');
+  await form.getByLabel('收件人').fill('王小明');
+  await form.getByLabel('手机号码').fill('13700003333');
+  await tap(save);
+  await expect(said()).toHaveText('请选择所在地区');
+  await tap(form.getByTestId('address-form-region'));
+  const picker = page.getByTestId('region-picker');
+  await expect(picker).toContainText('选择地区');
+  await tap(picker.getByText('确定', { exact: true }));
+  await expect(form.getByTestId('address-form-region-text')).toHaveText('北京市北京市东城区');
+  // the region tree came once; the picker opens again without asking
+  await tap(form.getByTestId('address-form-region'));
+  await tap(page.getByTestId('region-picker').getByText('取消', { exact: true }));
+  expect(await standIn.requests('/shop/address/areaData')).toHaveLength(1);
+  await tap(save);
+  await expect(said()).toHaveText('请输入详细地址');
+  await form.getByLabel('详细地址').fill('长安街1号');
+  await tap(form.getByTestId('address-form-default').locator('.adm-switch'));
+  await page.screenshot({ path: test.info().outputPath('address-form.png') });
+  await tap(save);
+  await expect(said()).toHaveText('添加成功');
+
+  // the list has closed too: the confirmation shows the new address and prices it
+  await expect(topPage(page).getByTestId('shop-order-create-page')).toBeVisible();
+  await expect(confirmation.getByTestId('order-address-name')).toHaveText('王小明');
+  await expect(confirmation.getByTestId('order-address-text')).toHaveText('北京市北京市东城区长安街1号');
+  await expect
+    .poll(async () => (await standIn.requests('/shop/order/getCreateOrderAmount')).length)
+    .toBeGreaterThanOrEqual(2);
+  const last = (await standIn.requests('/shop/order/getCreateOrderAmount')).at(-1)!;
+  expect(consigneeOf(last.body)).toEqual([
+    '王小明',
+    '13700003333',
+    '北京市',
+    '北京市',
+    '东城区',
+    '长安街1号',
+  ]);
+  const [added] = await standIn.requests('/shop/address/add');
+  expect(added.body).toMatchObject({ id: '', name: '王小明', isDefault: true });
+});
+
+test('another coupon and a remark go with the order; cancel, buy again and confirm receipt on the list', async ({
+  page,
+  standIn,
+}) => {
+  await weChat(page, true);
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-rice-plain-1', qty: 4 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('cart-select-all'));
+  await tap(cart.getByTestId('cart-submit'));
+  const confirmation = topPage(page).getByTestId('shop-order-create-page');
+  // 239.6 reaches the 199 threshold: that coupon is the best
+  await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥20.00');
+  await expect(confirmation.getByTestId('order-freight')).toHaveText('免运费');
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥219.60');
+
+  await tap(confirmation.getByTestId('order-coupon-row'));
+  const sheet = page.getByTestId('coupon-sheet');
+  await expect(sheet.getByTestId('coupon-usable').getByTestId('coupon-name')).toHaveText([
+    '无门槛5元',
+    '会员5元券',
+    '0元体验券',
+    '满199减20',
+  ]);
+  await expect(sheet.getByTestId('coupon-usable').nth(3).getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await expect(sheet.getByTestId('coupon-usable').nth(3).getByTestId('coupon-threshold')).toHaveText(
+    '满199.0可用',
+  );
+  await expect(sheet.getByTestId('coupon-usable').first().getByTestId('coupon-threshold')).toHaveText(
+    '不限金额',
+  );
+  await expect(sheet.getByTestId('coupon-unusable').getByTestId('coupon-reason')).toHaveText([
+    '未满足使用门槛：满299元可用',
+  ]);
+  await tap(sheet.getByTestId('coupon-unusable'));
+  await tap(sheet.getByTestId('coupon-usable').nth(1));
+  await expect(sheet.getByTestId('coupon-usable').nth(1).getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await page.screenshot({ path: test.info().outputPath('coupon-sheet.png') });
+  await tap(sheet.getByTestId('coupon-confirm'));
+  await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥5.00');
+  await expect(confirmation.getByTestId('order-total')).toHaveText('总计￥234.60');
+  // another choice closed by the icon changes nothing
+  const asked = (await standIn.requests('/shop/order/getCreateOrderAmount')).length;
+  await tap(confirmation.getByTestId('order-coupon-row'));
+  await tap(page.getByTestId('coupon-sheet').getByTestId('coupon-usable').first());
+  await tap(page.getByTestId('coupon-close'));
+  await expect(page.getByTestId('coupon-sheet')).toHaveCount(0);
+  expect(await standIn.requests('/shop/order/getCreateOrderAmount')).toHaveLength(asked);
+
+  // a remark: "完成" hands it back, an emptied one shows "选填", the back button keeps the last
+  const remarks = confirmation.getByTestId('order-remarks-text');
+  const writeRemark = async (text: string, done: boolean) => {
+    await tap(confirmation.getByTestId('order-remarks'));
+    const field = topPage(page).getByTestId('shop-remarks-page').getByLabel('订单备注');
+    await field.fill(text);
+    await tap(topPage(page).getByTestId(done ? 'remarks-done' : 'app-bar-back'));
+  };
+  await writeRemark('周末送货', true);
+  await expect(remarks).toHaveText('周末送货');
+  await writeRemark('', true);
+  await expect(remarks).toHaveText('选填');
+  await writeRemark('放门口', true);
+  await writeRemark('不要了', false);
+  await expect(remarks).toHaveText('放门口');
+  expect(await standIn.requests('/shop/order/getCreateOrderAmount')).toHaveLength(asked);
+
+  await tap(confirmation.getByTestId('order-submit'));
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(list).toBeVisible();
+  const [created] = await standIn.requests('/shop/order/createOrder');
+  expect(created.body).toMatchObject({ memberCouponId: 'mc-4', remarks: '放门口', integral: 0 });
+
+  await tap(list.getByTestId('order-tab-UNPAID'));
+  const card = list.getByTestId('order-card').first();
+  await expect(card.getByTestId('order-footer')).toHaveText('共1件商品 实付￥234.6');
+  await tap(card.getByTestId('order-button').filter({ hasText: '取消订单' }));
+  const dialog = page.getByTestId('shop-confirm-dialog');
+  await expect(dialog).toContainText('您确定要取消订单么？');
+  await tap(dialog.getByText('确定', { exact: true }));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('操作成功！');
+  // it stays in "待付款" until the next load, with "再次购买" alone
+  await expect(card.getByTestId('order-status')).toHaveText('已取消');
+  await expect(card.getByTestId('order-button')).toHaveText(['再次购买']);
+  await tap(card.getByTestId('order-button'));
+  const again = topPage(page).getByTestId('shop-order-create-page');
+  await expect(again.getByTestId('order-goods-qty')).toHaveText(['数量：4']);
+  await expect(again.getByTestId('order-goods-name')).toHaveText(['有机米粉']);
+  await tap(again.getByTestId('app-bar-back'));
+
+  await tap(list.getByTestId('order-tab-WAIT_RECEIVING'));
+  const shipped = list.getByTestId('order-card').first();
+  await expect(shipped.getByTestId('order-button')).toHaveText(['联系客服', '确认收货']);
+  await tap(shipped.getByTestId('order-button').filter({ hasText: '确认收货' }));
+  await expect(page.getByTestId('shop-confirm-dialog')).toContainText('请确认收到货以后再确认收货！');
+  await tap(page.getByTestId('shop-confirm-dialog').getByText('确定', { exact: true }));
+  await expect(shipped.getByTestId('order-status')).toHaveText('已完成');
+  await expect(shipped.getByTestId('order-button')).toHaveText(['联系客服', '立即评价']);
+  expect((await standIn.requests('/shop/order/confirmGoodsReceipt/o-3')).length).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('order-actions.png') });
+});
+
+test('an order with nothing to pay opens the list without WeChat', async ({ page, standIn }) => {
+  await weChat(page, true);
+  await page.route('**/shop/order/createOrder**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.amount = 0;
+    await route.fulfill({ json: answer });
+  });
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-sample', qty: 1 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('cart-select-all'));
+  await tap(cart.getByTestId('cart-submit'));
+  await tap(topPage(page).getByTestId('shop-order-create-page').getByTestId('order-submit'));
+  await expect(topPage(page).getByTestId('shop-order-list-page')).toBeVisible();
+  expect(await launches(page)).toEqual([]);
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
 });
