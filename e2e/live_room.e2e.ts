@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
+import type { StandInControl } from './support/stand_in';
 import {
   expect,
   prefKey,
@@ -48,6 +49,12 @@ async function expectPlaying(page: Page): Promise<void> {
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.src)).toMatch(/^blob:/);
 }
 
+/** The member follows the lecturer already, so leaving asks nothing. */
+async function followingLecturer(standIn: StandInControl): Promise<void> {
+  const live = await standIn.area<{ followed: string[] }>('live');
+  await standIn.setArea('live', { ...live, followed: ['lecturer-1'] });
+}
+
 const liveOpen = async (sockets: SocketControl, id: string) => (await sockets.open()).live[id] ?? 0;
 
 test('a logged-out link goes through the login page into the paused room', async ({ page, app }) => {
@@ -79,6 +86,7 @@ test('a live on air plays its stream, and the status frames switch the view', as
   standIn,
   sockets,
 }) => {
+  await followingLecturer(standIn);
   await start(page, app);
   await openLink(page, '/live/room?liveId=live-1');
   await expect(topPage(page).getByTestId('live-room-in-broadcast')).toBeVisible();
@@ -120,7 +128,13 @@ test('a live on air plays its stream, and the status frames switch the view', as
   expect(await liveOpen(sockets, 'live-1')).toBe(0);
 });
 
-test('leaving a playing room closes its socket and no connection follows', async ({ page, app, sockets }) => {
+test('leaving a playing room closes its socket and no connection follows', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await followingLecturer(standIn);
   await start(page, app);
   await openLink(page, '/live/room?liveId=live-2');
   await expect.poll(() => liveOpen(sockets, 'live-2')).toBe(1);

@@ -5,6 +5,7 @@ import {
   prefKey,
   storedBool,
   storedText,
+  tap,
   test as base,
   topPage,
   type AppHarness,
@@ -66,4 +67,113 @@ test('a like raises the badge and an icon at once; quick taps send one, received
   await expect(badge).toHaveText('5.0k');
   await expect.poll(() => page.getByTestId('live-like-icon').count()).toBeGreaterThan(0);
   await expect(badge).toHaveText('5.0k');
+});
+
+const popUp = (page: Page) => page.getByTestId('attention-anchor-pop-up');
+
+test('follow from the anchor card: the card asks, "关注" follows, and the room is then left without asking', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets, 'live-1');
+  const anchor = page.getByTestId('live-room-anchor');
+  await expect(anchor).toContainText('王医生');
+  await expect(anchor).toContainText('栗芽妇幼医院');
+  await expect(page.getByTestId('live-room-viewers')).toHaveText('150人观看');
+  await tap(anchor.getByTestId('live-room-follow'));
+  await expect(popUp(page)).toContainText('关注我，预约开播提醒~');
+  await page.screenshot({ path: test.info().outputPath('live-follow-pop-up.png') });
+  await tap(popUp(page).getByText('取消'));
+  await expect(popUp(page)).toHaveCount(0);
+  expect(await standIn.requests('/live/concernLecturer')).toHaveLength(0);
+
+  await tap(anchor.getByTestId('live-room-follow'));
+  await tap(popUp(page).getByText('关注', { exact: true }));
+  await expect(anchor.getByTestId('live-room-follow')).toHaveText('已关注');
+  expect(await standIn.requests('/live/concernLecturer')).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('live-top-bar.png') });
+
+  await tap(page.getByTestId('live-room-close'));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await expect(popUp(page)).toHaveCount(0);
+});
+
+test('leaving asks to follow first; its close stays, "关注并退出" follows and leaves', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets);
+  await expect(page.getByTestId('live-room-follow')).toHaveText('关注');
+  await tap(page.getByTestId('live-room-close'));
+  await expect(popUp(page)).toContainText('关注并退出');
+  await expect(popUp(page)).toContainText('退出');
+  await tap(page.getByTestId('attention-anchor-close'));
+  await expect(popUp(page)).toHaveCount(0);
+  await expect(page.getByTestId('live-room-page')).toBeVisible();
+
+  await tap(page.getByTestId('live-room-close'));
+  await tap(popUp(page).getByText('关注并退出'));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  expect((await standIn.requests('/live/concernLecturer')).map((r) => r.query)).toEqual([
+    expect.objectContaining({ lecturerId: 'lecturer-1' }),
+  ]);
+});
+
+test('"加微信" shows the assistant QR code, and "下载二维码" saves it and closes', async ({
+  page,
+  app,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets, 'live-1');
+  await tap(page.getByTestId('live-room-wechat'));
+  const dialog = page.getByTestId('live-qr-code-dialog');
+  await expect(dialog).toContainText('截屏/下载二维码，保存至手机');
+  await expect(dialog).toContainText('微信扫一扫识别，添加小助手微信');
+  await expect(dialog.locator('img').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('live-qr-code.png') });
+  const download = page.waitForEvent('download');
+  await tap(page.getByTestId('live-qr-code-download'));
+  await expect(page.getByTestId('operation-success')).toContainText('下载成功');
+  expect((await download).suggestedFilename()).toContain('helper_qr');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('"更多": collect, uncollect, and a share to a WeChat chat', async ({ page, app, standIn, sockets }) => {
+  await enterRoom(page, app, sockets);
+  await tap(page.getByTestId('live-room-more'));
+  const sheet = page.getByTestId('live-more-sheet');
+  await expect(sheet).toContainText('更多');
+  await page.screenshot({ path: test.info().outputPath('live-more-sheet.png') });
+  await tap(sheet.getByTestId('live-more-收藏直播'));
+  await expect(page.getByTestId('operation-success')).toContainText('收藏成功');
+  await expect(sheet.locator('img[src*="circle_video_detail_collect1"]')).toBeVisible();
+  await tap(sheet.getByTestId('live-more-收藏直播'));
+  await expect(page.getByTestId('operation-success').last()).toContainText('操作成功');
+  await expect(sheet.locator('img[src*="live_room_bottom_more_icon1"]')).toBeVisible();
+  expect((await standIn.requests('/live/controller/addCollect')).length).toBe(1);
+  expect((await standIn.requests('/live/controller/deleteCollect')).length).toBe(1);
+
+  await page.evaluate(() => window.__qivTestbed!.weChat(true));
+  await tap(sheet.getByTestId('live-more-分享直播'));
+  await expect(sheet).toHaveCount(0);
+  const shares = async () =>
+    ((await page.evaluate(() => window.__qivTestbed!.weChat())) as { op: string; share?: unknown }[]).filter(
+      (c) => c.op === 'shareWebPage',
+    );
+  await expect.poll(async () => (await shares()).length).toBe(1);
+  expect((await shares())[0]!.share).toMatchObject({
+    scene: 'session',
+    url: 'https://share.qiv.example/live/live-2',
+    title: '我正在用栗芽APP观看【栗芽妇幼医院】的直播，一起来学习吧~',
+    description: '辅食添加竖屏课',
+  });
+
+  await tap(page.getByTestId('live-room-more'));
+  await expect(sheet.locator('img[src*="live_room_bottom_more_icon1"]')).toBeVisible();
+  await tap(sheet.getByTestId('live-more-close'));
+  await expect(sheet).toHaveCount(0);
 });

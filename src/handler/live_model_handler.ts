@@ -1,4 +1,7 @@
 import { OrientationService } from '../library/orientation/orientation_service';
+import { LiveRoomService } from '../service/live/live_room_service';
+import { showAttentionAnchorPopUp } from '../ui/live/header/attention_anchor_pop_up';
+import { UserModelHandler } from './user_model_handler';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import { LiveLikeEvent } from '../logic/live/live_like_event';
@@ -143,12 +146,35 @@ export class LiveModelHandler {
   }
 
   /**
-   * Leaves the room: portrait again, then the top page goes. The question whether to follow the
-   * lecturer first comes with the room's follow pop-up; until then the room is left at once.
+   * Leaves the room. A member who neither follows the lecturer nor is the lecturer is asked to
+   * follow first; "关注并退出" leaves once the follow has answered, whatever it answered. A
+   * live without a lecturer asks nothing.
    */
   async exitLiveRoom(): Promise<void> {
-    this.fixScreenOrientation();
-    NavigatorUtil.back();
+    const model = this.liveInfoModels[0];
+    const lecturer = model?.lecturerInfo ?? null;
+    const leave = () => {
+      this.fixScreenOrientation();
+      NavigatorUtil.back();
+    };
+    const memberUserId = UserModelHandler.getUserInfo()?.userId ?? '';
+    const isAnchor = lecturer !== null && lecturer.userId !== '' && lecturer.userId === memberUserId;
+    if (!model || !lecturer || lecturer.lecturerId === '' || model.isFollowingAnchor || isAnchor) {
+      leave();
+      return;
+    }
+    showAttentionAnchorPopUp({
+      exitMode: true,
+      avatar: lecturer.avatar,
+      name: lecturer.name,
+      onFollow: () => {
+        void new LiveRoomService()
+          .concernLecturer(lecturer.lecturerId)
+          .catch(() => false)
+          .then(leave);
+      },
+      onExit: leave,
+    });
   }
 
   setLiveLottery(lottery: LiveLotteryVo | null): void {

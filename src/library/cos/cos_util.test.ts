@@ -289,6 +289,35 @@ describe('downloads', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it.each([
+    ['https://cdn.example/qr/helper_qr.png?v=2', 200, 'helper_qr.png', 'success'],
+    ['https://cdn.example/qr/a%2F..%2Fb', 200, 'file', 'success'],
+    ['https://cdn.example/', 200, 'file', 'success'],
+    ['https://cdn.example/qr/gone.png', 404, null, 'failure'],
+  ])('into the gallery fetch a web address %s as it is', async (url, status, name, outcome) => {
+    const saveImage = vi.fn(async () => ({ isSuccess: true }));
+    CosGallery.access = { checkAlbumPermission: async () => true, saveImage, saveFile: vi.fn() };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('qr', { status })),
+    );
+    const calls: string[] = [];
+    await CosUtil.downImageLoadToAlbum(
+      url,
+      () => calls.push('failure'),
+      () => calls.push('success'),
+    );
+    vi.unstubAllGlobals();
+    expect(calls).toEqual([outcome]);
+    expect(bucket.factory).not.toHaveBeenCalled();
+    if (name)
+      expect(saveImage).toHaveBeenCalledWith(
+        expect.objectContaining({ path: `/CACHE/cache/web/${name}` }),
+        name,
+      );
+    expect(files.files.size).toBe(0);
+  });
+
   it('into the gallery refuse a key that would leave the cache folder', async () => {
     CosGallery.access = { checkAlbumPermission: async () => true, saveImage: vi.fn(), saveFile: vi.fn() };
     const onFailure = vi.fn();

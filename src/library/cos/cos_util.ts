@@ -3,7 +3,7 @@ import { ResourceService } from '../../service/resource/resource_service';
 import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
 import { failureText } from '../network/failure_text';
 import type { LocalFile } from '../network/local_file';
-import { fileNameOf } from '../network/local_file';
+import { fileNameOf, isSafePathSegment } from '../network/local_file';
 import { AlertUtil } from '../utils/alert_util';
 import { CacheFiles, type CacheFileStore } from './cache_files';
 import { CosBucketAccess, cosPlatform } from './cos_bucket_access';
@@ -16,6 +16,18 @@ import type { CosProgress } from './cos_sdk';
 import { networkDebugLog } from '../network/network_config';
 
 export const PRESIGN_SECONDS = 86400;
+
+/** The file name of an http(s) address ("file" when its path names none), or null for a key. */
+function webFileName(key: string): string | null {
+  if (!/^https?:\/\//i.test(key)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(new URL(key).pathname.split('/').pop() ?? '');
+  } catch {
+    return 'file';
+  }
+  return isSafePathSegment(name) ? name : 'file';
+}
 export const UPLOAD_FAILED = '上传失败';
 
 /**
@@ -86,6 +98,26 @@ export class CosUtil {
     await onDone(key);
   }
 
+  /** Like `downLoad`, for a web address outside the buckets. */
+  private static async fetchWebFile(
+    url: string,
+    localPath: string,
+    onFailure: () => void,
+    onDone: (key: string) => void | Promise<void>,
+  ): Promise<void> {
+    try {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      await CacheFiles.store.write(localPath, await response.blob());
+    } catch (error) {
+      await CacheFiles.store.remove(localPath).catch(() => undefined);
+      onFailure();
+      ExceptionHandler.presentError(error);
+      return;
+    }
+    await onDone(url);
+  }
+
   static downImageLoadToAlbum(key: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
     return CosUtil.downToAlbum(key, onFailure, onSuccess, (file, name) =>
       CosGallery.access.saveImage(file, name),
@@ -118,16 +150,19 @@ export class CosUtil {
     if (key === '') return;
     if (!(await CosGallery.access.checkAlbumPermission())) return;
     const store = CacheFiles.store;
+    // a web address is fetched as it is, into the cache under its file name
+    const web = webFileName(key);
     let path: string;
     try {
-      path = localPathForKey(`${store.cacheDir}/cache`, key);
+      path = localPathForKey(`${store.cacheDir}/cache`, web === null ? key : `web/${web}`);
       await store.create(path);
     } catch (error) {
       AlertUtil.toast(failureText(error));
       onFailure();
       return;
     }
-    await CosUtil.downLoad(
+    const fetchInto = web === null ? CosUtil.downLoad : CosUtil.fetchWebFile;
+    await fetchInto(
       key,
       path,
       onFailure,
@@ -135,7 +170,7 @@ export class CosUtil {
         let answer: CosGallerySaveAnswer = null;
         try {
           const blob = (await store.read(path)) ?? new Blob([]);
-          answer = await save({ path, blob }, fileNameOf(key));
+          answer = await save({ path, blob }, web ?? fileNameOf(key));
         } catch (error) {
           ExceptionHandler.presentError(error);
         }

@@ -11,6 +11,17 @@ import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { ExplainCancelMessageEvent, ExplainMessageEvent } from '../../socket/live/explain_message_event';
 import { OperationSuccessDialog } from '../../ui/popup/operation_success_dialog';
+import { showAttentionAnchorPopUp } from '../../ui/live/header/attention_anchor_pop_up';
+import { CosUtil } from '../../library/cos/cos_util';
+import { InFlight } from '../../library/utils/in_flight';
+import { WxChatUtil } from '../../library/wechat/wx_chat_util';
+import { WeChatLayer } from '../../library/wechat/wechat_layer';
+import { MediaLayers } from '../../library/media/media_layers';
+import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import type { LocalFile } from '../../library/network/local_file';
+import { LiveReportAddBo } from '../../service/live/bo/live_request_bos';
+import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
+import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 
 /** "2024-05-01 20:00:00", with a T or a space, local time unless it carries a zone. */
 function parseDrawingTime(text: string): dayjs.Dayjs | null {
@@ -19,9 +30,143 @@ function parseDrawingTime(text: string): dayjs.Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+/** A refusal of a call without the id it needs; nothing is requested and nothing is shown. */
+export interface FailedResult {
+  failed: true;
+  text: string;
+}
+
+const NO_LIVE_ID: FailedResult = { failed: true, text: 'liveId can not be empty' };
+
+/** The share thumbnail's file type, read from the address ("" when it names none). */
+export function suffixOf(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  return dot > path.lastIndexOf('/') ? path.slice(dot) : '';
+}
+
 /** The live room's actions as its views and its socket use them. */
 export class LiveRoomLogic {
+  /** Follows, collections and reports ignore a second start while their request runs. */
+  static readonly inFlight = new InFlight();
+
   constructor(private readonly service: LiveRoomService = new LiveRoomService()) {}
+
+  /**
+   * Following asks first with the follow card; unfollowing goes at once. `onChanged` runs only
+   * on a true answer.
+   */
+  attentionOperations(
+    lecturerId: string,
+    isFollowing: boolean,
+    avatar: string,
+    name: string,
+    onChanged: () => void,
+  ): void {
+    const run = (follow: boolean) =>
+      void LiveRoomLogic.inFlight
+        .run(`follow:${lecturerId}`, () =>
+          follow ? this.service.concernLecturer(lecturerId) : this.service.cancelConcernLecturer(lecturerId),
+        )
+        .then((done) => done && onChanged());
+    if (isFollowing) {
+      run(false);
+      return;
+    }
+    showAttentionAnchorPopUp({ exitMode: false, avatar, name, onFollow: () => run(true) });
+  }
+
+  /** Collects or uncollects; `onChanged` only on a true answer, nothing shown either way. */
+  liveCollectOperate(liveId: string, isCollected: boolean, onChanged: () => void): FailedResult | undefined {
+    if (liveId === '') return NO_LIVE_ID;
+    void LiveRoomLogic.inFlight
+      .run(`collect:${liveId}`, () =>
+        isCollected ? this.service.deleteCollect(liveId) : this.service.addCollect(liveId),
+      )
+      .then((done) => done && onChanged());
+    return undefined;
+  }
+
+  async isCollect(liveId: string): Promise<boolean> {
+    return this.service.isCollect(liveId);
+  }
+
+  /** The live as a web page to a WeChat chat; answers whether WeChat is installed. */
+  shareLive(liveId: string, institutionName: string, liveTitle: string, cover: string): Promise<boolean> {
+    return WxChatUtil.weChatEnvironmentValidation(async () => {
+      const link = await this.service.getLiveShareLink(liveId);
+      const thumbnail = cover === '' ? '' : await CosCatchUtil.instance.getFullPath(cover);
+      const channel = await WeChatLayer.channel();
+      await channel.shareWebPage({
+        scene: 'session',
+        url: link,
+        title: `我正在用栗芽APP观看【${institutionName}】的直播，一起来学习吧~`,
+        description: liveTitle,
+        thumbnail:
+          thumbnail === ''
+            ? undefined
+            : { source: thumbnail, isLocalFile: false, suffix: suffixOf(thumbnail) },
+      });
+    });
+  }
+
+  /** Saves the assistant's QR code into the gallery; the dialog closes once it is saved. */
+  downloadHelperQrCode(helperQrCode: string, onSaved: () => void): void {
+    void CosUtil.downImageLoadToAlbum(
+      helperQrCode,
+      () => AlertUtil.toast(`文件${helperQrCode}下载失败`),
+      () => {
+        onSaved();
+        new OperationSuccessDialog('下载成功').show();
+      },
+    );
+  }
+
+  /**
+   * Uploads the picked files together, then sends the report; `onSuccess` runs on a true answer.
+   * A report already on its way makes a second submit do nothing; a failed upload tells the
+   * member and keeps the page as it is.
+   */
+  async submitReport(
+    liveId: string,
+    reportContent: string,
+    pictures: readonly GalleryAsset[],
+    onSuccess: () => void,
+  ): Promise<FailedResult | undefined> {
+    if (liveId === '') return NO_LIVE_ID;
+    if (reportContent === '') {
+      AlertUtil.toast('请填写举报内容');
+      return undefined;
+    }
+    await LiveRoomLogic.inFlight.run(`report:${liveId}`, async () => {
+      const files: LocalFile[] = [];
+      for (const asset of pictures) {
+        const file = await MediaLayers.get().photoLibrary.fileOf(asset);
+        if (file) files.push(file);
+      }
+      const images = files.length === 0 ? [] : await this.uploadAll(files);
+      if (!images) return;
+      const done = await this.service.reportLive(new LiveReportAddBo(liveId, reportContent, images));
+      if (done) onSuccess();
+    });
+    return undefined;
+  }
+
+  /** The uploaded addresses in the files' order, or none after a failed upload. */
+  private uploadAll(files: LocalFile[]): Promise<string[] | null> {
+    return new Promise((resolve) =>
+      UploadTransferManager.shared().bulkUpload(
+        files,
+        (results) => resolve(files.map((f) => results.get(f)?.fileUrl ?? '')),
+        {
+          onError: () => {
+            AlertUtil.toast('图片上传失败，请重试');
+            resolve(null);
+          },
+        },
+      ),
+    );
+  }
 
   async requestLiveInfo(
     liveId: string,

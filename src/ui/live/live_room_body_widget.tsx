@@ -8,6 +8,7 @@ import { WhetherType } from '../../service/global/constant/whether_type';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { CosImageWidget } from '../common/cos_image_widget';
+import { LiveRoomTopAppBar } from './header/live_room_top_app_bar';
 import { LiveRoomBeforeWidget } from './live_room_before_widget';
 import { LiveRoomInBroadcastWidget } from './live_room_in_broadcast_widget';
 import { useLiveRoomModels, useSelect } from './live_room_models';
@@ -125,7 +126,8 @@ export function LiveRoomBodyWidget() {
   const models = useLiveRoomModels();
   const { info } = models;
   const detail = useSelect(info, (m) => m.liveInfoPCVo);
-  const avatar = useSelect(info, (m) => m.lecturerInfo?.avatar ?? '');
+  const lecturer = useSelect(info, (m) => m.lecturerInfo);
+  const avatar = lecturer?.avatar ?? '';
   const context = useBuildContext();
   const [explained, setExplained] = useState<AppShopLiveGoodsVo | null>(null);
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
@@ -217,6 +219,11 @@ export function LiveRoomBodyWidget() {
       </div>
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }} />
       <div style={{ position: 'absolute', inset: 0 }}>{view}</div>
+      {lecturer && detail?.liveStatus !== LiveRoomStateEnum.start && (
+        <div style={{ position: 'absolute', left: sc(12), right: sc(12), top: 0 }}>
+          <LiveRoomTopAppBar key={info.liveId} anchor={lecturer} />
+        </div>
+      )}
       {explained && <ExplainCard goods={explained} onHide={() => setExplained(null)} />}
     </div>
   );

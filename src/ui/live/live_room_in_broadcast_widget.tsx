@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { OrientationService } from '../../library/orientation/orientation_service';
+import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
+import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_show_event';
 import { layoutScale, sc } from '../../library/utils/layout_scale';
 import { LiveScreenType } from '../../service/live/constant/live_screen_type';
 import { LiveRoomChatWidget } from './chat/live_room_chat_widget';
 import { LiveRoomInputWidget } from './chat/live_room_input_widget';
 import { LiveRoomBottomRightPartWidget } from './header/live_room_bottom_right_part_widget';
+import { LiveRoomTopAppBar } from './header/live_room_top_app_bar';
+import { showQrCodeDialog } from './header/qr_code_dialog_widget';
 import { LikeAreaWidget } from './like/like_area_widget';
 import { portraitSizes } from './live_room_layout';
 import { useLiveRoomModels, useSelect } from './live_room_models';
@@ -17,10 +21,13 @@ export const BARS_HIDE_MS = 3000;
 const longSide = () => Math.max(window.innerWidth, window.innerHeight);
 const shortSide = () => Math.min(window.innerWidth, window.innerHeight);
 
-/** Bars shown: the top bar's place; the room's header comes with its own work. */
+/** Bars shown and the lecturer known: the anchor card, the viewer count and the close button. */
 export function LiveRoomTopWidget({ barsShown }: { barsShown: boolean }) {
-  if (!barsShown) return null;
-  return <div data-testid="live-room-top-bar" style={{ height: sc(40) }} />;
+  const { info } = useLiveRoomModels();
+  const lecturer = useSelect(info, (m) => m.lecturerInfo);
+  const viewNumber = useSelect(info, (m) => m.viewNumber);
+  if (!barsShown || !lecturer) return null;
+  return <LiveRoomTopAppBar key={info.liveId} anchor={lecturer} viewNumber={viewNumber} />;
 }
 
 /** Bars shown: the chat input, the exit icon in full screen, the right-hand buttons. */
@@ -100,6 +107,10 @@ export function LiveRoomInBroadcastWidget() {
   }));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
+  useCustomEventBus(LiveHelperQrCodeShowEvent, (event) => {
+    const code = info.liveInfoPCVo?.helperQrCode ?? '';
+    if (event.liveId === info.liveId && code !== '') showQrCodeDialog(code);
+  });
 
   useEffect(() => {
     alive.current = true;

@@ -7,6 +7,7 @@ import { MemberTaskLivePopup } from '../popup/member_task_live_popup';
 import { MemberTaskLiveTimePopup } from '../popup/member_task_live_time_popup';
 import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { taskTimeText } from './live_room_layout';
+import { showQrCodeDialog } from './header/qr_code_dialog_widget';
 import { LiveRoomTopBoxWidget } from './live_room_top_box_widget';
 
 interface Task {
@@ -79,10 +80,10 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
         />
       )}
       {helperQrCode !== '' && (
-        // the assistant's QR code dialog comes with the room's header work
         <LiveRoomTopBoxWidget
           image="assets/icon/live_room_wechat_icon.png"
           text="加微信"
+          onTap={() => showQrCodeDialog(helperQrCode)}
           testId="live-room-wechat"
         />
       )}

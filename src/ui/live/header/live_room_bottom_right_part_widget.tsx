@@ -1,6 +1,8 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveLikeButton } from '../like/live_like_button';
+import { LiveRoomBottomMoreSheet } from './live_room_bottom_more_sheet';
 
 export interface LiveRoomBottomRightPartProps {
   liveId: string;
@@ -42,6 +44,21 @@ function RoundButton({
 
 /** The round buttons at the right of the room's bottom bar: goods, reward, like and more. */
 export function LiveRoomBottomRightPartWidget(props: LiveRoomBottomRightPartProps) {
+  const showMoreSheet = () => {
+    let id = '';
+    id = PopupUtils.showDialog(
+      () => (
+        <LiveRoomBottomMoreSheet
+          liveId={props.liveId}
+          name={props.institutionName}
+          title={props.title}
+          cover={props.cover}
+          onClose={() => PopupUtils.close(id)}
+        />
+      ),
+      { alignment: 'bottomCenter' },
+    );
+  };
   // the goods and reward sheets come with the room's buying work: until then the buttons open nothing
   return (
     <div data-testid="live-room-right-buttons" style={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -64,6 +81,12 @@ export function LiveRoomBottomRightPartWidget(props: LiveRoomBottomRightPartProp
       <div style={{ marginLeft: sc(4) }}>
         <LiveLikeButton />
       </div>
+      <RoundButton
+        icon="assets/icon/live_room_more_icon.png"
+        label="更多"
+        onTap={showMoreSheet}
+        testId="live-room-more"
+      />
     </div>
   );
 }
