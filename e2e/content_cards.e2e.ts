@@ -95,7 +95,8 @@ test('live cards: counts, start times, signs; the way back of a row refreshes it
   await expect(view.getByTestId('row-live-6').getByTestId('live-number-hint')).toHaveText('12345人观看');
   await expect(view.getByTestId('row-live-3').getByTestId('live-number-hint')).toHaveText('7人已预约');
   await expect(view.getByTestId('row-live-3').getByTestId('live-start-time')).toHaveText('03月5日 14:05');
-  await expect(view.getByTestId('row-live-4').getByTestId('live-start-time')).toHaveCount(0);
+  // a start time that does not parse: the strip without a time
+  await expect(view.getByTestId('row-live-4').getByTestId('live-start-time')).toHaveText('');
   await expect(view.getByTestId('row-live-5').getByTestId('live-status-badge')).toHaveText('暂停中');
   await expect(view.getByTestId('grid-live-6').getByTestId('live-type-sign')).toHaveText('录播');
   await expect(view.getByTestId('grid-live-1').getByTestId('live-type-sign')).toHaveText('直播');

@@ -35,29 +35,33 @@ test('five stars show the reward progress, the evaluation is sent and the dialog
   await expect(dialog(page).getByAltText('亮星')).toHaveCount(4);
 
   await tap(dialog(page).getByTestId('evaluate-star-5'));
+  // the stand-in's five-star row: 20 beans for 20 characters
   const progress = dialog(page).getByTestId('evaluate-progress');
   await expect(progress.getByTestId('evaluate-progress-badge')).toHaveText(['+5', '+10', '+20']);
   await expect(progress.getByTestId('evaluate-progress-words')).toHaveText([
-    '0/100',
-    '好评50字',
-    '好评75字',
-    '好评100字',
+    '0/20',
+    '好评10字',
+    '好评15字',
+    '好评20字',
   ]);
   await expect(progress).toHaveAttribute('data-stage', '0');
-  const review = '宝宝的微电影拍得真好看，'.repeat(5).slice(0, 52);
-  await dialog(page).getByTestId('evaluate-review').fill(review);
+  const field = dialog(page).getByTestId('evaluate-review');
+  await field.fill('宝宝的微电影拍得真好看！');
   // the length is published half a second after the last change
-  await expect(progress.getByTestId('evaluate-progress-words').first()).toHaveText('52/100');
+  await expect(progress.getByTestId('evaluate-progress-words').first()).toHaveText('12/20');
   await expect(progress).toHaveAttribute('data-stage', '1');
-  const bar = await progress.getByTestId('evaluate-progress-bar').boundingBox();
-  expect(bar!.width).toBeCloseTo(104, 0);
+  expect((await progress.getByTestId('evaluate-progress-bar').boundingBox())!.width).toBeCloseTo(104, 0);
+  const review = '宝宝的微电影拍得真好看！每一帧都很用心，谢谢';
+  await field.fill(review);
+  await expect(progress).toHaveAttribute('data-stage', '3');
+  expect((await progress.getByTestId('evaluate-progress-bar').boundingBox())!.width).toBeCloseTo(312, 0);
   await page.screenshot({ path: test.info().outputPath('microfilm-review.png') });
 
   await tap(dialog(page).getByText('提交评价'));
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('operation-success')).toHaveText('评价成功');
-  await expect(topPage(page).getByTestId('review-answers')).toHaveText('5');
-  expect(await sent(standIn)).toEqual([{ orderId: 'order-1', type: 'GROWTH', score: 5, comment: review }]);
+  await expect(topPage(page).getByTestId('review-answers')).toHaveText('20');
+  expect(await sent(standIn)).toEqual([{ orderId: 'mfo-3', type: 'GROWTH', score: 5, comment: review }]);
 });
 
 test('a refused evaluation keeps the form with what was typed and shows no success', async ({
@@ -76,9 +80,7 @@ test('a refused evaluation keeps the form with what was typed and shows no succe
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).getByTestId('evaluate-review')).toHaveValue('拍得不错');
   await expect(page.getByTestId('operation-success')).toHaveCount(0);
-  expect(await sent(standIn)).toEqual([
-    { orderId: 'order-1', type: 'GROWTH', score: 3, comment: '拍得不错' },
-  ]);
+  expect(await sent(standIn)).toEqual([{ orderId: 'mfo-3', type: 'GROWTH', score: 3, comment: '拍得不错' }]);
 
   // the next send is taken: a reward of 0 still closes the dialog as a success
   await tap(dialog(page).getByText('提交评价'));

@@ -7,14 +7,14 @@ import { MicrofilmType } from '../../service/microfilm/constant/microfilm_type';
 import { MicrofilmReviewDialog } from '../popup/microfilm_review_dialog';
 import { OperationSuccessDialog } from '../popup/operation_success_dialog';
 
-/** Opens the film evaluation as the records page does, and lists the rewards it handed back. */
+/** Opens the evaluation of the test member's finished film as the records page does, and lists the rewards it handed back. */
 export function MicrofilmReviewTestbedPage() {
   const [answers, setAnswers] = useState<number[]>([]);
   const open = () => {
     const id = PopupUtils.showDialog(
       () => (
         <MicrofilmReviewDialog
-          orderId="order-1"
+          orderId="mfo-3"
           type={MicrofilmType.growth}
           onClose={() => PopupUtils.close(id)}
           onAnswer={(reward) => {

@@ -58,12 +58,12 @@ describe('the row card', () => {
     ['2024-12-25 09:30:00', '12月25日 09:30'],
     ['待定', ''],
     ['', ''],
-  ])('writes the start %j as %j; a start that does not parse shows no strip', (time, shown) => {
+  ])('writes the start %j as %j; a start that does not parse leaves the strip empty', (time, shown) => {
     expect(liveStartText(time)).toBe(shown);
     render(
       <LiveHorizontalItem liveInfo={new LiveInfoAppVo({ liveStatus: toBeBroadcast, liveStartTime: time })} />,
     );
-    expect(screen.queryByTestId('live-start-time')?.textContent ?? '').toBe(shown);
+    expect(screen.getByTestId('live-start-time').textContent).toBe(shown);
   });
 
   it('opens the live and, back again, hands the item page to onRefresh', async () => {
@@ -95,6 +95,22 @@ describe('the grid card', () => {
     );
     expect(screen.getByTestId('live-type-sign').textContent).toBe(sign);
     expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it('opens its live with its own way back', () => {
+    const onBack = () => {};
+    render(
+      <LiveGridViewItem
+        coverWidth={170}
+        coverHeight={101}
+        showTypeSign={false}
+        liveInfo={new LiveInfoAppVo({ id: 'live-2' })}
+        textInset={{}}
+        onBack={onBack}
+      />,
+    );
+    tap(screen.getByTestId('live-grid-item'));
+    expect(goTo).toHaveBeenCalledWith('live-2', { onBack });
   });
 
   it('shows no sign when it is off', () => {

@@ -18,7 +18,7 @@ export function liveNumberHint(liveInfo: LiveInfoAppVo): string {
   return `${liveInfo.viewNumber}人正在观看`;
 }
 
-/** "03月5日 14:05"; a start time that does not parse shows nothing. */
+/** "03月5日 14:05"; a start time that does not parse is left out, its strip stays. */
 export function liveStartText(liveStartTime: string): string {
   const date = parseDateText(liveStartTime);
   return date ? formatDate(date, ['mm', '月', 'd', '日 ', 'HH', ':', 'nn']) : '';
@@ -27,7 +27,7 @@ export function liveStartText(liveStartTime: string): string {
 /** The picture of the row card: the cover, the state badge and, before the start, the start time. */
 export function LiveHorizontalItemLeftImagePart({ liveInfo }: { liveInfo: LiveInfoAppVo }) {
   const status = liveInfo.liveStatus;
-  const startText = status === LiveRoomStateEnum.toBeBroadcast ? liveStartText(liveInfo.liveStartTime) : '';
+  const waiting = status === LiveRoomStateEnum.toBeBroadcast;
   const badge = {
     position: 'absolute',
     background: 'rgba(0, 0, 0, 0.6)',
@@ -67,7 +67,7 @@ export function LiveHorizontalItemLeftImagePart({ liveInfo }: { liveInfo: LiveIn
         />
         {status.label}
       </div>
-      {startText !== '' && (
+      {waiting && (
         <div
           data-testid="live-start-time"
           style={{
@@ -80,7 +80,7 @@ export function LiveHorizontalItemLeftImagePart({ liveInfo }: { liveInfo: LiveIn
             lineHeight: 1,
           }}
         >
-          {startText}
+          {liveStartText(liveInfo.liveStartTime)}
         </div>
       )}
     </div>
