@@ -324,6 +324,27 @@ test('addresses: one deleted in the book; without a default none is sent; one ad
   // managing, a tap on a row chooses nothing
   await tap(book.getByTestId('address-row').first());
   await expect(book).toBeVisible();
+  // an edit opens with the address's values and sends its id
+  await tap(book.getByTestId('address-edit').nth(1));
+  const edit = topPage(page).getByTestId('shop-address-form-page');
+  await expect(edit.getByTestId('app-bar-title')).toHaveText('修改地址');
+  await expect(edit.getByLabel('收件人')).toHaveValue('李建国');
+  await expect(edit.getByLabel('手机号码')).toHaveValue('13900002222');
+  await expect(edit.getByTestId('address-form-region-text')).toHaveText('广东省深圳市南山区');
+  await expect(edit.getByTestId('address-form-default')).toHaveAttribute('data-on', 'false');
+  await expect(edit.getByTestId('address-form-save')).toHaveText('保存');
+  await edit.getByLabel('详细地址').fill('科技园南区6号');
+  await tap(edit.getByTestId('address-form-save'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('修改成功');
+  await expect(book.getByTestId('address-text').nth(1)).toHaveText('广东省深圳市南山区科技园南区6号');
+  const [edited] = await standIn.requests('/shop/address/edit');
+  expect(edited.body).toMatchObject({
+    id: 'sa-2',
+    name: '李建国',
+    address: '科技园南区6号',
+    isDefault: false,
+  });
+
   await swipeLeft(page, book.getByTestId('address-row').first());
   await tap(book.getByRole('button', { name: '删除', exact: true }).first());
   const question = page.getByTestId('shop-confirm-dialog');
@@ -523,4 +544,27 @@ test('an order with nothing to pay opens the list without WeChat', async ({ page
   await expect(topPage(page).getByTestId('shop-order-list-page')).toBeVisible();
   expect(await launches(page)).toEqual([]);
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+});
+
+test('an empty cart says so, totals 0.00 and checks nothing out; the feed under it ends', async ({
+  page,
+  standIn,
+}) => {
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-empty')).toContainText('购物车竟然是空的');
+  await expect(cart.getByTestId('cart-empty')).toContainText('再忙，也别忘了犒赏一下自己和宝宝~');
+  await expect(cart.getByTestId('cart-total')).toHaveText('总计￥0.00');
+  await expect(cart.getByTestId('cart-count')).toHaveText('共0件商品');
+  await expect(cart.getByTestId('goods-card').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cart-empty.png') });
+  await tap(cart.getByTestId('cart-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择要下单的商品');
+  const scroll = cart.getByTestId('cart-scroll');
+  for (let i = 0; i < 5; i++) {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(400);
+  }
+  await expect(cart.getByTestId('cart-feed-end')).toHaveText('我也是有底线的');
+  const pages = (await standIn.requests('/shop/cart/recommendGoodsList')).map((r) => r.query.pageNo);
+  expect(pages).toEqual(['1', '2', '3']);
 });

@@ -73,7 +73,7 @@ function OrderButton({ label, onTap }: { label: ShopOrderButton; onTap: () => vo
         height: sc(28),
         lineHeight: sc(26),
         boxSizing: 'border-box',
-        padding: `0 ${sc(12)}`,
+        padding: `0 ${sc(10)}`,
         borderRadius: sc(14),
         fontSize: sc(12),
         border: `1px solid ${filled ? SHOP_RED : '#CCCCCC'}`,
@@ -133,7 +133,7 @@ function OrderCard({
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sc(8), marginTop: sc(12) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: sc(6), marginTop: sc(12) }}>
         <span
           data-testid="order-footer"
           style={{ ...ellipsis, flex: 1, minWidth: 0, fontSize: sc(12), color: '#666' }}
