@@ -5,7 +5,7 @@ import {
   PLAYER_VIDEO_SECONDS,
 } from '../devserver/album/album_player_media';
 import { ALBUM_VIDEO_KEY } from '../devserver/album/album_media';
-import { PUBLIC_BUCKET } from '../devserver/routes/resource';
+import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
 import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 
 type Opening = Parameters<NonNullable<Window['__qivVideo']>['openPlayer']>[0];
@@ -251,4 +251,54 @@ test("the inline player over a caller's controller leaves it playing and unrelea
   await page.waitForTimeout(300);
   await tap(topPage(page).getByTestId('callers-read'));
   await expect(topPage(page).getByTestId('callers-state')).toHaveText('playing');
+});
+
+test('a cover that fails to upload: the page goes out without a thumbnail and the overlay is gone', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openTestbed(page, app);
+  await page.evaluate(() => window.__qivTestbed!.weChat(true));
+  await openPlayer(page, { cosPath: PLAYER_VIDEO_KEY, showMoreOperate: true });
+  await expect(player(page)).toHaveAttribute('data-playing', 'true');
+  await standIn.fault('/resource/upload', { kind: 'status', status: 500 });
+  await tap(topPage(page).getByTestId('video-player-more'));
+  await tap(sheetItems(page).filter({ hasText: '朋友圈' }));
+  type Call = { op: string; share: { url: string; thumbnail?: unknown } };
+  const shares = async () =>
+    ((await page.evaluate(() => window.__qivTestbed!.weChat())) as Call[]).filter(
+      (c) => c.op === 'shareWebPage',
+    );
+  await expect.poll(async () => (await shares()).length, { timeout: 10_000 }).toBe(1);
+  const [share] = await shares();
+  expect(share.share.url).toBe(SHARE_PAGE + PLAYER_VIDEO_KEY);
+  expect(share.share.thumbnail).toBeUndefined();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('a failed download says "下载失败"; a video of the app\'s own files plays from its path', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openTestbed(page, app);
+  await openPlayer(page, { cosPath: PLAYER_VIDEO_KEY, showMoreOperate: true });
+  await expect.poll(() => position(page)).toBeGreaterThan(1);
+  await standIn.fault(
+    `/cos-bucket/${PRIVATE_BUCKET}/${PLAYER_VIDEO_KEY}`,
+    { kind: 'status', status: 404 },
+    10,
+  );
+  await tap(topPage(page).getByTestId('video-player-more'));
+  await tap(sheetItems(page).filter({ hasText: '下载' }));
+  await expect(toast(page, '下载失败')).toBeVisible();
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await page.goBack();
+  await expect(topPage(page).getByTestId('video-player-page')).toHaveCount(0);
+
+  const path = await page.evaluate((url) => window.__qivVideo!.localCopy(url), publicUrl(ALBUM_VIDEO_KEY));
+  await openPlayer(page, { url: path });
+  await expect(player(page)).toHaveAttribute('data-duration', '1.1');
+  await expect.poll(() => position(page)).toBeGreaterThan(0);
 });

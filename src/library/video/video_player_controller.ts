@@ -1,4 +1,4 @@
-import { attachVideoSource, playAllowingMute, type AttachedVideoSource } from './video_source';
+import { attachVideoSource, playableUrl, playAllowingMute, type AttachedVideoSource } from './video_source';
 
 export type VideoDataSourceType = 'network' | 'file';
 
@@ -54,7 +54,7 @@ export class VideoPlayerController {
     return new VideoPlayerController(url, 'network');
   }
 
-  /** A file of the app or the phone, by a URL the page can load (an object URL). */
+  /** A file of the app or the phone, by its path or an address the page can load. */
   static file(url: string): VideoPlayerController {
     return new VideoPlayerController(url, 'file');
   }
@@ -141,7 +141,9 @@ export class VideoPlayerController {
         failed();
       };
     });
-    this.source = await attachVideoSource(video, this.dataSource, (d) => this.failStream(d));
+    const url = await playableUrl(this.dataSource);
+    if (this.disposed) throw new Error('disposed');
+    this.source = await attachVideoSource(video, url, (d) => this.failStream(d));
     if (this.disposed) {
       this.source.detach();
       throw new Error('disposed');

@@ -1,6 +1,19 @@
 import type HlsType from 'hls.js';
+import { MediaLayers } from '../media/media_layers';
 
 export const isHlsUrl = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0] ?? '');
+
+const REMOTE = /^(https?:|blob:|data:)/i;
+
+/** A file of the app or the phone by its path becomes an address the element loads; others stay. */
+export async function playableUrl(url: string): Promise<string> {
+  if (url === '' || REMOTE.test(url)) return url;
+  try {
+    return (await MediaLayers.get().files.urlOf(url)) ?? url;
+  } catch {
+    return url;
+  }
+}
 
 let hlsModule: Promise<typeof HlsType> | null = null;
 /** hls.js loads with the first stream that needs it. */

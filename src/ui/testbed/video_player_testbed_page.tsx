@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { MediaLayers } from '../../library/media/media_layers';
 import { OrientationService } from '../../library/orientation/orientation_service';
 import type { RoutePageProps } from '../../library/router/my_router';
 import { sc } from '../../library/utils/layout_scale';
@@ -25,6 +26,8 @@ declare global {
       /** The seconds the page handed to its progress callback, in order. */
       progress(): number[];
       orientationRequests(): string[];
+      /** Copies a video into the app's documents; answers its local path. */
+      localCopy(url: string): Promise<string>;
     };
   }
 }
@@ -140,6 +143,12 @@ export function VideoPlayerTestbedPage({ args }: RoutePageProps) {
     window.__qivVideo = {
       progress: () => [...progress],
       orientationRequests: () => [...OrientationService.requests],
+      async localCopy(url) {
+        const files = MediaLayers.get().files;
+        const path = `${files.documentsDir}/videos/local_clip.mp4`;
+        await files.write(path, await (await fetch(url)).blob());
+        return path;
+      },
       openPlayer(opening) {
         const frame = AppGlobalContext.newestFrame();
         if (frame) AppGlobalContext.set(frame);
