@@ -209,7 +209,7 @@ const pages: Record<RouteName, PageSource> = {
   ),
   '/microfilm_negative': pending('MicrofilmNegativePage'),
   '/shop/goods': page(() => import('../../ui/shop/shop_pages'), 'ShopGoodsDetailRoutePage'),
-  '/sign': pending('UserGrowthGoldPage'),
+  '/sign': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'UserGrowthGoldPage'),
 };
 
 const extraPages = new Map<string, PageSource>();

@@ -2,3 +2,4 @@
 export { CloudBeanPage } from './cloud_bean_page';
 export { CloudBeanRulePage } from './cloud_bean_rule_page';
 export { CloudBeanDetailPage } from './detail/cloud_bean_detail_page';
+export { UserGrowthGoldPage } from './growth_gold/user_growth_gold_page';

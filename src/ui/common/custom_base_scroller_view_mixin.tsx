@@ -32,6 +32,8 @@ export interface PullToRefreshScrollViewOptions {
   scrollController?: { current: HTMLElement | null };
   /** Parts above the list that scroll away with it. */
   headers?: ReactNode[];
+  /** False for pages that offer no pull to refresh: the scroll view alone. */
+  enablePullToRefresh?: boolean;
 }
 
 export interface ScrollerViewMixin<T> {
@@ -117,8 +119,8 @@ export function useCustomBaseScrollerViewMixin<T>(hostNow: ScrollerViewMixinHost
       refreshSourceList,
       refreshListByPageNo: (pageNo) => sourceList.refreshByPageNo(pageNo),
       buildLoadingMoreList: () => <ListInOuterScroll source={sourceList} host={host} scrollRef={scrollRef} />,
-      buildPullToRefreshScrollView: (body, options = {}) => (
-        <PullToRefreshFrame scrollRef={scrollRef} onRefresh={refreshSourceList} style={{ height: '100%' }}>
+      buildPullToRefreshScrollView: (body, options = {}) => {
+        const view = (
           <div
             ref={(el) => {
               scrollRef.current = el;
@@ -134,8 +136,14 @@ export function useCustomBaseScrollerViewMixin<T>(hostNow: ScrollerViewMixinHost
               {body}
             </div>
           </div>
-        </PullToRefreshFrame>
-      ),
+        );
+        if (options.enablePullToRefresh === false) return view;
+        return (
+          <PullToRefreshFrame scrollRef={scrollRef} onRefresh={refreshSourceList} style={{ height: '100%' }}>
+            {view}
+          </PullToRefreshFrame>
+        );
+      },
     };
   });
 

@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { useCloseThisEntry } from '../../common/use_close_this_entry';
-import { dateOfParts, pickedDateText, pickedIndexes, rowValue } from './customize_picker_answers';
+import {
+  dateAnswerText,
+  dateOfParts,
+  pickedDateText,
+  pickedIndexes,
+  rowValue,
+} from './customize_picker_answers';
 
 const SHEET_CLASS = 'qiv-picker-sheet';
 // the kit's look: grey "取消", pink confirm, black title, wheels 200 high with 5 rows
@@ -102,13 +108,21 @@ export function showCustomizeLinkedPicker(
 
 /**
  * Year, month and day wheels, with hour, minute and second when `withTime`; answers "yyyy-MM-dd"
- * (" HH:mm:ss" added with time). The wheels start at now, kept within the bounds.
+ * (" HH:mm:ss" added with time). With `monthOnly` just year and month, answering "yyyy-MM". The
+ * wheels start at `initial` (now when absent), kept within the bounds.
  */
 export function showCustomizeDatePicker(
   context: BuildContext,
   onConfirm: (date: string) => void,
   title: string,
-  options: { dateStart?: number[]; dateEnd?: number[]; withTime?: boolean; now?: Date } = {},
+  options: {
+    dateStart?: number[];
+    dateEnd?: number[];
+    withTime?: boolean;
+    monthOnly?: boolean;
+    initial?: Date;
+    now?: Date;
+  } = {},
 ): void {
   const now = options.now ?? new Date();
   const min = dateOfParts(options.dateStart ?? [1970, 1, 1]);
@@ -122,13 +136,17 @@ export function showCustomizeDatePicker(
       getContainer={null}
       min={min}
       max={max}
-      defaultValue={now}
-      precision={withTime ? 'second' : 'day'}
+      defaultValue={options.initial ?? now}
+      precision={options.monthOnly ? 'month' : withTime ? 'second' : 'day'}
       title={title}
       cancelText="取消"
       confirmText="确认"
       onConfirm={(date) => {
-        onConfirm(pickedDateText(date, withTime));
+        onConfirm(
+          options.monthOnly
+            ? dateAnswerText(date.getFullYear(), date.getMonth() + 1, -1)
+            : pickedDateText(date, withTime),
+        );
         close();
       }}
       onClose={close}

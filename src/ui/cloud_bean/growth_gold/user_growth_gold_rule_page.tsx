@@ -1,0 +1,46 @@
+import { FlexWidget } from '../../../flex/flex_widget';
+import { sc } from '../../../library/utils/layout_scale';
+import type {
+  UserGrowthGoldRuleLogic,
+  UserGrowthGoldRuleModel,
+} from '../../../logic/cloud_bean/user_growth_gold_rule_logic';
+import { userGrowthGoldRuleProvider } from '../../../logic/cloud_bean/user_growth_gold_rule_provider';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { ServerHtml } from '../../common/server_html';
+
+const RULE_CLASS = 'qiv-growth-gold-rule';
+// every element of the rule without spacing of its own, its text at the start
+const RULE_STYLE = `.${RULE_CLASS} * { margin: 0; padding: 0; text-align: start; }`;
+
+/** "成长金规则": the rule text as sanitised HTML under a standard title bar. */
+export function UserGrowthGoldRulePage() {
+  return (
+    <FlexWidget<UserGrowthGoldRuleModel, UserGrowthGoldRuleLogic>
+      provider={userGrowthGoldRuleProvider}
+      build={(_context, model) => (
+        <div
+          className="qiv-page"
+          data-testid="growth-gold-rule-page"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <CustomAppBar title="成长金规则" backgroundColor="#fff" />
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(16) }}>
+            <style>{RULE_STYLE}</style>
+            <ServerHtml
+              testId="growth-gold-rule"
+              className={RULE_CLASS}
+              html={model.content}
+              style={{ fontSize: sc(14), color: '#333', lineHeight: 1.6 }}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
