@@ -154,6 +154,8 @@ export function WindowedLoadingMoreList<T>({
     paddingEnd: (padding.bottom ?? 0) * s,
     scrollMargin,
     getItemKey: rowKey,
+    // a scroll event renders with the frame's other work, not in a task of its own
+    useFlushSync: false,
   });
 
   useEffect(() => source.ensureStarted(), [source]);
