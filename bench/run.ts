@@ -1,4 +1,6 @@
-// `npm run bench`: the app's start-up against the least page of the same stack, in one throttled browser.
+// `npm run bench`: the app's start-up against the least page of the same stack, and a short and a
+// long album time line scrolled to their ends, in one throttled browser. `npm run bench -- startup`
+// or `npm run bench -- timeline` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,11 +8,20 @@ import { chromium, type Browser } from '@playwright/test';
 import { measure, type Sample, type Target } from './page_probe';
 import { ensureFree, runToEnd, start, stopAll, waitForUrl } from './servers';
 import { overBudget, ratios, spreads, table, type Budget } from './summary';
+import {
+  runTimelineCases,
+  TIMELINE_CASES,
+  TIMELINE_RUNS,
+  timelineOverBudget,
+  timelineTable,
+  type TimelineBudget,
+} from './timeline';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
 const STAND_IN_PORT = 8830;
 const APP_PORT = 4230;
 const BASELINE_PORT = 4231;
+const TIMELINE_PORT = 4232;
 const RUNS = 10;
 const BUILD_LIMIT_MS = 180_000;
 const SERVER_LIMIT_MS = 60_000;
@@ -20,6 +31,7 @@ const TOP_PAGE = '.qiv-route[data-top="true"]';
 
 const appDist = join(benchDir, 'dist-app');
 const baselineDist = join(benchDir, 'dist-baseline');
+const timelineDist = join(benchDir, 'dist-timeline');
 const standIn = `http://127.0.0.1:${STAND_IN_PORT}`;
 const emptyAdSpace = {
   path: '/ad/adSpace/getAd',
@@ -37,15 +49,20 @@ function builtWith(dist: string, text: string): boolean {
     .some((f) => readFileSync(join(assets, f), 'utf8').includes(text));
 }
 
-async function build(): Promise<void> {
-  // a production build against the stand-in, with its key and the page's own origin
-  const env = { DEVSERVER_PORT: String(STAND_IN_PORT), QIV_STAND_IN_BUILD: '1' };
+// a production build against the stand-in, with its key and the page's own origin
+const buildEnv = { DEVSERVER_PORT: String(STAND_IN_PORT), QIV_STAND_IN_BUILD: '1' };
+
+async function buildApp(outDir: string, extraEnv: Record<string, string> = {}): Promise<void> {
   await runToEnd(
-    'app build',
-    ['vite', 'build', '--mode', 'production', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'],
-    env,
+    `app build into ${outDir}`,
+    ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { ...buildEnv, ...extraEnv },
     BUILD_LIMIT_MS,
   );
+}
+
+async function buildBaseline(): Promise<void> {
+  const env = buildEnv;
   await runToEnd(
     'baseline build',
     [
@@ -67,20 +84,24 @@ async function build(): Promise<void> {
   );
 }
 
-async function serve(): Promise<void> {
-  const urls = [standIn, `http://127.0.0.1:${APP_PORT}`, `http://127.0.0.1:${BASELINE_PORT}`];
-  for (const url of urls) await ensureFree(url);
-  const env = (port: number) => ({ DEVSERVER_PORT: String(STAND_IN_PORT), VITE_PORT: String(port) });
+const env = (port: number) => ({ DEVSERVER_PORT: String(STAND_IN_PORT), VITE_PORT: String(port) });
+
+async function serveStandIn(): Promise<void> {
+  await ensureFree(standIn);
   const api = start('stand-in', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: String(STAND_IN_PORT) });
-  const app = start('app preview', ['vite', 'preview', '--outDir', appDist], env(APP_PORT));
-  const baseline = start(
-    'baseline preview',
-    ['vite', 'preview', join(benchDir, 'baseline'), '--config', 'vite.config.ts', '--outDir', baselineDist],
-    env(BASELINE_PORT),
-  );
   await waitForUrl(api, `${standIn}/qiv-app-api/health`, SERVER_LIMIT_MS);
-  await waitForUrl(app, `${urls[1]}/`, SERVER_LIMIT_MS);
-  await waitForUrl(baseline, `${urls[2]}/`, SERVER_LIMIT_MS);
+  await emptyTheAdSpace();
+}
+
+async function preview(name: string, args: string[], port: number): Promise<string> {
+  const url = `http://127.0.0.1:${port}/`;
+  await ensureFree(url);
+  const server = start(name, ['vite', 'preview', ...args], env(port));
+  await waitForUrl(server, url, SERVER_LIMIT_MS);
+  return url;
+}
+
+async function emptyTheAdSpace(): Promise<void> {
   const res = await fetch(`${standIn}/__control/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -108,36 +129,25 @@ async function alternate(browser: Browser, app: Target, baseline: Target) {
   return samples;
 }
 
-async function main(): Promise<number> {
-  const budget = JSON.parse(readFileSync(join(benchDir, 'budget.json'), 'utf8')) as Budget;
-  console.log('[bench] building the app and the baseline');
-  await build();
+type Case = 'startup' | 'timeline';
+
+async function startupCase(browser: Browser, budget: Budget, appUrl: string, baselineUrl: string) {
   const hasTabBar = builtWith(appDist, 'bottom-navigation-bars');
   const app: Target = {
     name: 'app',
-    url: `http://127.0.0.1:${APP_PORT}/`,
+    url: appUrl,
     distDir: appDist,
     selector: hasTabBar ? TAB_BAR : TOP_PAGE,
     needsText: !hasTabBar,
   };
   const baseline: Target = {
     name: 'baseline',
-    url: `http://127.0.0.1:${BASELINE_PORT}/`,
+    url: baselineUrl,
     distDir: baselineDist,
     selector: '[data-testid="baseline-list"]',
     needsText: false,
   };
-  console.log('[bench] serving on loopback');
-  await serve();
-
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  let samples;
-  try {
-    samples = await alternate(browser, app, baseline);
-  } finally {
-    await browser.close();
-  }
-
+  const samples = await alternate(browser, app, baseline);
   const appSpread = spreads(samples.app);
   const baseSpread = spreads(samples.baseline);
   const ratio = ratios(appSpread, baseSpread);
@@ -146,40 +156,113 @@ async function main(): Promise<number> {
     ? `app start-up ends when ${TAB_BAR} shows`
     : `the app's tab bar (${TAB_BAR}) is not in this build: its start-up ends when the top page ${TOP_PAGE} shows content instead`;
 
-  console.log(`\n${RUNS} fresh contexts each, CPU 4× slower, 375×812; ${note}\n`);
+  console.log(`\n[bench] start-up: ${RUNS} fresh contexts each, CPU 4× slower, 375×812; ${note}\n`);
   console.log(table(appSpread, baseSpread, ratio, budget));
-
-  const resultsDir = join(benchDir, 'results');
-  mkdirSync(resultsDir, { recursive: true });
-  const file = join(resultsDir, `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const report = {
-    at: new Date().toISOString(),
+  const file = writeResults('startup', {
     runs: RUNS,
     cpuSlowdown: 4,
     viewport: { width: 375, height: 812 },
     appWatched: app.selector,
     note,
-    budget,
+    budget: { maxRatio: budget.maxRatio, maxMs: budget.maxMs },
     ratio,
     overBudget: over,
     app: { ...appSpread, samples: samples.app },
     baseline: { ...baseSpread, samples: samples.baseline },
-  };
-  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`\n[bench] figures written to ${file}`);
+  });
+  console.log(`\n[bench] start-up figures written to ${file}`);
+  return over;
+}
 
-  if (over.length > 0) {
-    console.error(`[bench] over budget: ${over.join('; ')}`);
-    return 1;
+async function timelineCase(browser: Browser, budget: TimelineBudget, url: string, recordTab: boolean) {
+  const cases = await runTimelineCases(browser, standIn, url, recordTab, emptyTheAdSpace);
+  const over = timelineOverBudget(cases, budget);
+  const note = recordTab
+    ? 'the record tab of the test member on its born baby'
+    : "the record tab is not in this build: the time line's test page (a production build with the test pages) on the same album requests, born baby";
+  console.log(
+    `\n[bench] time line: ${TIMELINE_RUNS} fresh contexts each of ${TIMELINE_CASES.join(' and ')} entries, ` +
+      `CPU 4× slower, 375×812, a screen a frame to the end line; ${note}\n`,
+  );
+  console.log(timelineTable(cases));
+  const file = writeResults('timeline', {
+    runs: TIMELINE_RUNS,
+    cpuSlowdown: 4,
+    viewport: { width: 375, height: 812 },
+    note,
+    budget,
+    overBudget: over,
+    cases,
+  });
+  console.log(`\n[bench] time-line figures written to ${file}`);
+  return over;
+}
+
+function writeResults(name: string, report: Record<string, unknown>): string {
+  const resultsDir = join(benchDir, 'results');
+  mkdirSync(resultsDir, { recursive: true });
+  const at = new Date().toISOString();
+  const file = join(resultsDir, `${name}-${at.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify({ at, ...report }, null, 2)}\n`);
+  return file;
+}
+
+async function main(): Promise<number> {
+  const asked = process.argv.slice(2).filter((a) => a === 'startup' || a === 'timeline') as Case[];
+  const run = new Set<Case>(asked.length > 0 ? asked : ['startup', 'timeline']);
+  const budget = JSON.parse(readFileSync(join(benchDir, 'budget.json'), 'utf8')) as Budget & {
+    timeline: TimelineBudget;
+  };
+  console.log('[bench] building the app');
+  await buildApp(appDist);
+  const recordTab = builtWith(appDist, 'album-index-page');
+  if (run.has('startup')) {
+    console.log('[bench] building the baseline');
+    await buildBaseline();
   }
-  console.log('[bench] within budget');
-  return 0;
+  if (run.has('timeline') && !recordTab) {
+    console.log('[bench] building the app with its test pages, for the time line');
+    await buildApp(timelineDist, { VITE_TESTBED: '1' });
+  }
+  console.log('[bench] serving on loopback');
+  await serveStandIn();
+  const appUrl = await preview('app preview', ['--outDir', appDist], APP_PORT);
+  const baselineUrl = run.has('startup')
+    ? await preview(
+        'baseline preview',
+        [join(benchDir, 'baseline'), '--config', 'vite.config.ts', '--outDir', baselineDist],
+        BASELINE_PORT,
+      )
+    : '';
+  const timelineUrl =
+    run.has('timeline') && !recordTab
+      ? // a second preview of this project beside the app's
+        await preview('time-line preview', ['--outDir', timelineDist, '--bypass-lock'], TIMELINE_PORT)
+      : appUrl;
+
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const verdicts: [string, string[]][] = [];
+  try {
+    if (run.has('startup'))
+      verdicts.push(['start-up', await startupCase(browser, budget, appUrl, baselineUrl)]);
+    if (run.has('timeline'))
+      verdicts.push(['time line', await timelineCase(browser, budget.timeline, timelineUrl, recordTab)]);
+  } finally {
+    await browser.close();
+  }
+
+  console.log('');
+  for (const [name, over] of verdicts) {
+    if (over.length > 0) console.error(`[bench] ${name}: over budget: ${over.join('; ')}`);
+    else console.log(`[bench] ${name}: within budget`);
+  }
+  return verdicts.some(([, over]) => over.length > 0) ? 1 : 0;
 }
 
 const watchdog = setTimeout(() => {
-  console.error('[bench] gave up: the whole run took longer than 20 minutes');
+  console.error('[bench] gave up: the whole run took longer than 75 minutes');
   void stopAll().then(() => process.exit(2));
-}, 20 * 60_000);
+}, 75 * 60_000);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
