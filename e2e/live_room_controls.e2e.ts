@@ -177,3 +177,45 @@ test('"更多": collect, uncollect, and a share to a WeChat chat', async ({ page
   await tap(sheet.getByTestId('live-more-close'));
   await expect(sheet).toHaveCount(0);
 });
+
+test('a report with two pictures uploads them with their progress, then "举报成功" closes the page', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets);
+  await tap(page.getByTestId('live-room-more'));
+  await tap(page.getByTestId('live-more-举报直播'));
+  const report = topPage(page).getByTestId('reporting-live-page');
+  await expect(report).toContainText('举报');
+  const submitState = report.getByTestId('report-submit-state');
+  await expect(submitState).toHaveAttribute('data-active', 'false');
+  await report.getByLabel('举报原因').fill('直播内容不当');
+  await expect(submitState).toHaveAttribute('data-active', 'true');
+
+  await tap(report.getByTestId('report-media-add'));
+  await tap(topPage(page).getByTestId('media-tab-照片'));
+  const photos = topPage(page).getByTestId('media-tab-page-照片');
+  const tiles = photos.locator('[data-testid="media-tile"]:has([data-asset-id])');
+  for (const n of [0, 1]) await tap(tiles.nth(n));
+  await tap(topPage(page).getByTestId('media-next'));
+  await expect(report.getByTestId('issue-media-item')).toHaveCount(2);
+  await expect(report.getByTestId('report-media-add')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('live-report.png') });
+
+  // the report's answer waits, so the uploaded tiles can be seen
+  await standIn.fault('/live/reportLive', { kind: 'delay', ms: 1500 });
+  await tap(report.getByTestId('report-submit'));
+  await expect(report.getByTestId('issue-media-progress')).toHaveCount(2);
+  for (const tile of await report.getByTestId('issue-media-progress').all())
+    await expect(tile).toHaveAttribute('data-progress', '1.00');
+  await expect(page.getByRole('status').filter({ hasText: '举报成功' })).toBeVisible({ timeout: 5_000 });
+  await expect(topPage(page).getByTestId('live-room-page')).toBeVisible();
+  expect((await standIn.requests('/resource/upload')).length).toBe(2);
+  const reports = (await standIn.area<{ reports: { images: string[]; reportContent: string }[] }>('live'))
+    .reports;
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({ liveId: 'live-2', reportContent: '直播内容不当' });
+  expect(reports[0]!.images).toHaveLength(2);
+});

@@ -81,7 +81,7 @@ const pages: Record<RouteName, PageSource> = {
   '/live/collection': pending('LiveCollectionPage'),
   '/live_application': pending('LiveApplicationPage'),
   '/live/appointment': pending('LiveAppointmentPage'),
-  '/live/reporting': pending('ReportingLivePage'),
+  '/live/reporting': page(() => import('../../ui/live/live_pages'), 'ReportingLivePage'),
   '/hospital_live_application': pending('HospitalApplicationPage'),
   '/manufactures_live_application': pending('ManufacturersPage'),
   '/expert_live_application': pending('ExpertPage'),
