@@ -169,8 +169,14 @@ const pages: Record<RouteName, PageSource> = {
   '/microfilm/baby': pending('MicrofilmBabyPage'),
   '/microfilm/badge': pending('MicrofilmBadgePage'),
   '/microfilm/video_player': pending('MicrofilmVideoPlayerPage'),
-  '/birth_microfilm/booking': pending('BirthMicrofilmBookingPage'),
-  '/growth_microFilm/booking': pending('GrowthMicrofilmBookingPage'),
+  '/birth_microfilm/booking': page(
+    () => import('../../ui/microfilm/microfilm_pages'),
+    'BirthMicrofilmBookingPage',
+  ),
+  '/growth_microFilm/booking': page(
+    () => import('../../ui/microfilm/microfilm_pages'),
+    'GrowthMicrofilmBookingPage',
+  ),
   '/hospital_bind': pending('HomeBindHospitalPage'),
   '/hospital/articles': pending('HospitalArticlesListPage'),
   '/hospital/article_detail': pending('HospitalArticlesDetailPage'),

@@ -1,30 +1,52 @@
-import { AlbumCustomizeGradientButton } from '../../album/album_customize_gradient_button';
+import type { CSSProperties } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { sc } from '../../../library/utils/layout_scale';
+import { MICROFILM_GRADIENT } from './microfilm_gradient';
 
-export const MICROFILM_GRADIENT = 'linear-gradient(to right, #FF9A5A, #FF4D6D)';
+export { MICROFILM_GRADIENT };
 
 interface MicrofilmCustomizeButtonProps {
   width: number;
-  height: number;
+  /** Unscaled 44 when absent. */
+  height?: number;
   text: string;
-  onTap: () => void;
+  /** White at `fontSize` when absent. */
+  textStyle?: CSSProperties;
+  /** Replaces the rounded gradient fill. */
+  decoration?: CSSProperties;
+  fontSize?: number;
+  onTap?: () => void;
+  /** A CSS gradient; used only without a decoration. */
   gradient?: string;
 }
 
-/** The gradient button of the microfilm pages. */
+/** The pill button of the microfilm pages. */
 export function MicrofilmCustomizeButton({
   width,
   height,
   text,
+  textStyle,
+  decoration,
+  fontSize = 16,
   onTap,
   gradient = MICROFILM_GRADIENT,
 }: MicrofilmCustomizeButtonProps) {
   return (
-    <AlbumCustomizeGradientButton
-      width={width}
-      height={height}
-      text={text}
-      onTap={onTap}
-      gradient={gradient}
-    />
+    <Tap
+      onTap={onTap ?? (() => {})}
+      testId="microfilm-button"
+      style={{
+        width: sc(width),
+        height: height === undefined ? 44 : sc(height),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        margin: '0 auto',
+        ...(decoration ?? { borderRadius: sc(22), background: gradient }),
+      }}
+    >
+      <span style={textStyle ?? { color: '#ffffff', fontSize: sc(fontSize) }}>{text}</span>
+    </Tap>
   );
 }
