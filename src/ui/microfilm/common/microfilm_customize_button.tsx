@@ -3,8 +3,6 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { MICROFILM_GRADIENT } from './microfilm_gradient';
 
-export { MICROFILM_GRADIENT };
-
 interface MicrofilmCustomizeButtonProps {
   width: number;
   /** Unscaled 44 when absent. */
