@@ -8,6 +8,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { usePageReport } from '../login/use_page_report';
 import { CloudBeanBody } from './cloud_bean_body';
 import { CloudBeanModel } from './cloud_bean_model';
+import { HeaderPicturePage } from './header_picture_page';
 
 export const CLOUD_BEAN_PAGE_BG = '#FFF5F7';
 
@@ -21,37 +22,23 @@ export function CloudBeanPage() {
   );
   return (
     <ModelScope slot={slot}>
-      <div
-        className="qiv-page"
-        data-testid="cloud-bean-page"
-        style={{ position: 'absolute', inset: 0, background: CLOUD_BEAN_PAGE_BG, overflow: 'hidden' }}
+      <HeaderPicturePage
+        testId="cloud-bean-page"
+        background={CLOUD_BEAN_PAGE_BG}
+        picture="assets/images/cloud_bean_page_bg.png"
       >
-        <img
-          src="assets/images/cloud_bean_page_bg.png"
-          alt=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: sc(375),
-            height: sc(300),
-            pointerEvents: 'none',
-          }}
+        <CustomAppBar
+          title="云豆"
+          actions={
+            <Tap testId="cloud-bean-rule" onTap={() => void NavigatorUtil.pushNamed('/cloud_bean/rule')}>
+              <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
+            </Tap>
+          }
         />
-        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <CustomAppBar
-            title="云豆"
-            actions={
-              <Tap testId="cloud-bean-rule" onTap={() => void NavigatorUtil.pushNamed('/cloud_bean/rule')}>
-                <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
-              </Tap>
-            }
-          />
-          <div style={{ flex: 1, minHeight: 0, padding: sc(16), paddingBottom: 0, boxSizing: 'border-box' }}>
-            <CloudBeanBody />
-          </div>
+        <div style={{ flex: 1, minHeight: 0, padding: sc(16), paddingBottom: 0, boxSizing: 'border-box' }}>
+          <CloudBeanBody />
         </div>
-      </div>
+      </HeaderPicturePage>
     </ModelScope>
   );
 }

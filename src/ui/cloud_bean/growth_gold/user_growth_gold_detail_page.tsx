@@ -13,6 +13,7 @@ import type { AppMemberGrowthAmountChangeRecordVo } from '../../../service/shop/
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { showCustomizeDatePicker } from '../../microfilm/common/customize_picker';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
+import { HeaderPicturePage } from '../header_picture_page';
 
 function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) {
   return (
@@ -99,89 +100,71 @@ export function UserGrowthGoldDetailPage() {
     <FlexWidget<UserGrowthGoldDetailModel, UserGrowthGoldDetailLogic>
       provider={userGrowthGoldDetailProvider}
       build={(context, model, logic) => (
-        <div
-          className="qiv-page"
-          data-testid="growth-gold-detail-page"
-          style={{ position: 'absolute', inset: 0, background: '#FFF6F0', overflow: 'hidden' }}
+        <HeaderPicturePage
+          testId="growth-gold-detail-page"
+          background={'#FFF6F0'}
+          picture="assets/images/user_growth_gold_detail_top_bg.png"
         >
-          <img
-            src="assets/images/user_growth_gold_detail_top_bg.png"
-            alt=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: sc(375),
-              height: sc(300),
-              pointerEvents: 'none',
-            }}
-          />
-          <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <GrowthGoldTitleRow title="成长金明细" />
-            <div style={{ padding: `${sc(12)} ${sc(16)} ${sc(16)}`, flex: 'none' }}>
-              <div style={{ fontSize: sc(14), color: '#333' }}>成长金余额</div>
-              <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
-                <span
-                  data-testid="growth-gold-detail-balance"
-                  style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: '#222' }}
-                >
-                  {growthGoldIntegerText(model.growthAmount)}
-                </span>
-                <span style={{ fontSize: sc(12), color: '#666' }}>可用于商城购物抵扣</span>
-              </div>
-            </div>
-            <div
-              style={{
-                flex: 1,
-                minHeight: 0,
-                margin: `0 ${sc(12)}`,
-                padding: `0 ${sc(16)}`,
-                background: '#fff',
-                borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <div
-                style={{
-                  height: sc(48),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  borderBottom: '0.5px solid #EEEEEE',
-                  flex: 'none',
-                }}
+          <GrowthGoldTitleRow title="成长金明细" />
+          <div style={{ padding: `${sc(12)} ${sc(16)} ${sc(16)}`, flex: 'none' }}>
+            <div style={{ fontSize: sc(14), color: '#333' }}>成长金余额</div>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
+              <span
+                data-testid="growth-gold-detail-balance"
+                style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: '#222' }}
               >
-                <span style={{ fontSize: sc(15), fontWeight: 700, color: '#222' }}>成长金明细</span>
-                <Tap
-                  testId="growth-gold-month"
-                  onTap={() => openMonthPicker(context, logic)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: sc(4),
-                    fontSize: sc(13),
-                    color: '#666',
-                  }}
-                >
-                  <span data-testid="growth-gold-month-text">{model.date}</span>
-                  <img
-                    src="assets/images/triangle-down.png"
-                    alt=""
-                    style={{ width: sc(10), height: sc(10) }}
-                  />
-                </Tap>
-              </div>
-              <div style={{ flex: 1, minHeight: 0 }}>
-                {model.date === '' ? (
-                  <EmptyRecords />
-                ) : (
-                  <RecordList key={model.date} context={context} logic={logic} date={model.date} />
-                )}
-              </div>
+                {growthGoldIntegerText(model.growthAmount)}
+              </span>
+              <span style={{ fontSize: sc(12), color: '#666' }}>可用于商城购物抵扣</span>
             </div>
           </div>
-        </div>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              margin: `0 ${sc(12)}`,
+              padding: `0 ${sc(16)}`,
+              background: '#fff',
+              borderRadius: `${sc(12)} ${sc(12)} 0 0`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div
+              style={{
+                height: sc(48),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                borderBottom: '0.5px solid #EEEEEE',
+                flex: 'none',
+              }}
+            >
+              <span style={{ fontSize: sc(15), fontWeight: 700, color: '#222' }}>成长金明细</span>
+              <Tap
+                testId="growth-gold-month"
+                onTap={() => openMonthPicker(context, logic)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: sc(4),
+                  fontSize: sc(13),
+                  color: '#666',
+                }}
+              >
+                <span data-testid="growth-gold-month-text">{model.date}</span>
+                <img src="assets/images/triangle-down.png" alt="" style={{ width: sc(10), height: sc(10) }} />
+              </Tap>
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              {model.date === '' ? (
+                <EmptyRecords />
+              ) : (
+                <RecordList key={model.date} context={context} logic={logic} date={model.date} />
+              )}
+            </div>
+          </div>
+        </HeaderPicturePage>
       )}
     />
   );

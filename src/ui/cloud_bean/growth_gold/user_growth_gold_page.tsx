@@ -15,6 +15,7 @@ import { useCustomBaseScrollerViewMixin } from '../../common/custom_base_scrolle
 import { LoadingMoreAnimation } from '../../common/loading_more/loading_more_animation';
 import { GoodsCard } from '../../shop/widget/goods_card';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
+import { HeaderPicturePage } from '../header_picture_page';
 
 const PINK = '#FF5D79';
 const RECOMMEND_ICON = 'assets/icon/shopping_mall_recommendation_icon.png';
@@ -288,40 +289,26 @@ function UserGrowthGoldView({
     </div>,
   ];
   return (
-    <div
-      className="qiv-page"
-      data-testid="growth-gold-page"
-      style={{ position: 'absolute', inset: 0, background: '#F7F4F2', overflow: 'hidden' }}
+    <HeaderPicturePage
+      testId="growth-gold-page"
+      background={'#F7F4F2'}
+      picture="assets/images/user_growth_gold_top_bg.png"
     >
-      <img
-        src="assets/images/user_growth_gold_top_bg.png"
-        alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: sc(375),
-          height: sc(300),
-          pointerEvents: 'none',
-        }}
+      <GrowthGoldTitleRow
+        title="成长金"
+        action={
+          <Tap testId="growth-gold-rule" onTap={() => logic.onRuleTap(context)}>
+            <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
+          </Tap>
+        }
       />
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <GrowthGoldTitleRow
-          title="成长金"
-          action={
-            <Tap testId="growth-gold-rule" onTap={() => logic.onRuleTap(context)}>
-              <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
-            </Tap>
-          }
-        />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          {goods.buildPullToRefreshScrollView(
-            <div style={{ padding: `0 ${sc(12)} ${sc(16)}` }}>{goods.buildLoadingMoreList()}</div>,
-            { headers, enablePullToRefresh: false },
-          )}
-        </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {goods.buildPullToRefreshScrollView(
+          <div style={{ padding: `0 ${sc(12)} ${sc(16)}` }}>{goods.buildLoadingMoreList()}</div>,
+          { headers, enablePullToRefresh: false },
+        )}
       </div>
-    </div>
+    </HeaderPicturePage>
   );
 }
 
