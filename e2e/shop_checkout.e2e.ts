@@ -568,3 +568,20 @@ test('an empty cart says so, totals 0.00 and checks nothing out; the feed under 
   const pages = (await standIn.requests('/shop/cart/recommendGoodsList')).map((r) => r.query.pageNo);
   expect(pages).toEqual(['1', '2', '3']);
 });
+
+test('a cart opened over another from a goods detail leaves the one below working', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-wipes', qty: 1 }] });
+  const cart = await openCart(page);
+  await tap(cart.getByTestId('goods-card').first());
+  await tap(topPage(page).getByTestId('goods-detail').getByText('购物车', { exact: true }));
+  const upper = topPage(page).getByTestId('shop-cart-page');
+  await expect(upper.getByTestId('cart-row')).toHaveCount(1);
+  await tap(upper.getByTestId('cart-back'));
+  await tap(topPage(page).getByTestId('detail-back'));
+  const lower = topPage(page).getByTestId('shop-cart-page');
+  await tap(lower.getByTestId('cart-inc'));
+  await expect(lower.getByTestId('cart-qty')).toHaveText('2');
+});

@@ -21,6 +21,9 @@ import { ShopScreens } from './shop_screens';
  */
 export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   static override readonly logicKey = 'ShopCartLogic';
+  // a cart opened over another (from a goods detail) keeps its own logic: a shared one would
+  // keep the closed page's context, whose answers are dropped, and the cart below would lose them
+  static override readonly perView = true;
 
   readonly shopCartService = new ShopCartService();
   private readonly actions = new InFlight();
