@@ -168,6 +168,8 @@ describe('a login', () => {
     const start = vi.spyOn(util, 'startAnalysis');
     const model = new UserModel({ getUserInfo: async () => null } as unknown as UserService);
     UserModel.createSocket = () => ({ connect: async () => {}, close: async () => {} }) as never;
+    // the real socket module is a large import: on a loaded machine it outlasts the test's time
+    UserModel.loadSocket = async () => {};
     void TalkingDataUtil.initSDK();
     await vi.advanceTimersByTimeAsync(100);
 
