@@ -1,10 +1,11 @@
-// `npm run bench`: the app's start-up against the least page of the same stack, and a short and a
-// long album time line scrolled to their ends, in one throttled browser. `npm run bench -- startup`
-// or `npm run bench -- timeline` runs one case alone.
+// `npm run bench`: the app's start-up against the least page of the same stack, a short and a
+// long album time line scrolled to their ends, and a live room's chat under a burst of lines, in
+// one throttled browser. `npm run bench -- startup`, `-- timeline` or `-- chat` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
+import { chatBurst, chatBurstOver, chatBurstTable, type ChatBurstLimits } from './chat_burst';
 import { measure, type Sample, type Target } from './page_probe';
 import { ensureFree, runToEnd, start, stopAll, waitForUrl } from './servers';
 import { overBudget, ratios, spreads, table, type Budget } from './summary';
@@ -129,7 +130,8 @@ async function alternate(browser: Browser, app: Target, baseline: Target) {
   return samples;
 }
 
-type Case = 'startup' | 'timeline';
+type Case = 'startup' | 'timeline' | 'chat';
+const CASES: readonly Case[] = ['startup', 'timeline', 'chat'];
 
 async function startupCase(browser: Browser, budget: Budget, appUrl: string, baselineUrl: string) {
   const hasTabBar = builtWith(appDist, 'bottom-navigation-bars');
@@ -198,6 +200,21 @@ async function timelineCase(browser: Browser, budget: TimelineBudget, url: strin
   return over;
 }
 
+async function chatCase(browser: Browser, limits: ChatBurstLimits, appUrl: string) {
+  const figures = await chatBurst(browser, { appUrl, standIn, afterReset: emptyTheAdSpace });
+  const over = chatBurstOver(figures, limits);
+  console.log(`\n[bench] ${chatBurstTable(figures)}\n`);
+  const file = writeResults('chat-burst', {
+    cpuSlowdown: 4,
+    viewport: { width: 375, height: 812 },
+    limits,
+    over,
+    figures,
+  });
+  console.log(`[bench] chat-burst figures written to ${file}`);
+  return over;
+}
+
 function writeResults(name: string, report: Record<string, unknown>): string {
   const resultsDir = join(benchDir, 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -208,10 +225,11 @@ function writeResults(name: string, report: Record<string, unknown>): string {
 }
 
 async function main(): Promise<number> {
-  const asked = process.argv.slice(2).filter((a) => a === 'startup' || a === 'timeline') as Case[];
-  const run = new Set<Case>(asked.length > 0 ? asked : ['startup', 'timeline']);
+  const asked = process.argv.slice(2).filter((a): a is Case => (CASES as readonly string[]).includes(a));
+  const run = new Set<Case>(asked.length > 0 ? asked : CASES);
   const budget = JSON.parse(readFileSync(join(benchDir, 'budget.json'), 'utf8')) as Budget & {
     timeline: TimelineBudget;
+    chatBurst: ChatBurstLimits;
   };
   console.log('[bench] building the app');
   await buildApp(appDist);
@@ -247,6 +265,7 @@ async function main(): Promise<number> {
       verdicts.push(['start-up', await startupCase(browser, budget, appUrl, baselineUrl)]);
     if (run.has('timeline'))
       verdicts.push(['time line', await timelineCase(browser, budget.timeline, timelineUrl, recordTab)]);
+    if (run.has('chat')) verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl)]);
   } finally {
     await browser.close();
   }

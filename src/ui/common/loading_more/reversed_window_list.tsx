@@ -3,6 +3,8 @@ import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virt
 
 /** How close to the end, in CSS pixels, still counts as being at the newest row. */
 const AT_END_SLACK = 24;
+/** A scroll this soon after the member's own wheel or drag is theirs. */
+const USER_SCROLL_MS = 1000;
 
 /**
  * The rows to mount: at most `max`, the ones nearest the end of the window (the newest rows)
@@ -43,6 +45,7 @@ export function ReversedWindowList<T>({
 }: ReversedWindowListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const atEnd = useRef(true);
+  const dragged = useRef(0);
   const count = items.length;
   // display order: oldest at the top
   const at = (index: number) => items[count - 1 - index] as T;
@@ -82,7 +85,11 @@ export function ReversedWindowList<T>({
     <div
       ref={scroller}
       data-testid={testId}
+      onWheel={() => (dragged.current = Date.now())}
+      onTouchMove={() => (dragged.current = Date.now())}
       onScroll={(e) => {
+        // only the member leaves the newest row: the list's own scrolls to it never do
+        if (atEnd.current && Date.now() - dragged.current > USER_SCROLL_MS) return;
         const el = e.currentTarget;
         atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_END_SLACK;
       }}
