@@ -92,6 +92,8 @@ test('stored images then phone photos: title, swipe, pinch, long-press sheet wit
 
   await longPress(cdp);
   const sheet = page.getByTestId('media-share-sheet');
+  // the click the browser makes of the lifted finger leaves the sheet open
+  await page.waitForTimeout(300);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('media-share-item')).toHaveText(['微信好友', '朋友圈', '圈子']);
   await page.screenshot({ path: test.info().outputPath('sheet-phone.png') });
