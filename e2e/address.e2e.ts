@@ -7,7 +7,7 @@ const toast = (page: Page) => page.getByRole('status');
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.agreed();
+  await app.loggedIn();
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { memberOfRequest, NOT_LOGGED_IN } from './member';
 
 interface Region {
   name: string;
@@ -30,7 +31,7 @@ type AddressJson = Record<
   string
 >;
 
-/** The control area "deliveryAddress": the member's address book. */
+/** The control area "deliveryAddress": every member's addresses, each tagged with its member. */
 export interface DeliveryAddressArea {
   nextId: number;
   addresses: AddressJson[];
@@ -132,10 +133,19 @@ export function register(api: RouteRegistry, state: StandInState): void {
   const book = () => state.area<DeliveryAddressArea>('deliveryAddress');
   const children = (level: Region['level'], parentId: string) =>
     regions().filter((x) => x.level === level && x.parentId === parentId);
-  const find = (id: string) => book().addresses.find((a) => a.id === id);
+  const mine = (memberId: string) => book().addresses.filter((a) => a.memberId === memberId);
+  // another member's id reads as unknown
+  const find = (memberId: string, id: string) => mine(memberId).find((a) => a.id === id);
+  // one default at most per member
   const makeDefault = (address: AddressJson) => {
-    for (const a of book().addresses) a.isDefault = a === address ? 'YES' : 'NO';
+    for (const a of mine(address.memberId)) a.isDefault = a === address ? 'YES' : 'NO';
   };
+  const asMember =
+    (answer: (memberId: string, req: ApiRequest) => unknown) =>
+    (req: ApiRequest): unknown => {
+      const member = memberOfRequest(state, req);
+      return member ? answer(String(member.id), req) : NOT_LOGGED_IN();
+    };
 
   api.get('/region/getAllProvince', () => ok(regions().filter((x) => x.level === 'PROVINCE')));
   api.get('/region/getAllCityByProvince', (req) => ok(children('CITY', req.query.provinceCode ?? '')));
@@ -152,58 +162,70 @@ export function register(api: RouteRegistry, state: StandInState): void {
   };
 
   const BASE = '/member/deliveryAddress';
-  api.get(`${BASE}/getDeliveryAddressList`, () => ok(book().addresses));
-  api.get(`${BASE}/getDeliveryAddressDetail`, (req) => {
-    const address = find(req.query.deliveryAddressId ?? '');
-    return address ? ok(address) : fail(500, '收货地址不存在');
-  });
-  api.get(`${BASE}/getDefaultDeliveryAddressDetail`, () =>
-    ok(book().addresses.find((a) => a.isDefault === 'YES') ?? null),
+  api.get(
+    `${BASE}/getDeliveryAddressList`,
+    asMember((memberId) => ok(mine(memberId))),
+  );
+  api.get(
+    `${BASE}/getDeliveryAddressDetail`,
+    asMember((memberId, req) => {
+      const address = find(memberId, req.query.deliveryAddressId ?? '');
+      return address ? ok(address) : fail(500, '收货地址不存在');
+    }),
+  );
+  api.get(
+    `${BASE}/getDefaultDeliveryAddressDetail`,
+    asMember((memberId) => ok(mine(memberId).find((a) => a.isDefault === 'YES') ?? null)),
   );
 
-  api.post(`${BASE}/addDeliveryAddress`, (req) => {
-    const body = bodyOf(req);
-    const names = body && namesOf(body);
-    if (!body || !names || 'id' in (req.body as object)) return fail(500, '收货地址信息有误');
-    const address: AddressJson = {
-      id: `da-${book().nextId++}`,
-      memberId: MEMBER_ID,
-      ...body,
-      ...names,
-      createTime: now(),
-    };
-    book().addresses.push(address);
-    if (address.isDefault === 'YES') makeDefault(address);
-    return ok(true);
-  });
+  api.post(
+    `${BASE}/addDeliveryAddress`,
+    asMember((memberId, req) => {
+      const body = bodyOf(req);
+      const names = body && namesOf(body);
+      if (!body || !names || 'id' in (req.body as object)) return fail(500, '收货地址信息有误');
+      const address: AddressJson = {
+        id: `da-${book().nextId++}`,
+        memberId,
+        ...body,
+        ...names,
+        createTime: now(),
+      };
+      book().addresses.push(address);
+      if (address.isDefault === 'YES') makeDefault(address);
+      return ok(true);
+    }),
+  );
 
-  api.post(`${BASE}/updateDeliveryAddress`, (req) => {
-    const body = bodyOf(req);
-    const names = body && namesOf(body);
-    const address = find(String((req.body as { id?: unknown } | undefined)?.id ?? ''));
-    if (!address) return fail(500, '收货地址不存在');
-    if (!body || !names) return fail(500, '收货地址信息有误');
-    Object.assign(address, body, names);
-    if (address.isDefault === 'YES') makeDefault(address);
-    return ok(true);
-  });
+  api.post(
+    `${BASE}/updateDeliveryAddress`,
+    asMember((memberId, req) => {
+      const body = bodyOf(req);
+      const names = body && namesOf(body);
+      const address = find(memberId, String((req.body as { id?: unknown } | undefined)?.id ?? ''));
+      if (!address) return fail(500, '收货地址不存在');
+      if (!body || !names) return fail(500, '收货地址信息有误');
+      Object.assign(address, body, names);
+      if (address.isDefault === 'YES') makeDefault(address);
+      return ok(true);
+    }),
+  );
 
-  api.get(`${BASE}/deleteDeliveryAddress`, (req) => {
-    const address = find(req.query.deliveryAddressId ?? '');
-    if (!address) return fail(500, '收货地址不存在');
+  const byId = (operation: string, change: (address: AddressJson) => void) =>
+    api.get(
+      `${BASE}/${operation}`,
+      asMember((memberId, req) => {
+        const address = find(memberId, req.query.deliveryAddressId ?? '');
+        if (!address) return fail(500, '收货地址不存在');
+        change(address);
+        return ok(true);
+      }),
+    );
+  byId('deleteDeliveryAddress', (address) => {
     book().addresses = book().addresses.filter((a) => a !== address);
-    return ok(true);
   });
-  api.get(`${BASE}/updateDefaultDeliveryAddress`, (req) => {
-    const address = find(req.query.deliveryAddressId ?? '');
-    if (!address) return fail(500, '收货地址不存在');
-    makeDefault(address);
-    return ok(true);
-  });
-  api.get(`${BASE}/deleteDefaultDeliveryAddress`, (req) => {
-    const address = find(req.query.deliveryAddressId ?? '');
-    if (!address) return fail(500, '收货地址不存在');
+  byId('updateDefaultDeliveryAddress', makeDefault);
+  byId('deleteDefaultDeliveryAddress', (address) => {
     address.isDefault = 'NO';
-    return ok(true);
   });
 }

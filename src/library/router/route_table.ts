@@ -1,4 +1,5 @@
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
+import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
 import type { SuperPlayerController } from '../super_player/super_player_controller';
 import { A, isObject, type ArgSpecMap, type ArgsOf } from './route_args';
@@ -140,8 +141,12 @@ export const routeTable = {
   '/goods/detail': r({ goodsId: A.text() }),
   '/receiver_address': r({
     choiceModel: A.bool(),
-    curSel: vo('QivMemberDeliveryAddressVo'),
-    selected: A.callbackOpt<(address: unknown) => void>(),
+    curSel: A.value<QivMemberDeliveryAddressVo | undefined>(
+      'QivMemberDeliveryAddressVo',
+      (v) => v instanceof QivMemberDeliveryAddressVo,
+      { optional: true },
+    ),
+    selected: A.callbackOpt<(address: QivMemberDeliveryAddressVo) => void>(),
   }),
   '/receiver_address/new': r({ addressId: A.text() }),
   '/user_setting': none,

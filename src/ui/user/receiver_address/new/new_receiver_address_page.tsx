@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { Tap } from '../../../../extensions/clickable_extension';
+import { TextEditingController } from '../../../../flex/text_editing_controller';
+import { ExceptionHandler } from '../../../../handler/exception_handler';
+import { RefreshAddressListEvent } from '../../../../library/event/refresh_address_list_event';
+import { useBuildContext } from '../../../../library/framework/build_context';
+import { useViewLifecycle } from '../../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../../library/router/my_router';
+import type { RouteArgs } from '../../../../library/router/route_table';
+import { AlertUtil } from '../../../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../../../library/utils/custom_event_bus_utils';
+import { sc } from '../../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../../library/utils/navigator_util';
+import { RegionLogic } from '../../../../logic/region/region_logic';
+import { CustomAppBar } from '../../../common/custom_app_bar';
+import { usePageReport } from '../../../login/use_page_report';
+import { OperationSuccessDialog } from '../../../popup/operation_success_dialog';
+import { BottomGradientButton } from '../receiver_address_page';
+import { NewAddressModel } from './new_address_model';
+import { NewReceiverAddressForm, type AddressControllers } from './new_receiver_address_form';
+import { SettingDefaultWidget } from './setting_default_widget';
+
+const CLOSE_AFTER_SAVE_MS = 200;
+
+/** "/receiver_address/new": a new address, or with "addressId" the edit of one. */
+export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/receiver_address/new'>>) {
+  usePageReport('/receiver_address/new');
+  const context = useBuildContext();
+  const [model] = useState(() => new NewAddressModel(args.addressId));
+  const [logic] = useState(() => new RegionLogic());
+  const [controllers] = useState<AddressControllers>(() => ({
+    name: new TextEditingController(),
+    phone: new TextEditingController(),
+    detailedAddress: new TextEditingController(),
+  }));
+  // the page is on its way out: a save or a delete was answered true
+  const leaving = useRef(false);
+  const edit = model.isEditModel;
+
+  useViewLifecycle(
+    () => {
+      if (!edit) return;
+      logic
+        .getDeliveryAddressDetail(model.addressId, (address) => {
+          if (!context.mounted) return;
+          model.fill(address);
+          controllers.name.text = address.name;
+          controllers.phone.text = address.phone;
+          controllers.detailedAddress.text = address.detailedAddress;
+        })
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+    },
+    () => model.dispose(),
+  );
+
+  const create = () => {
+    if (leaving.current) return;
+    logic.deliveryAddressOperate(
+      model.addressId,
+      model.name,
+      model.phone,
+      model.isDefault,
+      model.province,
+      model.city,
+      model.area,
+      model.detailedAddress,
+      () => {
+        leaving.current = true;
+        CustomEventBusUtils.fire(new RefreshAddressListEvent());
+        setTimeout(() => {
+          new OperationSuccessDialog(edit ? '编辑成功' : '添加成功').show();
+          if (context.mounted) NavigatorUtil.back();
+        }, CLOSE_AFTER_SAVE_MS);
+      },
+      () => AlertUtil.toast(edit ? '编辑失败' : '添加失败'),
+    );
+  };
+
+  const remove = async () => {
+    if (leaving.current) return;
+    const done = await logic.deleteDeliveryAddress(model.addressId);
+    if (done === undefined) return;
+    if (!done) {
+      AlertUtil.toast('删除失败');
+      return;
+    }
+    leaving.current = true;
+    new OperationSuccessDialog('删除成功').show({
+      closeCallback: () => {
+        CustomEventBusUtils.fire(new RefreshAddressListEvent());
+        if (context.mounted) NavigatorUtil.back();
+      },
+    });
+  };
+
+  return (
+    <div
+      className="qiv-page"
+      data-testid="new-receiver-address-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#F5F5F5',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CustomAppBar
+        title={edit ? '编辑收货地址' : '新建收货地址'}
+        backgroundColor="#fff"
+        actions={
+          edit ? (
+            <Tap
+              testId="address-delete"
+              onTap={() => void remove().catch((e: unknown) => ExceptionHandler.presentError(e))}
+              style={{ fontSize: sc(14), color: '#FC5791' }}
+            >
+              删除
+            </Tap>
+          ) : undefined
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <NewReceiverAddressForm model={model} controllers={controllers} />
+        <SettingDefaultWidget model={model} logic={logic} />
+      </div>
+      <BottomGradientButton text="保存" testId="address-save" onTap={create} />
+    </div>
+  );
+}
