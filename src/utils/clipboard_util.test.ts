@@ -179,12 +179,12 @@ describe('what a share code opens', () => {
       await resolveAs(type, 'w1');
       expect(names()).toEqual(['/base', '/works_details']);
       const { queryBo } = topArgs() as { queryBo: CircleDetailsLBo };
-      expect([queryBo.id, queryBo.topicId, queryBo.beforeType.value, queryBo.afterType.value]).toEqual([
-        'w1',
-        '',
-        'CIRCLE',
-        'CIRCLE',
-      ]);
+      expect([
+        queryBo.circleId,
+        queryBo.topicId,
+        queryBo.beforeType?.value,
+        queryBo.afterType?.value,
+      ]).toEqual(['w1', '', 'CIRCLE', 'CIRCLE']);
     },
   );
 

@@ -107,7 +107,7 @@ describe('AppNativeChannel.pushNamedByPath', () => {
     await dispatch('/works_details?worksId=w3');
     const [topic, recommend] = navigator.entries.slice(1).map((e) => {
       const { queryBo } = e.route.settings.arguments as { queryBo: CircleDetailsLBo };
-      return [queryBo.id, queryBo.topicId, queryBo.beforeType.value, queryBo.afterType.value];
+      return [queryBo.circleId, queryBo.topicId, queryBo.beforeType?.value, queryBo.afterType?.value];
     });
     expect(topic).toEqual(['w1', 't2', 'CIRCLE', 'CIRCLE']);
     expect(recommend).toEqual(['w3', '', 'CIRCLE', 'CIRCLE']);

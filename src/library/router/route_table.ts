@@ -1,3 +1,5 @@
+import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
@@ -217,7 +219,11 @@ export const routeTable = {
   '/hospital/team': r({ hospitalId: A.text() }),
   '/circle/topic_choice': r({ choice: A.callback<(topic: unknown) => void>() }),
   '/export/detail': r({ expertId: A.text() }),
-  '/works_details': r({ queryBo: vo('CircleDetailsLBo', { required: true }) }),
+  '/works_details': r({
+    queryBo: A.value<CircleDetailsLBo>('CircleDetailsLBo', (v) => v instanceof CircleDetailsLBo, {
+      required: true,
+    }),
+  }),
   '/works_release': r({
     mvReleaseBo: vo('ReleaseMvBo'),
     initMedia: assets(),
@@ -238,7 +244,9 @@ export const routeTable = {
   }),
   '/circle/video_detail': r({
     videoId: A.text(),
-    queryBo: vo('ShortVideoDetailsLBo', { default: () => ({}) }),
+    queryBo: A.value<ShortVideoDetailsLBo>('ShortVideoDetailsLBo', (v) => v instanceof ShortVideoDetailsLBo, {
+      default: () => new ShortVideoDetailsLBo(),
+    }),
   }),
   '/circle/post_detail': r({ postId: A.text() }),
   '/circle/topic_detail': r({ topicsId: A.text() }),

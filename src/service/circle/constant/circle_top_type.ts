@@ -1,3 +1,4 @@
+import { DecodeError } from '../../../library/network/decode_error';
 import { WireEnum } from '../../global/constant/wire_enum';
 
 /** The kinds of item in the detail feed. */
@@ -11,7 +12,15 @@ export class CircleTopType extends WireEnum {
 
   static readonly values: readonly CircleTopType[] = [CircleTopType.circle, CircleTopType.live];
 
+  /** Lenient, for outside text (links, share codes): anything unknown is a post. */
   static fromValue(text: string): CircleTopType {
     return CircleTopType.values.find((m) => m.value === text) ?? CircleTopType.circle;
+  }
+
+  /** Strict, for the back end's answers: an unknown kind fails the whole answer. */
+  static formValue(text: string): CircleTopType {
+    const found = CircleTopType.values.find((m) => m.value === text);
+    if (!found) throw new DecodeError('不存在该枚举类型');
+    return found;
   }
 }

@@ -1,8 +1,9 @@
 import { HttpModel } from '../../../library/network/http_model';
 import { J, type JsonMap } from '../../../library/network/json_read';
 import { FileType } from '../../global/constant/file_type';
+import { CircleInvitationFileUpdateBo } from '../bo/circle_invitation_file_update_bo';
 
-type Fields = Omit<InvitationFileVo, keyof HttpModel<InvitationFileVo>>;
+type Fields = Pick<InvitationFileVo, 'id' | 'invitationId' | 'type' | 'url' | 'createTime' | 'videoTime'>;
 
 /** One medium of a post. */
 export class InvitationFileVo extends HttpModel<InvitationFileVo> {
@@ -20,6 +21,7 @@ export class InvitationFileVo extends HttpModel<InvitationFileVo> {
     Object.assign(this, init);
   }
 
+  /** Only "IMAGE" and "VIDEO" decode; a missing type fails as the empty text. */
   fromJson(json: JsonMap): InvitationFileVo {
     return new InvitationFileVo({
       id: J.text(json, 'id') ?? '',
@@ -40,5 +42,15 @@ export class InvitationFileVo extends HttpModel<InvitationFileVo> {
       createTime: this.createTime,
       videoTime: this.videoTime,
     };
+  }
+
+  /** The stored file as an edit keeps it: not its own id, and no position yet. */
+  toCircleInvitationFileUpdateBo(): CircleInvitationFileUpdateBo {
+    return new CircleInvitationFileUpdateBo({
+      type: this.type,
+      url: this.url,
+      videoTime: this.videoTime,
+      invitationFileId: '',
+    });
   }
 }

@@ -1,0 +1,73 @@
+import { HttpClient } from '../../library/network/http_client';
+import { IList, IPage } from '../../library/network/http_model';
+import { CircleCategoryVo } from './vo/circle_category_vo';
+import { CircleTopicDetailsVo } from './vo/circle_topic_details_vo';
+import { CircleTopicVo } from './vo/circle_topic_vo';
+
+const topicPage = () => new IPage(new CircleTopicVo());
+
+/** Topics and their categories; a failure was already told, the method answers its default. */
+export class CircleTopicService {
+  async getCategoryList(): Promise<IList<CircleCategoryVo>> {
+    const prototype = new IList(new CircleCategoryVo());
+    return (await new HttpClient().get('/circle/categoryList', prototype))?.data ?? prototype;
+  }
+
+  /** Always one page of 20 numbered 0. */
+  async getCategoryTopicList(categoryId: string): Promise<IPage<CircleTopicVo> | null> {
+    const response = await new HttpClient().get('/circle/categoryTopicList', topicPage(), {
+      params: { categoryId, pageNo: 0, pageSize: 20 },
+      showLoading: false,
+    });
+    return response?.data ?? null;
+  }
+
+  async searchTopicList(topicName: string): Promise<IPage<CircleTopicVo> | null> {
+    const response = await new HttpClient().get('/circle/searchTopicList', topicPage(), {
+      params: { topicName, pageNo: 0, pageSize: 20 },
+    });
+    return response?.data ?? null;
+  }
+
+  async getLatestTopicList(): Promise<IPage<CircleTopicVo>> {
+    const prototype = topicPage();
+    const response = await new HttpClient().get('/circle/latestTopicList', prototype, {
+      params: { pageNo: 1, pageSize: 20 },
+      showLoading: false,
+    });
+    return response?.data ?? prototype;
+  }
+
+  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo>> {
+    const prototype = topicPage();
+    const response = await new HttpClient().get('/circle/recommendTopicList', prototype, {
+      params: { pageNo, pageSize },
+      showLoading: false,
+    });
+    return response?.data ?? prototype;
+  }
+
+  async getTopicDetail(topicId: string, showLoading = true): Promise<CircleTopicDetailsVo | null> {
+    const response = await new HttpClient().get('/circle/topicDetails', new CircleTopicDetailsVo(), {
+      params: { topicId },
+      showLoading,
+    });
+    return response?.data ?? null;
+  }
+
+  async followTopic(topicId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/circleInteraction/followTopic', false, {
+      params: { topicId },
+      showLoading: false,
+    });
+    return response?.data ?? false;
+  }
+
+  async unfollowTopic(topicId: string): Promise<boolean> {
+    const response = await new HttpClient().get('/circleInteraction/deleteFollowTopic', false, {
+      params: { topicId },
+      showLoading: false,
+    });
+    return response?.data ?? false;
+  }
+}

@@ -1,0 +1,1 @@
+export { CircleTopicVo } from './topic_vo';

@@ -1,0 +1,16 @@
+import { WireEnum } from '../../global/constant/wire_enum';
+
+/** The tabs of a member's personal centre. */
+export class UserPersonalCenterTabType extends WireEnum {
+  private constructor(name: string, value: string, label: string) {
+    super('UserPersonalCenterTabType', name, value, label);
+  }
+
+  static readonly invitation = new UserPersonalCenterTabType('invitation', 'INVITATION', '帖子');
+  static readonly live = new UserPersonalCenterTabType('live', 'LIVE', '直播');
+
+  static readonly values: readonly UserPersonalCenterTabType[] = [
+    UserPersonalCenterTabType.invitation,
+    UserPersonalCenterTabType.live,
+  ];
+}
