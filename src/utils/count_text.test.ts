@@ -33,6 +33,10 @@ describe('wanCountText', () => {
   ])('%i reads %s on a profile', (n, shown) => {
     expect(wanCountText(n)).toBe(shown);
     const profile = new UserInfoVo({ fansCount: n, followCount: n, likeCount: n });
-    expect([profile.fansCountStr, profile.followCountStr, profile.likeCountStr]).toEqual([shown, shown, shown]);
+    expect([profile.fansCountStr, profile.followCountStr, profile.likeCountStr]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
   });
 });

@@ -37,10 +37,14 @@ export class CircleService {
     invitationId: string,
     showLoading: boolean,
   ): Promise<CircleInvitationDetailsVo | null> {
-    const response = await new HttpClient().get('/circle/invitationDetails', new CircleInvitationDetailsVo(), {
-      params: { invitationId },
-      showLoading,
-    });
+    const response = await new HttpClient().get(
+      '/circle/invitationDetails',
+      new CircleInvitationDetailsVo(),
+      {
+        params: { invitationId },
+        showLoading,
+      },
+    );
     return response?.data ?? null;
   }
 
@@ -59,10 +63,14 @@ export class CircleService {
     pageSize: number,
     showLoading: boolean,
   ): Promise<IPage<CircleCommentVo> | null> {
-    const response = await new HttpClient().get('/circle/circleCommentList', new IPage(new CircleCommentVo()), {
-      params: { invitationId, pageNo, pageSize },
-      showLoading,
-    });
+    const response = await new HttpClient().get(
+      '/circle/circleCommentList',
+      new IPage(new CircleCommentVo()),
+      {
+        params: { invitationId, pageNo, pageSize },
+        showLoading,
+      },
+    );
     return response?.data ?? null;
   }
 

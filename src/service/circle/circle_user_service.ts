@@ -30,7 +30,11 @@ export class CircleUserService {
     return response?.data ?? null;
   }
 
-  async getLiveList(memberId: string, pageNo: number, pageSize: number): Promise<IPage<LiveInfoAppVo> | null> {
+  async getLiveList(
+    memberId: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<IPage<LiveInfoAppVo> | null> {
     const response = await new HttpClient().get('/circle/liveList', new IPage(new LiveInfoAppVo()), {
       params: { memberId, pageNo, pageSize },
       showLoading: false,
@@ -40,10 +44,14 @@ export class CircleUserService {
 
   /** The member's live still to be broadcast. */
   async getWaitLiveInfo(userId: string): Promise<LiveInfoAppVo | null> {
-    const response = await new HttpClient().get('/live/getLiveByToBeBroadcastAndUserId', new LiveInfoAppVo(), {
-      params: { userId },
-      showLoading: false,
-    });
+    const response = await new HttpClient().get(
+      '/live/getLiveByToBeBroadcastAndUserId',
+      new LiveInfoAppVo(),
+      {
+        params: { userId },
+        showLoading: false,
+      },
+    );
     return response?.data ?? null;
   }
 }

@@ -45,7 +45,11 @@ export class NewCircleIndexService {
     return response?.data ?? null;
   }
 
-  async getInvitationInfo(circleId: string, type: CircleTopType, showLoading = false): Promise<CircleVo | null> {
+  async getInvitationInfo(
+    circleId: string,
+    type: CircleTopType,
+    showLoading = false,
+  ): Promise<CircleVo | null> {
     const response = await new HttpClient().get('/circle/invitationInfo', new CircleVo(), {
       params: { circleId, type: type.value },
       showLoading,

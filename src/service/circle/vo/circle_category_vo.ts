@@ -13,7 +13,11 @@ export class CircleCategoryVo extends HttpModel<CircleCategoryVo> {
   }
 
   fromJson(json: JsonMap): CircleCategoryVo {
-    return new CircleCategoryVo(J.text(json, 'id') ?? '', J.text(json, 'name') ?? '', J.int(json, 'sort') ?? 0);
+    return new CircleCategoryVo(
+      J.text(json, 'id') ?? '',
+      J.text(json, 'name') ?? '',
+      J.int(json, 'sort') ?? 0,
+    );
   }
 
   toJson(): JsonMap {
