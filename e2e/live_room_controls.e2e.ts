@@ -219,3 +219,54 @@ test('a report with two pictures uploads them with their progress, then "举报�
   expect(reports[0]).toMatchObject({ liveId: 'live-2', reportContent: '直播内容不当' });
   expect(reports[0]!.images).toHaveLength(2);
 });
+
+test('the switches change in the open room and the buttons follow; an anchor who is the member gets no follow', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  const live = await standIn.area<{ lecturers: Record<string, Record<string, unknown>> }>('live');
+  live.lecturers['lecturer-1']!.userId = 'user-1001';
+  await standIn.setArea('live', live);
+  await enterRoom(page, app, sockets);
+  await expect(page.getByTestId('live-room-anchor')).toContainText('王医生');
+  await expect(page.getByTestId('live-room-goods')).toBeVisible();
+  await expect(page.getByTestId('live-room-reward')).toBeVisible();
+  await sockets.push(room('live-2'), { event: 'SHOPPING_CART_SWITCH', body: { isOpen: 'NO' } });
+  await sockets.push(room('live-2'), { event: 'REWARD_SWITCH', body: { isOpen: 'NO' } });
+  await expect(page.getByTestId('live-room-goods')).toHaveCount(0);
+  await expect(page.getByTestId('live-room-reward')).toHaveCount(0);
+  await expect(page.getByTestId('live-like-button')).toBeVisible();
+  await expect(page.getByTestId('live-room-more')).toBeVisible();
+  await sockets.push(room('live-2'), { event: 'REWARD_SWITCH', body: { isOpen: 'YES' } });
+  await expect(page.getByTestId('live-room-reward')).toBeVisible();
+  expect((await standIn.requests('/live/isFollow')).length).toBe(1);
+  await expect(page.getByTestId('live-room-follow')).toHaveCount(0);
+  await tap(page.getByTestId('live-room-close'));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await expect(popUp(page)).toHaveCount(0);
+});
+
+test('one video fills the report grid; deleting it brings the add tile back', async ({
+  page,
+  app,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets);
+  await tap(page.getByTestId('live-room-more'));
+  await tap(page.getByTestId('live-more-举报直播'));
+  const report = topPage(page).getByTestId('reporting-live-page');
+  await tap(report.getByTestId('report-media-add'));
+  const videos = topPage(page).getByTestId('media-tab-page-视频');
+  await tap(videos.locator('[data-testid="media-tile"]:has([data-asset-id])').first());
+  await tap(topPage(page).getByTestId('media-next'));
+  await expect(report.getByTestId('issue-media-item')).toHaveCount(1);
+  await expect(report.getByTestId('issue-media-item')).toContainText('视频');
+  await expect(report.getByTestId('report-media-add')).toHaveCount(0);
+  await tap(report.getByTestId('issue-media-delete'));
+  await expect(report.getByTestId('issue-media-item')).toHaveCount(0);
+  await expect(report.getByTestId('report-media-add')).toHaveCount(1);
+  await tap(report.getByTestId('report-cancel'));
+  await expect(topPage(page).getByTestId('live-room-page')).toBeVisible();
+});
