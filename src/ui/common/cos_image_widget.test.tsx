@@ -70,6 +70,24 @@ describe('CosImageLoader', () => {
     expect(cosImageLoads.loadingCount).toBe(0);
   });
 
+  it('a view that leaves while waiting for a slot ends its wait at once and never takes one', async () => {
+    const { sources, calls } = fakeSources({ getFullPath: () => new Promise<string>(() => {}) });
+    const busy = Array.from(
+      { length: COS_IMAGE_MAX_LOADS },
+      (_, i) => new CosImageLoader(`b${i}`, false, sources),
+    );
+    for (const l of busy) void l.fetchImageUrl();
+    const waiting = new CosImageLoader('late', false, sources);
+    const load = waiting.fetchImageUrl();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(1);
+    waiting.dispose();
+    await load;
+    expect(vi.getTimerCount()).toBe(0);
+    expect(cosImageLoads.loadingCount).toBe(COS_IMAGE_MAX_LOADS);
+    expect(calls).not.toContain('sign late');
+  });
+
   it('shows a web address without a cache lookup or presigning', async () => {
     const { sources, calls } = fakeSources();
     const loader = new CosImageLoader('https://img.example/a.png', true, sources);

@@ -32,8 +32,6 @@ export const cosImageSources: { current: CosImageSources } = {
   },
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export interface CosImageSnapshot {
   isError: boolean;
   fileImage: string | null;
@@ -49,6 +47,8 @@ export class CosImageLoader {
   private snapshot: CosImageSnapshot = { isError: false, fileImage: null, networkImage: null };
   private attached = true;
   private fileSlot: (() => void) | null = null;
+  /** Ends the wait for a free slot at once, when the view leaves while waiting. */
+  private stopWaiting: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -85,7 +85,7 @@ export class CosImageLoader {
 
   async loadImage(): Promise<void> {
     while (cosImageLoads.loadingCount >= COS_IMAGE_MAX_LOADS) {
-      await wait(COS_IMAGE_RETRY_MS);
+      await this.waitForSlot();
       if (!this.attached) return;
     }
     const release = this.takeSlot();
@@ -142,6 +142,19 @@ export class CosImageLoader {
   dispose(): void {
     this.attached = false;
     this.fileSlot?.();
+    this.stopWaiting?.();
+  }
+
+  private waitForSlot(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.stopWaiting = null;
+        resolve();
+      };
+      const timer = setTimeout(done, COS_IMAGE_RETRY_MS);
+      this.stopWaiting = done;
+    });
   }
 
   private loadNetworkImage(address: string, release: () => void): void {
