@@ -99,7 +99,8 @@ export async function measureTimeline(browser: Browser, target: TimelineTarget):
       await page.evaluate(([r, a]) => window.__qivTestbed!.open(r as string, a), [route, args] as const);
     }
     await page.waitForSelector(
-      `${target.pageSelector} [data-testid="loading-more-list"] [data-index="0"] *`,
+      // the first entry drawn (an empty list's indicator is row 0 too)
+      `${target.pageSelector} [data-testid="loading-more-list"]:not([data-rows="0"]) [data-index="0"] *`,
       {
         timeout: SHOW_LIMIT_MS,
       },

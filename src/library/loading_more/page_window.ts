@@ -10,21 +10,23 @@ export interface PageSlot<T> {
   /** null once dropped; asked for again by its number when it comes back into view. */
   readonly items: readonly T[] | null;
   readonly count: number;
-  /** Each group that appears in the page, with the index of its first item there. */
-  readonly groups: ReadonlyMap<string, number>;
+  /** Each group that appears in the page with the index of its first item there; kept once dropped. */
+  readonly groups: readonly (readonly [group: string, index: number])[];
 }
 
 /** A failed request for a dropped page is not repeated sooner than this. */
 export const REFETCH_PAUSE_MS = 2000;
 
-function groupsOf<T>(items: readonly T[], groupKeyOf?: (item: T) => string): ReadonlyMap<string, number> {
+const NO_GROUPS: readonly (readonly [string, number])[] = [];
+
+function groupsOf<T>(items: readonly T[], groupKeyOf?: (item: T) => string): PageSlot<T>['groups'] {
+  if (!groupKeyOf) return NO_GROUPS;
   const groups = new Map<string, number>();
-  if (!groupKeyOf) return groups;
   items.forEach((item, i) => {
     const g = groupKeyOf(item);
     if (!groups.has(g)) groups.set(g, i);
   });
-  return groups;
+  return [...groups];
 }
 
 /**

@@ -29,9 +29,17 @@ export const fillsArea = (status: IndicatorStatus, empty: boolean) =>
 
 type Row<T> =
   | { kind: 'item'; key: string; item: T; pageNo: number; index: number }
-  | { kind: 'gap'; key: string; pageNo: number; count: number };
+  | {
+      kind: 'gap';
+      key: string;
+      pageNo: number;
+      pages: readonly (readonly [pageNo: number, count: number])[];
+    };
 
-/** Held pages give a row per item; a dropped page leaves one gap row as high as its rows were. */
+/**
+ * Held pages give a row per item; a run of dropped pages leaves one gap row as high as their rows
+ * were, so a long list keeps a few rows however many pages it has asked.
+ */
 function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string): Row<T>[] {
   const rows: Row<T>[] = [];
   const seen = new Set<string>();
@@ -46,9 +54,17 @@ function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string
         rows.push({ kind: 'item', key, item, pageNo: slot.pageNo, index: index + i });
       });
     } else if (slot.count > 0) {
-      rows.push({ kind: 'gap', key: `__page${slot.pageNo}`, pageNo: slot.pageNo, count: slot.count });
+      const before = rows[rows.length - 1];
+      if (before?.kind === 'gap')
+        rows[rows.length - 1] = { ...before, pages: [...before.pages, [slot.pageNo, slot.count]] };
+      else rows.push({ kind: 'gap', key: '', pageNo: slot.pageNo, pages: [[slot.pageNo, slot.count]] });
     }
     index += slot.count;
+  }
+  // a gap's key names its pages: a run that grows or shrinks is a new row with its new height
+  for (const [i, row] of rows.entries()) {
+    if (row.kind === 'gap')
+      rows[i] = { ...row, key: `__pages${row.pageNo}-${row.pages[row.pages.length - 1][0]}` };
   }
   return rows;
 }
@@ -81,10 +97,10 @@ const RowContent = memo(function RowContent<T>({
 
 /**
  * The endless list over a source that holds only some pages. Rows of held pages are windowed
- * with measured heights (estimates until measured); a dropped page is one gap row as high as its
- * rows last stood, so nothing moves when it goes or comes back; a gap near the viewport asks for
- * its page again. Rows show a few per frame, and the pages near the viewport are reported to the
- * source so it drops the far ones.
+ * with measured heights (estimates until measured); dropped pages are one gap row as high as
+ * their rows last stood, so nothing moves when one goes or comes back; a dropped page near the
+ * viewport is asked for again. Rows show a few per frame, and the pages near the viewport are
+ * reported to the source so it drops the far ones.
  */
 export function WindowedLoadingMoreList<T>({
   source,
@@ -128,12 +144,16 @@ export function WindowedLoadingMoreList<T>({
   const counts = useMemo(() => new Map((slots ?? []).map((p) => [p.pageNo, p.count])), [slots]);
 
   const perRow = typeof estimateItemHeight === 'number' ? estimateItemHeight : DEFAULT_ESTIMATE;
+  const pageHeight = useCallback(
+    (pageNo: number, count: number) => heights.current.get(pageNo) ?? count * perRow,
+    [perRow],
+  );
   const estimateSize = useCallback(
     (i: number) => {
       const row = rows[i];
       if (!row) return 0;
+      if (row.kind === 'gap') return row.pages.reduce((sum, [p, n]) => sum + pageHeight(p, n), 0);
       const h = heights.current.get(row.pageNo);
-      if (row.kind === 'gap') return h ?? row.count * perRow;
       const count = counts.get(row.pageNo) ?? 0;
       // rows of a page coming back share out its known height, so the rows below stay put
       if (h !== undefined && count > 0) return h / count;
@@ -141,7 +161,7 @@ export function WindowedLoadingMoreList<T>({
         typeof estimateItemHeight === 'function' ? estimateItemHeight(row.item, row.index) : undefined;
       return own ?? perRow;
     },
-    [rows, counts, estimateItemHeight, perRow],
+    [rows, counts, estimateItemHeight, perRow, pageHeight],
   );
   const rowKey = useCallback((i: number) => rows[i]?.key ?? INDICATOR_KEY, [rows]);
 
@@ -183,7 +203,9 @@ export function WindowedLoadingMoreList<T>({
     const measured = virtualizer.measurementsCache;
     if (measured.length !== rows.length + 1) return;
     const totals = new Map<number, number>();
-    rows.forEach((row, i) => totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size));
+    rows.forEach((row, i) => {
+      if (row.kind === 'item') totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size);
+    });
     for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
 
     // a gap within a screen of the viewport asks for its page; pages within two screens stay,
@@ -196,20 +218,33 @@ export function WindowedLoadingMoreList<T>({
     let first = Infinity;
     let last = -Infinity;
     const gaps: number[] = [];
+    const note = (pageNo: number, start: number, end: number, dropped: boolean) => {
+      if (end < keepLo || start > keepHi) return;
+      first = Math.min(first, pageNo);
+      last = Math.max(last, pageNo);
+      if (dropped && end >= askLo && start <= askHi) gaps.push(pageNo);
+    };
     for (let i = 0; i < measured.length; i++) {
       const m = measured[i];
       if (m.end < keepLo) continue;
       if (m.start > keepHi) break;
       const row = rows[i];
-      const pageNo = row ? row.pageNo : (slots?.[slots.length - 1]?.pageNo ?? 0) + 1;
-      first = Math.min(first, pageNo);
-      last = Math.max(last, pageNo);
-      if (row?.kind === 'gap' && m.end >= askLo && m.start <= askHi) gaps.push(row.pageNo);
+      if (row?.kind === 'gap') {
+        // the pages of a gap stand where their heights put them
+        let start = m.start;
+        for (const [pageNo, count] of row.pages) {
+          const end = start + pageHeight(pageNo, count);
+          note(pageNo, start, end, true);
+          start = end;
+        }
+      } else {
+        note(row ? row.pageNo : (slots?.[slots.length - 1]?.pageNo ?? 0) + 1, m.start, m.end, false);
+      }
     }
     if (first <= last) source.setFocus(first, last);
     for (const pageNo of gaps) void source.ensurePage(pageNo);
     // rangeKey stands for the mounted rows
-  }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer]);
+  }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer, pageHeight]);
 
   // rows not shown yet show a few per frame, nearest the viewport first
   useEffect(() => {
