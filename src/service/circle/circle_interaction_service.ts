@@ -10,7 +10,13 @@ const quiet = { showLoading: false };
  */
 export class CircleInteractionService {
   private async flag(path: string, params: Record<string, string>): Promise<boolean> {
-    return (await new HttpClient().get(path, false, { ...quiet, params }))?.data ?? false;
+    return (await this.answer(path, params)) ?? false;
+  }
+
+  /** The flag as answered; null when no envelope came (the client has told the member why). */
+  private async answer(path: string, params: Record<string, string>): Promise<boolean | null> {
+    const response = await new HttpClient().get(path, false, { ...quiet, params });
+    return response ? (response.data ?? false) : null;
   }
 
   /** An envelope without data still is an answer; no envelope gives a fresh, unanswered result. */
@@ -66,6 +72,19 @@ export class CircleInteractionService {
   /** Comments and replies alike: a reply's id goes as "commentId". */
   deleteComment(commentId: string): Promise<boolean> {
     return this.flag('/circleInteraction/deleteComment', { commentId });
+  }
+
+  /**
+   * The answers of a delete and a follow, for the logic that tells a refusal (already told by the
+   * client, null here) from a false answer it must tell itself.
+   */
+  deleteCommentAnswer(commentId: string): Promise<boolean | null> {
+    return this.answer('/circleInteraction/deleteComment', { commentId });
+  }
+
+  followPosterAnswer(posterId: string, unfollow: boolean): Promise<boolean | null> {
+    const path = unfollow ? '/circleInteraction/deleteFollow' : '/circleInteraction/follow';
+    return this.answer(path, { posterId });
   }
 
   async getCircleLink(invitationId: string): Promise<string> {

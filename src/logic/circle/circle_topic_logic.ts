@@ -1,0 +1,62 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import type { IPage } from '../../library/network/http_model';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { CircleTopicService } from '../../service/circle/circle_topic_service';
+import type { CircleCategoryVo } from '../../service/circle/vo/circle_category_vo';
+import type { CircleTopicDetailsVo } from '../../service/circle/vo/circle_topic_details_vo';
+import type { CircleTopicVo } from '../../service/circle/vo/circle_topic_vo';
+
+/** Topics for the topic pages, the chooser and the release page's selector. */
+export class CircleTopicLogic {
+  constructor(private readonly service = new CircleTopicService()) {}
+
+  async getCategoryList(): Promise<CircleCategoryVo[]> {
+    return (await this.service.getCategoryList()).dataList;
+  }
+
+  async getCategoryTopicList(categoryId: string): Promise<IPage<CircleTopicVo>> {
+    if (categoryId === '') throw new Error('categoryId can not be empty');
+    const page = await this.service.getCategoryTopicList(categoryId);
+    if (!page) throw new Error('page is null');
+    return page;
+  }
+
+  async searchTopicList(topicName: string): Promise<IPage<CircleTopicVo>> {
+    const page = await this.service.searchTopicList(topicName);
+    if (!page) throw new Error('page is null');
+    return page;
+  }
+
+  getLatestTopicList(): Promise<IPage<CircleTopicVo>> {
+    return this.service.getLatestTopicList();
+  }
+
+  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo>> {
+    const page = await this.service.getRecommendTopicList(pageNo, pageSize);
+    page.data.forEach((topic) => (topic.pageNo = page.current));
+    return page;
+  }
+
+  async getTopicDetail(topicId: string): Promise<CircleTopicDetailsVo | null> {
+    if (topicId === '') throw new Error('CircleTopicLogic getTopicDetail：topicId can not be empty');
+    const detail = await this.service.getTopicDetail(topicId);
+    if (!detail) AlertUtil.toast('话题不存在');
+    return detail;
+  }
+
+  async followTopicOperate(isFollow: boolean, topicId: string): Promise<boolean> {
+    if (topicId === '') {
+      ExceptionHandler.presentError(new Error('topicId can not be empty'));
+      return false;
+    }
+    return isFollow ? this._unfollowTopic(topicId) : this._followTopic(topicId);
+  }
+
+  private _followTopic(topicId: string): Promise<boolean> {
+    return this.service.followTopic(topicId);
+  }
+
+  private _unfollowTopic(topicId: string): Promise<boolean> {
+    return this.service.unfollowTopic(topicId);
+  }
+}
