@@ -49,6 +49,13 @@ test('a like raises the badge and an icon at once; quick taps send one, received
   const badge = page.getByTestId('live-like-count');
   await expect(badge).toHaveText('999');
   const button = page.getByTestId('live-like-button');
+  // a like right after another room button's tap is ignored: the goods button opens nothing yet
+  await page.evaluate(() => {
+    for (const id of ['live-room-goods', 'live-like-button'])
+      document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+  });
+  await page.waitForTimeout(300);
+  await expect(badge).toHaveText('999');
   // ten taps inside the like button's 100 ms
   await button.evaluate((el: HTMLElement) => {
     for (let i = 0; i < 10; i++) el.click();
