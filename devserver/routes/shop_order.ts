@@ -347,7 +347,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.control('shop/pay-fail', (b) =>
     control(hasOrder(textOf(b.orderId)), (r) => r.payFailed(textOf(b.orderId))),
   );
-  api.control('shop/ship', (b) => control(hasOrder(textOf(b.orderId)), (r) => r.ship(textOf(b.orderId))));
+  api.control('shop/ship', (b) =>
+    control(hasOrder(textOf(b.orderId)), (r) => r.ship(textOf(b.orderId), b.parcels === 1 ? 1 : 2)),
+  );
+  api.control('shop/order-time', (b) =>
+    control(hasOrder(textOf(b.orderId)), (r) => r.setCreateTime(textOf(b.orderId), textOf(b.createTime))),
+  );
   api.control('shop/audit', (b) =>
     control(hasCase(textOf(b.refundId)), (r) => r.audit(textOf(b.refundId), b.pass !== false)),
   );

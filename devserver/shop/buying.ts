@@ -411,7 +411,8 @@ export class BuyingRules {
     if (coupon) coupon.status = 'WAIT_USE';
   }
 
-  ship(orderId: string): void {
+  /** Two parcels unless told otherwise (one or two). */
+  ship(orderId: string, parcels: 1 | 2 = 2): void {
     const order = this.order(orderId);
     if (order.status !== 'PROCESSING' || order.deliverStatus !== 'WAIT_DELIVER')
       refuse('订单当前状态不可发货');
@@ -431,7 +432,12 @@ export class BuyingRules {
         num: `ZT${order.orderNo.slice(-8)}2`,
         express: [{ title: '已揽收', content: '中通快递已收取快件', time: now }],
       },
-    ];
+    ].slice(0, parcels);
+  }
+
+  /** Sets when an order was made, as the back end writes it (a test sets it relative to now). */
+  setCreateTime(orderId: string, createTime: string): void {
+    this.order(orderId).createTime = createTime;
   }
 
   receive(orderId: string): void {

@@ -80,7 +80,7 @@ export function seedBuying(memberId: string, buying: Buying, rules: BuyingRules)
   rules.audit('r-2', true);
   order('o-4', 'sku-stroller', 1);
   rules.pay('o-4');
-  rules.ship('o-4');
+  rules.ship('o-4', 1);
   rules.receive('o-4');
   refund('r-1', 'o-4', 'RETURN_REFUND', 'sku-stroller', 1, 99);
   order('o-3', 'sku-rice-plain-1', 2);

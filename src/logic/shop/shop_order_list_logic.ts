@@ -84,7 +84,9 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
 
   onOrderItemTap(index: number): void {
     const order = this.model.orderList[index];
-    if (order) ShopPendingPages.push(this.getContext(), 'ShopOrderDetailPage', { orderId: order.id });
+    if (!order) return;
+    const orderId = order.id;
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderDetailPage, { orderId }));
   }
 
   onCancelOrderTap(index: number): void {

@@ -27,3 +27,17 @@ export function orderButtons(order: AppShopOrder): ShopOrderButton[] {
     buttons.push('立即评价');
   return buttons;
 }
+
+export type ShopOrderDetailButton = '申请售后' | '联系客服' | '确认收货' | '立即评价';
+
+/**
+ * The buttons of an order detail outside payment: no cancel and no buying again, the whole
+ * order's after-sales entry first.
+ */
+export function orderDetailButtons(order: AppShopOrder): ShopOrderDetailButton[] {
+  const buttons: ShopOrderDetailButton[] = [];
+  if (order.isCanApplyRefund) buttons.push('申请售后');
+  for (const label of orderButtons(order))
+    if (label === '联系客服' || label === '确认收货' || label === '立即评价') buttons.push(label);
+  return buttons;
+}

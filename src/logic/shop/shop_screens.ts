@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
+import { PopupUtils } from '../../library/utils/popup_utils';
 
 type ShopPages = typeof import('../../ui/shop/shop_pages');
 
@@ -32,5 +33,12 @@ export const ShopScreens = {
     const pages = await import('../../ui/shop/shop_pages');
     if (!context.mounted) return;
     NavigatorUtils.pushReplacement(context, page(pages));
+  },
+
+  /** A bottom sheet that a tap beside it closes. */
+  async sheet(context: BuildContext, view: (pages: ShopPages) => ReactNode): Promise<void> {
+    const pages = await import('../../ui/shop/shop_pages');
+    if (!context.mounted) return;
+    await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible: true });
   },
 };

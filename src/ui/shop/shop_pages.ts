@@ -6,5 +6,7 @@ export { ShopCartPage } from './cart/shop_cart_page';
 export { ShopOrderCreatePage } from './order/create/shop_order_create_page';
 export { ShopOrderCreateRemarksPage } from './order/create/remarks/shop_order_create_remarks_page';
 export { ShopOrderListPage } from './order/list/shop_order_list_page';
+export { ShopOrderDetailPage } from './order/detail/shop_order_detail_page';
+export { ShopOrderLogisticsPage } from './order/logistics/shop_order_logistics_page';
 export { ShopAddressPage } from './address/shop_address_page';
 export { ShopAddressFormPage } from './address/add/shop_address_form_page';

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+
+type Launch = { op: string; path?: string };
+
+const launches = async (page: Page) =>
+  ((await page.evaluate(() => window.__qivTestbed!.weChat())) as Launch[]).filter(
+    (c) => c.op === 'launchMiniProgram',
+  );
+const successToast = (page: Page) => page.locator('.adm-toast-main').last();
+// newest first, as seeded
+const ORDER_CARD = { 'o-1': 0, 'o-2': 1, 'o-3': 2, 'o-4': 3, 'o-5': 4, 'o-6': 5 } as const;
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ app }) => {
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
+});
+
+async function openOrders(page: Page, app: { open(route: string): Promise<void> }) {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/testbed/shop_orders');
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(list.getByTestId('order-card')).toHaveCount(7);
+  return list;
+}
+
+async function openDetail(page: Page, list: ReturnType<typeof topPage>, id: keyof typeof ORDER_CARD) {
+  await tap(list.getByTestId('order-card').nth(ORDER_CARD[id]).getByTestId('order-line-name'));
+  const detail = topPage(page).getByTestId('shop-order-detail-page');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** The browser's local time as the back end writes it. */
+const localText = (page: Page, at: number) =>
+  page.evaluate((t) => {
+    const d = new Date(t);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  }, at);
+
+test('an unpaid order counts down to 0分0秒; "付款" hands off and the detail shows what the back end keeps', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const now = Date.UTC(2025, 5, 1, 4, 0, 0);
+  await page.clock.setFixedTime(now);
+  const list = await openOrders(page, app);
+  await page.evaluate(() => window.__qivTestbed!.weChat(true));
+  await standIn.control('shop/order-time', {
+    orderId: 'o-1',
+    createTime: await localText(page, now - (29 * 60 + 55) * 1000),
+  });
+  const detail = await openDetail(page, list, 'o-1');
+  await expect(detail.getByTestId('order-countdown')).toHaveText(
+    '您的订单已提交，请在0分5秒内完成支付，超时订单将自动取消。',
+  );
+  await expect(detail.getByTestId('order-consignee')).toContainText('张晓梅13800001111');
+  await expect(detail.getByTestId('order-consignee')).toContainText(
+    '北京市北京市朝阳区建国路88号院3号楼1单元502',
+  );
+  await expect(detail.getByTestId('order-payment-method')).toHaveText('未支付');
+  await expect(detail.getByTestId('order-bar-amount')).toHaveText('￥47.8');
+  await expect(detail.getByTestId('order-detail-button')).toHaveCount(0);
+  await expect(detail.getByTestId('order-delivery')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('detail-unpaid.png') });
+
+  // five seconds later it stops at 0分0秒
+  await page.clock.setFixedTime(now + 5_000);
+  await expect(detail.getByTestId('order-countdown-left')).toHaveText('0分0秒');
+  await page.clock.setFixedTime(now - 60_000);
+  await page.waitForTimeout(1_300);
+  await expect(detail.getByTestId('order-countdown-left')).toHaveText('0分0秒');
+
+  // still unpaid after the hand-off: the countdown starts again from the reload
+  const asked = (await standIn.requests('/shop/order/detail')).length;
+  await tap(detail.getByTestId('order-pay'));
+  await expect.poll(async () => (await standIn.requests('/shop/order/detail')).length).toBe(asked + 1);
+  expect((await launches(page)).map((l) => l.path)).toEqual(['pages/order/payment/index?orderId=o-1']);
+  await expect(detail.getByTestId('order-countdown-left')).toHaveText('1分5秒');
+
+  // paid at the back end: the reload shows it
+  await standIn.control('shop/pay', { orderId: 'o-1' });
+  await tap(detail.getByTestId('order-pay'));
+  await expect(detail.getByTestId('order-countdown')).toHaveCount(0);
+  await expect(detail.getByTestId('order-payment-method')).toHaveText('微信');
+  await expect(detail.getByTestId('order-detail-button')).toHaveText(['申请售后', '联系客服']);
+  expect(await launches(page)).toHaveLength(2);
+
+  // the order number goes onto the clipboard exactly
+  const orderNo = await detail.getByTestId('order-no').textContent();
+  await tap(detail.getByTestId('order-no-copy'));
+  await expect(successToast(page)).toHaveText('复制成功');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNo);
+  await page.screenshot({ path: test.info().outputPath('detail-paid.png') });
+
+  // a canceled order: no countdown, no "联系客服"
+  await tap(detail.getByTestId('app-bar-back'));
+  const canceled = await openDetail(page, list, 'o-6');
+  await expect(canceled.getByTestId('order-countdown')).toHaveCount(0);
+  await expect(canceled.getByTestId('order-detail-button')).toHaveCount(0);
+});
+
+test('a shipped order: its two packages, each copied; confirm receipt; a one-parcel order has one tab', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const list = await openOrders(page, app);
+  const detail = await openDetail(page, list, 'o-3');
+  await expect(detail.getByTestId('order-packages')).toHaveText('共2个包裹');
+  await expect(detail.getByTestId('order-detail-button')).toHaveText(['申请售后', '联系客服', '确认收货']);
+  await tap(detail.getByTestId('order-delivery'));
+  const logistics = topPage(page).getByTestId('shop-order-logistics-page');
+  const tabs = logistics.getByTestId('package-tab');
+  await expect(tabs).toHaveText(['包裹1', '包裹2']);
+  const widths = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  for (const width of widths) expect(width).toBeCloseTo(187.5, 0);
+  await expect(logistics.getByTestId('package-number')).toHaveText(/^顺丰速运 SF\d+1$/);
+  await expect(logistics.getByTestId('package-event')).toHaveCount(2);
+  await expect(logistics.getByTestId('package-event-dot').first()).toHaveAttribute('data-first', 'true');
+  await page.screenshot({ path: test.info().outputPath('logistics-1.png') });
+  await tap(tabs.nth(1));
+  await expect(logistics.getByTestId('package-number')).toHaveText(/^中通快递 ZT\d+2$/);
+  await expect(logistics.getByTestId('package-event')).toHaveText([/已揽收中通快递已收取快件/]);
+  await tap(logistics.getByTestId('package-copy'));
+  await expect(successToast(page)).toHaveText('复制成功');
+  const number = (await logistics.getByTestId('package-number').textContent())!.split(' ')[1];
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  await page.screenshot({ path: test.info().outputPath('logistics-2.png') });
+  await tap(logistics.getByTestId('app-bar-back'));
+
+  await tap(detail.getByTestId('order-detail-button').filter({ hasText: '确认收货' }));
+  const dialog = page.getByTestId('shop-confirm-dialog');
+  await expect(dialog).toContainText('请确认收到货以后再确认收货！');
+  await tap(dialog.getByText('确定', { exact: true }));
+  await expect(successToast(page)).toHaveText('操作成功！');
+  await expect(detail.getByTestId('order-detail-button')).toHaveText(['申请售后', '联系客服', '立即评价']);
+  expect(await standIn.requests('/shop/order/confirmGoodsReceipt/o-3')).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('detail-received.png') });
+  await tap(detail.getByTestId('app-bar-back'));
+
+  // the paid order o-2 goes out in one parcel
+  await standIn.control('shop/ship', { orderId: 'o-2', parcels: 1 });
+  const single = await openDetail(page, list, 'o-2');
+  await expect(single.getByTestId('order-packages')).toHaveText('共1个包裹');
+  await tap(single.getByTestId('order-delivery'));
+  const one = topPage(page).getByTestId('shop-order-logistics-page');
+  await expect(one.getByTestId('package-tab')).toHaveText(['包裹1']);
+  expect(Math.round((await one.getByTestId('package-tab').boundingBox())!.width)).toBe(375);
+});
