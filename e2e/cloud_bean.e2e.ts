@@ -77,7 +77,7 @@ test('the wallet opened unsigned signs in without a tap, shows the reward, then 
   await page.screenshot({ path: test.info().outputPath('wallet-goods.png') });
 
   await tap(wallet(page).getByTestId('mall-recommendation-more'));
-  await expect(topPage(page)).toContainText('/shopping_mall');
+  await expect(topPage(page).getByTestId('shopping-mall-page')).toBeVisible();
 });
 
 test('signed already: no sign-in and no reward; a streak past the rule: no "今天" and no reward', async ({

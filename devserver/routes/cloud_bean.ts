@@ -70,6 +70,73 @@ export const MALL_GOODS: MallGoods[] = [
   totalSales: totalSales as number,
 }));
 
+/** The mall's whole catalogue: the recommended goods, then more over three pages of ten. */
+export const MALL_CATALOGUE: MallGoods[] = [
+  ...MALL_GOODS,
+  ...(
+    [
+      ['mall-8', '婴儿推车', 1299, 'CLOUD_BEAN_CASH', 1299, 999, 56],
+      ['mall-9', '儿童安全座椅', 2599, 'ONLY_CASH', 2599, 2599, 12],
+      ['mall-10', '有机棉连体衣', 128, 'CLOUD_BEAN_CASH', 128, 88.8, 340],
+      ['mall-11', '宝宝游泳池', 299.5, 'CLOUD_BEAN_CASH', 299.5, 199.5, 75],
+      ['mall-12', '早教点读笔', 560, 'ONLY_CASH', 560, 560, 23],
+      ['mall-13', '婴儿床', 888, 'CLOUD_BEAN_CASH', 888, 688, 31],
+      ['mall-14', '爬行垫', 159, 'ONLY_CLOUD_BEAN', 0, 0, 210],
+      ['mall-15', '儿童牙刷套装', 25.8, 'CLOUD_BEAN_CASH', 25.8, 15.8, 1500],
+      ['mall-16', '宝宝餐椅', 399, 'CLOUD_BEAN_CASH', 399, 299, 64],
+      ['mall-17', '电动吸奶器', 699, 'CLOUD_BEAN_CASH', 699, 599, 88],
+      ['mall-18', '婴儿背带', 219, 'ONLY_CASH', 219, 219, 47],
+      ['mall-19', '儿童绘本礼盒', 1580, 'CLOUD_BEAN_CASH', 1580, 1380, 19],
+      ['mall-20', '奶瓶消毒器', 3299, 'CLOUD_BEAN_CASH', 3299, 2999, 9],
+      ['mall-21', '小熊毛巾', 12.9, 'ONLY_CLOUD_BEAN', 0, 0, 620],
+      ['mall-22', '积木桌', 459, 'ONLY_CASH', 459, 459, 38],
+    ] as const
+  ).map(([id, goodsName, price, exchangeMethod, maxPaymentPrice, minPaymentPrice, totalSales]) => ({
+    id,
+    goodsName,
+    image: imageKey('bean-' + ((Number(id.slice(5)) % 7) + 1)),
+    price,
+    exchangeMethod,
+    maxPaymentPrice,
+    minPaymentPrice,
+    totalSales,
+  })),
+];
+
+/** The most beans a goods can take at one bean a cent: what "MAX_CLOUD_BEAN" sorts by. */
+const beanPriceOf = (g: MallGoods) =>
+  g.exchangeMethod === 'ONLY_CLOUD_BEAN'
+    ? g.price
+    : g.exchangeMethod === 'CLOUD_BEAN_CASH'
+      ? g.price - g.minPaymentPrice
+      : 0;
+
+/** The detail: one picture, several, or none beyond the cover; an empty description now and then. */
+function detailOf(g: MallGoods, n: number) {
+  const images =
+    n % 3 === 0
+      ? [g.image]
+      : [g.image, imageKey('bean-' + (((n + 1) % 7) + 1)), imageKey('bean-' + (((n + 3) % 7) + 1))];
+  return {
+    id: g.id,
+    type: 'PHYSICAL',
+    goodsName: g.goodsName,
+    image: g.image,
+    details:
+      n % 4 === 3
+        ? ''
+        : `<p>${g.goodsName}，母婴严选好物。</p><p><b>规格</b>：标准装</p>` +
+          '<script>window.__goodsDetailRan = true</script>',
+    price: g.price,
+    exchangeMethod: g.exchangeMethod,
+    maxPaymentPrice: g.maxPaymentPrice,
+    minPaymentPrice: g.minPaymentPrice,
+    sales: g.totalSales,
+    images: images.map((key, i) => ({ key, isDefault: i === 0 })),
+    createTime: '2024-05-01 10:00:00',
+  };
+}
+
 const TASKS: [string, string, boolean, number][] = [
   ['VIEW_LIVE', '观看直播10分钟', false, 5],
   ['UPLOAD_PHOTO', '上传宝宝照片', true, 2],
@@ -277,6 +344,35 @@ export function register(api: RouteRegistry, state: StandInState): void {
     asMember((_beans, req) =>
       ok(pageOf(MALL_GOODS.slice(0, 6), Number(req.query.pageNo), Number(req.query.pageSize))),
     ),
+  );
+
+  api.post(
+    '/member/shop/goods/getGoodsList',
+    asMember((_beans, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const name = typeof body.goodsName === 'string' ? body.goodsName : '';
+      const start = typeof body.startPrice === 'number' ? body.startPrice : null;
+      const end = typeof body.endPrice === 'number' ? body.endPrice : null;
+      let goods = MALL_CATALOGUE.filter(
+        (g) =>
+          g.goodsName.includes(name) &&
+          (start === null || g.price >= start) &&
+          (end === null || g.price <= end),
+      );
+      if (body.sortField === 'MAX_CLOUD_BEAN' && (body.sortType === 'ASC' || body.sortType === 'DESC')) {
+        const sign = body.sortType === 'ASC' ? 1 : -1;
+        goods = [...goods].sort((a, b) => sign * (beanPriceOf(a) - beanPriceOf(b)));
+      }
+      return ok(pageOf(goods, Number(req.query.pageNo), Number(req.query.pageSize)));
+    }),
+  );
+  api.get(
+    '/member/shop/goods/detail/',
+    asMember((_beans, req) => {
+      const id = decodeURIComponent(req.path.slice('/member/shop/goods/detail/'.length));
+      const n = MALL_CATALOGUE.findIndex((g) => g.id === id);
+      return ok(n < 0 ? null : detailOf(MALL_CATALOGUE[n], n));
+    }),
   );
 
   /** The streak and today's state of the test member's wallet. */

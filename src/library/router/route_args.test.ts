@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { convertOutsideArgs, readArgs, RouteArgumentError } from './route_args';
@@ -40,11 +41,16 @@ describe('reading arguments from code', () => {
     ['/hospital/detail', undefined, { title: '医院详情', hospitalId: '' }],
     ['/search', undefined, { isLiveMode: false, onlyInvitation: false }],
     ['/search', {}, { isLiveMode: false, onlyInvitation: false }],
-    ['/payment', {}, { payTheCloudBean: 0, payAmount: 0, goodsId: '', orderId: undefined }],
+    ['/payment', {}, { payTheCloudBean: 0, payAmount: new Big(0), goodsId: '', orderId: undefined }],
     [
       '/payment',
       { payAmount: 12.5, orderId: 'o1' },
-      { payTheCloudBean: 0, payAmount: 12.5, goodsId: '', orderId: 'o1' },
+      { payTheCloudBean: 0, payAmount: new Big('12.5'), goodsId: '', orderId: 'o1' },
+    ],
+    [
+      '/payment',
+      { payAmount: new Big('13.33'), payTheCloudBean: 1667 },
+      { payTheCloudBean: 1667, payAmount: new Big('13.33'), goodsId: '', orderId: undefined },
     ],
     [
       '/customize_input',
@@ -60,8 +66,8 @@ describe('reading arguments from code', () => {
     ],
     [
       '/payment_result',
-      { paymentAmount: 3 },
-      { orderId: '', paymentAmount: 3, paymentCloudBean: 0, isSuccess: false, rePay: undefined },
+      { paymentAmount: 0.1 },
+      { orderId: '', paymentAmount: new Big('0.1'), paymentCloudBean: 0, isSuccess: false, rePay: undefined },
     ],
   ])('%s with %j', (name, map, expected) => {
     expect(read(name, map)).toEqual(expected);
@@ -107,7 +113,12 @@ describe('arguments from outside', () => {
     ['/hospital/detail', { hospitalId: 'h1' }, { hospitalId: 'h1' }],
     ['/login', { isCodeMode: 'true' }, { isCodeMode: true }],
     ['/login', { isCodeMode: 'yes' }, {}],
-    ['/payment', { payAmount: '9.90', payTheCloudBean: '12' }, { payAmount: 9.9, payTheCloudBean: 12 }],
+    [
+      '/payment',
+      { payAmount: '9.90', payTheCloudBean: '12' },
+      { payAmount: new Big('9.9'), payTheCloudBean: 12 },
+    ],
+    ['/payment', { payAmount: 'much' }, {}],
     [
       '/privacy_agreement',
       { protocolType: 'PRIVACY_RULES' },

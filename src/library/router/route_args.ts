@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 /** One argument of a route: its type check, its default and how it converts from outside text. */
 export interface ArgSpec<T> {
   readonly typeName: string;
@@ -6,6 +8,8 @@ export interface ArgSpec<T> {
   readonly check: (value: unknown) => boolean;
   /** Conversion of a text from a deep link, notification or ad; undefined keeps the default. */
   readonly fromText?: (text: string) => T | undefined;
+  /** Turns an accepted value from code into the argument's one type. */
+  readonly normalize?: (value: unknown) => T;
 }
 
 export type ArgSpecMap = Readonly<Record<string, ArgSpec<unknown>>>;
@@ -51,6 +55,13 @@ const numberFromText = (s: string) => {
   return Number.isFinite(n) ? n : undefined;
 };
 const boolFromText = (s: string) => (s === 'true' ? true : s === 'false' ? false : undefined);
+const isAmount = (v: unknown) => v instanceof Big || isNumber(v);
+// a number through its shortest decimal text, so 9.9 stays 9.9
+const toAmount = (v: unknown): Big => (v instanceof Big ? v : new Big(String(v)));
+const amountFromText = (s: string) => {
+  const n = numberFromText(s);
+  return n === undefined ? undefined : new Big(s.trim());
+};
 
 export const A = {
   text: (def = '') => argSpec<string>('text', isText, (s) => s, { default: () => def }),
@@ -58,6 +69,11 @@ export const A = {
   textRequired: () => argSpec<string>('text', isText, (s) => s, { required: true }),
   int: (def = 0) => argSpec<number>('integer', isInt, intFromText, { default: () => def }),
   intOpt: () => argSpec<number | undefined>('integer', isInt, intFromText, { optional: true }),
+  /** Money: a `Big`, or a number read through its decimal text. */
+  amount: (def = '0') => ({
+    ...argSpec<Big>('amount', isAmount, amountFromText, { default: () => new Big(def) }),
+    normalize: toAmount,
+  }),
   real: (def = 0) => argSpec<number>('real', isNumber, numberFromText, { default: () => def }),
   number: (def = 0) => argSpec<number>('number', isNumber, numberFromText, { default: () => def }),
   bool: (def = false) =>
@@ -115,7 +131,7 @@ export function readArgs<S extends ArgSpecMap>(
     } else if (!s.check(value)) {
       throw new RouteArgumentError(`${routeName}: "${key}" must be ${s.typeName}`);
     } else {
-      out[key] = value;
+      out[key] = s.normalize ? s.normalize(value) : value;
     }
   }
   return out as ArgsOf<S>;

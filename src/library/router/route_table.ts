@@ -156,12 +156,12 @@ export const routeTable = {
   '/user/personal_center': r({ memberId: A.text() }),
   '/my_favourites': r({ isWorks: A.bool() }),
   '/payment': r(
-    { payTheCloudBean: A.int(0), payAmount: A.real(0), goodsId: A.text(), orderId: A.textOpt() },
+    { payTheCloudBean: A.int(0), payAmount: A.amount(), goodsId: A.text(), orderId: A.textOpt() },
     true,
   ),
   '/payment_result': r({
     orderId: A.text(),
-    paymentAmount: A.number(0),
+    paymentAmount: A.amount(),
     paymentCloudBean: A.number(0),
     isSuccess: A.bool(),
     rePay: A.callbackOpt<() => void>(),

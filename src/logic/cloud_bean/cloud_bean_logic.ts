@@ -1,18 +1,22 @@
+import Big from 'big.js';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import type { IPage } from '../../library/network/http_model';
 import { CloudBeanNumberChangeRecordBo } from '../../service/cloud_bean/bo/cloud_bean_number_change_record_bo';
 import { QivShopCreateOrderBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_bo';
 import { QivShopCreateOrderGoodsBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_goods_bo';
+import { QivShopGoodsListBo } from '../../service/cloud_bean/bo/qiv_shop_goods_list_bo';
 import { CloudBeanService } from '../../service/cloud_bean/cloud_bean_service';
 import type { CloudBeanChangeType } from '../../service/cloud_bean/constant/cloud_bean_change_type';
 import { DateType } from '../../service/cloud_bean/constant/date_type';
 import { PaymentMode } from '../../service/cloud_bean/constant/payment_mode';
+import { SortField } from '../../service/cloud_bean/constant/sort_field';
 import type { CloudBeanChangeVo } from '../../service/cloud_bean/vo/cloud_bean_change_vo';
 import type { QivShopCreateOrderVo } from '../../service/cloud_bean/vo/qiv_shop_create_order_vo';
 import type { QivShopGoodsListVo } from '../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
 import type { QivShopGoodsVo } from '../../service/cloud_bean/vo/qiv_shop_goods_vo';
 import type { QivSignRuleAppVo } from '../../service/cloud_bean/vo/qiv_sign_rule_app_vo';
 import type { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
+import { ALL_PRICES, CloudBeanShoppingMallModel } from './cloud_bean_shopping_mall_model';
 
 export const ONE_MONTH_WITHOUT_TIME = 'when dateType is DateType.oneMonth,the dataTime can not be empty';
 export const EMPTY_GOODS_ID = 'goodsId can not be empty';
@@ -65,6 +69,44 @@ export class CloudBeanLogic {
     return this.service.getCloudBeanNumberChangeRecord(
       new CloudBeanNumberChangeRecordBo(pageNo, pageSize, type, dateType, dataTime),
     );
+  }
+
+  /**
+   * One page of mall goods for the filter: the range "a-b" bounds the price (an empty range takes
+   * the balance's bracket), the sort label orders by the most beans.
+   */
+  async getGoodsList(
+    pageNo: number,
+    priceRange: string,
+    goodsName: string,
+    sort: string,
+  ): Promise<IPage<QivShopGoodsListVo> | null> {
+    let range = priceRange;
+    if (range === '') {
+      const wallet = await this.service.getMyCloudBean();
+      range = CloudBeanShoppingMallModel.getRangeByCloudBean(wallet?.cloudBeanTotal ?? 0);
+    }
+    let startPrice: Big | null = null;
+    let endPrice: Big | null = null;
+    const bounds = range === ALL_PRICES ? [] : range.split('-');
+    if (bounds.length === 2) {
+      try {
+        startPrice = new Big(bounds[0]);
+        endPrice = new Big(bounds[1]);
+      } catch {
+        startPrice = endPrice = null;
+      }
+    }
+    const sortType = sort === '' ? null : CloudBeanShoppingMallModel.getSortTypeByStr(sort);
+    const bo = new QivShopGoodsListBo(
+      goodsName,
+      null,
+      startPrice,
+      endPrice,
+      SortField.maxCloudBean,
+      sortType,
+    );
+    return this.service.getGoodsList(bo, pageNo);
   }
 
   async getGoodsDetail(

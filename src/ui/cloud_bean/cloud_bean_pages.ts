@@ -3,3 +3,5 @@ export { CloudBeanPage } from './cloud_bean_page';
 export { CloudBeanRulePage } from './cloud_bean_rule_page';
 export { CloudBeanDetailPage } from './detail/cloud_bean_detail_page';
 export { UserGrowthGoldPage } from './growth_gold/user_growth_gold_page';
+export { ShoppingMallPage } from './shopping_mall/shopping_mall_page';
+export { GoodsDetailPage } from './goods/goods_detail_page';

@@ -1,0 +1,324 @@
+import { SpinLoading } from 'antd-mobile';
+import type Big from 'big.js';
+import { useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
+import { GoodsPriceSplit, maxDeductibleCloudBean } from '../../../logic/cloud_bean/goods_price_split';
+import type { MyCloudBeanVo } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
+import type { QivShopGoodsImage } from '../../../service/cloud_bean/vo/qiv_shop_goods_image';
+import type { QivShopGoodsVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_vo';
+import { MoneyUtil } from '../../../utils/money_util';
+import { ScrollPageController, ScrollPageView } from '../../common/banner/scroll_page_view';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { ServerHtml } from '../../common/server_html';
+import { usePageReport } from '../../login/use_page_report';
+
+export const PINK = '#FC5791';
+export const PINK_GRADIENT = 'linear-gradient(90deg, #FC5791, #FC5757)';
+
+/** The pictures: none, one alone, or a square carousel turning every 3 s with its position. */
+export function GoodsImageBannerWidget({ images }: { images: QivShopGoodsImage[] }) {
+  const [controller] = useState(() => new ScrollPageController());
+  useViewLifecycle(
+    () => {},
+    () => controller.dispose(),
+  );
+  if (images.length === 0) return null;
+  if (images.length === 1)
+    return (
+      <div data-testid="goods-banner">
+        <CosImageWidget cosUrl={images[0].key} width={375} height={375} radius={0} fit="cover" />
+      </div>
+    );
+  return (
+    <div data-testid="goods-banner" style={{ position: 'relative', width: sc(375), height: sc(375) }}>
+      <ScrollPageView
+        controller={controller}
+        autoplay
+        interval={3000}
+        animationDuration={800}
+        indicatorAlignment="bottomRight"
+        indicatorInset={16}
+        indicatorBuilder={(index, count) => (
+          <div
+            data-testid="goods-banner-position"
+            style={{
+              width: sc(37),
+              height: sc(22),
+              borderRadius: sc(11),
+              background: 'rgba(0, 0, 0, 0.5)',
+              color: '#fff',
+              fontSize: sc(12),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {index + 1}/{count}
+          </div>
+        )}
+      >
+        {images.map((image) => (
+          <CosImageWidget
+            key={image.key}
+            cosUrl={image.key}
+            width={375}
+            height={375}
+            radius={0}
+            fit="cover"
+          />
+        ))}
+      </ScrollPageView>
+    </div>
+  );
+}
+
+/** The price card, the name and how often it was exchanged. */
+export function GoodsInfoWidget({ goods, ratio }: { goods: QivShopGoodsVo; ratio: Big | null }) {
+  const beans = maxDeductibleCloudBean(goods, ratio);
+  const cash = goods.getMinPaymentAmount();
+  const deduction = goods.getMaximumDeductionAmount();
+  return (
+    <div style={{ background: '#fff' }}>
+      <div
+        style={{
+          height: sc(70),
+          padding: `${sc(10)} ${sc(16)}`,
+          boxSizing: 'border-box',
+          backgroundImage: 'url(assets/images/cloud_bean_goods_price_bg.png)',
+          backgroundSize: '100% 100%',
+          color: '#fff',
+        }}
+      >
+        <div data-testid="goods-price" style={{ fontSize: sc(12) }}>
+          {beans >= 1 && (
+            <>
+              <span style={{ fontSize: sc(24), fontWeight: 700 }}>{beans}</span>云豆
+            </>
+          )}
+          {beans >= 1 && cash.gt(0) && '+'}
+          {cash.gt(0) && (
+            <>
+              <span style={{ fontSize: sc(24), fontWeight: 700 }}>{MoneyUtil.text(cash)}</span>元
+            </>
+          )}
+        </div>
+        {deduction.gt(0) && (
+          <div data-testid="goods-deduction" style={{ fontSize: sc(12), marginTop: sc(2) }}>
+            云豆最高抵扣{MoneyUtil.text(deduction)}元
+          </div>
+        )}
+      </div>
+      <div style={{ padding: `${sc(12)} ${sc(16)}` }}>
+        <div
+          data-testid="goods-name"
+          style={{
+            fontSize: sc(16),
+            fontWeight: 500,
+            color: '#222',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {goods.goodsName}
+        </div>
+        <div data-testid="goods-sales" style={{ marginTop: sc(8), fontSize: sc(12), color: '#999' }}>
+          已兑换：{goods.sales}件
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "商品详情" over the description, sanitised; nothing for an empty one. */
+export function GoodsBriefWidget({ details }: { details: string }) {
+  if (details === '') return null;
+  const bar = <span style={{ width: sc(16), height: sc(2), background: PINK, borderRadius: 1 }} />;
+  return (
+    <div data-testid="goods-brief" style={{ background: '#fff', padding: `${sc(14)} ${sc(16)}` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: sc(8),
+          fontSize: sc(15),
+          color: '#222',
+          fontWeight: 500,
+        }}
+      >
+        {bar}商品详情{bar}
+      </div>
+      <ServerHtml
+        html={details}
+        testId="goods-details"
+        style={{ marginTop: sc(12), fontSize: sc(14), color: '#333', overflowWrap: 'anywhere' }}
+      />
+    </div>
+  );
+}
+
+/** Beans and cash of the exchange, the balance, and "立即兑换", grey when the beans are short. */
+export function GoodsBottomOperateWidget({
+  goods,
+  wallet,
+}: {
+  goods: QivShopGoodsVo;
+  wallet: MyCloudBeanVo | null;
+}) {
+  const split = new GoodsPriceSplit(goods, wallet);
+  const beans = split.getPaymentCloudBean();
+  const cash = split.getPaymentAmount();
+  const canCash = split.canCash();
+  const pay = () => {
+    if (!canCash) {
+      AlertUtil.toast('可用云豆数量不足');
+      return;
+    }
+    void NavigatorUtil.pushNamed('/payment', {
+      arguments: { goodsId: goods.id, payTheCloudBean: beans, payAmount: cash },
+    });
+  };
+  return (
+    <div
+      data-testid="goods-operate"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        minHeight: sc(56),
+        boxSizing: 'border-box',
+        padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sc(14), color: '#222' }}>
+          <b>合计:</b>
+          <span data-testid="goods-total" style={{ marginLeft: sc(8), color: PINK, fontWeight: 600 }}>
+            {beans > 0 && `${beans}云豆`}
+            {beans > 0 && cash.gt(0) && '+'}
+            {cash.gt(0) && `${MoneyUtil.text(cash)}元`}
+          </span>
+        </div>
+        <div data-testid="goods-balance" style={{ marginTop: sc(2), fontSize: sc(12), color: '#999' }}>
+          可用云豆：{wallet?.cloudBeanTotal ?? 0}
+        </div>
+      </div>
+      <Tap
+        testId="goods-exchange"
+        onTap={pay}
+        style={{
+          width: sc(156),
+          height: sc(40),
+          lineHeight: sc(40),
+          borderRadius: sc(20),
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: sc(15),
+          background: canCash ? PINK_GRADIENT : '#CCCCCC',
+        }}
+      >
+        <span data-enabled={canCash}>立即兑换</span>
+      </Tap>
+    </div>
+  );
+}
+
+/** Loads the wallet, then the goods; a goods that is not there closes the page. */
+export function GoodsDetailBody({ goodsId }: { goodsId: string }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new CloudBeanLogic());
+  const [shown, setShown] = useState<{ wallet: MyCloudBeanVo | null; goods: QivShopGoodsVo } | null>(null);
+  useViewLifecycle(
+    () =>
+      void (async () => {
+        const wallet = await logic.getMyCloudBean();
+        await logic.getGoodsDetail(
+          goodsId,
+          () => {
+            AlertUtil.toast('商品不存在');
+            if (context.mounted) NavigatorUtil.back();
+          },
+          (goods) => {
+            if (context.mounted) setShown({ wallet, goods });
+          },
+        );
+      })().catch((e: unknown) => ExceptionHandler.presentError(e)),
+    () => {},
+  );
+  if (!shown)
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: sc(50),
+            height: sc(50),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SpinLoading />
+        </div>
+      </div>
+    );
+  const { goods, wallet } = shown;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="goods-detail-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+        <GoodsImageBannerWidget images={goods.images} />
+        <GoodsInfoWidget goods={goods} ratio={wallet?.cloudBeanSubscriptionRatio ?? null} />
+        <div style={{ height: sc(10) }} />
+        <GoodsBriefWidget details={goods.details} />
+        <div style={{ height: sc(72), background: '#fff' }} />
+      </div>
+      <GoodsBottomOperateWidget goods={goods} wallet={wallet} />
+    </div>
+  );
+}
+
+/** "/goods/detail": a mall goods, its price in beans and cash, and the way to the checkout. */
+export function GoodsDetailPage({ args }: RoutePageProps<RouteArgs<'/goods/detail'>>) {
+  usePageReport('/goods/detail');
+  return (
+    <div
+      className="qiv-page"
+      data-testid="goods-detail-page"
+      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+    >
+      <GoodsDetailBody goodsId={args.goodsId} />
+      <div
+        style={{ position: 'absolute', left: 0, top: 0, paddingTop: 'env(safe-area-inset-top)', zIndex: 1 }}
+      >
+        <Tap
+          testId="goods-detail-back"
+          onTap={() => NavigatorUtil.back()}
+          style={{
+            width: sc(44),
+            height: sc(44),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src="assets/images/back-black.png" alt="返回" style={{ width: sc(20), height: sc(20) }} />
+        </Tap>
+      </div>
+    </div>
+  );
+}

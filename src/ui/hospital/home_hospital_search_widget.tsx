@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { TextEditingController } from '../../flex/text_editing_controller';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { sc } from '../../library/utils/layout_scale';
+import { LoginUtil } from '../../library/utils/login_util';
+import { useUserInfo } from '../../model/user_model_context';
+import { CustomTextInput } from '../common/custom_text_input';
+
+const SEARCH_DELAY_MS = 500;
+
+/**
+ * The search box 375 × 52: for a member, a one-line input reporting its text at once on submit
+ * and 500 ms after the last change; without one, only the hint, whose tap asks for the login.
+ */
+export function HomeHospitalSearchWidget({
+  hintText = '请输入医院名称进行搜索',
+  onSearch,
+  debounceKey,
+}: {
+  hintText?: string;
+  onSearch: (text: string) => void;
+  /** The typing delay's own key, apart from every other pending action. */
+  debounceKey: string;
+}) {
+  const member = useUserInfo();
+  const [controller] = useState(() => new TextEditingController());
+  // a submit reports at once; the typing report that follows with the same text adds nothing
+  const submitted = useRef<string | null>(null);
+  const box = (
+    <div
+      style={{
+        flex: 1,
+        height: sc(34),
+        borderRadius: sc(17),
+        background: '#F5F5F5',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${sc(14)}`,
+        gap: sc(8),
+      }}
+    >
+      <span aria-hidden style={{ fontSize: sc(14), color: '#999' }}>
+        ⌕
+      </span>
+      {member ? (
+        <form
+          style={{ flex: 1, minWidth: 0 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            submitted.current = controller.text;
+            onSearch(controller.text);
+          }}
+        >
+          <CustomTextInput
+            hintText={hintText}
+            hintColor="#999"
+            ariaLabel={hintText}
+            changeDelay={SEARCH_DELAY_MS}
+            debounceKey={debounceKey}
+            onChange={(value) => {
+              if (submitted.current === value) return;
+              submitted.current = null;
+              onSearch(value);
+            }}
+            controller={controller}
+          />
+        </form>
+      ) : (
+        <span style={{ flex: 1, fontSize: sc(14), color: '#999' }}>{hintText}</span>
+      )}
+    </div>
+  );
+  return (
+    <div
+      data-testid="hospital-search"
+      style={{
+        width: sc(375),
+        maxWidth: '100%',
+        height: sc(52),
+        boxSizing: 'border-box',
+        padding: `${sc(9)} ${sc(16)}`,
+        background: '#fff',
+        display: 'flex',
+      }}
+    >
+      {member ? (
+        box
+      ) : (
+        <Tap
+          onTap={() =>
+            void LoginUtil.loginValidation(() => {}, { showLoading: false }).catch((e: unknown) =>
+              ExceptionHandler.presentError(e),
+            )
+          }
+          style={{ flex: 1, display: 'flex' }}
+        >
+          {box}
+        </Tap>
+      )}
+    </div>
+  );
+}
