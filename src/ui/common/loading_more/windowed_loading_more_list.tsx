@@ -18,9 +18,9 @@ import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
 import type { LoadingMoreListProps } from './loading_more_list';
 
 /** Rows mounted beyond the viewport on each side. */
-export const WINDOW_OVERSCAN = 6;
+export const WINDOW_OVERSCAN = 3;
 /** Rows that first show in one frame: an arriving page renders over a few frames, not in one long task. */
-export const SLICE_ROWS = 2;
+export const SLICE_ROWS = 1;
 const INDICATOR_KEY = '__indicator';
 const DEFAULT_ESTIMATE = 80;
 
