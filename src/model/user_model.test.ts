@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IoStorageUtil } from '../utils/io_storage_util';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
+import { CircleVideoBrowseHistory } from '../utils/local_cache/storage/circle/circle_video_browse_history';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { OverlayHost } from '../library/framework/overlay_host';
 import { PageNavigator } from '../library/router/page_navigator';
@@ -196,6 +197,7 @@ describe('UserModel.logOut', () => {
     'with %s logged in clears exactly the member keys, tells the shell and returns to it',
     async (_l, present) => {
       await seedKeys();
+      ['v1', 'v2'].forEach((id) => CircleVideoBrowseHistory.instance().addBrowsingHistory(id));
       const navigator = stackOf('/base', '/mine/settings', '/account');
       const model = makeModel();
       if (present) model.userInfo = member('A');
@@ -213,6 +215,7 @@ describe('UserModel.logOut', () => {
         await vi.waitFor(async () => expect(await IoStorageUtil.getData(key)).toBeNull());
       expect(await IoStorageUtil.getData('isFirstEntryApp')).toBe('v');
       expect(await IoStorageUtil.getData('last_view_baby_id')).toBe('v');
+      expect(CircleVideoBrowseHistory.instance().getPreviousRecord('v2')).toBe('');
       expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
     },
   );

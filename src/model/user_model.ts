@@ -10,6 +10,7 @@ import type { AppSocketServer } from '../socket/app_socket_server';
 import { AlbumStorageUtil } from '../utils/album_storage_util';
 import { IoStorageUtil } from '../utils/io_storage_util';
 import { MicrofilmStorageUtil } from '../utils/microfilm_storage_util';
+import { CircleVideoBrowseHistory } from '../utils/local_cache/storage/circle/circle_video_browse_history';
 
 type Listener = () => void;
 export type MemberSubscriber = () => void;
@@ -137,6 +138,7 @@ export class UserModel {
       .then(({ CosCatchUtil }) => CosCatchUtil.instance.clearForLogout())
       .catch(report);
     MicrofilmStorageUtil.removeMicrofilmCurrentBabyId().catch(report);
+    CircleVideoBrowseHistory.instance().clearBrowsingHistory();
     CustomEventBusUtils.fire(new BackToHomeEvent());
     UserModel.backToShell();
   }

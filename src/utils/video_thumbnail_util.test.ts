@@ -14,6 +14,7 @@ function memoryFiles(): AppFiles {
     exists: async (p) => map.has(p),
     write: async (p, b) => void map.set(p, b),
     read: async (p) => map.get(p) ?? null,
+    delete: async (p) => void map.delete(p),
     urlOf: async () => null,
     remember: (p, b) => void map.set(p, b),
   };

@@ -47,6 +47,20 @@ export class WebAppFiles implements AppFiles {
     }
   }
 
+  async delete(path: string): Promise<void> {
+    this.memory.delete(path);
+    const known = this.urls.get(path);
+    if (known) URL.revokeObjectURL(known.url);
+    this.urls.delete(path);
+    const relative = this.documentPath(path);
+    if (relative === null) return;
+    try {
+      await Filesystem.deleteFile({ path: relative, directory: Directory.Documents });
+    } catch {
+      // nothing there: nothing to delete
+    }
+  }
+
   async urlOf(path: string): Promise<string | null> {
     const blob = await this.read(path);
     if (!blob) return null;

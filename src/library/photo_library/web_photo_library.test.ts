@@ -21,6 +21,7 @@ function files(): AppFiles & { remembered: string[] } {
     exists: async () => false,
     write: async () => {},
     read: async () => null,
+    delete: async () => {},
     urlOf: async () => null,
     remember: (path) => void remembered.push(path),
   };
