@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
-import { IoStorageUtil } from '../../utils/io_storage_util';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import { AppGlobalContext } from '../framework/app_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
@@ -13,7 +13,8 @@ let current: QivMemberInfoVo | null;
 const names = () => navigator.entries.map((e) => e.route.settings.name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
   navigator = new PageNavigator({ settings: { name: '/base' }, build: () => null });
   AppGlobalContext.set({ navigator, overlay: new OverlayHost() });
   current = null;
@@ -69,6 +70,18 @@ describe('LoginUtil.loginValidation', () => {
     navigator.pop();
     await done;
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a guest without a token goes to the login page without a profile request', async () => {
+    await IoStorageUtil.removeUserToken();
+    const reload = vi.fn(async () => null);
+    UserModelHandler.getUserInfoAsync = reload;
+    const done = LoginUtil.loginValidation(() => {});
+    await settle();
+    expect(names()).toEqual(['/base', '/login']);
+    expect(reload).not.toHaveBeenCalled();
+    navigator.pop();
+    await done;
   });
 
   it('opens the login page again once the earlier one closed', async () => {

@@ -5,6 +5,8 @@ import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import { NavigatorUtil } from './navigator_util';
 
 async function reloadMember(showLoading: boolean): Promise<QivMemberInfoVo | null> {
+  // a guest has no profile to reload: asking without a token only earns a "login expired" toast
+  if (!(await IoStorageUtil.getText(USER_TOKEN_KEY))) return null;
   try {
     return await UserModelHandler.getUserInfoAsync(showLoading);
   } catch (error) {
