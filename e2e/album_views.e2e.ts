@@ -63,7 +63,9 @@ test('"立即上传" takes two days of photos in: the banner counts up, closes, 
   const view = topPage(page);
   await tap(view.getByText('立即上传'));
   // the reward popup may already stand over the page, which stays beneath it
-  await expect(page.getByTestId('upload-banner-done')).toHaveText(/^上传完成\([0-3]s 关闭\)$/);
+  await expect(
+    page.locator('[data-route="/testbed/album_views"]').getByTestId('upload-banner-done'),
+  ).toHaveText(/^上传完成\([0-3]s 关闭\)$/);
   await page.screenshot({ path: test.info().outputPath('upload-done.png') });
   await expect(page.getByTestId('member-task-popup')).toBeVisible();
   const records = await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum');
@@ -72,7 +74,9 @@ test('"立即上传" takes two days of photos in: the banner counts up, closes, 
     '2024-05-19',
   ]);
   // the reward popup stands over the page; the banner beneath closes its notice all the same
-  await expect(page.getByTestId('upload-banner-invitation')).toBeAttached({ timeout: 6000 });
+  await expect(
+    page.locator('[data-route="/testbed/album_views"]').getByTestId('upload-banner-invitation'),
+  ).toBeAttached({ timeout: 6000 });
 });
 
 test('a failed upload toasts, brings the invitation back and records nothing', async ({ page, standIn }) => {

@@ -1,9 +1,9 @@
-import { expect, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, test, topPage } from './support/fixtures';
 
 test('the banner turns by itself, loops, and pauses while it is held', async ({ page, app }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/banner');
   const track = topPage(page).getByTestId('banner-track');
   await expect(track).toHaveAttribute('data-page', '1');

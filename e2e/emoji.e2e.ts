@@ -1,9 +1,9 @@
-import { expect, tap, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
 
 test('emoji chosen in the input panel are written as tokens and drawn as pictures', async ({ page, app }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/emoji');
   await tap(page.getByRole('button', { name: '写评论' }));
 

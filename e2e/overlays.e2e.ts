@@ -1,9 +1,9 @@
-import { expect, tap, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, tap, test } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/overlays');
   await expect(page.locator('[data-route="/testbed/overlays"]')).toBeVisible();
 });

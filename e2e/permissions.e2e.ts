@@ -1,4 +1,4 @@
-import { expect, storedBool, tap, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, storedBool, tap, test } from './support/fixtures';
 
 const CAMERA_TITLE = '相机权限使用说明:';
 const CAMERA_TEXT =
@@ -7,7 +7,7 @@ const CAMERA_TEXT =
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/permissions');
   await expect(page.getByText('permissions')).toBeVisible();
   await page.waitForFunction(() => window.__qivPermissions !== undefined);

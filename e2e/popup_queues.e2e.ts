@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tap, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/popup_queues');
   await expect(page.locator('[data-route="/testbed/popup_queues"]')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, tap, test, topPage } from './support/fixtures';
+import { closeGuestLogin, expect, tap, test } from './support/fixtures';
 
 const progressOf = async (page: import('@playwright/test').Page) =>
   JSON.parse((await page.getByTestId('total-progress').getAttribute('data-history')) ?? '[]') as number[];
@@ -6,7 +6,7 @@ const progressOf = async (page: import('@playwright/test').Page) =>
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await closeGuestLogin(page);
   await app.open('/testbed/transfer');
 });
 

@@ -241,7 +241,8 @@ export function seedAlbumArea(): AlbumArea {
     upvotes: [],
     templates: { [born]: coverKey(9) },
     avatars: { [FATHER_ID]: coverKey(10), [GRANDMOTHER_ID]: coverKey(11), [OTHER_MEMBER_ID]: coverKey(12) },
-    inviteTask: { taskId: 'task-invite-friends', growthGoldNumber: 10 },
+    // no invitation reward waits until a test asks for one
+    inviteTask: { taskId: '', growthGoldNumber: 0 },
     uploadTask: { taskId: 'task-upload-photo', growthGoldNumber: 5, done: false },
     cover: { cover: albumPhotoKey(1), exampleMovie: ALBUM_VIDEO_KEY },
   };

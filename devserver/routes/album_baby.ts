@@ -127,7 +127,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
   get('/babyGrowthAlbum/getMonthAndFather', (view) =>
     ok(view.babyArea.relations.filter((r) => r.relation === '妈妈' || r.relation === '爸爸')),
   );
-  get('/babyGrowthAlbum/getInviteFriendsPopup', (view) => ok(view.album.inviteTask));
+  // a waiting invitation reward is answered once, as the back end marks it shown
+  get('/babyGrowthAlbum/getInviteFriendsPopup', (view) => {
+    const task = { ...view.album.inviteTask };
+    view.album.inviteTask = { taskId: '', growthGoldNumber: 0 };
+    return ok(task);
+  });
 
   get('/babyGrowthAlbum/invitedFamilyMemberNumber', (view, req) => {
     const baby = view.baby(req.query.babyId);

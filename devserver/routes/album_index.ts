@@ -42,6 +42,16 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   get('/growthAlbum/album/getH5Url', () => ok(SHARE_PAGE));
 
+  // an invitation reward waiting for the member: {growthGoldNumber} → {taskId}
+  api.control('album/invite-reward', (body) => {
+    const album = state.area<AlbumArea>('album');
+    album.inviteTask = {
+      taskId: 'task-invite-friends',
+      growthGoldNumber: Number(body.growthGoldNumber ?? 10),
+    };
+    return { taskId: album.inviteTask.taskId };
+  });
+
   // gives one baby N more time-line entries of mixed kinds by its owner: {babyId, count} → {total}
   api.control('album/generate', (body) => {
     const album = state.area<AlbumArea>('album');

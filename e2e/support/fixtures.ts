@@ -72,3 +72,20 @@ export function topPage(page: Page): Locator {
 }
 
 export { expect };
+
+/**
+ * A guest's start: the record tab sends the guest to the login page at once; going back from it
+ * leaves the guest on the shell.
+ */
+export async function closeGuestLogin(page: Page): Promise<void> {
+  const login = page.locator('.qiv-route[data-route="/login"]');
+  await expect(login).toHaveCount(1);
+  // a back is taken once the history has caught up with the pages, and tried again meanwhile
+  const depth = () => page.evaluate(() => (history.state as { qivDepth?: number } | null)?.qivDepth ?? 0);
+  await expect.poll(depth).toBe(await page.locator('.qiv-route').count());
+  await expect(async () => {
+    if ((await login.count()) > 0) await page.goBack();
+    await expect(login).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+}

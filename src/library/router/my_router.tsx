@@ -89,7 +89,7 @@ const pages: Record<RouteName, PageSource> = {
   '/professional_expertise_live_application': pending('ProfessionalExpertisePage'),
   '/career_profile_liva_application': pending('CareerProfilePage'),
   '/live_application_wait_for_review': pending('WaitForReviewPage'),
-  '/album/index': pending('AlbumIndexPage'),
+  '/album/index': page(() => import('../../ui/album/index/album_index_pages'), 'AlbumIndexPage'),
   '/album_diary': pending('AlbumGrowthDiaryPage'),
   '/cloud_album': pending('AlbumPhotoPage'),
   '/album_photo_recently': pending('AlbumRecentlyUploadPage'),

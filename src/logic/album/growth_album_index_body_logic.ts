@@ -1,12 +1,21 @@
+import { createElement } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { BaseLogic } from '../../library/framework/base_logic';
 import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import { LoginUtil } from '../../library/utils/login_util';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { PopupUtils } from '../../library/utils/popup_utils';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
+import { AlbumBabyService } from '../../service/album/album_baby_service';
 import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
+import type { InviteFriendsPopupVo } from '../../service/album/baby/vo/invite_friends_popup_vo';
+import { BabyService } from '../../service/baby/baby_service';
+import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
+import { AlbumOperateBottomSheetDialog } from '../../ui/album/index/album_operate_bottom_sheet_dialog';
+import { BabyListPage } from '../../ui/baby/baby_list_page';
 import { AlbumIndexService } from '../../service/album/index/album_index_service';
 import type { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
@@ -38,6 +47,7 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
   private _babyInfo: GrowthAlbumBabyVo | null = null;
   private _invited = 0;
   private _opacity = 0;
+  private _resolved = false;
 
   get babyId(): string {
     return this._babyId;
@@ -64,6 +74,17 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
 
   set invitedFamilyMemberNumber(n: number) {
     this._invited = n;
+    this.notifyListeners();
+  }
+
+  /** Set once the first resolution of the baby has finished: the empty album waits for it. */
+  get babyResolved(): boolean {
+    return this._resolved;
+  }
+
+  set babyResolved(value: boolean) {
+    if (value === this._resolved) return;
+    this._resolved = value;
     this.notifyListeners();
   }
 
@@ -137,6 +158,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       const before = model.babyId;
       model.babyId = baby?.babyId ?? '';
       model.babyInfo = baby;
+      model.babyResolved = true;
       if (model.babyId !== before) void this.sourceList?.refresh();
       if (model.babyId !== '') {
         const babyId = model.babyId;
@@ -173,6 +195,45 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       setTimeout(() => ExceptionHandler.presentError(error), 10);
       return 0;
     }
+  }
+
+  /** The member's number of babies; null unless the back end answered it. */
+  async getBabyCount(context: BuildContext): Promise<number | null> {
+    const response = await new BabyService().getBabyCount(context);
+    if (response?.success !== true) return null;
+    return typeof response.data === 'number' ? response.data : 0;
+  }
+
+  getInviteFriendsPopup(): Promise<InviteFriendsPopupVo> {
+    return new AlbumBabyService().getInviteFriendsPopup();
+  }
+
+  /** The add-record sheet for the baby, over the page from the bottom; it closes itself by its id. */
+  onRecordBtnClicked(baby: GrowthAlbumBabyVo | null): void {
+    let id = '';
+    id = PopupUtils.showDialog(
+      () => createElement(AlbumOperateBottomSheetDialog, { baby, onClose: () => PopupUtils.close(id) }),
+      { alignment: 'bottomCenter', isDismissible: true },
+    );
+  }
+
+  /** The member's babies to choose from; chosen or not, the album resolves and reloads once the list closes. */
+  onBabySwitchBtnClicked(): Promise<void> {
+    return LoginUtil.loginValidation(
+      async () => {
+        let saved: Promise<void> | null = null;
+        const onBabySelected = (baby: AppBabyVo) => {
+          this.model.babyId = baby.id;
+          saved = LastViewBabyStore.save(baby.id);
+        };
+        await NavigatorUtil.push(createElement(BabyListPage, { onBabySelected }));
+        // the chosen baby is the last viewed one before the album resolves again
+        await saved;
+        await this.refreshBabyInfo();
+        void this.sourceList?.refresh();
+      },
+      { showLoading: false },
+    );
   }
 
   onReceiveRefreshDataListEvent(): void {

@@ -26,7 +26,14 @@ const TAB_PAGES: Record<string, TabPageSource> = {
     component: lazy(() => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage }))),
     keepAlive: true,
   },
-  record: { pageName: 'AlbumIndexPage', routeName: '/album/index' },
+  record: {
+    pageName: 'AlbumIndexPage',
+    routeName: '/album/index',
+    component: lazy(() =>
+      import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),
+    ),
+    keepAlive: true,
+  },
   mine: { pageName: 'UserIndexPage', routeName: '' },
 };
 

@@ -1,0 +1,309 @@
+import type { Page } from '@playwright/test';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+
+const AGREED = {
+  [prefKey('isFirstEntryApp')]: storedBool(false),
+  [prefKey('agreePrivacyAgreement')]: storedBool(true),
+};
+const MEMBER = { ...AGREED, [prefKey('X-Authorization')]: storedText('test-member-token') };
+// the last viewed baby is kept as plain text
+const viewing = (babyId: string) => ({ ...MEMBER, [prefKey('last_view_baby_id')]: babyId });
+
+const home = (page: Page) => page.getByTestId('album-index-page');
+const entries = (page: Page) => home(page).getByTestId('timeline-entry');
+const pageRequests = async (standIn: {
+  requests(path: string): Promise<{ query: Record<string, string> }[]>;
+}) =>
+  (await standIn.requests('/growth/getBabyRecordListByBabyId'))
+    .filter((r) => r.query.pageSize === '10')
+    .map((r) => Number(r.query.pageNo));
+
+/** The assistant's floating button lies over the add button: it goes for these tests. */
+async function closeAiButton(page: Page) {
+  const close = page.getByRole('button', { name: '关闭' }).last();
+  await expect(page.getByRole('button', { name: 'AI育儿助手' })).toBeVisible();
+  await tap(close);
+  await expect(page.getByRole('button', { name: 'AI育儿助手' })).toHaveCount(0);
+}
+
+async function openAlbum(
+  page: Page,
+  app: { seedPreferences(v: Record<string, string>): Promise<void> },
+  prefs = MEMBER,
+) {
+  await app.seedPreferences(prefs);
+  await page.goto('/');
+  await expect(entries(page).first()).toBeVisible();
+}
+
+test('the record tab opens on the resolved baby’s album and pages its time line while scrolling', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  await expect(home(page).getByTestId('album-baby-age')).toContainText('·已邀请2个家人');
+  await expect(home(page).getByTestId('album-baby-count')).toHaveText('4');
+  // the default baby became the last viewed one
+  expect(await app.readPreference('last_view_baby_id')).toBe('baby-1');
+  await page.screenshot({ path: test.info().outputPath('album-home.png') });
+
+  // the first pages fill the window; the rest come only with scrolling
+  await page.waitForTimeout(1500);
+  const before = await pageRequests(standIn);
+  expect(before.slice(0, 1)).toEqual([1]);
+  const scroller = home(page).getByTestId('mixin-scroll-view');
+  for (let i = 0; i < 12; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, 900));
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(async () => (await pageRequests(standIn)).length).toBeGreaterThan(before.length);
+  const after = await pageRequests(standIn);
+  expect(after).toEqual(after.map((_, i) => i + 1));
+  // the app bar is solid once the head scrolled away
+  await expect(home(page).getByTestId('album-app-bar')).toHaveAttribute('data-opacity', '1');
+  await expect(home(page).getByTestId('album-app-bar')).toContainText('成长相册');
+  await page.screenshot({ path: test.info().outputPath('album-home-scrolled.png') });
+});
+
+test('a guest is sent to one login page, and after logging in sees the album', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.seedPreferences(AGREED);
+  await page.goto('/');
+  const login = page.locator('.qiv-route[data-route="/login"]');
+  await expect(login).toHaveCount(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  // a guest asks the back end for nothing of the album
+  expect(await standIn.requests('/baby/getBabyCount')).toEqual([]);
+  await tap(page.getByTestId('login-protocol-tick'));
+  await page.getByLabel('请输入手机号').fill('13800001111');
+  await page.getByLabel('请输入密码').fill('qiv123456');
+  await tap(topPage(page).getByTestId('login-button-登录'));
+  await expect(login).toHaveCount(0);
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  await expect(entries(page).first()).toBeVisible();
+});
+
+test('a member without babies is offered the add-baby sheet', async ({ page, app, standIn }) => {
+  await app.seedPreferences(AGREED);
+  await page.goto('/');
+  await tap(page.getByTestId('login-protocol-tick'));
+  await tap(topPage(page).getByText('验证码登录'));
+  await page.getByLabel('请输入手机号').fill('13912345678');
+  await tap(topPage(page).getByTestId('login-button-获取验证码'));
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
+  await expect(page.getByTestId('baby-add-popup')).toBeVisible();
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('添加宝宝');
+  await expect(home(page).getByTestId('album-baby-age')).toHaveText('待完善·已邀请0个家人');
+  await expect(home(page).getByTestId('album-baby-count')).toHaveCount(0);
+  await expect(home(page).getByTestId('album-record-null')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('album-no-baby.png') });
+  void standIn;
+});
+
+test('"+" → "照片视频" takes two days of photos in: the banner counts, closes, two day records and rewards', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await closeAiButton(page);
+  await tap(home(page).getByTestId('album-add-record'));
+  const sheet = page.getByTestId('album-operate-sheet');
+  await expect(sheet.getByTestId('album-operate-entry')).toHaveText([
+    '照片视频',
+    '成长日记',
+    '身高体重',
+    '宝宝微电影',
+    '成长MV',
+    '一键上传',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('album-sheet.png') });
+  await tap(sheet.getByText('照片视频'));
+  await expect(sheet).toHaveCount(0);
+  const picker = topPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/multimedia_selection');
+  await tap(picker.locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+  await tap(picker.locator('[data-testid="day-tile"]:has([data-asset-id="img-0003"])'));
+  await tap(picker.getByTestId('media-upload'));
+  await expect(home(page).getByTestId('upload-banner-done')).toHaveText(/^上传完成\([0-3]s 关闭\)$/);
+  await expect(page.getByTestId('member-task-popup').first()).toBeVisible();
+  const records = await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum');
+  expect(records.map((r) => (r.body as { recordTime: string }).recordTime).sort()).toEqual([
+    '2024-05-18',
+    '2024-05-19',
+  ]);
+  await expect(home(page).getByTestId('upload-banner-invitation')).toBeAttached({ timeout: 6000 });
+});
+
+test('a recorder’s album has the banner and the add button but no invitation; a viewer’s neither', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app, viewing('baby-3'));
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小芽芽');
+  await expect(home(page).getByTestId('upload-banner-invitation')).toBeVisible();
+  await expect(home(page).getByTestId('album-add-record')).toBeVisible();
+  await expect(home(page).getByTestId('album-invite')).toHaveCount(0);
+  expect(Math.round((await home(page).getByTestId('album-menu-bar').boundingBox())!.height)).toBe(121);
+  await tap(home(page).getByTestId('album-baby-edit'));
+  await expect(page.getByText('您没有权限编辑该宝宝的资料')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('album-recorder.png') });
+
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.last_view_baby_id', 'baby-4'));
+  await page.reload();
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小橙子');
+  await expect(entries(page).first()).toBeVisible();
+  await expect(home(page).getByTestId('upload-banner-invitation')).toHaveCount(0);
+  await expect(home(page).getByTestId('album-add-record')).toHaveCount(0);
+  expect(Math.round((await home(page).getByTestId('album-menu-bar').boundingBox())!.height)).toBe(76);
+  await tap(home(page).getByTestId('album-menu-entry').filter({ hasText: '成长MV' }));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_my_mv');
+  await page.screenshot({ path: test.info().outputPath('album-viewer.png') });
+});
+
+test('the consent gate stores each tick at once and opens the smart upload once agreed', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app);
+  await closeAiButton(page);
+  await tap(home(page).getByTestId('album-add-record'));
+  const sheet = page.getByTestId('album-operate-sheet');
+  await tap(sheet.getByText('一键上传'));
+  const consent = page.getByTestId('album-agreement-sheet');
+  await expect(consent).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('album-consent.png') });
+  await tap(consent.getByText('一键上传'));
+  await expect(page.getByText('请先阅读并同意《儿童个人信息保护政策》')).toBeVisible();
+  const stored = () => app.readPreference('childPrivacyPolicyState');
+  await tap(consent.getByTestId('album-agreement-check'));
+  await expect.poll(stored).toBe(storedBool(true));
+  await tap(consent.getByTestId('album-agreement-check'));
+  await expect.poll(stored).toBe(storedBool(false));
+  await tap(consent.getByTestId('album-agreement-check'));
+  await tap(consent.getByText('一键上传'));
+  await expect(consent).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_upload');
+  await page.goBack();
+  // with the consent stored the smart upload opens straight away
+  await tap(home(page).getByTestId('album-add-record'));
+  await tap(page.getByTestId('album-operate-sheet').getByText('一键上传'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_upload');
+  await expect(page.getByTestId('album-agreement-sheet')).toHaveCount(0);
+});
+
+test('an upvote and a comment reload only their entry’s page; the member deletes an own comment', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await page.waitForTimeout(1000);
+  const asked = (await pageRequests(standIn)).length;
+  const counts = (await standIn.requests('/growth/getBabyRecordListByBabyId')).length - asked;
+  const first = entries(page).first();
+  const recordId = await first.getByTestId('record-strip-content').getAttribute('data-record-id');
+
+  await tap(first.getByTestId('record-comment-icon'));
+  const menu = page.getByTestId('album-record-menu');
+  await expect(menu).toBeVisible();
+  await tap(menu.getByText('点赞', { exact: true }));
+  await expect.poll(async () => (await standIn.requests('/interaction/addUpvote')).length).toBe(1);
+  expect((await standIn.requests('/interaction/addUpvote'))[0].query.recordId).toBe(recordId);
+  await expect.poll(async () => (await pageRequests(standIn)).slice(asked)).toEqual([1]);
+  await expect(first.getByTestId('album-upvoters')).toContainText('妈妈');
+
+  await tap(first.getByTestId('record-comment-icon'));
+  await tap(page.getByTestId('album-record-menu').getByText('评论'));
+  const field = page.getByTestId('customize-input').getByRole('textbox', { name: '输入框' });
+  await field.pressSequentially('宝宝真棒');
+  await tap(page.getByTestId('customize-input').getByText('发送', { exact: true }));
+  await expect(first.getByTestId('album-comment').filter({ hasText: '宝宝真棒' })).toBeVisible();
+  const sent = await standIn.requests('/interaction/addComment');
+  expect(sent.map((r) => [r.query.recordId, r.query.content])).toEqual([[recordId, '宝宝真棒']]);
+  await expect.poll(async () => (await pageRequests(standIn)).slice(asked)).toEqual([1, 1]);
+  // no count was asked for again: only the page
+  expect(
+    (await standIn.requests('/growth/getBabyRecordListByBabyId')).length -
+      (await pageRequests(standIn)).length,
+  ).toBe(counts);
+
+  const own = first.getByTestId('album-comment').filter({ hasText: '宝宝真棒' });
+  await own.dispatchEvent('pointerdown');
+  await page.waitForTimeout(650);
+  await own.dispatchEvent('pointerup');
+  await tap(page.getByText('删除', { exact: true }));
+  await tap(page.getByRole('button', { name: '确定' }));
+  await expect(first.getByTestId('album-comment').filter({ hasText: '宝宝真棒' })).toHaveCount(0);
+  expect(await standIn.requests('/interaction/deleteComment')).toHaveLength(1);
+});
+
+test('"全屏" pauses the film on top of the album and plays it on when the player closes', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app);
+  const full = home(page).getByTestId('recommend-microfilm-full-screen');
+  await expect(full).toBeVisible();
+  const paused = () =>
+    home(page)
+      .getByTestId('recommend-microfilm-player')
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => v.paused);
+  await expect.poll(paused).toBe(false);
+  await tap(full);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/video_player');
+  await expect.poll(paused).toBe(true);
+  await page.goBack();
+  await expect.poll(paused).toBe(false);
+});
+
+test('logout empties the tab; the next login of the same member resolves and loads the album again', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await app.open('/testbed/member');
+  await tap(page.getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await tap(topPage(page).getByRole('tab', { name: '记录' }));
+  await expect(entries(page)).toHaveCount(0);
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('添加宝宝');
+  await page.screenshot({ path: test.info().outputPath('album-after-logout.png') });
+  const before = (await standIn.requests('/babyGrowthAlbum/babyInfo')).length;
+  await app.open('/login');
+  await tap(page.getByTestId('login-protocol-tick'));
+  await page.getByLabel('请输入手机号').fill('13800001111');
+  await page.getByLabel('请输入密码').fill('qiv123456');
+  await tap(topPage(page).getByTestId('login-button-登录'));
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  await expect(entries(page).first()).toBeVisible();
+  expect((await standIn.requests('/babyGrowthAlbum/babyInfo')).length).toBeGreaterThan(before);
+});
+
+test('a long time line scrolled deep and back keeps a small DOM and the same entries', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.control('album/generate', { babyId: 'baby-1', count: 600 });
+  await openAlbum(page, app);
+  const scroller = home(page).getByTestId('mixin-scroll-view');
+  const firstText = (await entries(page).first().textContent()) ?? '';
+  for (let i = 0; i < 80; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, 1500));
+    await page.waitForTimeout(60);
+  }
+  await expect.poll(async () => (await pageRequests(standIn)).length).toBeGreaterThan(8);
+  expect(await entries(page).count()).toBeLessThan(40);
+  expect(await home(page).locator('*').count()).toBeLessThan(2000);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(entries(page).first()).toHaveText(firstText);
+});
