@@ -9,6 +9,7 @@ import { albumBackEnd } from '../../service/album/testing/album_back_end';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AlbumStorageUtil } from '../../utils/album_storage_util';
+import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import {
   appbarOpacityAt,
   getRecordShowNode,
@@ -42,7 +43,8 @@ function home() {
   return { logic, refresh, user };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
   UserModelHandler.getUserInfo = () => member;
   UserModelHandler.getUserInfoAsync = async () => member;
   backEnd.answer('GET', '/babyGrowthAlbum/invitedFamilyMemberNumber', '2');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { InlineVideoController } from '../../library/media/inline_video_controller';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import {
   GrowthAlbumRecommendMicrofilmLogic,
   TICKER_MS,
+  type FilmPlayer,
   type RecommendMicrofilmSources,
 } from './growth_album_recommend_microfilm_logic';
 
@@ -11,8 +11,8 @@ function fakePlayer(url: string, opts: { fails?: boolean } = {}) {
   let playing = false;
   return {
     url,
-    element: {} as HTMLVideoElement,
-    aspectRatio: 16 / 9,
+    attachTo: vi.fn(),
+    detachFrom: vi.fn(),
     get isPlaying() {
       return playing;
     },
@@ -40,7 +40,7 @@ function sources(over: Partial<RecommendMicrofilmSources> = {}) {
     player: (url) => {
       const p = fakePlayer(url, { fails: url.includes('broken') });
       players.push(p);
-      return p as unknown as InlineVideoController;
+      return p as unknown as FilmPlayer;
     },
     random: () => 0,
     ...over,
@@ -85,7 +85,7 @@ describe('GrowthAlbumRecommendMicrofilmLogic', () => {
     expect(logic.model.isInitialized).toBe(false);
     expect(logic.model.videoPlayer).toBeNull();
     const next = fakePlayer('blob:local');
-    await logic.updateVideoPlayer(next as unknown as InlineVideoController);
+    await logic.updateVideoPlayer(next as unknown as FilmPlayer);
     expect(logic.model.isInitialized).toBe(true);
   });
 
@@ -158,7 +158,7 @@ describe('GrowthAlbumRecommendMicrofilmLogic', () => {
     const logic = new GrowthAlbumRecommendMicrofilmLogic(s);
     logic.model.dispose();
     const late = fakePlayer('late');
-    await logic.updateVideoPlayer(late as unknown as InlineVideoController);
+    await logic.updateVideoPlayer(late as unknown as FilmPlayer);
     expect(late.dispose).toHaveBeenCalled();
     expect(late.initialize).not.toHaveBeenCalled();
   });

@@ -1,13 +1,45 @@
 import { BaseLogic } from '../../library/framework/base_logic';
 import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
-import {
-  inlineVideoControllers,
-  type InlineVideoController,
-} from '../../library/media/inline_video_controller';
+import { VideoPlayerController } from '../../library/video/video_player_controller';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { AlbumIndexService } from '../../service/album/index/album_index_service';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
+import { MicrofilmLogic } from '../microfilm/microfilm_logic';
+
+/** The example film's inline player, as the module drives it; its view borrows the picture. */
+export interface FilmPlayer {
+  readonly isPlaying: boolean;
+  /** Settles once the film can be shown; fails when it cannot be played. */
+  initialize(): Promise<void>;
+  setLooping(looping: boolean): void;
+  setVolume(volume: number): void;
+  play(): Promise<void>;
+  pause(): void;
+  dispose(): void;
+  attachTo(host: HTMLElement): void;
+  detachFrom(host: HTMLElement): void;
+}
+
+/** The shared inline player's controller behind the module's own small form of it. */
+function filmPlayerOf(controller: VideoPlayerController): FilmPlayer {
+  return {
+    get isPlaying() {
+      return controller.value.isPlaying;
+    },
+    initialize: () => controller.initialize(),
+    setLooping: (looping) => controller.setLooping(looping),
+    setVolume: (volume) => {
+      controller.element.volume = Math.max(0, Math.min(1, volume));
+      controller.element.muted = volume === 0;
+    },
+    play: () => controller.play(),
+    pause: () => void controller.pause(),
+    dispose: () => controller.dispose(),
+    attachTo: (host) => controller.attachTo(host),
+    detachFrom: (host) => controller.detachFrom(host),
+  };
+}
 
 export const PLACEHOLDER_MAP = 'assets/images/growth_album_recommend_microfilm_placeholder_map.png';
 export const TICKER_MS = 2000;
@@ -18,7 +50,7 @@ export const REPLACE_RETRY_MS = 1000;
 export class GrowthAlbumRecommendMicrofilmModel extends BaseModel {
   readonly placeholder = PLACEHOLDER_MAP;
   private _exampleMovie = '';
-  private _videoPlayer: InlineVideoController | null = null;
+  private _videoPlayer: FilmPlayer | null = null;
   private _isInitialized = false;
   private _cover = '';
   private _orders: string[] = [];
@@ -31,10 +63,10 @@ export class GrowthAlbumRecommendMicrofilmModel extends BaseModel {
     this._exampleMovie = v;
     this.notifyListeners();
   }
-  get videoPlayer(): InlineVideoController | null {
+  get videoPlayer(): FilmPlayer | null {
     return this._videoPlayer;
   }
-  set videoPlayer(v: InlineVideoController | null) {
+  set videoPlayer(v: FilmPlayer | null) {
     this._videoPlayer = v;
     this.notifyListeners();
   }
@@ -84,22 +116,22 @@ export interface RecommendMicrofilmSources {
   cache(key: string): Promise<string>;
   /** An address the cached file plays from; null when no file is there. */
   fileUrl(path: string): Promise<string | null>;
-  player(url: string): InlineVideoController;
+  /** A player of a network address, or of a cached file's object address. */
+  player(url: string, local: boolean): FilmPlayer;
   random(): number;
 }
 
 const cos = () => CosCatchUtil.instance;
 
-export const defaultRecommendSources = (
-  reservations: () => Promise<string[]>,
-): RecommendMicrofilmSources => ({
+export const defaultRecommendSources = (): RecommendMicrofilmSources => ({
   cover: () => new AlbumIndexService().getBabyRecordInfo(),
-  reservations,
+  reservations: () => new MicrofilmLogic().getRecentReservation(),
   cachedPath: (key) => cos().getCosCatchFilePath(key),
   fullPath: (key) => cos().getFullPath(key),
   cache: (key) => cos().cacheCosResource(key),
   fileUrl: (path) => (path === '' ? Promise.resolve(null) : cos().objectUrlOf(path)),
-  player: (url) => inlineVideoControllers.create(url),
+  player: (url, local) =>
+    filmPlayerOf(local ? VideoPlayerController.file(url) : VideoPlayerController.networkUrl(url)),
   random: Math.random,
 });
 
@@ -136,19 +168,19 @@ export class GrowthAlbumRecommendMicrofilmLogic extends BaseLogic<GrowthAlbumRec
     const key = answer.exampleMovie;
     const local = await this.sources.fileUrl(await this.sources.cachedPath(key));
     if (local) {
-      await this.updateVideoPlayer(this.sources.player(local));
+      await this.updateVideoPlayer(this.sources.player(local, true));
       return;
     }
     const address = await this.sources.fullPath(key);
     void this.sources.cache(key).then(async (path) => {
       const cached = path === '' ? null : await this.sources.fileUrl(path);
-      if (cached) await this.updateVideoPlayer(this.sources.player(cached));
+      if (cached) await this.updateVideoPlayer(this.sources.player(cached, true));
     });
-    if (address !== '') await this.updateVideoPlayer(this.sources.player(address));
+    if (address !== '') await this.updateVideoPlayer(this.sources.player(address, false));
   }
 
   /** Replaces the shown player; one replacement at a time, a disposed module takes none. */
-  async updateVideoPlayer(next: InlineVideoController): Promise<void> {
+  async updateVideoPlayer(next: FilmPlayer): Promise<void> {
     const model = this.model;
     for (;;) {
       if (model.disposed) {

@@ -36,7 +36,12 @@ async function openShell(index = 3) {
 }
 
 const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
-const shownTab = () => screen.getAllByTestId('tab-page').map((p) => p.dataset.tab);
+// the record and shop tabs stay mounted, hidden, once visited
+const shownTab = () =>
+  screen
+    .getAllByTestId('tab-page')
+    .filter((p) => p.getAttribute('aria-hidden') !== 'true')
+    .map((p) => p.dataset.tab);
 const tapTab = async (label: string) => {
   await advance(250);
   act(() => fireEvent.click(screen.getByRole('tab', { name: label })));

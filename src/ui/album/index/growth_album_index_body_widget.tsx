@@ -9,7 +9,6 @@ import { RefreshRecordList } from '../../../library/event/refresh_record_list';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import {
-  getRecordShowNode,
   GrowthAlbumIndexBodyLogic,
   type GrowthAlbumIndexBodyModel,
 } from '../../../logic/album/growth_album_index_body_logic';
@@ -18,6 +17,7 @@ import { RoleType } from '../../../service/album/baby/constant/role_type';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
 import { RecordType } from '../../../service/album/index/constant/record_type';
 import type { BabyRecordInfoVo } from '../../../service/album/index/vo/baby_record_info_vo';
+import { FileType } from '../../../service/global/constant/file_type';
 import { MemberTaskType } from '../../../service/global/constant/member_task_type';
 import { BabyAddUtil } from '../../baby/baby_add_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
@@ -38,17 +38,36 @@ const APP_BAR_RGB = '255, 174, 166';
 
 type Model = GrowthAlbumIndexBodyModel;
 
+/** Time-line pages held at once; the rest are asked for again when they come back into view. */
+export const TIMELINE_PAGES_HELD = 6;
+
+/** A first guess of an entry's height in CSS pixels, until it is measured. */
+function estimateEntryHeight(entry: BabyRecordInfoVo): number {
+  const frame = 100;
+  let content: number;
+  if (entry.recordType === RecordType.babyPhotoAlbum) {
+    const files = entry.photoAlbumBabyVos ?? [];
+    if (files[0]?.fileType === FileType.video) content = 185;
+    else if (files.length <= 2) content = [0, 329, 162][files.length];
+    else content = Math.min(3, Math.ceil(files.length / 3)) * 111;
+  } else if (entry.recordType === RecordType.growthDiary) content = 140;
+  else if (entry.recordType === RecordType.growthRecord && entry.growthRecordVo) content = 80;
+  else return 0;
+  const comments =
+    entry.commentVos.length + entry.upvoteVos.length > 0 ? 40 + entry.commentVos.length * 20 : 0;
+  return (frame + content + comments) * layoutScale;
+}
+
 /** The time-line entry of its kind; MV, film and unknown kinds show nothing. */
 function TimelineItem({
   entry,
-  all,
+  showNode,
   onReload,
 }: {
   entry: BabyRecordInfoVo;
-  all: readonly BabyRecordInfoVo[];
+  showNode: boolean;
   onReload: () => void;
 }) {
-  const showNode = getRecordShowNode(all, entry);
   const props = { entry, showNode, onReload };
   let view: ReactNode = null;
   if (entry.recordType === RecordType.babyPhotoAlbum) view = <AlbumRecordStripCloudItemWidget {...props} />;
@@ -146,8 +165,16 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
     requestDataTotal: () => logic.requestRecordListDataLength(),
     getEntityKey: (entry) => entry.id,
     getEntityPageNo: (entry) => entry.pageNo,
-    itemBuilder: (entry, _index, all) => (
-      <TimelineItem entry={entry} all={all} onReload={() => void mixin.refreshListByPageNo(entry.pageNo)} />
+    // a long history holds only the pages around the view; ages read over every page asked
+    pageWindow: { maxPages: TIMELINE_PAGES_HELD },
+    groupKeyOf: (entry) => entry.age,
+    estimateItemHeight: (entry) => estimateEntryHeight(entry),
+    itemBuilder: (entry) => (
+      <TimelineItem
+        entry={entry}
+        showNode={mixin.sourceList.opensGroup(entry)}
+        onReload={() => void mixin.refreshListByPageNo(entry.pageNo)}
+      />
     ),
     noneDataWidget: <NoneData />,
   });

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { BaseWidgetState } from '../../../library/framework/base_widget';
 import { Obx } from '../../../library/framework/model_scope';
-import type { InlineVideoController } from '../../../library/media/inline_video_controller';
 import { sc } from '../../../library/utils/layout_scale';
 import {
   defaultRecommendSources,
   GrowthAlbumRecommendMicrofilmLogic,
   PLACEHOLDER_MAP,
+  type FilmPlayer,
   type GrowthAlbumRecommendMicrofilmModel,
 } from '../../../logic/album/growth_album_recommend_microfilm_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
@@ -15,15 +15,13 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 type Model = GrowthAlbumRecommendMicrofilmModel;
 
 /** Shows the player's own video element inside the module. */
-function InlinePlayer({ player }: { player: InlineVideoController }) {
+function InlinePlayer({ player }: { player: FilmPlayer }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    el.appendChild(player.element);
-    return () => {
-      if (player.element.parentElement === el) el.removeChild(player.element);
-    };
+    player.attachTo(el);
+    return () => player.detachFrom(el);
   }, [player]);
   return (
     <div ref={box} data-testid="recommend-microfilm-player" style={{ position: 'absolute', inset: 0 }} />
@@ -47,7 +45,7 @@ const pill = {
 
 /** The top of the album home: the example film playing muted, the booking ticker and "全屏". */
 export function GrowthAlbumRecommendMicrofilmWidget({
-  createLogic = () => new GrowthAlbumRecommendMicrofilmLogic(defaultRecommendSources(async () => [])),
+  createLogic = () => new GrowthAlbumRecommendMicrofilmLogic(defaultRecommendSources()),
 }: {
   createLogic?: () => GrowthAlbumRecommendMicrofilmLogic;
 }) {
@@ -65,7 +63,7 @@ export function GrowthAlbumRecommendMicrofilmWidget({
             background: '#F4B6C7',
           }}
         >
-          <Obx<Model, [InlineVideoController | null, boolean, string]>
+          <Obx<Model, [FilmPlayer | null, boolean, string]>
             selector={(m) => [m.videoPlayer, m.isInitialized, m.recommendMicrofilmCover]}
             builder={([player, ready, cover]) =>
               ready && player ? (
