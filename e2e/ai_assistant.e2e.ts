@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 import { QbotControl } from './support/qbot';
 
 const button = (page: Page) => page.getByTestId('ai-button');
@@ -31,7 +31,7 @@ const shownTexts = (page: Page) =>
 
 async function openHome(page: Page, app: { open(name: string): Promise<void> }): Promise<void> {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/ai');
   await expect(button(page)).toBeVisible();
 }

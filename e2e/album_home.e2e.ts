@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import {
+  closeAiButton,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 
 const AGREED = {
   [prefKey('isFirstEntryApp')]: storedBool(false),
@@ -17,14 +26,6 @@ const pageRequests = async (standIn: {
   (await standIn.requests('/growth/getBabyRecordListByBabyId'))
     .filter((r) => r.query.pageSize === '10')
     .map((r) => Number(r.query.pageNo));
-
-/** The assistant's floating button lies over the add button: it goes for these tests. */
-async function closeAiButton(page: Page) {
-  const close = page.getByRole('button', { name: '关闭' }).last();
-  await expect(page.getByRole('button', { name: 'AI育儿助手' })).toBeVisible();
-  await tap(close);
-  await expect(page.getByRole('button', { name: 'AI育儿助手' })).toHaveCount(0);
-}
 
 async function openAlbum(
   page: Page,
@@ -103,6 +104,21 @@ test('a member without babies is offered the add-baby sheet', async ({ page, app
   await expect(home(page).getByTestId('album-baby-count')).toHaveCount(0);
   await expect(home(page).getByTestId('album-record-null')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('album-no-baby.png') });
+
+  // without a baby every sheet entry but "宝宝微电影" only toasts, and the sheet stays
+  await page.goBack();
+  await expect(page.getByTestId('baby-add-popup')).toHaveCount(0);
+  await closeAiButton(page);
+  await tap(home(page).getByTestId('album-add-record'));
+  const sheet = page.getByTestId('album-operate-sheet');
+  for (const label of ['照片视频', '成长日记', '身高体重', '成长MV', '一键上传']) {
+    await tap(sheet.getByText(label));
+    await expect(page.getByRole('status').filter({ hasText: '请先添加宝宝' })).toBeVisible();
+    await expect(sheet).toBeVisible();
+  }
+  await tap(sheet.getByText('宝宝微电影'));
+  await expect(sheet).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/microfilm/index');
   void standIn;
 });
 

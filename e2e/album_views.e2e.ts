@@ -1,4 +1,4 @@
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
@@ -8,7 +8,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     [prefKey('X-Authorization')]: storedText('test-member-token'),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/album_views');
 });
 

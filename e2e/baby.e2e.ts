@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 interface StoredBaby {
@@ -52,7 +52,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     [prefKey('X-Authorization')]: storedText('test-member-token'),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/baby');
   await expect(page.getByTestId('added')).toHaveText('0');
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import {
+  type AppHarness,
+  atShell,
   expect,
   prefKey,
   storedBool,
@@ -8,7 +10,6 @@ import {
   tap,
   test,
   topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
@@ -22,7 +23,7 @@ test.beforeEach(async ({ app, standIn }) => {
 
 async function open(page: Page, app: AppHarness, route: string) {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open(route);
 }
 

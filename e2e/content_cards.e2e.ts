@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { type AppHarness, atShell, expect, tap, test, topPage } from './support/fixtures';
 
 async function start(page: Page, app: AppHarness, route: string): Promise<void> {
   await app.loggedIn();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open(route);
 }
 

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import {
+  type AppHarness,
+  atShell,
+  closeAiButton,
   expect,
   prefKey,
   storedBool,
@@ -7,7 +10,6 @@ import {
   tap,
   test,
   topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 const GENERATION = '/mv-gen/growthMv/generationGrowthMv';
@@ -15,7 +17,8 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 
 async function openHome(page: Page, app: AppHarness, templatedId = 'template-3') {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
+  await closeAiButton(page);
   await app.open('/album_growth_mv', { babyId: 'baby-1', templatedId });
   await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
   await expect(topPage(page).getByTestId('mv-example-video').locator('video')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import { versionRecord } from '../devserver/routes/version';
-import { expect, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, test } from './support/fixtures';
 
 type Move = Parameters<NonNullable<Window['__qivTestbed']>['navigate']>[0][number];
 
@@ -15,14 +16,19 @@ async function openAll(page: Page, names: string[]): Promise<void> {
 
 async function shell(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 }
 
 test.describe('the history follows the page stack', () => {
   // the stand-in starts from its seed: an advertisement or reminder left by another test would take the back press
+  // a member's start: the record tab would send a guest to the login page, one more entry
   test.beforeEach(async ({ app, standIn }) => {
     void standIn;
-    await app.agreed();
+    await app.seedPreferences({
+      [prefKey('isFirstEntryApp')]: storedBool(false),
+      [prefKey('agreePrivacyAgreement')]: storedBool(true),
+      [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+    });
   });
   // the forced version must not reach the next test
   test.afterEach(({ standIn }) => standIn.reset());

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
 import {
+  type AppHarness,
+  atShell,
   expect,
   prefKey,
   storedBool,
   storedText,
   tap,
   test as base,
-  topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 const test = base.extend<{ sockets: SocketControl }>({
@@ -31,7 +31,7 @@ async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl, li
     [prefKey('X-Authorization')]: storedText('test-member-token'),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await page.waitForFunction(() => window.__qivLinks !== undefined);
   await page.evaluate(
     (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
 import type { StandInControl } from './support/stand_in';
 import {
+  type AppHarness,
+  atShell,
   expect,
   prefKey,
   storedBool,
@@ -9,7 +11,6 @@ import {
   tap,
   test as base,
   topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 const test = base.extend<{ sockets: SocketControl }>({
@@ -28,7 +29,7 @@ async function start(page: Page, app: AppHarness, loggedIn = true): Promise<void
     ...(loggedIn ? { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) } : {}),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 }
 
 /** A link from outside the app, as the native channel hands it over. */

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, prefKey, storedBool, tap, test, topPage, type AppHarness } from './support/fixtures';
+import {
+  type AppHarness,
+  atShell,
+  expect,
+  prefKey,
+  storedBool,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 const PHONE = '13800001111';
@@ -12,7 +21,7 @@ async function start(page: Page, app: AppHarness): Promise<void> {
     [prefKey('agreePrivacyAgreement')]: storedBool(true),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 }
 
 /** From a guest start: an action for members sends the guest to "/login". */
@@ -33,7 +42,8 @@ async function accept(page: Page): Promise<void> {
 
 /** Logged in: back on the shell, a fresh token stored and the member loaded with it. */
 async function expectLoggedIn(page: Page, app: AppHarness, standIn: StandInControl) {
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  // a new member without babies is offered the add-baby sheet over the shell
+  await expect(page.locator('.qiv-route[data-route="/base"]')).toHaveCount(1);
   await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
   const stored = await app.readPreference('X-Authorization');
   expect(stored).toMatch(/"member-token-[0-9a-f]+"/);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.loggedIn();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/microfilm_review');
 });
 

@@ -55,6 +55,8 @@ test('arguments of the wrong kind reach the error handler and nothing is pushed'
 
 test('"/base" without arguments parses index 3', async ({ page, app }) => {
   await app.open('/base');
+  // the new shell's record tab sends the guest to the login page again
+  await closeGuestLogin(page);
   await expect(page.locator('.qiv-route')).toHaveCount(2);
   await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('记录');
 });

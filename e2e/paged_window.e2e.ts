@@ -1,12 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const PAGED = '/testbed/pagedItems';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 });
 
 /** Index and header of every mounted row, in order. */

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, prefKey, storedBool, tap, test, topPage, type AppHarness } from './support/fixtures';
+import {
+  type AppHarness,
+  atShell,
+  expect,
+  prefKey,
+  storedBool,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 const PHONE = '13800001111';
@@ -11,7 +20,7 @@ async function start(page: Page, app: AppHarness): Promise<void> {
     [prefKey('agreePrivacyAgreement')]: storedBool(true),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 }
 
 const button = (page: Page, text: string) => topPage(page).getByTestId(`login-button-${text}`);

@@ -3,10 +3,28 @@ import { imageAdSpace, POP_SPACE, STARTUP_SPACE, type AdArea } from '../devserve
 import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
 import { versionRecord } from '../devserver/routes/version';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
+import {
+  closeGuestLogin,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
 import { STAND_IN, type StandInControl } from './support/stand_in';
 
 const shell = (page: Page) => topPage(page).getByTestId('base-page-framework');
+
+/** A start of the test member: a guest would be sent from the record tab to the login page. */
+const asMember = (app: AppHarness) =>
+  app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
 const selectedTab = (page: Page) => topPage(page).getByRole('tab', { selected: true });
 
 /** The requests of one advertisement space. */
@@ -54,10 +72,12 @@ test.afterEach(({ standIn }) => standIn.reset());
 test.describe('splash page', () => {
   test('after the privacy gate the start-up advertisement counts "跳过" 3, 2, 1 and gives way to the shell on "记录"', async ({
     page,
+    app,
     standIn,
   }) => {
     await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
     await watchSkipLabel(page);
+    await app.seedPreferences({ [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN) });
     await page.goto('/');
     await tap(page.getByRole('button', { name: '同意', exact: true }));
     const skip = page.getByTestId('splash-skip');
@@ -82,7 +102,7 @@ test.describe('splash page', () => {
   });
 
   test('without an advertisement the shell comes at once, with no skip label', async ({ page, app }) => {
-    await app.agreed();
+    await asMember(app);
     await watchSkipLabel(page);
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
@@ -94,7 +114,7 @@ test.describe('splash page', () => {
     await setAds(standIn, {
       [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE, { sort: 'first' }),
     });
-    await app.agreed();
+    await asMember(app);
     await watchSkipLabel(page);
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
@@ -108,7 +128,7 @@ test.describe('splash page', () => {
   }) => {
     await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
     await standIn.fault('/ad/adSpace/getAd', { kind: 'delay', ms: 6000 });
-    await app.agreed();
+    await asMember(app);
     await watchSkipLabel(page);
     const started = Date.now();
     await page.goto('/');
@@ -149,7 +169,7 @@ test.describe('splash page', () => {
 
   test('an in-app advertisement opens the shell and its page above it', async ({ page, app, standIn }) => {
     await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
     await tap(page.getByTestId('ad-item'));
@@ -167,7 +187,7 @@ test.describe('splash page', () => {
     await setAds(standIn, {
       [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE, { urlType: 'APPLET', url: 'pages/goods/index?id=7' }),
     });
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
     await tap(page.getByTestId('ad-item'));
@@ -182,20 +202,27 @@ test.describe('tab shell', () => {
   test('the tabs switch, each showing its page', async ({ page, app }) => {
     await app.agreed();
     await page.goto('/');
+    // the record tab sends a guest to the login page; back from it the album shows, empty
+    await closeGuestLogin(page);
     await expect(selectedTab(page)).toHaveText('记录');
-    await expect(topPage(page).getByText('待建页面 · AlbumIndexPage')).toBeVisible();
+    await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('shell-record.png') });
+    const shownTabs = topPage(page).locator('[data-testid="tab-page"]:not([aria-hidden="true"])');
     for (const [label, pageName] of [
       ['首页', 'NewHomePage'],
       ['直播', 'NewLiveIndexPage'],
       ['我的', 'UserIndexPage'],
-      ['记录', 'AlbumIndexPage'],
     ]) {
       await tap(topPage(page).getByRole('tab', { name: label }));
       await expect(selectedTab(page)).toHaveText(label);
       await expect(topPage(page).getByText(`待建页面 · ${pageName}`)).toBeVisible();
-      await expect(topPage(page).getByTestId('tab-page')).toHaveCount(1);
+      await expect(shownTabs).toHaveCount(1);
     }
+    // the record tab stays alive behind the others
+    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(2);
+    await tap(topPage(page).getByRole('tab', { name: '记录' }));
+    await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
+    await expect(shownTabs).toHaveCount(1);
     await tap(topPage(page).getByRole('tab', { name: '首页' }));
     await expect(topPage(page).getByTestId('tab-animation').locator('svg')).toBeAttached();
     await page.screenshot({ path: test.info().outputPath('shell-home.png') });
@@ -220,11 +247,12 @@ test.describe('tab shell', () => {
       storedText(TEST_MEMBER_TOKEN),
     ] as const);
     await page.reload();
-    await expect.poll(async () => (await standIn.requests('/member/getUserInfo')).length).toBe(1);
+    // the shell and the record tab's own check both reload it
+    await expect.poll(async () => (await standIn.requests('/member/getUserInfo')).length).toBeGreaterThan(0);
   });
 
   test('"/base" opened with index 0 selects "首页"', async ({ page, app }) => {
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
     await app.open('/base', { index: 0 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { ShopArea } from '../devserver/shop/shop_state';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 const log = (page: Page) => topPage(page).getByTestId('shop-log').locator('li');
@@ -32,7 +32,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/shop_buying');
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { ShopArea } from '../devserver/shop/shop_state';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 type Launch = { op: string; userName?: string; path?: string };
@@ -27,7 +27,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 });
 
 /** The cart, through the shop tab's cart icon. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 
 const log = (page: Page) => topPage(page).getByTestId('shop-log').locator('li');
 const call = (page: Page, label: string) =>
@@ -14,7 +14,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/shop');
 });
 

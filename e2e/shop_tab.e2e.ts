@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  closeAiButton,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
@@ -133,7 +143,9 @@ test('the chooser: disabled and out-of-stock values, the limit, the detail follo
   app,
 }) => {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
+  // the assistant's button would cover the chooser's "+"
+  await closeAiButton(page);
   await app.open('/shop/goods', { id: 'sku-rice-pumpkin-1' });
   // the chooser is a route above the detail
   const detail = page.getByTestId('goods-detail');

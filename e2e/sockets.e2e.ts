@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
 import {
+  type AppHarness,
+  atShell,
   expect,
   prefKey,
   storedBool,
@@ -8,7 +10,6 @@ import {
   tap,
   test as base,
   topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 // the stand-in fixture resets the stand-in, its sockets and their frame log included
@@ -32,7 +33,7 @@ async function startLoggedIn(page: Page, app: AppHarness): Promise<void> {
     [prefKey('X-Authorization')]: storedText('test-member-token'),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 }
 
 const openCount = async (sockets: SocketControl, kind: 'member' | 'live', id: string) =>

@@ -1,4 +1,4 @@
-import { expect, prefKey, storedBool, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, tap, test, topPage } from './support/fixtures';
 
 test.describe('privacy gate', () => {
   test('a first start shows white, then the privacy card', async ({ page }) => {
@@ -36,7 +36,7 @@ test.describe('privacy gate', () => {
     expect(await app.readPreference('isFirstEntryApp')).toBe(storedBool(false));
     expect(await app.readPreference('agreePrivacyAgreement')).toBe(storedBool(true));
     await page.reload();
-    await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+    await atShell(page);
     await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
   });
 

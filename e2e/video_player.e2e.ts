@@ -6,7 +6,7 @@ import {
 } from '../devserver/album/album_player_media';
 import { ALBUM_VIDEO_KEY } from '../devserver/album/album_media';
 import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 
 type Opening = Parameters<NonNullable<Window['__qivVideo']>['openPlayer']>[0];
 const SHARE_PAGE = 'https://h5.qiv.example/album/video?path=';
@@ -14,7 +14,7 @@ const publicUrl = (key: string) => `/cos-bucket/${PUBLIC_BUCKET}/${key}`;
 
 async function openTestbed(page: Page, app: { open(n: string, a?: unknown): Promise<void> }, args = {}) {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/video_player', args);
   await page.waitForFunction(() => window.__qivVideo !== undefined);
 }

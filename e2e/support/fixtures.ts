@@ -89,3 +89,23 @@ export async function closeGuestLogin(page: Page): Promise<void> {
   }).toPass();
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 }
+
+/**
+ * The assistant's floating button, which the record tab puts over every page, closed for the
+ * run of the app: tests that tap what lies beneath it at the bottom right call this first.
+ */
+export async function closeAiButton(page: Page): Promise<void> {
+  await expect(page.getByTestId('ai-button')).toBeVisible();
+  await tap(page.getByTestId('ai-button-close'));
+  await expect(page.getByTestId('ai-button')).toHaveCount(0);
+}
+
+/**
+ * The shell after a start: a guest (no stored token) is sent to the login page by the record tab
+ * at once and goes back from it; a member sees the shell.
+ */
+export async function atShell(page: Page): Promise<void> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), prefKey('X-Authorization'));
+  if (token === null) await closeGuestLogin(page);
+  else await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+}
