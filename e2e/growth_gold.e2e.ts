@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import {
+  type AppHarness,
+  atShell,
   expect,
   prefKey,
   storedBool,
@@ -8,7 +10,6 @@ import {
   tap,
   test,
   topPage,
-  type AppHarness,
 } from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
@@ -31,7 +32,7 @@ async function answerSignWith(page: Page, gain: number) {
 
 async function openGrowthGold(page: Page, app: AppHarness) {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/cloud_bean');
   await expect(topPage(page).getByTestId('signed-today')).toHaveText('未签到');
   await tap(topPage(page).getByRole('button', { name: 'growth gold' }));
@@ -200,7 +201,7 @@ test('the wallet tells the menu standing in for the mine tab, which asks the sig
   app,
 }) => {
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
   await app.open('/testbed/cloud_bean');
   await expect(topPage(page).getByTestId('signed-today')).toHaveText('未签到');
   await tap(topPage(page).getByRole('button', { name: 'wallet' }));

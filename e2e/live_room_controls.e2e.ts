@@ -9,6 +9,7 @@ import {
   storedText,
   tap,
   test as base,
+  topPage,
 } from './support/fixtures';
 
 const test = base.extend<{ sockets: SocketControl }>({

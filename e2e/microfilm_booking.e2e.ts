@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 
 interface Order {
   microfilmOrderId: string;
@@ -44,7 +44,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
     ),
   });
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 });
 
 test('a growth booking checks its rows in order, keeps them after a refusal and books the film', async ({
