@@ -113,7 +113,7 @@ test('a member without babies is offered the add-baby sheet', async ({ page, app
   const sheet = page.getByTestId('album-operate-sheet');
   for (const label of ['照片视频', '成长日记', '身高体重', '成长MV', '一键上传']) {
     await tap(sheet.getByText(label));
-    await expect(page.getByRole('status').filter({ hasText: '请先添加宝宝' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: '请先添加宝宝' }).last()).toBeVisible();
     await expect(sheet).toBeVisible();
   }
   await tap(sheet.getByText('宝宝微电影'));

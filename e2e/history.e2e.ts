@@ -98,6 +98,8 @@ test.describe('the history follows the page stack', () => {
   });
 
   test('a back press on the first page with nothing to intercept leaves the app', async ({ page }) => {
+    // a guest: nothing of a member's start stands in the way, once back from the login page
+    await page.addInitScript((key) => localStorage.removeItem(key), prefKey('X-Authorization'));
     await shell(page);
     await page.goBack();
     await expect(page.getByTestId('app-closed')).toBeAttached();

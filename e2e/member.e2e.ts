@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   type AppHarness,
   atShell,
+  closeGuestLogin,
   expect,
   prefKey,
   storedBool,
@@ -144,10 +145,11 @@ test('a members page opens for a stored token whose profile could not be loaded'
 }) => {
   await standIn.fault('/member/getUserInfo', { kind: 'drop' }, 5);
   await start(page, app, withToken);
+  // the record tab's own check finds no profile either and sends the member to the login page
+  await closeGuestLogin(page);
   await app.open('/testbed/member_shop');
   await expect(topPage(page).getByText('members shop')).toBeVisible();
-  // the record tab's own check finds no profile either and may have sent the member to a login page beneath
-  await expect(page.locator('[data-route="/login"][data-top="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
 });
 
 test('logout with no shell on the stack opens the shell on "首页"', async ({ page, app, standIn }) => {

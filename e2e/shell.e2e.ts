@@ -146,7 +146,7 @@ test.describe('splash page', () => {
   }) => {
     await standIn.fault('/version/getLatestVersion', { kind: 'answer', body: { success: true } });
     await standIn.fault('/ad/adSpace/getAd', { kind: 'answer', body: '<html>oops</html>' }, 2);
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
     await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
@@ -160,7 +160,7 @@ test.describe('splash page', () => {
 
   test('"跳过" leaves at once', async ({ page, app, standIn }) => {
     await setAds(standIn, { [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
     await tap(page.getByTestId('splash-skip'));
@@ -285,7 +285,7 @@ test.describe('tab shell', () => {
   });
 
   test('with the latest version installed no update dialog shows', async ({ page, app, standIn }) => {
-    await app.agreed();
+    await asMember(app);
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
     await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
