@@ -120,6 +120,7 @@ test('a live on air plays its stream, and the status frames switch the view', as
   await expect(ended).toContainText('19:00 ~ 20:30 共1 小时 30 分钟');
   await expect(ended).toContainText('150人观看');
   await expect.poll(() => liveOpen(sockets, 'live-1')).toBe(0);
+  await expect(topPage(page).getByTestId('live-room-follow')).toHaveText('已关注');
 
   await page.goBack();
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
@@ -139,6 +140,8 @@ test('leaving a playing room closes its socket and no connection follows', async
   await start(page, app);
   await openLink(page, '/live/room?liveId=live-2');
   await expect.poll(() => liveOpen(sockets, 'live-2')).toBe(1);
+  // the room knows the member follows, so leaving asks nothing
+  await expect(topPage(page).getByTestId('live-room-follow')).toHaveText('已关注');
   await page.goBack();
   await expect.poll(() => liveOpen(sockets, 'live-2')).toBe(0);
   await page.waitForTimeout(700);
