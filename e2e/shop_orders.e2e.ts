@@ -157,3 +157,77 @@ test('a shipped order: its two packages, each copied; confirm receipt; a one-par
   await expect(one.getByTestId('package-tab')).toHaveText(['包裹1']);
   expect(Math.round((await one.getByTestId('package-tab').boundingBox())!.width)).toBe(375);
 });
+
+const SHOP_PHOTO =
+  /^http:\/\/127\.0\.0\.1:\d+\/cos-bucket\/qiv-public-1250000000\/qiv_app\/shop\/upload\/\d{8}\/[A-Za-z0-9]+\/[^/]+$/;
+
+/** One photo of the seeded gallery through the source sheet and the single picker. */
+async function pickFromGallery(page: Page, tile: ReturnType<typeof topPage>, assetId: string) {
+  await tap(tile);
+  await tap(page.getByTestId('photo-source-type').getByText('从相册选择'));
+  await tap(topPage(page).locator(`[data-testid="day-tile"]:has([data-asset-id="${assetId}"])`));
+  await tap(topPage(page).getByTestId('media-upload'));
+}
+
+test('a received order commented with two gallery photos; the list starts again and a second comment is refused', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const list = await openOrders(page, app);
+  await tap(list.getByTestId('order-tab-WAIT_COMMENT'));
+  await expect(list.getByTestId('order-card')).toHaveCount(1);
+  await tap(list.getByTestId('order-button').filter({ hasText: '立即评价' }));
+  const comment = topPage(page).getByTestId('shop-order-comment-page');
+  await expect(comment.getByTestId('comment-goods')).toHaveText(['轻便婴儿推车']);
+  const stars = comment.getByTestId('comment-star').locator('img');
+  await expect(stars.and(page.locator('[data-active="true"]'))).toHaveCount(0);
+  await expect(comment.getByTestId('comment-anonymous').getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await tap(comment.getByTestId('comment-star').nth(2));
+  await tap(comment.getByTestId('comment-star').nth(0));
+  await expect(stars.and(page.locator('[data-active="true"]'))).toHaveCount(1);
+  await tap(comment.getByTestId('comment-star').nth(3));
+  await comment.getByLabel('评价内容').fill('推起来很轻，折叠方便');
+
+  await pickFromGallery(page, comment.getByTestId('comment-camera'), 'img-0001');
+  await expect(comment.getByTestId('comment-photo')).toHaveCount(1);
+  await pickFromGallery(page, comment.getByTestId('comment-camera'), 'img-0002');
+  await expect(comment.getByTestId('comment-photo')).toHaveCount(2);
+  // backing out of the picker uploads nothing
+  await tap(comment.getByTestId('comment-camera'));
+  await tap(page.getByTestId('photo-source-type').getByText('从相册选择'));
+  await tap(topPage(page).getByTestId('media-sel-back'));
+  await expect(page.getByRole('status').last()).toHaveText('请选择文件');
+  await tap(comment.getByTestId('comment-anonymous'));
+  await page.screenshot({ path: test.info().outputPath('comment.png') });
+
+  const listed = (await standIn.requests('/shop/order/list')).length;
+  await tap(comment.getByTestId('comment-submit'));
+  await expect(successToast(page)).toHaveText('提交成功');
+  await expect(topPage(page).getByTestId('shop-order-comment-page')).toHaveCount(0);
+  const [sent] = await standIn.requests('/shop/order/comment/comment');
+  const body = sent.body as { images: string[] };
+  expect(Object.keys(body)).toEqual(['orderId', 'score', 'content', 'images', 'isAnonymous']);
+  expect(body).toMatchObject({
+    orderId: 'o-4',
+    score: 4,
+    content: '推起来很轻，折叠方便',
+    isAnonymous: false,
+  });
+  expect(body.images).toHaveLength(2);
+  for (const url of body.images) expect(url).toMatch(SHOP_PHOTO);
+  expect(new Set(body.images).size).toBe(2);
+  // the list started again from page 1 of its tab: nothing left to comment
+  await expect.poll(async () => (await standIn.requests('/shop/order/list')).slice(listed)).toHaveLength(1);
+  const [again] = (await standIn.requests('/shop/order/list')).slice(listed);
+  expect(again.query).toMatchObject({ type: 'WAIT_COMMENT', pageNo: '1' });
+  await expect(list.getByTestId('order-card')).toHaveCount(0);
+
+  // the same order a second time: the back end refuses, the page stays with what was entered
+  await tap(list.getByTestId('order-tab-ALL'));
+  const received = await openDetail(page, list, 'o-4');
+  await expect(received.getByTestId('order-detail-button')).not.toContainText(['立即评价']);
+});

@@ -17,8 +17,8 @@ function failureOf(error: unknown): CosUploadException {
   if (error instanceof CosSdkError) {
     return new CosUploadException(error.clientMessage || error.serviceMessage || UNKNOWN_ERROR);
   }
-  const message = error instanceof Error ? error.message : '';
-  return new CosUploadException(message || UNKNOWN_ERROR);
+  // anything else (a refused key, a failed configuration fetch) is no text for the member
+  return new CosUploadException(UNKNOWN_ERROR);
 }
 
 /** Uploads a file under prefix/date/unique/name; the outcome goes to one of the two callbacks. */

@@ -13,6 +13,7 @@ import { WebDownloadFolder } from './web_download_folder';
 import { WebVideoCompressor } from './web_video_compressor';
 import { WebVideoThumbnailGenerator } from './web_video_thumbnail_generator';
 import { WebImagePicker } from './web_image_picker';
+import { WebPageImagePicker } from './web_page_image_picker';
 
 export interface MediaLayerSet {
   files: AppFiles;
@@ -21,7 +22,10 @@ export interface MediaLayerSet {
   videoCompressor: VideoCompressor;
   imageCompressor: ImageCompressor;
   downloadFolder: DownloadFolder;
+  /** The system's chooser on the web (the avatar sheets). */
   imagePicker: ImagePicker;
+  /** The app's own gallery and camera pages on the web (the shop's photos). */
+  pagePicker: ImagePicker;
 }
 
 // the camera plugin loads with the first pick
@@ -32,14 +36,22 @@ const nativeImagePicker: ImagePicker = {
 
 function webLayers(): MediaLayerSet {
   const files = new WebAppFiles();
+  const photoLibrary = new WebPhotoLibrary({ files });
+  const native = Capacitor.isNativePlatform();
   return {
     files,
-    photoLibrary: new WebPhotoLibrary({ files }),
+    photoLibrary,
     thumbnailGenerator: new WebVideoThumbnailGenerator(files),
     videoCompressor: new WebVideoCompressor(),
     imageCompressor: new CanvasImageCompressor(),
     downloadFolder: new WebDownloadFolder(),
-    imagePicker: Capacitor.isNativePlatform() ? nativeImagePicker : new WebImagePicker(),
+    imagePicker: native ? nativeImagePicker : new WebImagePicker(),
+    pagePicker: native
+      ? nativeImagePicker
+      : new WebPageImagePicker(
+          () => MediaLayers.get().photoLibrary,
+          () => MediaLayers.get().files,
+        ),
   };
 }
 

@@ -112,7 +112,8 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
   }
 
   onCommentTap(): void {
-    ShopPendingPages.push(this.getContext(), 'ShopOrderCommentPage', { orderId: this.model.orderId });
+    const orderId = this.model.orderId;
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderCommentPage, { orderId }));
   }
 
   onLogisticsTap(): void {

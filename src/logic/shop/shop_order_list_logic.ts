@@ -13,7 +13,6 @@ import { goodsMapOf } from './shop_order_goods_map';
 import { ShopOrderListModel } from './shop_order_list_model';
 import type { ShopPageTicket } from './shop_paging';
 import { ShopPaymentHandOff } from './shop_payment_hand_off';
-import { ShopPendingPages } from './shop_pending_pages';
 import { ShopScreens } from './shop_screens';
 
 /**
@@ -158,9 +157,14 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
   onWriteComment(index: number): void {
     const order = this.model.orderList[index];
     if (!order) return;
-    ShopPendingPages.push(this.getContext(), 'ShopOrderCommentPage', { orderId: order.id }, () => {
-      void this.getOrderList();
-      this.notifyListeners();
-    });
+    const orderId = order.id;
+    void ShopScreens.push(
+      this.getContext(),
+      (p) => createElement(p.ShopOrderCommentPage, { orderId }),
+      () => {
+        void this.getOrderList();
+        this.notifyListeners();
+      },
+    );
   }
 }

@@ -8,5 +8,6 @@ export { ShopOrderCreateRemarksPage } from './order/create/remarks/shop_order_cr
 export { ShopOrderListPage } from './order/list/shop_order_list_page';
 export { ShopOrderDetailPage } from './order/detail/shop_order_detail_page';
 export { ShopOrderLogisticsPage } from './order/logistics/shop_order_logistics_page';
+export { ShopOrderCommentPage } from './order/comment/shop_order_comment_page';
 export { ShopAddressPage } from './address/shop_address_page';
 export { ShopAddressFormPage } from './address/add/shop_address_form_page';

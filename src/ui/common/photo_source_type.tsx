@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { sc } from '../../library/utils/layout_scale';
+import { useCloseThisEntry } from './use_close_this_entry';
+
+function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      style={{
+        height: sc(54),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sc(16),
+        color: '#222',
+      }}
+    >
+      {children}
+    </Tap>
+  );
+}
+
+/** Where a photo comes from: the sheet closes first, then the chosen action runs. */
+export function PhotoSourceType({
+  albumAction,
+  cameraAction,
+}: {
+  albumAction: () => void;
+  cameraAction: () => void;
+}) {
+  const close = useCloseThisEntry();
+  const then = (action: () => void) => () => {
+    close();
+    action();
+  };
+  return (
+    <div
+      data-testid="photo-source-type"
+      style={{ background: '#fff', borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
+    >
+      <Row onTap={then(albumAction)}>从相册选择</Row>
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <Row onTap={then(cameraAction)}>拍照</Row>
+      <div style={{ height: sc(8), background: '#F5F5F5' }} />
+      <Row onTap={close}>取消</Row>
+      <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+    </div>
+  );
+}
