@@ -197,7 +197,7 @@ const pages: Record<RouteName, PageSource> = {
   '/circle/video_detail': pending('CircleVideoDetailPage'),
   '/circle/post_detail': pending('CirclePostDetailPage'),
   '/circle/topic_detail': pending('CircleTopicDetailPage'),
-  '/circle/search': pending('CircleSearchPage'),
+  '/circle/search': page(() => import('../../ui/circle/circle_pages'), 'CircleSearchPage'),
   '/circle/issue_video': pending('VideoIssuePage'),
   '/circle/issue_post': pending('PostIssuePage'),
   '/circle/topic_list': pending('TopicListPage'),

@@ -1,0 +1,28 @@
+import { sc } from '../../library/utils/layout_scale';
+import { ConfirmPanelBaseFrame } from '../common/confirm_panel_base_frame';
+
+/** "删除确认" before a short video is deleted. */
+export function InvitationDeleteConfirmationDialog({
+  onConfirm,
+  onCancel,
+}: {
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div style={{ width: sc(270) }}>
+      <ConfirmPanelBaseFrame
+        content={
+          <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center', lineHeight: 1.4 }}>
+            <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>删除确认</div>
+            <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#666' }}>确认删除此条短视频</div>
+            <div style={{ fontSize: sc(14), color: '#666' }}>删除后短视频将无法恢复</div>
+          </div>
+        }
+        confirmText="确定"
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
+    </div>
+  );
+}
