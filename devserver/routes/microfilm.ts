@@ -47,6 +47,13 @@ export interface FilmOrder {
   giftCollectionStatus: GiftState;
   /** The booking's body as it came, for tests; the seeded orders have none. */
   booking: Body | null;
+  /** What the order centre shows beside the making state. */
+  packageName?: string;
+  orderAmount?: number;
+  /** A made newborn film still in review or sent back; passed when absent. */
+  audit?: 'WAIT_AUDIT' | 'REJECT';
+  /** A growth film whose shooting the member has not confirmed yet. */
+  confirmPending?: boolean;
 }
 
 export interface NegativeFile {
@@ -270,6 +277,17 @@ export function seedMicrofilmArea(): MicrofilmArea {
       order(4, newborn, 'EVALUATED', 'NOT_CLAIMED', 60),
       order(5, hundred, 'EVALUATED', 'CLAIMED', 90),
       order(6, year, 'EVALUATED', 'NO_GIFTS', 120),
+      // older newborn orders, so that the order centre's newborn list runs onto a second page
+      { ...order(7, newborn, 'MADE_DONE', 'NOT_CLAIMED', 130), packageName: '初生套餐', orderAmount: 99 },
+      { ...order(8, newborn, 'MADE_DONE', null, 131), audit: 'WAIT_AUDIT' },
+      { ...order(9, newborn, 'MADE_DONE', null, 132), audit: 'REJECT' },
+      { ...order(10, newborn, 'IN_PRODUCTION', null, 133) },
+      {
+        ...order(11, newborn, 'EVALUATED', 'CLAIMED', 134),
+        microfilmUrl: 'https://media.example.com/films/mfo-11.mp4',
+      },
+      ...[12, 13, 14, 15, 16].map((n) => order(n, newborn, 'EVALUATED', 'NO_GIFTS', 130 + n)),
+      { ...order(17, hundred, 'MADE_DONE', null, 150), confirmPending: true },
     ],
     refuseNextBooking: false,
     comments: [],

@@ -2,6 +2,8 @@ import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
+import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_order_type';
+import { AppBabyPhotographyVo } from '../../service/order_mgr/vo/app_baby_photography_vo';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
 import type { SuperPlayerController } from '../super_player/super_player_controller';
 import { A, isObject, type ArgSpecMap, type ArgsOf } from './route_args';
@@ -182,12 +184,23 @@ export const routeTable = {
   '/microfilm_order': none,
   '/microfilm_order/detail': r({
     orderId: A.text(),
-    microfilmType: A.value<unknown>('MicroFilmOrderType', anyValue, { optional: true }),
+    microfilmType: A.value<MicroFilmOrderType | undefined>(
+      'MicroFilmOrderType',
+      (v) => v instanceof MicroFilmOrderType,
+      { optional: true },
+    ),
   }),
   '/album_order': none,
   '/album_order/detail': r({ appAlbumProductionId: A.text() }),
   '/photography_order': none,
-  '/photography_order/detail': r({ orderId: A.text() }),
+  '/photography_order/detail': r({
+    orderId: A.text(),
+    order: A.value<AppBabyPhotographyVo | undefined>(
+      'AppBabyPhotographyVo',
+      (v) => v instanceof AppBabyPhotographyVo,
+      { optional: true },
+    ),
+  }),
   '/gift_order': none,
   '/gift/order/detail': r({ giftReceiveId: A.textRequired() }),
   '/transport_info': r({

@@ -1,0 +1,116 @@
+import type { IPage } from '../../library/network/http_model';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { InFlight } from '../../library/utils/in_flight';
+import { ExpressService } from '../../service/order_mgr/express_service';
+import type { AppAlbumProductionVo } from '../../service/order_mgr/vo/app_album_production_vo';
+import type { AppBabyPhotographyVo } from '../../service/order_mgr/vo/app_baby_photography_vo';
+import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_vo';
+import type { OrderStatus } from '../../service/order_mgr/constant/order_status';
+import { OrderMgrService } from '../../service/order_mgr/order_mgr_service';
+import type { AppMicrofilmOrderGrowthVo } from '../../service/order_mgr/vo/app_microfilm_order_growth_vo';
+import type { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfilm_order_vo';
+import type { AppOrderGiftVo } from '../../service/order_mgr/vo/app_order_gift_vo';
+import type { OrderStatisticVo } from '../../service/order_mgr/vo/order_statistic_vo';
+import type { PagedRow } from '../../service/order_mgr/vo/paged_row';
+import type { ShoppingMallOrderVo } from '../../service/order_mgr/vo/shopping_mall_order_vo';
+
+/** Marks every row with the page it came from (-1 when the page names none), so one page can reload in place. */
+export async function stampPage<T extends PagedRow>(
+  request: Promise<IPage<T> | null>,
+): Promise<IPage<T> | null> {
+  const page = await request;
+  for (const row of page?.data ?? []) row.pageNo = page!.current;
+  return page;
+}
+
+function showSuccess(text: string): void {
+  void import('../../ui/popup/operation_success_dialog').then(({ OperationSuccessDialog }) =>
+    new OperationSuccessDialog(text).show(),
+  );
+}
+
+/** The statistic, the paged film, gift and mall lists, and confirming a mall order's receipt. */
+export class OrderMgrLogic {
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    private readonly service: OrderMgrService = new OrderMgrService(),
+    private readonly notifySuccess: (text: string) => void = showSuccess,
+  ) {}
+
+  getOrderStatistic(): Promise<OrderStatisticVo | null> {
+    return this.service.getOrderStatistic();
+  }
+
+  getBirthMovieOrderList(pageNo: number, pageSize: number): Promise<IPage<AppMicrofilmOrderVo> | null> {
+    return stampPage(this.service.getBornMicrofilmList(pageNo, pageSize));
+  }
+
+  getGrowthMovieOrderList(
+    pageNo: number,
+    pageSize: number,
+  ): Promise<IPage<AppMicrofilmOrderGrowthVo> | null> {
+    return stampPage(this.service.getMicrofilmGrowthList(pageNo, pageSize));
+  }
+
+  getGiftList(pageNo: number): Promise<IPage<AppOrderGiftVo> | null> {
+    return stampPage(this.service.getGiftList(pageNo));
+  }
+
+  getCloudBeanOrderList(
+    pageNo: number,
+    pageSize: number,
+    status: OrderStatus,
+  ): Promise<IPage<ShoppingMallOrderVo> | null> {
+    return stampPage(this.service.getCloudBeanOrderList(pageNo, pageSize, status));
+  }
+
+  getAlbumProductionList(pageNo: number, pageSize: number): Promise<IPage<AppAlbumProductionVo> | null> {
+    return stampPage(this.service.getAlbumProductionList(pageNo, pageSize));
+  }
+
+  getBabyPhotographyList(pageNo: number, pageSize: number): Promise<IPage<AppBabyPhotographyVo> | null> {
+    return stampPage(this.service.getBabyPhotographyList(pageNo, pageSize));
+  }
+
+  getBornMicrofilmDetail(id: string, showLoading: boolean): Promise<AppMicrofilmOrderVo | null> {
+    return this.service.getBornMicrofilmDetail(id, showLoading);
+  }
+
+  getAlbumProductionDetail(id: string): Promise<AppAlbumProductionVo | null> {
+    return this.service.getAlbumProductionDetail(id);
+  }
+
+  getGiftDetail(id: string): Promise<AppOrderGiftVo | null> {
+    return this.service.getGiftDetail(id);
+  }
+
+  /** Logistics only for a parcel with both its company and its waybill; null otherwise. */
+  async getExpressDetail(expressCompanyId: string, expressWaybill: string): Promise<ExpressDetailVo | null> {
+    if (expressCompanyId === '' || expressWaybill === '') return null;
+    return new ExpressService().getExpressDetail(expressCompanyId, expressWaybill);
+  }
+
+  /** True once taken; a second submit while one is in flight sends nothing and answers false. */
+  async evaluateBabyPhotography(orderId: string, content: string, star: number): Promise<boolean> {
+    const done = await this.inFlight.run('evaluateBabyPhotography', () =>
+      this.service.evaluateBabyPhotography(content, star, orderId),
+    );
+    if (done) this.notifySuccess('评价成功');
+    return done ?? false;
+  }
+
+  /** Null for an empty id, which sends nothing; otherwise the back end's answer. */
+  async confirmReceipt(cloudBeanOrderId: string, onSuccess: () => void): Promise<boolean | null> {
+    if (cloudBeanOrderId === '') {
+      AlertUtil.toast('订单id不能为空');
+      return null;
+    }
+    const done = await this.service.confirmReceipt(cloudBeanOrderId);
+    if (done) {
+      this.notifySuccess('操作成功');
+      onSuccess();
+    }
+    return done;
+  }
+}

@@ -1,0 +1,21 @@
+import { WireEnum } from '../../global/constant/wire_enum';
+
+/** Whether a claimed gift was mailed. */
+export class DeliveryStatusGift extends WireEnum {
+  private constructor(name: string, value: string, label: string) {
+    super('DeliveryStatusGift', name, value, label);
+  }
+
+  static readonly toBeShipped = new DeliveryStatusGift('toBeShipped', 'TO_BE_SHIPPED', '待邮寄');
+  static readonly shipped = new DeliveryStatusGift('shipped', 'SHIPPED', '已邮寄');
+
+  static readonly values: readonly DeliveryStatusGift[] = [
+    DeliveryStatusGift.toBeShipped,
+    DeliveryStatusGift.shipped,
+  ];
+
+  /** The member of that wire value; any other text, the empty one included, is DeliveryStatusGift.shipped. */
+  static fromValue(text: string): DeliveryStatusGift {
+    return DeliveryStatusGift.values.find((m) => m.value === text) ?? DeliveryStatusGift.shipped;
+  }
+}

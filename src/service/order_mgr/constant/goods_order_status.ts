@@ -1,0 +1,25 @@
+import { WireEnum } from '../../global/constant/wire_enum';
+
+/** The state of a cloud-bean mall order. */
+export class GoodsOrderStatus extends WireEnum {
+  private constructor(name: string, value: string, label: string) {
+    super('GoodsOrderStatus', name, value, label);
+  }
+
+  static readonly unpaid = new GoodsOrderStatus('unpaid', 'UNPAID', '待付款');
+  static readonly canceled = new GoodsOrderStatus('canceled', 'CANCELED', '已关闭');
+  static readonly underWay = new GoodsOrderStatus('underWay', 'UNDER_WAY', '进行中');
+  static readonly completed = new GoodsOrderStatus('completed', 'COMPLETED', '已完成');
+
+  static readonly values: readonly GoodsOrderStatus[] = [
+    GoodsOrderStatus.unpaid,
+    GoodsOrderStatus.canceled,
+    GoodsOrderStatus.underWay,
+    GoodsOrderStatus.completed,
+  ];
+
+  /** The member of that wire value; any other text, the empty one included, is GoodsOrderStatus.canceled. */
+  static fromValue(text: string): GoodsOrderStatus {
+    return GoodsOrderStatus.values.find((m) => m.value === text) ?? GoodsOrderStatus.canceled;
+  }
+}
