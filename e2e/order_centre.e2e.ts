@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.loggedIn();
   await page.goto('/');
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await atShell(page);
 });
 
 const BUCKET = '/cos-bucket/qiv-private-1250000000/';
@@ -121,15 +121,9 @@ test('a web address plays as it is and records the viewing; growth orders never 
 }) => {
   await app.open('/microfilm_order');
   await tap(filmCard(page, 'mfo-11').getByTestId('order-play'));
-  const player = topPage(page);
-  await expect(
-    player.locator('[data-route="/video_player"]').or(player.filter({ has: page.locator('video') })),
-  ).toBeAttached();
+  const player = page.locator('[data-route="/video_player"]');
+  await expect(player.locator('video')).toHaveAttribute('src', 'https://media.example.com/films/mfo-11.mp4');
   expect(await standIn.requests('/microfilm/addNewbornOrderViewRecord')).toHaveLength(1);
-  await expect(page.locator('video').first()).toHaveAttribute(
-    'src',
-    'https://media.example.com/films/mfo-11.mp4',
-  );
   await page.goBack();
 
   await tap(topPage(page).getByTestId('microfilm-order-tab-1'));
