@@ -22,7 +22,6 @@ const benchDir = fileURLToPath(new URL('.', import.meta.url));
 const STAND_IN_PORT = 8830;
 const APP_PORT = 4230;
 const BASELINE_PORT = 4231;
-const TIMELINE_PORT = 4232;
 const RUNS = 10;
 const BUILD_LIMIT_MS = 180_000;
 const SERVER_LIMIT_MS = 60_000;
@@ -32,7 +31,6 @@ const TOP_PAGE = '.qiv-route[data-top="true"]';
 
 const appDist = join(benchDir, 'dist-app');
 const baselineDist = join(benchDir, 'dist-baseline');
-const timelineDist = join(benchDir, 'dist-timeline');
 const standIn = `http://127.0.0.1:${STAND_IN_PORT}`;
 const emptyAdSpace = {
   path: '/ad/adSpace/getAd',
@@ -53,11 +51,11 @@ function builtWith(dist: string, text: string): boolean {
 // a production build against the stand-in, with its key and the page's own origin
 const buildEnv = { DEVSERVER_PORT: String(STAND_IN_PORT), QIV_STAND_IN_BUILD: '1' };
 
-async function buildApp(outDir: string, extraEnv: Record<string, string> = {}): Promise<void> {
+async function buildApp(outDir: string): Promise<void> {
   await runToEnd(
-    `app build into ${outDir}`,
+    'app build',
     ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { ...buildEnv, ...extraEnv },
+    buildEnv,
     BUILD_LIMIT_MS,
   );
 }
@@ -176,12 +174,10 @@ async function startupCase(browser: Browser, budget: Budget, appUrl: string, bas
   return over;
 }
 
-async function timelineCase(browser: Browser, budget: TimelineBudget, url: string, recordTab: boolean) {
-  const cases = await runTimelineCases(browser, standIn, url, recordTab, emptyTheAdSpace);
+async function timelineCase(browser: Browser, budget: TimelineBudget, url: string) {
+  const cases = await runTimelineCases(browser, standIn, url, emptyTheAdSpace);
   const over = timelineOverBudget(cases, budget);
-  const note = recordTab
-    ? 'the record tab of the test member on its born baby'
-    : "the record tab is not in this build: the time line's test page (a production build with the test pages) on the same album requests, born baby";
+  const note = 'the record tab of the test member on its born baby';
   console.log(
     `\n[bench] time line: ${TIMELINE_RUNS} fresh contexts each of ${TIMELINE_CASES.join(' and ')} entries, ` +
       `CPU 4× slower, 375×812, a screen a frame to the end line; ${note}\n`,
@@ -233,14 +229,11 @@ async function main(): Promise<number> {
   };
   console.log('[bench] building the app');
   await buildApp(appDist);
-  const recordTab = builtWith(appDist, 'album-index-page');
+  if (run.has('timeline') && !builtWith(appDist, 'album-index-page'))
+    throw new Error('the record tab (album-index-page) is not in this build');
   if (run.has('startup')) {
     console.log('[bench] building the baseline');
     await buildBaseline();
-  }
-  if (run.has('timeline') && !recordTab) {
-    console.log('[bench] building the app with its test pages, for the time line');
-    await buildApp(timelineDist, { VITE_TESTBED: '1' });
   }
   console.log('[bench] serving on loopback');
   await serveStandIn();
@@ -252,11 +245,6 @@ async function main(): Promise<number> {
         BASELINE_PORT,
       )
     : '';
-  const timelineUrl =
-    run.has('timeline') && !recordTab
-      ? // a second preview of this project beside the app's
-        await preview('time-line preview', ['--outDir', timelineDist, '--bypass-lock'], TIMELINE_PORT)
-      : appUrl;
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   const verdicts: [string, string[]][] = [];
@@ -264,7 +252,7 @@ async function main(): Promise<number> {
     if (run.has('startup'))
       verdicts.push(['start-up', await startupCase(browser, budget, appUrl, baselineUrl)]);
     if (run.has('timeline'))
-      verdicts.push(['time line', await timelineCase(browser, budget.timeline, timelineUrl, recordTab)]);
+      verdicts.push(['time line', await timelineCase(browser, budget.timeline, appUrl)]);
     if (run.has('chat')) verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl)]);
   } finally {
     await browser.close();

@@ -52,25 +52,18 @@ async function prepare(standIn: string, entries: number, afterReset: () => Promi
   await control(standIn, 'album/generate', { babyId: BABY_ID, count: more });
 }
 
-/**
- * Runs each case in fresh contexts. `recordTab` is the app's own record tab when the build has it;
- * otherwise the time line's test page of a build with the test pages, on the same album requests.
- */
+/** Runs each case in fresh contexts on the record tab, where the app opens. */
 export async function runTimelineCases(
   browser: Browser,
   standIn: string,
   url: string,
-  recordTab: boolean,
   afterReset: () => Promise<void>,
 ): Promise<TimelineCase[]> {
-  const target: TimelineTarget = recordTab
-    ? { url, pageSelector: '[data-testid="album-index-page"]', open: null, preferences: preferences(BABY_ID) }
-    : {
-        url,
-        pageSelector: '[data-testid="album-timeline-testbed"]',
-        open: { route: '/testbed/album_timeline', args: { babyId: BABY_ID } },
-        preferences: preferences(BABY_ID),
-      };
+  const target: TimelineTarget = {
+    url,
+    pageSelector: '[data-testid="album-index-page"]',
+    preferences: preferences(BABY_ID),
+  };
   const cases: TimelineCase[] = [];
   for (const entries of TIMELINE_CASES) {
     await prepare(standIn, entries, afterReset);

@@ -18,8 +18,6 @@ export interface TimelineTarget {
   readonly url: string;
   /** The page that holds the time line, once it shows. */
   readonly pageSelector: string;
-  /** Opens that page once the tab bar shows; null when the app opens on it. */
-  readonly open: { readonly route: string; readonly args: unknown } | null;
   readonly preferences: Record<string, string>;
 }
 
@@ -93,11 +91,6 @@ export async function measureTimeline(browser: Browser, target: TimelineTarget):
     await cdp.send('Performance.enable');
     await page.goto(target.url, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
     await page.waitForSelector(TAB_BAR, { timeout: SHOW_LIMIT_MS });
-    if (target.open) {
-      const { route, args } = target.open;
-      await page.waitForFunction(() => window.__qivTestbed !== undefined, null, { timeout: SHOW_LIMIT_MS });
-      await page.evaluate(([r, a]) => window.__qivTestbed!.open(r as string, a), [route, args] as const);
-    }
     await page.waitForSelector(
       // the first entry drawn (an empty list's indicator is row 0 too)
       `${target.pageSelector} [data-testid="loading-more-list"]:not([data-rows="0"]) [data-index="0"] *`,
