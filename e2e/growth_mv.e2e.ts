@@ -210,7 +210,7 @@ test('back while making asks: "取消" keeps the job, "取消生成" deletes it 
   const deletes = await standIn.requests('/growthMv/deleteGrowthMv');
   expect(deletes).toHaveLength(1);
   const jobs = await standIn.area<Record<string, unknown>>('growthMvJobs');
-  expect(Object.keys(jobs)).toEqual(['mv-1']);
+  expect(Object.keys(jobs).filter((k) => k.startsWith('mv-gen-'))).toEqual([]);
   await tap(topPage(page).getByTestId('app-bar-back'));
   await tap(topPage(page).getByTestId('app-bar-back'));
   await tap(topPage(page).getByTestId('mv-make'));
@@ -290,8 +290,8 @@ test('a finished MV shared to WeChat, then "完成": the share goes out, the MV 
   ) as {
     share: { scene: string; url: string; title: string; description: string; thumbnail?: { source: string } };
   }[];
-  const mvId = Object.keys(await standIn.area<Record<string, unknown>>('growthMvJobs')).find(
-    (k) => k !== 'mv-1',
+  const mvId = Object.keys(await standIn.area<Record<string, unknown>>('growthMvJobs')).find((k) =>
+    k.startsWith('mv-gen-'),
   )!;
   expect(share.share).toMatchObject({
     scene: 'session',

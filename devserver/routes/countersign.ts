@@ -16,6 +16,8 @@ const seed = (): CountersignArea => ({
   '$$VIDEO01!!': { type: 'SHORT_VIDEO', value: 'video-1' },
   '$$ALBUM01!!': { type: 'GROW_ALBUMS', value: 'baby-1' },
   '$$MV01!!': { type: 'GROWTH_MV', value: 'mv-1' },
+  // another member's MV, found through its share
+  '$$MV02!!': { type: 'GROWTH_MV', value: 'mv-rec-4' },
   '$$RES01!!': { type: 'RESOURCE', value: 'album/2024/clip.MP4' },
   '$$PIC01!!': { type: 'RESOURCE', value: 'album/2024/photo.jpg' },
   '$$NEWYEAR!!': { type: 'NEW_YEAR_ACTIVITY', value: 'ny-2025' },

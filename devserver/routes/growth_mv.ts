@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageOf } from '../album/album_store';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import { MV_GENERATION_PREFIX } from '../server';
@@ -41,6 +42,11 @@ export interface MvJob {
   failureMessage: string;
   /** Saved into the baby's records, with the cover it was saved with. */
   saved?: boolean;
+  /** When it became a record ("" for a record without one), and the order records are listed in. */
+  savedAt?: string;
+  savedSeq?: number;
+  /** The finished video's key or address, for a job seeded finished. */
+  fileUrl?: string;
 }
 
 const PAGE_W = 360;
@@ -160,7 +166,40 @@ const seedSettings = (): GrowthMvSettings => ({
   saveAnswers: true,
 });
 
+export const OTHER_MEMBER_ID = 'member-2002';
+
+/** Twelve saved MVs of baby-1, newest first: the fourth is another member's, the seventh has no time. */
+function seedRecords(): Record<string, MvJob> {
+  const records: Record<string, MvJob> = {};
+  for (let n = 1; n <= 12; n++) {
+    const t = TEMPLATES[(n - 1) % TEMPLATES.length];
+    const id = `mv-rec-${n}`;
+    records[id] = {
+      id,
+      babyId: 'baby-1',
+      memberId: n === 4 ? OTHER_MEMBER_ID : 'member-1001',
+      growthMvTemplateId: t.id,
+      templateName: `${t.templateName}${n}`,
+      shareCopy: t.shareCopy,
+      circleTopicId: t.circleTopicId,
+      cover: t.coverUrl,
+      files: [],
+      frameSizes: [],
+      startedAt: null,
+      generatingMs: 0,
+      outcome: 'success',
+      failureMessage: '',
+      saved: true,
+      savedAt: n === 7 ? '' : `2024-05-${String(28 - n).padStart(2, '0')} 10:00:00`,
+      savedSeq: 100 - n,
+      fileUrl: MV_RESULT_KEY,
+    };
+  }
+  return records;
+}
+
 const seedJobs = (): Record<string, MvJob> => ({
+  ...seedRecords(),
   'mv-1': {
     id: 'mv-1',
     babyId: 'baby-1',
@@ -201,9 +240,7 @@ function infoJson(job: MvJob, now: number) {
     content: '',
     fileUrl:
       status === 'GENERATION_SUCCESSFUL'
-        ? job.startedAt === null
-          ? 'growth_mv/mv-1.mp4'
-          : MV_RESULT_KEY
+        ? (job.fileUrl ?? (job.startedAt === null ? 'growth_mv/mv-1.mp4' : MV_RESULT_KEY))
         : '',
     status,
     generatedSchedule: String(schedule),
@@ -307,7 +344,34 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (statusOf(job, Date.now()).status !== 'GENERATION_SUCCESSFUL') return ok(false);
     job.saved = true;
     job.cover = typeof body.cover === 'string' ? body.cover : '';
+    job.savedAt = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    job.savedSeq = 1000 + next++;
     return ok(true);
+  });
+
+  // the baby's saved MVs, last saved first
+  api.get('/growthMv/growthMvBabyRecordVoList', (req) => {
+    if (!memberOfRequest(state, req)) return NOT_LOGGED_IN();
+    const babyId = req.query.babyId ?? '';
+    const now = Date.now();
+    const records = Object.values(jobs())
+      .filter((job) => job.saved && babyId !== '' && job.babyId === babyId)
+      .sort((a, b) => (b.savedSeq ?? 0) - (a.savedSeq ?? 0))
+      .map((job) => ({
+        id: `record-${job.id}`,
+        babyId: job.babyId,
+        memberId: job.memberId,
+        relation: job.memberId === OTHER_MEMBER_ID ? '爸爸' : '妈妈',
+        recordTime: job.savedAt ?? '',
+        recordId: `record-${job.id}`,
+        commentVos: [],
+        upvoteVos: [],
+        age: '',
+        ...(job.savedAt ? { createTime: job.savedAt } : {}),
+        growthMvVo: infoJson(job, now),
+      }));
+    const page = pageOf(records, req);
+    return page ? ok(page) : fail(400, '参数错误');
   });
 
   api.get('/growthMv/getGrowthMvLink', (req) => {
