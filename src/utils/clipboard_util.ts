@@ -137,15 +137,15 @@ export class ClipboardUtil {
     if (!mv) return;
     await NavigatorUtil.push(
       createElement(GrowthMvPlayerPage, {
-        topicId: mv.circleTopicId,
-        memberId: mv.memberId,
         mvId: mv.id,
+        memberId: mv.memberId,
         fileUrl: mv.fileUrl,
-        templateName: mv.templateName,
         title: mv.templateName,
         cover: mv.cover,
         shareCopy: mv.shareCopy,
-        templateId: mv.growthMvTemplateId,
+        templateName: mv.templateName,
+        circleTopicId: mv.circleTopicId,
+        growthMvTemplateId: mv.growthMvTemplateId,
       }),
     );
   }

@@ -97,7 +97,7 @@ const pages: Record<RouteName, PageSource> = {
   '/album_featured_highlights': pending('AlbumFeaturedHighlightsPage'),
   '/album_featured_photos': pending('AlbumFeaturedPhotosPage'),
   '/album_photo_history': pending('AlbumHistoryPhotoPage'),
-  '/album_my_mv': pending('AlbumGrowthMvMyPage'),
+  '/album_my_mv': page(() => import('../../ui/album/growth_mv/growth_mv_pages'), 'AlbumGrowthMvMyPage'),
   '/album_growth_mv': page(() => import('../../ui/album/growth_mv/growth_mv_pages'), 'AlbumGrowthMvPage'),
   '/album_growth_record': pending('AlbumGrowthRecordPage'),
   '/multimedia_selection': page(() => import('../../ui/media/media_pages'), 'MultimediaSelectionPage'),

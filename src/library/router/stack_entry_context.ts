@@ -26,3 +26,26 @@ export function usePopGuard(onBack: () => void): void {
     return entry.navigator.guardPop(entry.key, () => latest.current());
   }, [entry]);
 }
+
+/**
+ * Runs `onCovered` each time another page is pushed over the page this view sits in (the page
+ * stops being the top of its navigator's stack). Popups are overlays, not pages: they cover nothing.
+ */
+export function useEntryCovered(onCovered: () => void): void {
+  const entry = useStackEntry();
+  const latest = useRef(onCovered);
+  latest.current = onCovered;
+  useEffect(() => {
+    if (!entry) return undefined;
+    const { navigator, key } = entry;
+    let covered = false;
+    const check = () => {
+      const top = navigator.top;
+      const nowCovered = top !== undefined && top.key !== key && navigator.entries.some((e) => e.key === key);
+      if (nowCovered && !covered) latest.current();
+      covered = nowCovered;
+    };
+    check();
+    return navigator.subscribe(check);
+  }, [entry]);
+}

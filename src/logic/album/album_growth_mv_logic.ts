@@ -4,7 +4,9 @@ import { LoginUtil } from '../../library/utils/login_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { fileSuffixOf, WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { AlbumGrowthMvService, CREATE_ERROR } from '../../service/album/album_growth_mv_service';
+import type { IPage } from '../../library/network/http_model';
 import type { GrowthMvAddBo } from '../../service/album/bo/growth_mv_add_bo';
+import type { GrowthMvBabyRecordVo } from '../../service/album/vo/growth_mv_baby_record_vo';
 import type { GrowthMvTemplateVo } from '../../service/album/vo/growth_mv_template_vo';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 
@@ -29,6 +31,17 @@ export class AlbumGrowthMvLogic {
 
   deleteGrowthMv(growthMvId: string): Promise<boolean> {
     return this.service.deleteGrowthMv(growthMvId);
+  }
+
+  /** One page of the baby's saved MVs, each marked with the page it came from. */
+  async babyRecordPage(
+    babyId: string,
+    pageNo: number,
+    pageSize: number,
+  ): Promise<IPage<GrowthMvBabyRecordVo>> {
+    const page = await this.service.fetchGrowthMvBabyRecordVoList(babyId, pageNo, pageSize);
+    for (const record of page.data) record.pageNo = page.current;
+    return page;
   }
 
   /** The new MV's id; "create error" when the link or the generation failed; "" after any other error. */
