@@ -1,37 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { DeliveryAddressArea } from '../devserver/routes/region';
 import { expect, tap, test, topPage } from './support/fixtures';
+import { chooseNanshan } from './support/region_picker';
 import type { StandInControl } from './support/stand_in';
 
 const BASE = '/member/deliveryAddress';
 const toast = (page: Page) => page.getByRole('status').last();
 const row = (page: Page, id: string) => topPage(page).getByTestId(`receiver-address-${id}`);
-const wheelRow = (column: Locator, text: string) =>
-  column.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
-
-async function pick(item: Locator): Promise<void> {
-  await item.dispatchEvent('click');
-  await new Promise((r) => setTimeout(r, 260));
-}
-
-/** Guangdong, Shenzhen, Nanshan and its one street, through the four wheels. */
-async function chooseNanshan(page: Page): Promise<void> {
-  const selector = page.getByTestId('region-selectors');
-  const column = (i: number) => selector.locator('.adm-picker-view-column').nth(i);
-  await expect(wheelRow(column(0), '北京市')).toHaveCount(1);
-  await pick(wheelRow(column(0), '广东省'));
-  await expect(wheelRow(column(1), '深圳市')).toHaveCount(1);
-  await pick(wheelRow(column(1), '深圳市'));
-  await expect(wheelRow(column(2), '南山区')).toHaveCount(1);
-  const streets = page.waitForResponse(
-    (r) => r.url().includes('getAllStreetByDistrict') && r.url().includes('440305'),
-  );
-  await pick(wheelRow(column(2), '南山区'));
-  await streets;
-  await expect(wheelRow(column(3), '粤海街道')).toHaveCount(1);
-  await tap(selector.getByText('确定'));
-}
-
 const book = async (standIn: StandInControl) =>
   (await standIn.area<DeliveryAddressArea>('deliveryAddress')).addresses;
 

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
@@ -33,8 +34,48 @@ interface MemberBeans {
   records: ChangeRecord[];
 }
 
+/** A mall order: its beans were taken when it was made; its cash waits for the mini program. */
+export interface MallOrder {
+  id: string;
+  orderNo: string;
+  memberId: string;
+  goodsId: string;
+  paymentAmount: number;
+  orderAmount: number;
+  useCloudBean: number;
+  cloudBeanDeductionAmount: number;
+  orderRemarks: string;
+  consigneeName: string;
+  status: 'UNPAID' | 'PAID' | 'FAILED';
+}
+
 interface CloudBeanArea {
   members: Record<string, MemberBeans>;
+  orders: MallOrder[];
+  nextOrder: number;
+  /** "getOrderPaymentStatus" answers an empty text while set. */
+  emptyStatus: boolean;
+}
+
+/** The split the app shows: beans as far as allowed (the most rounded down), the rest in cash. */
+function splitOf(g: MallGoods, balance: number, ratioValue: number) {
+  const price = new Big(g.price);
+  const ratio = new Big(ratioValue);
+  if (g.exchangeMethod === 'ONLY_CASH') return { beans: 0, cash: price, enough: true };
+  if (ratio.lte(0)) return { beans: 0, cash: price, enough: false };
+  const up = (x: Big) => Number(x.div(ratio).round(0, Big.roundUp).toFixed(0));
+  const down = (x: Big) => Number(x.div(ratio).round(0, Big.roundDown).toFixed(0));
+  let least: number;
+  let most: number;
+  if (g.exchangeMethod === 'ONLY_CLOUD_BEAN') least = most = up(price);
+  else {
+    least = g.maxPaymentPrice === 0 ? 0 : Math.max(0, up(price.minus(g.maxPaymentPrice)));
+    most = Math.max(0, down(price.minus(g.minPaymentPrice)));
+  }
+  if (balance < least) return { beans: most, cash: new Big(g.minPaymentPrice), enough: false };
+  const beans = g.exchangeMethod === 'ONLY_CLOUD_BEAN' ? most : Math.min(most, balance);
+  const rest = price.minus(ratio.times(beans)).round(2, Big.roundHalfUp);
+  return { beans, cash: rest.lt(0) ? new Big(0) : rest, enough: true };
 }
 
 export const SIGN_RULE = [5, 5, 10, 10, 15, 15, 30].map((cloudBeanNumber, i) => ({
@@ -242,7 +283,12 @@ function pageOf<T>(items: T[], pageNo: number, pageSize: number) {
 
 /** The member's wallet, daily sign-in, bean records, member tasks and recommended mall goods. */
 export function register(api: RouteRegistry, state: StandInState): void {
-  state.seed<CloudBeanArea>('cloudBean', () => ({ members: {} }));
+  state.seed<CloudBeanArea>('cloudBean', () => ({
+    members: {},
+    orders: [],
+    nextOrder: 1,
+    emptyStatus: false,
+  }));
   const area = () => state.area<CloudBeanArea>('cloudBean');
   const beansOf = (memberId: string) => (area().members[memberId] ??= seedMember(memberId));
   const asMember =
@@ -374,6 +420,87 @@ export function register(api: RouteRegistry, state: StandInState): void {
       return ok(n < 0 ? null : detailOf(MALL_CATALOGUE[n], n));
     }),
   );
+
+  api.post(
+    '/member/shop/order/createOrder',
+    asMember((beans, req, ratio) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const lines = Array.isArray(body.goodsList) ? (body.goodsList as Record<string, unknown>[]) : [];
+      const goods = MALL_CATALOGUE.find((g) => g.id === lines[0]?.goodsId);
+      if (lines.length !== 1 || lines[0].number !== 1 || !goods) return fail(500, '商品不存在或已下架');
+      if (typeof body.consigneeName !== 'string' || body.consigneeName === '')
+        return fail(500, '请选择收货地址');
+      const split = splitOf(goods, beans.cloudBeanTotal, ratio);
+      if (!split.enough) return fail(500, '可用云豆数量不足');
+      const memberId = String(memberOfRequest(state, req)?.id ?? '');
+      const n = area().nextOrder++;
+      const order: MallOrder = {
+        id: `mo-${n}`,
+        orderNo: `CB2024${String(n).padStart(6, '0')}`,
+        memberId,
+        goodsId: goods.id,
+        paymentAmount: Number(split.cash.toString()),
+        orderAmount: goods.price,
+        useCloudBean: split.beans,
+        cloudBeanDeductionAmount: Number(new Big(goods.price).minus(split.cash).toString()),
+        orderRemarks: typeof body.orderRemarks === 'string' ? body.orderRemarks : '',
+        consigneeName: body.consigneeName,
+        status: split.cash.eq(0) ? 'PAID' : 'UNPAID',
+      };
+      area().orders.push(order);
+      if (split.beans > 0) {
+        const before = beans.cloudBeanTotal;
+        beans.cloudBeanTotal -= split.beans;
+        beans.records.unshift({
+          memberId,
+          changeExplanation: '兑换商品',
+          changeBeforeNumber: before,
+          changeAfterNumber: beans.cloudBeanTotal,
+          changNumber: -split.beans,
+          createTime: timeText(new Date()),
+          type: 'EXPENSES',
+        });
+      }
+      const { id, orderNo, paymentAmount, orderAmount, useCloudBean, cloudBeanDeductionAmount } = order;
+      return ok({ id, orderNo, paymentAmount, orderAmount, useCloudBean, cloudBeanDeductionAmount });
+    }),
+  );
+  const orderOf = (req: ApiRequest, key: 'id' | 'orderNo', value: string) => {
+    const memberId = String(memberOfRequest(state, req)?.id ?? '');
+    return area().orders.find((o) => o[key] === value && o.memberId === memberId);
+  };
+  api.get(
+    '/member/shop/order/getPayInfoVo',
+    asMember((_beans, req) => {
+      const order = orderOf(req, 'id', req.query.shopOrderId ?? '');
+      if (!order) return fail(500, '订单不存在');
+      return ok({
+        appId: 'wx-stand-in',
+        userName: 'gh_cloud_bean_pay',
+        path: `pages/cloudBean/pay/index?orderId=${encodeURIComponent(order.id)}`,
+      });
+    }),
+  );
+  api.get(
+    '/member/shop/order/getOrderPaymentStatus',
+    asMember((_beans, req) => {
+      const order = orderOf(req, 'orderNo', req.query.orderNo ?? '');
+      if (!order) return fail(500, '订单不存在');
+      return ok(area().emptyStatus ? '' : order.status);
+    }),
+  );
+
+  /** The payment back end: an order paid, or failed; or no state answered at all. */
+  api.control('cloudBean/pay', (b) => {
+    const order = area().orders.find((o) => o.id === b.orderId);
+    if (!order) return { ok: false, message: 'no such order' };
+    order.status = b.fail === true ? 'FAILED' : 'PAID';
+    return { ok: true };
+  });
+  api.control('cloudBean/empty-status', (b) => {
+    area().emptyStatus = b.on === true;
+    return { ok: true };
+  });
 
   /** The streak and today's state of the test member's wallet. */
   api.control('cloudBean/sign', (b) => {

@@ -62,6 +62,11 @@ export class RegionLogic {
     return (await this.service.getDeliveryAddressList()).dataList;
   }
 
+  /** The member's default address, or none (also when the request failed). */
+  getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null> {
+    return this.service.getDefaultDeliveryAddressDetail();
+  }
+
   /** The callback runs only when the back end answered an address. */
   async getDeliveryAddressDetail(
     id: string,

@@ -5,3 +5,5 @@ export { CloudBeanDetailPage } from './detail/cloud_bean_detail_page';
 export { UserGrowthGoldPage } from './growth_gold/user_growth_gold_page';
 export { ShoppingMallPage } from './shopping_mall/shopping_mall_page';
 export { GoodsDetailPage } from './goods/goods_detail_page';
+export { PaymentPage } from './payment/payment_page';
+export { PaymentResultPage } from './payment/payment_result_page';

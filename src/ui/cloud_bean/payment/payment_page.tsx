@@ -1,0 +1,393 @@
+import { SpinLoading } from 'antd-mobile';
+import type Big from 'big.js';
+import { useState, type ReactNode } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event';
+import { AppLifecycleListener } from '../../../library/framework/app_lifecycle_listener';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { PopupUtils } from '../../../library/utils/popup_utils';
+import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
+import { PaymentCheckout } from '../../../logic/cloud_bean/payment_checkout';
+import { RegionLogic } from '../../../logic/region/region_logic';
+import type { MyCloudBeanVo } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
+import type { QivShopGoodsVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_vo';
+import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
+import { MoneyUtil } from '../../../utils/money_util';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { usePageReport } from '../../login/use_page_report';
+import { addressLine, recipientLine } from '../../user/receiver_address/receiver_address_item_widget';
+import { PINK, PINK_GRADIENT } from '../goods/goods_detail_page';
+import { PaymentCompletionConfirmation } from './payment_result_page';
+import { ShoppingOrderRemarkPage } from './shopping_order_remark_page';
+
+const card = { background: '#fff', borderRadius: sc(8), width: '100%', boxSizing: 'border-box' as const };
+
+/** The beans, "+" and the cash as the action bar and the goods card print them. */
+function splitText(beans: number, cash: Big, cashPrefix: string): string {
+  let text = beans > 0 ? `${beans}云豆` : '';
+  if (beans > 0 && cash.gt(0)) text += '+';
+  if (cash.gt(0)) text += `${cashPrefix}${MoneyUtil.text(cash)}`;
+  return text;
+}
+
+/** The delivery address: the default one at first, another picked from the book. */
+export function PaymentShippingAddressWidget({
+  address,
+  locked,
+  onAddress,
+}: {
+  address: QivMemberDeliveryAddressVo | null;
+  locked: boolean;
+  onAddress: (address: QivMemberDeliveryAddressVo) => void;
+}) {
+  const selAddress = () => {
+    if (locked) return;
+    void NavigatorUtil.pushNamed('/receiver_address', {
+      arguments: { choiceModel: true, curSel: address ?? undefined, selected: onAddress },
+    });
+  };
+  return (
+    <Tap
+      testId="payment-address"
+      onTap={selAddress}
+      style={{ ...card, minHeight: sc(98), padding: sc(16), display: 'flex', alignItems: 'center' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {address ? (
+          <>
+            <div
+              data-testid="payment-address-line"
+              style={{ fontSize: sc(15), color: '#222', fontWeight: 500 }}
+            >
+              {addressLine(address)}
+            </div>
+            <div
+              data-testid="payment-address-recipient"
+              style={{ marginTop: sc(8), fontSize: sc(13), color: '#999', whiteSpace: 'pre-wrap' }}
+            >
+              {recipientLine(address)}
+            </div>
+          </>
+        ) : (
+          <div style={{ fontSize: sc(15), color: '#999' }}>暂无地址，点击添加</div>
+        )}
+      </div>
+      <img
+        src="assets/icon/live_card_title_chevron_right.png"
+        alt=""
+        style={{ width: sc(14), height: sc(14) }}
+      />
+    </Tap>
+  );
+}
+
+export function MerchandiseInfoCell({
+  label,
+  value,
+  color,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+}) {
+  return (
+    <div
+      data-testid={`merchandise-${label}`}
+      style={{ display: 'flex', alignItems: 'center', height: sc(46), borderTop: '0.5px solid #F0F0F0' }}
+    >
+      <span style={{ fontSize: sc(14), color: '#999' }}>{label}</span>
+      <span
+        data-testid="merchandise-value"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: sc(14),
+          color: color ?? '#333',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export function PaymentMerchandiseInfoWidget({
+  goods,
+  beans,
+  cash,
+}: {
+  goods: QivShopGoodsVo;
+  beans: number;
+  cash: Big;
+}) {
+  return (
+    <div style={{ ...card, padding: `${sc(12)} ${sc(16)} 0` }}>
+      <div style={{ display: 'flex', gap: sc(10), paddingBottom: sc(12) }}>
+        <CosImageWidget cosUrl={goods.image} width={48} height={48} radius={4} fit="cover" />
+        <div data-testid="payment-goods-name" style={{ flex: 1, fontSize: sc(14), color: '#222' }}>
+          {goods.goodsName}
+        </div>
+      </div>
+      {beans > 0 && <MerchandiseInfoCell label="支付云豆" value={`${beans}云豆`} />}
+      {cash.gt(0) && <MerchandiseInfoCell label="支付金额" value={`￥${MoneyUtil.text(cash)}`} />}
+      <MerchandiseInfoCell
+        label="合计"
+        value={splitText(beans, cash, '￥').replace(/云豆\+￥/, '云豆+')}
+        color={PINK}
+      />
+    </div>
+  );
+}
+
+function SundryCell({
+  label,
+  value,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  onTap?: () => void;
+}): ReactNode {
+  const body = (
+    <div style={{ ...card, height: sc(52), padding: `0 ${sc(16)}`, display: 'flex', alignItems: 'center' }}>
+      <span style={{ fontSize: sc(14), color: '#333' }}>{label}</span>
+      <span
+        data-testid={`payment-${label}`}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: sc(14),
+          color: '#999',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+  return onTap ? <Tap onTap={onTap}>{body}</Tap> : body;
+}
+
+export function MerchandiseInfoSundryWidget({
+  remark,
+  cash,
+  locked,
+  onRemark,
+}: {
+  remark: string;
+  cash: Big;
+  locked: boolean;
+  onRemark: (text: string) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
+      <SundryCell label="支付方式" value={cash.gt(0) ? '微信支付' : '云豆兑换'} />
+      <SundryCell
+        label="备注"
+        value={remark === '' ? '点击添加备注信息' : remark}
+        onTap={() => {
+          if (!locked)
+            void NavigatorUtil.push(<ShoppingOrderRemarkPage remark={remark} onSaved={onRemark} />);
+        }}
+      />
+    </div>
+  );
+}
+
+export function PaymentOperateWidget({
+  beans,
+  cash,
+  balance,
+  onTap,
+}: {
+  beans: number;
+  cash: Big;
+  balance: number;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        minHeight: sc(56),
+        boxSizing: 'border-box',
+        padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: sc(14) }}>
+          <b>合计:</b>
+          <span data-testid="payment-total" style={{ marginLeft: sc(8), color: PINK, fontWeight: 600 }}>
+            {splitText(beans, cash, '￥')}
+          </span>
+        </div>
+        <div data-testid="payment-balance" style={{ marginTop: sc(2), fontSize: sc(12), color: '#999' }}>
+          可用云豆：{balance}
+        </div>
+      </div>
+      <Tap
+        testId="payment-exchange"
+        onTap={onTap}
+        style={{
+          width: sc(156),
+          height: sc(40),
+          lineHeight: sc(40),
+          borderRadius: sc(20),
+          background: PINK_GRADIENT,
+          color: '#fff',
+          textAlign: 'center',
+          fontSize: sc(15),
+        }}
+      >
+        立即兑换
+      </Tap>
+    </div>
+  );
+}
+
+export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: number; cash: Big }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new CloudBeanLogic());
+  const [wallet, setWallet] = useState<MyCloudBeanVo | null>(null);
+  const [goods, setGoods] = useState<QivShopGoodsVo | null>(null);
+  const [address, setAddress] = useState<QivMemberDeliveryAddressVo | null>(null);
+  const [remark, setRemark] = useState('');
+  const [hasOrder, setHasOrder] = useState(false);
+  const [checkout] = useState(() => {
+    let confirmation: PaymentCompletionConfirmation | null = null;
+    const made: PaymentCheckout = new PaymentCheckout({
+      toast: (message) => AlertUtil.toast(message),
+      showSuccess: (order) =>
+        void NavigatorUtil.popAndPushNamed('/payment_result', {
+          arguments: {
+            orderId: order.id,
+            isSuccess: true,
+            paymentAmount: order.paymentAmount,
+            paymentCloudBean: order.useCloudBean,
+          },
+        }),
+      pushFailure: (rePay) =>
+        void NavigatorUtil.pushNamed('/payment_result', { arguments: { isSuccess: false, rePay } }),
+      showConfirmation: () => {
+        if (confirmation?.dialogKey && PopupUtils.isShow(confirmation.dialogKey)) return;
+        confirmation = new PaymentCompletionConfirmation(
+          () => void made.confirm().catch((e: unknown) => ExceptionHandler.presentError(e)),
+        );
+        confirmation.show();
+      },
+    });
+    return made;
+  });
+  const [lifecycle] = useState(() => ({ listener: null as AppLifecycleListener | null }));
+
+  useViewLifecycle(
+    () => {
+      lifecycle.listener = new AppLifecycleListener({
+        onShow: () => {
+          if (context.mounted) void checkout.onShow().catch((e: unknown) => ExceptionHandler.presentError(e));
+        },
+      });
+      void logic
+        .getMyCloudBean()
+        .then((w) => context.mounted && setWallet(w))
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+      logic
+        .getGoodsDetail(
+          goodsId,
+          () => {
+            AlertUtil.toast('商品已下架');
+            if (context.mounted) NavigatorUtil.back();
+          },
+          (g) => context.mounted && setGoods(g),
+        )
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+      void new RegionLogic()
+        .getDefaultDeliveryAddressDetail()
+        .then((a) => context.mounted && setAddress(a))
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+    },
+    () => lifecycle.listener?.dispose(),
+  );
+
+  if (!goods)
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading style={{ '--size': sc(50) } as never} />
+      </div>
+    );
+  const exchange = () =>
+    void checkout
+      .exchange(address, goods, remark)
+      .then(() => context.mounted && setHasOrder(checkout.order !== null))
+      .catch((e: unknown) => ExceptionHandler.presentError(e));
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(10)} ${sc(16)}` }}>
+        <PaymentShippingAddressWidget address={address} locked={hasOrder} onAddress={setAddress} />
+        <div style={{ height: sc(10) }} />
+        <PaymentMerchandiseInfoWidget goods={goods} beans={beans} cash={cash} />
+        <div style={{ height: sc(10) }} />
+        <MerchandiseInfoSundryWidget remark={remark} cash={cash} locked={hasOrder} onRemark={setRemark} />
+      </div>
+      <PaymentOperateWidget
+        beans={beans}
+        cash={cash}
+        balance={wallet?.cloudBeanTotal ?? 0}
+        onTap={exchange}
+      />
+    </>
+  );
+}
+
+/** "/payment": "提交订单", the order made once and paid in the mini program. */
+export function PaymentPage({ args }: RoutePageProps<RouteArgs<'/payment'>>) {
+  usePageReport('/payment');
+  useViewLifecycle(
+    () => {},
+    () => CustomEventBusUtils.fire(new UpdateCloudBeanInfoEvent()),
+  );
+  return (
+    <div
+      className="qiv-page"
+      data-testid="payment-page"
+      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+    >
+      <img
+        src="assets/images/payment_bg.png"
+        alt=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: sc(375),
+          height: sc(180),
+          pointerEvents: 'none',
+        }}
+      />
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar title="提交订单" />
+        <PaymentBody goodsId={args.goodsId} beans={args.payTheCloudBean} cash={args.payAmount} />
+      </div>
+    </div>
+  );
+}
