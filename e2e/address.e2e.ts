@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const BASE = '/member/deliveryAddress';
 const row = (page: Page, id: string) => topPage(page).getByTestId(`address-${id}`);
@@ -9,7 +9,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.loggedIn();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
 });
 
 test('the member adds an address, lists the book, moves the default and deletes one', async ({

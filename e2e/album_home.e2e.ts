@@ -323,3 +323,37 @@ test('a long time line scrolled deep and back keeps a small DOM and the same ent
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect(entries(page).first()).toHaveText(firstText);
 });
+
+test('a failed upload from the banner toasts, brings the invitation back and records nothing', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await standIn.fault('/resource/upload', { kind: 'status', status: 500 }, 2);
+  await tap(home(page).getByText('立即上传'));
+  const picker = topPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/multimedia_selection');
+  await tap(picker.locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+  await tap(picker.getByTestId('media-upload'));
+  await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
+  await expect(home(page).getByTestId('upload-banner-invitation')).toBeVisible();
+  expect(await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum')).toEqual([]);
+});
+
+test('the film’s ticker shows only the stand-in’s real bookings', async ({ page, app }) => {
+  await openAlbum(page, app);
+  const ticker = home(page).getByTestId('recommend-microfilm-ticker');
+  await expect(ticker).toBeVisible({ timeout: 5000 });
+  const lines = new Set<string>();
+  for (let i = 0; i < 3; i++) {
+    lines.add((await ticker.textContent()) ?? '');
+    await page.waitForTimeout(2100);
+  }
+  for (const line of lines)
+    expect([
+      '王**刚刚预约了“初生微电影”',
+      '李**刚刚预约了“百天微电影”',
+      '陈**刚刚预约了“周岁微电影”',
+    ]).toContain(line);
+});

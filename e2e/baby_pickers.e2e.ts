@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const sheet = (page: Page) => topPage(page).getByTestId('picker-sheet');
 const wheel = (page: Page, column: number) => sheet(page).locator('.adm-picker-view-column').nth(column);
@@ -19,7 +19,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/baby');
   await expect(page.getByTestId('answer')).toHaveText('none');
 });

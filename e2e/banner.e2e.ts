@@ -1,9 +1,9 @@
-import { closeGuestLogin, expect, test, topPage } from './support/fixtures';
+import { atShell, expect, test, topPage } from './support/fixtures';
 
 test('the banner turns by itself, loops, and pauses while it is held', async ({ page, app }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/banner');
   const track = topPage(page).getByTestId('banner-track');
   await expect(track).toHaveAttribute('data-page', '1');

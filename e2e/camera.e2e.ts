@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test.use({
   launchOptions: {
@@ -22,7 +22,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/pickers');
   await expect(handed(page)).toHaveText('none');
 });

@@ -1,4 +1,4 @@
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const COVERS = 30;
 const coverPath = (i: number) =>
@@ -9,7 +9,7 @@ const INDEX = 'CapacitorStorage.cosCatchIndex/';
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
 });
 
 test('thirty stored covers load, failures show the grey view, and a reload serves them from the cache', async ({
@@ -47,7 +47,7 @@ test('thirty stored covers load, failures show the grey view, and a reload serve
   await standIn.reset();
 
   await page.reload();
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/cos');
   const cached = page.getByTestId('covers').locator('[data-testid="cos-image"] img[src^="blob:"]');
   await expect(cached).toHaveCount(COVERS, { timeout: 15_000 });

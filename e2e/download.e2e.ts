@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PRIVATE_BUCKET } from '../devserver/routes/resource';
-import { closeGuestLogin, expect, tap, test } from './support/fixtures';
+import { atShell, expect, tap, test } from './support/fixtures';
 
 const OBJECT = `/cos-bucket/${PRIVATE_BUCKET}/qiv_app/upload/20240301/covers/cover_01.png`;
 const history = async (page: Page, id: string) =>
@@ -9,7 +9,7 @@ const history = async (page: Page, id: string) =>
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/download');
 });
 

@@ -1,9 +1,9 @@
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test('emoji chosen in the input panel are written as tokens and drawn as pictures', async ({ page, app }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/emoji');
   await tap(page.getByRole('button', { name: '写评论' }));
 

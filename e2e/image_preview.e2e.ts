@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const cover = (i: number) => `qiv_app/upload/20240301/covers/cover_${String(i).padStart(2, '0')}.png`;
 type Opening = Parameters<NonNullable<Window['__qivPickers']>['openPreview']>[0];
@@ -40,7 +40,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/pickers');
   await expect(page.getByTestId('handed')).toHaveText('none');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { imageAdSpace } from '../devserver/routes/ad';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const payload = (
   actionType: string,
@@ -12,7 +12,7 @@ const payload = (
 async function openTestbed(page: Page, app: { agreed(): Promise<void>; open(name: string): Promise<void> }) {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/links');
   await expect(topPage(page).getByText('links')).toBeVisible();
 }

@@ -1,9 +1,9 @@
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
 });
 
 test('an unknown route opens the not-found page', async ({ page, app }) => {

@@ -1,9 +1,9 @@
-import { closeGuestLogin, expect, tap, test } from './support/fixtures';
+import { atShell, expect, tap, test } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/overlays');
   await expect(page.locator('[data-route="/testbed/overlays"]')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { closeGuestLogin, expect, storedBool, tap, test } from './support/fixtures';
+import { atShell, expect, storedBool, tap, test } from './support/fixtures';
 
 const CAMERA_TITLE = '相机权限使用说明:';
 const CAMERA_TEXT =
@@ -7,7 +7,7 @@ const CAMERA_TEXT =
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/permissions');
   await expect(page.getByText('permissions')).toBeVisible();
   await page.waitForFunction(() => window.__qivPermissions !== undefined);

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/popup_queues');
   await expect(page.locator('[data-route="/testbed/popup_queues"]')).toBeVisible();
 });

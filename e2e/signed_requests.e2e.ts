@@ -1,4 +1,4 @@
-import { closeGuestLogin, expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
 import { STAND_IN } from './support/stand_in';
 
 const results = (page: import('@playwright/test').Page) => topPage(page).getByTestId('results');
@@ -8,7 +8,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/http');
   await expect(page.locator('[data-route="/testbed/http"]')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { closeGuestLogin, expect, tap, test } from './support/fixtures';
+import { atShell, expect, tap, test } from './support/fixtures';
 
 const progressOf = async (page: import('@playwright/test').Page) =>
   JSON.parse((await page.getByTestId('total-progress').getAttribute('data-history')) ?? '[]') as number[];
@@ -6,7 +6,7 @@ const progressOf = async (page: import('@playwright/test').Page) =>
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/transfer');
 });
 

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { closeGuestLogin, expect, tap, test } from './support/fixtures';
+import { atShell, expect, tap, test } from './support/fixtures';
 
 /** A real PNG of about `bytes` (stored uncompressed), for a slow upload. */
 function bigPng(bytes: number): Buffer {
@@ -44,7 +44,7 @@ const COVER = (i: number) => `qiv_app/upload/20240301/covers/cover_0${i}.png`;
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
-  await closeGuestLogin(page);
+  await atShell(page);
   await app.open('/testbed/transfer');
 });
 
