@@ -154,3 +154,191 @@ test('a web address plays as it is and records the viewing; growth orders never 
     )
     .toEqual([{ orderId: 'mfo-3', type: 'GROWTH' }]);
 });
+
+test("a film order's detail: steps and bar, the gifts claimed through the sheet, then only download and play", async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/microfilm_order');
+  await tap(filmCard(page, 'mfo-4'));
+  const detail = topPage(page).getByTestId('microfilm-order-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('microfilm-order-step-state')).toHaveText([
+    '已完成',
+    '已完成',
+    '已完成',
+    '已完成',
+  ]);
+  const bar = detail.getByTestId('microfilm-order-bar');
+  await expect(bar.getByRole('button')).toHaveText(['下载', '播放', '领取礼品']);
+  await page.screenshot({ path: test.info().outputPath('film-detail.png') });
+
+  await tap(bar.getByTestId('detail-collect-gifts'));
+  const sheet = page.getByTestId('collect-gifts-sheet');
+  await expect(sheet).toBeVisible();
+  await tap(sheet.getByTestId('collect-gifts-submit'));
+  await expect(page.getByText('请选择礼品')).toBeVisible();
+  await tap(sheet.getByTestId('collect-gift').filter({ hasText: '宝宝纪念册' }));
+  await expect(sheet.getByTestId('collect-address').first()).toHaveText(/张晓梅/);
+  await page.screenshot({ path: test.info().outputPath('gift-sheet.png') });
+  await tap(sheet.getByTestId('collect-gifts-submit'));
+  await expect(page.getByTestId('operation-success')).toHaveText('领取成功');
+  await expect(sheet).toHaveCount(0);
+  await expect(bar.getByRole('button')).toHaveText(['下载', '播放']);
+  expect((await standIn.requests('/microfilm/receiveGift')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ microfilmOrderId: 'mfo-4', giftId: 'gift-2', consigneeName: '张晓梅' }),
+  ]);
+  // the reload after the claim goes without the overlay; back on the list only page 1 reloads
+  const before = await pageRequests(standIn, '/member/orderManage/getMicrofilmNewbornList');
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await page.goBack();
+  await expect
+    .poll(() => pageRequests(standIn, '/member/orderManage/getMicrofilmNewbornList'))
+    .toEqual([...before, '1']);
+});
+
+test('a detail opened without a kind toasts on download and evaluation, and a first load that fails keeps the spinner', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/microfilm_order/detail', { orderId: 'mfo-7' });
+  const bar = topPage(page).getByTestId('microfilm-order-bar');
+  await expect(topPage(page).getByTestId('order-kind')).toHaveText('宝宝微电影');
+  await tap(bar.getByTestId('detail-download'));
+  await expect(page.getByText('微电影类型查询失败')).toBeVisible();
+  await tap(bar.getByTestId('detail-evaluate'));
+  await expect(page.getByTestId('microfilm-review-dialog')).toHaveCount(0);
+  await tap(bar.getByTestId('detail-play'));
+  await expect(page.locator('[data-route="/video_player"] video')).toHaveAttribute('src', /film_02\.webm/);
+  await page.goBack();
+
+  await app.open('/microfilm_order/detail', { orderId: 'mfo-unknown' });
+  await expect(topPage(page).getByTestId('microfilm-order-loading')).toBeVisible();
+  void standIn;
+});
+
+test('a gift on page 2 is tracked node by node, and back reloads page 2 only', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/gift_order');
+  const list = topPage(page).getByTestId('gift-order-list').getByTestId('scroller-view');
+  const gift11 = topPage(page).getByTestId('gift-order-item').nth(10);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(topPage(page).getByTestId('gift-order-item')).toHaveCount(12);
+  await gift11.scrollIntoViewIfNeeded();
+  await expect(gift11.getByTestId('transport-summary-title')).toHaveText('签收');
+  // a gift not yet mailed names itself in the packed message
+  await expect(
+    topPage(page).getByTestId('gift-order-item').first().getByTestId('transport-summary-text'),
+  ).toHaveText('你的宝宝纪念册已打包，我们会尽快给您发出');
+  expect(await pageRequests(standIn, '/member/orderManage/giftReceiveList')).toEqual(['1', '2']);
+  await tap(gift11);
+
+  const detail = topPage(page).getByTestId('gift-order-detail');
+  await expect(detail.getByTestId('transport-state-label')).toHaveText('签收');
+  const steps = detail.getByTestId('transport-step');
+  await expect(steps.getByTestId('transport-step-title')).toHaveText([
+    '签收',
+    '派件',
+    '派件',
+    '在途',
+    'ON_PASSAGE',
+    '已揽收',
+    '待发货',
+  ]);
+  expect(await steps.evaluateAll((all) => all.map((s) => s.getAttribute('data-icon')))).toEqual([
+    'assets/icon/have_been_signed.png',
+    'assets/icon/in_transit_icon1.png',
+    '',
+    'assets/icon/in_transit_icon1.png',
+    '',
+    'assets/icon/in_transit_icon1.png',
+    'assets/icon/ready_for_shipment_icon.png',
+  ]);
+  expect((await standIn.requests('/member/orderManage/logistics')).map((r) => r.query)).toEqual([
+    expect.objectContaining({ expressCompanyId: 'SF', expressWaybill: 'SF1000000001' }),
+  ]);
+  await page.screenshot({ path: test.info().outputPath('gift-tracking.png') });
+  await page.goBack();
+  await expect
+    .poll(() => pageRequests(standIn, '/member/orderManage/giftReceiveList'))
+    .toEqual(['1', '2', '2']);
+});
+
+test('an album not yet mailed asks no logistics; "/transport_info" copies the waybill', async ({
+  page,
+  app,
+  standIn,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.open('/album_order');
+  const first = topPage(page).getByTestId('album-order-item').first();
+  await expect(first.getByTestId('transport-summary-title')).toHaveText('待发货');
+  await expect(first.getByTestId('transport-summary-text')).toHaveText('你的相册已打包，我们会尽快给您发出');
+  await expect(first.getByTestId('order-name')).toHaveText('宝宝相册');
+  await tap(first);
+  const detail = topPage(page).getByTestId('album-order-detail');
+  await expect(detail.getByTestId('transport-step-title')).toHaveText(['待发货']);
+  await expect(detail.getByTestId('transport-state')).toHaveCount(0);
+  expect(await standIn.requests('/member/orderManage/getAlbumProductionDetail')).toHaveLength(1);
+  expect(await standIn.requests('/member/orderManage/logistics')).toHaveLength(0);
+  await page.goBack();
+
+  await app.open('/transport_info', {
+    expressCompanyId: 'ZTO',
+    expressWaybill: 'ZT2000000002',
+    expressCompanyName: '中通快递',
+    createTime: '2024-03-01 10:00:00',
+  });
+  const tracking = topPage(page).getByTestId('logistics-info-page');
+  await expect(tracking.getByTestId('transport-state-label')).toHaveText('在途');
+  await expect(tracking.getByTestId('transport-waybill')).toHaveText('中通快递 ZT2000000002');
+  await expect(tracking.getByTestId('transport-step').first()).toHaveAttribute(
+    'data-icon',
+    'assets/icon/in_transit_icon2.png',
+  );
+  await page.screenshot({ path: test.info().outputPath('transport-info.png') });
+  await tap(tracking.getByTestId('transport-copy'));
+  await expect(page.getByText('已成功复制到剪贴板！')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ZT2000000002');
+
+  // a waybill without its company asks nothing
+  await app.open('/transport_info', { expressWaybill: 'ZT2000000002' });
+  await expect(topPage(page).getByTestId('transport-step-title')).toHaveText(['待发货']);
+  expect(await standIn.requests('/member/orderManage/logistics')).toHaveLength(1);
+});
+
+test('a photography evaluation names its order and records its stars', async ({ page, app, standIn }) => {
+  await app.open('/photography_order');
+  const row = topPage(page).getByTestId('photography-order-item').first();
+  await expect(row.getByTestId('order-name')).toHaveText('百天宝宝写真');
+  await tap(row);
+  const detail = topPage(page).getByTestId('photography-order-detail-page');
+  await expect(detail.getByTestId('photography-order-info')).toContainText('百天宝宝写真');
+  await tap(detail.getByTestId('photography-comment'));
+  const dialog = page.getByTestId('evaluate-dialog');
+  await expect(dialog).toBeVisible();
+  await tap(dialog.getByTestId('evaluate-submit'));
+  await expect(page.getByText('请选择评分')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await tap(dialog.getByTestId('order-evaluate-star-5'));
+  await dialog.getByTestId('evaluate-comment').fill('拍得很用心');
+  await page.screenshot({ path: test.info().outputPath('photography-evaluate.png') });
+  await tap(dialog.getByTestId('evaluate-submit'));
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('operation-success')).toHaveText('评价成功');
+  expect(
+    (await standIn.requests('/member/orderManage/submitBabyPhotographyEvaluation')).map((r) => r.body),
+  ).toEqual([{ id: 'photo-1', star: 5, content: '拍得很用心' }]);
+  const before = await pageRequests(standIn, '/member/orderManage/getBabyPhotographyList');
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await page.goBack();
+  await expect
+    .poll(() => pageRequests(standIn, '/member/orderManage/getBabyPhotographyList'))
+    .toEqual([...before, '1']);
+});

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { TextEditingController } from '../../flex/text_editing_controller';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
@@ -20,13 +21,14 @@ interface EvaluateDialogProps {
  */
 export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateDialogProps) {
   const [score, setScore] = useState(0);
-  const [comment, setComment] = useState('');
+  // the controller holds the text as typed, ahead of the input's debounced change reports
+  const [controller] = useState(() => new TextEditingController());
   const submit = () => {
     if (score <= 0) {
       AlertUtil.toast(NO_SCORE_TEXT);
       return;
     }
-    onSubmit(comment, score);
+    onSubmit(controller.text, score);
     onClose();
   };
   return (
@@ -76,7 +78,7 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
           hintText={hintText}
           hintColor="#999"
           keyboardType="multiline"
-          onChange={setComment}
+          controller={controller}
         />
       </div>
       <Tap
