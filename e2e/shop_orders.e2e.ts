@@ -231,3 +231,111 @@ test('a received order commented with two gallery photos; the list starts again 
   const received = await openDetail(page, list, 'o-4');
   await expect(received.getByTestId('order-detail-button')).not.toContainText(['立即评价']);
 });
+
+test('after-sales from a line: the sheet, the preview steps, a reason, the amount dialog and a voucher, to "退款/售后" and back', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const list = await openOrders(page, app);
+  const detail = await openDetail(page, list, 'o-3');
+  await tap(detail.getByTestId('order-line-refund'));
+  const sheet = page.getByTestId('refund-popup');
+  // the floating assistant would cover the steppers
+  await tap(page.getByTestId('ai-button-close'));
+  await expect(sheet.getByTestId('refund-goods')).toHaveCount(1);
+  await expect(sheet.getByTestId('refund-goods').getByTestId('shop-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await expect(sheet.getByTestId('refund-qty')).toHaveText('2');
+  // bounded by what may still be applied for
+  await tap(sheet.getByTestId('refund-plus'));
+  await expect(sheet.getByTestId('refund-qty')).toHaveText('2');
+  await tap(sheet.getByTestId('refund-minus'));
+  await tap(sheet.getByTestId('refund-minus'));
+  await expect(sheet.getByTestId('refund-qty')).toHaveText('1');
+  // nothing ticked is refused
+  await tap(sheet.getByTestId('refund-goods'));
+  await tap(sheet.getByTestId('refund-next'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择商品');
+  await tap(sheet.getByTestId('refund-select-all'));
+  await tap(sheet.getByTestId('refund-type').filter({ hasText: '退货退款' }));
+  await expect(
+    sheet.getByTestId('refund-type').filter({ hasText: '退货退款' }).locator('[data-selected]'),
+  ).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('refund-sheet.png') });
+  await tap(sheet.getByTestId('refund-next'));
+
+  const apply = topPage(page).getByTestId('shop-refund-apply-page');
+  await expect(apply.getByTestId('apply-qty')).toHaveText('1');
+  await expect(apply.getByTestId('apply-amount-value')).toHaveText('￥59.9');
+  await expect(apply.getByTestId('apply-max')).toHaveText('最多可退￥59.9');
+  await expect(apply).toContainText('退货原因');
+  await expect(apply).toContainText('退货说明');
+  const [preview] = await standIn.requests('/shop/order/refund/getRefundApplyInfo');
+  expect(preview.body).toEqual({ orderId: 'o-3', goodsList: [{ goodsId: 'sku-rice-plain-1', qty: 1 }] });
+  await tap(apply.getByTestId('apply-plus'));
+  await expect(apply.getByTestId('apply-amount-value')).toHaveText('￥119.8');
+  await expect(apply.getByTestId('apply-qty')).toHaveText('2');
+  await tap(apply.getByTestId('apply-minus'));
+  await expect(apply.getByTestId('apply-max')).toHaveText('最多可退￥59.9');
+
+  // no reason yet
+  await tap(apply.getByTestId('apply-submit'));
+  await expect(page.locator('.adm-toast-main').last()).toHaveText('请选择原因');
+  expect(await standIn.requests('/shop/order/refund/apply')).toHaveLength(0);
+  await tap(apply.getByTestId('apply-reason'));
+  await tap(topPage(page).getByTestId('picker-sheet').getByRole('button', { name: '确定' }));
+  await expect(apply.getByTestId('apply-reason-value')).toHaveText('不想要了');
+
+  // the amount dialog stays open on its three refusals
+  await tap(apply.getByTestId('apply-amount'));
+  const dialog = page.getByTestId('shop-input-dialog');
+  for (const [typed, refusal] of [
+    ['abc', '请输入合法的金额'],
+    ['1.234', '请输入合法的金额'],
+    ['60', '您输入的金额过大'],
+    ['0', '您输入的金额过小'],
+  ]) {
+    await dialog.getByLabel('请输入退款金额').fill(typed);
+    await tap(dialog.getByText('确定', { exact: true }));
+    await expect(page.locator('.adm-toast-main').last()).toHaveText(refusal);
+    await expect(dialog).toBeVisible();
+  }
+  await dialog.getByLabel('请输入退款金额').fill('50.5');
+  await tap(dialog.getByText('确定', { exact: true }));
+  await expect(dialog).toHaveCount(0);
+  await expect(apply.getByTestId('apply-amount-value')).toHaveText('￥50.5');
+
+  await apply.getByLabel('售后说明').fill('包装破损');
+  await pickFromGallery(page, apply.getByTestId('apply-upload'), 'img-0001');
+  await expect(apply.getByTestId('apply-voucher')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('refund-apply.png') });
+  await tap(apply.getByTestId('apply-submit'));
+
+  const refunds = topPage(page).getByTestId('shop-refund-page');
+  await expect(refunds).toBeVisible();
+  await expect(refunds.getByTestId('refund-case').first().getByTestId('refund-case-amount')).toHaveText(
+    '退款金额￥50.5',
+  );
+  await expect(refunds.getByTestId('refund-case').first().getByTestId('refund-case-type')).toHaveText(
+    '退货退款',
+  );
+  const [sent] = await standIn.requests('/shop/order/refund/apply');
+  const body = sent.body as { vouchers: string[] };
+  expect(body).toMatchObject({
+    orderId: 'o-3',
+    type: 'RETURN_REFUND',
+    goodsList: [{ goodsId: 'sku-rice-plain-1', qty: 1 }],
+    reason: '不想要了',
+    refundAmount: 50.5,
+    remarks: '包装破损',
+  });
+  expect(body.vouchers).toHaveLength(1);
+  expect(body.vouchers[0]).toMatch(SHOP_PHOTO);
+  await page.screenshot({ path: test.info().outputPath('refund-list.png') });
+  // back from the list lands on the detail
+  await tap(refunds.getByTestId('app-bar-back'));
+  await expect(topPage(page).getByTestId('shop-order-detail-page')).toBeVisible();
+});

@@ -13,7 +13,6 @@ import { AppGlobalLogic } from '../global/app_global_logic';
 import { paymentTimeLeft } from './shop_order_countdown';
 import { ShopOrderDetailModel } from './shop_order_detail_model';
 import { ShopPaymentHandOff } from './shop_payment_hand_off';
-import { ShopPendingPages } from './shop_pending_pages';
 import { ShopScreens } from './shop_screens';
 
 const TICK_MS = 1000;
@@ -127,10 +126,10 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
     const ticked = index >= 0 ? lines[index] : undefined;
     if (ticked) ticked.selected = true;
     const offered = OrderRefundSheetRules.open(lines, ticked);
-    ShopPendingPages.openSheet(this.getContext(), 'ShopOrderRefundPopupWidget', {
-      goodsList: offered.map((g) => `${g.goodsId}×${g.refundChooseQty}${g.selected ? '✓' : ''}`).join(' '),
-      orderId: this.model.orderId,
-    });
+    const orderId = this.model.orderId;
+    void ShopScreens.sheet(this.getContext(), (p) =>
+      createElement(p.ShopOrderRefundPopupWidget, { goodsList: offered, orderId }),
+    );
   }
 
   /** "复制成功" only once the clipboard has taken the number. */

@@ -9,5 +9,8 @@ export { ShopOrderListPage } from './order/list/shop_order_list_page';
 export { ShopOrderDetailPage } from './order/detail/shop_order_detail_page';
 export { ShopOrderLogisticsPage } from './order/logistics/shop_order_logistics_page';
 export { ShopOrderCommentPage } from './order/comment/shop_order_comment_page';
+export { ShopOrderRefundPopupWidget } from './order/detail/refund_popup/shop_order_refund_popup_widget';
+export { ShopRefundApplyPage } from './refund/apply/shop_refund_apply_page';
+export { ShopRefundPage } from './refund/shop_refund_page';
 export { ShopAddressPage } from './address/shop_address_page';
 export { ShopAddressFormPage } from './address/add/shop_address_form_page';

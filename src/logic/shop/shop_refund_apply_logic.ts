@@ -1,0 +1,178 @@
+import { createElement } from 'react';
+import { ProviderLogic } from '../../flex/provider_logic';
+import { InFlight } from '../../library/utils/in_flight';
+import { AppShopOrderRefundApplyBo } from '../../service/shop/bo/app_shop_order_refund_apply_bo';
+import { AppShopOrderRefundApplyGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_goods_bo';
+import { AppShopOrderRefundApplyInfoBo } from '../../service/shop/bo/app_shop_order_refund_apply_info_bo';
+import { AppShopOrderRefundApplyInfoGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_info_goods_bo';
+import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
+import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
+import { TextToast } from '../../ui/common/text_toast';
+import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { ShopInputDialog } from '../../ui/shop/widget/shop_input_dialog';
+import { MoneyUtil } from '../../utils/money_util';
+import { ShopPhotoUpload } from './shop_photo_upload';
+import { refundAmountOf } from './shop_refund_amount_rule';
+import { ShopRefundApplyModel } from './shop_refund_apply_model';
+import { ShopScreens } from './shop_screens';
+
+export const MAX_VOUCHERS = 5;
+
+/** The after-sales form: preview, reasons, quantity steps, amount, description and vouchers. */
+export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
+  static override readonly logicKey = 'ShopRefundApplyLogic';
+  static override readonly perView = true;
+
+  /** What the amount dialog held last: it opens with it again. */
+  private amountText = '';
+  private readonly refundService = new ShopOrderRefundService();
+  private readonly actions = new InFlight();
+  private started = false;
+  /** Only the newest preview is applied. */
+  private previewSeq = 0;
+
+  protected createModel(): ShopRefundApplyModel {
+    return new ShopRefundApplyModel();
+  }
+
+  setUp(
+    type: ShopOrderRefundRefundTypeEnum,
+    orderId: string,
+    goodsList: AppShopOrderRefundApplyGoodsBo[],
+  ): void {
+    if (this.started) return;
+    this.model.type = type;
+    this.model.orderId = orderId;
+    this.model.goodsList = goodsList;
+  }
+
+  override init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getRefundInfo();
+    void this.getRefundCases();
+  }
+
+  private bump(): void {
+    this.model.revision += 1;
+    this.notifyListeners();
+  }
+
+  async getRefundInfo(): Promise<void> {
+    const seq = ++this.previewSeq;
+    const body = Object.assign(new AppShopOrderRefundApplyInfoBo(), {
+      orderId: this.model.orderId,
+      goodsList: this.model.goodsList.map((g) =>
+        Object.assign(new AppShopOrderRefundApplyInfoGoodsBo(), { goodsId: g.goodsId, qty: g.qty }),
+      ),
+    });
+    const response = await this.refundService.getRefundApplyInfo(this.getContext(), body);
+    if (!response?.success || seq !== this.previewSeq) return;
+    const info = response.data;
+    this.model.refundGoodsList = [...(info?.goodsList ?? [])];
+    this.model.refundAmount = info?.refundAmount ?? MoneyUtil.zero;
+    this.model.maxAmount = info?.refundMaxAmount ?? MoneyUtil.zero;
+    this.bump();
+  }
+
+  async getRefundCases(): Promise<void> {
+    const response = await this.refundService.refundCases(this.getContext());
+    if (!response?.success) return;
+    this.model.reasons = [...(response.data?.dataList ?? [])];
+    this.bump();
+  }
+
+  onAddQtyTap(index: number): void {
+    const shown = this.model.refundGoodsList[index];
+    const asked = this.model.goodsList[index];
+    if (!shown || !asked || shown.refundQty >= shown.qty) return;
+    asked.qty += 1;
+    void this.getRefundInfo();
+  }
+
+  onReduceQtyTap(index: number): void {
+    const shown = this.model.refundGoodsList[index];
+    const asked = this.model.goodsList[index];
+    if (!shown || !asked || shown.refundQty <= 1) return;
+    asked.qty -= 1;
+    void this.getRefundInfo();
+  }
+
+  /** The dialog stays open on each of its refusals. */
+  onAmountTap(): void {
+    ShopInputDialog.show({
+      title: '请输入退款金额',
+      hint: MoneyUtil.text(this.model.refundAmount),
+      text: this.amountText,
+      onChanged: (text) => (this.amountText = text),
+      onConfirm: (text) => {
+        const amount = refundAmountOf(text, this.model.maxAmount);
+        if (typeof amount === 'string') {
+          TextToast.show(amount);
+          return false;
+        }
+        this.model.refundAmount = amount;
+        this.bump();
+        return true;
+      },
+    });
+  }
+
+  onReasonTap(): void {
+    const reasons = this.model.reasons;
+    if (reasons.length === 0) return;
+    showCustomizePicker(
+      this.getContext(),
+      [reasons],
+      ([index]) => {
+        const reason = reasons[index ?? 0];
+        if (reason === undefined) return;
+        this.model.reason = reason;
+        this.bump();
+      },
+      { title: '选择原因' },
+    );
+  }
+
+  onRemarksChanged(text: string): void {
+    this.model.remarks = text;
+    this.bump();
+  }
+
+  onUploadTap(): void {
+    if (this.model.vouchers.length >= MAX_VOUCHERS) {
+      TextToast.show('最多可以上传5张照片');
+      return;
+    }
+    ShopPhotoUpload.open(this.getContext(), (url) => {
+      this.model.vouchers = [...this.model.vouchers, url];
+      this.bump();
+    });
+  }
+
+  /** Sends the last preview's lines; a success replaces this form with the after-sales list. */
+  async onSubmitTap(): Promise<void> {
+    const m = this.model;
+    if (m.reason === '') {
+      TextToast.show('请选择原因');
+      return;
+    }
+    const body = Object.assign(new AppShopOrderRefundApplyBo(), {
+      orderId: m.orderId,
+      type: m.type,
+      goodsList: m.refundGoodsList.map((g) =>
+        Object.assign(new AppShopOrderRefundApplyGoodsBo(), { goodsId: g.goodsId, qty: g.refundQty }),
+      ),
+      reason: m.reason,
+      refundAmount: m.refundAmount,
+      remarks: m.remarks,
+      vouchers: [...m.vouchers],
+    });
+    await this.actions.run('apply', async () => {
+      const response = await this.refundService.apply(this.getContext(), body);
+      if (!response?.success) return;
+      TextToast.show('提交成功');
+      await ShopScreens.replace(this.getContext(), (p) => createElement(p.ShopRefundPage));
+    });
+  }
+}
