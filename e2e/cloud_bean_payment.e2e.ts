@@ -187,3 +187,14 @@ test('beans only skips the mini program; an empty state asks again on "确定"; 
   await tap(page.getByRole('button', { name: '确定' }));
   await expect(result(page).getByTestId('payment-amount')).toHaveText('￥59.00');
 });
+
+test('a result page without arguments is the failure, whose "重新支付" only closes it', async ({
+  page,
+  app,
+}) => {
+  await app.open('/shopping_mall');
+  await app.open('/payment_result');
+  await expect(result(page).getByTestId('app-bar-title')).toHaveText('兑换结果');
+  await tap(result(page).getByTestId('payment-repay'));
+  await expect(topPage(page).getByTestId('shopping-mall-page')).toBeVisible();
+});
