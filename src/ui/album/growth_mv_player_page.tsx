@@ -48,6 +48,14 @@ export function operateRows(mvMemberId: string, loggedInMemberId: string | null)
   return rows;
 }
 
+/** Where the MV downloads from: an address as it is, a stored key signed first. */
+export async function mvDownloadAddress(
+  fileUrl: string,
+  sign: (key: string) => Promise<string> = (key) => CosUtils.getUrl(key),
+): Promise<string> {
+  return fileUrl.startsWith('http') ? fileUrl : sign(fileUrl);
+}
+
 const ROW_TEXT: Record<OperateRow, string> = {
   wechat: '微信好友',
   timeline: '朋友圈',
@@ -190,7 +198,7 @@ export function GrowthMvPlayerOperateDialog(props: GrowthMvPlayerOperateDialogPr
   const downloadGrowthMv = () =>
     report(
       (async () => {
-        const address = fileUrl.startsWith('http') ? fileUrl : await CosUtils.getUrl(fileUrl);
+        const address = await mvDownloadAddress(fileUrl);
         DownloadTransferManager.shared().downloadCosFileToAlbum(address, `${templateName}_${fileUrl}`, () =>
           new OperationSuccessDialog('MV下载成功').show(),
         );

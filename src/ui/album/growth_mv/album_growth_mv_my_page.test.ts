@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { operateRows } from '../growth_mv_player_page';
+import { describe, expect, it, vi } from 'vitest';
+import { mvDownloadAddress, operateRows } from '../growth_mv_player_page';
 import { recordTimeText } from './album_growth_mv_my_page';
 
 describe("the player's operations sheet", () => {
@@ -24,5 +24,23 @@ describe("the card's time line", () => {
     ['not a time', ''],
   ])('%j reads %j', (createTime, text) => {
     expect(recordTimeText(createTime, now)).toBe(text);
+  });
+});
+
+describe("the player's download address", () => {
+  it.each([
+    ['https://cdn.example/mv.mp4', 'https://cdn.example/mv.mp4', 0],
+    ['http://cdn.example/mv.mp4', 'http://cdn.example/mv.mp4', 0],
+    ['qiv_app/growth_mv/mv.mp4', 'signed:qiv_app/growth_mv/mv.mp4', 1],
+  ])('%j downloads from %j', async (fileUrl, address, signs) => {
+    const sign = vi.fn(async (key: string) => `signed:${key}`);
+    expect(await mvDownloadAddress(fileUrl, sign)).toBe(address);
+    expect(sign).toHaveBeenCalledTimes(signs);
+  });
+
+  it('fails when the key cannot be signed, so no download starts', async () => {
+    await expect(
+      mvDownloadAddress('k.mp4', () => Promise.reject(new Error('no credentials'))),
+    ).rejects.toThrow('no credentials');
   });
 });
