@@ -30,6 +30,12 @@ export interface LiveArea {
   followed: string[];
   collected: string[];
   reports: unknown[];
+  /** The preset reward amounts per live; lives not named here answer the default list. */
+  rewardAmounts: Record<string, number[]>;
+  /** Whether "/liveReward/getPayInfoVo" answers a jump configuration. */
+  rewardPayInfo: boolean;
+  /** Each pay-info request: the live and the "price" exactly as it came. */
+  rewardPayments: Array<{ liveId: string; price: string }>;
 }
 
 function seedLives(): LiveArea {
@@ -129,6 +135,10 @@ function seedLives(): LiveArea {
     followed: [],
     collected: [],
     reports: [],
+    // live-1 has a plain list, live-2 a 0 inside (the tiles stop there), the rest one with cents
+    rewardAmounts: { 'live-1': [5, 10, 20], 'live-2': [5, 0, 10], default: [6.05, 10, 66] },
+    rewardPayInfo: true,
+    rewardPayments: [],
   };
 }
 
@@ -228,12 +238,28 @@ export function register(api: RouteRegistry, state: StandInState): void {
     console.log('[stand-in] live report', JSON.stringify(req.body));
     return ok(true);
   });
-  api.get('/liveReward/getLiveRewardMoneyList', () =>
-    ok([6, 18, 66].map((rewardMoney, i) => ({ rewardMoney, liveRewardMoneyId: `reward-${i + 1}` }))),
-  );
-  api.get('/liveReward/getPayInfoVo', (req) =>
-    ok({ appId: 'wx-stand-in', userName: 'gh_stand_in', path: `pages/pay?liveId=${q(req, 'liveId')}` }),
-  );
+  api.get('/liveReward/getLiveRewardMoneyList', (req) => {
+    const amounts = area().rewardAmounts[q(req, 'liveId')] ?? area().rewardAmounts.default ?? [];
+    return ok(amounts.map((rewardMoney, i) => ({ rewardMoney, liveRewardMoneyId: `reward-${i + 1}` })));
+  });
+  api.get('/liveReward/getPayInfoVo', (req) => {
+    const liveId = q(req, 'liveId');
+    const price = q(req, 'price');
+    area().rewardPayments.push({ liveId, price });
+    console.log('[stand-in] reward pay info', JSON.stringify({ liveId, price }));
+    if (!area().rewardPayInfo) return ok(null);
+    return ok({
+      appId: 'wx-stand-in',
+      userName: 'gh_stand_in',
+      path: `pages/pay?liveId=${encodeURIComponent(liveId)}&price=${encodeURIComponent(price)}`,
+    });
+  });
+  // the reward desk: a live's preset amounts, and whether pay info is answered at all
+  api.control('live/reward', (b) => {
+    if (Array.isArray(b.amounts)) area().rewardAmounts[String(b.liveId ?? 'default')] = b.amounts.map(Number);
+    if (typeof b.payInfo === 'boolean') area().rewardPayInfo = b.payInfo;
+    return { ok: true };
+  });
   api.get('/liveLottery/getLiveLotteryList', (req) =>
     ok(
       Object.values(state.area<LiveLotteryArea>('liveLottery').lotteries).filter(

@@ -1,4 +1,6 @@
+import type Big from 'big.js';
 import dayjs from 'dayjs';
+import { BusinessException } from '../../exception/business_exception';
 import { LiveModelHandler } from '../../handler/live_model_handler';
 import type { BuildContext } from '../../library/framework/build_context';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -7,6 +9,7 @@ import { LiveService } from '../../service/live/live_service';
 import { LiveRoomService } from '../../service/live/live_room_service';
 import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import type { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
+import type { RewardMoneyVo } from '../../service/live/vo/reward_money_vo';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { ExplainCancelMessageEvent, ExplainMessageEvent } from '../../socket/live/explain_message_event';
@@ -264,5 +267,24 @@ export class LiveRoomLogic {
     const answer = await new ShopGoodsService().getLiveGoodsList(context, liveId);
     if (!answer?.success) return null;
     return answer.data?.dataList.find((g) => g.isExplaining.value === 'YES') ?? null;
+  }
+
+  /** The live's preset reward amounts; no answer is none. */
+  getLiveRewardMoneyList(liveId: string): Promise<RewardMoneyVo[]> {
+    return new LiveService().getLiveRewardMoneyList(liveId);
+  }
+
+  /**
+   * Hands a reward of `amount` yuan to the mini program. An empty live id, an amount of 0 or less
+   * and a missing jump configuration are refused with a `BusinessException` for the app-wide
+   * toast; without WeChat the member is told and nothing runs. `onLaunched` runs once the launch
+   * returns; whether the member paid is never known here.
+   */
+  async rewardPayment(liveId: string, onLaunched: () => void, amount: Big): Promise<void> {
+    if (liveId === '') throw new BusinessException('直播id不能为空');
+    if (amount.lte(0)) throw new BusinessException('请输入正确的金额');
+    const config = await this.service.getRewardPayInfo(liveId, amount.toString());
+    if (!config) throw new BusinessException('支付信息获取失败');
+    await WxChatUtil.jumpToMiniProgram(config, () => onLaunched());
   }
 }

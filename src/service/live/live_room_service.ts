@@ -1,6 +1,7 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList } from '../../library/network/http_model';
 import { NetworkConfig } from '../../library/network/network_config';
+import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
 import type { LiveReportAddBo } from './bo/live_request_bos';
 import { LiveLotteryVo } from './vo/live_lottery_vo';
 
@@ -70,6 +71,14 @@ export class LiveRoomService {
       { params: { lotteryId }, showLoading: false },
     );
     return response?.data ?? new LiveLotteryVo().fromJson({});
+  }
+
+  /** The mini program that takes a reward of `price` (a decimal text in yuan); null without one. */
+  async getRewardPayInfo(liveId: string, price: string): Promise<MiniProgramJumpConfig | null> {
+    const response = await new HttpClient().get('/liveReward/getPayInfoVo', new MiniProgramJumpConfig(), {
+      params: { liveId, price },
+    });
+    return response?.data ?? null;
   }
 
   /** The back end renders the member's poster at this address; each segment is encoded. */

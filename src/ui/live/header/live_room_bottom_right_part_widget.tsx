@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveLikeButton } from '../like/live_like_button';
+import { showLiveRoomPayGratuity } from '../reward/live_room_pay_gratuity_widget';
 import { LiveRoomBottomMoreSheet } from './live_room_bottom_more_sheet';
 
 export interface LiveRoomBottomRightPartProps {
@@ -59,7 +60,7 @@ export function LiveRoomBottomRightPartWidget(props: LiveRoomBottomRightPartProp
       { alignment: 'bottomCenter' },
     );
   };
-  // the goods and reward sheets come with the room's buying work: until then the buttons open nothing
+  // the goods sheets come with the room's buying work: until then the goods button opens nothing
   return (
     <div data-testid="live-room-right-buttons" style={{ display: 'flex', alignItems: 'flex-end' }}>
       {props.shoppingCartOpen && (
@@ -74,7 +75,7 @@ export function LiveRoomBottomRightPartWidget(props: LiveRoomBottomRightPartProp
         <RoundButton
           icon="assets/icon/live_room_reward_icon.png"
           label="打赏"
-          onTap={() => undefined}
+          onTap={() => showLiveRoomPayGratuity(props.liveId)}
           testId="live-room-reward"
         />
       )}
