@@ -27,7 +27,12 @@ export interface LoginArea {
   carrier: Record<string, string>;
   sentCodes: { path: string; phone: string }[];
   sendAnswer: Record<string, boolean>;
+  /** When "/login/verifySMSCode" last confirmed a phone's code (ms); one password change spends it. */
+  verifiedAt?: Record<string, number>;
 }
+
+/** How long a confirmed code lets the member change the password. */
+const VERIFIED_FOR_MS = 10 * 60 * 1000;
 
 type Body = Record<string, unknown>;
 const text = (body: unknown, key: string): string => {
@@ -125,6 +130,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (!member) return NOT_LOGGED_IN();
     const phone = text(req.body, 'phone');
     if (phone !== member.phone) return fail(500, '只能修改本人手机号的密码');
+    const verifiedAt = area().verifiedAt?.[phone];
+    if (verifiedAt === undefined || Date.now() - verifiedAt > VERIFIED_FOR_MS)
+      return fail(500, '请先验证手机号');
+    delete area().verifiedAt?.[phone];
     account(phone).password = text(req.body, 'password');
     return logIn(phone);
   });
@@ -137,7 +146,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
     });
   }
 
-  api.get('/login/verifySMSCode', (req) =>
-    ok(isPhone(req.query.phone ?? '') && codeMatches(req.query.code ?? '')),
-  );
+  api.get('/login/verifySMSCode', (req) => {
+    const phone = req.query.phone ?? '';
+    const confirmed = isPhone(phone) && codeMatches(req.query.code ?? '');
+    if (confirmed) (area().verifiedAt ??= {})[phone] = Date.now();
+    return ok(confirmed);
+  });
 }

@@ -14,7 +14,26 @@ export type MemberJson = Record<string, unknown>;
 export interface MemberArea {
   members: Record<string, MemberJson>;
   smsCode: string;
+  /** Notification settings by member id; a member without an entry has none stored yet. */
+  messageSettings?: Record<string, Record<string, string>>;
+  /** Code routes ("/member/sendSignOutPhoneCode", ...) told to answer false instead of sending. */
+  falseAnswers?: string[];
 }
+
+/** The keys of a stored notification setting, the hospital flag misspelt as the app sends it. */
+export const MESSAGE_SETTING_KEYS = [
+  'id',
+  'memberId',
+  'isReceivePublishMessage',
+  'isReceiveMomRecommendMessage',
+  'isReceiveOfflineMessage',
+  'isOpenCustomRecommend',
+  'isReceiveAllMessage',
+  'isReceiveHospitaMessage',
+  'isReceiveLiveMessage',
+  'isReceiveBbsDynamicsMessage',
+  'createTime',
+] as const;
 
 export function seededMember(): MemberJson {
   return {
@@ -69,6 +88,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
   state.seed<MemberArea>('member', () => ({
     members: { [TEST_MEMBER_TOKEN]: seededMember() },
     smsCode: '123456',
+    messageSettings: {},
+    falseAnswers: [],
   }));
   const area = () => state.area<MemberArea>('member');
   const memberOf = (req: ApiRequest) => memberOfRequest(state, req);
@@ -99,15 +120,18 @@ export function register(api: RouteRegistry, state: StandInState): void {
     }),
   );
 
+  const answersFalse = (path: string) => (area().falseAnswers ?? []).includes(path);
+
   api.get(
     '/member/sendSignOutPhoneCode',
-    asMember(() => ok(true)),
+    asMember(() => ok(!answersFalse('/member/sendSignOutPhoneCode'))),
   );
 
   api.get(
     '/member/signOut',
     asMember((_member, req) => {
       if (req.query.code !== area().smsCode) return fail(500, '验证码错误');
+      if (answersFalse('/member/signOut')) return ok(false);
       delete area().members[tokenOf(req)];
       return ok(true);
     }),
@@ -115,17 +139,56 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   api.get(
     '/member/sendReplacePhoneCode',
-    asMember(() => ok(true)),
+    asMember(() => ok(!answersFalse('/member/sendReplacePhoneCode'))),
   );
 
   api.get(
     '/member/replacePhone',
     asMember((member, req) => {
       if (req.query.code !== area().smsCode) return fail(500, '验证码错误');
-      member.phone = req.query.phone ?? member.phone;
+      const phone = req.query.phone ?? '';
+      if (!/^1\d{10}$/.test(phone)) return fail(500, '手机号格式错误');
+      const holder = Object.values(area().members).find((m) => m.phone === phone && m.id !== member.id);
+      if (holder) return fail(500, '该手机号已绑定其他账号');
+      if (answersFalse('/member/replacePhone')) return ok(false);
+      member.phone = phone;
       return ok(true);
     }),
   );
+
+  api.get(
+    '/member/messageSetting/getSetting',
+    asMember((member) => ok(area().messageSettings?.[String(member.id)] ?? null)),
+  );
+
+  api.post(
+    '/member/messageSetting/save',
+    asMember((member, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const memberId = String(member.id);
+      const before = area().messageSettings?.[memberId];
+      const saved: Record<string, string> = {};
+      for (const key of MESSAGE_SETTING_KEYS) {
+        const value = body[key];
+        saved[key] = typeof value === 'string' ? value : '';
+      }
+      // the back end owns the record's identity
+      saved.id = before?.id ?? `message-setting-${memberId}`;
+      saved.memberId = memberId;
+      saved.createTime = before?.createTime ?? '2024-05-01 10:00:00';
+      (area().messageSettings ??= {})[memberId] = saved;
+      return ok(true);
+    }),
+  );
+
+  // which code routes answer false: {paths: string[]} → {paths}
+  api.control('member/false-answers', (body) => {
+    const paths = Array.isArray(body.paths)
+      ? body.paths.filter((p): p is string => typeof p === 'string')
+      : [];
+    area().falseAnswers = paths;
+    return { paths };
+  });
 
   // the session ends: the token is no longer accepted
   api.get('/login/signOut', (req) => {

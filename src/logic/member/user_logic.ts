@@ -1,0 +1,67 @@
+import { BusinessException } from '../../exception/business_exception';
+import { CosUtil } from '../../library/cos/cos_util';
+import { MediaLayers } from '../../library/media/media_layers';
+import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { LoadingUtil } from '../../library/utils/loading_util';
+import { LoginUtil } from '../../library/utils/login_util';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import type { MemberUpdateBo } from '../../service/member/bo/member_update_bo';
+import { UserService } from '../../service/member/user_service';
+
+/** The member's account operations; every caller makes a fresh one. */
+export class UserLogic {
+  constructor(private readonly service: UserService = new UserService()) {}
+
+  /**
+   * Uploads a picked photo as the avatar, then saves the profile. A photo without a file fails with
+   * a message for the member and sends nothing; a failed upload is toasted and sends nothing. After a
+   * true save the member is reloaded, so the next visit starts from the saved profile.
+   */
+  async updateUserInfo(
+    bo: MemberUpdateBo,
+    photo: GalleryAsset | null,
+    onSuccess: () => void,
+  ): Promise<boolean> {
+    if (photo) {
+      const loading = LoadingUtil.show();
+      let url: string;
+      try {
+        const file = await MediaLayers.get().photoLibrary.fileOf(photo);
+        if (!file) throw new BusinessException('资源' + photo.title + '获取失败');
+        url = (await CosUtil.uploadAsync(file)).fileUrl;
+      } catch (error) {
+        if (error instanceof BusinessException) throw error;
+        AlertUtil.toast(error instanceof Error && error.message !== '' ? error.message : '头像上传失败');
+        return false;
+      } finally {
+        LoadingUtil.hide(loading);
+      }
+      bo.avatar = url;
+    }
+    const saved = await this.service.updateUserInfo(bo);
+    if (!saved) return false;
+    await UserModelHandler.getUserInfoAsync(false);
+    onSuccess();
+    return true;
+  }
+
+  /** The message bell: the message centre for a logged-in member. */
+  navigatorMessageCenter(): Promise<void> {
+    return LoginUtil.loginValidation(() => NavigatorUtil.pushNamed('/message/index'));
+  }
+
+  /** Sends the cancellation code; true once the request has returned, whatever it answered. */
+  async sendLogoutCode(): Promise<boolean> {
+    if (await this.service.sendLogoutCode()) AlertUtil.toast('验证码已发送至您的手机');
+    return true;
+  }
+
+  /** Cancels the account with the SMS code; the back end's answer, false when none came. */
+  async signOut(code: string): Promise<boolean> {
+    const done = await this.service.signOut(code);
+    if (done) AlertUtil.toast('注销成功');
+    return done;
+  }
+}
