@@ -182,7 +182,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     microfilmName: o.microfilmName,
     packageName: o.packageName ?? '初生微电影套餐',
     createTime: o.createTime,
-    orderAmount: o.orderAmount ?? 0,
+    orderAmount: o.orderAmount ?? 1999,
     commentStatus: o.status === 'EVALUATED' ? 'COMMENT' : 'WAIT_COMMENT',
     // nothing left to collect once claimed, or when the order carries no gift
     isReceiveGift: o.giftCollectionStatus !== 'NOT_CLAIMED',
