@@ -28,7 +28,8 @@ const preferences = (babyId: string) => ({
   'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
   'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
   'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
-  'CapacitorStorage.last_view_baby_id': `{"__qivKind":"text","value":"${babyId}"}`,
+  // kept as plain text, without the app store's kind marker
+  'CapacitorStorage.last_view_baby_id': babyId,
 });
 
 async function control(standIn: string, path: string, body: unknown): Promise<Record<string, unknown>> {
