@@ -144,7 +144,12 @@ test('a members page opens for a stored token whose profile could not be loaded'
   standIn,
 }) => {
   await standIn.fault('/member/getUserInfo', { kind: 'drop' }, 5);
-  await start(page, app, withToken);
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    ...withToken,
+  });
+  await page.goto('/');
   // the record tab's own check finds no profile either and sends the member to the login page
   await closeGuestLogin(page);
   await app.open('/testbed/member_shop');
