@@ -155,6 +155,8 @@ test('another member\'s MV, from the list and from its share code, offers no "�
   await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();
   await expect(topPage(page).getByTestId('app-bar-title')).toHaveText('宝贝成长4');
   expect(await rows(page)).toEqual(['微信好友', '朋友圈', '分享作品', '下载作品', '取消']);
+  // the browser's clipboard outlives this context: a code left there would open in the next test
+  await page.evaluate(() => navigator.clipboard.writeText(''));
 });
 
 test('the player shares to WeChat, releases as a work (paused while covered) and downloads', async ({

@@ -173,7 +173,7 @@ test.describe('splash page', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-skip')).toHaveText('跳过 3');
     await tap(page.getByTestId('ad-item'));
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/shopping_mall');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/shopping_mall');
     expect(
       await page.locator('.qiv-route').evaluateAll((rs) => rs.map((r) => r.getAttribute('data-route'))),
     ).toEqual(['/base', '/shopping_mall']);
@@ -359,7 +359,7 @@ test.describe('tab shell', () => {
     await app.agreed();
     await page.goto('/');
     await tap(page.getByTestId('home-page-ad-picture'));
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/shopping_mall');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/shopping_mall');
   });
 
   test('waiting films and negatives queue their reminders one after the other', async ({
