@@ -47,7 +47,7 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
   await tap(topPage(page).getByRole('tab', { name: '商城' }));
   await tap(topPage(page).getByTestId('goods-card').filter({ hasText: '有机米粉' }));
   await tap(topPage(page).getByTestId('detail-buy'));
-  await tap(page.getByTestId('spec-buy'));
+  await tap(page.getByTestId('option-buy'));
 
   const confirmation = topPage(page).getByTestId('shop-order-create-page');
   await expect(confirmation.getByTestId('order-address-name')).toHaveText('张晓梅');
@@ -56,7 +56,7 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
     '北京市北京市朝阳区建国路88号院3号楼1单元502',
   );
   await expect(confirmation.getByTestId('order-goods-name')).toHaveText(['有机米粉']);
-  await expect(confirmation.getByTestId('order-goods-spec')).toHaveText(['原味  一段']);
+  await expect(confirmation.getByTestId('order-goods-option')).toHaveText(['原味  一段']);
   await expect(confirmation.getByTestId('order-goods-price')).toHaveText(['￥59.9']);
   // the first of the two 5-yuan coupons, and 8 yuan freight below 99
   await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥5.00');
@@ -146,7 +146,10 @@ test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no se
   expect(await page.evaluate(() => window.__qivTestbed!.stack())).toHaveLength(depth);
 });
 
-test('the cart: ticks, quantities, a spec change, deletion and the total', async ({ page, standIn }) => {
+test('the cart: ticks, quantities, a goods-option change, deletion and the total', async ({
+  page,
+  standIn,
+}) => {
   await standIn.control('shop/sku', { skuId: 'sku-noodle', stock: 0 });
   await standIn.control('shop/cart', {
     rows: [
@@ -199,16 +202,16 @@ test('the cart: ticks, quantities, a spec change, deletion and the total', async
   ).toEqual([['sku-wipes', '4']]);
   await expect(cart.getByTestId('cart-total')).toHaveText('总计￥139.60');
 
-  // another spec: the row moves to the SKU chosen and is unticked
-  await expect(row('有机米粉').getByTestId('cart-row-spec')).toHaveText('口味：原味  段位：一段');
-  await tap(row('有机米粉').getByTestId('cart-row-spec'));
-  const sheet = page.getByTestId('cart-spec-popup');
-  await tap(sheet.getByTestId('spec-chip').filter({ hasText: '南瓜' }));
-  await expect(sheet.getByTestId('cart-spec-chosen')).toHaveText('已选：有机米粉 南瓜 一段');
-  await page.screenshot({ path: test.info().outputPath('cart-spec.png') });
-  await tap(sheet.getByTestId('cart-spec-confirm'));
+  // another option: the row moves to the SKU chosen and is unticked
+  await expect(row('有机米粉').getByTestId('cart-row-option')).toHaveText('口味：原味  段位：一段');
+  await tap(row('有机米粉').getByTestId('cart-row-option'));
+  const sheet = page.getByTestId('cart-option-popup');
+  await tap(sheet.getByTestId('option-chip').filter({ hasText: '南瓜' }));
+  await expect(sheet.getByTestId('cart-option-chosen')).toHaveText('已选：有机米粉 南瓜 一段');
+  await page.screenshot({ path: test.info().outputPath('cart-option.png') });
+  await tap(sheet.getByTestId('cart-option-confirm'));
   await expect(sheet).toHaveCount(0);
-  await expect(row('有机米粉').getByTestId('cart-row-spec')).toHaveText('口味：南瓜  段位：一段');
+  await expect(row('有机米粉').getByTestId('cart-row-option')).toHaveText('口味：南瓜  段位：一段');
   await expect(ticked('有机米粉')).toHaveAttribute('data-checked', 'false');
   await expect(cart.getByTestId('cart-select-all').getByTestId('shop-radio')).toHaveAttribute(
     'data-checked',

@@ -102,7 +102,7 @@ test('a card opens its detail: member price, tags, limit, sanitised details; fav
   await expect(detail.getByTestId('detail-price')).toHaveText('到手价￥55.0优惠前￥59.9');
   await expect(detail.getByTestId('detail-tag')).toHaveCount(5);
   await expect(detail.getByTestId('detail-limit')).toHaveText('此商品为限购商品，每单限购5份');
-  await expect(detail.getByTestId('detail-spec-text')).toHaveText('原味  一段');
+  await expect(detail.getByTestId('detail-option-text')).toHaveText('原味  一段');
   await expect(detail.getByTestId('detail-comments')).toContainText('商品评价(12)');
   await expect(detail.getByTestId('comment-name').first()).toHaveText('匿名用户');
   const html = detail.getByTestId('detail-html');
@@ -149,41 +149,41 @@ test('the chooser: disabled and out-of-stock values, the limit, the detail follo
   await app.open('/shop/goods', { id: 'sku-rice-pumpkin-1' });
   // the chooser is a route above the detail
   const detail = page.getByTestId('goods-detail');
-  await expect(detail.getByTestId('detail-spec-text')).toHaveText('南瓜  一段');
+  await expect(detail.getByTestId('detail-option-text')).toHaveText('南瓜  一段');
   await tap(detail.getByTestId('detail-buy'));
-  const sheet = page.getByTestId('spec-popup');
-  const chip = (text: string) => sheet.getByTestId('spec-chip').filter({ hasText: text });
+  const sheet = page.getByTestId('option-popup');
+  const chip = (text: string) => sheet.getByTestId('option-chip').filter({ hasText: text });
   await expect(chip('南瓜').locator('[data-selected]')).toBeVisible();
-  await expect(chip('二段').getByTestId('spec-stockout')).toBeVisible();
+  await expect(chip('二段').getByTestId('option-stockout')).toBeVisible();
   await expect(chip('胡萝卜').locator('[data-disabled]')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('chooser.png') });
 
   // 胡萝卜 二段 is switched off: with 二段 chosen, 胡萝卜 cannot be tapped
   await tap(chip('二段'));
-  await expect(sheet.getByTestId('spec-buy')).toHaveText('已售罄');
+  await expect(sheet.getByTestId('option-buy')).toHaveText('已售罄');
   await expect(chip('胡萝卜').locator('[data-disabled]')).toBeVisible();
   await tap(chip('胡萝卜'));
   await expect(chip('南瓜').locator('[data-selected]')).toBeVisible();
   await tap(chip('原味'));
   await expect(chip('原味').locator('[data-selected]')).toBeVisible();
-  await expect(sheet.getByTestId('spec-buy')).toHaveText('立即购买');
-  await expect(sheet.getByTestId('spec-price')).toHaveText('到手价￥64.5优惠前￥69.9');
+  await expect(sheet.getByTestId('option-buy')).toHaveText('立即购买');
+  await expect(sheet.getByTestId('option-price')).toHaveText('到手价￥64.5优惠前￥69.9');
   // the detail underneath follows the chosen SKU
-  await expect(detail.getByTestId('detail-spec-text')).toHaveText('原味  二段');
+  await expect(detail.getByTestId('detail-option-text')).toHaveText('原味  二段');
 
   // the order limit is 5
-  for (let i = 0; i < 6; i++) await tap(sheet.getByTestId('spec-inc'));
+  for (let i = 0; i < 6; i++) await tap(sheet.getByTestId('option-inc'));
   await expect(sheet.getByLabel('数量')).toHaveValue('5');
-  await expect(sheet.getByTestId('spec-inc').locator('[data-active="false"]')).toBeVisible();
-  await tap(sheet.getByTestId('spec-dec'));
+  await expect(sheet.getByTestId('option-inc').locator('[data-active="false"]')).toBeVisible();
+  await tap(sheet.getByTestId('option-dec'));
   await expect(sheet.getByLabel('数量')).toHaveValue('4');
-  await tap(sheet.getByTestId('spec-buy'));
+  await tap(sheet.getByTestId('option-buy'));
   // the confirmation buys the chosen SKU at the chosen quantity, priced by the back end
   const confirmation = topPage(page).getByTestId('shop-order-create-page');
-  await expect(confirmation.getByTestId('order-goods-spec')).toHaveText(['原味  二段']);
+  await expect(confirmation.getByTestId('order-goods-option')).toHaveText(['原味  二段']);
   await expect(confirmation.getByTestId('order-goods-qty')).toHaveText(['数量：4']);
   await expect(confirmation.getByTestId('order-goods-price')).toHaveText(['￥69.9']);
-  await expect(page.getByTestId('spec-popup')).toHaveCount(0);
+  await expect(page.getByTestId('option-popup')).toHaveCount(0);
 });
 
 test('a banner link opens its goods; sold out greys the buy button but keeps the cart', async ({
@@ -202,7 +202,7 @@ test('a banner link opens its goods; sold out greys the buy button but keeps the
   const noodle = topPage(page).getByTestId('goods-detail');
   await expect(noodle.getByTestId('detail-buy')).toHaveText('已售罄');
   await tap(noodle.getByTestId('detail-buy'));
-  await expect(page.getByTestId('spec-popup')).toHaveCount(0);
+  await expect(page.getByTestId('option-popup')).toHaveCount(0);
   // the cart is still asked; whether it takes a sold-out goods is the back end's to say
   await tap(noodle.getByTestId('detail-add-cart'));
   await expect.poll(async () => (await standIn.requests('/shop/cart/addGoods')).length).toBe(1);

@@ -154,7 +154,7 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
           <div style={{ height: sc(40), display: 'flex', alignItems: 'center' }}>
             <Tap
               onTap={() => logic.onSpecTap(index)}
-              testId="cart-row-spec"
+              testId="cart-row-option"
               style={{
                 maxWidth: sc(188),
                 display: 'flex',

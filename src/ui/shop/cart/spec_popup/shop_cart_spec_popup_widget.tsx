@@ -27,27 +27,27 @@ function CartSpecSheet({
     onConfirm(row);
   };
   return (
-    <div data-testid="cart-spec-popup" style={{ padding: `${sc(16)} ${sc(16)} 0` }}>
+    <div data-testid="cart-option-popup" style={{ padding: `${sc(16)} ${sc(16)} 0` }}>
       <div style={{ display: 'flex', gap: sc(12) }}>
         <GoodsImage width={64} height={64} radius={4} url={row.goodsImage} isSoldOut={soldOut} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="cart-spec-price" style={{ color: SHOP_RED, fontSize: sc(18), fontWeight: 600 }}>
+          <div data-testid="cart-option-price" style={{ color: SHOP_RED, fontSize: sc(18), fontWeight: 600 }}>
             <span style={{ fontSize: sc(12) }}>￥</span>
             {MoneyUtil.text(row.goodsPrice)}
           </div>
           <div
-            data-testid="cart-spec-chosen"
+            data-testid="cart-option-chosen"
             style={{ marginTop: sc(6), fontSize: sc(12), color: '#666', wordBreak: 'break-all' }}
           >
             已选：{row.goodsName}
           </div>
         </div>
-        <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="cart-spec-close">
+        <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="cart-option-close">
           <img src="/assets/shop/spec-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
         </Tap>
       </div>
       {row.goodsSpuSpecs.map((spec, i) => (
-        <div key={spec.id} data-testid="spec-group" style={{ marginTop: sc(18) }}>
+        <div key={spec.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
           <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
             {spec.goodSpuSpecValues.map((v, j) => (
@@ -66,7 +66,7 @@ function CartSpecSheet({
       <div style={{ padding: `${sc(24)} 0 calc(${sc(10)} + env(safe-area-inset-bottom, 0px))` }}>
         <Tap
           onTap={confirm}
-          testId="cart-spec-confirm"
+          testId="cart-option-confirm"
           style={{
             height: sc(42),
             lineHeight: sc(42),

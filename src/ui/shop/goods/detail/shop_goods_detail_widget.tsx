@@ -164,12 +164,12 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
       {d.specType === ShopGoodsSpuSpecTypeEnum.multiple && (
         <Tap
           onTap={() => logic.onSpecTap()}
-          testId="detail-spec"
+          testId="detail-option"
           style={{ ...section, display: 'flex', alignItems: 'center', fontSize: sc(13) }}
         >
           <span style={{ color: '#999', marginRight: sc(12) }}>选择</span>
           <span
-            data-testid="detail-spec-text"
+            data-testid="detail-option-text"
             style={{
               flex: 1,
               color: '#222',

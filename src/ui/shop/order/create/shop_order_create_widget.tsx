@@ -71,7 +71,7 @@ function GoodsCard({ logic }: { logic: ShopOrderCreateLogic }) {
                 {g.name}
               </div>
               <div
-                data-testid="order-goods-spec"
+                data-testid="order-goods-option"
                 style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}
               >
                 {g.spec}

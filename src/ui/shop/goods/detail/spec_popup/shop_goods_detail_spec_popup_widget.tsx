@@ -31,7 +31,7 @@ export function SpecChip({
   return (
     <Tap
       onTap={onTap}
-      testId="spec-chip"
+      testId="option-chip"
       style={{
         position: 'relative',
         padding: `${sc(6)} ${sc(14)}`,
@@ -47,7 +47,7 @@ export function SpecChip({
       </span>
       {stockout && (
         <span
-          data-testid="spec-stockout"
+          data-testid="option-stockout"
           style={{
             position: 'absolute',
             top: sc(-7),
@@ -92,7 +92,7 @@ function StepButton({ label, active, onTap }: { label: string; active: boolean; 
   return (
     <Tap
       onTap={onTap}
-      testId={label === '+' ? 'spec-inc' : 'spec-dec'}
+      testId={label === '+' ? 'option-inc' : 'option-dec'}
       style={{
         width: sc(26),
         height: sc(26),
@@ -114,15 +114,15 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
   const soldOut = isSoldOut(detail);
   return (
     <div
-      data-testid="spec-popup"
+      data-testid="option-popup"
       style={{ padding: `${sc(16)} ${sc(16)} 0`, maxHeight: '80vh', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex', gap: sc(12) }}>
         <GoodsImage width={64} height={64} radius={4} url={detail.image} isSoldOut={soldOut} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <PriceLine price={detail.price} retailPrice={detail.retailPrice} testId="spec-price" />
+          <PriceLine price={detail.price} retailPrice={detail.retailPrice} testId="option-price" />
           <div
-            data-testid="spec-chosen"
+            data-testid="option-chosen"
             style={{
               marginTop: sc(6),
               fontSize: sc(12),
@@ -136,12 +136,12 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
             已选：{detail.name}
           </div>
         </div>
-        <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="spec-close">
+        <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="option-close">
           <img src="/assets/shop/spec-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
         </Tap>
       </div>
       {detail.goodsSpuSpecs.map((spec, i) => (
-        <div key={spec.id} data-testid="spec-group" style={{ marginTop: sc(18) }}>
+        <div key={spec.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
           <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
             {spec.goodSpuSpecValues.map((v, j) => (
@@ -166,7 +166,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
       <div style={{ padding: `${sc(20)} 0 calc(${sc(10)} + env(safe-area-inset-bottom, 0px))` }}>
         <Tap
           onTap={() => logic.onCreateOrderTap()}
-          testId="spec-buy"
+          testId="option-buy"
           style={{
             height: sc(42),
             lineHeight: sc(42),
