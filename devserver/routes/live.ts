@@ -161,6 +161,13 @@ export function livePlaylist(now: number, startedAt: number): string {
 
 const CORS = { 'access-control-allow-origin': '*' };
 
+/** The live categories, in the back end's order; the hospital lessons and courses use their ids. */
+export const LIVE_CATEGORIES = [
+  { id: 'cat-1', liveClassificationName: '孕期', icon: '', pid: '', parentName: '', sort: 1 },
+  { id: 'cat-2', liveClassificationName: '育儿', icon: '', pid: '', parentName: '', sort: 2 },
+  { id: 'cat-3', liveClassificationName: '营养', icon: '', pid: '', parentName: '', sort: 3 },
+];
+
 export function register(api: RouteRegistry, state: StandInState): void {
   state.seed<LiveArea>('live', seedLives);
   const area = () => state.area<LiveArea>('live');
@@ -273,7 +280,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/live/getLiveByStart', () => ok([]));
   api.get('/live/getLiveLecturerList', () => ok(page([])));
   api.get('/live/classification/getLiveClassificationListForHaveLive', () => ok([]));
-  api.get('/live/classification/getLiveClassificationList', () => ok([]));
+  api.get('/live/classification/getLiveClassificationList', () => ok(LIVE_CATEGORIES));
   // the rendered poster: a picture, fetched by an image tag without a signature
   api.get('/live/generateLiveQrcodePoster/', () => ({
     raw: true,

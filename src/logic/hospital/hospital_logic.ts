@@ -1,0 +1,134 @@
+import type { IPage } from '../../library/network/http_model';
+import { AlertUtil } from '../../library/utils/alert_util';
+import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
+import { LiveAppQueryBo } from '../../service/hospital/bo/live_app_query_bo';
+import { RecommendedHospitalsBo } from '../../service/hospital/bo/recommended_hospitals_bo';
+import { HospitalService } from '../../service/hospital/hospital_service';
+import type { ArticlesVo } from '../../service/hospital/vo/articles_vo';
+import type { HospitalAppInfoVo } from '../../service/hospital/vo/hospital_app_info_vo';
+import type { HospitalDetailsVo } from '../../service/hospital/vo/hospital_details_vo';
+import { LiveService } from '../../service/live/live_service';
+import type { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
+import { markPage, withoutBlanks } from './hospital_keys';
+
+export interface LiveQueryOptions {
+  classificationId?: string | null;
+  /** Sent as typed, blanks kept. */
+  searchKey?: string | null;
+}
+
+function requireId(id: string, message: string): void {
+  if (id === '') throw new Error(message);
+}
+
+/** Between the hospital pages and their requests: id tests, clean search keys, page marks. */
+export class HospitalLogic {
+  private readonly service = new HospitalService();
+
+  async getRecommendedHospital(
+    lat: number,
+    lng: number,
+    pageNo: number,
+    pageSize: number,
+    options: { searchKey?: string | null } = {},
+  ): Promise<IPage<HospitalAppInfoVo> | null> {
+    const bo = new RecommendedHospitalsBo(lat, lng, pageNo, pageSize, withoutBlanks(options.searchKey));
+    return markPage(await this.service.getRecommendedHospital(bo));
+  }
+
+  async getHospitalInfo(hospitalId: string, onInfo: (hospital: HospitalAppInfoVo) => void): Promise<void> {
+    requireId(hospitalId, 'HospitalLogic getHospitalInfo:hospitalId can not be empty');
+    const hospital = await this.service.getHospitalInfo(hospitalId);
+    if (!hospital) {
+      AlertUtil.toast('当前医院不存在', { seconds: 2 });
+      return;
+    }
+    onInfo(hospital);
+  }
+
+  async getHospitalDetail(
+    hospitalId: string,
+    onDetail: (detail: HospitalDetailsVo) => void,
+    options: { onError?: () => void } = {},
+  ): Promise<HospitalDetailsVo | null> {
+    requireId(hospitalId, 'HospitalLogic getHospitalDetail:hospitalId can not be empty');
+    const detail = await this.service.getHospitalDetail(hospitalId);
+    if (detail) onDetail(detail);
+    else options.onError?.();
+    return detail;
+  }
+
+  async bindHospital(hospitalId: string): Promise<boolean> {
+    requireId(hospitalId, 'HospitalLogic bindHospital:hospitalId can not be empty');
+    return this.service.bindHospital(hospitalId);
+  }
+
+  async unBindHospital(hospitalId: string): Promise<boolean> {
+    requireId(hospitalId, 'HospitalLogic unBindHospital:hospitalId can not be empty');
+    return this.service.unBindHospital(hospitalId);
+  }
+
+  async getArticles(
+    hospitalId: string,
+    pageNo: number,
+    showLoading: boolean,
+    options: { pageSize?: number; searchKey?: string | null } = {},
+  ): Promise<IPage<ArticlesVo> | null> {
+    requireId(hospitalId, 'HospitalLogic getArticles:hospitalId can not be empty');
+    const page = await this.service.getArticles(
+      hospitalId,
+      pageNo,
+      options.pageSize ?? 10,
+      showLoading,
+      withoutBlanks(options.searchKey),
+    );
+    return markPage(page);
+  }
+
+  async getArticlesDetails(
+    articlesId: string,
+    onArticle: (article: ArticlesVo) => void,
+  ): Promise<ArticlesVo | null> {
+    requireId(articlesId, 'HospitalLogic getArticlesDetails:articlesId can not be empty');
+    const article = await this.service.getArticlesDetails(articlesId);
+    if (article) onArticle(article);
+    return article;
+  }
+
+  async getLiveClasses(
+    hospitalId: string,
+    pageNo: number,
+    pageSize: number,
+    options: LiveQueryOptions = {},
+  ): Promise<IPage<LiveInfoAppVo> | null> {
+    return markPage(await this.service.getLiveClasses(this.liveQuery(hospitalId, pageNo, pageSize, options)));
+  }
+
+  async getVideoCourses(
+    hospitalId: string,
+    pageNo: number,
+    pageSize: number,
+    options: LiveQueryOptions = {},
+  ): Promise<IPage<LiveInfoAppVo> | null> {
+    return markPage(
+      await this.service.getVideoCourses(this.liveQuery(hospitalId, pageNo, pageSize, options)),
+    );
+  }
+
+  /** Calls back only when an answer came; returns at once. */
+  getLiveClassificationList(onList: (categories: LiveClassificationVo[]) => void): void {
+    void new LiveService().getLiveClassificationList().then((list) => {
+      if (list) onList(list);
+    });
+  }
+
+  private liveQuery(hospitalId: string, pageNo: number, pageSize: number, options: LiveQueryOptions) {
+    return new LiveAppQueryBo({
+      parameter: options.searchKey ?? null,
+      hospitalId,
+      pageNo,
+      pageSize,
+      classificationId: options.classificationId ?? null,
+    });
+  }
+}

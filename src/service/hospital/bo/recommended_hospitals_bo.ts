@@ -1,0 +1,35 @@
+import { HttpModel } from '../../../library/network/http_model';
+import type { JsonMap } from '../../../library/network/json_read';
+
+/** A page of hospitals near a place, optionally searched by name (null for no search). */
+export class RecommendedHospitalsBo extends HttpModel<RecommendedHospitalsBo> {
+  constructor(
+    public lat = 0,
+    public lng = 0,
+    public pageNo = 1,
+    public pageSize = 10,
+    public hospitalName: string | null = null,
+  ) {
+    super();
+  }
+
+  fromJson(json: JsonMap): RecommendedHospitalsBo {
+    return new RecommendedHospitalsBo(
+      Number(json.lat ?? 0),
+      Number(json.lng ?? 0),
+      Number(json.pageNo ?? 1),
+      Number(json.pageSize ?? 10),
+      typeof json.hospitalName === 'string' ? json.hospitalName : null,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      lat: this.lat,
+      lng: this.lng,
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+      hospitalName: this.hospitalName,
+    };
+  }
+}

@@ -1,0 +1,61 @@
+import { HttpModel } from '../../../library/network/http_model';
+import { J, type JsonMap } from '../../../library/network/json_read';
+import { CircleReviewStatus } from '../../global/constant/circle_review_status';
+import { WhetherType } from '../../global/constant/whether_type';
+
+export type ArticlesVoFields = Pick<
+  ArticlesVo,
+  'id' | 'cover' | 'title' | 'hospitalName' | 'readNumber' | 'essay' | 'createTime'
+>;
+
+/** One article of a hospital ("孕育百科"). */
+export class ArticlesVo extends HttpModel<ArticlesVo> {
+  id = '';
+  cover = '';
+  title = '';
+  hospitalName = '';
+  readNumber = 0;
+  /** The body as the back end's HTML. */
+  essay = '';
+  /** As sent. */
+  createTime = '';
+  /** The page of the list the article came in; set by the logic, never read from JSON. */
+  pageNo: number | null = null;
+
+  constructor(init: Partial<ArticlesVoFields> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  fromJson(json: JsonMap): ArticlesVo {
+    const text = (k: string) => J.text(json, k) ?? '';
+    // read for their types only: an answer of another shape is refused as a whole
+    text('hospitalId');
+    CircleReviewStatus.fromValue(text('reviewStatus'));
+    WhetherType.fromValue(text('isCollect'));
+    return new ArticlesVo({
+      id: text('id'),
+      cover: text('cover'),
+      title: text('title'),
+      hospitalName: text('hospitalName'),
+      readNumber: J.int(json, 'readNumber') ?? 0,
+      essay: text('essay'),
+      createTime: text('createTime'),
+    });
+  }
+
+  toJson(): JsonMap {
+    const { id, cover, title, hospitalName, readNumber, essay, createTime } = this;
+    return { id, cover, title, hospitalName, readNumber, essay, createTime };
+  }
+
+  /**
+   * The body's text without markup, for the one-line preview: read through an inert parse, so
+   * nothing of it runs or loads; "" when the document has no body.
+   */
+  get essayPlainText(): string {
+    if (this.essay === '') return '';
+    const doc = new DOMParser().parseFromString(this.essay, 'text/html');
+    return doc.body?.textContent ?? '';
+  }
+}
