@@ -1,5 +1,9 @@
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
+import { RoleType } from '../../service/album/baby/constant/role_type';
+import { GrowthDiaryAddBo } from '../../service/album/diary/bo/growth_diary_add_bo';
+import { GrowthDiaryDetailsVo } from '../../service/album/diary/vo/growth_diary_details_vo';
+import { GrowthRecordDetailVo } from '../../service/album/growth_record/vo/growth_record_detail_vo';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
 import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_order_type';
@@ -115,10 +119,26 @@ export const routeTable = {
   '/microfilm_downList': none,
   '/album_new_diary': r({
     babyId: A.text(),
-    diary: vo('GrowthDiaryDetailsVo'),
-    role: A.value<unknown>('RoleType', anyValue, { default: () => 'VIEWERS' }),
+    diary: A.value<GrowthDiaryDetailsVo | undefined>(
+      'GrowthDiaryDetailsVo',
+      (v) => v instanceof GrowthDiaryDetailsVo,
+      { optional: true },
+    ),
+    role: A.value<RoleType>('RoleType', (v) => v instanceof RoleType, { default: () => RoleType.viewers }),
+    // an entry whose upload failed after the page had closed, given back to the member
+    draft: A.value<GrowthDiaryAddBo | undefined>('GrowthDiaryAddBo', (v) => v instanceof GrowthDiaryAddBo, {
+      optional: true,
+    }),
+    draftAssets: galleryAssets({ optional: true }),
   }),
-  '/album_edit_record': r({ babyId: A.text(), record: vo('GrowthRecordDetailVo') }),
+  '/album_edit_record': r({
+    babyId: A.text(),
+    record: A.value<GrowthRecordDetailVo | undefined>(
+      'GrowthRecordDetailVo',
+      (v) => v instanceof GrowthRecordDetailVo,
+      { optional: true },
+    ),
+  }),
   '/album_growth_microfilm': r({ babyId: A.text() }),
   '/album_growth_microfilm_detail': r({ recordId: A.text() }),
   '/album_home_switch': r({ babyId: A.text() }),

@@ -1,0 +1,43 @@
+import { Tap } from '../../../extensions/clickable_extension';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+
+export const WARM_GRADIENT = 'linear-gradient(90deg, #FFA05C 0%, #FF4F4F 100%)';
+
+/** The record form's bar: "取消" leaves without a result; "保存" runs the save, which does its own checks. */
+export function AlbumNewRecordEditTopWidget({ onSave }: { onSave: () => void }) {
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>
+      <div
+        style={{
+          height: sc(44),
+          boxSizing: 'border-box',
+          padding: `0 ${sc(16)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Tap testId="record-edit-cancel" onTap={() => NavigatorUtil.back()}>
+          <span style={{ fontSize: sc(16), color: '#333' }}>取消</span>
+        </Tap>
+        <Tap
+          testId="record-edit-save"
+          onTap={onSave}
+          style={{
+            height: sc(28),
+            padding: `0 ${sc(14)}`,
+            borderRadius: sc(14),
+            background: WARM_GRADIENT,
+            color: '#fff',
+            fontSize: sc(14),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          保存
+        </Tap>
+      </div>
+    </div>
+  );
+}

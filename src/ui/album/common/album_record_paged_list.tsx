@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ShownListSource } from '../../../library/loading_more/shown_list_source';
+import { LoadingMoreList, type EdgeInsets } from '../../common/loading_more/loading_more_list';
+
+interface AlbumRecordPagedListProps<T> {
+  items: readonly T[];
+  getItemKey: (item: T) => string;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Shown instead of the list while it has no rows. */
+  noneDataWidget: ReactNode;
+  /** Runs whenever the scroll position comes exactly to the end of the list. */
+  onReachEnd: () => void;
+  estimateItemHeight?: number;
+  padding?: EdgeInsets;
+  /** Between rows, in design points. */
+  spacing?: number;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A sub-album's records, which the page pages and stores itself, in the windowed list: rows far
+ * from the view are not mounted however many pages were loaded.
+ */
+export function AlbumRecordPagedList<T>({
+  items,
+  getItemKey,
+  itemBuilder,
+  noneDataWidget,
+  onReachEnd,
+  estimateItemHeight = 300,
+  padding,
+  spacing,
+  testId,
+  style,
+}: AlbumRecordPagedListProps<T>) {
+  const [source] = useState(() => new ShownListSource<T>(items));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const reachEnd = useRef(onReachEnd);
+  reachEnd.current = onReachEnd;
+
+  useEffect(() => source.show(items), [source, items]);
+  useEffect(() => () => source.dispose(), [source]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      // fractional positions of scaled layouts never quite meet the end
+      if (el.scrollHeight - el.clientHeight - el.scrollTop < 1) reachEnd.current();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
+    >
+      {items.length === 0 ? (
+        noneDataWidget
+      ) : (
+        <LoadingMoreList<T>
+          source={source}
+          getScrollElement={getScrollElement}
+          getItemKey={getItemKey}
+          estimateItemHeight={estimateItemHeight}
+          padding={padding}
+          gridDelegate={spacing ? { crossAxisCount: 1, mainAxisSpacing: spacing } : undefined}
+          indicatorOptions={{ noMoreLoadWidget: <div style={{ height: 0 }} /> }}
+          itemBuilder={(item, index) => itemBuilder(item, index)}
+        />
+      )}
+    </div>
+  );
+}

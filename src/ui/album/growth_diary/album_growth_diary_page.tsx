@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BusinessException } from '../../../exception/business_exception';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { RefreshRecordList } from '../../../library/event/refresh_record_list';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
+import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
+import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
+import { AlbumDiaryIndexModel, opensAgeGroup } from '../../../logic/album/album_record_pages';
+import type { GrowthDiaryBabyRecordVo } from '../../../service/album/diary/vo/growth_diary_baby_record_vo';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { usePageReport } from '../../login/use_page_report';
+import { AlbumSimpleComment } from '../common/album_all_comment_widget';
+import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
+import { AlbumRecordPagedList } from '../common/album_record_paged_list';
+import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
+import { parseRecordTime } from '../common/record_time';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { DiaryRecordContent } from '../index/album_index_diary_strip_item_widget';
+
+const ROUTE = '/album_diary';
+export const TOP_BACKGROUND = 'assets/images/album_top_bg.png';
+
+let debounceSeq = 0;
+
+/** One diary entry of the list in the album's strip frame. */
+export function AlbumGrowthDiaryStripItemWidget({
+  item,
+  showNode,
+  babyId,
+  onReload,
+}: {
+  item: GrowthDiaryBabyRecordVo;
+  showNode: boolean;
+  babyId: string;
+  onReload: () => void;
+}) {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  const logic = () => new AlbumDiaryLogic();
+  const open = async () => {
+    if (!UserModelHandler.getUserInfo()) {
+      ExceptionHandler.presentError(new BusinessException('请登录'));
+      return;
+    }
+    await NavigatorUtil.pushNamed('/album_diary_detail', { arguments: { babyId, diaryId: item.recordId } });
+    onReload();
+  };
+  const edit = async () => {
+    const baby = await new AlbumBabyLogic().getBabyInfoById(item.babyId);
+    const diary = await logic().getDetailsGrowthDiary(item.recordId, true);
+    if (!shown.current || !diary) return;
+    await NavigatorUtil.pushNamed('/album_new_diary', {
+      arguments: { babyId: item.babyId, diary, role: baby?.role ?? null },
+    });
+    onReload();
+  };
+  const hasInteractions = item.commentVos.length > 0 || item.upvoteVos.length > 0;
+  return (
+    <div data-testid="diary-list-item" style={{ padding: `0 ${sc(16)}` }}>
+      <RecordStripContentItemWidget
+        age={item.age}
+        babyId={item.babyId}
+        memberId={item.memberId}
+        recordId={item.recordId}
+        relation={item.relation}
+        createTime={item.createTime}
+        recordDate={parseRecordTime(item.recordTime)}
+        isUpvote={item.isUpvote}
+        showNode={showNode}
+        content={<DiaryRecordContent diary={item.growthDiaryVo} />}
+        interaction={
+          hasInteractions ? (
+            <div style={{ marginTop: sc(12) }}>
+              <AlbumSimpleComment comments={item.commentVos} upvotes={item.upvoteVos} onDeleted={onReload} />
+            </div>
+          ) : null
+        }
+        onTap={() => void open()}
+        onEdit={() => void edit()}
+        onReload={onReload}
+        upvote={() => void logic().upvote(item.recordId, item.isUpvote, onReload)}
+        comment={(text) => void logic().comment(text, item.recordId, onReload)}
+      />
+    </div>
+  );
+}
+
+/** The baby's diary entries page by page under their ages. */
+export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel }) {
+  const [logic] = useState(() => new AlbumDiaryLogic());
+  const [debounceKey] = useState(() => `AlbumGrowthDiaryBody.${++debounceSeq}`);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+  useSyncExternalStore(model.subscribe, () => model.pages);
+
+  const load = async (pageNo = 1, showLoading = true) => {
+    const page = await logic.fetchGrowthDiaryList(model.babyId, pageNo, showLoading);
+    if (alive.current) model.loadRecordPage(page);
+  };
+  useOnceAfterFirstFrame(() => {
+    model.clearRecordPages();
+    void load(1, true);
+  });
+
+  const items = model.joined;
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: '#fff',
+        borderRadius: `${sc(16)} ${sc(16)} 0 0`,
+        overflow: 'hidden',
+      }}
+    >
+      <AlbumRecordPagedList<GrowthDiaryBabyRecordVo>
+        testId="diary-list"
+        items={items}
+        getItemKey={(item) => `${item.pageNo}-${item.id}`}
+        estimateItemHeight={360}
+        padding={{ top: 12 }}
+        noneDataWidget={<AlbumRecordNoneWidget text="暂无成长日记~" />}
+        onReachEnd={() => {
+          const next = model.nextPageNo();
+          if (next === null) return;
+          VibrationThrottlingUtil.debounce(() => void load(next, true), { key: debounceKey });
+        }}
+        itemBuilder={(item, index) => (
+          <AlbumGrowthDiaryStripItemWidget
+            item={item}
+            showNode={opensAgeGroup(items, index)}
+            babyId={model.babyId}
+            onReload={() => void load(item.pageNo, false)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** "/album_diary": the baby's growth diary; leaving it reloads the album's time line. */
+export function AlbumGrowthDiaryPage({ args }: RoutePageProps<RouteArgs<'/album_diary'>>) {
+  const [model] = useState(() => new AlbumDiaryIndexModel(args.babyId));
+  usePageReport(ROUTE);
+  const back = () => {
+    CustomEventBusUtils.fire(new RefreshRecordList());
+    NavigatorUtil.back();
+  };
+  return (
+    <CustomPopScope onBack={back}>
+      <div
+        className="qiv-page"
+        data-testid="album-diary-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#F5F5F5',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <img
+          src={TOP_BACKGROUND}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: '100%',
+            height: sc(200),
+            objectFit: 'cover',
+          }}
+        />
+        <div style={{ position: 'relative' }}>
+          <CustomAppBar title="成长日记" onBack={back} />
+        </div>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <AlbumGrowthDiaryBody model={model} />
+          <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
+            <MvMakingFloatingBtn pagePath={ROUTE} />
+          </div>
+        </div>
+      </div>
+    </CustomPopScope>
+  );
+}

@@ -1,0 +1,179 @@
+import { useState, useSyncExternalStore } from 'react';
+import { TextEditingController } from '../../../flex/text_editing_controller';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
+import type { RoleType } from '../../../service/album/baby/constant/role_type';
+import { GrowthDiaryAddBo } from '../../../service/album/diary/bo/growth_diary_add_bo';
+import { GrowthDiaryUpdateBo } from '../../../service/album/diary/bo/growth_diary_update_bo';
+import type { GrowthDiaryFileVo } from '../../../service/album/diary/vo/growth_diary_file_vo';
+import { VisualRange } from '../../../service/album/global/constant/visual_range';
+import { CustomTextInput } from '../../common/custom_text_input';
+import { usePageReport } from '../../login/use_page_report';
+import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import {
+  AlbumNewRecordDateSelWidget,
+  AlbumNewRecordVisualRangeSelWidget,
+} from '../common/album_new_record_edit_cell';
+import { AlbumNewRecordEditTopWidget } from '../common/album_new_record_edit_top_widget';
+import {
+  AlbumEditRecordMediaSelWidget,
+  AlbumNewRecordMediaSelWidget,
+} from '../common/album_record_media_sel_widgets';
+import { DiaryEditModel } from './diary_edit_model';
+import { editedDiaryRecordTime, newDiaryRecordTime } from './diary_record_time';
+
+const ROUTE = '/album_new_diary';
+export const DIARY_MAX_LENGTH = 300;
+
+type Args = RouteArgs<'/album_new_diary'>;
+
+function Divider() {
+  return <div style={{ height: 1, margin: `0 ${sc(16)}`, background: '#F0F0F0' }} />;
+}
+
+/**
+ * Opens the form again for the baby with what the member had written and picked, after an
+ * upload that failed once the page had closed.
+ */
+function reopenWith(draft: GrowthDiaryAddBo, assets: readonly GalleryAsset[], role: RoleType | null) {
+  void NavigatorUtil.pushNamed(ROUTE, {
+    arguments: { babyId: draft.babyId, role, draft, draftAssets: [...assets] },
+  });
+}
+
+/** The form: text, media, who may see it and the day; a new entry or an edit of the model's. */
+export function AlbumNewRecordEditBody({
+  model,
+  role,
+  draft,
+}: {
+  model: DiaryEditModel;
+  role: RoleType | null;
+  draft: GrowthDiaryAddBo | null;
+}) {
+  const [logic] = useState(() => new AlbumDiaryLogic());
+  const [inFlight] = useState(() => new InFlight());
+  const [editDiary] = useState(() => model.diary);
+  const editing = editDiary !== null;
+  const [input] = useState(() => new TextEditingController(editDiary?.content ?? draft?.content ?? ''));
+  const [recordTime, setRecordTime] = useState(() =>
+    editDiary ? editedDiaryRecordTime(editDiary.recordTime) : (draft?.recordTime ?? newDiaryRecordTime()),
+  );
+  const [visualRange, setVisualRange] = useState(
+    () => editDiary?.visualRange ?? draft?.visualRange ?? VisualRange.relatives,
+  );
+  // the entry's own list: removals change the detail handed in
+  const [kept] = useState<GrowthDiaryFileVo[]>(() => editDiary?.growthDiaryFileVos ?? []);
+  const [added, setAdded] = useState<GalleryAsset[]>([]);
+  useSyncExternalStore(model.subscribe, () => model.selList);
+
+  const save = () => {
+    const text = input.text;
+    if (text === '') {
+      AlertUtil.toast('请输入日记内容');
+      return;
+    }
+    if (!editDiary) {
+      const picked = [...model.selList];
+      const body = new GrowthDiaryAddBo(text, model.babyId, recordTime, [], visualRange);
+      NavigatorUtil.back();
+      void logic
+        .addGrowthDiary(picked, model.babyId, text, recordTime, visualRange, () =>
+          reopenWith(body, picked, role),
+        )
+        .catch((error: unknown) => {
+          ExceptionHandler.presentError(error);
+          if (model.babyId !== '') reopenWith(body, picked, role);
+        });
+      return;
+    }
+    const bo = new GrowthDiaryUpdateBo(
+      editDiary.id,
+      editDiary.babyId,
+      text,
+      recordTime,
+      kept.map((f) => f.toResourceUpdateBo()),
+      visualRange,
+    );
+    void inFlight.run('save', () =>
+      logic.updateGrowthDiary(
+        [...added],
+        () => {
+          new OperationSuccessDialog('编辑成功').show();
+          NavigatorUtil.back(true);
+        },
+        bo,
+      ),
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AlbumNewRecordEditTopWidget onSave={save} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ padding: `${sc(12)} ${sc(16)} 0` }}>
+          <CustomTextInput
+            testId="diary-text"
+            maxLines={8}
+            maxLength={DIARY_MAX_LENGTH}
+            hintText="写点啥吧~~~"
+            hintColor="#BBBBBB"
+            fontSize={15}
+            controller={input}
+          />
+        </div>
+        {editing ? (
+          <AlbumEditRecordMediaSelWidget<GrowthDiaryFileVo>
+            kept={kept}
+            mediaOf={(f) => ({ fileUrl: f.fileUrl, fileType: f.fileType })}
+            onRemoveKept={() => undefined}
+            onNewMedia={setAdded}
+            onRemoveNew={(asset) => setAdded((list) => list.filter((a) => a !== asset))}
+          />
+        ) : (
+          <AlbumNewRecordMediaSelWidget
+            selList={model.selList}
+            onPicked={(assets) => (model.selList = assets)}
+            onRemoved={(asset) => model.removeAssetEntity(asset)}
+          />
+        )}
+        <Divider />
+        <AlbumNewRecordVisualRangeSelWidget
+          role={role}
+          visualRange={visualRange}
+          onChanged={setVisualRange}
+        />
+        <Divider />
+        <AlbumNewRecordDateSelWidget date={recordTime} onChanged={setRecordTime} />
+        <Divider />
+      </div>
+    </div>
+  );
+}
+
+/** "/album_new_diary": a new diary entry for the baby, or an edit of the entry handed in. */
+export function AlbumNewDiaryPage({ args }: RoutePageProps<Args>) {
+  const [model] = useState(() => {
+    const made = new DiaryEditModel(args.babyId);
+    if (args.diary) made.diary = args.diary;
+    else if (args.draftAssets) made.selList = args.draftAssets;
+    return made;
+  });
+  usePageReport(ROUTE);
+  return (
+    <div
+      className="qiv-page"
+      data-testid="album-new-diary-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+    >
+      <AlbumNewRecordEditBody model={model} role={args.role ?? null} draft={args.draft ?? null} />
+    </div>
+  );
+}
