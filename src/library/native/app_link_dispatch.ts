@@ -60,7 +60,8 @@ export async function dispatchAppLink(link: string, singlePages: readonly string
     return;
   }
   if (path === '/album_growth_mv') {
-    if (text('templatedId') !== '') await CircleWorksLogic.makeSimilarGrowthMvVideo(text('templatedId'));
+    if (text('templatedId') !== '')
+      await new CircleWorksLogic().makeSimilarGrowthMvVideo(text('templatedId'));
     return;
   }
   await openFromOutside(path, query);

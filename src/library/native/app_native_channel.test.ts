@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_show_event';
 import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
+import { AlbumBabyService } from '../../service/album/album_baby_service';
+import { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { LiveService } from '../../service/live/live_service';
@@ -122,11 +124,15 @@ describe('AppNativeChannel.pushNamedByPath', () => {
     expect(topArgs()).toEqual({ initMedia: [{ id: 'a1' }], topicId: 't9' });
   });
 
-  it('"make the same MV" needs the album baby of the member', async () => {
+  it('"make the same MV" needs the album baby of the member, stored or the back end\'s default', async () => {
     const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
+    const defaultBaby = vi.spyOn(AlbumBabyService.prototype, 'getDefaultBaby').mockResolvedValue(null);
     await dispatch('/album_growth_mv?templatedId=tp1');
     expect(toast).toHaveBeenCalledWith('请先添加宝宝');
     expect(names()).toEqual(['/root']);
+    defaultBaby.mockResolvedValue(Object.assign(new GrowthAlbumBabyVo(), { babyId: 'b9' }));
+    await dispatch('/album_growth_mv?templatedId=tp1');
+    expect(names()).toEqual(['/root', '/album_growth_mv']);
   });
 
   it('goes back to an open single-instance page and reloads the message lists', async () => {

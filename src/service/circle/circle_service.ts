@@ -21,8 +21,11 @@ export class CircleService {
     return response?.data ?? new CircleInvitationAddVo();
   }
 
-  async updateInvitation(body: CircleInvitationUpdateBo): Promise<boolean> {
-    const response = await new HttpClient().post('/circle/updateInvitation', false, { data: body });
+  async updateInvitation(body: CircleInvitationUpdateBo, showLoading = true): Promise<boolean> {
+    const response = await new HttpClient().post('/circle/updateInvitation', false, {
+      data: body,
+      showLoading,
+    });
     return response?.data ?? false;
   }
 
