@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BusinessException } from '../../exception/business_exception';
-import { UserModelHandler } from '../../handler/user_model_handler';
+import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import type { HttpResponse } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
@@ -250,5 +250,27 @@ describe('checks that fail with their message', () => {
     service.sendRetrieveCode.mockResolvedValue(answer);
     await expect(logic.sendLoginCode('13800001111')).resolves.toBe(sent);
     await expect(logic.sendRetrieveCode('13800001111')).resolves.toBe(sent);
+  });
+});
+
+describe('userLogout', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a true answer', async () => envelope(true)],
+    ['a refusal the client toasted', async () => null],
+    ['an answer that does not decode', async () => Promise.reject(new Error('decode'))],
+  ])('runs the device logout after %s', async (_n, answer) => {
+    const order: string[] = [];
+    service.userLogout.mockImplementation(async () => {
+      order.push('request');
+      return answer();
+    });
+    const hook = vi.fn(async () => void order.push('hook'));
+    globalHooks.logOutHook = hook;
+    try {
+      await logic.userLogout().catch(() => {});
+    } finally {
+      globalHooks.logOutHook = null;
+    }
+    expect(order).toEqual(['request', 'hook']);
   });
 });

@@ -1,6 +1,6 @@
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
-import { UserModelHandler } from '../../handler/user_model_handler';
+import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { InFlight } from '../../library/utils/in_flight';
@@ -193,6 +193,18 @@ export class LoginLogic {
   async sendUpdateCode(phone: string): Promise<boolean> {
     checkPhone(phone);
     return (await this.service.sendUpdateCode(phone)) ?? false;
+  }
+
+  /**
+   * Ends the session: asks the back end, then logs out on the device whatever came back, also
+   * after a failure the client has toasted, so nothing of the member stays behind.
+   */
+  async userLogout(): Promise<void> {
+    try {
+      await this.service.userLogout();
+    } finally {
+      await globalHooks.logOutHook?.();
+    }
   }
 
   /** Reloads the member; a profile makes it the app's member and ends the login. */

@@ -20,6 +20,17 @@ const lockedTextStyle = { flex: 1, fontSize: sc(14), color: '#999999' } as const
 
 let inputSeq = 0;
 
+/** "+86", the (decorative) arrow and the rule before a phone field. */
+export function PhoneFieldPrefix() {
+  return (
+    <>
+      <span style={{ fontSize: sc(14), color: '#222222' }}>+86</span>
+      <img src="assets/icon/login_down_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
+      <span style={{ width: 1, height: sc(16), background: '#CCCCCC', margin: `0 ${sc(12)} 0 ${sc(4)}` }} />
+    </>
+  );
+}
+
 interface LoginPhoneNumberInputProps {
   editable: boolean;
   onLockedTap?: () => void;
@@ -52,9 +63,7 @@ export function LoginPhoneNumberInput({
   };
   return (
     <div style={loginPillStyle} data-testid="login-phone-input">
-      <span style={{ fontSize: sc(14), color: '#222222' }}>+86</span>
-      <img src="assets/icon/login_down_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-      <span style={{ width: 1, height: sc(16), background: '#CCCCCC', margin: `0 ${sc(12)} 0 ${sc(4)}` }} />
+      <PhoneFieldPrefix />
       {editable ? (
         <div style={{ flex: 1 }}>
           <CustomTextInput

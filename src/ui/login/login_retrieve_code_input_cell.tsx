@@ -11,6 +11,8 @@ interface LoginRetrieveCodeInputCellProps {
   showCountdown: boolean;
   onChange: (code: string) => void;
   onGetCode: () => void;
+  /** Milliseconds before an edit is reported; the field's default debounce when absent. */
+  changeDelay?: number;
 }
 
 /** The code field with "获取验证码", or the resend countdown once a code was sent. */
@@ -18,6 +20,7 @@ export function LoginRetrieveCodeInputCell({
   showCountdown,
   onChange,
   onGetCode,
+  changeDelay,
 }: LoginRetrieveCodeInputCellProps) {
   const [key] = useState(() => `LoginRetrieveCodeInputCell.${++cellSeq}`);
   return (
@@ -43,6 +46,7 @@ export function LoginRetrieveCodeInputCell({
           maxLines={1}
           maxLength={6}
           counterText=""
+          changeDelay={changeDelay}
           debounceKey={key}
           onChange={onChange}
         />
@@ -52,7 +56,7 @@ export function LoginRetrieveCodeInputCell({
         {showCountdown ? (
           <CountdownTipWidget seconds={60} onResend={onGetCode} />
         ) : (
-          <Tap onTap={onGetCode} style={{ fontSize: sc(14), color: ACCENT_PINK }}>
+          <Tap onTap={onGetCode} testId="get-code" style={{ fontSize: sc(14), color: ACCENT_PINK }}>
             获取验证码
           </Tap>
         )}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { LoginLogic } from '../../../logic/login/login_logic';
+import { useUserInfo } from '../../../model/user_model_context';
+import { ACCENT_PINK } from '../../login/login_agreement_pop_widget';
+
+/** "退出登录" while a member is logged in, "立即登录" while none is; follows the login live. */
+export function LoginOutBtn() {
+  const member = useUserInfo();
+  const [inFlight] = useState(() => new InFlight());
+  const tap = () => {
+    if (!member) {
+      void NavigatorUtil.pushNamed('/login');
+      return;
+    }
+    inFlight
+      .run('logout', () => new LoginLogic().userLogout())
+      .catch((e: unknown) => ExceptionHandler.presentError(e));
+  };
+  return (
+    <Tap
+      onTap={tap}
+      testId="login-out-btn"
+      style={{
+        width: sc(375),
+        maxWidth: '100%',
+        height: sc(50),
+        background: '#fff',
+        color: ACCENT_PINK,
+        fontSize: sc(16),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {member ? '退出登录' : '立即登录'}
+    </Tap>
+  );
+}

@@ -1,0 +1,35 @@
+import { Tap } from '../../../extensions/clickable_extension';
+import { sc } from '../../../library/utils/layout_scale';
+import { PINK_GRADIENT } from '../../album/album_customize_gradient_button';
+
+/** The wide pink action of the account pages; never disabled. */
+export function UpdatePasswordBtn({
+  title = '确定',
+  onTap,
+  testId,
+}: {
+  title?: string;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <Tap
+      onTap={onTap}
+      testId={testId ?? `update-password-btn-${title}`}
+      style={{
+        width: sc(327),
+        height: sc(44),
+        borderRadius: sc(22),
+        margin: '0 auto',
+        background: PINK_GRADIENT,
+        color: '#fff',
+        fontSize: sc(16),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {title}
+    </Tap>
+  );
+}
