@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
-import type { LiveLotteryArea } from './live_lottery';
 
 /** Where the stand-in serves its stream and pictures; the app's dev and preview servers proxy it. */
 export const LIVE_MEDIA = '/live-media';
@@ -267,13 +266,6 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (typeof b.payInfo === 'boolean') area().rewardPayInfo = b.payInfo;
     return { ok: true };
   });
-  api.get('/liveLottery/getLiveLotteryList', (req) =>
-    ok(
-      Object.values(state.area<LiveLotteryArea>('liveLottery').lotteries).filter(
-        (l) => l.liveId === q(req, 'liveId'),
-      ),
-    ),
-  );
   for (const path of ['/live/liveBroadcast', '/live/video', '/live/getCourseList'])
     api.post(path, () => ok(page([])));
   api.get('/live/recommendedLive', () => ok(page([])));

@@ -10,8 +10,11 @@ const layer: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** All round, or [above and below, left and right]. */
+export type ToastPadding = number | [number, number];
+
 /** The toast's look; the provider pages' toast shows the same view. */
-export function ToastView({ message, padding = 5 }: { message: string; padding?: number }) {
+export function ToastView({ message, padding = 5 }: { message: string; padding?: ToastPadding }) {
   return (
     <div style={layer}>
       <div
@@ -20,7 +23,7 @@ export function ToastView({ message, padding = 5 }: { message: string; padding?:
         style={{
           maxWidth: sc(300),
           boxSizing: 'border-box',
-          padding: sc(padding),
+          padding: typeof padding === 'number' ? sc(padding) : `${sc(padding[0])} ${sc(padding[1])}`,
           background: 'rgba(0, 0, 0, 0.6)',
           borderRadius: sc(4),
           color: '#fff',
@@ -44,7 +47,7 @@ export class AlertUtil {
     return frame;
   }
 
-  static toast(message: string, options: { padding?: number; seconds?: number } = {}): void {
+  static toast(message: string, options: { padding?: ToastPadding; seconds?: number } = {}): void {
     const { padding = 5, seconds = 2 } = options;
     const entry = AlertUtil.checkContext().overlay.insert(<ToastView message={message} padding={padding} />);
     setTimeout(() => entry.remove(), Math.trunc(seconds) * 1000);

@@ -1,12 +1,12 @@
+import { createElement } from 'react';
 import { LiveModelHandler, type RegisteredLiveLotteryModel } from '../../handler/live_model_handler';
 import { BaseModel } from '../../library/framework/base_model';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import type { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
+import { QrCodeDialogWidget } from '../../ui/live/header/qr_code_dialog_widget';
+import { LotteryResultWidget } from '../../ui/live/lottery/lottery_result_widget';
 
-/**
- * The room's current lottery and the ids of its open dialogs. The lottery's own views (entry,
- * detail and result dialogs) come with the room's lottery work; until then a result opens nothing.
- */
+/** The room's current lottery and the ids of its open dialogs (detail, result, assistant QR code). */
 export class LiveLotteryModel extends BaseModel implements RegisteredLiveLotteryModel {
   private _lotteryVo: LiveLotteryVo | null = null;
   helperQrCode = '';
@@ -40,8 +40,33 @@ export class LiveLotteryModel extends BaseModel implements RegisteredLiveLottery
       if (id !== '' && PopupUtils.isShow(id)) PopupUtils.close(id);
   }
 
-  showLotteryResult(_lotteryId: string): void {
+  /** The draw's result; its "好的" leads on to the assistant's QR code when the live has one. */
+  showLotteryResult(lotteryId: string): void {
     this.closeLotteryDialogs();
+    const onClose = () => {
+      PopupUtils.close(this.resultDialogId);
+      this.resultDialogId = '';
+      if (this.helperQrCode !== '') this.showHelperQrCode(this.helperQrCode);
+    };
+    this.resultDialogId = PopupUtils.showDialog(
+      () => createElement(LotteryResultWidget, { lotteryId, onClose }),
+      {
+        onDismiss: () => (this.resultDialogId = ''),
+      },
+    );
+  }
+
+  private showHelperQrCode(helperQrCode: string): void {
+    const onClose = () => {
+      PopupUtils.close(this.helperDialogId);
+      this.helperDialogId = '';
+    };
+    this.helperDialogId = PopupUtils.showDialog(
+      () => createElement(QrCodeDialogWidget, { helperQrCode, onClose }),
+      {
+        onDismiss: () => (this.helperDialogId = ''),
+      },
+    );
   }
 
   override dispose(): void {

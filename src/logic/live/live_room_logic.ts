@@ -236,9 +236,15 @@ export class LiveRoomLogic {
 
   /** Ended once its draw moment lies before now; one without a start has ended. */
   static lotteryIsEnd(lottery: LiveLotteryVo | null, now: Date = new Date()): boolean {
-    const start = lottery ? parseDrawingTime(lottery.actualDrawingTime) : null;
-    if (!lottery || !start) return true;
-    return start.add(lottery.drawTime, 'minute').valueOf() < now.getTime();
+    const moment = lottery ? LiveRoomLogic.drawMoment(lottery) : null;
+    if (moment === null) return true;
+    return moment < now.getTime();
+  }
+
+  /** When the lottery draws (epoch ms): its start plus "drawTime" minutes; none without a readable start. */
+  static drawMoment(lottery: LiveLotteryVo): number | null {
+    const start = parseDrawingTime(lottery.actualDrawingTime);
+    return start ? start.add(lottery.drawTime, 'minute').valueOf() : null;
   }
 
   lotteryIsEnd(lottery: LiveLotteryVo | null): boolean {

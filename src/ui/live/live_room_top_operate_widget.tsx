@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
+import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
+import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveLogic } from '../../logic/live/live_logic';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -9,6 +11,9 @@ import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { taskTimeText } from './live_room_layout';
 import { showQrCodeDialog } from './header/qr_code_dialog_widget';
 import { LiveRoomTopBoxWidget } from './live_room_top_box_widget';
+import { useLiveRoomModels, useSelect } from './live_room_models';
+import { LiveLotteryWidget } from './lottery/live_lottery_widget';
+import { LotteryDetailDialog } from './lottery/lottery_detail_dialog';
 
 interface Task {
   id: string;
@@ -21,6 +26,8 @@ interface Task {
  * task counting down to its reward, and "加微信" when the live has an assistant QR code.
  */
 export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: string; helperQrCode: string }) {
+  const lotteryModel = useLiveRoomModels().lottery;
+  const lottery = useSelect(lotteryModel, (m) => m.lotteryVo);
   const [task, setTask] = useState<Task | null>(null);
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
@@ -54,11 +61,32 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
         });
       }, 1000);
     })();
+    const lifecycle = new AppLifecycleListener({
+      onShow: () => {
+        if (alive && !lotteryModel.lotteryVo) void new LiveRoomLogic().getLotteryInfoByLiveId(liveId);
+      },
+    });
     return () => {
       alive = false;
+      lifecycle.dispose();
       if (timer) clearInterval(timer);
     };
-  }, [liveId]);
+  }, [liveId, lotteryModel]);
+
+  // one detail sheet at a time; the model keeps its id so the socket's events can close it
+  const showLotteryDetail = (lotteryId: string) => {
+    if (lotteryModel.lotteryDialogId !== '' && PopupUtils.isShow(lotteryModel.lotteryDialogId))
+      PopupUtils.close(lotteryModel.lotteryDialogId);
+    lotteryModel.lotteryDialogId = PopupUtils.showDialog(
+      () => (
+        <LotteryDetailDialog
+          lotteryId={lotteryId}
+          onClose={() => PopupUtils.close(lotteryModel.lotteryDialogId)}
+        />
+      ),
+      { alignment: 'bottomCenter' },
+    );
+  };
 
   const showTaskTime = () => {
     const shell = AppGlobalContext.get();
@@ -71,6 +99,14 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
 
   return (
     <div data-testid="live-room-operate" style={{ display: 'flex', alignItems: 'flex-start', gap: sc(8) }}>
+      {lottery && (
+        <LiveLotteryWidget
+          key={lottery.id}
+          lottery={lottery}
+          onEnd={() => (lotteryModel.lotteryVo = null)}
+          onTap={() => showLotteryDetail(lottery.id)}
+        />
+      )}
       {task && (
         <LiveRoomTopBoxWidget
           image="assets/icon/live_room_task_icon.png"
