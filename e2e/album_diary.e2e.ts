@@ -105,3 +105,87 @@ test('a new entry whose upload fails toasts and comes back on screen as it was w
   expect(await standIn.requests('/growthDiary/addGrowthDiary')).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('new-diary-again.png') });
 });
+
+const OWN_TWO_PHOTOS = '开始吃辅食啦，南瓜泥吃了小半碗';
+
+async function openDiaryList(page: Page): Promise<Locator> {
+  await tap(home(page).getByTestId('album-menu-entry').getByText('成长日记'));
+  const list = page.getByTestId('album-diary-page');
+  await expect(list.getByTestId('diary-list-item').first()).toBeVisible();
+  return list;
+}
+
+test('an entry edited from the diary list keeps one photo, drops one, adds one and says "编辑成功"', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  const list = await openDiaryList(page);
+  await page.screenshot({ path: test.info().outputPath('diary-list.png') });
+  const item = list.getByTestId('diary-list-item').filter({ hasText: OWN_TWO_PHOTOS }).first();
+  await tap(item.getByTestId('record-comment-icon'));
+  await tap(page.getByText('编辑', { exact: true }));
+  const form = page.getByTestId('album-new-diary-page');
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(2);
+  await expect(form.getByTestId('diary-text')).toHaveValue(OWN_TWO_PHOTOS);
+  await tap(form.getByTestId('media-tile-network-tap').first());
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(1);
+  await tap(form.getByTestId('record-media-add'));
+  await pickPhotos(page, ['img-0001']);
+  await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('diary-edit.png') });
+  await tap(form.getByTestId('record-edit-save'));
+  await expect(page.getByTestId('operation-success')).toHaveText('编辑成功');
+  await expect(form).toHaveCount(0);
+  const [update] = await standIn.requests('/growthDiary/updateGrowthDiary');
+  const resources = (update.body as { resourceList: { resourceId?: string | null; sort: number }[] })
+    .resourceList;
+  expect(resources.map((r) => [typeof r.resourceId === 'string' && r.resourceId !== '', r.sort])).toEqual([
+    [true, 0],
+    [false, 1],
+  ]);
+  expect((update.body as { recordTime: string }).recordTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+test('the author deletes an entry from its detail, photos kept; another member’s entry offers neither action', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  const list = await openDiaryList(page);
+  const father = list.getByTestId('diary-list-item').filter({ hasText: '爸爸' }).first();
+  await tap(father.getByTestId('record-diary-text'));
+  const detail = page.getByTestId('album-diary-detail-page');
+  await expect(detail.getByTestId('record-detail-author')).toContainText('爸爸');
+  await expect(detail.getByTestId('record-detail-edit')).toHaveCount(0);
+  await expect(detail.getByTestId('record-detail-delete')).toHaveCount(0);
+  await tap(detail.getByTestId('app-bar-back'));
+  await expect(detail).toHaveCount(0);
+
+  const own = list.getByTestId('diary-list-item').filter({ hasText: OWN_TWO_PHOTOS }).first();
+  const ownId = await own.getByTestId('record-strip-content').getAttribute('data-record-id');
+  await tap(own.getByTestId('record-diary-text'));
+  await expect(detail.getByTestId('diary-detail-text')).toHaveText(OWN_TWO_PHOTOS);
+  await page.screenshot({ path: test.info().outputPath('diary-detail.png') });
+  await tap(detail.getByTestId('record-detail-delete'));
+  await expect(page.getByText('确认要删除此条成长日记？')).toBeVisible();
+  await tap(page.getByRole('checkbox'));
+  await tap(page.getByText('确定', { exact: true }));
+  await expect(detail).toHaveCount(0);
+  const [removal] = await standIn.requests('/growthDiary/deleteGrowthDiary');
+  expect(removal.query).toMatchObject({ recordId: ownId, isDelete: 'false' });
+  await expect(list.locator(`[data-record-id="${removal.query.recordId}"]`)).toHaveCount(0);
+});
+
+test('leaving the diary list reloads the time line', async ({ page, app, standIn }) => {
+  await openAlbum(page, app);
+  const list = await openDiaryList(page);
+  const before = (await standIn.requests('/growth/getBabyRecordListByBabyId')).length;
+  await tap(list.getByTestId('app-bar-back'));
+  await expect(list).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests('/growth/getBabyRecordListByBabyId')).length)
+    .toBeGreaterThan(before);
+});

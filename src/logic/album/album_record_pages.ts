@@ -29,10 +29,11 @@ export function opensAgeGroup<T extends { id: string; age: string }>(
 abstract class RecordPages<T> extends ChangeNotifier {
   pages: IPage<T>[] = [];
 
+  /** A new list of pages on every change, so that views can tell it changed. */
   protected put(page: IPage<T>, appendEmpty: boolean): void {
     const at = this.pages.findIndex((p) => p.current === page.current);
-    if (at >= 0) this.pages[at] = page;
-    else if (page.data.length > 0 || appendEmpty) this.pages.push(page);
+    if (at >= 0) this.pages = this.pages.map((p, i) => (i === at ? page : p));
+    else if (page.data.length > 0 || appendEmpty) this.pages = [...this.pages, page];
   }
 
   /** The next page to ask for after the last stored one; null when the list has ended or none is stored. */
