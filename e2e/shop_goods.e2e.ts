@@ -112,8 +112,8 @@ test('every other goods request reaches the stand-in and decodes its answer', as
   await topPage(page).getByLabel('SKU').fill('sku-rice-plain-1');
   const expected: [string, string | RegExp][] = [
     ['会员价', '会员价: 55.0'],
-    ['评价', /^评价: p1\/1 total=4: (.+?\(2图\)( \| )?){4}$/],
-    ['有图数', '有图数: 4'],
+    ['评价', '评价: p1/1 total=5: 匿名用户(1图) | 宝妈3(2图) | 匿名用户(3图) | 宝妈7(4图) | 匿名用户(9图)'],
+    ['有图数', '有图数: 5'],
     ['评价预览', '评价预览: 包装结实，发货快 | 宝宝很爱吃，冲调细腻'],
     [
       '我的券',
@@ -124,7 +124,10 @@ test('every other goods request reaches the stand-in and decodes its answer', as
     ['分享', '分享: task=false +0.0'],
     ['直播商品', '直播商品: 婴儿手口湿巾 80抽×6包(讲解中) | 有机米粉 | 轻便婴儿推车'],
     ['分类树', /^分类树: 喂养\(辅食\(米粉,果泥\),奶瓶\(玻璃奶瓶\)\) \| 洗护/],
-    ['一级分类', '一级分类: 喂养 | 洗护 | 出行 | 玩具 | 服饰 | 寝居 | 孕妈 | 营养 | 图书'],
+    [
+      '一级分类',
+      '一级分类: 喂养 | 洗护 | 出行 | 玩具 | 服饰 | 寝居 | 孕妈 | 营养 | 图书 | 宝宝成长纪念与个性定制礼物专区',
+    ],
     ['首页分类', '首页分类: 喂养 | 洗护 | 出行 | 辅食 | 玩具 | 服饰 | 寝居 | 孕妈 | 营养 | 图书'],
     ['轮播', '轮播: b1→/shop/goods?id=sku-rice-plain-1 | b2→(none) | b3→/shop/goods?id=sku-stroller'],
     ['成长金推荐', /^成长金推荐: p1\/2 total=13: 有机米粉 ￥59.9/],

@@ -530,7 +530,87 @@ describe('the stand-in shop', () => {
     expect((await send('GET', `/shop/goods/detail/${encodeURIComponent('sku-rice-plain-1')}`)).success).toBe(
       true,
     );
-    expect((await send('GET', '/shop/goods/commentList/imageCommentCount/sku-rice-plain-1')).data).toBe(4);
+    expect((await send('GET', '/shop/goods/commentList/imageCommentCount/sku-rice-plain-1')).data).toBe(5);
     expect((await send('GET', '/shop/goods/detail/no%2Fsuch')).errorMessage).toBe('商品不存在或已下架');
+  });
+});
+
+describe('finding goods on the stand-in', () => {
+  type Page = { pageTotal: number; total: number; data: Record<string, unknown>[] };
+  const search = async (keyword: string, categoryId: string) => {
+    const answer = await standIn()('POST', '/shop/goods/search?pageNo=1&pageSize=100', {
+      keyword,
+      categoryId,
+    });
+    return (answer.data as Page).data.map((g) => g.id as string);
+  };
+
+  it.each<[string, string, string, (ids: string[]) => void]>([
+    [
+      'a first level takes in its whole tree',
+      '',
+      'c1',
+      (ids) => {
+        expect(ids).toEqual(expect.arrayContaining(['sku-rice-plain-1', 'sku-puree', 'sku-bottle']));
+        expect(ids).not.toContain('sku-wipes');
+      },
+    ],
+    [
+      'a second level takes in its third levels',
+      '',
+      'c11',
+      (ids) => {
+        expect(ids).toEqual(expect.arrayContaining(['sku-rice-plain-1', 'sku-puree']));
+        expect(ids).not.toContain('sku-bottle');
+      },
+    ],
+    ['a first level without goods finds none', '', 'c4', (ids) => expect(ids).toEqual([])],
+    ['an empty keyword and category find every goods', '', '', (ids) => expect(ids).toHaveLength(25)],
+    [
+      'a keyword and a category narrow each other',
+      '米粉',
+      'c1',
+      (ids) => expect(ids).toEqual(['sku-rice-plain-1', 'sku-sample']),
+    ],
+  ])('%s', async (_name, keyword, categoryId, check) => check(await search(keyword, categoryId)));
+
+  it('keeps a second level without children and a long first-level name', async () => {
+    const send = standIn();
+    const tree = (await send('GET', '/shop/goods/category/getTreeByPid?pid=c3')).data as {
+      id: string;
+      children: unknown[];
+    }[];
+    expect(tree.map((c) => [c.id, c.children.length])).toEqual([
+      ['c31', 1],
+      ['c32', 1],
+      ['c33', 0],
+    ]);
+    const first = (await send('GET', '/shop/goods/category/getListByPid?pid=')).data as { name: string }[];
+    expect(first.some((c) => c.name.length > 12)).toBe(true);
+  });
+
+  it('answers the comments by type: newest first, with pictures only, one without the anonymous key', async () => {
+    const send = standIn();
+    const comments = async (type: string, pageNo = 1) =>
+      (
+        await send(
+          'GET',
+          `/shop/goods/commentList/sku-rice-plain-1?type=${type}&pageNo=${pageNo}&pageSize=10`,
+        )
+      ).data as Page;
+    const all = await comments('ALL');
+    expect([all.total, all.pageTotal, all.data.length]).toEqual([12, 2, 10]);
+    expect((await comments('ALL', 2)).data).toHaveLength(2);
+    expect(all.data.filter((c) => !('isAnonymous' in c)).map((c) => c.commentId)).toEqual(['cm-4']);
+    expect(all.data.filter((c) => c.replyContent !== '').length).toBeGreaterThan(0);
+    const newest = [...(await comments('NEW')).data, ...(await comments('NEW', 2)).data].map(
+      (c) => c.commentTime as string,
+    );
+    expect(newest).toEqual([...newest].sort().reverse());
+    expect(newest).not.toEqual(
+      [...all.data, ...(await comments('ALL', 2)).data].map((c) => c.commentTime as string),
+    );
+    const pictured = (await comments('IMAGE')).data.map((c) => (c.images as string[]).length);
+    expect(pictured).toEqual([1, 2, 3, 4, 9]);
   });
 });

@@ -78,7 +78,8 @@ export interface Comment {
   commentTime: string;
   content: string;
   replyContent: string;
-  isAnonymous: boolean;
+  /** Absent on some old comments: the app then reads it as anonymous. */
+  isAnonymous?: boolean;
   goodsImage: string;
   goodsSpec: string;
   images: string[];
@@ -315,27 +316,37 @@ export function seedCatalogue(): Catalogue {
     ['c311', '轻便推车', 'c31'],
     ['c32', '安全座椅', 'c3'],
     ['c321', '提篮', 'c32'],
+    // a second level without a third
+    ['c33', '背带', 'c3'],
     ['c4', '玩具', ''],
     ['c5', '服饰', ''],
     ['c6', '寝居', ''],
     ['c7', '孕妈', ''],
     ['c8', '营养', ''],
     ['c9', '图书', ''],
+    ['c10', '宝宝成长纪念与个性定制礼物专区', ''],
   ].map(([id, name, pid]) => ({ id, name, pid, image: `${IMG}/category-${id}.png` }));
-  const comments: Comment[] = Array.from({ length: 12 }, (_, i) => ({
-    commentId: `cm-${i + 1}`,
-    spuId: 'rice',
-    memberId: `member-${2000 + i}`,
-    memberName: i % 4 === 0 ? '匿名用户' : `宝妈${i + 1}`,
-    memberAvatar: '',
-    commentTime: `2026-05-${String(28 - i).padStart(2, '0')} 10:00:00`,
-    content: i % 2 ? '宝宝很爱吃，冲调细腻' : '包装结实，发货快',
-    replyContent: i === 1 ? '感谢您的支持' : '',
-    isAnonymous: i % 4 === 0,
-    goodsImage: `${IMG}/rice-plain.png`,
-    goodsSpec: i % 2 ? '原味  一段' : '南瓜  一段',
-    images: i % 3 === 0 ? [`${IMG}/comment-${i}-1.png`, `${IMG}/comment-${i}-2.png`] : [],
-  }));
+  // twelve for the rice flour, two pages; written out of time order so "NEW" differs from "ALL"
+  const PHOTOS: Record<number, number> = { 0: 1, 2: 2, 4: 3, 6: 4, 8: 9 };
+  const comments: Comment[] = Array.from({ length: 12 }, (_, i) => {
+    const comment: Comment = {
+      commentId: `cm-${i + 1}`,
+      spuId: 'rice',
+      memberId: `member-${2000 + i}`,
+      memberName: i % 4 === 0 ? '匿名用户' : `宝妈${i + 1}`,
+      memberAvatar: i === 1 ? `${IMG}/avatar-2.png` : '',
+      commentTime: `2026-05-${String(28 - ((i * 5) % 12)).padStart(2, '0')} 10:00:00`,
+      content: i % 2 ? '宝宝很爱吃，冲调细腻' : '包装结实，发货快',
+      replyContent: i === 1 || i === 4 ? '感谢您的支持' : '',
+      isAnonymous: i % 4 === 0,
+      goodsImage: `${IMG}/rice-plain.png`,
+      goodsSpec: i % 2 ? '原味  一段' : i === 2 ? '' : '南瓜  一段',
+      images: Array.from({ length: PHOTOS[i] ?? 0 }, (_, n) => `${IMG}/comment-${i}-${n + 1}.png`),
+    };
+    // one old comment without the key
+    if (i === 3) delete comment.isAnonymous;
+    return comment;
+  });
   // the wipes' comments are all anonymous; the stroller's never show in the preview
   for (const [spuId, n, isAnonymous] of [
     ['wipes', 2, true],
