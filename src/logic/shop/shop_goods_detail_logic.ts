@@ -159,7 +159,8 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   goodsCommentTap(): void {
     this.stopVideo();
-    ShopPendingPages.push(this.getContext(), 'ShopGoodsCommentPage', { id: this.model.id });
+    const goodsId = this.model.id;
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsCommentPage, { goodsId }));
   }
 
   onHomeTap(): void {

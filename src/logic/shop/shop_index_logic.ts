@@ -121,12 +121,15 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
     AppNativeChannel.pushNamedByPath(link).catch((e: unknown) => ExceptionHandler.presentError(e));
   }
 
+  /** A shortcut: its goods, under the strip of the first level. */
   onCategoryTap(id: string): void {
-    ShopPendingPages.push(this.getContext(), 'ShopGoodsListPage', { categoryParentId: '', categoryId: id });
+    void ShopScreens.push(this.getContext(), (p) =>
+      createElement(p.ShopGoodsListPage, { categoryParentId: '', categoryId: id }),
+    );
   }
 
   onAllCategoryTap(): void {
-    ShopPendingPages.push(this.getContext(), 'ShopCategoryPage');
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCategoryPage));
   }
 
   onMoreTap(): void {
@@ -134,7 +137,7 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
   }
 
   onSearchTap(): void {
-    ShopPendingPages.push(this.getContext(), 'ShopSearchPage');
+    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopSearchPage));
   }
 
   onCartTap(): void {

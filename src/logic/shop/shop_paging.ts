@@ -14,6 +14,9 @@ export interface ShopPageTicket {
  * answer) and moves on only when its page arrives, so a failed page is asked again at the next
  * scroll end; `pageTotal` is the page count of the last answer. Starting over drops every answer
  * still on its way.
+ *
+ * An open-ended list (the goods comments) keeps the page count as answered, -1 when the page
+ * carried none, and never ends while it is 0 or less: every scroll end then asks the next page.
  */
 export class ShopPaging<T> {
   pageNo = 1;
@@ -23,13 +26,20 @@ export class ShopPaging<T> {
   private generation = 0;
   private running: ShopPageTicket | null = null;
 
+  constructor(private readonly openEnded = false) {}
+
+  private hasNoPage(pageNo: number): boolean {
+    if (this.openEnded) return this.pageTotal >= 1 && this.pageTotal < pageNo;
+    return this.pageTotal < pageNo;
+  }
+
   get loading(): boolean {
     return this.running !== null;
   }
 
   /** The end line: a page past the last one was wanted. */
   get isEnd(): boolean {
-    return this.pageNo >= 2 && this.pageTotal < this.pageNo;
+    return this.pageNo >= 2 && this.hasNoPage(this.pageNo);
   }
 
   /** Page 1 again: whatever is on its way is dropped. */
@@ -54,7 +64,7 @@ export class ShopPaging<T> {
   onScrollEnd(offset: number, maxExtent: number): ShopPageTicket | null {
     if (offset < maxExtent - SHOP_LOAD_MORE_DISTANCE || this.running) return null;
     const wanted = this.pageNo + 1;
-    if (this.pageTotal < wanted) {
+    if (this.hasNoPage(wanted)) {
       // past the last page: nothing is asked, the end line shows
       this.pageNo = wanted;
       this.revision += 1;
@@ -70,7 +80,7 @@ export class ShopPaging<T> {
     if (this.running === ticket) this.running = null;
     if (!response?.success) return false;
     const page = response.data;
-    this.pageTotal = page ? Math.max(0, page.pageTotal) : 0;
+    this.pageTotal = !page ? 0 : this.openEnded ? page.pageTotal : Math.max(0, page.pageTotal);
     const data = page?.data ?? [];
     this.items = ticket.pageNo === 1 ? [...data] : [...this.items, ...data];
     this.pageNo = ticket.pageNo;

@@ -14,3 +14,7 @@ export { ShopRefundApplyPage } from './refund/apply/shop_refund_apply_page';
 export { ShopRefundPage } from './refund/shop_refund_page';
 export { ShopAddressPage } from './address/shop_address_page';
 export { ShopAddressFormPage } from './address/add/shop_address_form_page';
+export { ShopGoodsListPage } from './goods/list/shop_goods_list_page';
+export { ShopCategoryPage } from './category/shop_category_page';
+export { ShopSearchPage } from './search/shop_search_page';
+export { ShopGoodsCommentPage } from './goods/comment/shop_goods_comment_page';

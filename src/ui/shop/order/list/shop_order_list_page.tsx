@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../../common/custom_app_bar';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
+import { ShopTabStrip } from '../../widget/shop_tab_strip';
 
 const SCROLL_END_MS = 120;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -23,40 +24,13 @@ function Tabs({ logic }: { logic: ShopOrderListLogic }) {
     <Obx<ShopOrderListModel, AppShopOrderListType>
       selector={(m) => m.type}
       builder={(current) => (
-        <div role="tablist" style={{ display: 'flex', background: '#fff', height: sc(44), flex: 'none' }}>
-          {AppShopOrderListType.values.map((type) => {
-            const on = type === current;
-            return (
-              <Tap
-                key={type.value}
-                role="tab"
-                testId={`order-tab-${type.value}`}
-                onTap={() => logic.onTabTap(type)}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: sc(4),
-                  fontSize: on ? sc(16) : sc(14),
-                  fontWeight: on ? 600 : 400,
-                  color: on ? '#222' : '#666',
-                }}
-              >
-                <span aria-selected={on}>{type.label}</span>
-                <span
-                  style={{
-                    width: sc(16),
-                    height: sc(3),
-                    borderRadius: sc(2),
-                    background: on ? SHOP_RED : 'transparent',
-                  }}
-                />
-              </Tap>
-            );
-          })}
-        </div>
+        <ShopTabStrip
+          tabs={AppShopOrderListType.values}
+          selected={current}
+          label={(type) => type.label}
+          testId={(type) => `order-tab-${type.value}`}
+          onTap={(type) => logic.onTabTap(type)}
+        />
       )}
     />
   );
