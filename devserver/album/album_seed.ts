@@ -241,6 +241,7 @@ export function seedAlbumArea(): AlbumArea {
     upvotes: [],
     templates: { [born]: coverKey(9) },
     avatars: { [FATHER_ID]: coverKey(10), [GRANDMOTHER_ID]: coverKey(11), [OTHER_MEMBER_ID]: coverKey(12) },
+    parentLabels: ['妈妈', '爸爸'],
     // no invitation reward waits until a test asks for one
     inviteTask: { taskId: '', growthGoldNumber: 0 },
     uploadTask: { taskId: 'task-upload-photo', growthGoldNumber: 5, done: false },

@@ -110,6 +110,8 @@ export interface AlbumArea {
   upvotes: StoredUpvote[];
   templates: Record<string, string>;
   avatars: Record<string, string>;
+  /** The labels of the relations that count as the baby's parents. */
+  parentLabels: string[];
   inviteTask: { taskId: string; growthGoldNumber: number };
   uploadTask: { taskId: string; growthGoldNumber: number; done: boolean };
   cover: { cover: string; exampleMovie: string };

@@ -7,11 +7,12 @@ import {
   isText,
   refused,
   ROLES,
+  type AlbumArea,
   type AlbumView,
   type Role,
 } from '../album/album_store';
-import { nowText } from '../album/album_time';
-import { ageText, type StoredBaby } from './baby';
+import { formatTime, nowText } from '../album/album_time';
+import { ageText, GRANDMOTHER_ID, OWNER_ID, type BabyArea, type StoredBaby } from './baby';
 
 const NO_BABY = () => refused('宝宝不存在');
 const NOT_ADMINISTRATOR = () => refused('只有管理者可以修改亲友信息');
@@ -125,7 +126,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   get('/babyGrowthAlbum/getBabyRelationVoList', (view) => ok(view.babyArea.relations));
   get('/babyGrowthAlbum/getMonthAndFather', (view) =>
-    ok(view.babyArea.relations.filter((r) => r.relation === '妈妈' || r.relation === '爸爸')),
+    ok(view.babyArea.relations.filter((r) => view.album.parentLabels.includes(r.relation))),
   );
   // a waiting invitation reward is answered once, as the back end marks it shown
   get('/babyGrowthAlbum/getInviteFriendsPopup', (view) => {
@@ -183,6 +184,46 @@ export function register(api: RouteRegistry, state: StandInState): void {
     baby.followers = baby.followers.filter((f) => f.memberId !== view.memberId);
     view.album.ties = view.album.ties.filter((t) => !(t.babyId === baby.id && t.memberId === view.memberId));
     return ok(true);
+  });
+
+  // family cases a test asks for: {case: "motherAbsent"} adds a baby of the test member, who is
+  // its father, whose mother has not joined and whose grandmother follows it → {babyId};
+  // {case: "noFatherRelation"} leaves "爸爸" out of the parents' relations
+  api.control('album/family-case', (body) => {
+    const album = state.area<AlbumArea>('album');
+    if (body.case === 'noFatherRelation') {
+      album.parentLabels = album.parentLabels.filter((label) => label !== '爸爸');
+      return { ok: true };
+    }
+    if (body.case !== 'motherAbsent') return { error: 'case: motherAbsent or noFatherRelation' };
+    const babies = state.area<BabyArea>('baby');
+    const babyId = `baby-${babies.nextId++}`;
+    babies.babies.push({
+      id: babyId,
+      memberId: OWNER_ID,
+      babyAvatar: '',
+      babyName: '小豆豆',
+      babySex: 'WOMAN',
+      babyWeight: 7.2,
+      babyHeight: 66,
+      babyBirthday: `${formatTime(new Date(Date.now() - 200 * 86_400_000)).slice(0, 10)} 10:00:00`,
+      dueDate: '',
+      relationId: 'rel-2',
+      gestationCycle: 'CHILDCARE',
+      followers: [{ memberId: GRANDMOTHER_ID, relationId: 'rel-5' }],
+    });
+    const tie = (memberId: string, role: Role, visits: number, daysAgo: number) =>
+      album.ties.push({
+        id: `tie-${album.nextId++}`,
+        babyId,
+        memberId,
+        role,
+        visits,
+        lastAccessedTime: formatTime(new Date(Date.now() - daysAgo * 86_400_000)),
+      });
+    tie(OWNER_ID, 'ADMINISTRATOR', 6, 0);
+    tie(GRANDMOTHER_ID, 'VIEWERS', 4, 2);
+    return { babyId };
   });
 
   get('/baby/getBabyTemplateImage', (view, req) => {

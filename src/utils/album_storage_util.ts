@@ -29,6 +29,11 @@ export class AlbumStorageUtil {
     }
   }
 
+  /** Forgets the album's baby, for an album the member no longer follows. */
+  static async removeAlbumCurrentBabyId(): Promise<void> {
+    await IoStorageUtil.removeCatch(ALBUM_CURRENT_BABY_ID_KEY);
+  }
+
   /** Whether the children's personal-information policy was agreed to; null when never asked. */
   static async setChildPrivacyPolicyState(state: boolean): Promise<void> {
     await IoStorageUtil.saveData(CHILD_PRIVACY_POLICY_STATE_KEY, state);

@@ -20,6 +20,7 @@ const outsideRoutes: Partial<Record<RouteName, OutsideRoute>> = {
   '/live/appointment': member,
   '/album/index': member,
   '/album_my_mv': member,
+  '/album_home_switch': member,
   '/album_diary': member,
   '/cloud_album': member,
   '/album_growth_record': member,

@@ -117,7 +117,7 @@ const pages: Record<RouteName, PageSource> = {
   '/album_edit_record': pending('AlbumGrowthRecordEditPage'),
   '/album_growth_microfilm': pending('AlbumGrowthMicrofilmPage'),
   '/album_growth_microfilm_detail': pending('AlbumGrowthMicrofilmDetailPage'),
-  '/album_home_switch': pending('AlbumHomeSwitchPage'),
+  '/album_home_switch': page(() => import('../../ui/album/family/family_pages'), 'AlbumHomeSwitchPage'),
   '/album_diary_detail': page(
     () => import('../../ui/album/growth_diary/growth_diary_pages'),
     'AlbumGrowthDetailPage',
@@ -125,8 +125,11 @@ const pages: Record<RouteName, PageSource> = {
   '/album_record_detail': pending('AlbumGrowthRecordDetailPopScopePage'),
   '/cloud_record_detail': pending('CloudRecordDetailPage'),
   '/cloud_record_edit': pending('CloudRecordEditPage'),
-  '/album_invite': pending('AlbumInvitePage'),
-  '/family_information': pending('AlbumFamilyInformationPage'),
+  '/album_invite': page(() => import('../../ui/album/family/family_pages'), 'AlbumInvitePage'),
+  '/family_information': page(
+    () => import('../../ui/album/family/family_pages'),
+    'AlbumFamilyInformationPage',
+  ),
   '/album_photo_upload': page(() => import('../../ui/transfer/transfer_pages'), 'AlbumPhotoUploadListPage'),
   '/album_intelligent_upload': pending('AlbumIntelligentUploadPage'),
   '/album_intelligent_template_setup': pending('AlbumIntelligentTemplateSetPage'),

@@ -1,0 +1,227 @@
+import { SpinLoading } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { Tap } from '../../../extensions/clickable_extension';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { PopupUtils } from '../../../library/utils/popup_utils';
+import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
+import { pickedRelation, relationPickerPosition } from '../../../logic/album/album_family';
+import type { RoleType } from '../../../service/album/baby/constant/role_type';
+import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_friend_vo';
+import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { usePageReport } from '../../login/use_page_report';
+import { showCustomizePicker } from '../../microfilm/common/customize_picker';
+import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
+import { AlbumCollateralInfoCell } from '../common/album_collateral_info_cell';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { ALBUM_AVATAR } from './album_invite_top_widget';
+import { PermissionSelectorWidget } from './permission_selector_widget';
+
+const PAGE_NAME = '/family_information';
+
+/** The member's avatar and relation, the visits and the last visit as the back end wrote it. */
+export function AlbumCollateralInfoTopWidget({ member }: { member: FamilyFriendVo }) {
+  return (
+    <div
+      data-testid="family-info-top"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: sc(16),
+        background: '#fff',
+        marginBottom: sc(10),
+      }}
+    >
+      <CosImageWidget
+        cosUrl={member.avatar}
+        width={56}
+        height={56}
+        radius={28}
+        fit="cover"
+        defaultImagePath={ALBUM_AVATAR}
+      />
+      <div style={{ marginLeft: sc(12), minWidth: 0 }}>
+        <div data-testid="family-info-relation" style={{ fontSize: sc(17), fontWeight: 600, color: '#222' }}>
+          {member.relation}
+        </div>
+        <div data-testid="family-info-visits" style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>
+          <span>来过{member.visits}次</span>
+          <span style={{ marginLeft: sc(12) }}>最近{member.lastAccessedTime}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One member of the album: the relation, the role and the removal. One popup of it at a time. */
+export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; friendId: string }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new AlbumBabyLogic());
+  const [inFlight] = useState(() => new InFlight());
+  const [member, setMember] = useState<FamilyFriendVo | null>(null);
+  const [relations, setRelations] = useState<BabyRelationVo[]>([]);
+  const popupId = useRef('');
+
+  const loadMember = async () => {
+    try {
+      const found = await logic.getFamilyFriendInfo(babyId, friendId);
+      if (found && context.mounted) setMember(found);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    }
+  };
+  useViewLifecycle(
+    () => {
+      void loadMember();
+      void logic.getBabyRelationVoList().then((list) => context.mounted && setRelations(list));
+    },
+    () => closePopup(),
+  );
+
+  const closePopup = () => {
+    if (popupId.current !== '' && PopupUtils.isShow(popupId.current)) PopupUtils.close(popupId.current);
+    popupId.current = '';
+  };
+
+  const change = (action: string, work: () => Promise<boolean>, failure: string) =>
+    void inFlight.run(action, async () => {
+      try {
+        if (await work()) await loadMember();
+        else AlertUtil.toast(failure);
+      } catch (error) {
+        ExceptionHandler.presentError(error);
+      }
+    });
+
+  const pickRelation = (shown: FamilyFriendVo) =>
+    showCustomizePicker(
+      context,
+      [relations.map((r) => r.relation)],
+      ([position]) => {
+        const relation = pickedRelation(relations, position);
+        if (!relation) return AlertUtil.toast('亲友关系数据异常');
+        change('relation', () => logic.updateBabyRelation(babyId, friendId, relation.id), '更新亲友关系失败');
+      },
+      { title: '与宝宝关系', initialIndexes: [relationPickerPosition(relations, shown.relation)] },
+    );
+
+  const choosePermission = (shown: FamilyFriendVo) => {
+    closePopup();
+    const id = PopupUtils.showDialog(
+      () => (
+        <PermissionSelectorWidget
+          role={shown.role}
+          onClose={closePopup}
+          onConfirm={(role: RoleType) => {
+            closePopup();
+            change('role', () => logic.updatePermissions(babyId, friendId, role), '网络异常，请稍后再试');
+          }}
+        />
+      ),
+      { alignment: 'bottomCenter', onDismiss: () => (popupId.current = '') },
+    );
+    popupId.current = id;
+  };
+
+  const remove = (shown: FamilyFriendVo) => {
+    closePopup();
+    popupId.current = PopupUtils.showDialog(
+      () => (
+        <DeleteConfirmationDialog
+          title="删除亲友"
+          content="确定要取消该亲友的权限吗？"
+          onClose={closePopup}
+          onConfirm={() =>
+            void inFlight.run('remove', async () => {
+              if (await logic.deleteFamilyFriend(shown.id)) NavigatorUtil.back();
+              else AlertUtil.toast('删除亲友失败');
+            })
+          }
+        />
+      ),
+      { onDismiss: () => (popupId.current = '') },
+    );
+  };
+
+  if (!member)
+    return (
+      <div
+        data-testid="family-info-loading"
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <SpinLoading color="#FC5791" style={{ '--size': sc(28) }} />
+      </div>
+    );
+  return (
+    <div data-testid="family-info-body">
+      <AlbumCollateralInfoTopWidget member={member} />
+      <div data-testid="family-info-relation-row">
+        <AlbumCollateralInfoCell
+          title="与宝宝关系"
+          value={member.relation}
+          onTap={() => pickRelation(member)}
+        />
+      </div>
+      <div style={{ height: 1, background: '#F2F2F2' }} />
+      <div data-testid="family-info-role-row">
+        <AlbumCollateralInfoCell
+          title="权限"
+          value={member.role.label}
+          onTap={() => choosePermission(member)}
+        />
+      </div>
+      <Tap
+        testId="family-info-remove"
+        onTap={() => remove(member)}
+        style={{
+          marginTop: sc(10),
+          height: sc(50),
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sc(15),
+          color: '#FC5791',
+        }}
+      >
+        删除亲友
+      </Tap>
+    </div>
+  );
+}
+
+/** "/family_information" ("亲友信息"): one family member of the baby's album. */
+export function AlbumFamilyInformationPage({ args }: RoutePageProps<RouteArgs<'/family_information'>>) {
+  const [ids] = useState(() => ({ babyId: args?.babyId ?? '', friendId: args?.friendId ?? '' }));
+  usePageReport(PAGE_NAME);
+  return (
+    <div
+      className="qiv-page"
+      data-testid="family-info-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#F5F5F5',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CustomAppBar title="亲友信息" backgroundColor="#fff" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <AlbumCollateralInfoBody babyId={ids.babyId} friendId={ids.friendId} />
+        <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
+          <MvMakingFloatingBtn pagePath={PAGE_NAME} />
+        </div>
+      </div>
+    </div>
+  );
+}

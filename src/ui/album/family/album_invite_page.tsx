@@ -1,0 +1,193 @@
+import { useReducer, useRef, useState } from 'react';
+import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
+import {
+  otherRelations,
+  parentCardOrder,
+  splitFamily,
+  type FamilySplit,
+} from '../../../logic/album/album_family';
+import { AlbumInteractionLogic } from '../../../logic/album/album_interaction_logic';
+import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_friend_vo';
+import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
+import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { usePageReport } from '../../login/use_page_report';
+import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { AlbumInviteCollateralsWidget } from './album_invite_collaterals_widget';
+import { AlbumInviteTopWidget } from './album_invite_top_widget';
+
+const PAGE_NAME = '/album_invite';
+const NO_BABY = '宝宝信息获取失败，请稍后再试';
+const NO_RELATION = '关系信息获取失败，请稍后再试';
+
+/** What the page has loaded; each list stays empty until its answer came. */
+class InviteData {
+  baby: GrowthAlbumBabyVo | null = null;
+  parentRelations: BabyRelationVo[] = [];
+  otherRelations: BabyRelationVo[] = [];
+  family: FamilySplit = splitFamily([], []);
+}
+
+/** Who shares the baby's album, and the invitations to more family through WeChat. */
+export function AlbumInviteBodyWidget({ babyId }: { babyId: string }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new AlbumBabyLogic());
+  const [inFlight] = useState(() => new InFlight());
+  const data = useRef(new InviteData()).current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shownRebuild = () => {
+    if (context.mounted) rebuild();
+  };
+
+  const loadParentRelations = async () => {
+    data.parentRelations = await logic.getMonthAndFather();
+    shownRebuild();
+  };
+  const loadOtherRelations = async () => {
+    if (data.parentRelations.length === 0) await loadParentRelations();
+    data.otherRelations = otherRelations(await logic.getBabyRelationVoList(), data.parentRelations);
+    shownRebuild();
+  };
+  const loadMembers = async () => {
+    if (data.parentRelations.length === 0) await loadParentRelations();
+    if (data.otherRelations.length === 0) await loadOtherRelations();
+    data.family = splitFamily(await logic.getFamilyFriendList(babyId), data.parentRelations);
+    shownRebuild();
+  };
+  const refreshMembers = async () => {
+    data.family = splitFamily([], data.parentRelations);
+    await loadMembers();
+  };
+
+  useViewLifecycle(
+    () => {
+      // the baby is read when a chip or "一键邀请" is tapped; it needs no rebuild of its own
+      void logic.getBabyInfoById(babyId).then((baby) => (data.baby = baby));
+      void (async () => {
+        await loadParentRelations();
+        await loadOtherRelations();
+        await loadMembers();
+      })();
+    },
+    () => {},
+  );
+
+  const openMember = async (memberBabyId: string, member: FamilyFriendVo) => {
+    await NavigatorUtil.pushNamed('/family_information', {
+      arguments: { babyId: memberBabyId, friendId: member.memberId },
+    });
+    await refreshMembers();
+  };
+  const invite = (work: () => Promise<void>) => void inFlight.run('invite', work);
+  const inviteParent = (titleStart: string, relationId: string) => () => {
+    if (babyId === '') return AlertUtil.toast(NO_BABY);
+    if (relationId === '') return AlertUtil.toast(NO_RELATION);
+    invite(() => new AlbumInteractionLogic().inviteParent(babyId, titleStart, relationId));
+  };
+  const inviteFamily = (relationId?: string) => {
+    const baby = data.baby;
+    if (!baby || baby.babyId === '') return AlertUtil.toast(NO_BABY);
+    invite(() => new AlbumInteractionLogic().inviteFamily(baby.babyId, baby.babyName, relationId));
+  };
+
+  const me = UserModelHandler.getUserInfo()?.id;
+  const { family } = data;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        data-testid="album-invite-body"
+        style={{ height: '100%', overflowY: 'auto', paddingBottom: sc(100) }}
+      >
+        <img
+          src="assets/images/album_invite_bg.png"
+          alt=""
+          style={{ display: 'block', width: sc(375), height: sc(200), objectFit: 'cover' }}
+        />
+        <div style={{ marginTop: sc(-80), position: 'relative' }}>
+          <AlbumInviteTopWidget
+            parents={parentCardOrder(family, me)}
+            motherMissing={family.mother === null}
+            fatherMissing={family.father === null}
+            onParentTap={(member) => {
+              if (me === undefined || member.memberId === me) return;
+              void openMember(babyId, member);
+            }}
+            onInviteMother={inviteParent('妈妈', family.motherRelationId)}
+            onInviteFather={inviteParent('老公', family.fatherRelationId)}
+          />
+          <AlbumInviteCollateralsWidget
+            members={family.others}
+            relations={data.otherRelations}
+            onMemberTap={(member) => void openMember(data.baby?.babyId ?? '', member)}
+            onInvite={(relation) => inviteFamily(relation.id)}
+          />
+          <img
+            src="assets/images/album_invite_bottom.png"
+            alt=""
+            style={{
+              display: 'block',
+              width: sc(351),
+              height: sc(120),
+              margin: `${sc(12)} auto 0`,
+              borderRadius: sc(12),
+            }}
+          />
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: sc(24),
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>
+          <AlbumCustomizeGradientButton
+            mask={false}
+            width={300}
+            height={44}
+            text="一键邀请"
+            icon="assets/icon/album_invite_button_icon2.png"
+            testId="album-invite-all"
+            onTap={() => inviteFamily()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "/album_invite" ("亲友"): the baby's family and the invitations. */
+export function AlbumInvitePage({ args }: RoutePageProps<RouteArgs<'/album_invite'>>) {
+  const [babyId] = useState(() => args?.babyId ?? '');
+  usePageReport(PAGE_NAME);
+  return (
+    <div
+      className="qiv-page"
+      data-testid="album-invite-page"
+      style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }}
+    >
+      <AlbumInviteBodyWidget babyId={babyId} />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <CustomAppBar title="亲友" />
+      </div>
+      <div style={{ position: 'absolute', right: sc(12), bottom: sc(90) }}>
+        <MvMakingFloatingBtn pagePath={PAGE_NAME} />
+      </div>
+    </div>
+  );
+}
