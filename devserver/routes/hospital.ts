@@ -273,6 +273,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
       .filter((l) => l.liveInstitutionId === hospitalId)
       .map((l, i) => ({
         ...l,
+        liveCover: hospitalKey('hospital_1_photo_1.png'),
         liveLecturerName: '王医生',
         professionalTitleName: '主任医师',
         isReservation: live.reserved.includes(String(l.id)),

@@ -8,6 +8,7 @@ import { useUserInfo } from '../../model/user_model_context';
 import { CustomTextInput } from '../common/custom_text_input';
 
 const SEARCH_DELAY_MS = 500;
+const HINT_COLOR = '#A6A4B1';
 
 /**
  * The search box 375 × 52: for a member, a one-line input reporting its text at once on submit
@@ -31,18 +32,20 @@ export function HomeHospitalSearchWidget({
     <div
       style={{
         flex: 1,
-        height: sc(34),
-        borderRadius: sc(17),
+        height: sc(36),
+        borderRadius: sc(21),
         background: '#F5F5F5',
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${sc(14)}`,
-        gap: sc(8),
+        gap: sc(4),
       }}
     >
-      <span aria-hidden style={{ fontSize: sc(14), color: '#999' }}>
-        ⌕
-      </span>
+      <img
+        src="assets/icon/circle_search_page_icon.png"
+        alt=""
+        style={{ width: sc(16), height: sc(16), flexShrink: 0 }}
+      />
       {member ? (
         <form
           style={{ flex: 1, minWidth: 0 }}
@@ -54,7 +57,8 @@ export function HomeHospitalSearchWidget({
         >
           <CustomTextInput
             hintText={hintText}
-            hintColor="#999"
+            hintColor={HINT_COLOR}
+            maxLines={1}
             ariaLabel={hintText}
             changeDelay={SEARCH_DELAY_MS}
             debounceKey={debounceKey}
@@ -67,7 +71,7 @@ export function HomeHospitalSearchWidget({
           />
         </form>
       ) : (
-        <span style={{ flex: 1, fontSize: sc(14), color: '#999' }}>{hintText}</span>
+        <span style={{ flex: 1, fontSize: sc(14), color: HINT_COLOR }}>{hintText}</span>
       )}
     </div>
   );
@@ -79,7 +83,7 @@ export function HomeHospitalSearchWidget({
         maxWidth: '100%',
         height: sc(52),
         boxSizing: 'border-box',
-        padding: `${sc(9)} ${sc(16)}`,
+        padding: `${sc(8)} ${sc(16)}`,
         background: '#fff',
         display: 'flex',
       }}

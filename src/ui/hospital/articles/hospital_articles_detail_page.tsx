@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { sc } from '../../../library/utils/layout_scale';
+import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
+import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
+import { ServerHtml } from '../../common/server_html';
+import { usePageReport } from '../../login/use_page_report';
+import { useMounted } from '../../microfilm/booking/use_mounted';
+import { HospitalWhiteBgHeader } from '../hospital_white_bg_header';
+
+const ROUTE = '/hospital/article_detail';
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The article, loaded once after the first frame; empty until it comes. */
+export function HospitalArticlesDetailBody({ articleId }: { articleId: string }) {
+  const [article, setArticle] = useState<ArticlesVo | null>(null);
+  const mounted = useMounted();
+  useViewLifecycle(
+    () => {
+      if (articleId === '') return;
+      new HospitalLogic()
+        .getArticlesDetails(articleId, (loaded) => {
+          if (mounted.current) setArticle(loaded);
+        })
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+    },
+    () => {},
+  );
+  if (!article) return null;
+  return (
+    <div
+      data-testid="hospital-article-detail"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: `${sc(24)} ${sc(14)} ${sc(51)} ${sc(15)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sc(16),
+      }}
+    >
+      <div
+        data-testid="article-detail-title"
+        style={{
+          fontSize: sc(18),
+          color: '#222',
+          fontWeight: 500,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
+        {article.title}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: sc(12),
+          fontSize: sc(12),
+          color: '#999',
+        }}
+      >
+        <span style={oneLine}>{`发布时间：${article.createTime}`}</span>
+        <span style={oneLine}>{article.hospitalName}</span>
+      </div>
+      <ServerHtml
+        html={article.essay}
+        testId="article-detail-essay"
+        webMediaOnly
+        style={{ fontSize: sc(15), color: '#333', lineHeight: 1.7 }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: sc(4) }}>
+        <img src="assets/icon/views_number_icon.png" alt="" style={{ width: sc(14), height: sc(14) }} />
+        <span data-testid="article-detail-readers" style={{ fontSize: sc(12), color: '#FC5791' }}>
+          {`阅读人数：${article.readNumber}`}
+        </span>
+      </div>
+      <div style={{ height: sc(16), flexShrink: 0 }} />
+    </div>
+  );
+}
+
+/** "/hospital/article_detail": one article of a hospital. */
+export function HospitalArticlesDetailPage({ args }: RoutePageProps<RouteArgs<'/hospital/article_detail'>>) {
+  const [articleId] = useState(() => args?.articleId ?? '');
+  usePageReport(ROUTE);
+  return (
+    <div
+      className="qiv-page"
+      data-testid="hospital-article-detail-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <HospitalWhiteBgHeader title="百科详情" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <HospitalArticlesDetailBody articleId={articleId} />
+      </div>
+    </div>
+  );
+}

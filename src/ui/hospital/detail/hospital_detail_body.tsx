@@ -1,0 +1,80 @@
+import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { sc } from '../../../library/utils/layout_scale';
+import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
+import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
+import { useMounted } from '../../microfilm/booking/use_mounted';
+import { HospitalBriefBannerWidget } from '../cards/hospital_brief_banner_widget';
+import { HospitalDetailMarqueeTipsWidget } from './hospital_detail_marquee_tips_widget';
+import { HospitalDetailMenuWidget } from './hospital_detail_menu_widget';
+import { HospitalDetailModelContext } from './hospital_detail_model_context';
+import {
+  HospitalDetailArticlesWidget,
+  HospitalDetailCourseWidget,
+  HospitalDetailLiveLessonsWidget,
+} from './hospital_detail_sections';
+
+/** One article answer; its number keys the ticker, so every new list gets a new one. */
+interface ArticleList {
+  readonly seq: number;
+  readonly data: readonly ArticlesVo[];
+}
+
+/**
+ * The detail page below its header: the detail and the first four articles asked together after
+ * the first frame; nothing shows until the detail is there, then the carousel, the menu, the
+ * ticker and the three sections.
+ */
+export function HospitalDetailBody() {
+  const model = useContext(HospitalDetailModelContext);
+  const details = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [articles, setArticles] = useState<ArticleList>({ seq: 0, data: [] });
+  const mounted = useMounted();
+  // created once, when the detail first shows; later rebuilds keep them and their lists
+  const lessons = useMemo(() => <HospitalDetailLiveLessonsWidget />, []);
+  const courses = useMemo(() => <HospitalDetailCourseWidget />, []);
+
+  useViewLifecycle(
+    () => {
+      const { hospitalId } = model;
+      new HospitalLogic()
+        .getHospitalDetail(hospitalId, (detail) => (model.hospitalDetails = detail))
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+      if (hospitalId === '') return;
+      new HospitalLogic()
+        .getArticles(hospitalId, 1, true, { pageSize: 4 })
+        .then((page) => {
+          if (mounted.current) setArticles((old) => ({ seq: old.seq + 1, data: page?.data ?? [] }));
+        })
+        .catch((e: unknown) => ExceptionHandler.presentError(e));
+    },
+    () => {},
+  );
+
+  if (!details) return null;
+  return (
+    <div data-testid="hospital-detail-body" style={{ height: '100%', overflowY: 'auto' }}>
+      <HospitalBriefBannerWidget
+        thumb={details.thumb}
+        promotionalVideo={details.promotionalVideo}
+        photos={details.photographsEnvironmentUrls}
+      />
+      <div style={{ height: sc(20) }} />
+      <HospitalDetailMenuWidget hospitalId={model.hospitalId} iconSize={44} labelFontSize={12} />
+      {articles.data.length > 0 && (
+        <>
+          <div style={{ height: sc(16) }} />
+          <HospitalDetailMarqueeTipsWidget
+            key={articles.seq}
+            hospitalId={model.hospitalId}
+            articles={articles.data}
+          />
+        </>
+      )}
+      {lessons}
+      {courses}
+      <HospitalDetailArticlesWidget articles={articles.data} />
+    </div>
+  );
+}

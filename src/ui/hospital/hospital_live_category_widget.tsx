@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { sc } from '../../library/utils/layout_scale';
+import { HospitalLogic } from '../../logic/hospital/hospital_logic';
+import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
+import { useMounted } from '../microfilm/booking/use_mounted';
+
+/**
+ * The live categories as chips, led by the bar's own chip for no category; a tap selects a chip
+ * and reports it, also when it was selected already. A chip shows selected when its id is the
+ * selected one's.
+ */
+export function HospitalLiveCategoryWidget({
+  defaultCategoryName = '推荐',
+  onSelectCategory,
+}: {
+  defaultCategoryName?: string;
+  onSelectCategory: (category: LiveClassificationVo) => void;
+}) {
+  const [first] = useState(() => new LiveClassificationVo('', defaultCategoryName));
+  const [categories, setCategories] = useState<LiveClassificationVo[]>([first]);
+  const [curSel, setCurSel] = useState(first);
+  const mounted = useMounted();
+  useViewLifecycle(
+    () =>
+      new HospitalLogic().getLiveClassificationList((list) => {
+        if (mounted.current) setCategories([first, ...list]);
+      }),
+    () => {},
+  );
+  return (
+    <div
+      data-testid="hospital-category-bar"
+      style={{
+        height: sc(35),
+        display: 'flex',
+        alignItems: 'center',
+        gap: sc(12),
+        overflowX: 'auto',
+        padding: `0 ${sc(16)}`,
+        background: '#fff',
+        scrollbarWidth: 'none',
+        flexShrink: 0,
+      }}
+    >
+      {categories.map((category, i) => {
+        const selected = category.id === curSel.id;
+        const r = sc(14);
+        return (
+          <Tap
+            key={`${i}-${category.id}`}
+            testId="hospital-category-chip"
+            onTap={() => {
+              setCurSel(category);
+              onSelectCategory(category);
+            }}
+            style={{
+              flexShrink: 0,
+              height: sc(24),
+              padding: `0 ${sc(12)}`,
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: sc(12),
+              whiteSpace: 'nowrap',
+              color: selected ? '#fff' : '#3A3843',
+              background: selected ? 'linear-gradient(to right, #FF4848, #FF7ECC)' : '#F6F7FC',
+              borderRadius: selected ? `${r} ${r} 0 ${r}` : r,
+            }}
+          >
+            <span aria-selected={selected}>{category.liveClassificationName}</span>
+          </Tap>
+        );
+      })}
+    </div>
+  );
+}
