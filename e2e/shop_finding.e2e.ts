@@ -47,17 +47,18 @@ test('a shortcut lists its goods under the first level; a tab tapped while a slo
 
   // the care tab's page is slow; the outing tab tapped meanwhile answers first and alone shows
   await standIn.fault('/shop/goods/search', { kind: 'delay', ms: 6500 });
+  const slowAnswer = page.waitForResponse(
+    (r) => r.url().includes('/shop/goods/search') && (r.request().postData() ?? '').includes('"c2"'),
+    { timeout: 15_000 },
+  );
   await tap(list.getByTestId('goods-list-tab').filter({ hasText: '洗护' }));
-  const slowSince = Date.now();
+  // the loading overlay lets go after its own limit while the page is still on its way
   await expect(page.getByTestId('flex-loading')).toBeHidden({ timeout: 6000 });
   await tap(list.getByTestId('goods-list-tab').filter({ hasText: '出行' }));
   await expect(selectedTab(list)).toHaveText('出行');
   await expect.poll(() => names(list)).toEqual(OUTING);
-  await page.waitForTimeout(Math.max(0, slowSince + 7000 - Date.now()));
-  expect((await standIn.requests('/shop/goods/search')).map((r) => r.body)).toContainEqual({
-    keyword: '',
-    categoryId: 'c2',
-  });
+  await slowAnswer;
+  await page.waitForTimeout(200);
   expect(await names(list)).toEqual(OUTING);
 
   // a shortcut below the first level: the strip selects nothing
@@ -157,15 +158,22 @@ test('searching twice stores the keyword once; a search without goods shows the 
   await search(page, '没有这种商品');
   await expect(history(screen)).toHaveText(['米粉', '没有这种商品', '']);
 
-  await tap(screen.getByTestId('search-history-delete'));
-  await expect(history(screen)).toHaveCount(0);
+  // a fresh screen reads the stored history
+  await tap(screen.getByTestId('shop-nav-back'));
+  await tap(shop.getByTestId('shop-搜索'));
+  const again = topPage(page).getByTestId('shop-search-page');
+  await expect(history(again)).toHaveText(['米粉', '没有这种商品', '']);
+  await expect(again.getByLabel('搜索商品')).toHaveValue('');
+
+  await tap(again.getByTestId('search-history-delete'));
+  await expect(history(again)).toHaveCount(0);
   await expect
     .poll(
       async () =>
         (JSON.parse((await app.readPreference('shop_search_history'))!) as { value: unknown }).value,
     )
     .toEqual([]);
-  await tap(screen.getByTestId('shop-nav-back'));
+  await tap(again.getByTestId('shop-nav-back'));
   await tap(shop.getByTestId('shop-搜索'));
   const fresh = topPage(page).getByTestId('shop-search-page');
   await expect(fresh.getByTestId('search-history')).toBeVisible();
