@@ -143,7 +143,7 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
       }}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <TabPageHost selected={BottomNavigationBars.at(index)} pages={TAB_PAGES} />
+        <TabPageHost selected={BottomNavigationBars.at(index)} pages={TAB_PAGES} afterShellPaint />
         <DeskCalendarOverlayBtn style={{ position: 'absolute', right: 0, bottom: sc(100) }} />
       </div>
       <BottomNavigationBar />

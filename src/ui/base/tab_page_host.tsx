@@ -1,4 +1,5 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { afterPaint } from './after_paint';
 import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
@@ -32,11 +33,16 @@ function TabPage({ source }: { source: TabPageSource }) {
 export function TabPageHost({
   selected,
   pages,
+  afterShellPaint = false,
 }: {
   selected: BottomNavigationBars;
   pages: Readonly<Record<string, TabPageSource>>;
+  /** The first tab page's code is asked for only once the shell around it has been painted. */
+  afterShellPaint?: boolean;
 }) {
   const [kept, setKept] = useState<readonly string[]>([]);
+  const [painted, setPainted] = useState(!afterShellPaint);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
   if (pages[selected.name].keepAlive && !kept.includes(selected.name)) setKept([...kept, selected.name]);
   const mounted = BottomNavigationBars.values.filter((t) => t === selected || kept.includes(t.name));
   return (
@@ -52,7 +58,7 @@ export function TabPageHost({
             {...(shown ? {} : { inert: '' })}
             style={{ position: 'absolute', inset: 0, ...(shown ? {} : hidden) }}
           >
-            <TabPage source={pages[tab.name]} />
+            {painted && <TabPage source={pages[tab.name]} />}
           </div>
         );
       })}
