@@ -15,7 +15,6 @@ import type { InviteFriendsPopupVo } from '../../service/album/baby/vo/invite_fr
 import { BabyService } from '../../service/baby/baby_service';
 import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
 import { AlbumOperateBottomSheetDialog } from '../../ui/album/index/album_operate_bottom_sheet_dialog';
-import { BabyListPage } from '../../ui/baby/baby_list_page';
 import { AlbumIndexService } from '../../service/album/index/album_index_service';
 import type { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
@@ -226,6 +225,8 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
           this.model.babyId = baby.id;
           saved = LastViewBabyStore.save(baby.id);
         };
+        // the list page and the baby forms behind it load only when asked for
+        const { BabyListPage } = await import('../../ui/baby/baby_list_page');
         await NavigatorUtil.push(createElement(BabyListPage, { onBabySelected }));
         // the chosen baby is the last viewed one before the album resolves again
         await saved;

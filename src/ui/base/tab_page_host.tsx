@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { afterPaint } from './after_paint';
 import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
@@ -42,7 +42,10 @@ export function TabPageHost({
 }) {
   const [kept, setKept] = useState<readonly string[]>([]);
   const [painted, setPainted] = useState(!afterShellPaint);
-  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
+  useEffect(
+    () => (painted ? undefined : afterPaint(() => startTransition(() => setPainted(true)))),
+    [painted],
+  );
   if (pages[selected.name].keepAlive && !kept.includes(selected.name)) setKept([...kept, selected.name]);
   const mounted = BottomNavigationBars.values.filter((t) => t === selected || kept.includes(t.name));
   return (

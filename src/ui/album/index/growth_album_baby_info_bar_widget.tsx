@@ -5,7 +5,6 @@ import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
-import { BabyEditPage } from '../../baby/baby_edit_page';
 import { CosImageWidget } from '../../common/cos_image_widget';
 
 export interface GrowthAlbumBabyInfoBarProps {
@@ -31,6 +30,8 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
       AlertUtil.toast('您没有权限编辑该宝宝的资料');
       return;
     }
+    // the edit page and its pickers load only when asked for, off the record tab's start
+    const { BabyEditPage } = await import('../../baby/baby_edit_page');
     await NavigatorUtil.push(createElement(BabyEditPage, { babyId }));
     onRefresh();
   };

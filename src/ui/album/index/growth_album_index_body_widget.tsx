@@ -19,7 +19,6 @@ import { RecordType } from '../../../service/album/index/constant/record_type';
 import type { BabyRecordInfoVo } from '../../../service/album/index/vo/baby_record_info_vo';
 import { FileType } from '../../../service/global/constant/file_type';
 import { MemberTaskType } from '../../../service/global/constant/member_task_type';
-import { BabyAddUtil } from '../../baby/baby_add_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { PLACEHOLDER_MAP } from '../../../logic/album/growth_album_recommend_microfilm_logic';
 import { useCustomBaseScrollerViewMixin } from '../../common/custom_base_scroller_view_mixin';
@@ -189,6 +188,8 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
     if (count === null || !context.mounted) return;
     setBabyCount(count);
     if (count === 0) {
+      const { BabyAddUtil } = await import('../../baby/baby_add_util');
+      if (!context.mounted) return;
       BabyAddUtil.openPopup(context, () => {
         void logic.refreshBabyInfo();
         void loadBabyCount();
