@@ -36,6 +36,9 @@ const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx'];
 const layerExceptions = [
   // the route table: it loads each area's pages lazily, by name
   'src/library/router/my_router.tsx',
+  'src/library/router/route_pages.ts',
+  // the start road's two pages, known before the full table has loaded
+  'src/library/router/start_routes.ts',
   // links from the host open their pages and start the flows of their logic
   'src/library/native/app_link_dispatch.ts',
   // a push message in the foreground shows the in-app message alert view

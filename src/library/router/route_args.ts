@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 /** One argument of a route: its type check, its default and how it converts from outside text. */
 export interface ArgSpec<T> {
   readonly typeName: string;
@@ -18,6 +16,11 @@ export type ArgsOf<S extends ArgSpecMap> = {
   readonly [K in keyof S]: S[K] extends ArgSpec<infer T> ? T : never;
 };
 
+export interface RouteDefinition {
+  readonly args: ArgSpecMap;
+  readonly mapRequired?: boolean;
+}
+
 export class RouteArgumentError extends Error {
   override name = 'RouteArgumentError';
 }
@@ -31,7 +34,7 @@ interface Options<T> {
   default?: () => T;
 }
 
-function argSpec<T>(
+export function argSpec<T>(
   typeName: string,
   check: (v: unknown) => boolean,
   fromText: ((s: string) => T | undefined) | undefined,
@@ -48,32 +51,19 @@ function argSpec<T>(
 
 const isText = (v: unknown) => typeof v === 'string';
 const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
-const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+export const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const intFromText = (s: string) => (/^[-+]?\d+$/.test(s.trim()) ? Number.parseInt(s, 10) : undefined);
-const numberFromText = (s: string) => {
+export const numberFromText = (s: string) => {
   const n = s.trim() === '' ? Number.NaN : Number(s);
   return Number.isFinite(n) ? n : undefined;
 };
 const boolFromText = (s: string) => (s === 'true' ? true : s === 'false' ? false : undefined);
-const isAmount = (v: unknown) => v instanceof Big || isNumber(v);
-// a number through its shortest decimal text, so 9.9 stays 9.9
-const toAmount = (v: unknown): Big => (v instanceof Big ? v : new Big(String(v)));
-const amountFromText = (s: string) => {
-  const n = numberFromText(s);
-  return n === undefined ? undefined : new Big(s.trim());
-};
-
 export const A = {
   text: (def = '') => argSpec<string>('text', isText, (s) => s, { default: () => def }),
   textOpt: () => argSpec<string | undefined>('text', isText, (s) => s, { optional: true }),
   textRequired: () => argSpec<string>('text', isText, (s) => s, { required: true }),
   int: (def = 0) => argSpec<number>('integer', isInt, intFromText, { default: () => def }),
   intOpt: () => argSpec<number | undefined>('integer', isInt, intFromText, { optional: true }),
-  /** Money: a `Big`, or a number read through its decimal text. */
-  amount: (def = '0') => ({
-    ...argSpec<Big>('amount', isAmount, amountFromText, { default: () => new Big(def) }),
-    normalize: toAmount,
-  }),
   real: (def = 0) => argSpec<number>('real', isNumber, numberFromText, { default: () => def }),
   number: (def = 0) => argSpec<number>('number', isNumber, numberFromText, { default: () => def }),
   bool: (def = false) =>

@@ -10,7 +10,11 @@ import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_
 import { AppBabyPhotographyVo } from '../../service/order_mgr/vo/app_baby_photography_vo';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
 import type { SuperPlayerController } from '../super_player/super_player_controller';
-import { A, isObject, type ArgSpecMap, type ArgsOf } from './route_args';
+import { amountArg } from './amount_arg';
+import { A, isObject, type ArgSpecMap, type ArgsOf, type RouteDefinition } from './route_args';
+import { startRouteTable } from './start_routes';
+
+export type { RouteDefinition } from './route_args';
 
 type Asset = unknown;
 const anyValue = (v: unknown) => v !== undefined && v !== null;
@@ -27,20 +31,14 @@ const galleryKind = () =>
     optional: true,
   });
 
-export interface RouteDefinition {
-  readonly args: ArgSpecMap;
-  readonly mapRequired?: boolean;
-}
-
 const none: RouteDefinition = { args: {} };
 const r = <S extends ArgSpecMap>(args: S, mapRequired = false) => ({ args, mapRequired });
 
 /** Every named route of the app, with its arguments, their types and defaults. */
 export const routeTable = {
-  '/splash_screen': none,
+  ...startRouteTable,
   '/desk_calendar/photo_selector': r({ onSelMedia: A.callback<(assets: GalleryAsset[]) => void>() }),
   '/desk_calendar/photo_preview': r({ images: galleryAssets() }),
-  '/base': r({ index: A.int(3) }),
   '/login': r({ isCodeMode: A.bool() }),
   '/customize_input': r({
     hintText: A.textOpt(),
@@ -178,12 +176,12 @@ export const routeTable = {
   '/user/personal_center': r({ memberId: A.text() }),
   '/my_favourites': r({ isWorks: A.bool() }),
   '/payment': r(
-    { payTheCloudBean: A.int(0), payAmount: A.amount(), goodsId: A.text(), orderId: A.textOpt() },
+    { payTheCloudBean: A.int(0), payAmount: amountArg(), goodsId: A.text(), orderId: A.textOpt() },
     true,
   ),
   '/payment_result': r({
     orderId: A.text(),
-    paymentAmount: A.amount(),
+    paymentAmount: amountArg(),
     paymentCloudBean: A.number(0),
     isSuccess: A.bool(),
     rePay: A.callbackOpt<() => void>(),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { MyRouter } from '../../library/router/my_router';
 import { StatusBarUtil } from '../../library/utils/status_bar_util';
 import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
 import { loadBaseStartUp } from '../../logic/base/base_start_up_loader';
@@ -23,6 +24,8 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
     globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
     globalHooks.updateNavIndexHook = (i) => selectTab(BottomNavigationBars.at(i));
     afterPaint(() => {
+      // the full route table comes once the shell is on screen
+      void MyRouter.ready();
       // a transparent status bar changes nothing in the first frame: its plugin loads after it
       void StatusBarUtil.setColor();
       void loadBaseStartUp(frame).then((loaded) => {
