@@ -89,7 +89,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/shop/goods/getHomeGoodsList', (req) => ok(pageOf(summaries(catalogue().spus), req.query)));
 
   api.get('/shop/goods/getLiveGoodsList', (req) => {
-    const ids = catalogue().liveGoods[req.query.liveId ?? ''] ?? [];
+    const liveId = req.query.liveId ?? '';
+    const ids = catalogue().liveGoods[liveId] ?? [];
     return ok(
       ids.flatMap((skuId, i) => {
         const found = findSku(state, skuId);
@@ -103,7 +104,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
             price: found.sku.price,
             availableGrowthMoney: i === 0 ? 2 : 0,
             tags: found.spu.tags,
-            ...(i === 0 ? { isExplaining: 'YES' } : {}),
+            ...(skuId === catalogue().liveExplaining[liveId] ? { isExplaining: 'YES' } : {}),
           },
         ];
       }),
@@ -224,6 +225,11 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const spus = catalogue().spus.filter((s) => !s.spuId.startsWith('bulk'));
     catalogue().spus = [...spus, ...Array.from({ length: count }, (_, i) => bulkGoods(i + 1))];
     return { ok: true, total: catalogue().spus.length };
+  });
+  // the host presents another of the live's goods ("" for none); the EXPLAIN frame is the test's to push
+  api.control('shop/live-explain', (b) => {
+    catalogue().liveExplaining[String(b.liveId ?? '')] = typeof b.skuId === 'string' ? b.skuId : '';
+    return { ok: true };
   });
   api.control('shop/sku', (b) => {
     const found = findSku(state, typeof b.skuId === 'string' ? b.skuId : '');

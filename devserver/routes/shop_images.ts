@@ -1,6 +1,6 @@
 import type { RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
-import { makePng } from './resource';
+import { makePng, makeRgbaPng } from './resource';
 
 const PREFIX = '/shop-images/';
 
@@ -18,6 +18,19 @@ const PICTURES: Record<string, () => Buffer> = {
       const inset = x % 44 > 8 && x % 44 < 36 && y % 44 > 8 && y % 44 < 36;
       return inset ? (cell ? [252, 87, 145] : [255, 155, 4]) : [255, 255, 255];
     }),
+  // the live room's goods detail close: a white cross on a dark disc
+  'live-goods-close.png': () =>
+    makeRgbaPng(72, 72, (x, y) => {
+      const r = Math.hypot(x - 35.5, y - 35.5);
+      const onCross = Math.abs(x - y) < 3 || Math.abs(x + y - 71) < 3;
+      if (r > 34) return [0, 0, 0, 0];
+      return onCross && r < 16 ? [255, 255, 255, 255] : [0, 0, 0, 110];
+    }),
+  // the live room's order and address sheets' back: a dark chevron pointing left
+  'live-sheet-back.png': () =>
+    makeRgbaPng(48, 48, (x, y) =>
+      Math.abs(x - 16 - Math.abs(y - 24)) < 2.5 && x < 30 ? [51, 51, 51, 255] : [0, 0, 0, 0],
+    ),
   'default-avatar.png': () =>
     makePng(96, 96, (x, y) =>
       Math.hypot(x - 48, y - 40) < 18 || Math.hypot(x - 48, y - 100) < 40 ? [200, 200, 200] : [238, 238, 238],

@@ -91,8 +91,10 @@ export interface Catalogue {
   banners: { id: string; image: string; link: string }[];
   coupons: CouponTemplate[];
   comments: Comment[];
-  /** Live room id → SKU ids offered, the first being presented. */
+  /** Live room id → SKU ids offered. */
   liveGoods: Record<string, string[]>;
+  /** Live room id → the SKU its host presents now (none when absent). */
+  liveExplaining: Record<string, string>;
   /** Category ids of the home shortcuts, in order. */
   homeShortcuts: string[];
   /** Goods whose detail preview stays empty, whatever their comment count. */
@@ -387,6 +389,7 @@ export function seedCatalogue(): Catalogue {
     ],
     comments,
     liveGoods: { 'live-1': ['sku-wipes', 'sku-rice-plain-1', 'sku-stroller'] },
+    liveExplaining: { 'live-1': 'sku-wipes' },
     homeShortcuts: ['c1', 'c2', 'c3', 'c11', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9'],
     previewless: ['stroller'],
   };

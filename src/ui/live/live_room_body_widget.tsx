@@ -13,21 +13,24 @@ import { LiveRoomBeforeWidget } from './live_room_before_widget';
 import { LiveRoomInBroadcastWidget } from './live_room_in_broadcast_widget';
 import { useLiveRoomModels, useSelect } from './live_room_models';
 import { LiveRoomPauseAndEndWidget } from './live_room_pause_and_end_widget';
+import { explainPriceText } from './shop/live_goods_price';
+import { openLiveRoomGoodsList } from './shop/live_room_goods_list_popup_widget';
 
 export const EXPLAIN_CARD_MS = 10_000;
 const CALLBACK_KEY = 'LiveRoomBody';
 
-/** 99 → "99.0", 12.5 → "12.5". */
-export function explainPriceText(price: { toString(): string }): string {
-  const text = price.toString();
-  return text.includes('.') ? text : `${text}.0`;
-}
-
-function ExplainCard({ goods, onHide }: { goods: AppShopLiveGoodsVo; onHide: () => void }) {
-  // the goods sheet comes with the room's goods work: until then a tap only hides the card
+function ExplainCard({
+  goods,
+  onHide,
+  onOpen,
+}: {
+  goods: AppShopLiveGoodsVo;
+  onHide: () => void;
+  onOpen: () => void;
+}) {
   return (
     <Tap
-      onTap={onHide}
+      onTap={onOpen}
       testId="live-room-explain-card"
       style={{
         position: 'absolute',
@@ -224,7 +227,16 @@ export function LiveRoomBodyWidget() {
           <LiveRoomTopAppBar key={info.liveId} anchor={lecturer} />
         </div>
       )}
-      {explained && <ExplainCard goods={explained} onHide={() => setExplained(null)} />}
+      {explained && (
+        <ExplainCard
+          goods={explained}
+          onHide={() => setExplained(null)}
+          onOpen={() => {
+            setExplained(null);
+            openLiveRoomGoodsList(info.liveId);
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveLikeButton } from '../like/live_like_button';
 import { showLiveRoomPayGratuity } from '../reward/live_room_pay_gratuity_widget';
 import { LiveRoomBottomMoreSheet } from './live_room_bottom_more_sheet';
+import { openLiveRoomGoodsList } from '../shop/live_room_goods_list_popup_widget';
 
 export interface LiveRoomBottomRightPartProps {
   liveId: string;
@@ -60,14 +61,13 @@ export function LiveRoomBottomRightPartWidget(props: LiveRoomBottomRightPartProp
       { alignment: 'bottomCenter' },
     );
   };
-  // the goods sheets come with the room's buying work: until then the goods button opens nothing
   return (
     <div data-testid="live-room-right-buttons" style={{ display: 'flex', alignItems: 'flex-end' }}>
       {props.shoppingCartOpen && (
         <RoundButton
           icon="assets/icon/live_room_cart_icon.png"
           label="商品"
-          onTap={() => undefined}
+          onTap={() => openLiveRoomGoodsList(props.liveId)}
           testId="live-room-goods"
         />
       )}

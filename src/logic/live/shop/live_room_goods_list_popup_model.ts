@@ -1,0 +1,9 @@
+import { ProviderModel } from '../../../flex/provider_model';
+import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_goods_vo';
+
+/** The goods sheet's live and goods; the list part redraws on each new revision. */
+export class LiveRoomGoodsListPopupModel extends ProviderModel {
+  liveId = '';
+  goodsList: AppShopLiveGoodsVo[] = [];
+  revision = 0;
+}
