@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BARE_HOSPITAL_ID, HOSPITAL_ID } from '../devserver/routes/hospital';
 import {
+  atShell,
   expect,
   prefKey,
   storedBool,
@@ -15,6 +16,16 @@ const route = (page: Page, name: string) => page.locator(`.qiv-route[data-route=
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const scriptRan = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hospitalScriptRan?: boolean }).__hospitalScriptRan ?? false);
+
+/** Leaves the page on top, once it is `name`, through its own back arrow. */
+async function backFrom(page: Page, name: string) {
+  await expect(route(page, name)).toHaveCount(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', name);
+  await tap(
+    topPage(page).locator('[data-testid="hospital-white-header-back"], [data-testid="hospital-header-back"]'),
+  );
+  await expect(route(page, name)).toHaveCount(0);
+}
 
 async function open(page: Page, app: AppHarness, name: string, args: unknown) {
   await page.goto('/');
@@ -53,8 +64,11 @@ test('a hospital detail: the carousel turns and plays its video, the ticker step
   );
   // the ticker moves a title a second
   const ticker = detail.getByTestId('hospital-marquee-list');
-  await expect.poll(() => ticker.evaluate((el) => el.scrollTop), { timeout: 4000 }).toBe(20);
-  await expect.poll(() => ticker.evaluate((el) => el.scrollTop), { timeout: 3000 }).toBe(40);
+  await expect(ticker).toHaveAttribute('data-offset', '20', { timeout: 4000 });
+  await expect.poll(() => ticker.evaluate((el) => el.scrollTop)).toBe(20);
+  await expect(ticker).toHaveAttribute('data-offset', '40', { timeout: 3000 });
+  await expect(ticker).toHaveAttribute('data-offset', '60', { timeout: 3000 });
+  await expect(ticker).toHaveAttribute('data-offset', 'jump', { timeout: 3000 });
   await page.screenshot({ path: test.info().outputPath('hospital-detail.png') });
 
   const articles = (await standIn.requests('/hospital/articlesList')).map((r) => r.query);
@@ -91,9 +105,7 @@ test('a hospital detail: the carousel turns and plays its video, the ticker step
     ['孕产百科', '/hospital/articles'],
   ]) {
     await tap(detail.getByTestId('hospital-menu').getByText(label, { exact: true }));
-    await expect(route(page, name)).toHaveCount(1);
-    await page.goBack();
-    await expect(route(page, name)).toHaveCount(0);
+    await backFrom(page, name);
   }
   for (const [section, name] of [
     ['hospital-section-lives', '/hospital/lives'],
@@ -101,15 +113,14 @@ test('a hospital detail: the carousel turns and plays its video, the ticker step
     ['hospital-section-articles', '/hospital/articles'],
   ]) {
     await tap(detail.getByTestId(section).getByTestId('hospital-section-more'));
-    await expect(route(page, name)).toHaveCount(1);
-    await page.goBack();
-    await expect(route(page, name)).toHaveCount(0);
+    await backFrom(page, name);
   }
   // the ticker's "更多" and a title open the list and the article
   await tap(detail.getByTestId('hospital-marquee-more'));
-  await expect(route(page, '/hospital/articles')).toHaveCount(1);
-  await page.goBack();
-  await expect(route(page, '/hospital/articles')).toHaveCount(0);
+  await backFrom(page, '/hospital/articles');
+  await tap(ticker.getByRole('button').first());
+  await expect(topPage(page).getByTestId('article-detail-title')).toHaveText('孕期营养指南第1篇');
+  await backFrom(page, '/hospital/article_detail');
 });
 
 test('a hospital without articles, pictures or video: no ticker, no article section, an empty carousel', async ({
@@ -129,9 +140,13 @@ test('a hospital without articles, pictures or video: no ticker, no article sect
 test('the brief: its two tabs, the empty section left out, the header named after the hospital, and no script of it runs', async ({
   app,
   page,
+  standIn,
 }) => {
+  await standIn.fault('/hospital/getHospitalDetails', { kind: 'delay', ms: 1200 });
   await open(page, app, '/hospital/brief', { hospitalId: HOSPITAL_ID });
   const brief = topPage(page);
+  await expect(brief.getByTestId('hospital-header-title')).toHaveText('医院简介');
+  await expect(brief.getByTestId('hospital-banner')).toHaveAttribute('data-slides', '0');
   await expect(brief.getByTestId('hospital-header-title')).toHaveText('栗芽妇幼医院');
   const intro = brief.getByTestId('brief-intro');
   await expect(intro).toContainText('栗芽妇幼医院是一所');
@@ -316,4 +331,28 @@ test('list pages opened without a hospital ask nothing and show their empty tip'
   await expect(topPage(page).getByText('当前暂无数据~')).toBeVisible();
   expect(await standIn.requests('/hospital/liveClasses')).toEqual([]);
   expect(await standIn.requests('/hospital/videoCourses')).toEqual([]);
+});
+
+test('articles that come before the detail show with it; a guest tapping a search box is asked to log in', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await standIn.fault('/hospital/getHospitalDetails', { kind: 'delay', ms: 1200 });
+  await open(page, app, '/hospital/detail', { hospitalId: HOSPITAL_ID, title: '栗芽妇幼医院' });
+  const detail = topPage(page);
+  await expect.poll(async () => (await standIn.requests('/hospital/articlesList')).length).toBe(1);
+  await expect(detail.getByTestId('hospital-menu')).toHaveCount(0);
+  await expect(detail.getByTestId('hospital-marquee')).toBeVisible();
+  await expect(detail.getByTestId('hospital-section-articles').getByTestId('hospital-article')).toHaveCount(
+    4,
+  );
+
+  await page.evaluate((key) => localStorage.removeItem(key), prefKey('X-Authorization'));
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/hospital/articles', { hospitalId: HOSPITAL_ID });
+  await expect(topPage(page).getByTestId('hospital-search').getByRole('textbox')).toHaveCount(0);
+  await tap(topPage(page).getByTestId('hospital-search').getByText('请输入关键词进行搜索'));
+  await expect(route(page, '/login')).toHaveCount(1);
 });

@@ -17,6 +17,11 @@ import { liveLessonHints } from './cards/hospital_detail_live_lessons_item';
 import { HospitalDetailMarqueeTipsWidget } from './detail/hospital_detail_marquee_tips_widget';
 import { MarqueeStepper, type MarqueeStep } from './detail/marquee_stepper';
 import { HospitalLiveCategoryWidget } from './hospital_live_category_widget';
+import * as pages from './hospital_pages';
+import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { UserModel } from '../../model/user_model';
+import { UserModelContext } from '../../model/user_model_context';
 
 afterEach(() => {
   VibrationThrottlingUtil.resetForTests();
@@ -183,5 +188,32 @@ describe('the article list', () => {
     await fire('h1', ' 喂养');
     await fire('h1', '喂养');
     await vi.waitFor(() => expect(asked).toEqual(['h1:', 'h1: 喂养', 'h1:喂养']));
+  });
+});
+
+describe('analytics', () => {
+  it.each<[string, (props: { args: never }) => JSX.Element, unknown]>([
+    ['/hospital/detail', pages.HomeHospitalDetailPage as never, { hospitalId: '', title: '医院详情' }],
+    ['/hospital/brief', pages.HospitalBriefPage as never, { hospitalId: '' }],
+    ['/hospital/articles', pages.HospitalArticlesListPage as never, { hospitalId: '' }],
+    ['/hospital/article_detail', pages.HospitalArticlesDetailPage as never, { articleId: '' }],
+    ['/hospital/lives', pages.HospitalLiveListPage as never, { hospitalId: '' }],
+    ['/hospital/courses', pages.HospitalCourseListPage as never, { hospitalId: '' }],
+  ])('%s reports entering and leaving under its route name, once each', async (name, Page, args) => {
+    const entered = vi.spyOn(TalkingDataUtil, 'entryPage').mockImplementation(() => {});
+    const left = vi.spyOn(TalkingDataUtil, 'leavePage').mockImplementation(() => {});
+    vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    vi.spyOn(HospitalLogic.prototype, 'getLiveClassificationList').mockImplementation(() => {});
+    const model = new UserModel();
+    const shown = () => (
+      <UserModelContext.Provider value={model}>
+        <Page args={args as never} />
+      </UserModelContext.Provider>
+    );
+    const view = render(shown());
+    view.rerender(shown());
+    view.unmount();
+    await Promise.resolve();
+    expect([entered.mock.calls, left.mock.calls]).toEqual([[[name]], [[name]]]);
   });
 });

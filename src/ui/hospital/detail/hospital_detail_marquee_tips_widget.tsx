@@ -40,6 +40,7 @@ export function HospitalDetailMarqueeTipsWidget({
       new MarqueeStepper((step: MarqueeStep) => {
         const el = list.current;
         if (!el) return;
+        el.dataset.offset = step.animate ? String(step.offset) : 'jump';
         if (step.animate) animateTo(el, step.offset, frame);
         else {
           cancelAnimationFrame(frame.current);
