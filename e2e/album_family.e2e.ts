@@ -179,11 +179,18 @@ test('a member’s relation and role change, each shown after its reload; a remo
   await infoPage(page).getByTestId('family-info-role-row').getByRole('button').dispatchEvent('click');
   await expect(selector).toBeVisible();
   await expect(page.getByText('确定要取消该亲友的权限吗？')).toHaveCount(0);
+  // the system back closes the popup first, then the page
   await page.goBack();
   await expect(selector).toHaveCount(0);
   await expect(infoPage(page)).toBeVisible();
+  await page.waitForTimeout(500);
   await page.goBack();
   await expect(infoPage(page)).toHaveCount(0);
+  // the page's members come again once the information page closed
+  await expect
+    .poll(async () => (await standIn.requests('/babyGrowthAlbum/getFamilyFriendList')).length)
+    .toBe(2);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   // the grandmother: a new relation, then her removal
   await tap(family.getByTestId('album-invite-member'));
