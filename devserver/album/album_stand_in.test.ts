@@ -16,7 +16,7 @@ import { GrowthRecordAddBo } from '../../src/service/album/growth_record/bo/grow
 import { AlbumIndexService } from '../../src/service/album/index/album_index_service';
 import { RecordType } from '../../src/service/album/index/constant/record_type';
 import { FileType } from '../../src/service/global/constant/file_type';
-import { FATHER_ID, OWNER_ID, SEEDED_BABY_IDS } from '../routes/baby';
+import { FATHER_ID, GRANDMOTHER_ID, OWNER_ID, SEEDED_BABY_IDS } from '../routes/baby';
 import { PRIVATE_BUCKET } from '../routes/resource';
 import { liveStandIn } from '../testing/live_stand_in';
 import type { AlbumArea } from './album_store';
@@ -213,6 +213,35 @@ describe('writes change the album', () => {
     expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed, followedToView]);
     await expect(babies.unfollowYourBaby(followedToView)).resolves.toBe(true);
     expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed]);
+  });
+});
+
+describe('the family cases a test asks for', () => {
+  it('adds a baby of the member, its father, whose mother has not joined', async () => {
+    const { babyId } = (await standIn.control('/album/family-case', { case: 'motherAbsent' })) as {
+      babyId: string;
+    };
+    const babies = new AlbumBabyService();
+    const baby = (await babies.getBabyInfoById(babyId))!;
+    expect([baby.babyName, baby.relation, baby.role, baby.integrityChecking]).toEqual([
+      '小豆豆',
+      '爸爸',
+      RoleType.administrator,
+      false,
+    ]);
+    const family = await babies.getFamilyFriendList(babyId);
+    expect(family.map((f) => [f.memberId, f.relation, f.role])).toEqual([
+      [OWNER_ID, '爸爸', RoleType.administrator],
+      [GRANDMOTHER_ID, '外婆', RoleType.viewers],
+    ]);
+    expect(family.every((f) => TIME.test(f.lastAccessedTime))).toBe(true);
+  });
+
+  it('leaves "爸爸" out of the parents’ relations only', async () => {
+    await standIn.control('/album/family-case', { case: 'noFatherRelation' });
+    const babies = new AlbumBabyService();
+    expect((await babies.getMonthAndFather()).map((r) => r.relation)).toEqual(['妈妈']);
+    expect((await babies.getBabyRelationVoList()).map((r) => r.relation)).toContain('爸爸');
   });
 });
 
