@@ -1,6 +1,8 @@
 import { SettingService, type MessageSettingLoad } from '../../service/setting/setting_service';
 import type { QivMemberMessageSettingVo } from '../../service/setting/vo/qiv_member_message_setting_vo';
 
+export type { MessageSettingLoad };
+
 /** The notification settings' load and save. */
 export class SettingLogic {
   constructor(private readonly service: SettingService = new SettingService()) {}
