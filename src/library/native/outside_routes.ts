@@ -50,6 +50,7 @@ const outsideRoutes: Partial<Record<RouteName, OutsideRoute>> = {
   '/shopping_order': member,
   '/shopping_order/detail': member,
   '/shopping_order/refund_detail': member,
+  '/doctorChat': member,
   '/microfilm/index': member,
   '/microfilm_negative': member,
   '/hospital/articles': open,

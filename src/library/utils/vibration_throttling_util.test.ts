@@ -68,3 +68,17 @@ describe('debounce', () => {
     expect(again).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('flush', () => {
+  it("runs only that key's waiting action, at once and once", () => {
+    const log: string[] = [];
+    VibrationThrottlingUtil.debounce(() => log.push('height'), { key: 'height' });
+    VibrationThrottlingUtil.debounce(() => log.push('weight'), { key: 'weight' });
+    VibrationThrottlingUtil.flush('height');
+    expect(log).toEqual(['height']);
+    VibrationThrottlingUtil.flush('height');
+    VibrationThrottlingUtil.flush('nickname');
+    vi.advanceTimersByTime(500);
+    expect(log).toEqual(['height', 'weight']);
+  });
+});

@@ -5,7 +5,7 @@ type Timer = ReturnType<typeof setTimeout>;
 /** The app-wide tap throttle, and debounce timers kept per caller. */
 export class VibrationThrottlingUtil {
   private static throttleTimer: Timer | null = null;
-  private static debounceTimers = new Map<string, Timer>();
+  private static debounceTimers = new Map<string, { timer: Timer; action: () => void }>();
 
   /** Drops the call while the throttle timer runs; otherwise runs the action and starts the timer. */
   static throttle(action: () => void, milliseconds: number): void {
@@ -24,22 +24,39 @@ export class VibrationThrottlingUtil {
     const { delay = 500, key } = options;
     const timers = VibrationThrottlingUtil.debounceTimers;
     const pending = timers.get(key);
-    if (pending !== undefined) clearTimeout(pending);
-    const timer = setTimeout(() => {
-      if (timers.get(key) === timer) timers.delete(key);
-      try {
-        action();
-      } catch (error) {
-        ExceptionHandler.presentError(error);
-      }
-    }, delay);
-    timers.set(key, timer);
+    if (pending !== undefined) clearTimeout(pending.timer);
+    const entry = {
+      action,
+      timer: setTimeout(() => {
+        if (timers.get(key) === entry) timers.delete(key);
+        VibrationThrottlingUtil.run(action);
+      }, delay),
+    };
+    timers.set(key, entry);
+  }
+
+  /** Runs the action still waiting under the key at once; nothing when none waits. */
+  static flush(key: string): void {
+    const timers = VibrationThrottlingUtil.debounceTimers;
+    const pending = timers.get(key);
+    if (pending === undefined) return;
+    clearTimeout(pending.timer);
+    timers.delete(key);
+    VibrationThrottlingUtil.run(pending.action);
+  }
+
+  private static run(action: () => void): void {
+    try {
+      action();
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    }
   }
 
   static resetForTests(): void {
     if (VibrationThrottlingUtil.throttleTimer !== null) clearTimeout(VibrationThrottlingUtil.throttleTimer);
     VibrationThrottlingUtil.throttleTimer = null;
-    VibrationThrottlingUtil.debounceTimers.forEach((t) => clearTimeout(t));
+    VibrationThrottlingUtil.debounceTimers.forEach((t) => clearTimeout(t.timer));
     VibrationThrottlingUtil.debounceTimers.clear();
   }
 }

@@ -11,3 +11,8 @@ export { ImportantReminderPage } from './cancel_account/important_reminder_page'
 export { LogoutCodeInputPage } from './cancel_account/logout_code_input_page';
 export { AboutQivPage } from './about/about_qiv_page';
 export { MemberActivationPage } from './about/member_activation_page';
+export { PersonalDataPage } from './personal_data/personal_data_page';
+export {
+  DoctorConsultationChatPage,
+  DoctorConsultationHistoryPage,
+} from './doctor/doctor_consultation_pages';
