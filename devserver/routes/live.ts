@@ -266,8 +266,22 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (typeof b.payInfo === 'boolean') area().rewardPayInfo = b.payInfo;
     return { ok: true };
   });
-  for (const path of ['/live/liveBroadcast', '/live/video', '/live/getCourseList'])
-    api.post(path, () => ok(page([])));
+  for (const path of ['/live/liveBroadcast', '/live/video']) api.post(path, () => ok(page([])));
+  // the works' course picker: the lives whose title holds the searched text, a page at a time
+  api.post('/live/getCourseList', (req) => {
+    const b = (req.body ?? {}) as { liveTitle?: unknown; pageNo?: unknown; pageSize?: unknown };
+    const title = typeof b.liveTitle === 'string' ? b.liveTitle.trim() : '';
+    const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 10;
+    const pageNo = typeof b.pageNo === 'number' && b.pageNo > 0 ? b.pageNo : 1;
+    const found = Object.values(area().lives).filter((l) => String(l.liveTitle ?? '').includes(title));
+    return ok({
+      current: pageNo,
+      pageSize: size,
+      total: found.length,
+      pageTotal: Math.ceil(found.length / size),
+      data: found.slice((pageNo - 1) * size, pageNo * size).map((l) => withHost(req, l)),
+    });
+  });
   api.get('/live/recommendedLive', () => ok(page([])));
   api.get('/live/getLiveByStart', () => ok([]));
   api.get('/live/getLiveLecturerList', () => ok(page([])));

@@ -36,6 +36,14 @@ interface CosArea {
   issued: Record<string, Credentials>;
 }
 
+/** The Nth upload counted from the control call is refused with the message (0: none); each is held `delayMs`. */
+interface UploadFaultArea {
+  failAt: number;
+  seen: number;
+  message: string;
+  delayMs: number;
+}
+
 /** How long credentials issued from now on hold; a separate area, so tests can shorten it. */
 export interface CosCredentialArea {
   lifeMs: number;
@@ -475,7 +483,22 @@ export function register(api: RouteRegistry, state: StandInState): void {
   state.seed<CosCredentialArea>('cosCredentials', () => ({ lifeMs: CREDENTIAL_LIFE_MS }));
   api.get('/resource/getConfig', (req) => issue(state, req, PRIVATE_BUCKET));
   api.get('/resource/getPublicConfig', (req) => issue(state, req, PUBLIC_BUCKET));
-  api.post('/resource/upload', (req) => {
+  // a test can make the Nth upload from now on refused
+  state.seed<UploadFaultArea>('uploadFault', () => ({ failAt: 0, seen: 0, message: '', delayMs: 0 }));
+  api.control('resource/upload-fault', (b) => {
+    state.areas.set('uploadFault', {
+      failAt: typeof b.nth === 'number' ? b.nth : 0,
+      seen: 0,
+      message: typeof b.message === 'string' ? b.message : '上传失败',
+      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
+    });
+    return { ok: true };
+  });
+  api.post('/resource/upload', async (req) => {
+    const fault = state.area<UploadFaultArea>('uploadFault');
+    fault.seen += 1;
+    if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.seen === fault.failAt) return fail(500, fault.message);
     const file = multipartParts(req).find((p) => p.name === 'file');
     if (!file) return fail(400, '请选择文件');
     const key = `qiv_app/upload/${today()}/${randomBytes(6).toString('hex')}/${file.fileName.split('/').pop()}`;

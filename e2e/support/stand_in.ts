@@ -3,6 +3,8 @@ import type { APIRequestContext } from '@playwright/test';
 export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8788}`;
 
 export interface LoggedRequest {
+  /** Epoch milliseconds when the stand-in received it. */
+  at: number;
   method: string;
   path: string;
   query: Record<string, string>;

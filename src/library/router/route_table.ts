@@ -1,4 +1,7 @@
+import { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
+import { WorksReleaseLinkTypes } from '../../service/circle/constant/works_release_link_types';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import { RoleType } from '../../service/album/baby/constant/role_type';
 import { GrowthDiaryAddBo } from '../../service/album/diary/bo/growth_diary_add_bo';
@@ -256,11 +259,15 @@ export const routeTable = {
     }),
   }),
   '/works_release': r({
-    mvReleaseBo: vo('ReleaseMvBo'),
-    initMedia: assets(),
+    mvReleaseBo: A.value<ReleaseMvBo | undefined>('ReleaseMvBo', (v) => v instanceof ReleaseMvBo, {
+      optional: true,
+    }),
+    initMedia: galleryAssets(),
     invitationId: A.text(),
     topicId: A.text(),
-    initialCosResources: A.list<unknown>('CosResourceInfo', isObject, { optional: true }),
+    initialCosResources: A.list<CosResourceInfo>('CosResourceInfo', (v) => v instanceof CosResourceInfo, {
+      optional: true,
+    }),
   }),
   'works_release/media_selection': r({
     initCur: galleryAssets({ optional: true }),
@@ -269,7 +276,12 @@ export const routeTable = {
     selMedia: A.callbackOpt<(assets: GalleryAsset[]) => void>(),
   }),
   'works_release/link_selection': r({
-    linkType: A.value<unknown>('WorksReleaseLinkTypes', anyValue, { default: () => 'COURSE' }),
+    linkType: A.enumOf<WorksReleaseLinkTypes>(
+      'WorksReleaseLinkTypes',
+      (v) => v instanceof WorksReleaseLinkTypes,
+      (s) => WorksReleaseLinkTypes.fromValue(s),
+      { default: () => WorksReleaseLinkTypes.course },
+    ),
     initialLinkId: A.text(),
     onSelectLink: A.callback<(item: unknown) => void>(),
   }),

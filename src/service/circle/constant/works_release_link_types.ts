@@ -14,6 +14,11 @@ export class WorksReleaseLinkTypes extends WireEnum {
     WorksReleaseLinkTypes.course,
   ];
 
+  /** Anything else is the course list's kind. */
+  static fromValue(text: string): WorksReleaseLinkTypes {
+    return WorksReleaseLinkTypes.values.find((m) => m.value === text) ?? WorksReleaseLinkTypes.course;
+  }
+
   static ofLabel(label: string): WorksReleaseLinkTypes | null {
     return WorksReleaseLinkTypes.values.find((m) => m.label === label) ?? null;
   }

@@ -23,6 +23,8 @@ export interface ExtendedTextInputProps {
   changeDelay?: number;
   onSubmit?: (text: string) => void;
   onFocus?: () => void;
+  /** Receives the caret's place in the token text while the field has it, kept after it leaves. */
+  caretRef?: { current: number };
   /** The field's own debounce key; one is made per field when absent. */
   debounceKey?: string;
   ariaLabel?: string;
@@ -77,6 +79,20 @@ function renderField(
   }
 }
 
+/** The caret's place in the field's token text, or null when the selection is elsewhere. */
+function caretOffset(root: HTMLElement): number | null {
+  const selection = window.getSelection();
+  if (!selection || selection.rangeCount === 0) return null;
+  const range = selection.getRangeAt(0);
+  if (!root.contains(range.startContainer)) return null;
+  const before = document.createRange();
+  before.selectNodeContents(root);
+  before.setEnd(range.startContainer, range.startOffset);
+  const holder = document.createElement('div');
+  holder.append(before.cloneContents());
+  return [...serializeField(holder)].length;
+}
+
 function caretToEnd(root: HTMLElement) {
   if (document.activeElement !== root) return;
   const range = document.createRange();
@@ -116,8 +132,19 @@ export function ExtendedTextInput(props: ExtendedTextInputProps) {
       const el = field.current;
       if (el && !el.contains(event.target as Node) && document.activeElement === el) el.blur();
     };
+    const onSelection = () => {
+      const el = field.current;
+      const caret = latest.current.caretRef;
+      if (!el || !caret || document.activeElement !== el) return;
+      const at = caretOffset(el);
+      if (at !== null) caret.current = at;
+    };
     document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
+    document.addEventListener('selectionchange', onSelection);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown);
+      document.removeEventListener('selectionchange', onSelection);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+const stack = (page: Page) => page.evaluate(() => window.__qivTestbed!.stack());
+
+async function openRelease(page: Page, app: AppHarness, args?: Record<string, unknown>) {
+  await app.open('/works_release', args);
+  await expect(topPage(page).getByText('发作品', { exact: true })).toBeVisible();
+  return topPage(page);
+}
+
+async function start(page: Page, app: AppHarness) {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+}
+
+/** Two photos through the strip's add tile and the works picker. */
+async function pickTwoPhotos(page: Page) {
+  await tap(topPage(page).getByTestId('works-image-add'));
+  await tap(topPage(page).getByTestId('media-tab-照片'));
+  const photos = topPage(page).getByTestId('media-tab-page-照片');
+  for (const id of ['img-0001', 'img-0002']) {
+    await tap(photos.locator(`[data-testid="media-tile"]:has([data-asset-id="${id}"])`));
+  }
+  await tap(topPage(page).getByTestId('media-next'));
+  await expect(topPage(page).getByTestId('works-image-tile')).toHaveCount(2);
+}
+
+async function typeText(page: Page, text: string) {
+  const field = topPage(page).getByRole('textbox', { name: '作品文案' });
+  await field.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(text);
+}
+
+async function pickFirstGoods(page: Page) {
+  await tap(topPage(page).getByTestId('works-link-button'));
+  await tap(page.getByText('商品', { exact: true }));
+  const picker = topPage(page);
+  await expect(picker.getByText('选择商品', { exact: true })).toBeVisible();
+  const first = picker.getByTestId('link-sel-row').first();
+  const name = (await first.getByTestId('link-item-title').textContent()) ?? '';
+  await expect(first.getByTestId('link-item-price')).toHaveText(/^￥\d+(\.\d+)?$/);
+  await tap(first);
+  await expect(first.getByTestId('link-item-mark')).toHaveAttribute('data-selected', 'true');
+  await tap(picker.getByTestId('link-sel-confirm'));
+  const card = topPage(page).getByTestId('works-link-card');
+  await expect(card.getByTestId('link-item-title')).toHaveText(name);
+  return name;
+}
+
+async function uploads(standIn: StandInControl) {
+  return standIn.requests('/resource/upload');
+}
+
+test('publishing two photos, two topics (one tag deleted) and a goods link: each file in turn, then the add', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.control('circle/reward', { growthGold: 5 });
+  await start(page, app);
+  const release = await openRelease(page, app);
+  await pickTwoPhotos(page);
+  await typeText(page, '宝宝会翻身了');
+  await tap(release.getByTestId('works-topic-button'));
+  const rows = release.getByTestId('works-topic-row');
+  await expect(rows.first()).toContainText('#宝宝成长');
+  await tap(rows.nth(0));
+  await tap(rows.nth(1));
+  const field = release.getByRole('textbox', { name: '作品文案' });
+  await expect(field).toHaveText('宝宝会翻身了#宝宝成长##辅食日记#');
+  await field.click();
+  await page.keyboard.press('Control+End');
+  for (let i = 0; i < '#辅食日记#'.length; i++) await page.keyboard.press('Backspace');
+  await expect(field).toHaveText('宝宝会翻身了#宝宝成长#');
+  await expect(release.getByTestId('works-text-length')).toHaveText('12/3000');
+  await pickFirstGoods(page);
+  await page.screenshot({ path: test.info().outputPath('works-release-filled.png') });
+
+  // each upload is held a while: the next may start only after the one before has answered
+  await standIn.control('resource/upload-fault', { delayMs: 300 });
+  await tap(release.getByTestId('works-release-submit'));
+  await expect.poll(() => stack(page)).not.toContain('/works_release');
+  await expect(page.getByTestId('operation-success')).toContainText('作品发布成功');
+  await expect(page.getByTestId('member-task-popup')).toContainText('5.0成长金');
+  await page.screenshot({ path: test.info().outputPath('works-release-published.png') });
+
+  const sent = await uploads(standIn);
+  expect(sent).toHaveLength(3);
+  const [add] = await standIn.requests('/circle/addInvitation');
+  for (let i = 1; i < sent.length; i++) {
+    expect(sent[i].at - sent[i - 1].at).toBeGreaterThanOrEqual(300);
+  }
+  expect(add.at - sent[2].at).toBeGreaterThanOrEqual(300);
+  const body = add.body as Record<string, unknown>;
+  expect(body.topicIdList).toEqual(['topic-1']);
+  expect([body.content, body.linkType]).toEqual(['宝宝会翻身了#宝宝成长#', 'GOODS']);
+  const files = body.files as { type: string; url: string; sort: number }[];
+  expect(files.map((f) => [f.type, f.sort])).toEqual([
+    ['IMAGE', 0],
+    ['IMAGE', 1],
+  ]);
+  expect(files[0].url).toMatch(/IMG_0001\.png$/);
+  expect(files[1].url).toMatch(/IMG_0002\.png$/);
+  expect(String(body.cover)).toMatch(/\.jpg$/);
+  // the work was stored: no draft is left for the next "发作品"
+  await openRelease(page, app);
+  await expect(topPage(page).getByTestId('works-image-tile')).toHaveCount(0);
+});
+
+test('an upload failing mid-run tells its message and leaves the draft: "/works_release" reopens on text and photos', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  const release = await openRelease(page, app);
+  await pickTwoPhotos(page);
+  await typeText(page, '第一次走路');
+  // the cover, the first photo, then the second photo fails
+  await standIn.control('resource/upload-fault', { nth: 3, message: '文件过大，请压缩后上传' });
+  await tap(release.getByTestId('works-release-submit'));
+  await expect(page.getByRole('status').filter({ hasText: '文件过大，请压缩后上传' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '作品资源获取失败' })).toBeVisible();
+  expect(await standIn.requests('/circle/addInvitation')).toEqual([]);
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+
+  const again = await openRelease(page, app);
+  await expect(again.getByRole('textbox', { name: '作品文案' })).toHaveText('第一次走路');
+  const tiles = again.getByTestId('works-image-tile');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.nth(0)).toHaveAttribute('data-media', 'img-0001');
+  await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0002');
+  await page.screenshot({ path: test.info().outputPath('works-release-restored.png') });
+});
+
+test('"存草稿" tells "草稿保存成功", closes, and the next "发作品" reopens it; "×" takes a goods off first', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  const release = await openRelease(page, app);
+  await typeText(page, '草稿里的字');
+  await pickFirstGoods(page);
+  await tap(release.getByTestId('works-link-close'));
+  await expect(release.getByTestId('works-link-card')).toHaveCount(0);
+  await tap(release.getByTestId('works-release-draft'));
+  await expect(page.getByTestId('operation-success')).toContainText('草稿保存成功');
+  await expect.poll(() => stack(page)).not.toContain('/works_release');
+
+  const again = await openRelease(page, app);
+  await expect(again.getByRole('textbox', { name: '作品文案' })).toHaveText('草稿里的字');
+  await expect(again.getByTestId('works-link-card')).toHaveCount(0);
+  await expect(again.getByTestId('works-release-submit')).toHaveText('发布作品');
+});
+
+/** Gives the test member's own short video circle-4 a link to the seeded live course "live-1". */
+async function courseLinkedWork(standIn: StandInControl) {
+  const area = await standIn.area<{ posts: Record<string, unknown>[] }>('circle');
+  const post = area.posts.find((p) => p.id === 'circle-4')!;
+  Object.assign(post, { linkType: 'COURSE', linkValue: 'live-1' });
+  await standIn.setArea('circle', area);
+}
+
+test('editing a course-linked work keeps its link and "作品编辑成功" closes; a refused edit stays open', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await courseLinkedWork(standIn);
+  await start(page, app);
+  const edit = await openRelease(page, app, { invitationId: 'circle-4' });
+  await expect(edit.getByTestId('works-release-submit')).toHaveText('保存');
+  await expect(edit.getByTestId('works-link-card').getByTestId('link-item-title')).toHaveText(
+    '新生儿护理直播课',
+  );
+  await expect(edit.getByTestId('works-video-tile').getByTestId('video-duration')).toHaveText('00:15');
+  await expect(edit.getByTestId('works-image-add')).toHaveCount(0);
+  await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText('第4条动态#早教#');
+  await page.screenshot({ path: test.info().outputPath('works-release-edit.png') });
+
+  await standIn.fault('/circle/updateInvitation', {
+    kind: 'refuse',
+    errorCode: 500,
+    errorMessage: '作品审核中，暂不能修改',
+  });
+  await typeText(page, '改了');
+  await tap(edit.getByTestId('works-release-submit'));
+  await expect(page.getByRole('status').filter({ hasText: '作品审核中，暂不能修改' })).toBeVisible();
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  expect(await stack(page)).toContain('/works_release');
+
+  await page.waitForTimeout(300);
+  await tap(edit.getByTestId('works-release-submit'));
+  await expect(page.getByTestId('operation-success')).toContainText('作品编辑成功');
+  await expect.poll(() => stack(page)).not.toContain('/works_release');
+  const sent = await standIn.requests('/circle/updateInvitation');
+  expect(sent).toHaveLength(2);
+  const body = sent[1].body as Record<string, unknown>;
+  expect([body.invitationId, body.content, body.linkType, body.linkValue]).toEqual([
+    'circle-4',
+    '第4条动态#早教#改了',
+    0,
+    'live-1',
+  ]);
+  expect(body.topicIdList).toEqual(['topic-5']);
+  expect(body.files).toEqual([
+    {
+      type: 'VIDEO',
+      url: 'qiv_app/circle/4.mp4',
+      sort: 0,
+      videoTime: '00:00:15',
+      invitationFileId: 'circle-4',
+    },
+  ]);
+});

@@ -1,0 +1,2 @@
+export { WorksReleasePage } from './works_release_page';
+export { WorksReleaseLinkSelPage } from './works_release_link_sel_page';
