@@ -188,8 +188,10 @@ test('the player shares to WeChat, releases as a work (paused while covered) and
   await expect.poll(() => videoPaused(page)).toBe(false);
   await rows(page);
   await tap(sheet(page).getByRole('button', { name: '分享作品' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/works_release');
-  await expect(topPage(page).locator('[data-arg="mvReleaseBo"]')).toContainText('"circleTopicId":"topic-6"');
+  // the release page on the MV: its tile, no link button, and the MV's topic after its share copy
+  await expect(topPage(page).getByTestId('works-video-tile')).toBeVisible();
+  await expect(topPage(page).getByTestId('works-link-button')).toHaveCount(0);
+  await expect(topPage(page).getByRole('textbox', { name: '作品文案' })).toContainText('#亲子游#');
   expect(await videoPaused(page)).toBe(true);
   await page.goBack();
   await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();

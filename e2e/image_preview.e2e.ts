@@ -38,7 +38,8 @@ const longPress = async (cdp: CDPSession) => {
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.agreed();
+  // a member: "圈子" opens the members' release page
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
   await app.open('/testbed/pickers');
@@ -118,8 +119,9 @@ test('"下载" of a stored image saves it; "圈子" opens the works release page
   await page.waitForTimeout(1100);
   await tap(topPage(page).getByTestId('preview-more'));
   await tap(page.getByTestId('media-share-item').filter({ hasText: '圈子' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/works_release');
-  await expect(topPage(page).getByTestId('pending-page')).toContainText(cover(4));
+  const tiles = topPage(page).getByTestId('works-image-tile');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles).toHaveAttribute('data-media', cover(4));
 });
 
 test('deleting asks first, reports each image, moves to the new last one and closes after the only one', async ({

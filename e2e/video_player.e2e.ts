@@ -115,12 +115,10 @@ test('the sheet: "下载" saves the video into the gallery, "圈子" hands it ov
   // the length is known once the first progress has come
   await tap(topPage(page).getByTestId('video-player-more'));
   await tap(sheetItems(page).filter({ hasText: '圈子' }));
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/works_release');
-  const handed = topPage(page).locator('[data-arg="initialCosResources"]');
-  await expect(handed).toContainText(PLAYER_VIDEO_KEY);
-  await expect(handed).toContainText('00:00:06');
-  await expect(handed).toContainText('VIDEO');
-  await tap(topPage(page).getByTestId('app-bar-back'));
+  // the release page on the stored video, its length from the handed "00:00:06"
+  const tile = topPage(page).getByTestId('works-video-tile');
+  await expect(tile.getByTestId('video-duration')).toHaveText('00:06');
+  await tap(topPage(page).getByTestId('works-release-cancel'));
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
 });
 

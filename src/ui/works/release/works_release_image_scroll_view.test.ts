@@ -4,7 +4,12 @@ import { CosResourceInfo } from '../../../service/circle/bo/cos_resource_info';
 import { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
 import { FileType } from '../../../service/global/constant/file_type';
 import { storedVideoSeconds } from '../works_release_page';
-import { previewIndexOf, reorderMedia } from './works_release_image_scroll_view';
+import {
+  appendPicked,
+  photoMaxLengthOf,
+  previewIndexOf,
+  reorderMedia,
+} from './works_release_image_scroll_view';
 
 const local = (id: string) =>
   WorksReleaseMediaInfo.local(new GalleryAsset({ id, kind: GalleryAssetKind.image, width: 1, height: 1 }));
@@ -22,6 +27,17 @@ describe('the image strip', () => {
   it('the preview opens the tapped picture: stored pictures first, then the phone photos', () => {
     const list = [local('p1'), stored('k1'), local('p2'), stored('k2')];
     expect(list.map((_, i) => previewIndexOf(list, i))).toEqual([2, 0, 3, 1]);
+  });
+
+  it('three stored pictures leave seven for the picker; a picked asset already held adds nothing', () => {
+    expect(photoMaxLengthOf([stored('k1'), stored('k2'), stored('k3')])).toBe(7);
+    const list = [stored('k1'), local('p1')];
+    const picked = [local('p1').asset!, local('p2').asset!];
+    expect(appendPicked(list, picked).map((m) => m.asset?.id ?? m.cosResource!.fileUrl)).toEqual([
+      'k1',
+      'p1',
+      'p2',
+    ]);
   });
 
   it.each([

@@ -41,6 +41,20 @@ export function previewIndexOf(list: readonly WorksReleaseMediaInfo[], tapped: n
   return stored.length + list.filter((m) => m.isLocal).indexOf(medium);
 }
 
+/** How many phone photos the picker may hold: ten in all, less the stored pictures. */
+export function photoMaxLengthOf(list: readonly WorksReleaseMediaInfo[]): number {
+  return MAX_WORKS_PHOTOS - list.filter((m) => !m.isLocal).length;
+}
+
+/** The list with the picked assets it does not hold yet; assets left out in the picker stay. */
+export function appendPicked(
+  list: readonly WorksReleaseMediaInfo[],
+  picked: readonly GalleryAsset[],
+): WorksReleaseMediaInfo[] {
+  const held = new Set(list.filter((m) => m.isLocal).map((m) => m.asset!.id));
+  return [...list, ...picked.filter((a) => !held.has(a.id)).map((a) => WorksReleaseMediaInfo.local(a))];
+}
+
 interface Props {
   mediaList: readonly WorksReleaseMediaInfo[];
   onChanged: (list: WorksReleaseMediaInfo[]) => void;
@@ -85,18 +99,15 @@ export function WorksReleaseImageScrollView({ mediaList, onChanged, editable, is
   };
 
   const add = () => {
-    const locals = mediaList.filter((m) => m.isLocal).map((m) => m.asset!);
-    const storedCount = mediaList.length - locals.length;
     void NavigatorUtil.pushNamed('works_release/media_selection', {
       arguments: {
-        initCur: locals,
-        photoMaxLength: MAX_WORKS_PHOTOS - storedCount,
+        initCur: mediaList.filter((m) => m.isLocal).map((m) => m.asset!),
+        photoMaxLength: photoMaxLengthOf(mediaList),
         selType: GalleryAssetKind.image,
         selMedia: (picked: GalleryAsset[]) => {
           if (!isShown()) return;
-          const held = new Set(locals.map((a) => a.id));
-          const added = picked.filter((a) => !held.has(a.id)).map((a) => WorksReleaseMediaInfo.local(a));
-          if (added.length > 0) onChanged([...mediaList, ...added]);
+          const next = appendPicked(mediaList, picked);
+          if (next.length > mediaList.length) onChanged(next);
         },
       },
     });
