@@ -40,6 +40,10 @@ async function pickFirstGoods(page: Page) {
   await tap(page.getByText('商品', { exact: true }));
   const picker = topPage(page);
   await expect(picker.getByText('选择商品', { exact: true })).toBeVisible();
+  // nothing chosen and no link before: "确定" does nothing
+  await expect(picker.getByTestId('link-sel-confirm-label')).toHaveAttribute('data-enabled', 'false');
+  await tap(picker.getByTestId('link-sel-confirm'));
+  await expect(picker.getByText('选择商品', { exact: true })).toBeVisible();
   const first = picker.getByTestId('link-sel-row').first();
   const name = (await first.getByTestId('link-item-title').textContent()) ?? '';
   await expect(first.getByTestId('link-item-price')).toHaveText(/^￥\d+(\.\d+)?$/);
@@ -144,7 +148,14 @@ test('"存草稿" tells "草稿保存成功", closes, and the next "发作品" r
   await start(page, app);
   const release = await openRelease(page, app);
   await typeText(page, '草稿里的字');
-  await pickFirstGoods(page);
+  const goods = await pickFirstGoods(page);
+  // opened again on the attached goods: its row is marked, and "确定" alone keeps the card
+  await tap(release.getByTestId('works-link-button'));
+  await tap(page.getByText('商品', { exact: true }));
+  const marked = topPage(page).getByTestId('link-sel-row').first();
+  await expect(marked.getByTestId('link-item-mark')).toHaveAttribute('data-selected', 'true');
+  await tap(topPage(page).getByTestId('link-sel-confirm'));
+  await expect(release.getByTestId('works-link-card').getByTestId('link-item-title')).toHaveText(goods);
   await tap(release.getByTestId('works-link-close'));
   await expect(release.getByTestId('works-link-card')).toHaveCount(0);
   await tap(release.getByTestId('works-release-draft'));
