@@ -17,6 +17,13 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const scriptRan = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hospitalScriptRan?: boolean }).__hospitalScriptRan ?? false);
 
+/** The browser's back, once the history has caught up with the pages. */
+async function historyBack(page: Page) {
+  const depth = () => page.evaluate(() => (history.state as { qivDepth?: number } | null)?.qivDepth ?? 0);
+  await expect.poll(depth).toBe(await page.locator('.qiv-route').count());
+  await page.goBack();
+}
+
 /** Leaves the page on top, once it is `name`, through its own back arrow. */
 async function backFrom(page: Page, name: string) {
   await expect(route(page, name)).toHaveCount(1);
@@ -251,6 +258,20 @@ test('the live lessons: 15 a page, a chip and a search replace the list, and the
   await tap(list.locator('[data-live-id="live-7"]'));
   await expect(toast(page, '直播回放生成中')).toBeVisible();
   await expect.poll(async () => (await standIn.requests('/hospital/liveClasses')).length).toBe(count + 1);
+  expect((await standIn.requests('/hospital/liveClasses')).at(-1)!.body).toMatchObject({
+    pageNo: 1,
+    pageSize: 15,
+  });
+
+  // a live watched and left: its page again
+  await tap(list.locator('[data-live-id="live-2"]'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/live/room');
+  await expect(topPage(page).getByTestId('live-room-follow')).toHaveText('关注');
+  await historyBack(page);
+  // the room asks a member who does not follow its lecturer to follow first
+  await tap(page.getByText('退出', { exact: true }));
+  await expect(route(page, '/live/room')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests('/hospital/liveClasses')).length).toBe(count + 2);
   expect((await standIn.requests('/hospital/liveClasses')).at(-1)!.body).toMatchObject({
     pageNo: 1,
     pageSize: 15,
