@@ -39,19 +39,20 @@ export class AlbumGrowthRecordLogic {
 
   /**
    * Adds a record, or changes `updateBo`'s record (which keeps its own ids). On success the
-   * notice shows; when it closes the album reloads and the page closes with true.
+   * notice shows; when it closes the album reloads and the page closes with true. Answers
+   * whether it was saved, so that the page takes no second save while it closes.
    */
   async saveRecord(
     babyId: string,
     recordTime: string,
     updateBo: GrowthRecordUpdateBo | null,
     values: GrowthRecordValues,
-  ): Promise<void> {
+  ): Promise<boolean> {
     let saved: boolean;
     if (!updateBo) {
       const body = await this.checked(babyId, recordTime, values);
       // the missing value has been told; a network toast would say something false
-      if (!body) return;
+      if (!body) return false;
       saved = await this.service.addGrowthRecord(body);
     } else {
       updateBo.height = values.height;
@@ -62,7 +63,7 @@ export class AlbumGrowthRecordLogic {
     }
     if (!saved) {
       AlertUtil.toast('网络异常，请稍后再试');
-      return;
+      return false;
     }
     const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
     new OperationSuccessDialog('保存成功').show({
@@ -71,6 +72,7 @@ export class AlbumGrowthRecordLogic {
         NavigatorUtil.back(true);
       },
     });
+    return true;
   }
 
   /** False after the toast of the first missing value, without a request. */
