@@ -112,7 +112,7 @@ export const filmOrderJson = (req: ApiRequest, record: FilmRecord) => ({
   microfilmOrderId: record.id,
   microfilmName: record.microfilmName,
   microfilmUrl: fileAddress(req, record.microfilmUrl),
-  microfilmType: record.microfilmType,
+  ...(record.microfilmType === null ? {} : { microfilmType: record.microfilmType }),
 });
 
 /** One entry of the album time line, with the payload of its kind and nulls for the others. */

@@ -102,11 +102,11 @@ function mvRecord(area: AlbumArea, b: Base): AlbumRecord {
   };
 }
 
-function filmRecord(area: AlbumArea, b: Base, type: 'NEWBORN' | 'GROWTH'): AlbumRecord {
+export function filmRecord(area: AlbumArea, b: Base, type: 'NEWBORN' | 'GROWTH' | null): AlbumRecord {
   return {
     ...base(area, 'film-order', b),
     kind: 'MICROFILM',
-    microfilmName: type === 'NEWBORN' ? '初生微电影' : '成长微电影',
+    microfilmName: type === 'GROWTH' ? '成长微电影' : '初生微电影',
     microfilmUrl: ALBUM_VIDEO_KEY,
     microfilmType: type,
   };

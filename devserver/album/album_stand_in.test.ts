@@ -398,4 +398,28 @@ describe('the film records', () => {
     expect(detail?.data).toMatchObject({ id: film.id, recordId: order });
     expect(await ask('/microfilmBabyRecord/microfilmDetail', { microfilmOrderId: film.id })).toBeNull();
   });
+
+  it('the films control adds newer orders of all three kinds, so a film moves on to page 2', async () => {
+    type FilmPage = { pageTotal: number; data: { id: string; microfilmAppVo: { microfilmType?: string } }[] };
+    const page = async (pageNo: number) => {
+      const answer = await new HttpClient().get(
+        '/microfilmBabyRecord/microfilmList',
+        {} as Record<string, unknown>,
+        {
+          params: { babyId: born, pageNo, pageSize: 10 },
+        },
+      );
+      return answer!.data as unknown as FilmPage;
+    };
+    expect(await standIn.control('/album/films', { babyId: born, count: 10 })).toEqual({ films: 11 });
+    const first = await page(1);
+    expect(first.pageTotal).toBe(2);
+    expect(first.data.slice(0, 3).map((f) => f.microfilmAppVo.microfilmType)).toEqual([
+      'GROWTH',
+      'NEWBORN',
+      undefined,
+    ]);
+    await standIn.control('/album/films', { babyId: born, count: 1 });
+    expect((await page(2)).data[0].id).toBe(first.data[9].id);
+  });
 });

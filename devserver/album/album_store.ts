@@ -68,7 +68,8 @@ export interface FilmRecord extends RecordBase {
   kind: 'MICROFILM';
   microfilmName: string;
   microfilmUrl: string;
-  microfilmType: 'NEWBORN' | 'GROWTH';
+  /** Null for an order that names no kind, which reads as a newborn film. */
+  microfilmType: 'NEWBORN' | 'GROWTH' | null;
 }
 
 export type AlbumRecord = CloudRecord | DiaryRecord | GrowthRecord | MvRecord | FilmRecord;

@@ -4,7 +4,8 @@ import type { StandInState } from '../state';
 import { entryJson } from '../album/album_answers';
 import { fileAddress } from '../album/album_media';
 import '../album/album_player_media';
-import { mixedEntries, seedAlbumArea } from '../album/album_seed';
+import { filmRecord, mixedEntries, seedAlbumArea } from '../album/album_seed';
+import { formatTime } from '../album/album_time';
 import {
   asAlbumMember,
   badRequest,
@@ -61,5 +62,29 @@ export function register(api: RouteRegistry, state: StandInState): void {
       return { error: 'babyId of a stored baby and a count' };
     album.records.push(...mixedEntries(album, baby.id, [baby.memberId], count, 0, 90));
     return { total: album.records.filter((r) => r.babyId === baby.id).length };
+  });
+
+  // gives one baby N more film orders by its owner, newest first, newer than any before: growth,
+  // newborn and kindless in turn: {babyId, count} → {films}
+  api.control('album/films', (body) => {
+    const album = state.area<AlbumArea>('album');
+    const baby = state.area<BabyArea>('baby').babies.find((b) => b.id === body.babyId);
+    const count = Number(body.count);
+    if (!baby || !Number.isInteger(count) || count < 0)
+      return { error: 'babyId of a stored baby and a count' };
+    const kinds = ['GROWTH', 'NEWBORN', null] as const;
+    const newest = Math.max(
+      Date.now() - 24 * 60 * 60_000,
+      ...album.records
+        .filter((r) => r.babyId === baby.id && r.kind === 'MICROFILM')
+        .map((r) => new Date(r.recordTime.replace(' ', 'T')).getTime()),
+    );
+    for (let i = 0; i < count; i++) {
+      const recordTime = formatTime(new Date(newest + (count - i) * 60_000));
+      album.records.push(
+        filmRecord(album, { babyId: baby.id, memberId: baby.memberId, recordTime }, kinds[i % 3]),
+      );
+    }
+    return { films: album.records.filter((r) => r.babyId === baby.id && r.kind === 'MICROFILM').length };
   });
 }

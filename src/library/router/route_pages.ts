@@ -77,8 +77,14 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/album/growth_record/growth_record_pages'),
     'AlbumGrowthRecordEditPage',
   ),
-  '/album_growth_microfilm': pending('AlbumGrowthMicrofilmPage'),
-  '/album_growth_microfilm_detail': pending('AlbumGrowthMicrofilmDetailPage'),
+  '/album_growth_microfilm': page(
+    () => import('../../ui/album/growth_microfilm/growth_microfilm_pages'),
+    'AlbumGrowthMicrofilmPage',
+  ),
+  '/album_growth_microfilm_detail': page(
+    () => import('../../ui/album/growth_microfilm/growth_microfilm_pages'),
+    'AlbumGrowthMicrofilmDetailPage',
+  ),
   '/album_home_switch': page(() => import('../../ui/album/family/family_pages'), 'AlbumHomeSwitchPage'),
   '/album_diary_detail': page(
     () => import('../../ui/album/growth_diary/growth_diary_pages'),

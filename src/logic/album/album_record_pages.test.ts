@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { IPage } from '../../library/network/http_model';
 import { GrowthDiaryBabyRecordVo } from '../../service/album/diary/vo/growth_diary_baby_record_vo';
 import { GrowthRecordVo } from '../../service/album/growth_record/vo/growth_record_vo';
-import { AlbumDiaryIndexModel, GrowthRecordIndexModel, opensAgeGroup, showOnce } from './album_record_pages';
+import { MicrofilmBabyRecordVo } from '../../service/album/microfilm/vo/microfilm_baby_record_vo';
+import { MicrofilmOrderAppVo } from '../../service/microfilm/vo/microfilm_order_app_vo';
+import {
+  AlbumDiaryIndexModel,
+  AlbumMicrofilmPages,
+  GrowthRecordIndexModel,
+  opensAgeGroup,
+  showOnce,
+} from './album_record_pages';
 
 function pageOf<T>(current: number, pageTotal: number, data: T[]): IPage<T> {
   const page = new IPage<T>(null as never);
@@ -115,5 +123,22 @@ describe('records shown once', () => {
   it('head only the first of each age', () => {
     const items = [diary('a', '1岁'), diary('b', '1岁'), diary('c', '1岁'), diary('d', '2岁')];
     expect(items.map((_, i) => opensAgeGroup(items, i))).toEqual([true, false, false, true]);
+  });
+});
+
+describe('the album film list', () => {
+  const film = (id: string, name: string) =>
+    MicrofilmBabyRecordVo.of({ id, microfilmAppVo: MicrofilmOrderAppVo.of({ microfilmName: name }) });
+
+  it('shows a film on both pages once, at its place on page 1, with page 2’s data', () => {
+    const m = new AlbumMicrofilmPages();
+    m.loadPage(pageOf(1, 2, [film('a', 'a1'), film('b', 'b1')]));
+    m.loadPage(pageOf(2, 2, [film('b', 'b2'), film('c', 'c1')]));
+    m.loadPage(unanswered());
+    expect(m.records.map((r) => `${r.id}:${r.microfilmAppVo.microfilmName}`)).toEqual([
+      'a:a1',
+      'b:b2',
+      'c:c1',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../library/framework/change_notifier';
 import type { IPage } from '../../library/network/http_model';
 import type { GrowthDiaryBabyRecordVo } from '../../service/album/diary/vo/growth_diary_baby_record_vo';
 import type { GrowthRecordVo } from '../../service/album/growth_record/vo/growth_record_vo';
+import type { MicrofilmBabyRecordVo } from '../../service/album/microfilm/vo/microfilm_baby_record_vo';
 
 /** The page of a request that got no answer carries no page numbers. */
 export const hasPageNumbers = (page: IPage<unknown>) => page.current !== -1;
@@ -79,6 +80,20 @@ export class GrowthRecordIndexModel extends RecordPages<GrowthRecordVo> {
   }
 
   get records(): GrowthRecordVo[] {
+    return showOnce(this.joined, (r) => r.id);
+  }
+}
+
+/** The album microfilm list's pages; a film shows once, at its first place, with its latest data. */
+export class AlbumMicrofilmPages extends RecordPages<MicrofilmBabyRecordVo> {
+  /** Replaces the page of the same number or appends; a page without numbers changes nothing. */
+  loadPage(page: IPage<MicrofilmBabyRecordVo>): void {
+    if (!hasPageNumbers(page)) return;
+    this.put(page, true);
+    this.notifyListeners();
+  }
+
+  get records(): MicrofilmBabyRecordVo[] {
     return showOnce(this.joined, (r) => r.id);
   }
 }

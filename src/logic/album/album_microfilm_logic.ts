@@ -1,0 +1,57 @@
+import type { IPage } from '../../library/network/http_model';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { AlbumMicrofilmService } from '../../service/album/microfilm/album_microfilm_service';
+import type { MicrofilmBabyRecordVo } from '../../service/album/microfilm/vo/microfilm_baby_record_vo';
+import { AlbumInteractionLogic } from './album_interaction_logic';
+
+const ACTION_FAILED = '网络异常,请稍后重试';
+
+/** The baby's films as album records: paging, one record, and the family's upvotes and comments. */
+export class AlbumMicrofilmLogic {
+  constructor(private readonly service: AlbumMicrofilmService = new AlbumMicrofilmService()) {}
+
+  /** Each record remembers the page it came with, so that refreshing it reloads that page. */
+  async fetchAlbumMicrofilmListByBabyId(
+    babyId: string,
+    pageNo: number,
+    showLoading: boolean,
+  ): Promise<IPage<MicrofilmBabyRecordVo>> {
+    const page = await this.service.fetchAlbumMicrofilmListByBabyId(babyId, pageNo, showLoading);
+    for (const record of page.data) record.pageNo = page.current;
+    return page;
+  }
+
+  getAlbumMicrofilmDetail(
+    microfilmOrderId: string,
+    showLoading: boolean,
+  ): Promise<MicrofilmBabyRecordVo | null> {
+    return this.service.getAlbumMicrofilmDetail(microfilmOrderId, showLoading);
+  }
+
+  /** `isUpvote`: the member's upvote as it stands, which this withdraws. */
+  async upvote(
+    recordId: string,
+    isUpvote: boolean,
+    onFailure: () => void,
+    onSuccess: () => void,
+  ): Promise<void> {
+    const done = isUpvote ? await this.deleteUpvote(recordId) : await this.addUpvote(recordId);
+    if (done === true) onSuccess();
+    else {
+      AlertUtil.toast(ACTION_FAILED);
+      onFailure();
+    }
+  }
+
+  addUpvote(recordId: string): Promise<boolean> {
+    return new AlbumInteractionLogic().addUpvote(recordId);
+  }
+
+  deleteUpvote(recordId: string): Promise<boolean> {
+    return new AlbumInteractionLogic().deleteUpvote(recordId);
+  }
+
+  addComment(recordId: string, content: string): Promise<boolean> {
+    return new AlbumInteractionLogic().addComment(recordId, content);
+  }
+}

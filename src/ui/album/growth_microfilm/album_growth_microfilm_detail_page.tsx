@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { AlbumMicrofilmLogic } from '../../../logic/album/album_microfilm_logic';
+import type { MicrofilmBabyRecordVo } from '../../../service/album/microfilm/vo/microfilm_baby_record_vo';
+import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
+import { NullDataTipWidget } from '../../common/null_data_tip_widget';
+import { usePageReport } from '../../login/use_page_report';
+import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
+import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+
+const ROUTE = '/album_growth_microfilm_detail';
+const ACTION_FAILED = '网络异常,请稍后重试';
+const FILM_WIDTH = 343;
+
+/** The film, its name, who holds it and when, and the family's interactions. */
+export function AlbumGrowthMicrofilmContent({
+  record,
+  onReload,
+}: {
+  record: MicrofilmBabyRecordVo;
+  onReload: () => void;
+}) {
+  const film = record.microfilmAppVo;
+  return (
+    <div style={{ padding: `${sc(12)} ${sc(16)} 0` }}>
+      {/* the thumbnail plays by itself, untitled; the detail records no viewing */}
+      <CustomVideoThumbnailWidget
+        cosVideoUrl={film.microfilmUrl}
+        width={FILM_WIDTH}
+        height={(FILM_WIDTH * 9) / 16}
+        radius={12}
+        showMoreOperate
+      />
+      <div
+        data-testid="microfilm-detail-name"
+        style={{ margin: `${sc(12)} 0 ${sc(6)}`, fontSize: sc(16), color: '#333' }}
+      >
+        {film.microfilmName}
+      </div>
+      <div data-testid="microfilm-detail-author" style={{ fontSize: sc(12), color: '#999' }}>
+        {record.relation}，{DateTimeCycleUtil.formatReleaseTime(record.createTime)}
+      </div>
+      {(record.commentVos.length > 0 || record.upvoteVos.length > 0) && (
+        <div style={{ marginTop: sc(12) }}>
+          <AlbumAllCommentWidget
+            comments={record.commentVos}
+            upvotes={record.upvoteVos}
+            onDeleted={onReload}
+          />
+        </div>
+      )}
+      <div style={{ height: sc(80) }} />
+    </div>
+  );
+}
+
+/** Loads the record, and again without the overlay after every change it makes. */
+export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string }) {
+  const context = useBuildContext();
+  const [record, setRecord] = useState<MicrofilmBabyRecordVo | null>(null);
+  const load = async (showLoading: boolean) => {
+    const answer = await new AlbumMicrofilmLogic().getAlbumMicrofilmDetail(recordId, showLoading);
+    if (answer && context.mounted) setRecord(answer);
+  };
+  useOnceAfterFirstFrame(() => void load(true));
+  if (!record) return <NullDataTipWidget text="记录加载中..." />;
+  const after = (done: boolean) => (done ? void load(false) : AlertUtil.toast(ACTION_FAILED));
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div data-testid="microfilm-detail-content" style={{ height: '100%', overflowY: 'auto' }}>
+        <AlbumGrowthMicrofilmContent record={record} onReload={() => void load(false)} />
+      </div>
+      <div style={{ position: 'absolute', right: sc(12), bottom: sc(80) }}>
+        <MvMakingFloatingBtn pagePath={ROUTE} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <AlbumDetailPageBottomOperateWidget
+          count={record.upvoteVos.length}
+          isUpvote={record.isUpvote}
+          onUpvote={() => {
+            const logic = new AlbumMicrofilmLogic();
+            void (record.isUpvote ? logic.deleteUpvote(recordId) : logic.addUpvote(recordId)).then(after);
+          }}
+          onComment={(text) => void new AlbumMicrofilmLogic().addComment(recordId, text).then(after)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/album_growth_microfilm_detail": one film record; back answers true, so its row reloads. */
+export function AlbumGrowthMicrofilmDetailPage({
+  args,
+}: RoutePageProps<RouteArgs<'/album_growth_microfilm_detail'>>) {
+  const [recordId] = useState(() => args.recordId);
+  usePageReport(ROUTE);
+  const back = () => NavigatorUtil.back(true);
+  return (
+    <CustomPopScope onBack={back}>
+      <div
+        className="qiv-page"
+        data-testid="album-growth-microfilm-detail-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <CustomAppBar title="微电影详情" onBack={back} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <AlbumGrowthMicrofilmDetailBody recordId={recordId} />
+        </div>
+      </div>
+    </CustomPopScope>
+  );
+}

@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { RefreshRecordList } from '../../../library/event/refresh_record_list';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { AlbumInteractionLogic } from '../../../logic/album/album_interaction_logic';
+import { AlbumMicrofilmLogic } from '../../../logic/album/album_microfilm_logic';
+import { AlbumMicrofilmPages, opensAgeGroup } from '../../../logic/album/album_record_pages';
+import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
+import type { MicrofilmBabyRecordVo } from '../../../service/album/microfilm/vo/microfilm_baby_record_vo';
+import { MicrofilmType } from '../../../service/microfilm/constant/microfilm_type';
+import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
+import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
+import { usePageReport } from '../../login/use_page_report';
+import { AlbumSimpleComment } from '../common/album_all_comment_widget';
+import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
+import { AlbumRecordPagedList } from '../common/album_record_paged_list';
+import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
+import { parseRecordTime } from '../common/record_time';
+import { TOP_BACKGROUND } from '../growth_diary/album_growth_diary_page';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+
+const ROUTE = '/album_growth_microfilm';
+const FILM_WIDTH = 329;
+
+/**
+ * Plays a film: a newborn one (or one without a kind) first records the viewing, without
+ * waiting for it; a film without an address does nothing.
+ */
+export async function playAlbumFilm(order: MicrofilmOrderAppVo): Promise<void> {
+  if (order.microfilmUrl === '') return;
+  if (order.microfilmType === MicrofilmType.newborn)
+    void new MicrofilmLogic().addNewbornMicrofilmRecord(order.microfilmOrderId);
+  const address = await CosCatchUtil.instance.getFullPath(order.microfilmUrl);
+  await NavigatorUtil.pushNamed('/video_player', {
+    arguments: {
+      showMoreOperate: true,
+      videoUrl: address,
+      cosPath: order.microfilmUrl,
+      title: order.microfilmName,
+    },
+  });
+}
+
+/** One film record in the strip frame; a second upvote while the first runs is refused. */
+export function AlbumRecordStripMicrofilmItemWidget({
+  record,
+  showNode,
+  onReload,
+}: {
+  record: MicrofilmBabyRecordVo;
+  showNode: boolean;
+  onReload: () => void;
+}) {
+  const busy = useRef(false);
+  const film = record.microfilmAppVo;
+  const upvote = () => {
+    if (busy.current) {
+      AlertUtil.toast('您操作太快了');
+      return;
+    }
+    busy.current = true;
+    void new AlbumMicrofilmLogic().upvote(
+      record.recordId,
+      record.isUpvote,
+      () => void (busy.current = false),
+      () => {
+        onReload();
+        busy.current = false;
+      },
+    );
+  };
+  const open = async () => {
+    await NavigatorUtil.pushNamed('/album_growth_microfilm_detail', {
+      arguments: { recordId: record.recordId },
+    });
+    onReload();
+  };
+  return (
+    <div data-testid="microfilm-list-item" style={{ padding: `0 ${sc(16)}` }}>
+      <RecordStripContentItemWidget
+        age={record.age}
+        babyId={record.babyId}
+        memberId={record.memberId}
+        recordId={record.recordId}
+        relation={record.relation}
+        createTime={record.createTime}
+        recordDate={parseRecordTime(record.recordTime)}
+        isUpvote={record.isUpvote}
+        showNode={showNode}
+        canEdit={false}
+        content={
+          <div>
+            <CustomVideoThumbnailWidget
+              cosVideoUrl={film.microfilmUrl}
+              width={FILM_WIDTH}
+              height={(FILM_WIDTH * 9) / 16}
+              radius={12}
+              onPlay={() => void playAlbumFilm(film)}
+            />
+            <div data-testid="microfilm-name" style={{ marginTop: sc(8), fontSize: sc(14), color: '#333' }}>
+              {film.microfilmName}
+            </div>
+          </div>
+        }
+        interaction={
+          record.commentVos.length > 0 || record.upvoteVos.length > 0 ? (
+            <div style={{ marginTop: sc(12) }}>
+              <AlbumSimpleComment
+                comments={record.commentVos}
+                upvotes={record.upvoteVos}
+                onDeleted={onReload}
+              />
+            </div>
+          ) : null
+        }
+        onTap={() => void open()}
+        onEdit={() => undefined}
+        onReload={onReload}
+        upvote={upvote}
+        comment={(text) =>
+          void new AlbumInteractionLogic()
+            .addComment(record.recordId, text)
+            .then((done) => done && onReload())
+        }
+      />
+    </div>
+  );
+}
+
+/** The baby's films page by page; each film once, under its age. */
+export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
+  const [logic] = useState(() => new AlbumMicrofilmLogic());
+  const [pages] = useState(() => new AlbumMicrofilmPages());
+  const [inFlight] = useState(() => new InFlight());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+  useSyncExternalStore(pages.subscribe, () => pages.pages);
+  const load = async (pageNo: number, showLoading: boolean) => {
+    const page = await logic.fetchAlbumMicrofilmListByBabyId(babyId, pageNo, showLoading);
+    if (alive.current) pages.loadPage(page);
+  };
+  useOnceAfterFirstFrame(() => void load(1, true));
+  const records = pages.records;
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: '#fff',
+        borderRadius: `${sc(16)} ${sc(16)} 0 0`,
+        overflow: 'hidden',
+      }}
+    >
+      <AlbumRecordPagedList<MicrofilmBabyRecordVo>
+        testId="microfilm-list"
+        items={records}
+        getItemKey={(r) => r.id}
+        estimateItemHeight={330}
+        padding={{ top: 12 }}
+        noneDataWidget={<AlbumRecordNoneWidget text="暂无宝宝微电影~" />}
+        onReachEnd={() => {
+          const next = pages.nextPageNo();
+          if (next !== null) void inFlight.run(`page-${next}`, () => load(next, true));
+        }}
+        itemBuilder={(record, index) => (
+          <AlbumRecordStripMicrofilmItemWidget
+            record={record}
+            showNode={opensAgeGroup(records, index)}
+            onReload={() => void load(record.pageNo, false)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** "/album_growth_microfilm": the baby's films as album records; leaving reloads the time line. */
+export function AlbumGrowthMicrofilmPage({ args }: RoutePageProps<RouteArgs<'/album_growth_microfilm'>>) {
+  const [babyId] = useState(() => args.babyId);
+  usePageReport(ROUTE);
+  const back = () => {
+    CustomEventBusUtils.fire(new RefreshRecordList());
+    NavigatorUtil.back();
+  };
+  return (
+    <CustomPopScope onBack={back}>
+      <div
+        className="qiv-page"
+        data-testid="album-growth-microfilm-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#F5F5F5',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <img
+          src={TOP_BACKGROUND}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: '100%',
+            height: sc(200),
+            objectFit: 'cover',
+          }}
+        />
+        <div style={{ position: 'relative' }}>
+          <CustomAppBar title="宝宝微电影" onBack={back} />
+        </div>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <AlbumGrowthMicrofilmBody babyId={babyId} />
+          <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
+            <MvMakingFloatingBtn pagePath={ROUTE} />
+          </div>
+        </div>
+      </div>
+    </CustomPopScope>
+  );
+}
