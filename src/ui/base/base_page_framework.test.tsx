@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import { AppGlobalContext, type FrameHandle } from '../../library/framework/app_context';
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
+import { MyRouter } from '../../library/router/my_router';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';
 import { BasePageFramework } from './base_page_framework';
@@ -22,6 +23,9 @@ vi.mock('../../logic/base/base_start_up_loader', () => ({
 }));
 
 let frame: FrameHandle;
+
+// the shell's pushes load the full route table; it must be there before the tests end
+beforeAll(() => MyRouter.ready());
 
 async function openShell(index = 3) {
   act(
