@@ -68,6 +68,20 @@ test('a shortcut lists its goods under the first level; a tab tapped while a slo
   await expect(second.getByTestId('goods-card')).toHaveCount(8);
   await expect(second.getByTestId('goods-list-tab')).toHaveCount(10);
   await expect(selectedTab(second)).toHaveCount(0);
+
+  // a first level far along the strip is brought into view; it has no goods
+  await tap(second.getByTestId('shop-nav-back'));
+  await tap(shop.getByTestId('shop-shortcut').filter({ hasText: '图书' }));
+  const books = topPage(page).getByTestId('shop-goods-list-page');
+  await expect(selectedTab(books)).toHaveText('图书');
+  await expect(selectedTab(books)).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => (await standIn.requests('/shop/goods/search')).at(-1)?.body)
+    .toEqual({
+      keyword: '',
+      categoryId: 'c9',
+    });
+  await expect(books.getByTestId('goods-card')).toHaveCount(0);
 });
 
 test('all categories: the tree of the selected first level, a second and a third level open their goods', async ({

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
 import { Obx } from '../../../../library/framework/model_scope';
@@ -10,70 +10,83 @@ import { ShopNavBar, ShopNavIcon } from '../../widget/shop_nav_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 
+/** The strip's tabs; a selected tab beyond the strip's edge is brought into it. */
+function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: number }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const strip = box.current;
+    const on = strip?.querySelector<HTMLElement>('[aria-selected="true"]')?.parentElement;
+    if (!strip || !on) return;
+    const left = on.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft || left + on.offsetWidth > strip.scrollLeft + strip.clientWidth)
+      strip.scrollLeft = left - (strip.clientWidth - on.offsetWidth) / 2;
+  }, [revision]);
+  const { categoryList, categoryId } = logic.model;
+  return (
+    <div
+      ref={box}
+      role="tablist"
+      data-testid="goods-list-tabs"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        overflowX: 'auto',
+        background: '#fff',
+        height: sc(44),
+        alignItems: 'center',
+        padding: `0 ${sc(6)}`,
+        borderTop: '0.5px solid #F0F0F0',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {categoryList.map((c, i) => {
+        const on = c.id === categoryId;
+        return (
+          <Tap
+            key={`${c.id}-${i}`}
+            role="tab"
+            testId="goods-list-tab"
+            onTap={() => logic.onCategoryTap(i)}
+            style={{ flex: 'none', padding: `0 ${sc(10)}`, whiteSpace: 'nowrap' }}
+          >
+            <span
+              aria-selected={on}
+              style={{
+                position: 'relative',
+                display: 'inline-block',
+                fontSize: on ? sc(16) : sc(14),
+                fontWeight: on ? 600 : 400,
+                color: on ? '#222' : '#666',
+              }}
+            >
+              {on && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: '15%',
+                    right: '15%',
+                    bottom: sc(1),
+                    height: sc(6),
+                    borderRadius: sc(3),
+                    background: SHOP_RED,
+                    opacity: 0.8,
+                  }}
+                />
+              )}
+              <span style={{ position: 'relative' }}>{c.name}</span>
+            </span>
+          </Tap>
+        );
+      })}
+    </div>
+  );
+}
+
 function CategoryStrip({ logic }: { logic: ShopGoodsListLogic }) {
   return (
     <Obx<ShopGoodsListModel, number>
       selector={(m) => m.categoryRevision}
-      builder={() => {
-        const { categoryList, categoryId } = logic.model;
-        return (
-          <div
-            role="tablist"
-            data-testid="goods-list-tabs"
-            style={{
-              flex: 'none',
-              display: 'flex',
-              overflowX: 'auto',
-              background: '#fff',
-              height: sc(44),
-              alignItems: 'center',
-              padding: `0 ${sc(6)}`,
-              borderTop: '0.5px solid #F0F0F0',
-              scrollbarWidth: 'none',
-            }}
-          >
-            {categoryList.map((c, i) => {
-              const on = c.id === categoryId;
-              return (
-                <Tap
-                  key={`${c.id}-${i}`}
-                  role="tab"
-                  testId="goods-list-tab"
-                  onTap={() => logic.onCategoryTap(i)}
-                  style={{ flex: 'none', padding: `0 ${sc(10)}`, whiteSpace: 'nowrap' }}
-                >
-                  <span
-                    aria-selected={on}
-                    style={{
-                      position: 'relative',
-                      display: 'inline-block',
-                      fontSize: on ? sc(16) : sc(14),
-                      fontWeight: on ? 600 : 400,
-                      color: on ? '#222' : '#666',
-                    }}
-                  >
-                    {on && (
-                      <span
-                        style={{
-                          position: 'absolute',
-                          left: '15%',
-                          right: '15%',
-                          bottom: sc(1),
-                          height: sc(6),
-                          borderRadius: sc(3),
-                          background: SHOP_RED,
-                          opacity: 0.8,
-                        }}
-                      />
-                    )}
-                    <span style={{ position: 'relative' }}>{c.name}</span>
-                  </span>
-                </Tap>
-              );
-            })}
-          </div>
-        );
-      }}
+      builder={(revision) => <Strip logic={logic} revision={revision} />}
     />
   );
 }
