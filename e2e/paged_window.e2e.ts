@@ -31,9 +31,7 @@ async function rowAtTop(view: Locator) {
   });
 }
 
-// Known fault since dropped pages became one gap row: deep rows mount with holes and the view jumps
-// back after the end line. Kept here to be mended with the window, not run until then.
-test.fixme('a long list through the page window scrolls deep and back with a small DOM, asking again exactly the dropped pages', async ({
+test('a long list through the page window scrolls deep and back with a small DOM, asking again exactly the dropped pages', async ({
   page,
   app,
   standIn,
@@ -123,9 +121,7 @@ test.fixme('a long list through the page window scrolls deep and back with a sma
   expect(back.find((r) => r.index === 8)?.header).toBeNull();
 });
 
-// Known fault since dropped pages became one gap row: deep rows mount with holes and the view jumps
-// back after the end line. Kept here to be mended with the window, not run until then.
-test.fixme('the page window ends at the total with the end line', async ({ page, app, standIn }) => {
+test('the page window ends at the total with the end line', async ({ page, app, standIn }) => {
   await standIn.setArea('pagedItems', { count: 75, label: 'v1' });
   await app.open('/testbed/paged_window');
   const view = topPage(page).getByTestId('mixin-scroll-view');

@@ -15,6 +15,7 @@ import type { LoadingMoreSource } from '../../../library/loading_more/loading_mo
 import type { PageSlot } from '../../../library/loading_more/page_window';
 import { layoutScale } from '../../../library/utils/layout_scale';
 import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
+import { drawnRun, nextToDraw, type PlacedRow } from './drawn_run';
 import type { LoadingMoreListProps } from './loading_more_list';
 
 /** Rows mounted beyond the viewport on each side. */
@@ -136,12 +137,31 @@ export function WindowedLoadingMoreList<T>({
 
   // each page's height as its rows stand now, by page number; a list started afresh forgets them
   const heights = useRef(new Map<number, number>());
+  // the height a row of a page back from being dropped stands in for until it is measured: its
+  // page's height shared out, fixed from its return on, so no estimate shifts the rows below
+  const shares = useRef(new Map<number, number>());
+  const held = useRef(new Set<number>());
   const epoch = useRef(source.epoch);
   if (epoch.current !== source.epoch) {
     epoch.current = source.epoch;
     heights.current.clear();
+    shares.current.clear();
+    held.current.clear();
   }
-  const counts = useMemo(() => new Map((slots ?? []).map((p) => [p.pageNo, p.count])), [slots]);
+  useMemo(() => {
+    const now = new Set<number>();
+    for (const slot of slots ?? []) {
+      if (!slot.items) {
+        shares.current.delete(slot.pageNo);
+        continue;
+      }
+      now.add(slot.pageNo);
+      const h = heights.current.get(slot.pageNo);
+      if (!held.current.has(slot.pageNo) && h !== undefined && slot.count > 0)
+        shares.current.set(slot.pageNo, h / slot.count);
+    }
+    held.current = now;
+  }, [slots]);
 
   const perRow = typeof estimateItemHeight === 'number' ? estimateItemHeight : DEFAULT_ESTIMATE;
   const pageHeight = useCallback(
@@ -153,15 +173,13 @@ export function WindowedLoadingMoreList<T>({
       const row = rows[i];
       if (!row) return 0;
       if (row.kind === 'gap') return row.pages.reduce((sum, [p, n]) => sum + pageHeight(p, n), 0);
-      const h = heights.current.get(row.pageNo);
-      const count = counts.get(row.pageNo) ?? 0;
-      // rows of a page coming back share out its known height, so the rows below stay put
-      if (h !== undefined && count > 0) return h / count;
+      const share = shares.current.get(row.pageNo);
+      if (share !== undefined) return share;
       const own =
         typeof estimateItemHeight === 'function' ? estimateItemHeight(row.item, row.index) : undefined;
       return own ?? perRow;
     },
-    [rows, counts, estimateItemHeight, perRow, pageHeight],
+    [rows, estimateItemHeight, perRow, pageHeight],
   );
   const rowKey = useCallback((i: number) => rows[i]?.key ?? INDICATOR_KEY, [rows]);
 
@@ -198,6 +216,19 @@ export function WindowedLoadingMoreList<T>({
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
   const offset = virtualizer.scrollOffset ?? 0;
   const rangeKey = virtualItems.map((v) => v.key).join('|');
+  const placed: PlacedRow[] = virtualItems.map((v) => ({
+    key: v.key as string,
+    start: v.start,
+    end: v.end,
+    drawable: rows[v.index]?.kind === 'item',
+  }));
+  const viewBottom = offset + viewportHeight;
+  // drawn rows are one unbroken run around the viewport; the end line waits for the rows above it
+  const run = drawnRun(placed, revealed, offset, viewBottom);
+  const drawnKeys = new Set(placed.slice(run.from, run.to).map((r) => r.key));
+  const beforeIndicator = placed[placed.length - 2];
+  const indicatorDrawn =
+    rows.length === 0 || placed.length < 2 || !beforeIndicator.drawable || drawnKeys.has(beforeIndicator.key);
 
   useEffect(() => {
     const measured = virtualizer.measurementsCache;
@@ -246,28 +277,23 @@ export function WindowedLoadingMoreList<T>({
     // rangeKey stands for the mounted rows
   }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer, pageHeight]);
 
-  // rows not shown yet show a few per frame, nearest the viewport first
+  // rows not drawn yet are drawn a few per frame, growing the run from the viewport outwards
+  const toDraw = nextToDraw(placed, run, offset, viewBottom, SLICE_ROWS).join('|');
+  const drawnKey = [...drawnKeys].join('|');
   useEffect(() => {
-    const waiting = virtualItems
-      .filter((v) => rows[v.index]?.kind === 'item' && !revealed.has(v.key as string))
-      .sort((a, b) => distanceTo(a, offset, viewportHeight) - distanceTo(b, offset, viewportHeight))
-      .slice(0, SLICE_ROWS)
-      .map((v) => v.key as string);
-    const inRange = new Set(virtualItems.map((v) => v.key as string));
-    const stale = [...revealed].some((k) => !inRange.has(k));
-    if (waiting.length === 0 && !stale) return;
+    const stale = revealed.size !== drawnKeys.size;
+    if (!toDraw && !stale) return;
     const frame = requestAnimationFrame(() =>
-      startTransition(() =>
-        setRevealed((prev) => {
-          const next = new Set<string>(waiting);
-          for (const k of prev) if (inRange.has(k)) next.add(k);
-          return next;
-        }),
-      ),
+      startTransition(() => {
+        const next = new Set(drawnKeys);
+        if (toDraw) for (const k of toDraw.split('|')) next.add(k);
+        setRevealed(next);
+      }),
     );
     return () => cancelAnimationFrame(frame);
-    // rangeKey stands for the mounted rows
-  }, [rangeKey, revealed, rows, offset, viewportHeight, virtualItems]);
+    // the joined keys stand for the sets
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [toDraw, drawnKey]);
 
   const empty = rowCount === 0;
   const shownStatus: IndicatorStatus =
@@ -296,6 +322,9 @@ export function WindowedLoadingMoreList<T>({
           width: '100%',
           transform: `translateY(${v.start - scrollMargin}px)`,
         } as const;
+        if (!row && !indicatorDrawn) {
+          return <div key={v.key} data-index={v.index} style={{ ...place, height: v.size }} />;
+        }
         if (!row) {
           return (
             <div
@@ -317,16 +346,21 @@ export function WindowedLoadingMoreList<T>({
             </div>
           );
         }
-        if (row.kind === 'gap' || !revealed.has(row.key)) {
+        if (row.kind === 'gap') {
           return (
             <div
               key={v.key}
               data-index={v.index}
-              data-page-gap={row.kind === 'gap' ? row.pageNo : undefined}
+              data-page-gap={row.pageNo}
               ref={virtualizer.measureElement}
               style={{ ...place, height: v.size }}
             />
           );
+        }
+        if (!drawnKeys.has(row.key)) {
+          // not measured: the row's first real measure moves the rows below it, or the scroll
+          // when it stands above the viewport, in either direction of scrolling
+          return <div key={v.key} data-index={v.index} style={{ ...place, height: v.size }} />;
         }
         return (
           <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={place}>
@@ -343,10 +377,4 @@ export function WindowedLoadingMoreList<T>({
       })}
     </div>
   );
-}
-
-function distanceTo(v: { start: number; end: number }, offset: number, viewport: number): number {
-  if (v.end < offset) return offset - v.end;
-  if (v.start > offset + viewport) return v.start - offset - viewport;
-  return 0;
 }
