@@ -228,3 +228,32 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
     },
   ]);
 });
+
+test('a long press drags a photo to another place; a tap previews the photo tapped', async ({
+  page,
+  app,
+}) => {
+  await start(page, app);
+  const release = await openRelease(page, app);
+  await pickTwoPhotos(page);
+  const tiles = release.getByTestId('works-image-tile');
+  const from = (await tiles.nth(0).boundingBox())!;
+  const to = (await tiles.nth(1).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(
+      from.x + from.width / 2 + ((to.x - from.x) * step) / 8 + 8,
+      from.y + from.height / 2,
+    );
+  }
+  await page.mouse.up();
+  await expect(tiles.nth(0)).toHaveAttribute('data-media', 'img-0002');
+  await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0001');
+  await expect.poll(() => stack(page)).not.toContain('/image_preview');
+
+  await page.waitForTimeout(300);
+  await tap(tiles.nth(1).locator('[role="button"]').first());
+  await expect(topPage(page).getByTestId('preview-title')).toHaveText('2/2');
+});

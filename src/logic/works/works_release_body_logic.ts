@@ -21,6 +21,7 @@ import { NewCircleIndexService } from '../../service/circle/new_circle_index_ser
 import { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { LiveService } from '../../service/live/live_service';
+import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { WorkStorageUtil } from '../../utils/local_cache/storage/circle/work_storage_util';
 import { CircleWorksLogic, type WorksValues } from '../circle/circle_works_logic';
 import { releaseInBackground } from './works_release_task';
@@ -244,8 +245,10 @@ export class WorksReleaseBodyLogic {
     }
     const stored = medium.cosResource;
     if (!stored) return;
+    const url = await CosCatchUtil.instance.getFullPath(stored.fileUrl);
+    if (url === '') return;
     await NavigatorUtil.pushNamed('/video_player', {
-      arguments: { cosPath: stored.fileUrl, showMoreOperate: false },
+      arguments: { videoUrl: url, cosPath: stored.fileUrl, showMoreOperate: false },
     });
   }
 
