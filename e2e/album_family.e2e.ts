@@ -245,6 +245,31 @@ test('a refused change toasts and leaves the shown values', async ({ page, app, 
   expect(await standIn.requests('/babyGrowthAlbum/deleteFamilyMember')).toHaveLength(1);
 });
 
+test('without the relations loaded the picker confirms nothing; without ids the page keeps its spinner', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.seedPreferences(viewing('baby-1'));
+  await page.goto('/');
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  await standIn.fault('/babyGrowthAlbum/getBabyRelationVoList', { kind: 'status', status: 500 });
+  await app.open('/family_information', { babyId: 'baby-1', friendId: 'member-4004' });
+  await expect(infoPage(page).getByTestId('family-info-relation')).toHaveText('奶奶');
+  await tap(infoPage(page).getByTestId('family-info-relation-row').getByRole('button'));
+  await tap(sheet(page).getByRole('button', { name: '确定' }));
+  await expect(toast(page, '亲友关系数据异常')).toBeVisible();
+  expect(await standIn.requests('/babyGrowthAlbum/updateBabyRelation')).toEqual([]);
+
+  await page.goBack();
+  await expect(infoPage(page)).toHaveCount(0);
+  await app.open('/family_information', { babyId: 'baby-1' });
+  await expect(infoPage(page).getByTestId('family-info-loading')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(infoPage(page).getByTestId('family-info-body')).toHaveCount(0);
+  expect(await standIn.requests('/babyGrowthAlbum/getFamilyFriendInfo')).toHaveLength(1);
+});
+
 const switchPage = (page: Page) => topPage(page).getByTestId('album-switch-page');
 const albums = (page: Page) => switchPage(page).getByTestId('album-switch-item');
 const album = (page: Page, babyId: string) => switchPage(page).locator(`[data-baby-id="${babyId}"]`);
@@ -280,6 +305,17 @@ test('a link opens the album switch; choosing a followed album makes the record 
   await expect(album(page, 'baby-3')).toContainText('我是宝宝的奶奶');
   await expect(album(page, 'baby-3').getByTestId('album-switch-counts')).toHaveText(/^照片 \d+视频 {2}\d+$/);
   await page.screenshot({ path: test.info().outputPath('album-switch.png') });
+  // the own summary opens the member's babies, its header and its "我的宝宝" row alike
+  for (const target of [
+    albums(page).first().getByTestId('album-switch-top'),
+    albums(page).first().getByText('我的宝宝'),
+  ]) {
+    await tap(target);
+    await expect(topPage(page).getByTestId('own-babies')).toBeVisible();
+    await page.goBack();
+    await expect(switchPage(page)).toBeVisible();
+    await page.waitForTimeout(300);
+  }
 
   await tap(album(page, 'baby-3').getByTestId('album-switch-top'));
   await expect(switchPage(page)).toHaveCount(0);
