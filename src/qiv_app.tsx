@@ -8,7 +8,6 @@ import { useOnceAfterFirstFrame } from './library/framework/use_once';
 import { SecretAhead } from './library/network/secret_ahead';
 import { MyRouter } from './library/router/my_router';
 import { applyLayoutScale } from './library/utils/layout_scale';
-import { OrientationService } from './library/orientation/orientation_service';
 import { UserModel } from './model/user_model';
 import { UserModelContext } from './model/user_model_context';
 import { AppStorageUtil } from './utils/app_storage_util';
@@ -30,8 +29,9 @@ function createUserModel(): UserModel {
   return new UserModel();
 }
 
+// the orientation layer is not needed for the first frame
 function lockPortrait(): Promise<void> {
-  return OrientationService.portraitUp();
+  return import('./library/orientation/orientation_service').then((m) => m.OrientationService.portraitUp());
 }
 
 // Only a first start shows the privacy card, so it stays off the usual start road.

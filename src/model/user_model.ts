@@ -7,10 +7,7 @@ import { NavigatorUtil } from '../library/utils/navigator_util';
 import type { UserService } from '../service/member/user_service';
 import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import type { AppSocketServer } from '../socket/app_socket_server';
-import { AlbumStorageUtil } from '../utils/album_storage_util';
 import { IoStorageUtil } from '../utils/io_storage_util';
-import { MicrofilmStorageUtil } from '../utils/microfilm_storage_util';
-import { CircleVideoBrowseHistory } from '../utils/local_cache/storage/circle/circle_video_browse_history';
 
 type Listener = () => void;
 export type MemberSubscriber = () => void;
@@ -132,13 +129,19 @@ export class UserModel {
   async logOut(): Promise<void> {
     this.userInfo = null;
     IoStorageUtil.removeUserToken().catch(report);
-    AlbumStorageUtil.logOutClearCatch().catch(report);
-    // the object cache is loaded with the first stored picture, not at start
+    // the stores a logout clears load with it, not at start
+    import('../utils/album_storage_util')
+      .then(({ AlbumStorageUtil }) => AlbumStorageUtil.logOutClearCatch())
+      .catch(report);
     import('../utils/local_cache/cos_catch_util')
       .then(({ CosCatchUtil }) => CosCatchUtil.instance.clearForLogout())
       .catch(report);
-    MicrofilmStorageUtil.removeMicrofilmCurrentBabyId().catch(report);
-    CircleVideoBrowseHistory.instance().clearBrowsingHistory();
+    import('../utils/microfilm_storage_util')
+      .then(({ MicrofilmStorageUtil }) => MicrofilmStorageUtil.removeMicrofilmCurrentBabyId())
+      .catch(report);
+    import('../utils/local_cache/storage/circle/circle_video_browse_history')
+      .then(({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory())
+      .catch(report);
     CustomEventBusUtils.fire(new BackToHomeEvent());
     UserModel.backToShell();
   }

@@ -47,9 +47,9 @@ describe('TabPageHost', () => {
     expect(screen.getByText('live 0')).toBeTruthy();
   });
 
-  it('shows the pending page for a tab whose page is not built yet', () => {
+  it('shows the pending page for a tab whose page is not built yet', async () => {
     const pending = { ...pages, shop: { pageName: 'ShopIndexPage', routeName: '' } };
     render(<TabPageHost selected={BottomNavigationBars.shop} pages={pending} />);
-    expect(screen.getAllByText(/ShopIndexPage/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/ShopIndexPage/)).length).toBeGreaterThan(0);
   });
 });

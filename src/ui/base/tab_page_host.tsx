@@ -1,6 +1,5 @@
-import { Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { afterPaint } from './after_paint';
-import { PendingPage } from '../common/pending_page';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
 /** One tab's page as the shell shows it. */
@@ -16,6 +15,9 @@ export interface TabPageSource {
   readonly keepAlive?: boolean;
 }
 
+// only tabs not built yet show it, so it stays off the start road
+const PendingPage = lazy(() => import('../common/pending_page').then((m) => ({ default: m.PendingPage })));
+
 const hidden = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
 function TabPage({ source }: { source: TabPageSource }) {
@@ -26,7 +28,11 @@ function TabPage({ source }: { source: TabPageSource }) {
         <source.component />
       </Suspense>
     );
-  return <PendingPage args={{}} routeName={source.routeName} pageName={source.pageName} showBack={false} />;
+  return (
+    <Suspense fallback={null}>
+      <PendingPage args={{}} routeName={source.routeName} pageName={source.pageName} showBack={false} />
+    </Suspense>
+  );
 }
 
 /** The tab pages: the selected one shown, those that keep themselves alive hidden once visited. */
