@@ -189,3 +189,39 @@ test('leaving the diary list reloads the time line', async ({ page, app, standIn
     .poll(async () => (await standIn.requests('/growth/getBabyRecordListByBabyId')).length)
     .toBeGreaterThan(before);
 });
+
+const diaryPages = async (standIn: {
+  requests(path: string): Promise<{ query: Record<string, string> }[]>;
+}) => (await standIn.requests('/growthDiary/growthDiaryList')).map((r) => Number(r.query.pageNo));
+
+test('the diary list loads the next page once per bounce at its end, and an upvote on page 3 reloads only page 3', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  const list = await openDiaryList(page);
+  const scroller = list.getByTestId('diary-list');
+  const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // three bounces within the debounce load page 2 once
+  for (let i = 0; i < 3; i++) {
+    await toEnd();
+    await scroller.evaluate((el) => el.scrollBy(0, -40));
+    await page.waitForTimeout(100);
+  }
+  await toEnd();
+  await expect.poll(() => diaryPages(standIn)).toEqual([1, 2]);
+  await page.waitForTimeout(700);
+  expect(await diaryPages(standIn)).toEqual([1, 2]);
+  await toEnd();
+  await expect.poll(() => diaryPages(standIn)).toEqual([1, 2, 3]);
+  // the list ends with page 3 of 3: no further request
+  await toEnd();
+  await page.waitForTimeout(700);
+  expect(await diaryPages(standIn)).toEqual([1, 2, 3]);
+
+  const last = list.getByTestId('diary-list-item').last();
+  await tap(last.getByTestId('record-comment-icon'));
+  await tap(page.getByText(/^(取消)?点赞$/));
+  await expect.poll(() => diaryPages(standIn)).toEqual([1, 2, 3, 3]);
+});

@@ -119,3 +119,25 @@ test('a viewer’s growth records offer no "添加"', async ({ page, app }) => {
   await expect(list.getByTestId('growth-record-item').first()).toBeVisible();
   await expect(list.getByTestId('growth-record-add')).toHaveCount(0);
 });
+
+test('a record deleted from its edit page ends its detail with "记录不存在~"', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await tap(home(page).getByTestId('album-menu-entry').getByText('成长记录'));
+  const list = page.getByTestId('album-growth-record-page');
+  await tap(list.getByTestId('growth-record-item').first());
+  const detail = page.getByTestId('album-growth-record-detail-page');
+  await tap(detail.getByTestId('record-detail-edit'));
+  const form = page.getByTestId('album-growth-record-edit-page');
+  await tap(form.getByTestId('growth-record-delete'));
+  await tap(page.getByText('确定', { exact: true }));
+  await expect(page.getByTestId('operation-success')).toHaveText('删除成功');
+  await expect(page.getByText('记录不存在~')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(await standIn.requests('/growthRecord/deleteGrowthRecord')).toHaveLength(1);
+});
