@@ -257,3 +257,31 @@ test('a long press drags a photo to another place; a tap previews the photo tapp
   await tap(tiles.nth(1).locator('[role="button"]').first());
   await expect(topPage(page).getByTestId('preview-title')).toHaveText('2/2');
 });
+
+test('the course picker searches by title once the typing stops, and the picked course shows on the card', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  const release = await openRelease(page, app);
+  await tap(release.getByTestId('works-link-button'));
+  await tap(page.getByText('课程', { exact: true }));
+  const picker = topPage(page);
+  await expect(picker.getByText('选择课程', { exact: true })).toBeVisible();
+  await expect(picker.getByTestId('link-sel-row').first()).toBeVisible();
+  await picker.getByTestId('link-sel-search').pressSequentially('营养预', { delay: 50 });
+  const rows = picker.getByTestId('link-sel-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.getByTestId('link-item-title')).toHaveText('孕期营养预告');
+  const asked = (await standIn.requests('/live/getCourseList')).map(
+    (r) => (r.body as { liveTitle: string }).liveTitle,
+  );
+  // the first page on opening, then one search for the whole word
+  expect(asked.filter((t) => t !== '')).toEqual(['营养预']);
+  await tap(rows.first());
+  await tap(picker.getByTestId('link-sel-confirm'));
+  const card = release.getByTestId('works-link-card');
+  await expect(card.getByTestId('link-item-title')).toHaveText('孕期营养预告');
+  await expect(card.getByTestId('link-item-viewers')).toHaveText('150人观看');
+});
