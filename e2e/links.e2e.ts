@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { imageAdSpace } from '../devserver/routes/ad';
+import { HOSPITAL_ID, OTHER_HOSPITAL_ID } from '../devserver/routes/hospital';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const payload = (
@@ -54,7 +55,7 @@ test('a push message shows the notice at the top, and a tap on it opens its page
     .poll(async () => (await standIn.requests('/member/saveCid')).map((r) => r.body))
     .toEqual([{ cid: 'web-push-client-id', isLogin: false, deviceType: 'ANDROID' }]);
 
-  const text = payload('INTENT', '/hospital/detail?hospitalId=h1');
+  const text = payload('INTENT', `/hospital/detail?hospitalId=${OTHER_HOSPITAL_ID}`);
   await page.evaluate((p) => window.__qivLinks!.pushEvent('onReceivePayload', { payload: p }), text);
   const card = page.getByTestId('message-alert');
   await expect(card).toBeVisible();
@@ -68,8 +69,8 @@ test('a push message shows the notice at the top, and a tap on it opens its page
 
   await tap(card);
   await expect(card).toBeHidden();
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/hospital/detail');
-  await expect(topPage(page).locator('[data-arg="hospitalId"]')).toHaveText('"h1"');
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/hospital/detail');
+  await expect(topPage(page).getByText('栗芽儿童医院').first()).toBeVisible();
 });
 
 test('a notice closes by itself after 2 seconds, and a message that is not JSON shows nothing', async ({
@@ -119,7 +120,7 @@ test('a refused notification permission leaves push unstarted', async ({ page, a
   await startPush(page, false);
   await page.evaluate(
     (p) => window.__qivLinks!.pushEvent('onReceivePayload', { payload: p }),
-    payload('INTENT', '/hospital/detail?hospitalId=h1'),
+    payload('INTENT', `/hospital/detail?hospitalId=${OTHER_HOSPITAL_ID}`),
   );
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__qivLinks!.pushCalls())).toEqual([]);
@@ -138,16 +139,20 @@ test('host links wait for the shell and only the latest opens; later links open 
   await page.goto('/');
   await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
   await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(() => {
-    window.__qivLinks!.hostCall('pushNamed', { path: '/hospital/detail?hospitalId=h0' });
-    window.__qivLinks!.hostCall('pushNamed', { path: '/hospital/detail?hospitalId=h1' });
-  });
+  await page.evaluate(
+    ([first, latest]) => {
+      window.__qivLinks!.hostCall('pushNamed', { path: `/hospital/detail?hospitalId=${first}` });
+      window.__qivLinks!.hostCall('pushNamed', { path: `/hospital/detail?hospitalId=${latest}` });
+    },
+    [HOSPITAL_ID, OTHER_HOSPITAL_ID],
+  );
+
   await page.waitForTimeout(1500);
   await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
 
   await page.evaluate(() => window.__qivLinks!.setContext());
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/hospital/detail');
-  await expect(topPage(page).locator('[data-arg="hospitalId"]')).toHaveText('"h1"');
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/hospital/detail');
+  await expect(topPage(page).getByText('栗芽儿童医院').first()).toBeVisible();
   await page.waitForTimeout(1200);
   await expect(page.locator('.qiv-route[data-route="/hospital/detail"]')).toHaveCount(1);
 
