@@ -18,11 +18,11 @@ import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
+import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';
 import { AlbumImage, AlbumRecordListItemPhoto } from '../common/album_record_list_item_photo';
 import { RecordRemovePopContent } from '../common/record_remove_pop_content';
-import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 
 const ROUTE = '/album_diary_detail';
 const DETAIL_WIDTH = 343;
@@ -136,22 +136,19 @@ export function AlbumGrowthDetailBody({ diaryId, babyId }: { diaryId: string; ba
     );
   const reload = () => void load(false);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div data-testid="diary-detail-content" style={{ height: '100%', overflowY: 'auto' }}>
-        <AlbumGrowthDetailContentWidget detail={detail} babyId={babyId} onReload={reload} />
-      </div>
-      <div style={{ position: 'absolute', right: sc(12), bottom: sc(80) }}>
-        <MvMakingFloatingBtn pagePath={ROUTE} />
-      </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <AlbumRecordDetailLayers
+      route={ROUTE}
+      contentTestId="diary-detail-content"
+      content={<AlbumGrowthDetailContentWidget detail={detail} babyId={babyId} onReload={reload} />}
+      bottomBar={
         <AlbumDetailPageBottomOperateWidget
           count={detail.upvoteVos.length}
           isUpvote={detail.isUpvote}
           onUpvote={() => void inFlight.run('upvote', () => logic.upvote(detail.id, detail.isUpvote, reload))}
           onComment={(text) => void logic.comment(text, detail.id, reload)}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 

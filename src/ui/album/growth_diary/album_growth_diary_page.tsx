@@ -3,10 +3,8 @@ import { BusinessException } from '../../../exception/business_exception';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
-import { RefreshRecordList } from '../../../library/event/refresh_record_list';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
-import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
@@ -14,19 +12,16 @@ import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
 import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
 import { AlbumDiaryIndexModel, opensAgeGroup } from '../../../logic/album/album_record_pages';
 import type { GrowthDiaryBabyRecordVo } from '../../../service/album/diary/vo/growth_diary_baby_record_vo';
-import { CustomAppBar } from '../../common/custom_app_bar';
-import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumSimpleComment } from '../common/album_all_comment_widget';
 import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
 import { AlbumRecordPagedList } from '../common/album_record_paged_list';
+import { AlbumSubAlbumPageFrame } from '../common/album_sub_album_frames';
 import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
 import { parseRecordTime } from '../common/record_time';
-import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { DiaryRecordContent } from '../index/album_index_diary_strip_item_widget';
 
 const ROUTE = '/album_diary';
-export const TOP_BACKGROUND = 'assets/images/album_top_bg.png';
 
 let debounceSeq = 0;
 
@@ -155,45 +150,9 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
 export function AlbumGrowthDiaryPage({ args }: RoutePageProps<RouteArgs<'/album_diary'>>) {
   const [model] = useState(() => new AlbumDiaryIndexModel(args.babyId));
   usePageReport(ROUTE);
-  const back = () => {
-    CustomEventBusUtils.fire(new RefreshRecordList());
-    NavigatorUtil.back();
-  };
   return (
-    <CustomPopScope onBack={back}>
-      <div
-        className="qiv-page"
-        data-testid="album-diary-page"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: '#F5F5F5',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <img
-          src={TOP_BACKGROUND}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: '100%',
-            height: sc(200),
-            objectFit: 'cover',
-          }}
-        />
-        <div style={{ position: 'relative' }}>
-          <CustomAppBar title="成长日记" onBack={back} />
-        </div>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <AlbumGrowthDiaryBody model={model} />
-          <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
-            <MvMakingFloatingBtn pagePath={ROUTE} />
-          </div>
-        </div>
-      </div>
-    </CustomPopScope>
+    <AlbumSubAlbumPageFrame route={ROUTE} title="成长日记" testId="album-diary-page">
+      <AlbumGrowthDiaryBody model={model} />
+    </AlbumSubAlbumPageFrame>
   );
 }

@@ -15,8 +15,8 @@ import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_
 import { NullDataTipWidget } from '../../common/null_data_tip_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
+import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
-import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 
 const ROUTE = '/album_growth_microfilm_detail';
 const ACTION_FAILED = '网络异常,请稍后重试';
@@ -76,14 +76,11 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
   if (!record) return <NullDataTipWidget text="记录加载中..." />;
   const after = (done: boolean) => (done ? void load(false) : AlertUtil.toast(ACTION_FAILED));
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div data-testid="microfilm-detail-content" style={{ height: '100%', overflowY: 'auto' }}>
-        <AlbumGrowthMicrofilmContent record={record} onReload={() => void load(false)} />
-      </div>
-      <div style={{ position: 'absolute', right: sc(12), bottom: sc(80) }}>
-        <MvMakingFloatingBtn pagePath={ROUTE} />
-      </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <AlbumRecordDetailLayers
+      route={ROUTE}
+      contentTestId="microfilm-detail-content"
+      content={<AlbumGrowthMicrofilmContent record={record} onReload={() => void load(false)} />}
+      bottomBar={
         <AlbumDetailPageBottomOperateWidget
           count={record.upvoteVos.length}
           isUpvote={record.isUpvote}
@@ -93,8 +90,8 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
           }}
           onComment={(text) => void new AlbumMicrofilmLogic().addComment(recordId, text).then(after)}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 

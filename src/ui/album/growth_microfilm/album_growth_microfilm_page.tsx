@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { RefreshRecordList } from '../../../library/event/refresh_record_list';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
-import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
 import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
@@ -16,17 +14,14 @@ import type { MicrofilmBabyRecordVo } from '../../../service/album/microfilm/vo/
 import { MicrofilmType } from '../../../service/microfilm/constant/microfilm_type';
 import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
-import { CustomAppBar } from '../../common/custom_app_bar';
-import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumSimpleComment } from '../common/album_all_comment_widget';
 import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
 import { AlbumRecordPagedList } from '../common/album_record_paged_list';
+import { AlbumSubAlbumPageFrame } from '../common/album_sub_album_frames';
 import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
 import { parseRecordTime } from '../common/record_time';
-import { TOP_BACKGROUND } from '../growth_diary/album_growth_diary_page';
-import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 
 const ROUTE = '/album_growth_microfilm';
 const FILM_WIDTH = 329;
@@ -189,45 +184,9 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
 export function AlbumGrowthMicrofilmPage({ args }: RoutePageProps<RouteArgs<'/album_growth_microfilm'>>) {
   const [babyId] = useState(() => args.babyId);
   usePageReport(ROUTE);
-  const back = () => {
-    CustomEventBusUtils.fire(new RefreshRecordList());
-    NavigatorUtil.back();
-  };
   return (
-    <CustomPopScope onBack={back}>
-      <div
-        className="qiv-page"
-        data-testid="album-growth-microfilm-page"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: '#F5F5F5',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <img
-          src={TOP_BACKGROUND}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: '100%',
-            height: sc(200),
-            objectFit: 'cover',
-          }}
-        />
-        <div style={{ position: 'relative' }}>
-          <CustomAppBar title="宝宝微电影" onBack={back} />
-        </div>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <AlbumGrowthMicrofilmBody babyId={babyId} />
-          <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
-            <MvMakingFloatingBtn pagePath={ROUTE} />
-          </div>
-        </div>
-      </div>
-    </CustomPopScope>
+    <AlbumSubAlbumPageFrame route={ROUTE} title="宝宝微电影" testId="album-growth-microfilm-page">
+      <AlbumGrowthMicrofilmBody babyId={babyId} />
+    </AlbumSubAlbumPageFrame>
   );
 }

@@ -14,9 +14,9 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
+import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';
-import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { confirmGrowthRecordRemoval } from './album_growth_record_edit_page';
 import { MeasureColumn } from './album_growth_record_page';
 
@@ -101,14 +101,11 @@ export function AlbumGrowthRecordDetailBody({ recordId }: { recordId: string }) 
   if (!record) return null;
   const reload = () => void load();
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div data-testid="growth-record-detail-content" style={{ height: '100%', overflowY: 'auto' }}>
-        <AlbumGrowthRecordContentWidget record={record} onReload={reload} />
-      </div>
-      <div style={{ position: 'absolute', right: sc(12), bottom: sc(80) }}>
-        <MvMakingFloatingBtn pagePath={ROUTE} />
-      </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <AlbumRecordDetailLayers
+      route={ROUTE}
+      contentTestId="growth-record-detail-content"
+      content={<AlbumGrowthRecordContentWidget record={record} onReload={reload} />}
+      bottomBar={
         <AlbumDetailPageBottomOperateWidget
           count={record.upvoteVos.length}
           isUpvote={record.isUpvote}
@@ -117,8 +114,8 @@ export function AlbumGrowthRecordDetailBody({ recordId }: { recordId: string }) 
           }
           onComment={(text) => void logic.comment(text, recordId, { onSuccess: reload })}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
