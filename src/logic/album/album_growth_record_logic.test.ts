@@ -44,7 +44,10 @@ describe('AlbumGrowthRecordLogic.saveRecord', () => {
     });
     vi.spyOn(NavigatorUtil, 'back').mockImplementation((result) => void order.push(`back ${String(result)}`));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await new AlbumGrowthRecordLogic().saveRecord('baby-1', '2024-05-03', null, values);
+    // saved: the page takes no second save while its notice shows
+    await expect(new AlbumGrowthRecordLogic().saveRecord('baby-1', '2024-05-03', null, values)).resolves.toBe(
+      true,
+    );
     expect(backEnd.last().body).toEqual({ babyId: 'baby-1', ...values, recordTime: '2024-05-03' });
     expect(order).toEqual(['notice']);
     vi.advanceTimersByTime(999);
@@ -55,7 +58,9 @@ describe('AlbumGrowthRecordLogic.saveRecord', () => {
 
   it('weight 0 toasts "请输入体重" and sends nothing', async () => {
     const shown = notices();
-    await new AlbumGrowthRecordLogic().saveRecord('baby-1', '2024-05-03', null, { ...values, weight: 0 });
+    await expect(
+      new AlbumGrowthRecordLogic().saveRecord('baby-1', '2024-05-03', null, { ...values, weight: 0 }),
+    ).resolves.toBe(false);
     expect(backEnd.toasts()).toEqual(['请输入体重']);
     expect(backEnd.all()).toEqual([]);
     expect(shown).toEqual([]);
@@ -75,12 +80,14 @@ describe('AlbumGrowthRecordLogic.saveRecord', () => {
   it('a false save toasts and shows no notice', async () => {
     backEnd.answer('POST', UPDATE, false);
     const shown = notices();
-    await new AlbumGrowthRecordLogic().saveRecord(
-      'b',
-      '2024-05-03',
-      new GrowthRecordUpdateBo('g', 'b', 1, 1, 1, ''),
-      values,
-    );
+    await expect(
+      new AlbumGrowthRecordLogic().saveRecord(
+        'b',
+        '2024-05-03',
+        new GrowthRecordUpdateBo('g', 'b', 1, 1, 1, ''),
+        values,
+      ),
+    ).resolves.toBe(false);
     expect(backEnd.toasts()).toEqual(['网络异常，请稍后再试']);
     expect(shown).toEqual([]);
   });
