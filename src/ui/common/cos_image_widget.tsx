@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { sc } from '../../library/utils/layout_scale';
+import { afterPaint } from '../base/after_paint';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { NetworkImageCache } from '../../utils/local_cache/network_image_cache';
 
@@ -310,17 +311,19 @@ export function CosImageWidget(props: CosImageWidgetProps) {
     return () => loader.dispose();
   }, [loader]);
 
-  useEffect(() => {
-    // after the frame; a new address restarts with the attempts reset
-    const frame = requestAnimationFrame(() => {
-      if (started.current === cosUrl) return;
-      const first = started.current === null;
-      started.current = cosUrl;
-      if (first) void loader.fetchImageUrl();
-      else loader.setCosUrl(cosUrl);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [cosUrl, loader]);
+  useEffect(
+    // after the frame is painted, in a task of its own: the pictures of a list's new rows do not
+    // all start inside the frame that shows the rows; a new address restarts with the attempts reset
+    () =>
+      afterPaint(() => {
+        if (started.current === cosUrl) return;
+        const first = started.current === null;
+        started.current = cosUrl;
+        if (first) void loader.fetchImageUrl();
+        else loader.setCosUrl(cosUrl);
+      }),
+    [cosUrl, loader],
+  );
 
   useOnScreen(box, cosUrl, () => loader.onVisible());
 

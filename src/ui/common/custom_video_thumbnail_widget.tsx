@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Tap } from '../../extensions/clickable_extension';
 import { MediaLayers } from '../../library/media/media_layers';
 import { sc } from '../../library/utils/layout_scale';
+import { afterPaint } from '../base/after_paint';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { VideoThumbnailUtil } from '../../utils/video_thumbnail_util';
@@ -172,18 +173,20 @@ export function CustomVideoThumbnailWidget(props: CustomVideoThumbnailWidgetProp
     return () => void (attached.current = false);
   }, []);
 
-  useEffect(() => {
-    // after the frame; a new address restarts with the attempts reset
-    const frame = requestAnimationFrame(() => {
-      if (!started.current) {
-        started.current = true;
-        void loader.fetchImageUrl();
-      } else {
-        loader.setUrls(cosVideoUrl, localVideoUrl);
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [cosVideoUrl, localVideoUrl, loader]);
+  useEffect(
+    // after the frame is painted, in a task of its own (as the stored pictures); a new address
+    // restarts with the attempts reset
+    () =>
+      afterPaint(() => {
+        if (!started.current) {
+          started.current = true;
+          void loader.fetchImageUrl();
+        } else {
+          loader.setUrls(cosVideoUrl, localVideoUrl);
+        }
+      }),
+    [cosVideoUrl, localVideoUrl, loader],
+  );
 
   useOnScreen(box, cosVideoUrl + localVideoUrl, () => loader.onVisible());
 
