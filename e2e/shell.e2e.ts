@@ -208,9 +208,11 @@ test.describe('tab shell', () => {
     await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('shell-record.png') });
     const shownTabs = topPage(page).locator('[data-testid="tab-page"]:not([aria-hidden="true"])');
+    await tap(topPage(page).getByRole('tab', { name: '直播' }));
+    await expect(topPage(page).getByTestId('live-index-page')).toBeVisible();
+    await expect(shownTabs).toHaveCount(1);
     for (const [label, pageName] of [
       ['首页', 'NewHomePage'],
-      ['直播', 'NewLiveIndexPage'],
       ['我的', 'UserIndexPage'],
     ]) {
       await tap(topPage(page).getByRole('tab', { name: label }));
@@ -218,8 +220,8 @@ test.describe('tab shell', () => {
       await expect(topPage(page).getByText(`待建页面 · ${pageName}`)).toBeVisible();
       await expect(shownTabs).toHaveCount(1);
     }
-    // the record tab stays alive behind the others
-    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(2);
+    // the record and live tabs stay alive behind the others
+    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(3);
     await tap(topPage(page).getByRole('tab', { name: '记录' }));
     await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);

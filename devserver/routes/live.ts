@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { lessonLives, lessonRecordings } from '../live_lessons';
 
 /** Where the stand-in serves its stream and pictures; the app's dev and preview servers proxy it. */
 export const LIVE_MEDIA = '/live-media';
@@ -101,6 +102,7 @@ function seedLives(): LiveArea {
   ];
   // an answer without "screenType" reads landscape
   delete (lives[4] as Record<string, unknown>).screenType;
+  lives.push(...(lessonLives(live) as typeof lives));
   return {
     lives: Object.fromEntries(lives.map((l) => [l.id, l])),
     recordings: {
@@ -114,6 +116,7 @@ function seedLives(): LiveArea {
           createTime: '2024-05-01 21:00:00',
         },
       ],
+      ...lessonRecordings(),
     },
     lecturers: {
       'lecturer-1': {
@@ -167,6 +170,14 @@ export const LIVE_CATEGORIES = [
   { id: 'cat-3', liveClassificationName: '营养', icon: '', pid: '', parentName: '', sort: 3 },
 ];
 
+// the stand-in's own media paths become addresses on the host the app asked
+const absolute = (req: ApiRequest, value: unknown): unknown =>
+  typeof value === 'string' && value.startsWith(`${LIVE_MEDIA}/`)
+    ? `http://${req.headers.host ?? '127.0.0.1'}${value}`
+    : value;
+export const withHost = (req: ApiRequest, json: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(json).map(([k, v]) => [k, absolute(req, v)]));
+
 export function register(api: RouteRegistry, state: StandInState): void {
   state.seed<LiveArea>('live', seedLives);
   const area = () => state.area<LiveArea>('live');
@@ -186,14 +197,6 @@ export function register(api: RouteRegistry, state: StandInState): void {
     Object.assign(live, fields, { liveStatus: String(status) });
     return { ok: true };
   });
-
-  // the stand-in's own media paths become addresses on the host the app asked
-  const absolute = (req: ApiRequest, value: unknown): unknown =>
-    typeof value === 'string' && value.startsWith(`${LIVE_MEDIA}/`)
-      ? `http://${req.headers.host ?? '127.0.0.1'}${value}`
-      : value;
-  const withHost = (req: ApiRequest, json: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(json).map(([k, v]) => [k, absolute(req, v)]));
 
   api.get('/live/getLiveDetail', (req) => {
     const live = area().lives[q(req, 'liveId')];
@@ -227,7 +230,6 @@ export function register(api: RouteRegistry, state: StandInState): void {
     return ok(toggle(area().reserved, q(req, 'liveId'), false));
   });
   api.get('/liveReservation/isReservation', (req) => ok(area().reserved.includes(q(req, 'liveId'))));
-  api.get('/liveReservation/myReservation', () => ok(page([])));
   api.get('/live/isFollow', (req) => ok(area().followed.includes(q(req, 'liveLecturerId'))));
   api.get('/live/concernLecturer', (req) => ok(toggle(area().followed, q(req, 'lecturerId'), true)));
   api.get('/live/cancelConcernLecturer', (req) => ok(toggle(area().followed, q(req, 'lecturerId'), false)));
@@ -266,7 +268,6 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (typeof b.payInfo === 'boolean') area().rewardPayInfo = b.payInfo;
     return { ok: true };
   });
-  for (const path of ['/live/liveBroadcast', '/live/video']) api.post(path, () => ok(page([])));
   // the works' course picker: the lives whose title holds the searched text, a page at a time
   api.post('/live/getCourseList', (req) => {
     const b = (req.body ?? {}) as { liveTitle?: unknown; pageNo?: unknown; pageSize?: unknown };
@@ -282,10 +283,6 @@ export function register(api: RouteRegistry, state: StandInState): void {
       data: found.slice((pageNo - 1) * size, pageNo * size).map((l) => withHost(req, l)),
     });
   });
-  api.get('/live/recommendedLive', () => ok(page([])));
-  api.get('/live/getLiveByStart', () => ok([]));
-  api.get('/live/getLiveLecturerList', () => ok(page([])));
-  api.get('/live/classification/getLiveClassificationListForHaveLive', () => ok([]));
   api.get('/live/classification/getLiveClassificationList', () => ok(LIVE_CATEGORIES));
   // the rendered poster: a picture, fetched by an image tag without a signature
   api.get('/live/generateLiveQrcodePoster/', () => ({

@@ -54,6 +54,7 @@ export class WebLivePlayer implements V2TXLivePlayer {
   private video: HTMLVideoElement | null = null;
   private hls: HlsType | null = null;
   private fit = 'cover';
+  private audioPaused = false;
   private markStarted: () => void = () => undefined;
   private readonly onVideoError = () => this.emit('onError', this.video?.error?.code ?? V2TX_ERROR_FAILED);
 
@@ -75,6 +76,8 @@ export class WebLivePlayer implements V2TXLivePlayer {
     this.video?.removeEventListener('error', this.onVideoError);
     this.video = video;
     video.style.objectFit = this.fit;
+    // a sound paused before the view was bound stays paused
+    video.muted = this.audioPaused;
     return V2TX_OK;
   }
 
@@ -143,11 +146,13 @@ export class WebLivePlayer implements V2TXLivePlayer {
   }
 
   async pauseAudio(): Promise<number> {
+    this.audioPaused = true;
     if (this.video) this.video.muted = true;
     return V2TX_OK;
   }
 
   async resumeAudio(): Promise<number> {
+    this.audioPaused = false;
     if (this.video) this.video.muted = false;
     return V2TX_OK;
   }

@@ -12,6 +12,7 @@ import { LiveCollectionType } from '../../service/live/constant/live_collection_
 import { LiveService } from '../../service/live/live_service';
 import type { LiveStreamingAccountAppVo } from '../../service/live/vo/live_streaming_account_app_vo';
 import type { LiveStreamingAccountVo } from '../../service/live/vo/live_streaming_account_vo';
+import type { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
 import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import type { LiveMemberTaskVo } from '../../service/live/vo/live_member_task_vo';
 import type { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
@@ -135,6 +136,24 @@ export class LiveLogic {
     if (((await this.service.getCollectRecordedList(1, 1))?.data.length ?? 0) > 0)
       return LiveCollectionType.recorded;
     return LiveCollectionType.live;
+  }
+
+  /** The categories that have ended lives (isEnd) or lives not yet ended; none is an empty list. */
+  async getLiveClassificationListForHaveLive(isEnd: boolean): Promise<LiveClassificationVo[]> {
+    return (await this.service.getLiveClassificationListForHaveLive(isEnd)) ?? [];
+  }
+
+  /** The lives on air now; none is an empty list. */
+  getLiveListInLiving(): Promise<LiveInfoAppVo[]> {
+    return this.service.getLiveListInLiving();
+  }
+
+  getRecommendedLive(): Promise<IPage<LiveInfoAppVo> | null> {
+    return this.service.getRecommendedLive();
+  }
+
+  getMyReservation(pageNo: number): Promise<IPage<LiveInfoAppVo> | null> {
+    return this.service.getMyReservation(pageNo);
   }
 
   /** The watch-live task, or none. */

@@ -79,6 +79,16 @@ export class LiveRoomLogic {
     showAttentionAnchorPopUp({ exitMode: false, avatar, name, onFollow: () => run(true) });
   }
 
+  /** Follows or unfollows at once, without asking; true only when the back end said so. */
+  async switchConcern(lecturerId: string, follow: boolean): Promise<boolean> {
+    const done = await LiveRoomLogic.inFlight
+      .run(`follow:${lecturerId}`, () =>
+        follow ? this.service.concernLecturer(lecturerId) : this.service.cancelConcernLecturer(lecturerId),
+      )
+      .catch(() => false);
+    return done === true;
+  }
+
   /** Collects or uncollects; `onChanged` only on a true answer, nothing shown either way. */
   liveCollectOperate(liveId: string, isCollected: boolean, onChanged: () => void): FailedResult | undefined {
     if (liveId === '') return NO_LIVE_ID;

@@ -19,7 +19,12 @@ const UNSELECTED = '#999999';
 // the tab pages come with their own areas; until then each tab names its page
 const TAB_PAGES: Record<string, TabPageSource> = {
   home: { pageName: 'NewHomePage', routeName: '' },
-  live: { pageName: 'NewLiveIndexPage', routeName: '' },
+  live: {
+    pageName: 'NewLiveIndexPage',
+    routeName: '',
+    component: lazy(() => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage }))),
+    keepAlive: true,
+  },
   shop: {
     pageName: 'ShopIndexPage',
     routeName: '',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import type { PageWindowOptions } from '../../library/loading_more/page_window';
@@ -68,6 +68,33 @@ export interface CustomBaseScrollerViewProps<T> {
   pageWindow?: PageWindowOptions;
   /** The group an item belongs to; `opensGroup` on the list's source tells the first of each. */
   groupKeyOf?: (entity: T) => string;
+  /**
+   * An outer view that scrolls the list with parts above it (a nested page); the list then has
+   * no scroll view nor pull-to-refresh of its own.
+   */
+  outerScroll?: RefObject<HTMLElement | null>;
+}
+
+/** How far below the top of its scroll view's content the box starts, kept as parts above it resize. */
+function useOffsetInScroll(
+  box: RefObject<HTMLElement | null>,
+  scroll: RefObject<HTMLElement | null> | undefined,
+) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const el = box.current;
+    const scroller = scroll?.current;
+    if (!el || !scroller) return;
+    const measure = () =>
+      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    const content = scroller.firstElementChild;
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [box, scroll]);
+  return offset;
 }
 
 let nextIdentity = 1;
@@ -155,7 +182,13 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
   );
 
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const outerScroll = props.outerScroll;
+  const getScrollElement = useCallback(
+    () => (outerScroll ? outerScroll.current : scrollRef.current),
+    [outerScroll],
+  );
+  const box = useRef<HTMLDivElement | null>(null);
+  const offset = useOffsetInScroll(box, outerScroll);
   const {
     padding,
     gridDelegate,
@@ -167,6 +200,24 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
     estimateItemHeight,
   } = props;
 
+  if (outerScroll) {
+    return (
+      <div ref={box} data-testid="scroller-view" data-identity={identity}>
+        <LoadingMoreList
+          source={source}
+          itemBuilder={(item, index, all) => itemBuilder(item, index, all, requests)}
+          separatorBuilder={separatorBuilder}
+          gridDelegate={gridDelegate}
+          padding={padding}
+          indicatorOptions={{ emptyWidget: noneDataWidget }}
+          getItemKey={getEntityKey}
+          getScrollElement={getScrollElement}
+          scrollMargin={offset}
+          estimateItemHeight={estimateItemHeight}
+        />
+      </div>
+    );
+  }
   const list = (
     <div
       ref={scrollRef}

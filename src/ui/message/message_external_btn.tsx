@@ -1,5 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { LoginUtil } from '../../library/utils/login_util';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
 
 type CountSetter = (count: number) => void;
 
@@ -37,7 +40,11 @@ export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnP
     return () => void mountedBells.delete(setCount);
   }, []);
   return (
-    <div data-testid="message-bell" style={{ position: 'relative', width: sc(36), height: sc(36) }}>
+    <Tap
+      testId="message-bell"
+      onTap={() => void LoginUtil.loginValidation(() => NavigatorUtil.pushNamed('/message/index'))}
+      style={{ position: 'relative', width: sc(36), height: sc(36), flex: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -58,7 +65,7 @@ export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnP
           {count < 100 ? count : '99+'}
         </span>
       )}
-    </div>
+    </Tap>
   );
 }
 

@@ -1,0 +1,254 @@
+import type { Locator, Page } from '@playwright/test';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import type { StandInControl } from './support/stand_in';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+
+test.beforeEach(async ({ app, standIn }) => {
+  void standIn;
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
+});
+
+async function openLiveTab(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '直播' }));
+  const tab = topPage(page).getByTestId('live-index-page');
+  await expect(tab.getByTestId('live-recommended-item')).toHaveCount(3);
+  return tab;
+}
+
+const previewVideo = (tab: Locator) => tab.getByTestId('live-now-preview').locator('video');
+const previewTime = (tab: Locator) => previewVideo(tab).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** A finger drag through the browser's own touch input. */
+async function drag(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  from = { x: 0.5, y: 0.1 },
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width * from.x;
+  // within the part on screen
+  const top = Math.max(box.y, 0);
+  const y = top + Math.min((Math.min(box.y + box.height, 812) - top) * from.y, 40);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', step);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 10);
+  await cdp.detach();
+}
+
+/** The member follows the lecturer already, so leaving a room asks nothing. */
+async function followingLecturer(standIn: StandInControl): Promise<void> {
+  const live = await standIn.area<{ followed: string[] }>('live');
+  await standIn.setArea('live', { ...live, followed: ['lecturer-1'] });
+}
+
+/** A finger moving from right to left across the screen at the height given. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 330);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', 330 - step * 25);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 80);
+  await cdp.detach();
+}
+
+test('the live tab fills its sections; the muted preview plays, opens its room and comes back', async ({
+  page,
+  standIn,
+}) => {
+  await followingLecturer(standIn);
+  const tab = await openLiveTab(page);
+  // ten categories: nine items and "更多"
+  const menu = tab.getByTestId('live-category-menu-item');
+  await expect(menu).toHaveCount(10);
+  await expect(menu.nth(9)).toHaveText('更多');
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab')).toHaveCount(10);
+  await expect(tab.getByTestId('live-lecturer').first()).toContainText('王医生');
+  await expect(tab.getByTestId('live-lecturer-living')).toHaveCount(1);
+  await expect(tab.getByTestId('live-course-cell').first()).toBeVisible();
+  // two lives on air, one preview: the first one's stream, muted, moving on
+  await expect(tab.getByTestId('live-now-preview')).toHaveCount(1);
+  await expect(tab.getByTestId('live-now-preview')).toContainText('新生儿护理直播课');
+  await expect.poll(() => previewTime(tab), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  const before = await previewTime(tab);
+  await expect.poll(() => previewTime(tab), { timeout: 5_000 }).toBeGreaterThan(before + 0.3);
+  expect(await previewVideo(tab).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('live-tab.png') });
+
+  await tap(tab.getByTestId('live-now-enter'));
+  await expect(tab.getByTestId('live-now-preview')).toHaveCount(0);
+  const room = page.locator('.qiv-route[data-top="true"][data-route="/live/room"]');
+  await expect(room.getByText('已关注')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.qiv-route[data-route="/live/room"]')).toHaveCount(0);
+  await expect(tab.getByTestId('live-now-preview')).toHaveCount(1);
+  await expect.poll(() => previewTime(tab), { timeout: 10_000 }).toBeGreaterThan(0.3);
+});
+
+test('pulling the tab down reloads its categories, lives, first lecturers and the lessons shown', async ({
+  page,
+  standIn,
+}) => {
+  const tab = await openLiveTab(page);
+  await expect(tab.getByTestId('live-course-cell').first()).toBeVisible();
+  // the tabs keep their place while the ids stay; new ids rebuild them on the first
+  await tap(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '育儿' }));
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '育儿' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tab.getByTestId('live-index-scroll').evaluate((el) => (el.scrollTop = 0));
+  const since = (await standIn.requests()).length;
+  await drag(page, tab.getByTestId('live-index-scroll'), 0, 300);
+  const paths = async () =>
+    (await standIn.requests()).slice(since).map((r) => `${r.path} ${r.query.pageNo ?? ''}`);
+  await expect
+    .poll(paths)
+    .toEqual(
+      expect.arrayContaining([
+        '/live/classification/getLiveClassificationListForHaveLive ',
+        '/live/getLiveByStart ',
+        '/live/recommendedLive 1',
+        '/live/getLiveLecturerList 1',
+      ]),
+    );
+  await expect
+    .poll(async () => (await standIn.requests('/live/video')).filter((r) => r.seq > since).length)
+    .toBe(1);
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '育儿' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await standIn.control('live/index', { categorySet: 'changed' });
+  await page.waitForTimeout(600);
+  await drag(page, tab.getByTestId('live-index-scroll'), 0, 300);
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '孕期' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('lecturers page sideways without a gap or a repeat; one on air opens the live', async ({
+  page,
+  standIn,
+}) => {
+  const tab = await openLiveTab(page);
+  const list = tab.getByTestId('live-lecturer-list');
+  await expect(tab.getByTestId('live-lecturer')).toHaveCount(20);
+  for (const count of [39, 59]) {
+    await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(tab.getByTestId('live-lecturer')).toHaveCount(count);
+  }
+  const ids = await tab
+    .getByTestId('live-lecturer')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-lecturer')));
+  expect(ids).toEqual(Array.from({ length: 59 }, (_, i) => `account-${i + 1}`));
+  const asked = (await standIn.requests('/live/getLiveLecturerList')).map((r) => r.query.pageNo);
+  expect(asked).toEqual(['1', '2', '3']);
+
+  // a follow shows its notice, and the item reloads from the back end's state
+  const second = tab.locator('[data-lecturer="account-2"]');
+  await tap(second.getByTestId('live-lecturer-follow'));
+  await expect(page.getByTestId('operation-success')).toHaveText('关注成功');
+  await expect(second.locator('img[data-follow]')).toHaveAttribute('data-follow', 'true');
+
+  await tap(tab.locator('[data-lecturer="account-1"]').getByTestId('live-lecturer-avatar'));
+  await expect(page.locator('.qiv-route[data-top="true"][data-route="/live/room"]')).toBeVisible();
+});
+
+test('a category tab swipes to its lessons, and a lesson opens its recording', async ({ page }) => {
+  const tab = await openLiveTab(page);
+  const titles = () => tab.getByTestId('live-grid-title').allTextContents();
+  await expect.poll(titles).toContain('孕期课堂第1讲');
+  // the tabs pinned at the top, the lessons under them
+  await tab.getByTestId('live-index-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(tab.getByTestId('live-index-tab-bar')).toHaveAttribute('data-pinned', 'true');
+  await swipeLeft(page, 450);
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '育儿' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(titles).toContain('育儿课堂第13讲');
+  expect(await titles()).not.toContain('孕期课堂第1讲');
+  await tap(tab.getByTestId('live-grid-item').first());
+  await expect(page.locator('.qiv-route[data-top="true"][data-route="/live/recorded"]')).toBeVisible();
+});
+
+test('"更多" opens every lesson on "全部"; "查看更多" lists the lives as rows', async ({ page }) => {
+  const tab = await openLiveTab(page);
+  await tap(tab.getByTestId('live-category-menu-item').filter({ hasText: '更多' }));
+  const category = topPage(page).getByTestId('live-category-page');
+  await expect(category.getByTestId('app-bar-title')).toHaveText('专家课堂');
+  await expect(category.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await expect(category.getByTestId('live-course-cell').first()).toBeVisible();
+  await page.goBack();
+  await tap(tab.getByTestId('live-recommended').getByText('查看更多'));
+  const lives = topPage(page).getByTestId('live-category-page');
+  await expect(lives.getByTestId('app-bar-title')).toHaveText('直播');
+  await expect(lives.getByRole('tab')).toHaveCount(4);
+  await expect(lives.getByTestId('live-course-row')).toHaveCount(6);
+  await expect(lives.getByTestId('live-course-cell')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('live-category.png') });
+});
+
+test('a category opened from the menu selects its tab; without arguments "全部" and lessons', async ({
+  page,
+  app,
+}) => {
+  const tab = await openLiveTab(page);
+  await tap(tab.getByTestId('live-category-menu-item').filter({ hasText: '营养' }));
+  const category = topPage(page).getByTestId('live-category-page');
+  await expect(category.getByRole('tab', { name: '营养' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => category.getByTestId('live-grid-title').allTextContents())
+    .toEqual(['营养课堂第18讲', '营养课堂第19讲', '营养课堂第20讲']);
+  await page.goBack();
+  for (const args of [{}, { categoryId: 'no-such-category', title: '找不到' }]) {
+    await app.open('/live/category', args);
+    const page2 = topPage(page).getByTestId('live-category-page');
+    await expect(page2.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page2.getByTestId('live-course-cell').first()).toBeVisible();
+    await page.goBack();
+  }
+});
+
+for (const withTotal of [true, false]) {
+  test(`"我的预约" pages to its end ${withTotal ? 'by "pageTotal"' : 'without "pageTotal"'}`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('live/index', { reservationPageTotal: withTotal });
+    const tab = await openLiveTab(page);
+    await tap(tab.getByTestId('live-index-appointment'));
+    const list = topPage(page).getByTestId('live-appointment-list');
+    await expect(list.getByTestId('live-appointment-item')).toHaveCount(10);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // the reservation on both pages is shown once
+    await expect(list.getByTestId('live-appointment-item')).toHaveCount(12);
+    await page.waitForTimeout(300);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(700);
+    const asked = (await standIn.requests('/liveReservation/myReservation')).map((r) => r.query.pageNo);
+    expect(asked).toEqual(withTotal ? ['1', '2'] : ['1', '2', '3']);
+  });
+}

@@ -1,0 +1,2 @@
+/** The live tab was pulled to refresh: the hospital strip's two tabs reload. */
+export class RefreshHomePageEvent {}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { sc } from '../../../library/utils/layout_scale';
+import { LiveLogic } from '../../../logic/live/live_logic';
+import { LiveClassificationVo } from '../../../service/live/vo/live_classification_vo';
+import { usePageReport } from '../../login/use_page_report';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { TabController } from '../../common/tab/tab_controller';
+import { LiveCategoryTabBar } from './live_category_tab_bar';
+import { LiveIndexCourseGridView } from './live_index_course_grid_view';
+import { LiveTabPager } from './live_tab_pager';
+
+export const LIVE_CATEGORY_ROUTE = '/live/category';
+
+const allCategory = () => new LiveClassificationVo('', '全部', '', '', '', 0);
+
+/** "全部" first, then the categories; the tab of the page's category, else "全部". */
+export function categoryTabs(
+  categories: readonly LiveClassificationVo[],
+  categoryId: string,
+): { tabs: LiveClassificationVo[]; index: number } {
+  const tabs = [allCategory(), ...categories];
+  const index = tabs.findIndex((c) => c.id === categoryId);
+  return { tabs, index: index < 0 ? 0 : index };
+}
+
+/** The tabs of every category over their lives or lessons; loaded once per page. */
+export function LiveCategoryBody({ categoryId, isLive }: { categoryId: string; isLive: boolean }) {
+  const [state, setState] = useState<{ tabs: LiveClassificationVo[]; controller: TabController } | null>(
+    null,
+  );
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    let made: TabController | null = null;
+    const frame = requestAnimationFrame(() => {
+      void new LiveLogic().getLiveClassificationListForHaveLive(!isLive).then((answer) => {
+        if (!alive.current) return;
+        const { tabs, index } = categoryTabs(answer, categoryId);
+        made = new TabController(tabs.length, index);
+        setState({ tabs, controller: made });
+      });
+    });
+    return () => {
+      alive.current = false;
+      cancelAnimationFrame(frame);
+      made?.dispose();
+    };
+  }, [categoryId, isLive]);
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 'none',
+          background: '#fff',
+          padding: `${sc(8)} ${sc(12)}`,
+          minHeight: sc(48),
+          boxSizing: 'border-box',
+        }}
+      >
+        {state && (
+          <LiveCategoryTabBar
+            tabs={state.tabs.map((t) => t.liveClassificationName)}
+            controller={state.controller}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, background: '#F5F5F5', paddingTop: sc(12) }}>
+        {state && (
+          <LiveTabPager
+            controller={state.controller}
+            fill
+            buildPage={(i) => (
+              <LiveIndexCourseGridView
+                isLive={isLive}
+                liveClassificationId={state.tabs[i]?.id ?? ''}
+                enablePullToRefresh
+                padding={isLive ? {} : undefined}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/live/category": the lives or the recorded lessons of every category, by tab. */
+export function LiveCategoryPage({ args }: RoutePageProps<RouteArgs<'/live/category'>>) {
+  const [{ title, isLive, categoryId }] = useState(() => ({
+    title: args.title ?? '',
+    isLive: args.isLive ?? false,
+    categoryId: args.categoryId ?? '',
+  }));
+  usePageReport(LIVE_CATEGORY_ROUTE);
+  return (
+    <div
+      data-testid="live-category-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppBar title={title} />
+      <LiveCategoryBody categoryId={categoryId} isLive={isLive} />
+    </div>
+  );
+}
