@@ -132,7 +132,7 @@ test('pulling the tab down reloads its categories, lives, first lecturers and th
       ]),
     );
   await expect
-    .poll(async () => (await standIn.requests('/live/video')).filter((r) => r.seq > since).length)
+    .poll(async () => (await standIn.requests()).slice(since).filter((r) => r.path === '/live/video').length)
     .toBe(1);
   await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '育儿' })).toHaveAttribute(
     'aria-selected',
