@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import type { LiveArea } from './live';
+import { memberOfRequest, NOT_LOGGED_IN } from './member';
 import { makePng, seedPrivateObjects, type StoredObject } from './resource';
 
 /** The hospital with every kind of content; its lessons include the seeded lives of the live area. */
@@ -54,6 +55,36 @@ export interface HospitalArea {
   /** Lessons of each hospital beyond the live area's lives of that hospital. */
   lessons: Record<string, Json[]>;
   courses: Record<string, Json[]>;
+  /** Bind and unbind answer false while set (`/__control/hospital/refuse-bind` {on}). */
+  refuseBind?: boolean;
+}
+
+/** Hospitals in the recommended list: the three above, the test member's bound one, and more. */
+export const HOSPITAL_COUNT = 45;
+/** The hospital the seeded test member is bound to. */
+export const BOUND_HOSPITAL_ID = 'hospital-7';
+const DISTRICTS = ['徐汇', '静安', '黄浦', '长宁', '普陀', '虹口', '杨浦', '闵行', '浦东'];
+const KINDS = ['妇幼保健院', '儿童医院', '人民医院', '妇产医院', '中心医院'];
+
+/** hospital-4 … hospital-45 around Shanghai, each a little further east and north. */
+function moreHospitals(): Record<string, Json> {
+  const more: Record<string, Json> = {};
+  for (let n = 4; n <= HOSPITAL_COUNT; n++) {
+    const id = `hospital-${n}`;
+    const district = DISTRICTS[n % DISTRICTS.length];
+    const name =
+      id === BOUND_HOSPITAL_ID ? '栗芽妇幼保健院' : `栗芽${district}${KINDS[n % KINDS.length]}${n}`;
+    more[id] = hospital(id, {
+      name,
+      levelName: n % 3 === 0 ? '二级甲等' : '三级甲等',
+      district: `${district}区`,
+      address: `${district}路${n}号`,
+      thumb: hospitalKey('hospital_2_thumb.png'),
+      lat: 31.1 + ((n * 7) % HOSPITAL_COUNT) * 0.01,
+      lng: 121.3 + ((n * 11) % HOSPITAL_COUNT) * 0.01,
+    });
+  }
+  return more;
 }
 
 /** Markup the pages must never run: a script, an event handler and a "javascript:" link. */
@@ -200,6 +231,7 @@ function seedHospitals(): HospitalArea {
         intro: '<p>栗芽儿童医院专注儿童健康。</p>',
       }),
       [BARE_HOSPITAL_ID]: hospital(BARE_HOSPITAL_ID, { name: third, address: '长乐路300号' }),
+      ...moreHospitals(),
     },
     articles: {
       [HOSPITAL_ID]: articles,
@@ -237,6 +269,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
   const q = (req: ApiRequest, key: string) => req.query[key] ?? '';
   const body = (req: ApiRequest) => (req.body ?? {}) as Json;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+  registerBinding(api, state, area);
 
   api.get('/hospital/getHospitalDetails', (req) => ok(area().hospitals[q(req, 'hospitalId')] ?? null));
 
@@ -286,5 +320,77 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const query = body(req);
     const list = matching(area().courses[text(query.hospitalId)] ?? [], query);
     return ok(paged(list, Number(query.pageNo), Number(query.pageSize)));
+  });
+}
+
+const SUMMARY_KEYS = [
+  'id',
+  'levelId',
+  'levelName',
+  'name',
+  'thumb',
+  'status',
+  'province',
+  'city',
+  'district',
+  'address',
+  'lat',
+  'lng',
+];
+
+function registerBinding(api: RouteRegistry, state: StandInState, area: () => HospitalArea): void {
+  const number = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  const boundOf = (req: ApiRequest) => {
+    const member = memberOfRequest(state, req);
+    return typeof member?.bindHospitalId === 'string' ? member.bindHospitalId : '';
+  };
+  const summary = (h: Json, bound: string): Json => ({
+    ...Object.fromEntries(SUMMARY_KEYS.map((k) => [k, h[k]])),
+    isBind: h.id === bound ? 'YES' : 'NO',
+  });
+  const order = (id: unknown) => Number(String(id).replace('hospital-', ''));
+
+  // nearest first when coordinates come, else by number; "hospitalName" filters by name
+  api.post('/hospital/recommendedHospital', (req) => {
+    const query = (req.body ?? {}) as Json;
+    const lat = number(query.lat);
+    const lng = number(query.lng);
+    const name = typeof query.hospitalName === 'string' ? query.hospitalName : '';
+    const bound = boundOf(req);
+    const distance = (h: Json) => ((h.lat as number) - lat!) ** 2 + ((h.lng as number) - lng!) ** 2;
+    const list = Object.values(area().hospitals)
+      .filter((h) => String(h.name).includes(name))
+      .sort((a, b) => (lat !== null && lng !== null ? distance(a) - distance(b) : order(a.id) - order(b.id)));
+    const pageNo = Number(query.pageNo);
+    const pageSize = Number(query.pageSize);
+    const page = paged(list, pageNo, pageSize);
+    return ok({ ...page, data: page.data.map((h) => summary(h, bound)) });
+  });
+
+  api.get('/hospital/getHospitalInfo', (req) => {
+    const found = area().hospitals[String(req.query.hospitalId ?? '')];
+    return ok(found ? summary(found, boundOf(req)) : null);
+  });
+
+  // one bound hospital a member: binding another one unbinds the earlier
+  const setBound = (req: ApiRequest, to: (member: Json, hospitalId: string) => string) => {
+    const member = memberOfRequest(state, req);
+    if (!member) return NOT_LOGGED_IN();
+    if (area().refuseBind) return ok(false);
+    const hospitalId = String(req.query.hospitalId ?? '');
+    if (!area().hospitals[hospitalId]) return ok(false);
+    member.bindHospitalId = to(member, hospitalId);
+    const bound = area().hospitals[member.bindHospitalId as string];
+    member.hospitalName = bound ? bound.name : '';
+    return ok(true);
+  };
+  api.get('/hospital/bindHospital', (req) => setBound(req, (_m, id) => id));
+  api.get('/hospital/unBindHospital', (req) =>
+    setBound(req, (m, id) => (m.bindHospitalId === id ? '' : String(m.bindHospitalId ?? ''))),
+  );
+
+  api.control('hospital/refuse-bind', (body) => {
+    area().refuseBind = body.on === true;
+    return { refuseBind: area().refuseBind };
   });
 }

@@ -4,6 +4,10 @@ export interface BaiduLocation {
   latitude?: number;
   longitude?: number;
   coordinateType?: 'bd09ll';
+  /** Named from the SDK's address; a browser cannot name a place, so its fixes leave them out. */
+  province?: string;
+  city?: string;
+  district?: string;
   errorCode?: number;
   errorInfo?: string;
 }

@@ -166,7 +166,7 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/microfilm/microfilm_pages'),
     'GrowthMicrofilmBookingPage',
   ),
-  '/hospital_bind': pending('HomeBindHospitalPage'),
+  '/hospital_bind': page(() => import('../../ui/hospital/hospital_pages'), 'HomeBindHospitalPage'),
   '/hospital/articles': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalArticlesListPage'),
   '/hospital/article_detail': page(
     () => import('../../ui/hospital/hospital_pages'),
@@ -176,7 +176,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/hospital/lives': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalLiveListPage'),
   '/hospital/detail': page(() => import('../../ui/hospital/hospital_pages'), 'HomeHospitalDetailPage'),
   '/hospital/brief': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalBriefPage'),
-  '/hospital/team': pending('HospitalTeamPage'),
+  '/hospital/team': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalTeamPage'),
   '/circle/topic_choice': pending('ChoiceTopicPage'),
   '/export/detail': pending('HospitalExportDetailPage'),
   '/works_details': pending('WorksDetailsPage'),

@@ -26,8 +26,8 @@ export class HospitalLogic {
   private readonly service = new HospitalService();
 
   async getRecommendedHospital(
-    lat: number,
-    lng: number,
+    lat: number | null,
+    lng: number | null,
     pageNo: number,
     pageSize: number,
     options: { searchKey?: string | null } = {},

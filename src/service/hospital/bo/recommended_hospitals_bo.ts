@@ -1,11 +1,14 @@
 import { HttpModel } from '../../../library/network/http_model';
 import type { JsonMap } from '../../../library/network/json_read';
 
-/** A page of hospitals near a place, optionally searched by name (null for no search). */
+/**
+ * A page of hospitals near a place (null coordinates before any fix), optionally searched by
+ * name (null for no search).
+ */
 export class RecommendedHospitalsBo extends HttpModel<RecommendedHospitalsBo> {
   constructor(
-    public lat = 0,
-    public lng = 0,
+    public lat: number | null = null,
+    public lng: number | null = null,
     public pageNo = 1,
     public pageSize = 10,
     public hospitalName: string | null = null,
@@ -15,8 +18,8 @@ export class RecommendedHospitalsBo extends HttpModel<RecommendedHospitalsBo> {
 
   fromJson(json: JsonMap): RecommendedHospitalsBo {
     return new RecommendedHospitalsBo(
-      Number(json.lat ?? 0),
-      Number(json.lng ?? 0),
+      typeof json.lat === 'number' ? json.lat : null,
+      typeof json.lng === 'number' ? json.lng : null,
       Number(json.pageNo ?? 1),
       Number(json.pageSize ?? 10),
       typeof json.hospitalName === 'string' ? json.hospitalName : null,

@@ -36,3 +36,18 @@ export function ForwardArrow() {
     </svg>
   );
 }
+
+/** A map pin in the text's colour, beside an address or a place name. */
+export function LocationPinIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={sc(size)} height={sc(size)} viewBox="0 0 16 16" aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        d="M8 15s5-4.6 5-8.5A5 5 0 0 0 3 6.5C3 10.4 8 15 8 15z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+      />
+      <circle cx={8} cy={6.5} r={1.8} fill={color} />
+    </svg>
+  );
+}

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { BOUND_HOSPITAL_ID } from '../devserver/routes/hospital';
+import type { MemberArea } from '../devserver/routes/member';
+import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+
+const rows = (page: Page) => topPage(page).getByTestId('bind-hospital-row');
+const rowOf = (page: Page, id: string) =>
+  rows(page).filter({ has: page.locator(`[data-hospital-id="${id}"]`) });
+const button = (page: Page, id: string) => rowOf(page, id).getByTestId('bind-hospital-button');
+const prompt = (page: Page) => page.getByTestId('hospital-bind-prompt');
+const list = (page: Page) => topPage(page).getByTestId('bind-hospital-list');
+
+async function openBindPage(page: Page, app: AppHarness) {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await page.evaluate(() => window.__qivLocation!.install());
+  await app.open('/hospital_bind');
+  await expect(topPage(page).getByTestId('bind-hospital-page')).toBeVisible();
+}
+
+/** Scrolls the list to its very end. */
+async function toEnd(page: Page) {
+  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.beforeEach(async ({ app, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await app.loggedIn();
+});
+
+test('near a fix: unbind through its popup, bind without one, switch naming the new hospital; a refusal says so', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openBindPage(page, app);
+  // the first page comes without coordinates, by number
+  await expect(rows(page).first()).toHaveAttribute('data-testid', 'bind-hospital-row');
+  await expect(rows(page).first().locator('[data-hospital-id]')).toHaveAttribute(
+    'data-hospital-id',
+    'hospital-1',
+  );
+  await expect(topPage(page).getByTestId('bind-hospital-location')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__qivLocation!.waiting())).toBe(true);
+  // a fix at the bound hospital: it comes first, the header names the place
+  await page.evaluate(() =>
+    window.__qivLocation!.answer({
+      latitude: 31.14,
+      longitude: 121.62,
+      province: '上海市',
+      city: '上海市',
+      district: '浦东新区',
+    }),
+  );
+  await expect(topPage(page).getByTestId('bind-hospital-location')).toHaveText('上海市上海市浦东新区');
+  await expect(rows(page).first().locator('[data-hospital-id]')).toHaveAttribute(
+    'data-hospital-id',
+    BOUND_HOSPITAL_ID,
+  );
+  const asked = await standIn.requests('/hospital/recommendedHospital');
+  expect(asked.map((r) => (r.body as { lat: number | null }).lat)).toEqual([null, 31.14]);
+  expect(await page.evaluate(() => window.__qivLocation!.calls())).toContain('stop');
+  await expect(button(page, BOUND_HOSPITAL_ID)).toHaveText('已绑定');
+  await page.screenshot({ path: test.info().outputPath('bind-page.png') });
+
+  // unbind, asked first
+  await tap(button(page, BOUND_HOSPITAL_ID));
+  await expect(prompt(page)).toContainText('解绑确认');
+  await expect(prompt(page)).toContainText('您即将与“栗芽妇幼保健院”解除绑定，是否确认解绑');
+  await page.screenshot({ path: test.info().outputPath('unbind-prompt.png') });
+  await tap(prompt(page).getByText('确定'));
+  await expect(prompt(page)).toHaveCount(0);
+  await expect(button(page, BOUND_HOSPITAL_ID)).toHaveText('绑定');
+
+  // unbound: the next one binds at once
+  const second = await rows(page).nth(1).locator('[data-hospital-id]').getAttribute('data-hospital-id');
+  await tap(button(page, second!));
+  await expect(button(page, second!)).toHaveText('已绑定');
+  await expect(prompt(page)).toHaveCount(0);
+
+  // a switch names the new hospital; the tapped row's page reloads, so the earlier one is free again
+  const third = rows(page).nth(2);
+  const thirdId = (await third.locator('[data-hospital-id]').getAttribute('data-hospital-id'))!;
+  const thirdName = (await third.getByTestId('bind-hospital-name').textContent())!;
+  await tap(button(page, thirdId));
+  await expect(prompt(page)).toContainText('绑定确认');
+  await expect(prompt(page)).toContainText(`您即将绑定“${thirdName}”，同时会与之前已绑定的医院解除绑定`);
+  await tap(prompt(page).getByText('确定'));
+  await expect(button(page, thirdId)).toHaveText('已绑定');
+  await expect(button(page, second!)).toHaveText('绑定');
+  const members = await standIn.area<MemberArea>('member');
+  expect(members.members['test-member-token'].bindHospitalId).toBe(thirdId);
+
+  // cancel asks nothing; a refused bind says so and the row stays
+  const fourth = (await rows(page).nth(3).locator('[data-hospital-id]').getAttribute('data-hospital-id'))!;
+  await tap(button(page, fourth));
+  await tap(prompt(page).getByText('取消'));
+  await expect(prompt(page)).toHaveCount(0);
+  await standIn.control('hospital/refuse-bind', { on: true });
+  await tap(button(page, fourth));
+  await tap(prompt(page).getByText('确定'));
+  await expect(page.getByText('网络异常，请稍后再试', { exact: true })).toBeVisible();
+  await expect(button(page, fourth)).toHaveText('绑定');
+  await expect(button(page, thirdId)).toHaveText('已绑定');
+  const binds = await standIn.requests('/hospital/bindHospital');
+  expect(binds.map((r) => r.query.hospitalId)).toEqual([second, thirdId, fourth]);
+});
+
+test('search by name without blanks, paging to "没有更多了", and nothing found', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openBindPage(page, app);
+  await expect(rows(page)).not.toHaveCount(0);
+  const box = topPage(page).getByLabel('请输入医院名称进行搜索');
+  await box.fill(' 儿童 ');
+  await box.press('Enter');
+  await expect.poll(async () => (await rows(page).allTextContents()).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () =>
+      (await topPage(page).getByTestId('bind-hospital-name').allTextContents()).every((n) =>
+        n.includes('儿童'),
+      ),
+    )
+    .toBe(true);
+  const searched = await standIn.requests('/hospital/recommendedHospital');
+  expect((searched.at(-1)!.body as { hospitalName: string }).hospitalName).toBe('儿童');
+
+  await box.fill('');
+  await box.press('Enter');
+  await expect(list(page)).toHaveAttribute('data-count', '20');
+  await toEnd(page);
+  await expect(list(page)).toHaveAttribute('data-count', '40');
+  await toEnd(page);
+  await expect(list(page)).toHaveAttribute('data-count', '45');
+  await toEnd(page);
+  await expect(page.getByText('没有更多了', { exact: true })).toBeVisible();
+  const pages = await standIn.requests('/hospital/recommendedHospital');
+  expect(pages.slice(-3).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2, 3]);
+
+  await box.fill('没有这家医院');
+  await box.press('Enter');
+  await expect(topPage(page).getByText('暂未找到想要的结果')).toBeVisible();
+});
