@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ShownListSource } from '../../../library/loading_more/shown_list_source';
 import { LoadingMoreList, type EdgeInsets } from '../../common/loading_more/loading_more_list';
+import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 
 interface AlbumRecordPagedListProps<T> {
   items: readonly T[];
@@ -16,6 +17,8 @@ interface AlbumRecordPagedListProps<T> {
   spacing?: number;
   testId?: string;
   style?: CSSProperties;
+  /** With it a pull at the top shows the refresh header until it settles. */
+  onPullRefresh?: () => Promise<unknown>;
 }
 
 /**
@@ -33,6 +36,7 @@ export function AlbumRecordPagedList<T>({
   spacing,
   testId,
   style,
+  onPullRefresh,
 }: AlbumRecordPagedListProps<T>) {
   const [source] = useState(() => new ShownListSource<T>(items));
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -54,7 +58,7 @@ export function AlbumRecordPagedList<T>({
     return () => el.removeEventListener('scroll', onScroll);
   }, []);
 
-  return (
+  const list = (
     <div
       ref={scroller}
       data-testid={testId}
@@ -75,5 +79,11 @@ export function AlbumRecordPagedList<T>({
         />
       )}
     </div>
+  );
+  if (!onPullRefresh) return list;
+  return (
+    <PullToRefreshFrame scrollRef={scroller} onRefresh={onPullRefresh} style={{ height: '100%' }}>
+      {list}
+    </PullToRefreshFrame>
   );
 }

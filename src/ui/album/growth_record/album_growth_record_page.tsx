@@ -137,6 +137,8 @@ export function AlbumGrowthRecordBody({
       spacing={10}
       padding={{ top: 10, bottom: 10 }}
       noneDataWidget={<AlbumGrowthRecordNoneWidget />}
+      // the pull shows its header and settles at once: it loads nothing
+      onPullRefresh={async () => {}}
       onReachEnd={() => {
         const next = model.nextPageNo();
         if (next !== null) void inFlight.run(`page-${next}`, () => load(next));
