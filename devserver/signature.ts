@@ -10,7 +10,7 @@ import type { LoggedRequest } from './state';
 /** Requests the back end answers without a signature: the one that hands out the secret. */
 const UNSIGNED = new Set(['GET /login/getNewToken']);
 /** Pictures the app loads by address, in an image tag that cannot sign. */
-const UNSIGNED_PREFIXES = ['GET /live/generateLiveQrcodePoster/'];
+const UNSIGNED_PREFIXES = ['GET /live/generateLiveQrcodePoster/', 'GET /shop/goods/poster/'];
 
 export const BAD_SIGNATURE = { errorCode: 403, errorMessage: '签名校验失败' };
 

@@ -3,18 +3,41 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import { bulkGoods, type Category, type Comment, type Spu } from '../shop/catalogue';
 import {
   asMember,
+  dayText,
   findSku,
   memberIdOf,
   memberShop,
+  money,
   nextId,
+  num,
   pageOf,
   seedShop,
   shopArea,
   summaryJson,
   tailId,
+  timeText,
   type MemberShop,
 } from '../shop/shop_state';
 import type { StandInState } from '../state';
+import { makePng } from './resource';
+
+const CORS = { 'access-control-allow-origin': '*' };
+
+/** A small poster of its own colour per goods: a card with a picture block and text bars. */
+function posterOf(spuId: string): Buffer {
+  let hue = 0;
+  for (const ch of spuId) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  const [r, g, b] = [0, 120, 240].map((o) => Math.round(170 + 70 * Math.cos(((hue + o) * Math.PI) / 180)));
+  return makePng(125, 207, (x, y) => {
+    if (x > 10 && x < 115 && y > 10 && y < 125) return [r, g, b];
+    if (x > 10 && x < 95 && y > 138 && y < 148) return [90, 90, 90];
+    if (x > 10 && x < 60 && y > 158 && y < 166) return [255, 59, 75];
+    if (x > 85 && x < 115 && y > 168 && y < 198) return (x + y) % 6 < 3 ? [40, 40, 40] : [255, 255, 255];
+    return [255, 255, 255];
+  });
+}
+
+const SHARE_GOLD = 1;
 
 const GONE = () => fail(500, '商品不存在或已下架');
 
@@ -185,12 +208,33 @@ export function register(api: RouteRegistry, state: StandInState): void {
     asMember(state, (shop, req) => {
       const spu = spuOf(tailId(req, '/shop/goods/shareSuccess/'));
       if (!spu) return GONE();
-      if (shop.sharedSpus.includes(spu.spuId))
+      // the "分享商品" task pays once a day, whichever goods was shared
+      const now = new Date();
+      if (shop.lastShareDay === dayText(now))
         return ok({ taskSuccess: false, taskId: '', growthGoldNumber: 0 });
-      shop.sharedSpus.push(spu.spuId);
-      return ok({ taskSuccess: true, taskId: 'task-share-goods', growthGoldNumber: 1 });
+      shop.lastShareDay = dayText(now);
+      shop.growthAmount = num(money(shop.growthAmount).plus(SHARE_GOLD));
+      shop.growthRecords.unshift({
+        changeAmount: SHARE_GOLD,
+        changeAfterAmount: shop.growthAmount,
+        remarks: '分享商品',
+        changeDate: timeText(now),
+      });
+      return ok({ taskSuccess: true, taskId: 'task-share-goods', growthGoldNumber: SHARE_GOLD });
     }),
   );
+
+  // the poster the back end draws for a goods: a plain picture that holds no member data
+  api.get('/shop/goods/poster/', (req) => {
+    const found = findSku(state, tailId(req, '/shop/goods/poster/'));
+    if (!found) return { raw: true, status: 404, headers: CORS, body: '' };
+    return {
+      raw: true,
+      status: 200,
+      headers: { 'content-type': 'image/png', 'cache-control': 'no-store', ...CORS },
+      body: posterOf(found.spu.spuId),
+    };
+  });
 
   const categoryJson = ({ id, name, image }: Category) => ({ id, name, image });
   const tree = (pid: string): unknown[] =>

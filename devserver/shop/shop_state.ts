@@ -35,7 +35,8 @@ export interface MemberShop {
   growthRecords: GrowthRecord[];
   continueSignDays: number;
   lastSignDate: string;
-  sharedSpus: string[];
+  /** The day the goods-sharing task was last completed ("" never). */
+  lastShareDay: string;
   buying: Buying;
 }
 
@@ -105,7 +106,7 @@ function seedMember(): MemberShop {
     expireTime: '2099-12-31',
     continueSignDays: 0,
     lastSignDate: '',
-    sharedSpus: [],
+    lastShareDay: '',
     buying: { cart: [], orders: [], cases: [], addresses: [] },
   };
 }

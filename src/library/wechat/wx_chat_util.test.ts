@@ -69,7 +69,7 @@ describe('shares', () => {
     ['image', () => new WxChatUtil().shareImageToWeChat('https://p.example/a.png', false)],
   ])('%s without WeChat: "请先安装微信" and nothing else', async (_name, share) => {
     channel.installed = false;
-    await share();
+    expect(await share()).toBeFalsy();
     expect(toasts).toEqual(['请先安装微信']);
     expect(ops()).toEqual(['register', 'isInstalled']);
   });
@@ -103,9 +103,10 @@ describe('shares', () => {
   it('an image is its own thumbnail; an empty source or a missing local file shares nothing', async () => {
     channel.files.add('/storage/a.png');
     const util = new WxChatUtil();
-    await util.shareImageToWeChat('', false);
-    await util.shareImageToWeChat('/storage/missing.png', false, true);
-    await util.shareImageToWeChat('/storage/a.png', true, true);
+    // only the image WeChat was handed answers true
+    expect(await util.shareImageToWeChat('', false)).toBe(false);
+    expect(await util.shareImageToWeChat('/storage/missing.png', false, true)).toBe(false);
+    expect(await util.shareImageToWeChat('/storage/a.png', true, true)).toBe(true);
     const shares = channel.calls.flatMap((c) => (c.op === 'shareImage' ? [c.share] : []));
     const image = { source: '/storage/a.png', isLocalFile: true, suffix: '.png' };
     expect(shares).toEqual([{ scene: 'timeline', image, thumbnail: image }]);

@@ -98,14 +98,18 @@ export class WxChatUtil {
     });
   }
 
-  async shareImageToWeChat(image: string, toTimeline: boolean, isLocalFile = false): Promise<void> {
+  /** Answers whether WeChat was handed the image; what the member does in WeChat cannot be seen. */
+  async shareImageToWeChat(image: string, toTimeline: boolean, isLocalFile = false): Promise<boolean> {
+    let handed = false;
     await WxChatUtil.weChatEnvironmentValidation(async () => {
       if (image === '') return;
       const channel = await WeChatLayer.channel();
       if (isLocalFile && !(await channel.localFileExists(image))) return;
       const source: WeChatImageSource = { source: image, isLocalFile, suffix: fileSuffixOf(image) };
       await channel.shareImage({ scene: sceneOf(toTimeline), image: source, thumbnail: source });
+      handed = true;
     });
+    return handed;
   }
 
   /** The release build under the production configuration, the preview build otherwise. */

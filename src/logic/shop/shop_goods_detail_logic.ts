@@ -12,7 +12,6 @@ import { TextToast } from '../../ui/common/text_toast';
 import { ShopGoodsDetailSpecPopupWidget } from '../../ui/shop/goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { ShopGoodsDetailModel } from './shop_goods_detail_model';
-import { ShopPendingPages } from './shop_pending_pages';
 import { ShopScreens } from './shop_screens';
 
 /**
@@ -112,12 +111,20 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   onShareTap(): void {
     this.stopVideo();
-    ShopPendingPages.openSheet(this.getContext(), 'ShopGoodsDetailPosterPopupWidget', { id: this.model.id });
+    const id = this.model.id;
+    void ShopScreens.sheet(this.getContext(), (p) =>
+      createElement(p.ShopGoodsDetailPosterPopupWidget, { id }),
+    );
   }
 
   onOpenCouponTap(): void {
     this.stopVideo();
-    ShopPendingPages.openSheet(this.getContext(), 'ShopGoodsDetailCouponPopupWidget', { id: this.model.id });
+    const id = this.model.id;
+    void ShopScreens.sheet(
+      this.getContext(),
+      (p) => createElement(p.ShopGoodsDetailCouponPopupWidget, { id }),
+      '#F7F7F7',
+    );
   }
 
   onSpecTap(): void {

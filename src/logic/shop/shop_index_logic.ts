@@ -8,7 +8,6 @@ import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import { ShopUserService } from '../../service/shop/shop_user_service';
 import { AppShopOrderStatisticsVo } from '../../service/shop/vo/app_shop_order_statistics_vo';
 import { ShopIndexModel } from './shop_index_model';
-import { ShopPendingPages } from './shop_pending_pages';
 import type { ShopPageTicket } from './shop_paging';
 import { ShopScreens } from './shop_screens';
 
@@ -133,7 +132,7 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
   }
 
   onMoreTap(): void {
-    ShopPendingPages.openSheet(this.getContext(), 'ShopIndexMorePopup');
+    void ShopScreens.sheet(this.getContext(), (p) => createElement(p.ShopIndexMorePopup), '#F5F5F5');
   }
 
   onSearchTap(): void {

@@ -36,9 +36,9 @@ export const ShopScreens = {
   },
 
   /** A bottom sheet that a tap beside it closes. */
-  async sheet(context: BuildContext, view: (pages: ShopPages) => ReactNode): Promise<void> {
+  async sheet(context: BuildContext, view: (pages: ShopPages) => ReactNode, bgColor?: string): Promise<void> {
     const pages = await import('../../ui/shop/shop_pages');
     if (!context.mounted) return;
-    await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible: true });
+    await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible: true, bgColor });
   },
 };

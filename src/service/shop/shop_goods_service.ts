@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../library/framework/build_context';
 import { IList, IPage } from '../../library/network/http_model';
+import { NetworkConfig } from '../../library/network/network_config';
 import type { AppShopGoodsSearchBo } from './bo/app_shop_goods_search_bo';
 import type { AppShopGoodsCommentType } from './constant/app_shop_goods_comment_type';
 import { idPath, pageQuery, ShopHttp, type ShopAnswer } from './shop_http';
@@ -90,6 +91,11 @@ export class ShopGoodsService {
       idPath('/shop/goods/canReceiveCouponList/', goodsId),
       new IList(new AppShopGoodsDetailCanReceiveCouponVo()),
     );
+  }
+
+  /** The poster the back end draws for a goods: a plain picture, fetched without signing. */
+  posterUrl(goodsId: string): string {
+    return NetworkConfig.current().getServiceBasicUrl() + idPath('/shop/goods/poster/', goodsId);
   }
 
   /** Reported after the goods poster was shared. */

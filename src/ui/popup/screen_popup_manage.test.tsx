@@ -65,6 +65,23 @@ describe('the screen popup queue', () => {
     expect(frameOf().navigator.entries.map((e) => e.route.settings.name)).toEqual(['/home', '/above']);
   });
 
+  it('a popup that cannot open leaves the queue: the one queued after it opens at once', async () => {
+    const broken = {
+      ...frameOf(),
+      navigator: {
+        ...frameOf().navigator,
+        push: () => {
+          throw new Error('gone');
+        },
+      },
+    };
+    act(() =>
+      ScreenPopupManage.instance.addPopup(broken as unknown as FrameHandle, new TextPopup('popup 1')),
+    );
+    add(new TextPopup('popup 2'));
+    expect(shown()).toEqual(['popup 2']);
+  });
+
   it('the context is asked for before the queue has set it', () => {
     expect(() => new TextPopup('popup 1').getBuildContext()).toThrow('context is null');
   });

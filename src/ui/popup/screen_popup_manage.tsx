@@ -1,3 +1,4 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { useFrame, type FrameHandle } from '../../library/framework/app_context';
 import type { StackEntry } from '../../library/router/page_navigator';
 import { PopupUtils } from '../../library/utils/popup_utils';
@@ -39,10 +40,20 @@ export class ScreenPopupManage {
     const head = this.queue[0];
     // a popup queued during the pause after a close opened at once; the pause must not reopen it
     if (!head || this.opened?.popup === head) return;
-    const navigator = head.getBuildContext().navigator;
-    const closed = new PopupUtils().openOfScreenCenter(head.getBuildContext(), () => (
-      <ScreenPopupView popup={head} />
-    ));
+    let closed: Promise<unknown>;
+    let navigator;
+    try {
+      navigator = head.getBuildContext().navigator;
+      closed = new PopupUtils().openOfScreenCenter(head.getBuildContext(), () => (
+        <ScreenPopupView popup={head} />
+      ));
+    } catch (error) {
+      // a popup that cannot open leaves the queue, so the ones behind it are not held back
+      this.queue.shift();
+      ExceptionHandler.presentError(error);
+      if (this.queue.length > 0) setTimeout(() => this.openFirstPopup(), NEXT_POPUP_DELAY_MS);
+      return;
+    }
     const entry = navigator.top;
     // the screen-centre route refuses back presses; a screen popup closes on back like on its close button
     if (entry) entry.route.willPop = () => true;

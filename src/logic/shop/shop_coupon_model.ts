@@ -1,0 +1,15 @@
+import { ProviderModel } from '../../flex/provider_model';
+import { ShopAppletCouponType } from '../../service/shop/constant/shop_applet_coupon_type';
+import type { AppShopCouponRecommendGoodsVo } from '../../service/shop/vo/app_shop_coupon_recommend_goods_vo';
+import type { AppShopCouponVo } from '../../service/shop/vo/app_shop_coupon_vo';
+
+/** The coupon centre: the coupons of the tab tapped last and the recommended goods so far. */
+export class ShopCouponModel extends ProviderModel {
+  couponType = ShopAppletCouponType.waitUse;
+  couponList: AppShopCouponVo[] = [];
+  revision = 0;
+  goodsList: AppShopCouponRecommendGoodsVo[] = [];
+  /** The feed page asked for last. */
+  pageNo = 1;
+  pageSize = 10;
+}
