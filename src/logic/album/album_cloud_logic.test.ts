@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadingUtil } from '../../library/utils/loading_util';
+import { PhotoAlbumBabyUpdateBo } from '../../service/album/cloud/bo/photo_album_baby_update_bo';
+import { GrowthAlbumResourceAddBo } from '../../service/album/global/bo/growth_album_resource_add_bo';
+import { VisualRange } from '../../service/album/global/constant/visual_range';
+import { FileType } from '../../service/global/constant/file_type';
 import { AppGlobalContext, type FrameHandle } from '../../library/framework/app_context';
 import { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
 import { albumBackEnd } from '../../service/album/testing/album_back_end';
@@ -184,6 +189,118 @@ describe('AlbumCloudLogic upload road', () => {
     expect(records()[0].body).toMatchObject({
       recordTime: '2024-05-03',
       resourceAddBoList: [{ fileType: 'IMAGE', fileUrl: 'https://cos/face1.jpg', sort: 0 }],
+    });
+  });
+});
+
+const UPDATE = '/photoAlbumBaby/updatePhotoAlbumBaby';
+const keptFile = (name: string, type = FileType.image) =>
+  new GrowthAlbumResourceAddBo(type, `https://cos/${name}`, '', 7);
+const editOf = (kept: GrowthAlbumResourceAddBo[]) =>
+  new PhotoAlbumBabyUpdateBo('cloud-1', 'baby-1', '2024-05-03 10:00:00', kept, VisualRange.onlyYourself);
+const updates = () =>
+  backEnd
+    .all()
+    .filter((r) => r.path === UPDATE)
+    .map(
+      (r) =>
+        r.body as {
+          resourceAddBoList: { sort: number; fileUrl: string; thumbnailUrl: string; fileType: string }[];
+        },
+    );
+const entries = () =>
+  updates().map((b) =>
+    b.resourceAddBoList.map((r) => `${r.sort}:${r.fileType}:${r.fileUrl.split('/').pop()}:${r.thumbnailUrl}`),
+  );
+
+describe('AlbumCloudLogic editing a record', () => {
+  it.each([
+    [
+      'only kept files: numbered from 0, nothing uploaded',
+      [keptFile('b'), keptFile('a')],
+      [],
+      ['0:IMAGE:b:', '1:IMAGE:a:'],
+    ],
+    [
+      'two kept and three new: the new follow with empty thumbnails',
+      [keptFile('k1'), keptFile('k2')],
+      [picture('n1'), picture('n2'), picture('n3')],
+      ['0:IMAGE:k1:', '1:IMAGE:k2:', '2:IMAGE:n1:', '3:IMAGE:n2:', '4:IMAGE:n3:'],
+    ],
+    ['a picked video replaces nothing by itself and goes as VIDEO', [], [film('v1')], ['0:VIDEO:v1:']],
+    ['everything removed saves an empty list', [], [], []],
+  ])('%s', async (_what, kept, picked, expected) => {
+    backEnd.answer('POST', UPDATE, true);
+    const onSuccess = vi.fn();
+    await new AlbumCloudLogic().updateCloudRecord(picked, onSuccess, editOf(kept));
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(entries()).toEqual([expected]);
+    expect(updates()[0]).toMatchObject({
+      photoAlbumId: 'cloud-1',
+      babyId: 'baby-1',
+      recordTime: '2024-05-03 10:00:00',
+      visualRange: 'ONLY_YOURSELF',
+    });
+  });
+
+  it.each([
+    ['mixed kinds', () => [picture('a'), film('b')], 'AlbumDiaryLogic : 文件类型不唯一'],
+    ['a missing file', () => (uploads.missingFile('gone'), [picture('gone')]), '资源：DCIM/gone查找失败'],
+  ])('%s: the overlay goes at once, the member is told, nothing is sent', async (_what, assets, toast) => {
+    const onSuccess = vi.fn();
+    await new AlbumCloudLogic().updateCloudRecord(assets(), onSuccess, editOf([keptFile('k')]));
+    await settle();
+    expect(LoadingUtil.hide).toHaveBeenCalledWith('loading-1');
+    expect(backEnd.toasts()[0]).toContain(toast);
+    expect(updates()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a failed upload hides the overlay with the upload text and sends nothing', async () => {
+    uploads.hold();
+    const onSuccess = vi.fn();
+    await new AlbumCloudLogic().updateCloudRecord([picture('n1')], onSuccess, editOf([]));
+    uploads.pending[0].fail();
+    await settle();
+    expect(LoadingUtil.hide).toHaveBeenCalledWith('loading-1');
+    expect(backEnd.toasts()).toEqual(['资源上传失败，请稍后再试']);
+    expect(updates()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a refused update toasts its text and runs no success', async () => {
+    backEnd.refuse('POST', UPDATE, '只能修改自己的记录');
+    const onSuccess = vi.fn();
+    await new AlbumCloudLogic().updateCloudRecord([], onSuccess, editOf([keptFile('k')]));
+    await settle();
+    expect(backEnd.toasts()).toEqual(['只能修改自己的记录']);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('AlbumCloudLogic reading and deleting', () => {
+  it('no ids answer false without a request; an empty record id fails before one', async () => {
+    expect(await new AlbumCloudLogic().deletePhotoAlbum([])).toBe(false);
+    await expect(new AlbumCloudLogic().deleteCloudRecord('', true)).rejects.toThrow(
+      'deleteCloudRecord: recordId can not be empty',
+    );
+    expect(backEnd.all()).toEqual([]);
+  });
+
+  it('a record without an answer toasts "记录查询失败"; no months read as an empty list', async () => {
+    backEnd.answer('GET', '/photoAlbumBaby/detailsPhotoAlbumBaby', undefined);
+    backEnd.answer('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId', undefined);
+    expect(await new AlbumCloudLogic().getDetailsPhotoAlbumBaby('r1')).toBeNull();
+    expect(backEnd.toasts()).toEqual(['记录查询失败']);
+    expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toEqual([]);
+  });
+
+  it('all photos ask for pages of ten behind the overlay', async () => {
+    backEnd.answer('GET', '/photoAlbumBaby/allPhotoList', { current: 2, data: [] });
+    await new AlbumCloudLogic().fetchAllPhotoList('baby-1', 2);
+    expect(backEnd.last()).toMatchObject({
+      query: { babyId: 'baby-1', pageNo: '2', pageSize: '10' },
+      overlay: true,
     });
   });
 });

@@ -9,8 +9,16 @@ import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library
 import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { failureText } from '../../library/network/failure_text';
+import type { IPage } from '../../library/network/http_model';
+import { LoadingUtil } from '../../library/utils/loading_util';
 import { AlbumCloudService } from '../../service/album/cloud/album_cloud_service';
 import { PhotoAlbumBabyAddBo } from '../../service/album/cloud/bo/photo_album_baby_add_bo';
+import type { PhotoAlbumBabyUpdateBo } from '../../service/album/cloud/bo/photo_album_baby_update_bo';
+import type { AlbumHistoryVo } from '../../service/album/cloud/vo/album_history_vo';
+import type { PhotoAlbumBabyDetailsVo } from '../../service/album/cloud/vo/photo_album_baby_details_vo';
+import type { PhotoAlbumDetailBabyVo } from '../../service/album/cloud/vo/photo_album_detail_baby_vo';
+import type { PhotoAlbumVo } from '../../service/album/cloud/vo/photo_album_vo';
 import { GrowthAlbumResourceAddBo } from '../../service/album/global/bo/growth_album_resource_add_bo';
 import { FileType } from '../../service/global/constant/file_type';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
@@ -138,6 +146,105 @@ export class AlbumCloudLogic {
       );
     }
     return answer.result;
+  }
+
+  async getDetailsPhotoAlbumBaby(recordId: string): Promise<PhotoAlbumBabyDetailsVo | null> {
+    const detail = await this.service.getDetailsPhotoAlbumBaby(recordId);
+    if (!detail) AlertUtil.toast('记录查询失败');
+    return detail;
+  }
+
+  /**
+   * Numbers the kept files from 0, uploads the new ones behind the loading overlay and appends
+   * them, then sends the edit; `onSuccess` runs only when the back end took it. Any failure on the
+   * way hides the overlay at once, tells the member and sends nothing.
+   */
+  async updateCloudRecord(
+    newAssets: readonly GalleryAsset[],
+    onSuccess: () => void,
+    updateBo: PhotoAlbumBabyUpdateBo,
+  ): Promise<void> {
+    updateBo.resourceAddBoList.forEach((r, i) => (r.sort = i));
+    if (newAssets.length === 0) {
+      void this.sendUpdate(updateBo).then((done) => done && onSuccess());
+      return;
+    }
+    const loading = LoadingUtil.show();
+    let files: LocalFile[];
+    let fileType: FileType;
+    try {
+      const util = new AssetFileUtil();
+      files = await util.assetsToFiles(newAssets, { imageCompress: true });
+      fileType = util.getFileType(newAssets) === GalleryAssetKind.video ? FileType.video : FileType.image;
+    } catch (error) {
+      LoadingUtil.hide(loading);
+      // a preparation fault is told in its own words
+      AlertUtil.toast(error instanceof Error && error.message ? error.message : failureText(error));
+      return;
+    }
+    albumBulkUpload(files, {
+      reportProgress: false,
+      onSuccess: (uploaded) => {
+        for (const u of uploaded) {
+          const sort = updateBo.resourceAddBoList.length;
+          updateBo.resourceAddBoList.push(new GrowthAlbumResourceAddBo(fileType, u.fileUrl, '', sort));
+        }
+        void this.sendUpdate(updateBo).then((done) => {
+          LoadingUtil.hide(loading);
+          if (done) onSuccess();
+        });
+      },
+      onFailure: () => LoadingUtil.hide(loading),
+    });
+  }
+
+  async deleteCloudRecord(recordId: string, isDelete: boolean): Promise<boolean> {
+    if (recordId === '') throw new Error('deleteCloudRecord: recordId can not be empty');
+    return this.service.deletePhotoAlbumBaby(recordId, isDelete);
+  }
+
+  async deletePhotoAlbum(ids: readonly string[]): Promise<boolean> {
+    if (ids.length === 0) return false;
+    return this.service.deletePhotoAlbum([...ids]);
+  }
+
+  fetchAllPhotoList(babyId: string, pageNo: number): Promise<IPage<PhotoAlbumDetailBabyVo> | null> {
+    return this.service.getAllPhotoList(babyId, pageNo, 10, { showLoading: true });
+  }
+
+  getHistoryPhotoList(
+    babyId: string,
+    year: number,
+    month: number,
+    pageNo: number,
+  ): Promise<IPage<PhotoAlbumDetailBabyVo>> {
+    return this.service.getHistoryPhotoList(babyId, year, month, pageNo);
+  }
+
+  getRecentlyUploadedPhotoList(babyId: string): Promise<PhotoAlbumDetailBabyVo | null> {
+    return this.service.getRecentlyUploadedPhotoList(babyId);
+  }
+
+  getAllPhoto(babyId: string): Promise<PhotoAlbumVo | null> {
+    return this.service.getAllPhoto(babyId);
+  }
+
+  getRecentlyUploaded(babyId: string): Promise<PhotoAlbumVo | null> {
+    return this.service.getRecentlyUploaded(babyId);
+  }
+
+  /** At most the ten months of the first page; an empty list when there are none. */
+  async fetchAlbumList(babyId: string): Promise<AlbumHistoryVo[]> {
+    return (await this.service.fetchAlbumList(babyId)).data;
+  }
+
+  private async sendUpdate(body: PhotoAlbumBabyUpdateBo): Promise<boolean> {
+    try {
+      return await this.service.updateCloudRecord(body);
+    } catch (error) {
+      AlertUtil.toast(failureText(error));
+      return false;
+    }
   }
 }
 

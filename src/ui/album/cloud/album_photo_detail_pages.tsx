@@ -1,0 +1,394 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import type { IPage } from '../../../library/network/http_model';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
+import { AlbumCloudLogic } from '../../../logic/album/album_cloud_logic';
+import type { PhotoAlbumDetailBabyVo } from '../../../service/album/cloud/vo/photo_album_detail_baby_vo';
+import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm/microfilm_negative_album_logic';
+import type { QivPhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/qiv_photo_album_negative_vo';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { usePageReport } from '../../login/use_page_report';
+import { AlbumPopDialog } from '../common/album_pop_dialog';
+import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
+import { AlbumRecordPagedList } from '../common/album_record_paged_list';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { AlbumDateCosMediaWidget } from './album_date_cos_media_widget';
+import { CloudDetailModel } from './cloud_detail_model';
+
+export const DELETE_FAILED = '操作失败，请检查网络~';
+const NEXT_PAGE_DELAY = 500;
+
+/** What a page's content is given: the mode and the page's selection. */
+interface ContentProps {
+  isPreviewMode: boolean;
+  selectedIds: readonly string[];
+  onSelect: (id: string) => void;
+}
+
+/** Whether the page is still open, for answers that arrive late. */
+function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+  return alive;
+}
+
+/** The next page after the last stored one; null at the end or before any page came. */
+export function nextPageNo(pages: readonly IPage<unknown>[]): number | null {
+  const last = pages.at(-1);
+  if (!last || last.current === last.pageTotal) return null;
+  return last.current + 1;
+}
+
+/**
+ * The frame of the photo detail pages: title bar with the edit action, the content, the delete
+ * bar in edit mode and the MV button. Closing answers whether a delete was started.
+ */
+export function AlbumPhotoDetailBaseWidget({
+  title = '宝宝相册',
+  pagePath,
+  showEditButton,
+  model,
+  onInit,
+  content,
+  deleteOperation,
+}: {
+  title?: string;
+  pagePath: string;
+  showEditButton: boolean;
+  model: CloudDetailModel;
+  onInit: () => void;
+  content: (props: ContentProps) => ReactNode;
+  /** Answers whether the files went, so that the selection is emptied. */
+  deleteOperation?: (ids: readonly string[]) => Promise<boolean>;
+}) {
+  const [editable] = useState(showEditButton);
+  const [isPreviewMode, setPreviewMode] = useState(true);
+  const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
+  const selection = useRef(selectedIds);
+  selection.current = selectedIds;
+  const alive = useAlive();
+  usePageReport(pagePath);
+  useSyncExternalStore(model.subscribe, () => model.version);
+  useOnceAfterFirstFrame(onInit);
+
+  const back = () => NavigatorUtil.back(model.changed);
+  const onSelect = (id: string) =>
+    setSelectedIds((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
+  const confirmDelete = () =>
+    AlbumPopDialog.showAlbumPromptDialog(() => {
+      if (!deleteOperation) return;
+      const ids = selection.current;
+      void deleteOperation(ids).then((done) => {
+        if (done && alive.current) setSelectedIds((now) => now.filter((i) => !ids.includes(i)));
+      });
+    });
+
+  return (
+    <CustomPopScope onBack={back}>
+      <div
+        className="qiv-page"
+        data-testid="album-photo-detail-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <CustomAppBar
+          title={title}
+          onBack={back}
+          actions={
+            editable ? (
+              <Tap
+                testId="album-photo-edit"
+                onTap={() => {
+                  // leaving edit mode forgets the selection
+                  if (!isPreviewMode) setSelectedIds([]);
+                  setPreviewMode(!isPreviewMode);
+                }}
+              >
+                <span style={{ fontSize: sc(15), color: '#333' }}>{isPreviewMode ? '编辑' : '取消'}</span>
+              </Tap>
+            ) : undefined
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {content({ isPreviewMode, selectedIds, onSelect })}
+          <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
+            <MvMakingFloatingBtn pagePath={pagePath} />
+          </div>
+        </div>
+        {!isPreviewMode && (
+          <Tap
+            testId="album-photo-delete"
+            onTap={confirmDelete}
+            style={{
+              height: sc(42),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#fff',
+              borderTop: '1px solid #eee',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
+            <span style={{ fontSize: sc(15), color: '#FF5A5A' }}>删除</span>
+          </Tap>
+        )}
+      </div>
+    </CustomPopScope>
+  );
+}
+
+const dayTitle = (d: PhotoAlbumDetailBabyVo) => `${d.year}年${d.month}月${d.day}日`;
+const dayKey = (d: PhotoAlbumDetailBabyVo) => `${d.year}-${d.month}-${d.day}`;
+
+/** Day groups or sets in the windowed list; reaching its end asks for the next page. */
+function DetailList<T>({
+  items,
+  getKey,
+  onReachEnd,
+  row,
+}: {
+  items: readonly T[];
+  getKey: (item: T) => string;
+  onReachEnd: () => void;
+  row: (item: T) => ReactNode;
+}) {
+  return (
+    <AlbumRecordPagedList<T>
+      testId="album-photo-detail-list"
+      items={items}
+      getItemKey={getKey}
+      estimateItemHeight={140}
+      padding={{ bottom: 80 }}
+      noneDataWidget={<AlbumRecordNoneWidget text="暂无照片~" />}
+      onReachEnd={onReachEnd}
+      itemBuilder={(item) => row(item)}
+    />
+  );
+}
+
+/** Pages on from the last stored page after 500 ms of quiet at the end of the list. */
+function nextPageOnEnd(key: string, pages: readonly IPage<unknown>[], load: (pageNo: number) => void) {
+  return () => {
+    const next = nextPageNo(pages);
+    if (next === null) return;
+    VibrationThrottlingUtil.debounce(() => load(next), { delay: NEXT_PAGE_DELAY, key });
+  };
+}
+
+/** Deletes the ids, marking the page changed first; a refusal keeps the lists and says so. */
+async function deleteFiles(
+  model: CloudDetailModel,
+  logic: AlbumCloudLogic,
+  ids: readonly string[],
+  remove: (ids: readonly string[]) => void,
+): Promise<boolean> {
+  model.changed = true;
+  const done = await logic.deletePhotoAlbum(ids);
+  if (done) remove(ids);
+  else AlertUtil.toast(DELETE_FAILED);
+  return done;
+}
+
+function usePageState(babyId: string, year?: number, month?: number) {
+  const [model] = useState(() => new CloudDetailModel(babyId, year, month));
+  const [logic] = useState(() => new AlbumCloudLogic());
+  const alive = useAlive();
+  return { model, logic, alive };
+}
+
+/** Stores a page that came while the page is open and brought data. */
+function keep<T>(alive: { current: boolean }, page: IPage<T> | null, store: (page: IPage<T>) => void) {
+  if (!alive.current || !page || (page.data ?? []).length === 0) return;
+  store(page);
+}
+
+/** "/album_photo_all": every cloud photo by day, paged. */
+export function AlbumAllPhotoPage({ args }: RoutePageProps<RouteArgs<'/album_photo_all'>>) {
+  const { model, logic, alive } = usePageState(args.babyId);
+  const load = async (pageNo: number) =>
+    keep(alive, await logic.fetchAllPhotoList(model.babyId, pageNo), (p) => model.loadAllAlbumPage(p));
+  return (
+    <AlbumPhotoDetailBaseWidget
+      title="所有照片"
+      pagePath="/album_photo_all"
+      showEditButton
+      model={model}
+      onInit={() => {
+        model.clearAllAlbumPage();
+        void load(1);
+      }}
+      deleteOperation={(ids) =>
+        deleteFiles(model, logic, ids, (gone) => model.allAlbumDetailRemoveFiles(gone))
+      }
+      content={(props) => (
+        <DetailList
+          items={[...model.allAlbumDetail]}
+          getKey={dayKey}
+          onReachEnd={nextPageOnEnd('album_photo_all_next', model.allAlbumPages, (n) => void load(n))}
+          row={(d) => (
+            <AlbumDateCosMediaWidget
+              title={dayTitle(d)}
+              items={d.photoAlbumBabyVos.map((p) => p.toCloudMediaItemDataModel())}
+              {...props}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** "/album_photo_history": one month's photos by day, paged. */
+export function AlbumHistoryPhotoPage({ args }: RoutePageProps<RouteArgs<'/album_photo_history'>>) {
+  const { model, logic, alive } = usePageState(args.babyId, args.year, args.month);
+  const load = async (pageNo: number) =>
+    keep(
+      alive,
+      await logic.getHistoryPhotoList(model.babyId, model.year ?? -1, model.month ?? -1, pageNo),
+      (p) => model.loadHistoryAlbumPage(p),
+    );
+  return (
+    <AlbumPhotoDetailBaseWidget
+      pagePath="/album_photo_history"
+      showEditButton
+      model={model}
+      onInit={() => void load(1)}
+      deleteOperation={(ids) =>
+        deleteFiles(model, logic, ids, (gone) => model.historyAlbumDetailRemoveFiles(gone))
+      }
+      content={(props) => (
+        <DetailList
+          items={[...model.historyAlbumDetail]}
+          getKey={dayKey}
+          onReachEnd={nextPageOnEnd('album_photo_history_next', model.historyAlbumPages, (n) => void load(n))}
+          row={(d) => (
+            <AlbumDateCosMediaWidget
+              title={dayTitle(d)}
+              items={d.photoAlbumBabyVos.map((p) => p.toCloudMediaItemDataModel())}
+              {...props}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** "/album_photo_recently": the recently uploaded files as one day; never paged. */
+export function AlbumRecentlyUploadPage({ args }: RoutePageProps<RouteArgs<'/album_photo_recently'>>) {
+  const { model, logic, alive } = usePageState(args.babyId);
+  return (
+    <AlbumPhotoDetailBaseWidget
+      title="最近上传"
+      pagePath="/album_photo_recently"
+      showEditButton
+      model={model}
+      onInit={() =>
+        void logic.getRecentlyUploadedPhotoList(model.babyId).then((group) => {
+          if (alive.current) model.recentlyUploadedDetail = group;
+        })
+      }
+      deleteOperation={(ids) =>
+        deleteFiles(model, logic, ids, (gone) => model.recentlyUploadedDetailRemoveFiles(gone))
+      }
+      content={(props) => {
+        const group = model.recentlyUploadedDetail;
+        return (
+          <div data-testid="album-photo-detail-list" style={{ height: '100%', overflowY: 'auto' }}>
+            {group && (
+              <AlbumDateCosMediaWidget
+                title={`${group.month}月${group.day}日`}
+                items={group.photoAlbumBabyVos.map((p) => p.toCloudMediaItemDataModel())}
+                {...props}
+              />
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The two microfilm collections: sets by page, browsing only. */
+function FeaturedPage({
+  babyId,
+  title,
+  pagePath,
+  highlights,
+}: {
+  babyId: string;
+  title: string;
+  pagePath: string;
+  highlights: boolean;
+}) {
+  const { model, alive } = usePageState(babyId);
+  const [service] = useState(() => new MicrofilmNegativeAlbumLogic());
+  const pages = highlights ? model.featuredHighlightsAlbumPages : model.featuredPhotosAlbumPages;
+  const sets = highlights ? model.featuredHighlightsAlbumDetail : model.featuredPhotosAlbumDetail;
+  const load = async (pageNo: number) => {
+    const page = highlights
+      ? await service.getFeaturedHighlightsAlbumByPageNo(model.babyId, pageNo)
+      : await service.getFeaturedPhotosAlbumByPageNo(model.babyId, pageNo);
+    keep(alive, page, (p: IPage<QivPhotoAlbumNegativeVo>) =>
+      highlights ? model.loadFeaturedHighlightsAlbumPage(p) : model.loadFeaturedPhotosAlbumPage(p),
+    );
+  };
+  return (
+    <AlbumPhotoDetailBaseWidget
+      title={title}
+      pagePath={pagePath}
+      showEditButton={false}
+      model={model}
+      onInit={() => {
+        if (highlights) model.clearFeaturedHighlightsAlbumPage();
+        else model.clearFeaturedPhotosAlbumPage();
+        void load(1);
+      }}
+      content={(props) => (
+        <DetailList
+          items={[...sets]}
+          getKey={(s) => s.id}
+          onReachEnd={nextPageOnEnd(`${pagePath}_next`, pages, (n) => void load(n))}
+          row={(s) => (
+            <AlbumDateCosMediaWidget
+              title={s.groupName}
+              items={s.fileVoList.map((f) => f.toCloudMediaItemDataModel())}
+              {...props}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** "/album_featured_photos": the baby's film photo sets. */
+export function AlbumFeaturedPhotosPage({ args }: RoutePageProps<RouteArgs<'/album_featured_photos'>>) {
+  return (
+    <FeaturedPage babyId={args.babyId} title="微电影" pagePath="/album_featured_photos" highlights={false} />
+  );
+}
+
+/** "/album_featured_highlights": the negative sets claimed for the baby. */
+export function AlbumFeaturedHighlightsPage({
+  args,
+}: RoutePageProps<RouteArgs<'/album_featured_highlights'>>) {
+  return (
+    <FeaturedPage babyId={args.babyId} title="澄岚底片" pagePath="/album_featured_highlights" highlights />
+  );
+}
