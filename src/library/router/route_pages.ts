@@ -53,7 +53,10 @@ export const routePages: Record<RouteName, PageSource> = {
   '/cloud_album': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumPhotoPage'),
   '/album_photo_recently': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumRecentlyUploadPage'),
   '/album_photo_all': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumAllPhotoPage'),
-  '/album_featured_highlights': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumFeaturedHighlightsPage'),
+  '/album_featured_highlights': page(
+    () => import('../../ui/album/cloud/cloud_pages'),
+    'AlbumFeaturedHighlightsPage',
+  ),
   '/album_featured_photos': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumFeaturedPhotosPage'),
   '/album_photo_history': page(() => import('../../ui/album/cloud/cloud_pages'), 'AlbumHistoryPhotoPage'),
   '/album_my_mv': page(() => import('../../ui/album/growth_mv/growth_mv_pages'), 'AlbumGrowthMvMyPage'),
