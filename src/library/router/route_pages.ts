@@ -32,7 +32,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/retrieve_psw': page(() => import('../../ui/login/login_pages'), 'LoginRetrievePasswordPage'),
   '/privacy_agreement': page(() => import('../../ui/agreement/agreement_pages'), 'AgreementPage'),
   '/live/room': page(() => import('../../ui/live/live_pages'), 'LiveRoomPageWidget'),
-  '/live/recorded': pending('LiveRecordedPage'),
+  '/live/recorded': page(() => import('../../ui/live/live_pages'), 'LiveRecordedPageWidget'),
   '/live/category': page(() => import('../../ui/live/live_pages'), 'LiveCategoryPage'),
   '/live/collection': pending('LiveCollectionPage'),
   '/live_application': pending('LiveApplicationPage'),

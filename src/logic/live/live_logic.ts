@@ -93,6 +93,11 @@ export class LiveLogic {
     return this.service.getLiveDetail(liveId, true);
   }
 
+  /** One viewing report for the record; its answer is not used. */
+  async sendLiveWatchHeartbeat(liveViewingRecordId: string): Promise<void> {
+    await this.service.sendLiveWatchHeartbeat(liveViewingRecordId);
+  }
+
   async startWatchRecorded(liveId: string): Promise<string> {
     if (liveId === '') return '';
     return this.service.startWatchRecorded(liveId);

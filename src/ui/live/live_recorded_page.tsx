@@ -2,7 +2,7 @@ import { AppGlobalContext } from '../../library/framework/app_context';
 
 export const LIVE_RECORDED_ROUTE = '/live/recorded';
 
-/** The recording of an ended live; its route opens the pending page until the page is built. */
+/** The recording of an ended live; its page is `LiveRecordedPageWidget`, its presence read off the stack. */
 export const LiveRecordedPage = {
   /** Whether a recorded-live page is on the page stack. */
   isExist(): boolean {

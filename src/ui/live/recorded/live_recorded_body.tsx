@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { sc } from '../../../library/utils/layout_scale';
+import { LiveLogic } from '../../../logic/live/live_logic';
+import type { LiveInfoPCVo } from '../../../service/live/vo/live_info_pc_vo';
+import type { LiveRecordedAppVo } from '../../../service/live/vo/live_recorded_app_vo';
+import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { LiveRecordedVideoPlayer } from './live_recorded_video_player';
+
+export const VIEWING_REPORT_MS = 15_000;
+
+/** The recording over the lecturer's blurred picture, keeping a viewing record while open. */
+export function LiveRecordedBody({ liveId }: { liveId: string }) {
+  const [logic] = useState(() => new LiveLogic());
+  const [detail, setDetail] = useState<LiveInfoPCVo | null>(null);
+  const [lecturer, setLecturer] = useState<LiveStreamingAccountVo | null>(null);
+  const [segments, setSegments] = useState<LiveRecordedAppVo[]>([]);
+  const mounted = useRef(true);
+  const record = useRef<{ id: string; timer: ReturnType<typeof setInterval> | null }>({
+    id: '',
+    timer: null,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const sendWatchHeartbeat = () => {
+      const id = record.current.id;
+      if (id !== '') void logic.sendLiveWatchHeartbeat(id);
+    };
+    const startWatchRecordedBroadcast = async () => {
+      const id = await logic.startWatchRecorded(liveId);
+      if (!mounted.current || id === '') return;
+      record.current.id = id;
+      if (record.current.timer !== null) clearInterval(record.current.timer);
+      const timer = setInterval(() => {
+        // the first tick after the page closed stops the reports, and still sends its own
+        if (!mounted.current) {
+          clearInterval(timer);
+          if (record.current.timer !== null) clearInterval(record.current.timer);
+          record.current.timer = null;
+        }
+        sendWatchHeartbeat();
+      }, VIEWING_REPORT_MS);
+      record.current.timer = timer;
+    };
+    const refreshLiveInfo = async () => {
+      const info = await logic.requestLiveRecordInfo(liveId);
+      if (!mounted.current) return;
+      setDetail(info);
+      if (info) {
+        logic.requestLiveRecordLecturerInfo(info.liveLecturerId).then(
+          (answer) => mounted.current && setLecturer(answer),
+          (error: unknown) => ExceptionHandler.presentError(error),
+        );
+      }
+      logic.getLiveRecordedVideos(liveId).then(
+        (list) => mounted.current && setSegments(list),
+        (error: unknown) => ExceptionHandler.presentError(error),
+      );
+      if (record.current.timer === null) void startWatchRecordedBroadcast();
+    };
+    const frame = requestAnimationFrame(() => {
+      refreshLiveInfo().catch((error: unknown) => ExceptionHandler.presentError(error));
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [liveId, logic]);
+
+  const avatar = lecturer?.avatar ?? '';
+  return (
+    <div
+      data-testid="live-recorded-body"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}
+    >
+      <div style={{ position: 'absolute', inset: 0, lineHeight: 0 }}>
+        <CosImageWidget key={avatar} cosUrl={avatar} width={375} height={812} radius={0} fit="cover" />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backdropFilter: 'blur(25px)',
+          WebkitBackdropFilter: 'blur(25px)',
+          background: 'rgba(0,0,0,0.3)',
+        }}
+      />
+      {segments.length === 0 ? (
+        <div
+          data-testid="live-recorded-waiting"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: sc(188),
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: sc(20),
+          }}
+        >
+          录播正在准备中，请耐心等待~
+        </div>
+      ) : (
+        <LiveRecordedVideoPlayer segments={segments} detail={detail} lecturer={lecturer} />
+      )}
+    </div>
+  );
+}
