@@ -13,6 +13,7 @@ const list = (page: Page) => topPage(page).getByTestId('bind-hospital-list');
 async function openBindPage(page: Page, app: AppHarness) {
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await page.waitForFunction(() => window.__qivLocation !== undefined);
   await page.evaluate(() => window.__qivLocation!.install());
   await app.open('/hospital_bind');
   await expect(topPage(page).getByTestId('bind-hospital-page')).toBeVisible();
@@ -142,4 +143,65 @@ test('search by name without blanks, paging to "没有更多了", and nothing fo
   await box.fill('没有这家医院');
   await box.press('Enter');
   await expect(topPage(page).getByText('暂未找到想要的结果')).toBeVisible();
+});
+
+test('the live tab: the bound card, ten more tiles and the arrow; the doctors, then the team and a profile; a bind there moves the card', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__qivLocation !== undefined);
+  await page.evaluate(() => window.__qivLocation!.install());
+  await tap(topPage(page).getByRole('tab', { name: '直播' }));
+  const strip = topPage(page).getByTestId('live-index-hospital');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByTestId('home-hospital-bound-name')).toHaveText('栗芽妇幼保健院');
+  const hospitals = strip.getByTestId('home-hospital-tab-hospital');
+  // eleven asked, the bound one among them left out
+  await expect(hospitals).toHaveAttribute('data-count', '10');
+  await expect(
+    hospitals.getByTestId('home-hospital-item').locator(`[data-hospital-id="${BOUND_HOSPITAL_ID}"]`),
+  ).toHaveCount(0);
+  const asked = await standIn.requests('/hospital/recommendedHospital');
+  expect(asked.map((r) => (r.body as { pageSize: number }).pageSize)).toEqual([11]);
+  await page.screenshot({ path: test.info().outputPath('strip.png') });
+  await tap(strip.getByTestId('home-hospital-next'));
+  await expect.poll(() => hospitals.evaluate((el) => el.scrollLeft)).toBeGreaterThan(300);
+
+  // the doctors: the link follows the tab
+  await expect(strip.getByTestId('home-hospital-link')).toHaveText('绑定医院');
+  await tap(strip.getByText('精选名医'));
+  await expect(strip.getByTestId('home-hospital-link')).toHaveText('查看更多');
+  await expect(strip.getByTestId('home-hospital-tab-export')).toHaveAttribute('data-count', '10');
+  await page.screenshot({ path: test.info().outputPath('strip-doctors.png') });
+  await tap(strip.getByTestId('home-hospital-link'));
+  await expect(topPage(page).getByTestId('hospital-white-header-title')).toHaveText('精选名医');
+  await tap(topPage(page).getByTestId('hospital-team-doctor').first());
+  await expect(topPage(page)).toHaveAttribute('data-route', '/export/detail');
+  await page.goBack();
+  await page.goBack();
+  await expect(strip.getByTestId('home-hospital-tab-export')).toBeVisible();
+
+  // back to the hospitals, to the bind page; the fix moves the strip's list too
+  await tap(strip.getByText('医院推荐'));
+  await tap(strip.getByTestId('home-hospital-link'));
+  await expect(topPage(page).getByTestId('bind-hospital-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__qivLocation!.waiting())).toBe(true);
+  await page.evaluate(() => window.__qivLocation!.answer({ latitude: 31.14, longitude: 121.62 }));
+  await expect(button(page, BOUND_HOSPITAL_ID)).toHaveText('已绑定');
+  const other = (await rows(page).nth(1).locator('[data-hospital-id]').getAttribute('data-hospital-id'))!;
+  await tap(button(page, other));
+  await tap(prompt(page).getByText('确定'));
+  await expect(button(page, other)).toHaveText('已绑定');
+  await tap(topPage(page).getByTestId('bind-hospital-back'));
+  await expect(strip.getByTestId('home-hospital-bound')).toHaveAttribute('data-hospital-id', other);
+  // the new one is the card, no tile; the old one is a tile again
+  const tile = (id: string) =>
+    hospitals.getByTestId('home-hospital-item').locator(`[data-hospital-id="${id}"]`);
+  await expect(tile(BOUND_HOSPITAL_ID)).toHaveCount(1);
+  await expect(tile(other)).toHaveCount(0);
+  const after = await standIn.requests('/hospital/recommendedHospital');
+  const stripAsks = after.filter((r) => (r.body as { pageSize: number }).pageSize === 11);
+  // the tab's page made again on coming back asks anew, without a fix yet
+  expect(stripAsks.map((r) => (r.body as { lat: number | null }).lat)).toEqual([null, null, 31.14, 31.14]);
 });

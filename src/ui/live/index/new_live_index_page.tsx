@@ -20,8 +20,8 @@ import { TabController } from '../../common/tab/tab_controller';
 import {
   HomeHospitalTabBarViewExport,
   HomeHospitalTabBarViewHospital,
-  HomeHospitalTopTab,
-} from '../../hospital/home/home_hospital_top_tab';
+} from '../../hospital/home/home_hospital_tab_bar_views';
+import { HomeHospitalTopTab } from '../../hospital/home/home_hospital_top_tab';
 import { MessageExternalBtn } from '../../message/message_external_btn';
 import { LiveCategoryTabBar } from './live_category_tab_bar';
 import { LiveIndexCourseGridView } from './live_index_course_grid_view';
