@@ -277,8 +277,8 @@ test('the course picker searches by title once the typing stops, and the picked 
   const asked = (await standIn.requests('/live/getCourseList')).map(
     (r) => (r.body as { liveTitle: string }).liveTitle,
   );
-  // the first page on opening, then one search for the whole word
-  expect(asked.filter((t) => t !== '')).toEqual(['营养预']);
+  // the first page and its total on opening, then one search (page and total) for the whole word
+  expect(asked.filter((t) => t !== '')).toEqual(['营养预', '营养预']);
   await tap(rows.first());
   await tap(picker.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');

@@ -126,6 +126,9 @@ function seedCircle(): CircleArea {
     '二胎',
     '产后',
   ];
+  // the posts take the first twelve; the rest make the recommended list three pages long
+  const postTopics = topicNames.length;
+  topicNames.push(...Array.from({ length: 13 }, (_, i) => `推荐话题${i + 1}`));
   const topics: Topic[] = topicNames.map((name, i) => ({
     id: `topic-${i + 1}`,
     name,
@@ -142,7 +145,7 @@ function seedCircle(): CircleArea {
     // the test member writes every fourth post, in each review state by turns
     const own: Status[] = ['APPROVED', 'AUDIT', 'REVIEW_FAILED'];
     const status = i === 1 ? 'APPROVED' : i % 4 === 0 ? own[(i / 4) % 3] : statuses[i % statuses.length];
-    const topic = topics[i % topics.length];
+    const topic = topics[i % postTopics];
     const linkType = i % 4 === 0 ? null : (LINK_TYPES[(i - 1) % 4] ?? null);
     posts.push({
       id: `circle-${i}`,
@@ -171,6 +174,14 @@ function seedCircle(): CircleArea {
       collects: [],
     });
   }
+  // the test member's works with each kind of link: a live there, a live gone, goods, an MV
+  const links: [number, LinkType, string][] = [
+    [8, 'COURSE', 'live-1'],
+    [12, 'COURSE', 'live-gone'],
+    [16, 'GOODS', 'sku-wipes'],
+    [20, 'GROWTH_MV_TEMPLATE', 'mv-template-1'],
+  ];
+  for (const [i, linkType, linkValue] of links) Object.assign(posts[i - 1], { linkType, linkValue });
   const comments: Comment[] = [];
   const commenters = ['member-2102', TEST_MEMBER, EXPERT, 'member-2101'];
   for (let i = 1; i <= 25; i++) {

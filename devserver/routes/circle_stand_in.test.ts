@@ -102,8 +102,8 @@ describe('the community stand-in', () => {
     const topics = new CircleTopicService();
     expect((await topics.getCategoryList()).dataList).toHaveLength(3);
     const page = (await topics.getCategoryTopicList('category-1'))!;
-    expect([page.current, page.data.length]).toEqual([0, 4]);
-    expect((await topics.getRecommendTopicList(1, 20)).data).toHaveLength(12);
+    expect([page.current, page.data.length]).toEqual([0, 9]);
+    expect((await topics.getRecommendTopicList(3, 10)).data).toHaveLength(5);
     expect(await topics.followTopic('topic-1')).toBe(true);
     expect((await topics.getTopicDetail('topic-1'))!.isFollow.value).toBe('YES');
     const users = new CircleUserService();

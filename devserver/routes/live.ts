@@ -99,6 +99,16 @@ function seedLives(): LiveArea {
       realityLiveEndTime: '2024-05-01 20:30:00',
     }),
     live('live-8', { liveTitle: '状态未知的直播', liveStatus: 'SOMETHING_NEW' }),
+    // ended courses for the works' course picker: three pages, with the counts the cards round
+    ...[12345, 10000, 1001, 1000].concat(Array.from({ length: 16 }, (_, i) => 20 + i)).map((viewNumber, i) =>
+      live(`course-${i + 1}`, {
+        liveTitle: `育儿课程${i + 1}`,
+        liveStatus: 'ENDED',
+        viewNumber,
+        liveCover: `${LIVE_MEDIA}/poster.png`,
+        realityLiveEndTime: '2024-05-01 20:30:00',
+      }),
+    ),
   ];
   // an answer without "screenType" reads landscape
   delete (lives[4] as Record<string, unknown>).screenType;

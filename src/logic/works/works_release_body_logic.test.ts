@@ -83,6 +83,8 @@ describe('WorksReleaseBodyLogic', () => {
     const { ExceptionHandler } = await import('../../handler/exception_handler');
     ExceptionHandler.setReporter(() => {});
     const page = body({ invitationId: 'w1' }, { edit });
+    // as once the work has come
+    page.workLoaded = true;
     page.contentController.text = '改过';
     await page.submitWorks();
     expect(events).toEqual(expected);

@@ -1,4 +1,5 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
+import type { BuildContext } from '../../library/framework/build_context';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { MediaLayers } from '../../library/media/media_layers';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
@@ -21,6 +22,7 @@ import { NewCircleIndexService } from '../../service/circle/new_circle_index_ser
 import { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { LiveService } from '../../service/live/live_service';
+import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { WorkStorageUtil } from '../../utils/local_cache/storage/circle/work_storage_util';
 import { CircleWorksLogic, type WorksValues } from '../circle/circle_works_logic';
@@ -30,6 +32,24 @@ export const EMPTY_TEXT = '请输入文案';
 export const EDIT_SUCCEEDED = '作品编辑成功';
 export const DRAFT_SAVED = '草稿保存成功';
 export const MAX_TEXT = 3000;
+
+/** The goods of a goods-linked work as its card shows it; null when the shop has none. */
+async function goodsLinkOf(
+  context: BuildContext | undefined,
+  goodsId: string,
+): Promise<GoodsLinkInfo | null> {
+  if (!context) return null;
+  const goods = (await new ShopGoodsService().detail(context, goodsId))?.data;
+  if (!goods) return null;
+  return new GoodsLinkInfo({
+    id: goods.id,
+    pageNo: 0,
+    cover: goods.image,
+    goodsName: goods.name,
+    surplusCount: goods.stock,
+    goodsPrice: goods.price,
+  });
+}
 
 /** The release page's arguments, read by the route table. */
 export interface WorksReleaseArgs {
@@ -42,6 +62,8 @@ export interface WorksReleaseArgs {
 
 /** What the page shows of itself; tests replace it. */
 export interface WorksReleaseView {
+  /** The page's place, for requests that show their overlay and toasts on it. */
+  readonly context?: BuildContext;
   isShown(): boolean;
   close(): void;
   success(text: string): void;
@@ -62,6 +84,8 @@ export class WorksReleaseBodyLogic {
   cover = '';
   draftInvitationId = '';
   isEdit = false;
+  /** An edit sends nothing until the work is there: from the server or from its draft. */
+  workLoaded = false;
   readonly initialInvitationId: string;
   private readonly initialTopicId: string;
   private readonly hasInitialMedia: boolean;
@@ -76,6 +100,8 @@ export class WorksReleaseBodyLogic {
     private readonly works: () => CircleWorksLogic = () => new CircleWorksLogic(),
     private readonly release: (values: WorksValues) => Promise<unknown> = (values) =>
       releaseInBackground(values),
+    private readonly goodsOf: (goodsId: string) => Promise<GoodsLinkInfo | null> = (goodsId) =>
+      goodsLinkOf(view.context, goodsId),
   ) {
     this.mvReleaseBo = args.mvReleaseBo ?? null;
     this.initialInvitationId = args.invitationId ?? '';
@@ -151,6 +177,7 @@ export class WorksReleaseBodyLogic {
     this.draftInvitationId = draft.invitationId;
     this.cover = draft.cover;
     if (draft.invitationId !== '') this.isEdit = true;
+    this.workLoaded = true;
     this.contentController.text = draft.content;
     const media = draft.cosFiles.map((c) => WorksReleaseMediaInfo.stored(c));
     const library = MediaLayers.get().photoLibrary;
@@ -191,8 +218,14 @@ export class WorksReleaseBodyLogic {
         });
       }
     } else if (work.linkType === WorksLinkTypes.goods && work.linkValue !== '') {
-      // kept without a card, so that a save sends the link unchanged
-      this.linkBo = new WorksReleaseLinkBo({ linkType: WorksLinkTypes.goods, linkValue: work.linkValue });
+      const goods = await this.goodsOf(work.linkValue).catch((error: unknown) => {
+        ExceptionHandler.presentError(error);
+        return null;
+      });
+      // without its card the link is kept as it was, so that a save sends it unchanged
+      this.linkBo = goods
+        ? WorksReleaseLinkBo.of(goods)
+        : new WorksReleaseLinkBo({ linkType: WorksLinkTypes.goods, linkValue: work.linkValue });
     } else if (work.linkType === WorksLinkTypes.growthMvTemplate) {
       this.mvReleaseBo = ReleaseMvBo.of({
         cosUrl: work.fileList[0]?.url ?? '',
@@ -206,6 +239,7 @@ export class WorksReleaseBodyLogic {
     );
     this.contentController.text = info.copywriter;
     this.cover = work.cover;
+    this.workLoaded = true;
     if (this.view.isShown()) this.changed();
   }
 
@@ -266,6 +300,7 @@ export class WorksReleaseBodyLogic {
 
   /** "发布作品" starts the release and closes at once; "保存" closes only on a saved edit. */
   async submitWorks(): Promise<void> {
+    if (this.isEdit && !this.workLoaded) return;
     const values = this.values();
     if (values.content === '') {
       AlertUtil.toast(EMPTY_TEXT);

@@ -42,6 +42,17 @@ export class WorksReleaseLinkSelLogic {
     return page;
   }
 
+  /** The goods total, asked with every first page: the same search's page 1 of 10. */
+  async goodsTotal(context: BuildContext, keyword: string): Promise<number> {
+    return (await this.goodsPage(context, keyword, 1, 10)).total;
+  }
+
+  /** The course total, asked with every first page: a page of one. */
+  async courseTotal(keyword: string): Promise<number> {
+    const found = await this.lives.getLiveCourseList(keyword, 1, 1);
+    return found ? Math.max(found.total, 0) : 0;
+  }
+
   async coursePage(keyword: string, pageNo: number, pageSize: number): Promise<IPage<CourseLinkInfo>> {
     const found = await this.lives.getLiveCourseList(keyword, pageNo, pageSize);
     const page = new IPage(CourseLinkInfo.defaultValue());

@@ -52,6 +52,8 @@ export interface CustomBaseScrollerViewProps<T> {
   /** The page an item came from; 0 unless the body reloads single pages. */
   getEntityPageNo?: (entity: T) => number;
   getDataByPageNo: (pageNo: number, pageSize: number) => Promise<IPage<T> | null | undefined>;
+  /** The back end's count, asked with every first page; a failure counts 0 and is reported. */
+  getDataTotal?: () => Promise<number | null | undefined>;
   padding?: EdgeInsets;
   gridDelegate?: GridDelegate;
   enablePullToRefresh?: boolean;
@@ -140,6 +142,16 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
         pageSize: 10,
         window: props.pageWindow,
         groupKeyOf: props.groupKeyOf && ((e) => latest.current.groupKeyOf!(e)),
+        requestDataTotal:
+          props.getDataTotal &&
+          (async () => {
+            try {
+              return (await latest.current.getDataTotal?.()) ?? 0;
+            } catch (error) {
+              setTimeout(() => ExceptionHandler.presentError(error), FAILED_PAGE_RERAISE_MS);
+              return 0;
+            }
+          }),
       },
     );
     return s;

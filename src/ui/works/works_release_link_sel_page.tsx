@@ -61,6 +61,7 @@ export function WorksReleaseGoodsLinkSelBody(props: BodyProps) {
       page={(logic, context, keyword, pageNo, pageSize) =>
         logic.goodsPage(context, keyword, pageNo, pageSize)
       }
+      total={(logic, context, keyword) => logic.goodsTotal(context, keyword)}
       row={(g, selected, onTap) => (
         <WorksReleaseLinkItem
           image={g.cover}
@@ -85,6 +86,7 @@ export function WorksReleaseCourseLinkSelBody(props: BodyProps) {
       {...props}
       hint="请输入课程名称搜索"
       page={(logic, _context, keyword, pageNo, pageSize) => logic.coursePage(keyword, pageNo, pageSize)}
+      total={(logic, _context, keyword) => logic.courseTotal(keyword)}
       row={(c, selected, onTap) => (
         <WorksReleaseLinkItem
           image={c.liveCover}
@@ -114,6 +116,7 @@ function LinkPickList<T extends WorksLinkInfo>(
       pageNo: number,
       pageSize: number,
     ) => Promise<IPage<T>>;
+    total: (logic: WorksReleaseLinkSelLogic, context: BuildContext, keyword: string) => Promise<number>;
     row: (item: T, selected: boolean, onTap: () => void) => ReactNode;
   },
 ) {
@@ -123,6 +126,7 @@ function LinkPickList<T extends WorksLinkInfo>(
   const list = useRef<ScrollerViewRequests<T> | null>(null);
   const [debounceKey] = useState(() => `WorksReleaseLinkSel.${++pickSeq}`);
   const [inFlight] = useState(() => new InFlight());
+  const [logic] = useState(() => new WorksReleaseLinkSelLogic());
   const enabled = chosen !== null || props.initialLinkId !== '';
   const isChosen = (item: T) => (chosen ? item.id === chosen.id : item.id === props.initialLinkId);
 
@@ -175,8 +179,9 @@ function LinkPickList<T extends WorksLinkInfo>(
           getEntityKey={(item) => item.id}
           getEntityPageNo={(item) => item.pageNo}
           getDataByPageNo={(pageNo, pageSize) =>
-            props.page(new WorksReleaseLinkSelLogic(), context, keyword.current, pageNo, pageSize)
+            props.page(logic, context, keyword.current, pageNo, pageSize)
           }
+          getDataTotal={() => props.total(logic, context, keyword.current)}
           separatorBuilder={() => <div style={{ height: sc(20) }} />}
           itemBuilder={(item) => props.row(item, isChosen(item), () => setChosen(item))}
         />

@@ -67,6 +67,7 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
   const [logic] = useState(
     () =>
       new WorksReleaseBodyLogic(args, {
+        context,
         isShown: () => context.mounted,
         close: () => {
           if (context.mounted) NavigatorUtil.back();

@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import { HttpModel } from '../../../library/network/http_model';
 import { J, asJsonMap, type JsonMap } from '../../../library/network/json_read';
+import { countText } from '../../../utils/count_text';
 import { MoneyUtil } from '../../../utils/money_util';
 import { WorksLinkTypes } from '../constant/works_link_types';
 
@@ -46,10 +47,7 @@ export class CourseLinkInfo extends HttpModel<CourseLinkInfo> {
 
   /** 12345 → "1.2w", 1500 → "1.5k", 1000 → "1000". */
   get viewNumberStr(): string {
-    const n = this.viewNumber;
-    if (n > 10000) return `${(n / 10000).toFixed(1)}w`;
-    if (n > 1000) return `${(n / 1000).toFixed(1)}k`;
-    return String(n);
+    return countText(this.viewNumber);
   }
 }
 
