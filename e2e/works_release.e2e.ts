@@ -285,3 +285,170 @@ test('the course picker searches by title once the typing stops, and the picked 
   await expect(card.getByTestId('link-item-title')).toHaveText('孕期营养预告');
   await expect(card.getByTestId('link-item-viewers')).toHaveText('150人观看');
 });
+
+test('opened on a topic the text takes its tag; edits restore a goods link, drop a gone course and show an MV', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  const topic = await openRelease(page, app, { topicId: 'topic-3' });
+  await expect(topic.getByRole('textbox', { name: '作品文案' })).toHaveText('#睡眠#');
+  await expect(topic.getByTestId('works-release-submit')).toHaveText('发布作品');
+  await tap(topic.getByTestId('works-release-cancel'));
+
+  const goods = await openRelease(page, app, { invitationId: 'circle-16' });
+  const card = goods.getByTestId('works-link-card');
+  await expect(card.getByTestId('link-item-title')).toHaveText('婴儿手口湿巾 80抽×6包');
+  await expect(card.getByTestId('link-item-stock')).toHaveText('剩余500件');
+  await page.screenshot({ path: test.info().outputPath('works-release-edit-goods.png') });
+  await tap(goods.getByTestId('works-release-submit'));
+  await expect(page.getByTestId('operation-success')).toContainText('作品编辑成功');
+  const [saved] = await standIn.requests('/circle/updateInvitation');
+  expect((saved.body as { linkValue: string }).linkValue).toBe('sku-wipes');
+
+  const gone = await openRelease(page, app, { invitationId: 'circle-12' });
+  await expect(gone.getByRole('textbox', { name: '作品文案' })).toHaveText('第12条动态#宝宝成长#');
+  await expect(gone.getByTestId('works-release-submit')).toHaveText('保存');
+  await expect(gone.getByTestId('works-link-card')).toHaveCount(0);
+  await tap(gone.getByTestId('works-release-cancel'));
+
+  const mv = await openRelease(page, app, { invitationId: 'circle-20' });
+  await expect(mv.getByTestId('works-video-tile')).toBeVisible();
+  await expect(mv.getByTestId('works-link-button')).toHaveCount(0);
+});
+
+test('the pickers page, mark the attached goods once its page has come, and hand a course to the card', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  const release = await openRelease(page, app);
+  const toEnd = async () => {
+    const scroller = topPage(page).getByTestId('scroller-view');
+    for (let i = 0; i < 3; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await expect(topPage(page).getByText('~ 没有更多记录了 ~')).toBeVisible();
+  };
+  const row = (title: string) =>
+    topPage(page)
+      .getByTestId('link-sel-row')
+      .filter({ has: page.getByTestId('link-item-title').getByText(title, { exact: true }) });
+
+  await tap(release.getByTestId('works-link-button'));
+  await tap(page.getByText('课程', { exact: true }));
+  const courses = topPage(page);
+  await courses.getByTestId('link-sel-search').fill('育儿课程');
+  const rows = courses.getByTestId('link-sel-row');
+  await expect(rows.first().getByTestId('link-item-title')).toHaveText('育儿课程1');
+  const viewers = await rows.getByTestId('link-item-viewers').allTextContents();
+  expect(viewers.slice(0, 4)).toEqual(['1.2w人观看', '10.0k人观看', '1.0k人观看', '1000人观看']);
+  await page.screenshot({ path: test.info().outputPath('works-link-courses.png') });
+  await toEnd();
+  await expect(row('育儿课程20')).toBeVisible();
+  const asked = (await standIn.requests('/live/getCourseList')).map((r) => {
+    const b = r.body as { liveTitle: string; pageNo: number; pageSize: number };
+    return `${b.liveTitle} ${b.pageNo}/${b.pageSize}`;
+  });
+  // the first page with its total (a page of one), then pages until the total is reached
+  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual([
+    '育儿课程 1/10',
+    '育儿课程 1/1',
+    '育儿课程 2/10',
+  ]);
+  expect(asked.filter((a) => a.endsWith('/1'))).toEqual([' 1/1', '育儿课程 1/1']);
+  await tap(row('育儿课程15'));
+  await tap(courses.getByTestId('link-sel-confirm'));
+  const card = release.getByTestId('works-link-card');
+  await expect(card.getByTestId('link-item-title')).toHaveText('育儿课程15');
+  await expect(card.getByTestId('link-item-viewers')).toHaveText('30人观看');
+
+  // a goods of page 2 replaces the course
+  await tap(release.getByTestId('works-link-button'));
+  await tap(page.getByText('商品', { exact: true }));
+  await expect(topPage(page).getByTestId('link-sel-row').first()).toBeVisible();
+  await toEnd();
+  await tap(row('推车毯'));
+  await tap(topPage(page).getByTestId('link-sel-confirm'));
+  await expect(card.getByTestId('link-item-title')).toHaveText('推车毯');
+  const searched = (await standIn.requests('/shop/goods/search')).map((r) => r.query.pageNo);
+  expect(searched).toContain('2');
+
+  // opened again on that goods: marked once its page has come; "确定" alone keeps the card
+  await tap(release.getByTestId('works-link-button'));
+  await tap(page.getByText('商品', { exact: true }));
+  const first = topPage(page).getByTestId('link-sel-row').first();
+  await expect(first.getByTestId('link-item-mark')).toHaveAttribute('data-selected', 'false');
+  await toEnd();
+  await expect(row('推车毯').getByTestId('link-item-mark')).toHaveAttribute('data-selected', 'true');
+  await tap(topPage(page).getByTestId('link-sel-confirm'));
+  await expect(card.getByTestId('link-item-title')).toHaveText('推车毯');
+  await tap(release.getByTestId('works-link-close'));
+  await expect(card).toHaveCount(0);
+});
+
+/** Stores a draft for the member logged in now, as "存草稿" would. */
+async function seedDraft(page: Page, app: AppHarness, draft: Record<string, unknown>) {
+  await app.open('/testbed/works_draft', { draft: JSON.stringify(draft) });
+  await expect(topPage(page).getByTestId('works-draft-saved')).toHaveText(/\/work\/drafts\/\d+\.txt$/);
+  await page.goBack();
+}
+
+/** Logs out, then starts the app again with another stored token. */
+async function switchMember(page: Page, app: AppHarness, token: string) {
+  await app.open('/testbed/member');
+  await tap(topPage(page).getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await page.evaluate(
+    (value) => localStorage.setItem('CapacitorStorage.X-Authorization', value),
+    JSON.stringify({ __qivKind: 'text', value: token }),
+  );
+  await page.goto('/');
+  await atShell(page);
+}
+
+test('a stored draft opens once: text, stored files, then the photos still in the gallery; another member never sees it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const members = await standIn.area<{ members: Record<string, Record<string, unknown>> }>('member');
+  const other = { ...members.members['test-member-token'], id: 'member-2002', username: '另一位妈妈' };
+  await standIn.setArea('member', { ...members, members: { ...members.members, 'other-token': other } });
+  await start(page, app);
+  await seedDraft(page, app, {
+    content: '草稿：宝宝第一次笑',
+    cosFiles: [{ fileUrl: 'qiv_app/circle/1_0.png', fileType: 'IMAGE' }],
+    localFilesId: ['img-0002', 'img-gone', 'img-0001'],
+    topicList: [{ id: 'topic-3', name: '睡眠', useCount: 2 }],
+  });
+
+  await switchMember(page, app, 'other-token');
+  const stranger = await openRelease(page, app);
+  await expect(stranger.getByTestId('works-release-submit')).toHaveText('发布作品');
+  await page.waitForTimeout(300);
+  await expect(stranger.getByTestId('works-image-tile')).toHaveCount(0);
+  await expect(stranger.getByRole('textbox', { name: '作品文案' })).toHaveText('');
+  await tap(stranger.getByTestId('works-release-cancel'));
+
+  await switchMember(page, app, 'test-member-token');
+  const mine = await openRelease(page, app);
+  await expect(mine.getByRole('textbox', { name: '作品文案' })).toHaveText('草稿：宝宝第一次笑');
+  const tiles = mine.getByTestId('works-image-tile');
+  await expect(tiles).toHaveCount(3);
+  expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-media')))).toEqual([
+    'qiv_app/circle/1_0.png',
+    'img-0002',
+    'img-0001',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('works-release-draft.png') });
+  await tap(mine.getByTestId('works-release-cancel'));
+
+  const next = await openRelease(page, app);
+  await page.waitForTimeout(300);
+  await expect(next.getByTestId('works-image-tile')).toHaveCount(0);
+  await expect(next.getByRole('textbox', { name: '作品文案' })).toHaveText('');
+});
