@@ -195,3 +195,172 @@ test('a coupon taken in the detail sheet is found under "未使用"; used and ex
   await expect(list.getByTestId('goods-card').first()).toBeVisible();
   await expect(list.getByTestId('goods-list-tabs')).toHaveCount(0);
 });
+
+const weChat = (page: Page, installed?: boolean) =>
+  page.evaluate((i) => window.__qivTestbed!.weChat(i), installed) as Promise<WeChatCall[]>;
+const imageShares = async (page: Page) => (await weChat(page)).filter((c) => c.op === 'shareImage');
+
+test('the poster is saved as the goods id; a failed download saves nothing', async ({ page, standIn }) => {
+  const shop = await openShop(page);
+  const detail = await openDetail(page, shop, '有机米粉');
+  await tap(detail.getByTestId('detail-share'));
+  const sheet = topPage(page).getByTestId('goods-poster-sheet');
+  const poster = sheet.getByTestId('goods-poster-image');
+  await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const src = (await poster.getAttribute('src'))!;
+  expect(src).toMatch(/\/qiv-app-api\/shop\/goods\/poster\/sku-rice-plain-1$/);
+  await page.screenshot({ path: test.info().outputPath('goods-poster.png') });
+
+  const download = page.waitForEvent('download');
+  await tap(sheet.getByTestId('goods-poster-download'));
+  expect((await download).suggestedFilename()).toBe('sku-rice-plain-1.png');
+  await expect(page.getByText('保存成功， 赶快去相册分享吧')).toBeVisible();
+  // fetched as a plain picture: nothing of the signed client goes with it
+  for (const fetched of await standIn.requests('/shop/goods/poster/sku-rice-plain-1')) {
+    expect(fetched.headers).not.toHaveProperty('sign');
+    expect(fetched.headers).not.toHaveProperty('x-token');
+    expect(fetched.headers).not.toHaveProperty('x-authorization');
+  }
+
+  await page.route('**/shop/goods/poster/**', (route) => route.abort());
+  let saved = false;
+  page.on('download', () => (saved = true));
+  await tap(sheet.getByTestId('goods-poster-download'));
+  await expect(page.getByText('网络异常，请稍后再试')).toBeVisible();
+  await expect(page.getByText('保存成功， 赶快去相册分享吧')).toBeHidden();
+  expect(saved).toBe(false);
+});
+
+test('a WeChat share is reported and rewarded 5 s later once a day, also over a closed sheet; no WeChat, no report', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const shop = await openShop(page);
+  const detail = await openDetail(page, shop, '有机米粉');
+  await weChat(page, true);
+  await tap(detail.getByTestId('detail-share'));
+  const sheet = topPage(page).getByTestId('goods-poster-sheet');
+  await tap(sheet.getByTestId('goods-poster-wechat'));
+  await expect
+    .poll(async () => (await standIn.requests('/shop/goods/shareSuccess/sku-rice-plain-1')).length)
+    .toBe(1);
+  const [share] = await imageShares(page);
+  expect(share.share!.scene).toBe('session');
+  expect(share.share!.image.source).toMatch(/\/shop\/goods\/poster\/sku-rice-plain-1$/);
+  // the sheet closes before the reward is due: the popup still shows, over the goods detail
+  await tap(sheet.getByTestId('goods-poster-close'));
+  await expect(sheet).toBeHidden();
+  const popup = page.getByTestId('member-task-popup');
+  await page.clock.fastForward(4_000);
+  await expect(popup).toBeHidden();
+  await page.clock.fastForward(1_100);
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('1.0成长金');
+  await page.screenshot({ path: test.info().outputPath('share-reward.png') });
+  await tap(page.getByTestId('member-task-close'));
+  await expect(popup).toBeHidden();
+
+  // the second share of the day is reported, and brings nothing
+  await tap(topPage(page).getByTestId('detail-share'));
+  await tap(topPage(page).getByTestId('goods-poster-circle'));
+  await expect.poll(async () => (await imageShares(page)).length).toBe(2);
+  expect((await imageShares(page))[1].share!.scene).toBe('timeline');
+  await expect
+    .poll(async () => (await standIn.requests('/shop/goods/shareSuccess/sku-rice-plain-1')).length)
+    .toBe(2);
+  await page.clock.fastForward(6_000);
+  await expect(popup).toBeHidden();
+
+  // without WeChat: only the toast
+  await weChat(page, false);
+  await tap(topPage(page).getByTestId('goods-poster-circle'));
+  await expect(page.getByText('请先安装微信')).toBeVisible();
+  await page.clock.fastForward(6_000);
+  expect(await standIn.requests('/shop/goods/shareSuccess/sku-rice-plain-1')).toHaveLength(2);
+  expect(await imageShares(page)).toHaveLength(2);
+  await expect(popup).toBeHidden();
+});
+
+test('a favourite from the detail is listed, edited and deleted by its record id', async ({
+  page,
+  standIn,
+}) => {
+  const shop = await openShop(page);
+  const detail = await openDetail(page, shop, '有机米粉');
+  await tap(detail.getByTestId('detail-collect'));
+  await expect(topPage(page).getByTestId('detail-collected')).toBeVisible();
+  await tap(topPage(page).getByTestId('detail-back'));
+  const sheet = await openMore(page);
+  await tap(tile(sheet, '收藏'));
+  const favourites = topPage(page).getByTestId('shop-favourite-page');
+  const rows = favourites.getByTestId('goods-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first().getByTestId('goods-row-name')).toHaveText('有机米粉');
+  await expect(rows.first().getByTestId('goods-row-price')).toHaveText('￥59.9');
+  await expect(rows.first().getByTestId('goods-row-sales')).toHaveText(/^销量\d+\+$/);
+  await page.screenshot({ path: test.info().outputPath('favourites.png') });
+
+  // a tap outside the edit mode opens the goods
+  await tap(rows.nth(1));
+  await expect(topPage(page).getByTestId('goods-detail')).toBeVisible();
+  await tap(topPage(page).getByTestId('detail-back'));
+
+  const edit = favourites.getByTestId('edit-list-edit');
+  await tap(edit);
+  await expect(edit).toHaveText('完成');
+  await expect(favourites.getByTestId('edit-list-delete')).toHaveCount(0);
+  await tap(rows.first());
+  await expect(rows.first().getByTestId('shop-radio')).toHaveAttribute('data-checked', 'true');
+  await expect(favourites.getByTestId('edit-list-delete')).toBeVisible();
+  // a tick survives leaving the mode; no row tap opens the detail in it
+  await tap(edit);
+  await expect(favourites.getByTestId('edit-list-delete')).toHaveCount(0);
+  await tap(edit);
+  await expect(rows.first().getByTestId('shop-radio')).toHaveAttribute('data-checked', 'true');
+  await tap(rows.nth(1));
+  await expect(favourites).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('favourites-edit.png') });
+
+  await tap(favourites.getByTestId('edit-list-delete'));
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(favourites.getByTestId('edit-list-empty')).toContainText('收藏夹竟然是空的');
+  await expect(edit).toHaveText('完成');
+  const [deleted] = await standIn.requests('/shop/goods/favourite/delete');
+  expect(deleted.body).toEqual([expect.stringMatching(/^fav-\d+$/), 'fav-1']);
+  // the empty view still toggles the mode
+  await tap(edit);
+  await expect(edit).toHaveText('编辑');
+});
+
+test('footprints after viewing two goods, and their deletion', async ({ page, standIn }) => {
+  const shop = await openShop(page);
+  for (const name of ['轻便婴儿推车', '有机米粉']) {
+    await openDetail(page, shop, name);
+    await tap(topPage(page).getByTestId('detail-back'));
+  }
+  const sheet = await openMore(page);
+  await tap(tile(sheet, '足迹'));
+  const footprints = topPage(page).getByTestId('shop-footprint-page');
+  await expect(footprints.getByTestId('shop-nav-title')).toHaveText('足迹');
+  const names = footprints.getByTestId('goods-row-name');
+  await expect(names.first()).toHaveText('有机米粉');
+  await expect(names.nth(1)).toHaveText('轻便婴儿推车');
+  const before = await names.count();
+  await tap(footprints.getByTestId('edit-list-edit'));
+  await tap(footprints.getByTestId('goods-row').first());
+  await tap(footprints.getByTestId('goods-row').nth(1));
+  await tap(footprints.getByTestId('edit-list-delete'));
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(names).toHaveCount(before - 2);
+  const [deleted] = await standIn.requests('/shop/goods/browsing/delete');
+  expect(deleted.body).toEqual([expect.stringMatching(/^bro-\d+$/), expect.stringMatching(/^bro-\d+$/)]);
+  await page.screenshot({ path: test.info().outputPath('footprints.png') });
+
+  // everything gone: the footprints' own empty texts, still in the edit mode
+  for (let i = 0; i < before - 2; i++) await tap(footprints.getByTestId('goods-row').nth(i));
+  await tap(footprints.getByTestId('edit-list-delete'));
+  await expect(footprints.getByTestId('edit-list-empty')).toContainText('足迹竟然是空的');
+  await expect(footprints.getByTestId('edit-list-empty')).toContainText('快去逛逛吧~');
+  await expect(footprints.getByTestId('edit-list-edit')).toHaveText('完成');
+});

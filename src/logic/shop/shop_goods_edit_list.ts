@@ -88,10 +88,6 @@ export abstract class ShopGoodsEditListLogic<
     void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsDetailPage, { id }));
   }
 
-  get hasTicked(): boolean {
-    return this.model.goodsList.some((g) => g.selected);
-  }
-
   async onDeleteTap(): Promise<void> {
     const ids = this.model.goodsList.filter((g) => g.selected).map((g) => this.recordId(g));
     if (ids.length === 0) {

@@ -163,54 +163,61 @@ export function ShopGoodsEditListView({
           )}
         />
       </ShopNavBar>
-      <Obx<EditModel, number>
-        selector={(m) => m.revision}
-        builder={() =>
-          logic.model.goodsList.length === 0 ? (
-            <div data-testid="edit-list-empty" style={{ flex: 1, textAlign: 'center', paddingTop: sc(120) }}>
-              <img src="/assets/shop/favourite-empty.png" alt="" style={{ width: sc(56), height: sc(56) }} />
-              <div style={{ fontSize: sc(14), color: '#333', marginTop: sc(10) }}>{emptyTitle}</div>
-              <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(6) }}>{emptyHint}</div>
-            </div>
-          ) : (
-            <>
-              <div
-                ref={scrollRef}
-                data-testid="edit-list-scroll"
-                {...scrollEnd}
-                style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(10), boxSizing: 'border-box' }}
-              >
-                <Rows logic={logic} getScrollElement={getScrollElement} />
+      <div
+        ref={scrollRef}
+        data-testid="edit-list-scroll"
+        {...scrollEnd}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(10), boxSizing: 'border-box' }}
+      >
+        <Obx<EditModel, number>
+          selector={(m) => m.revision}
+          builder={() =>
+            logic.model.goodsList.length === 0 ? (
+              <div data-testid="edit-list-empty" style={{ textAlign: 'center', paddingTop: sc(110) }}>
+                <img
+                  src="/assets/shop/favourite-empty.png"
+                  alt=""
+                  style={{ width: sc(56), height: sc(56) }}
+                />
+                <div style={{ fontSize: sc(14), color: '#333', marginTop: sc(10) }}>{emptyTitle}</div>
+                <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(6) }}>{emptyHint}</div>
               </div>
-              {logic.model.editMode && logic.hasTicked && (
-                <div
-                  style={{
-                    flex: 'none',
-                    background: '#fff',
-                    padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
-                    display: 'flex',
-                    justifyContent: 'flex-end',
-                  }}
-                >
-                  <Tap
-                    onTap={() => void logic.onDeleteTap()}
-                    testId="edit-list-delete"
-                    style={{
-                      width: sc(100),
-                      height: sc(36),
-                      lineHeight: sc(36),
-                      borderRadius: sc(18),
-                      background: SHOP_RED,
-                      color: '#fff',
-                      textAlign: 'center',
-                      fontSize: sc(14),
-                    }}
-                  >
-                    删除
-                  </Tap>
-                </div>
-              )}
-            </>
+            ) : (
+              <Rows logic={logic} getScrollElement={getScrollElement} />
+            )
+          }
+        />
+      </div>
+      <Obx<EditModel, boolean>
+        selector={(m) => m.editMode && m.goodsList.some((g) => g.selected)}
+        builder={(shown) =>
+          shown && (
+            <div
+              style={{
+                flex: 'none',
+                background: '#fff',
+                padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
+                display: 'flex',
+                justifyContent: 'flex-end',
+              }}
+            >
+              <Tap
+                onTap={() => void logic.onDeleteTap()}
+                testId="edit-list-delete"
+                style={{
+                  width: sc(100),
+                  height: sc(36),
+                  lineHeight: sc(36),
+                  borderRadius: sc(18),
+                  background: SHOP_RED,
+                  color: '#fff',
+                  textAlign: 'center',
+                  fontSize: sc(14),
+                }}
+              >
+                删除
+              </Tap>
+            </div>
           )
         }
       />
