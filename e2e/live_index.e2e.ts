@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { StandInControl } from './support/stand_in';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import {
+  closeGuestLogin,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
@@ -252,3 +261,21 @@ for (const withTotal of [true, false]) {
     expect(asked).toEqual(withTotal ? ['1', '2'] : ['1', '2', '3']);
   });
 }
+
+test.describe('a guest', () => {
+  test('the search box asks for a login first; the reservations never do', async ({ page }) => {
+    // the token the other tests start with is gone before the app reads it
+    await page.addInitScript((key) => localStorage.removeItem(key), prefKey('X-Authorization'));
+    await page.goto('/');
+    await closeGuestLogin(page);
+    await tap(topPage(page).getByRole('tab', { name: '直播' }));
+    const tab = topPage(page).getByTestId('live-index-page');
+    await tap(tab.getByTestId('live-index-search'));
+    await expect(page.locator('.qiv-route[data-top="true"][data-route="/login"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
+    await tap(tab.getByTestId('live-index-appointment'));
+    await expect(topPage(page).getByTestId('live-appointment-page')).toBeVisible();
+    await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
+  });
+});
