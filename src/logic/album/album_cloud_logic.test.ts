@@ -166,7 +166,7 @@ describe('AlbumCloudLogic upload road', () => {
     backEnd.answer('POST', UPLOAD, { result: true });
     uploads.hold();
     await new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a', may3)], 'baby-1');
-    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage('f1', may4, '/gallery/face1.jpg')]);
+    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage(1, may4, '/gallery/face1.jpg')]);
     uploads.pending[1].answer();
     await settle();
     // the first batch's slot was taken over by the second, which freed it; the first frees nothing
@@ -184,7 +184,7 @@ describe('AlbumCloudLogic upload road', () => {
 
   it('found photos are recorded as images, uncompressed, from their own path', async () => {
     backEnd.answer('POST', UPLOAD, { result: true });
-    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage('f1', may3, '/gallery/face1.jpg')]);
+    await new AlbumCloudLogic().oneClickUpload('baby-1', [new FaceImage(1, may3, '/gallery/face1.jpg')]);
     await uploads.untilRefreshed();
     expect(records()[0].body).toMatchObject({
       recordTime: '2024-05-03',

@@ -1,0 +1,129 @@
+import { BusinessException } from '../../exception/business_exception';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
+import {
+  NO_PERMISSION_TEXT,
+  QivSmartPhotoAlbum,
+} from '../../library/qiv_smart_photo_album/qiv_smart_photo_album';
+import type { QivSmartPhotoAlbumModel } from './qiv_smart_photo_album_model';
+
+/** How long a running search waits before it starts over. */
+export const START_RETRY_MS = 500;
+/** The wait after a complete event; a further one restarts it. */
+export const END_WAIT_MS = 500;
+/** A search silent this long ends as if it had completed. */
+export const SILENCE_MS = 60_000;
+
+interface Search {
+  found: boolean;
+  firstFaceHandled: boolean;
+}
+
+let shared: QivSmartPhotoAlbumUtil | null = null;
+
+/** The one face search of the app at a time, feeding the photos it finds into a model. */
+export class QivSmartPhotoAlbumUtil {
+  isRunning = false;
+  isPaused = false;
+  progressCallback: ((fraction: number) => void) | null = null;
+  firstFaceCallback: (() => void) | null = null;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private constructor() {}
+
+  /** The one driver of the process, made on first use. */
+  static get instance(): QivSmartPhotoAlbumUtil {
+    shared ??= new QivSmartPhotoAlbumUtil();
+    return shared;
+  }
+
+  /** A fresh driver (tests). */
+  static reset(): void {
+    if (shared) shared.clearTimers();
+    shared = null;
+  }
+
+  pause(): void {
+    this.isPaused = true;
+  }
+
+  async startDetection(templatePath: string, smartPhotoModel: QivSmartPhotoAlbumModel, onNone: () => void) {
+    while (this.isRunning) await new Promise((resolve) => setTimeout(resolve, START_RETRY_MS));
+    this.isRunning = true;
+    smartPhotoModel.isDetectionEnd = false;
+    this.isPaused = false;
+    const search: Search = { found: false, firstFaceHandled: false };
+    const end = () => this.endHandling(search, smartPhotoModel, onNone);
+    this.watchSilence(end);
+    QivSmartPhotoAlbum.evaluateFaceSimi(templatePath, {
+      onFace: (face) => {
+        this.watchSilence(end);
+        this.onFace(search, smartPhotoModel, face);
+      },
+      onProgress: (process, total) => {
+        this.watchSilence(end);
+        this.onProgress(search, smartPhotoModel, process, total);
+      },
+      onComplete: () => {
+        this.watchSilence(end);
+        if (this.endTimer) clearTimeout(this.endTimer);
+        this.endTimer = setTimeout(end, END_WAIT_MS);
+      },
+    }).catch((error: unknown) => {
+      // a refused start has no complete event to end it: leave the running state at once
+      this.clearTimers();
+      this.isRunning = false;
+      this.isPaused = false;
+      const message = error instanceof Error ? error.message : String(error);
+      ExceptionHandler.presentError(message === NO_PERMISSION_TEXT ? new BusinessException(message) : error);
+      onNone();
+    });
+  }
+
+  private onFace(search: Search, model: QivSmartPhotoAlbumModel, face: FaceImage): void {
+    if (this.isPaused) return;
+    search.found = true;
+    if (!search.firstFaceHandled) {
+      search.firstFaceHandled = true;
+      const callback = this.firstFaceCallback;
+      this.firstFaceCallback = null;
+      callback?.();
+    }
+    model.addFaceImage(face);
+  }
+
+  private onProgress(search: Search, model: QivSmartPhotoAlbumModel, process: number, total: number): void {
+    if (this.isPaused) return;
+    this.progressCallback?.(total === 0 ? 0 : process / total);
+    if (process === total && search.found) this.showResult(model);
+  }
+
+  private endHandling(search: Search, model: QivSmartPhotoAlbumModel, onNone: () => void): void {
+    this.clearTimers();
+    this.isRunning = false;
+    if (this.isPaused) {
+      this.isPaused = false;
+      return;
+    }
+    model.isDetectionEnd = true;
+    if (search.found) this.showResult(model);
+    else onNone();
+  }
+
+  private showResult(model: QivSmartPhotoAlbumModel): void {
+    if (!model.showDetectionResult) model.showDetectionResult = true;
+  }
+
+  private watchSilence(end: () => void): void {
+    if (this.silenceTimer) clearTimeout(this.silenceTimer);
+    this.silenceTimer = setTimeout(end, SILENCE_MS);
+  }
+
+  private clearTimers(): void {
+    if (this.endTimer) clearTimeout(this.endTimer);
+    if (this.silenceTimer) clearTimeout(this.silenceTimer);
+    this.endTimer = null;
+    this.silenceTimer = null;
+  }
+}
