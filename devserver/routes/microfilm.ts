@@ -103,6 +103,10 @@ export interface MicrofilmArea {
   gifts: { id: string; name: string; createTime: string }[];
   orders: FilmOrder[];
   refuseNextBooking: boolean;
+  /** "microfilm/no-reward": evaluations answer a reward of 0. */
+  noReward: boolean;
+  /** "microfilm/refuse-next-claim": the next gift claim answers false. */
+  refuseNextClaim: boolean;
   comments: Body[];
   giftClaims: Body[];
   downloads: { orderId: string; type: string }[];
@@ -290,6 +294,8 @@ export function seedMicrofilmArea(): MicrofilmArea {
       { ...order(17, hundred, 'MADE_DONE', null, 150), confirmPending: true },
     ],
     refuseNextBooking: false,
+    noReward: false,
+    refuseNextClaim: false,
     comments: [],
     giftClaims: [],
     downloads: [],
@@ -339,6 +345,15 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   api.control('microfilm/refuse-next-booking', () => {
     area().refuseNextBooking = true;
+    return { ok: true };
+  });
+
+  api.control('microfilm/no-reward', () => {
+    area().noReward = true;
+    return { ok: true };
+  });
+  api.control('microfilm/refuse-next-claim', () => {
+    area().refuseNextClaim = true;
     return { ok: true };
   });
 
@@ -434,7 +449,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const row = area().rewards.find(
       (r) => r.score === score && text(body, 'comment').length >= r.wordsNumber,
     );
-    return ok(row?.cloudBeanNumber ?? 0);
+    return ok(area().noReward ? 0 : (row?.cloudBeanNumber ?? 0));
   });
   get('/microfilm/addNewbornOrderViewRecord', (_member, req) => {
     area().views.push(req.query.newbornOrderId ?? '');
@@ -454,7 +469,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const gift = area().gifts.find((g) => g.id === text(body, 'giftId'));
     if (!gift) return refused('礼品不存在');
     const files = Array.isArray(body.fileUrl) ? body.fileUrl : [];
-    if (gift.name === '摆台' && files.length === 0) return refused('请上传摆台照片');
+    if (gift.name === '摆台' && (files.length !== 1 || typeof files[0] !== 'string' || files[0] === ''))
+      return refused('请上传摆台照片');
+    if (area().refuseNextClaim) {
+      area().refuseNextClaim = false;
+      return ok(false);
+    }
     area().giftClaims.push(body);
     target.giftCollectionStatus = 'CLAIMED';
     return ok(true);

@@ -157,7 +157,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/doctorChat': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationChatPage'),
   '/doctorChatHistory': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationHistoryPage'),
   '/microfilm/index': pending('MicrofilmPage'),
-  '/microfilm/record': pending('MicrofilmRecordPage'),
+  '/microfilm/record': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmRecordPage'),
   '/microfilm/baby': pending('MicrofilmBabyPage'),
   '/microfilm/badge': pending('MicrofilmBadgePage'),
   '/microfilm/video_player': pending('MicrofilmVideoPlayerPage'),

@@ -1,3 +1,4 @@
 // The routed pages of this area: the route table loads them as one lazy chunk.
 export { BirthMicrofilmBookingPage } from './booking/birth_microfilm_booking_page';
 export { GrowthMicrofilmBookingPage } from './booking/microfilm_grow_up_page';
+export { MicrofilmRecordPage } from './record/microfilm_record_page';
