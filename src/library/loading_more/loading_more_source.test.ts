@@ -184,6 +184,22 @@ describe('LoadingMoreSource edits in place', () => {
     expect(source.pageIndex).toBe(3);
   });
 
+  it('a page reloaded after a delete shows an item moved up from the next page once, in its new place', async () => {
+    const pages: Record<number, Row[]> = {
+      1: [row('a', 'a', 1), row('b', 'b', 1)],
+      2: [row('c', 'c', 2), row('d', 'd', 2)],
+    };
+    const source = keyed(pages);
+    source.total = 20;
+    await source.refresh(true);
+    await source.loadMore();
+    // b deleted on the back end: c moves up into page 1
+    pages[1] = [row('a', 'a', 1), row('c', 'c', 1)];
+    await source.refreshByPageNo(1);
+    expect(ids(source)).toEqual(['a:a', 'c:c', 'd:d']);
+    expect(source.items.map((r) => r.pageNo)).toEqual([1, 1, 2]);
+  });
+
   it.each([
     [
       'replaceByIndex at the item count',

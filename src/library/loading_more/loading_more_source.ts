@@ -207,7 +207,10 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     return this.window ? { ...base, pages: [...this.window.pages] as PageSlot<T>[] } : base;
   }
 
-  /** Reloads one page in place, where its items were (or at the head); keys are not merged. */
+  /**
+   * Reloads one page in place, where its items were (or at the head). An item the page now brings
+   * that another page still holds (the page boundary moved after a delete) shows once, in this page.
+   */
   async refreshByPageNo(pageNo: number): Promise<void> {
     if (this.window) return this.refreshWindowedPage(pageNo);
     const pageOf = this.getPageNoByEntity;
@@ -215,9 +218,14 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     const ticket = this.takeTicket();
     const received = (await this.request(pageNo, this.pageSize)) ?? [];
     if (ticket.superseded) return;
+    const keyOf = this.getUniqueKey;
+    const broughtAgain = (item: T) =>
+      keyOf !== undefined && received.some((r) => deepEqual(keyOf(r), keyOf(item)));
     const at = this.list.findIndex((item) => pageOf(item) === pageNo);
-    this.list = this.list.filter((item) => pageOf(item) !== pageNo);
-    this.list.splice(at < 0 ? 0 : at, 0, ...received);
+    const before = at < 0 ? [] : this.list.slice(0, at);
+    this.list = this.list.filter((item) => pageOf(item) !== pageNo && !broughtAgain(item));
+    const insertAt = before.filter((item) => pageOf(item) !== pageNo && !broughtAgain(item)).length;
+    this.list.splice(insertAt, 0, ...received);
     this.notify();
   }
 
