@@ -191,3 +191,42 @@ describe('WorkStorageUtil', () => {
     expect(await WorkStorageUtil.getWorkDraftsPath()).toBeNull();
   });
 });
+
+describe('WorkStorageUtil.getNewWorkDraft over the stored file', () => {
+  const PATH = '/DOCS/work/drafts/7.txt';
+
+  it.each<[string, string | null, string, string, boolean, number]>([
+    [
+      'a whole draft is given once and its file goes',
+      '{"content":"好","localFilesId":["p1"]}',
+      PATH,
+      '好',
+      false,
+      0,
+    ],
+    ['a file that is gone', null, PATH, '-', false, 1],
+    ['text that is no JSON', '{"content":', PATH, '-', true, 1],
+    ['a "fileType" of no kind', '{"cosFiles":[{"fileUrl":"k","fileType":"AUDIO"}]}', PATH, '-', true, 1],
+    ['a gallery id that is no text', '{"localFilesId":[7]}', PATH, '-', true, 1],
+    ['a link of an unknown kind', '{"linkBo":{"linkType":"VIDEO"}}', PATH, '-', true, 1],
+    ['a "linkBo" that is no object', '{"linkBo":"GOODS"}', PATH, '-', true, 1],
+  ])('%s', async (_name, text, path, content, staysOnDisk, reports) => {
+    if (text !== null) disk.set(path, new Blob([text]));
+    await IoStorageUtil.saveData(NEW_WORK_DRAFTS_PATH_KEY, JSON.stringify({ m1: path }));
+    const draft = await WorkStorageUtil.getNewWorkDraft();
+    expect(draft ? draft.content : '-').toBe(content);
+    await vi.waitFor(() => expect(disk.has(path)).toBe(staysOnDisk));
+    expect(reported).toHaveLength(reports);
+    // offered once either way
+    expect(await WorkStorageUtil.getWorkDraftsPath()).toBeNull();
+    expect(await WorkStorageUtil.getNewWorkDraft()).toBeNull();
+  });
+
+  it('a stored path of "" gives none and touches no file', async () => {
+    const read = vi.fn();
+    MediaLayers.override({ files: { ...MediaLayers.get().files, read, delete: read } });
+    await IoStorageUtil.saveData(NEW_WORK_DRAFTS_PATH_KEY, JSON.stringify({ m1: '' }));
+    expect(await WorkStorageUtil.getNewWorkDraft()).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '../../library/framework/build_context';
+import { HttpResponse, IPage } from '../../library/network/http_model';
+import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
+import type { LiveService } from '../../service/live/live_service';
+import type { ShopGoodsService } from '../../service/shop/shop_goods_service';
+import { AppShopHomeGoodsVo } from '../../service/shop/vo/app_shop_home_goods_vo';
+import { WorksReleaseLinkSelLogic } from './works_release_link_sel_logic';
+
+const context = { frame: null, mounted: true } as BuildContext;
+const goodsPage = (items: Record<string, unknown>[], total: number) =>
+  new HttpResponse(
+    { success: true, errorCode: 200, errorMessage: '', data: { current: 1, total, data: items } },
+    new IPage(new AppShopHomeGoodsVo()),
+  );
+
+function logic(goods: unknown, lives: unknown, asked: string[] = []) {
+  const shop = {
+    search: async (_c: BuildContext, pageNo: number, pageSize: number, bo: { keyword: string }) => {
+      asked.push(`goods ${bo.keyword} ${pageNo}/${pageSize}`);
+      return goods;
+    },
+  } as unknown as ShopGoodsService;
+  const live = {
+    getLiveCourseList: async (title: string, pageNo: number, pageSize: number) => {
+      asked.push(`course ${title} ${pageNo}/${pageSize}`);
+      return lives;
+    },
+  } as unknown as LiveService;
+  return new WorksReleaseLinkSelLogic(shop, live);
+}
+
+describe('WorksReleaseLinkSelLogic', () => {
+  it('goods rows carry their page, stock and price; the total asks page 1 of 10', async () => {
+    const asked: string[] = [];
+    const pick = logic(
+      goodsPage([{ id: 'sku-1', name: '湿巾', image: 'w.png', stock: 0, price: 19.9 }], 21),
+      null,
+      asked,
+    );
+    const page = await pick.goodsPage(context, '湿', 3, 10);
+    const [g] = page.data;
+    expect([page.total, g.id, g.pageNo, g.cover, g.goodsName, g.surplusCount, g.priceText]).toEqual([
+      21,
+      'sku-1',
+      3,
+      'w.png',
+      '湿巾',
+      0,
+      '19.9',
+    ]);
+    expect(await pick.goodsTotal(context, '湿')).toBe(21);
+    expect(asked).toEqual(['goods 湿 3/10', 'goods 湿 1/10']);
+  });
+
+  it('courses map the live and the total asks a page of one; no answer is an empty page and 0', async () => {
+    const asked: string[] = [];
+    const lives = new IPage(new LiveInfoAppVo()).fromJson({
+      total: 25,
+      data: [{ id: 'live-1', liveTitle: '课', liveCover: 'c.png', viewNumber: 1000 }],
+    });
+    const pick = logic(null, lives, asked);
+    const page = await pick.coursePage('课', 2, 10);
+    expect([page.total, page.data[0].pageNo, page.data[0].viewNumberStr]).toEqual([25, 2, '1000']);
+    expect(await pick.courseTotal('课')).toBe(25);
+    expect(asked).toEqual(['course 课 2/10', 'course 课 1/1']);
+
+    const none = logic(null, null);
+    expect([(await none.coursePage('无', 1, 10)).data, await none.courseTotal('无')]).toEqual([[], 0]);
+    expect([(await none.goodsPage(context, '无', 1, 10)).data, await none.goodsTotal(context, '无')]).toEqual(
+      [[], 0],
+    );
+  });
+});
