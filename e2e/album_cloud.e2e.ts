@@ -79,3 +79,124 @@ test('the cloud album lists its collections and months; a month deletes two phot
   await expect.poll(counts).toEqual(before.map((n) => n + 1));
   await expect(row(page, '所有照片').getByTestId('album-photo-row-count')).not.toHaveText(allCount ?? '');
 });
+
+async function pickPhotos(page: Page, ids: string[]): Promise<void> {
+  const picker = topPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/multimedia_selection');
+  for (const id of ids) await tap(picker.locator(`[data-testid="day-tile"]:has([data-asset-id="${id}"])`));
+  await tap(picker.getByTestId('media-upload'));
+  await expect(picker).not.toHaveAttribute('data-route', '/multimedia_selection');
+}
+
+const dayText = (daysAgo: number) => {
+  const d = new Date(Date.now() - daysAgo * 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** The member's own newest cloud record on the time line: one picture, 4 days ago. */
+async function openOwnCloudRecord(
+  page: Page,
+  app: { seedPreferences(v: Record<string, string>): Promise<void> },
+) {
+  await app.seedPreferences(MEMBER);
+  await page.goto('/');
+  const entry = page
+    .getByTestId('album-index-page')
+    .getByTestId('timeline-entry')
+    .filter({ hasText: dayText(4) })
+    .first();
+  await expect(entry).toBeAttached();
+  await tap(entry.getByTestId('record-author'));
+  const detail = page.getByTestId('cloud-record-detail-page');
+  await expect(detail.getByTestId('record-detail-edit')).toBeVisible();
+  return detail;
+}
+
+const timelinePages = async (standIn: {
+  requests(path: string): Promise<{ query: Record<string, string> }[]>;
+}) => (await standIn.requests('/growth/getBabyRecordListByBabyId')).map((r) => Number(r.query.pageNo));
+
+test('a cloud record from the time line: comment, upvote, edit its files and day, and back reloads only its page', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const detail = await openOwnCloudRecord(page, app);
+  await tap(detail.getByText('我来说两句~'));
+  const input = page.getByTestId('customize-input');
+  await input.getByRole('textbox', { name: '输入框' }).fill('真好看');
+  await tap(input.getByText('发送', { exact: true }));
+  await expect(detail.getByTestId('album-comments')).toContainText('真好看');
+  const upvote = detail.getByTestId('album-upvote').last();
+  const before = await upvote.textContent();
+  await tap(upvote);
+  await expect(upvote).not.toHaveText(before ?? '');
+  await page.screenshot({ path: test.info().outputPath('cloud-record-detail.png') });
+
+  await tap(detail.getByTestId('record-detail-edit'));
+  const form = page.getByTestId('cloud-record-edit-page');
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(1);
+  await tap(form.getByTestId('media-tile-network-tap').first());
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(0);
+  await tap(form.getByTestId('record-media-add'));
+  await pickPhotos(page, ['img-0001', 'img-0002']);
+  await expect(form.getByTestId('media-tile-asset')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('cloud-record-edit.png') });
+  const shownDay = await form.getByTestId('record-edit-date').textContent();
+  await tap(form.getByTestId('record-edit-date'));
+  await tap(page.getByTestId('picker-sheet').getByText('确认', { exact: true }));
+  const pagesBefore = (await timelinePages(standIn)).length;
+  await tap(form.getByTestId('record-edit-save'));
+  await expect(page.getByTestId('operation-success')).toHaveText('编辑成功');
+  await expect(form).toHaveCount(0);
+  const [update] = await standIn.requests('/photoAlbumBaby/updatePhotoAlbumBaby');
+  const body = update.body as {
+    recordTime: string;
+    resourceAddBoList: { sort: number; thumbnailUrl: string }[];
+  };
+  expect(body.resourceAddBoList.map((r) => [r.sort, r.thumbnailUrl])).toEqual([
+    [0, ''],
+    [1, ''],
+  ]);
+  expect(body.recordTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(shownDay).not.toContain(body.recordTime);
+  // the detail loads the record again: two pictures now
+  await expect(detail.getByTestId('record-photo')).toHaveCount(2);
+
+  await tap(detail.getByTestId('app-bar-back'));
+  await expect(detail).toHaveCount(0);
+  // the entry's own page first; a later page may follow when the moved entry shortens the list
+  await expect.poll(async () => (await timelinePages(standIn)).slice(pagesBefore)[0]).toBe(1);
+});
+
+test('a failed upload of new media leaves the edit page as the member left it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const detail = await openOwnCloudRecord(page, app);
+  await standIn.fault('/resource/upload', { kind: 'status', status: 500 }, 2);
+  await tap(detail.getByTestId('record-detail-edit'));
+  const form = page.getByTestId('cloud-record-edit-page');
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(1);
+  await tap(form.getByTestId('record-media-add'));
+  await pickPhotos(page, ['img-0002']);
+  await tap(form.getByTestId('record-edit-save'));
+  await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
+  await expect(form.getByTestId('media-tile-network')).toHaveCount(1);
+  await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+  expect(await standIn.requests('/photoAlbumBaby/updatePhotoAlbumBaby')).toEqual([]);
+});
+
+test('deleting the record with its photos closes the detail and the album loses them', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const detail = await openOwnCloudRecord(page, app);
+  await tap(detail.getByTestId('record-detail-delete'));
+  await tap(page.getByText('确定', { exact: true }));
+  await expect(detail).toHaveCount(0);
+  const [removal] = await standIn.requests('/photoAlbumBaby/deletePhotoAlbumBaby');
+  expect(removal.query.isDelete).toBe('true');
+});

@@ -97,8 +97,8 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/album/growth_record/growth_record_pages'),
     'AlbumGrowthRecordDetailPopScopePage',
   ),
-  '/cloud_record_detail': pending('CloudRecordDetailPage'),
-  '/cloud_record_edit': pending('CloudRecordEditPage'),
+  '/cloud_record_detail': page(() => import('../../ui/album/cloud/cloud_pages'), 'CloudRecordDetailPage'),
+  '/cloud_record_edit': page(() => import('../../ui/album/cloud/cloud_pages'), 'CloudRecordEditPage'),
   '/album_invite': page(() => import('../../ui/album/family/family_pages'), 'AlbumInvitePage'),
   '/family_information': page(
     () => import('../../ui/album/family/family_pages'),

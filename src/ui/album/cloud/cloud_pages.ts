@@ -7,3 +7,4 @@ export {
   AlbumRecentlyUploadPage,
 } from './album_photo_detail_pages';
 export { AlbumPhotoPage } from './album_photo_page';
+export { CloudRecordDetailPage, CloudRecordEditPage } from './cloud_record_pages';
