@@ -180,6 +180,20 @@ test('lecturers page sideways without a gap or a repeat; one on air opens the li
   await tap(second.getByTestId('live-lecturer-follow'));
   await expect(page.getByTestId('operation-success')).toHaveText('关注成功');
   await expect(second.locator('img[data-follow]')).toHaveAttribute('data-follow', 'true');
+  // a false answer shows no notice; the item is read again either way
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await standIn.fault('/live/cancelConcernLecturer', {
+    kind: 'answer',
+    body: { success: true, errorCode: 0, errorMessage: '', data: false },
+  });
+  const pagesBefore = (await standIn.requests('/live/getLiveLecturerList')).length;
+  await tap(second.getByTestId('live-lecturer-follow'));
+  await expect
+    .poll(async () => (await standIn.requests('/live/getLiveLecturerList')).length)
+    .toBe(pagesBefore + 1);
+  await expect(second.locator('img[data-follow]')).toHaveAttribute('data-follow', 'true');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
 
   await tap(tab.locator('[data-lecturer="account-1"]').getByTestId('live-lecturer-avatar'));
   await expect(page.locator('.qiv-route[data-top="true"][data-route="/live/room"]')).toBeVisible();
