@@ -1,0 +1,66 @@
+import { PopupUtils } from '../../../library/utils/popup_utils';
+import { sc } from '../../../library/utils/layout_scale';
+import { QivSmartPhotoAlbumModel } from '../../../logic/album/qiv_smart_photo_album_model';
+import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
+
+/** Every button of the smart upload. */
+export const SMART_UPLOAD_GRADIENT = 'linear-gradient(to right, #FF7967, #FF4B6D)';
+
+/** The end of a search that found photos: how many, read once when the card is built. */
+export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: number; onClose: () => void }) {
+  return (
+    <div
+      data-testid="album-intelligent-load-finish"
+      style={{ position: 'relative', width: sc(270), height: sc(330) }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: sc(60),
+          left: 0,
+          width: sc(270),
+          height: sc(270),
+          borderRadius: sc(12),
+          background: 'linear-gradient(to bottom, #FFE9EC, #fff 45%)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          paddingBottom: sc(20),
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ fontSize: sc(20), fontWeight: 600, color: '#333' }}>整理完成啦！</div>
+        <div
+          style={{
+            width: sc(238),
+            fontSize: sc(14),
+            color: '#666',
+            margin: `${sc(12)} 0 ${sc(20)}`,
+            lineHeight: 1.5,
+          }}
+        >
+          已为你筛选出 <span style={{ color: '#FF5A68' }}>{count}</span>{' '}
+          张照片,并基于拍照日期做好了分类，快上传到宝宝相册吧。
+        </div>
+        <AlbumCustomizeGradientButton
+          width={238}
+          height={44}
+          text="好的"
+          gradient={SMART_UPLOAD_GRADIENT}
+          onTap={onClose}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Lets a model open its result dialog over whatever screen shows. */
+export function installPhotoLoadFinishDialog(): void {
+  QivSmartPhotoAlbumModel.resultDialog = (model) => {
+    const count = model.faceImages.length;
+    const id = PopupUtils.showDialog(() => (
+      <AlbumIntelligentPhotoLoadFinish count={count} onClose={() => PopupUtils.close(id)} />
+    ));
+  };
+}
