@@ -178,8 +178,9 @@ test('the live tab: the bound card, ten more tiles and the arrow; the doctors, t
   await expect(topPage(page).getByTestId('hospital-white-header-title')).toHaveText('精选名医');
   await tap(topPage(page).getByTestId('hospital-team-doctor').first());
   await expect(topPage(page)).toHaveAttribute('data-route', '/export/detail');
-  await page.goBack();
-  await page.goBack();
+  await expect(topPage(page).getByTestId('expert-name')).not.toHaveText('');
+  await tap(topPage(page).getByTestId('expert-back'));
+  await tap(topPage(page).getByTestId('hospital-white-header-back'));
   await expect(strip.getByTestId('home-hospital-tab-export')).toBeVisible();
 
   // back to the hospitals, to the bind page; the fix moves the strip's list too

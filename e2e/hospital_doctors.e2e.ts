@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { LIVE_DOCTOR_ID, OWN_DOCTOR_ID } from '../devserver/routes/doctor';
 import { HOSPITAL_ID } from '../devserver/routes/hospital';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
 
 const list = (page: Page) => topPage(page).getByTestId('hospital-team-list');
 const title = (page: Page) => topPage(page).getByTestId('hospital-white-header-title');
@@ -62,4 +64,90 @@ test("a hospital's team is titled by the header and holds its twelve doctors", a
     [HOSPITAL_ID, '1'],
     [HOSPITAL_ID, '2'],
   ]);
+});
+
+const doctorRequests = async (standIn: StandInControl) =>
+  (await standIn.requests()).filter((r) => r.path.startsWith('/doctor/'));
+
+/** A finger pull down through the browser's own touch input. */
+async function pull(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = Math.max(box.y, 0) + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (dy * step) / 10 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', step);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 10);
+  await cdp.detach();
+}
+
+test("a doctor's profile: the live badge, plain counts, follow and unfollow, both tabs, and a pull reloading the tabs once", async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await open(page, app, '/export/detail', { expertId: LIVE_DOCTOR_ID });
+  const profile = topPage(page);
+  await expect(profile.getByTestId('expert-name')).toHaveText('李医生1');
+  await expect(profile.getByText('直播中')).toBeVisible();
+  await expect(profile.getByTestId('expert-count-获赞')).toHaveText('12345 获赞');
+  await expect(profile.getByTestId('expert-count-粉丝')).toHaveText('1000 粉丝');
+  await expect(profile.getByTestId('expert-tab-教程').getByTestId('live-grid-item')).not.toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('expert.png') });
+
+  await tap(profile.getByTestId('expert-follow'));
+  await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+  await expect(profile.getByTestId('expert-follow')).toHaveText('已关注');
+  await expect(profile.getByTestId('expert-count-粉丝')).toHaveText('1001 粉丝');
+  await expect(page.getByText('操作成功', { exact: true })).toHaveCount(0);
+  await tap(profile.getByTestId('expert-follow'));
+  await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+  await expect(profile.getByTestId('expert-follow')).toHaveText('关注');
+  await expect(profile.getByTestId('expert-count-粉丝')).toHaveText('1000 粉丝');
+  const follows = await doctorRequests(standIn);
+  expect(
+    follows
+      .filter((r) => /follow|deleteFollow/i.test(r.path) && !r.path.endsWith('isFollow'))
+      .map((r) => r.path),
+  ).toEqual(['/doctor/follow', '/doctor/deleteFollow']);
+
+  await tap(profile.getByRole('tab', { name: '直播' }));
+  await expect(profile.getByTestId('expert-tab-直播').getByTestId('hospital-live-lesson')).not.toHaveCount(0);
+
+  // two pulls within half a second: the card twice, the tabs once
+  const before = (await standIn.requests('/doctor/liveClasses')).length;
+  await pull(page, profile.getByTestId('expert-scroll'), 300);
+  await page.waitForTimeout(150);
+  await pull(page, profile.getByTestId('expert-scroll'), 300);
+  await expect
+    .poll(async () => (await standIn.requests('/doctor/liveClasses')).length, { timeout: 5000 })
+    .toBe(before + 1);
+  await page.waitForTimeout(800);
+  expect((await standIn.requests('/doctor/liveClasses')).length).toBe(before + 1);
+  expect((await standIn.requests('/doctor/videoCourses')).at(-1)!.query.pageNo).toBe('1');
+});
+
+test("no follow button on one's own profile; without an id only the frame and no request", async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await open(page, app, '/export/detail', { expertId: OWN_DOCTOR_ID });
+  await expect(topPage(page).getByTestId('expert-card')).toBeVisible();
+  await expect(topPage(page).getByTestId('expert-follow')).toHaveCount(0);
+  const sent = (await doctorRequests(standIn)).length;
+  await app.open('/export/detail', {});
+  await expect(topPage(page).getByTestId('expert-page')).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: '教程' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(topPage(page).getByTestId('expert-card')).toHaveCount(0);
+  expect((await doctorRequests(standIn)).length).toBe(sent);
 });

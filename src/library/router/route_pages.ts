@@ -181,7 +181,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/hospital/brief': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalBriefPage'),
   '/hospital/team': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalTeamPage'),
   '/circle/topic_choice': pending('ChoiceTopicPage'),
-  '/export/detail': pending('HospitalExportDetailPage'),
+  '/export/detail': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalExportDetailPage'),
   '/works_details': pending('WorksDetailsPage'),
   '/works_release': page(() => import('../../ui/works/works_pages'), 'WorksReleasePage'),
   'works_release/media_selection': page(

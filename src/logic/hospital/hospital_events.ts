@@ -23,3 +23,6 @@ export class RefreshHospitalListEvent {
 
 /** After a bind or unbind: the live tab's hospital strip reloads. */
 export class HospitalBindEvent {}
+
+/** A doctor profile was pulled to refresh: every open profile's two tabs reload from page 1. */
+export class RefreshExpertDetailEvent {}

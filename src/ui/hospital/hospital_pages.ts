@@ -6,4 +6,5 @@ export { HospitalBriefPage } from './brief/hospital_brief_page';
 export { HospitalCourseListPage } from './courses/hospital_course_list_page';
 export { HomeHospitalDetailPage } from './detail/home_hospital_detail_page';
 export { HospitalLiveListPage } from './lives/hospital_live_list_page';
+export { HospitalExportDetailPage } from './expert/hospital_export_detail_page';
 export { HospitalTeamPage } from './team/hospital_team_page';
