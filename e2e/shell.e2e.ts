@@ -130,10 +130,12 @@ test.describe('splash page', () => {
     await standIn.fault('/ad/adSpace/getAd', { kind: 'delay', ms: 6000 });
     await asMember(app);
     await watchSkipLabel(page);
-    const started = Date.now();
     await page.goto('/');
+    // the hold is the splash page's own: counted from its showing, not from the page load
+    await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
+    const started = Date.now();
     await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible({ timeout: 4000 });
-    expect(Date.now() - started).toBeLessThan(4000);
+    expect(Date.now() - started).toBeLessThan(3500);
     await page.waitForTimeout(3500);
     expect(await skipLabels(page)).toEqual([]);
     await expect(page.locator('.qiv-route')).toHaveCount(1);
