@@ -77,6 +77,8 @@ test('an evaluation without a reward shows only its notice; a newborn film recor
   await evaluate(page, 'mfo-7', '很好');
   await expect(operations(page, 'mfo-7')).toHaveText(['反馈', '下载', '领取礼品']);
   await expect(page.getByTestId('member-task-popup')).toHaveCount(0);
+  // the notice's mask would take the next tap
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
 
   await card(page, 'mfo-4').getByTestId('video-thumbnail').tap();
   await expect(page.locator('[data-route="/video_player"] video')).toHaveAttribute('src', /film_01\.webm/);
@@ -97,4 +99,73 @@ test('without film orders the record page offers the way back to book', async ({
   await expect(topPage(page).getByText('哎呀，你还未拍过微电影哟~')).toBeVisible();
   await tap(topPage(page).getByTestId('microfilm-null-book'));
   await expect(topPage(page).getByTestId('microfilm-record-page')).toHaveCount(0);
+});
+
+test('a gift claim checks address, gift and photo, keeps the sheet through a refusal and then claims the desk display', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/microfilm/record');
+  await tap(operation(page, 'mfo-4', '领取礼品'));
+  const sheet = page.getByTestId('collect-gifts-sheet');
+  await expect(sheet).toBeVisible();
+  const confirm = () => tap(sheet.getByTestId('collect-gifts-submit'));
+  const toast = (text: string) =>
+    expect(page.getByRole('status').filter({ hasText: text }).last()).toBeVisible();
+
+  await confirm();
+  await toast('请选择地址');
+  await tap(sheet.getByTestId('gift-address-select'));
+  await tap(topPage(page).getByTestId('receiver-address-select').first());
+  await expect(sheet.getByTestId('gift-address-consignee')).toHaveText(/张晓梅 1\d{10}/);
+  await expect(sheet.getByTestId('gift-address-select')).toHaveText('重新选择');
+
+  await confirm();
+  await toast('请选择礼品');
+  await tap(sheet.getByTestId('microfilm-cell-礼品'));
+  const picker = page.getByTestId('picker-sheet');
+  await tap(picker.getByRole('button', { name: '确定' }));
+  await expect(sheet.getByTestId('microfilm-cell-value')).toHaveText('摆台');
+
+  await confirm();
+  await toast('请选择摆台照片');
+  const pickPhoto = async () => {
+    await tap(sheet.getByTestId('gift-desktop-pick'));
+    await tap(topPage(page).locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+    await tap(topPage(page).getByTestId('media-upload'));
+    await expect(sheet.getByTestId('asset-thumbnail')).toBeVisible();
+  };
+  await pickPhoto();
+  await tap(sheet.getByTestId('gift-desktop-remove'));
+  await expect(sheet.getByTestId('asset-thumbnail')).toHaveCount(0);
+  await confirm();
+  await toast('请选择摆台照片');
+  await pickPhoto();
+  await page.screenshot({ path: test.info().outputPath('gift-sheet.png') });
+
+  // refused: the sheet stays with every choice and no success notice
+  await standIn.control('microfilm/refuse-next-claim', {});
+  await confirm();
+  await expect.poll(async () => (await standIn.requests('/microfilm/receiveGift')).length).toBe(1);
+  await expect(sheet).toHaveAttribute('data-claiming', 'false');
+  await expect(sheet.getByTestId('microfilm-cell-value')).toHaveText('摆台');
+  await expect(sheet.getByTestId('asset-thumbnail')).toBeVisible();
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+
+  await confirm();
+  await expect(page.getByTestId('operation-success')).toHaveText('领取成功');
+  await expect(sheet).toHaveCount(0);
+  await expect(operations(page, 'mfo-4')).toHaveText(['反馈', '下载']);
+  const claims = (await standIn.requests('/microfilm/receiveGift')).map((r) => r.body);
+  expect(claims).toHaveLength(2);
+  expect(claims[1]).toEqual(
+    expect.objectContaining({
+      microfilmOrderId: 'mfo-4',
+      giftId: 'gift-1',
+      consigneeName: '张晓梅',
+      consigneeStreet: null,
+      fileUrl: [expect.any(String)],
+    }),
+  );
 });

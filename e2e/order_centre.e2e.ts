@@ -178,9 +178,17 @@ test("a film order's detail: steps and bar, the gifts claimed through the sheet,
   const sheet = page.getByTestId('collect-gifts-sheet');
   await expect(sheet).toBeVisible();
   await tap(sheet.getByTestId('collect-gifts-submit'));
-  await expect(page.getByText('请选择礼品')).toBeVisible();
-  await tap(sheet.getByTestId('collect-gift').filter({ hasText: '宝宝纪念册' }));
-  await expect(sheet.getByTestId('collect-address').first()).toHaveText(/张晓梅/);
+  await expect(page.getByText('请选择地址')).toBeVisible();
+  await tap(sheet.getByTestId('gift-address-select'));
+  await tap(topPage(page).getByTestId('receiver-address-select').first());
+  await expect(sheet.getByTestId('gift-address-consignee')).toHaveText(/张晓梅/);
+  await tap(sheet.getByTestId('microfilm-cell-礼品'));
+  const picker = page.getByTestId('picker-sheet');
+  await picker.locator('.adm-picker-view-column-item', { hasText: /^宝宝纪念册$/ }).dispatchEvent('click');
+  await new Promise((r) => setTimeout(r, 260));
+  await tap(picker.getByRole('button', { name: '确定' }));
+  await expect(sheet.getByTestId('microfilm-cell-value')).toHaveText('宝宝纪念册');
+  // no photo is asked for a gift other than the desk display
   await page.screenshot({ path: test.info().outputPath('gift-sheet.png') });
   await tap(sheet.getByTestId('collect-gifts-submit'));
   await expect(page.getByTestId('operation-success')).toHaveText('领取成功');

@@ -1,174 +1,187 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { AppGlobalContext, type FrameHandle } from '../../../library/framework/app_context';
+import { useBuildContext } from '../../../library/framework/build_context';
+import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
-import { RegionLogic } from '../../../logic/region/region_logic';
-import type { GiftVo } from '../../../service/microfilm/vo/gift_vo';
+import { DESK_DISPLAY_GIFT_NAME, type GiftVo } from '../../../service/microfilm/vo/gift_vo';
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
-import { WhetherType } from '../../../service/global/constant/whether_type';
 import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { MicrofilmOperateCell } from '../booking/microfilm_operate_cell';
+import { showCustomizePicker } from '../common/customize_picker';
+import { MICROFILM_GRADIENT } from '../common/microfilm_gradient';
+import { MicrofilmGiftAddressSelector } from './microfilm_gift_address_selector';
+import { MicrofilmGiftDesktop } from './microfilm_gift_desktop';
 
-function Chip({
-  text,
-  selected,
-  testId,
-  onTap,
-}: {
-  text: string;
-  selected: boolean;
-  testId: string;
-  onTap: () => void;
-}) {
-  return (
-    <Tap
-      testId={testId}
-      onTap={onTap}
-      style={{
-        padding: `${sc(8)} ${sc(12)}`,
-        borderRadius: sc(8),
-        fontSize: sc(13),
-        border: `1px solid ${selected ? '#FF4B8B' : '#EEE'}`,
-        color: selected ? '#FF4B8B' : '#333',
-        background: selected ? '#FFF0F6' : '#fff',
-      }}
-    >
-      <span aria-selected={selected}>{text}</span>
-    </Tap>
-  );
+/** Whether a claim is in flight: the sheet then ignores every tap and the back action. */
+interface ClaimGuard {
+  claiming: boolean;
 }
 
-/** The claim form of one film order: a gift and a delivery address. */
-function CollectGiftsForm({
-  orderId,
-  gifts,
-  logic,
-  onClose,
-  onClaimed,
+/** "取消" and "确定" side by side at the foot of the sheet. */
+export function MicrofilmCollectGiftButtonWidget({
+  onCancel,
+  onConfirm,
 }: {
-  orderId: string;
-  gifts: GiftVo[];
-  logic: MicrofilmLogic;
-  onClose: () => void;
-  onClaimed: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
 }) {
-  const [gift, setGift] = useState<GiftVo | null>(null);
-  const [addresses, setAddresses] = useState<QivMemberDeliveryAddressVo[]>([]);
-  const [address, setAddress] = useState<QivMemberDeliveryAddressVo | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void new RegionLogic().getDeliveryAddressList().then((list) => {
-      if (!alive) return;
-      setAddresses(list);
-      setAddress((a) => a ?? list.find((x) => x.isDefault === WhetherType.yes) ?? null);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const claim = () => {
-    if (!address) return AlertUtil.toast('请选择地址');
-    if (!gift) return AlertUtil.toast('请选择礼品');
-    void logic.receiveGift(orderId, gift, address, () => {
-      onClose();
-      new OperationSuccessDialog('领取成功').show();
-      onClaimed();
-    });
-  };
+  const button = { width: sc(170), height: sc(40), borderRadius: sc(20), boxSizing: 'border-box' as const };
+  const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sc(14) };
   return (
-    <div
-      data-testid="collect-gifts-sheet"
-      style={{
-        width: sc(375),
-        boxSizing: 'border-box',
-        padding: sc(16),
-        background: '#fff',
-        borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: sc(12),
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sc(16), fontWeight: 700 }}>领取礼品</span>
-        <Tap testId="collect-gifts-close" onTap={onClose} style={{ color: '#CCC', fontSize: sc(18) }}>
-          ✕
-        </Tap>
-      </div>
-      <span style={{ fontSize: sc(13), color: '#666' }}>选择礼品</span>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(8) }}>
-        {gifts.map((g) => (
-          <Chip
-            key={g.id}
-            testId="collect-gift"
-            text={g.name}
-            selected={gift?.id === g.id}
-            onTap={() => setGift(g)}
-          />
-        ))}
-      </div>
-      <span style={{ fontSize: sc(13), color: '#666' }}>收货地址</span>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sc(8),
-          maxHeight: sc(200),
-          overflowY: 'auto',
-        }}
+    <div style={{ display: 'flex', justifyContent: 'space-between', width: sc(351) }}>
+      <Tap
+        testId="collect-gifts-cancel"
+        onTap={onCancel}
+        style={{ ...button, ...centred, border: '0.5px solid #CCCCCC', color: '#999999' }}
       >
-        {addresses.map((a) => (
-          <Chip
-            key={a.id}
-            testId="collect-address"
-            text={`${a.name} ${a.phone} ${a.provinceName}${a.cityName}${a.areaName}${a.detailedAddress}`}
-            selected={address?.id === a.id}
-            onTap={() => setAddress(a)}
-          />
-        ))}
-      </div>
+        取消
+      </Tap>
       <Tap
         testId="collect-gifts-submit"
-        onTap={claim}
-        style={{
-          height: sc(44),
-          borderRadius: sc(22),
-          background: 'linear-gradient(to right, #FF886F, #FF15A1)',
-          color: '#fff',
-          fontSize: sc(16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        onTap={onConfirm}
+        style={{ ...button, ...centred, background: MICROFILM_GRADIENT, color: '#FFFFFF' }}
       >
-        确认领取
+        确定
       </Tap>
     </div>
   );
 }
 
-/** The gifts a film evaluation earned: the claim sheet, or a toast when there is nothing to claim. */
-export const MicrofilmCollectGifts = {
-  async show(orderId: string, onClaimed: () => void, isAlive: () => boolean = () => true): Promise<void> {
-    const logic = new MicrofilmLogic();
-    const gifts = await logic.getGiftList();
-    if (!isAlive()) return;
-    if (gifts.length === 0) {
-      AlertUtil.toast('暂无可领取礼品');
-      return;
+/** The gift, the address and, for "摆台", the photo to print; "确定" claims the gift. */
+export function MicrofilmCollectGifts({
+  gifts,
+  orderId,
+  onClaimed,
+  guard,
+}: {
+  gifts: GiftVo[];
+  orderId: string;
+  onClaimed: () => void;
+  guard: ClaimGuard;
+}) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new MicrofilmLogic());
+  const [giftName, setGiftName] = useState('');
+  const address = useRef<QivMemberDeliveryAddressVo | null>(null);
+  const photo = useRef<GalleryAsset | null>(null);
+  const [claiming, setClaiming] = useState(false);
+
+  const close = () => {
+    if (!guard.claiming) NavigatorUtil.back();
+  };
+
+  const chooseGift = () =>
+    showCustomizePicker(context, [gifts.map((g) => g.name)], ([index]) => {
+      const chosen = index === undefined ? undefined : gifts[index];
+      if (chosen) setGiftName(chosen.name);
+    });
+
+  const collectGift = async () => {
+    if (guard.claiming) return;
+    const to = address.current;
+    if (!to) return AlertUtil.toast('请选择地址');
+    const gift = gifts.find((g) => g.name === giftName);
+    if (!gift) return AlertUtil.toast('请选择礼品');
+    if (gift.name === DESK_DISPLAY_GIFT_NAME && !photo.current) return AlertUtil.toast('请选择摆台照片');
+    guard.claiming = true;
+    setClaiming(true);
+    let claimed = false;
+    try {
+      claimed = await logic.receiveGift(orderId, gift, to, () => {}, photo.current);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    } finally {
+      guard.claiming = false;
+      if (context.mounted) setClaiming(false);
     }
-    const id = PopupUtils.showDialog(
-      () => (
-        <CollectGiftsForm
-          orderId={orderId}
-          gifts={gifts}
-          logic={logic}
-          onClose={() => PopupUtils.close(id)}
-          onClaimed={onClaimed}
+    // a refusal or a failure keeps the sheet with every choice
+    if (!claimed) return;
+    if (context.mounted) NavigatorUtil.back();
+    new OperationSuccessDialog('领取成功').show();
+    onClaimed();
+  };
+
+  return (
+    <div
+      data-testid="collect-gifts-sheet"
+      data-claiming={claiming}
+      style={{
+        position: 'relative',
+        height: sc(460),
+        boxSizing: 'border-box',
+        padding: `${sc(16)} ${sc(12)} calc(${sc(16)} + env(safe-area-inset-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: sc(12),
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
+        <span style={{ fontSize: sc(16), fontWeight: 600, color: '#333333' }}>领取礼品</span>
+        <Tap
+          testId="collect-gifts-close"
+          onTap={close}
+          style={{ position: 'absolute', right: 0, top: 0, color: '#BBBBBB', fontSize: sc(16) }}
+        >
+          ✕
+        </Tap>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: sc(12),
+        }}
+      >
+        <MicrofilmOperateCell
+          width={343}
+          height={46}
+          title="礼品"
+          placeholder="请选择礼品"
+          value={giftName}
+          onTap={chooseGift}
         />
-      ),
-      { alignment: 'bottomCenter' },
-    );
-  },
+        <MicrofilmGiftAddressSelector onChange={(a) => (address.current = a)} />
+        {giftName === DESK_DISPLAY_GIFT_NAME && (
+          <MicrofilmGiftDesktop photo={photo.current} onChange={(p) => (photo.current = p)} />
+        )}
+      </div>
+      <MicrofilmCollectGiftButtonWidget onCancel={close} onConfirm={() => void collectGift()} />
+      {claiming && <div data-testid="collect-gifts-busy" style={{ position: 'absolute', inset: 0 }} />}
+    </div>
+  );
+}
+
+/** Opens the claim sheet of a film order, or toasts when no gift is on offer. */
+MicrofilmCollectGifts.show = async (
+  orderId: string,
+  onClaimed: () => void,
+  isAlive: () => boolean = () => true,
+  context: FrameHandle | null = null,
+): Promise<void> => {
+  const gifts = await new MicrofilmLogic().getGiftList();
+  if (!isAlive()) return;
+  if (gifts.length === 0) {
+    AlertUtil.toast('暂无可领取礼品');
+    return;
+  }
+  const frame = context ?? AppGlobalContext.get();
+  const guard: ClaimGuard = { claiming: false };
+  const closed = new PopupUtils().openOfBottom(
+    frame,
+    <MicrofilmCollectGifts gifts={gifts} orderId={orderId} onClaimed={onClaimed} guard={guard} />,
+    { isDismissible: true },
+  );
+  const entry = frame?.navigator.top;
+  if (entry) entry.route.willPop = () => !guard.claiming;
+  await closed;
 };
