@@ -73,6 +73,11 @@ test('the cloud album lists its collections and months; a month deletes two phot
   // still in edit mode, nothing selected any more
   await expect(detail(page).getByTestId('tile-selected')).toHaveCount(0);
   await expect(detail(page).getByTestId('album-photo-delete')).toBeVisible();
+  // a delete with nothing selected sends nothing and says so
+  await tap(detail(page).getByTestId('album-photo-delete'));
+  await tap(page.getByText('确定', { exact: true }));
+  await expect(page.getByText('操作失败，请检查网络~')).toBeVisible();
+  expect(await standIn.requests('/photoAlbumBaby/deletePhotoAlbum')).toHaveLength(1);
 
   await page.goBack();
   await expect(cloud(page)).toBeVisible();
@@ -199,4 +204,39 @@ test('deleting the record with its photos closes the detail and the album loses 
   await expect(detail).toHaveCount(0);
   const [removal] = await standIn.requests('/photoAlbumBaby/deletePhotoAlbumBaby');
   expect(removal.query.isDelete).toBe('true');
+});
+
+test('all photos page on at the end once per quiet spell and stop at the last page; the film photos only browse', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openCloudAlbum(page, app);
+  await tap(row(page, '所有照片').getByTestId('album-photo-row-tap'));
+  await expect(detail(page).getByText('所有照片', { exact: true })).toBeVisible();
+  const asked = async () =>
+    (await standIn.requests('/photoAlbumBaby/allPhotoList')).map((r) => Number(r.query.pageNo));
+  await expect.poll(asked).toEqual([1]);
+  const list = detail(page).getByTestId('album-photo-detail-list');
+  const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  for (let i = 0; i < 4; i++) {
+    await toEnd();
+    await page.waitForTimeout(80);
+  }
+  await expect.poll(asked).toEqual([1, 2]);
+  // the second page is the last one: the end asks for nothing more
+  for (let i = 0; i < 3; i++) {
+    await toEnd();
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(700);
+  expect(await asked()).toEqual([1, 2]);
+  await page.screenshot({ path: test.info().outputPath('cloud-all-photos.png') });
+
+  await tap(detail(page).getByTestId('app-bar-back'));
+  await tap(row(page, '微电影').getByTestId('album-photo-row-tap'));
+  await expect(detail(page).getByTestId('album-date-tile').first()).toBeVisible();
+  await expect(detail(page).getByTestId('album-photo-edit')).toHaveCount(0);
+  await expect(detail(page).getByTestId('album-photo-delete')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('cloud-film-photos.png') });
 });
