@@ -158,7 +158,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/doctorChatHistory': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationHistoryPage'),
   '/microfilm/index': pending('MicrofilmPage'),
   '/microfilm/record': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmRecordPage'),
-  '/microfilm/baby': pending('MicrofilmBabyPage'),
+  '/microfilm/baby': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmBabyPage'),
   '/microfilm/badge': pending('MicrofilmBadgePage'),
   '/microfilm/video_player': pending('MicrofilmVideoPlayerPage'),
   '/birth_microfilm/booking': page(

@@ -238,7 +238,7 @@ export const routeTable = {
   '/doctorChatHistory': none,
   '/microfilm/index': r({ babyId: A.text() }),
   '/microfilm/record': r({ babyId: A.text(), onSwitch: A.callbackOpt<(babyId: string) => void>() }),
-  '/microfilm/baby': r({ babyId: A.text(), onSwitch: A.callback<(babyId: string) => void>() }),
+  '/microfilm/baby': r({ babyId: A.text(), onSwitch: A.callback<(babyId: string) => unknown>() }),
   '/microfilm/badge': r({ babyId: A.text() }),
   '/microfilm/video_player': r({ videoUrl: A.text() }),
   '/birth_microfilm/booking': r({ microfilmId: A.text() }),

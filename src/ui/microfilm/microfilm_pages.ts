@@ -2,3 +2,4 @@
 export { BirthMicrofilmBookingPage } from './booking/birth_microfilm_booking_page';
 export { GrowthMicrofilmBookingPage } from './booking/microfilm_grow_up_page';
 export { MicrofilmRecordPage } from './record/microfilm_record_page';
+export { MicrofilmBabyPage } from './baby/microfilm_baby_page';

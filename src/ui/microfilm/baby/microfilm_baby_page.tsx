@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { LoginSuccessEvent } from '../../../logic/login/login_success_event';
+import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
+import type { MemberBabyVo } from '../../../service/baby/vo/member_baby_vo';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomPopScope } from '../../common/custom_pop_scope';
+import { usePageReport } from '../../login/use_page_report';
+import { MicrofilmHeader } from '../common/microfilm_header';
+
+export function MicrofilmBabyItem({
+  baby,
+  chosen,
+  onTap,
+}: {
+  baby: MemberBabyVo;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Tap
+      testId="microfilm-baby-item"
+      onTap={onTap}
+      style={{
+        width: sc(355),
+        height: sc(76),
+        boxSizing: 'border-box',
+        padding: `0 ${sc(16)}`,
+        borderRadius: sc(8),
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: sc(12),
+      }}
+    >
+      <CosImageWidget
+        cosUrl={baby.babyAvatar}
+        width={44}
+        height={44}
+        radius={22}
+        defaultImagePath="assets/images/album_avatar.png"
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sc(16), color: '#333333' }}>{baby.babyName}</div>
+        <div style={{ fontSize: sc(12), color: '#999999', marginTop: sc(4) }}>{baby.age}</div>
+      </div>
+      <img
+        data-testid="microfilm-baby-mark"
+        data-chosen={chosen}
+        src={chosen ? 'assets/icon/microfilm_baby_selected.png' : 'assets/icon/microfilm_baby_unselected.png'}
+        alt=""
+        style={{ width: sc(20), height: sc(20), display: 'block' }}
+      />
+    </Tap>
+  );
+}
+
+/** The member's babies; a tap marks the baby at once, hands it to the caller and then closes. */
+export function MicrofilmBabyBody({
+  babyId,
+  onSwitch,
+}: {
+  babyId: string;
+  onSwitch: (babyId: string) => unknown;
+}) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new MicrofilmBabyLogic());
+  const [chosen, setChosen] = useState(babyId);
+  const [babies, setBabies] = useState<MemberBabyVo[]>([]);
+
+  const getBabyList = () =>
+    void logic
+      .getMyBabies()
+      .then((list) => {
+        if (context.mounted) setBabies(list);
+      })
+      .catch(ExceptionHandler.presentError);
+  useOnceAfterFirstFrame(getBabyList);
+  useCustomEventBus(LoginSuccessEvent, getBabyList);
+
+  const switchBaby = async (id: string) => {
+    setChosen(id);
+    try {
+      await onSwitch(id);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+    }
+    NavigatorUtil.back();
+  };
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        margin: sc(10),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sc(10),
+        paddingBottom: sc(24),
+      }}
+    >
+      {babies.map((baby) => (
+        <MicrofilmBabyItem
+          key={baby.babyId}
+          baby={baby}
+          chosen={baby.babyId === chosen}
+          onTap={() => void switchBaby(baby.babyId)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** "/microfilm/baby": "我的宝宝" of the microfilm pages. */
+export function MicrofilmBabyPage({ args }: RoutePageProps<RouteArgs<'/microfilm/baby'>>) {
+  usePageReport('/microfilm/baby');
+  const [{ babyId, onSwitch }] = useState(args);
+  return (
+    <CustomPopScope onBack={() => NavigatorUtil.back()}>
+      <div
+        className="qiv-page"
+        data-testid="microfilm-baby-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#F5F5F5',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <MicrofilmHeader title="我的宝宝" backgroundColor="transparent" />
+        <MicrofilmBabyBody babyId={babyId} onSwitch={onSwitch} />
+      </div>
+    </CustomPopScope>
+  );
+}
