@@ -6,8 +6,8 @@ set -eu
 out="$(dirname "$0")/../devserver/media/live_recording"
 mkdir -p "$out"
 n=1
-for spec in "3 0x3d7dd8" "4 0xd8843d" "5 0x4fae5a"; do
-  set -- $spec
+for segment in "3 0x3d7dd8" "4 0xd8843d" "5 0x4fae5a"; do
+  set -- $segment
   ffmpeg -hide_banner -loglevel error -y \
     -f lavfi -i "color=c=$2:size=320x180:rate=10:duration=$1" \
     -vf "drawbox=x=mod(t*60\,280):y=70:w=40:h=40:color=white:t=fill" \
