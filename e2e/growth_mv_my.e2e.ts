@@ -122,11 +122,11 @@ test('the owner deletes an MV in the player: "取消" keeps it, "确定" deletes
   ]);
   const reloads = (await standIn.requests(LIST)).slice(before).map((r) => r.query.pageNo);
   expect(reloads).toEqual(['1']);
-  // page 2 stays as it was loaded: its first MV now also closes page 1
+  // page 2's first MV moves up into page 1 and shows once
   const ids = (n: number) => `mv-rec-${n}`;
   await expect
     .poll(() => cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-mv-id'))))
-    .toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 11, 12].map(ids));
+    .toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(ids));
 });
 
 test('another member\'s MV, from the list and from its share code, offers no "删除"', async ({
