@@ -285,10 +285,15 @@ test('the live lessons: 15 a page, a chip and a search replace the list, and the
       pageNo: 1,
       classificationId: 'cat-2',
     });
-  const afterChip = (await standIn.requests('/hospital/liveClasses')).length;
+  // the chip's list may go on to its next page; a repeated chip asks no first page again
+  const firstPages = async () =>
+    (await standIn.requests('/hospital/liveClasses')).filter(
+      (r) => (r.body as { pageNo?: number }).pageNo === 1,
+    ).length;
+  const afterChip = await firstPages();
   await tap(topPage(page).getByTestId('hospital-category-chip').nth(2));
   await page.waitForTimeout(500);
-  expect((await standIn.requests('/hospital/liveClasses')).length).toBe(afterChip);
+  expect(await firstPages()).toBe(afterChip);
   await searchBox(page).fill('王 医生');
   await expect
     .poll(async () => (await standIn.requests('/hospital/liveClasses')).at(-1)!.body)
