@@ -15,7 +15,7 @@ import type { ShopPageTicket } from './shop_paging';
 import { ShopScreens } from './shop_screens';
 
 /**
- * The cart. The back end owns the rows: each quantity, spec or delete action is a request, and
+ * The cart. The back end owns the rows: each quantity, goods-option or delete action is a request, and
  * its answer is applied to the row it was sent for, found by the row's own id (never by where
  * it stood), so nothing lands on another row. Ticks, total and count are the device's own.
  */
@@ -205,7 +205,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
     const row = this.rowById(rowId);
     if (!row) return;
     const oldGoodsId = row.goodsId;
-    await this.actions.run(`spec:${rowId}`, async () => {
+    await this.actions.run(`option:${rowId}`, async () => {
       const response = await this.shopCartService.updateCartGoodsSpec(
         this.getContext(),
         copy.goodsId,

@@ -6,7 +6,7 @@ import { ShopCartSpecPopupModel } from './shop_cart_spec_popup_model';
 import { ShopSkuSelection } from './shop_sku_selection';
 
 /**
- * One opening of the cart's spec sheet over its own copy of the row. A chosen SKU is written
+ * One opening of the cart's goods-option sheet over its own copy of the row. A chosen SKU is written
  * into the copy at once; nothing is sent here: the cart sends the move when the member confirms.
  */
 export class ShopCartSpecPopupLogic extends ProviderLogic<ShopCartSpecPopupModel> {

@@ -43,7 +43,7 @@ function CartSpecSheet({
           </div>
         </div>
         <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="cart-option-close">
-          <img src="/assets/shop/spec-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
+          <img src="/assets/shop/option-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
         </Tap>
       </div>
       {row.goodsSpuSpecs.map((spec, i) => (

@@ -102,7 +102,7 @@ function Sheet({ logic }: { logic: ShopGoodsDetailCouponPopupLogic }) {
           style={{ position: 'absolute', right: 0, top: sc(12) }}
         >
           <img
-            src="/assets/shop/spec-close.png"
+            src="/assets/shop/option-close.png"
             alt="关闭"
             style={{ width: sc(24), height: sc(24), display: 'block' }}
           />

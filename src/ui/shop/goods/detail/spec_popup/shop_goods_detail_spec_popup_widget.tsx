@@ -137,7 +137,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
           </div>
         </div>
         <Tap onTap={() => NavigatorUtils.back(logic.getContext())} testId="option-close">
-          <img src="/assets/shop/spec-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
+          <img src="/assets/shop/option-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
         </Tap>
       </div>
       {detail.goodsSpuSpecs.map((spec, i) => (
