@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from '../library/native/native_platform';
 
 /** A stored value is exactly one of these kinds. */
 export type StoredValue = string | boolean | string[];
@@ -47,23 +46,53 @@ function isStorable(value: unknown): value is StoredValue {
 
 export const USER_TOKEN_KEY = 'X-Authorization';
 
+/** The platform's key-value store, as this store uses it. */
+interface PlatformStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+// The browser build keeps values where the platform layer's browser store keeps them, so either
+// reads what the other wrote; the start road reads its flags without loading that layer.
+const WEB_PREFIX = 'CapacitorStorage.';
+
+const webStore: PlatformStore = {
+  get: async (key) => localStorage.getItem(WEB_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
+  keys: async () =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith(WEB_PREFIX))
+      .map((k) => k.slice(WEB_PREFIX.length)),
+};
+
+const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
+const nativeStore: PlatformStore = {
+  get: async (key) => (await (await preferences()).get({ key })).value,
+  set: async (key, value) => (await preferences()).set({ key, value }),
+  remove: async (key) => (await preferences()).remove({ key }),
+  keys: async () => (await (await preferences()).keys()).keys,
+};
+
+const store = (): PlatformStore => (isNativePlatform() ? nativeStore : webStore);
+
 export class IoStorageUtil {
-  /**
-   * Fetches the browser store's code ahead of the first read: the platform layer loads it only
-   * with its first call, which would hold the start's first read for one more round trip.
-   */
+  /** Fetches the device store's code ahead of the first read, which would wait a round trip for it. */
   static preload(): void {
-    if (!Capacitor.isNativePlatform()) void import('@capacitor/preferences/dist/esm/web').catch(() => {});
+    if (isNativePlatform()) void preferences().catch(() => {});
   }
 
   /** Values of any other kind are ignored: nothing is stored or removed. */
   static async saveData(key: string, value: unknown): Promise<void> {
     if (!isStorable(value)) return;
-    await Preferences.set({ key, value: encode(value) });
+    await store().set(key, encode(value));
   }
 
   static async getData(key: string): Promise<StoredValue | null> {
-    const { value } = await Preferences.get({ key });
+    const value = await store().get(key);
     return value === null ? null : decodeStoredValue(value);
   }
 
@@ -83,12 +112,12 @@ export class IoStorageUtil {
   }
 
   static async removeCatch(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await store().remove(key);
   }
 
   /** The stored keys that begin with the prefix. */
   static async keysWithPrefix(prefix: string): Promise<string[]> {
-    const { keys } = await Preferences.keys();
+    const keys = await store().keys();
     return keys.filter((key) => key.startsWith(prefix));
   }
 

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { App as CapApp } from '@capacitor/app';
+import { isNativePlatform } from '../native/native_platform';
 
 type Listener = () => void;
 
@@ -16,8 +15,8 @@ export class AppExit {
   static isClosed = (): boolean => AppExit.closed;
 
   static exit(): void {
-    if (Capacitor.isNativePlatform()) {
-      void CapApp.exitApp();
+    if (isNativePlatform()) {
+      void import('@capacitor/app').then(({ App }) => App.exitApp());
       return;
     }
     AppExit.closed = true;

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
-import { App as CapApp } from '@capacitor/app';
 import { NavigatorView } from '../router/navigator_view';
 import { PageNavigator, type PageRoute } from '../router/page_navigator';
 import { AppGlobalContext, FrameContext, type FrameHandle } from './app_context';
 import { OverlayHost } from './overlay_host';
 import { OverlayView } from './overlay_view';
 import { AppExit } from './app_exit';
+import { isNativePlatform } from '../native/native_platform';
 
 interface AppFrameProps {
   /** Built once, when the frame is first created. */
@@ -27,8 +26,11 @@ export function AppFrame({ initialRoute }: AppFrameProps) {
       unbindHistory();
       unregister();
     };
-    if (!Capacitor.isNativePlatform()) return unbind;
-    const handle = CapApp.addListener('backButton', () => void frame.navigator.handleBackPress());
+    if (!isNativePlatform()) return unbind;
+    // the device's back button; its plugin stays off the web build's start road
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => void frame.navigator.handleBackPress()),
+    );
     return () => {
       unbind();
       void handle.then((h) => h.remove());

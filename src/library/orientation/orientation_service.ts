@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native/native_platform';
 import type { CSSProperties } from 'react';
 
 export type ScreenOrientationLock =
@@ -47,7 +47,7 @@ type Listener = () => void;
  * outside full screen) is no failure. Landscape is landscape left, the home button on the right.
  */
 export class OrientationService {
-  static layer: OrientationLayer = Capacitor.isNativePlatform() ? nativeLayer : new WebOrientationLayer();
+  static layer: OrientationLayer = isNativePlatform() ? nativeLayer : new WebOrientationLayer();
   static readonly requests: ScreenOrientationLock[] = [];
   private static listeners = new Set<Listener>();
 
