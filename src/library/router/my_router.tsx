@@ -10,14 +10,17 @@ export { page, type RoutePageProps } from './page_source';
 
 type RoutePages = typeof import('./route_pages');
 
-const notFoundPage = page(() => import('../../ui/common/common_pages'), 'NotFoundPage');
+const notFoundPage = page(
+  () => import('./route_pages_loader').then((m) => m.loadCommonPages()),
+  'NotFoundPage',
+);
 
 let loaded: RoutePages | null = null;
 let loading: Promise<RoutePages> | null = null;
 
 // the full table and its argument types stay off the start road; a push before it has come waits for it
 function loadTable(): Promise<RoutePages> {
-  loading ??= import('./route_pages').then((m) => (loaded = m));
+  loading ??= import('./route_pages_loader').then((m) => m.loadRoutePages()).then((m) => (loaded = m));
   return loading;
 }
 

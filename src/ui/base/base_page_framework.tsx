@@ -10,11 +10,16 @@ import { sc } from '../../library/utils/layout_scale';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 import { DeskCalendarOverlayBtn } from './desk_calendar_overlay_btn';
 import { TabBarAnimation } from './tab_bar_animation';
+import type { TabPageLoaders } from './tab_page_loaders';
 import { TabPageHost, type TabPageSource } from './tab_page_host';
 import { useBaseStartUp } from './use_base_start_up';
 
 const ACCENT = '#FC5791';
 const UNSELECTED = '#999999';
+
+function tabPage(tab: keyof typeof TabPageLoaders) {
+  return lazy(() => import('./tab_page_loaders').then((m) => m.TabPageLoaders[tab]()));
+}
 
 // the tab pages come with their own areas; until then each tab names its page
 const TAB_PAGES: Record<string, TabPageSource> = {
@@ -22,21 +27,19 @@ const TAB_PAGES: Record<string, TabPageSource> = {
   live: {
     pageName: 'NewLiveIndexPage',
     routeName: '',
-    component: lazy(() => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage }))),
+    component: tabPage('live'),
     keepAlive: true,
   },
   shop: {
     pageName: 'ShopIndexPage',
     routeName: '',
-    component: lazy(() => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage }))),
+    component: tabPage('shop'),
     keepAlive: true,
   },
   record: {
     pageName: 'AlbumIndexPage',
     routeName: '/album/index',
-    component: lazy(() =>
-      import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),
-    ),
+    component: tabPage('record'),
     keepAlive: true,
   },
   mine: { pageName: 'UserIndexPage', routeName: '' },

@@ -16,7 +16,7 @@ export interface TabPageSource {
 }
 
 // only tabs not built yet show it, so it stays off the start road
-const PendingPage = lazy(() => import('../common/pending_page').then((m) => ({ default: m.PendingPage })));
+const PendingPage = lazy(() => import('./tab_page_loaders').then((m) => m.pendingTabPage()));
 
 const hidden = { visibility: 'hidden', pointerEvents: 'none' } as const;
 

@@ -5,7 +5,6 @@ import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
 import { StatusBarUtil } from '../../library/utils/status_bar_util';
 import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
-import { loadBaseStartUp } from '../../logic/base/base_start_up_loader';
 import { afterPaint } from './after_paint';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
@@ -28,11 +27,14 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
       void MyRouter.ready();
       // a transparent status bar changes nothing in the first frame: its plugin loads after it
       void StatusBarUtil.setColor();
-      void loadBaseStartUp(frame).then((loaded) => {
-        if (disposed) return;
-        logic = loaded;
-        return loaded.run();
-      });
+      // the loader is a chunk of its own so the start-up logic's file list stays off the start road
+      void import('../../logic/base/base_start_up_loader')
+        .then((m) => m.loadBaseStartUp(frame))
+        .then((loaded) => {
+          if (disposed) return;
+          logic = loaded;
+          return loaded.run();
+        });
     });
     const { navigator } = frame;
     const stop = navigator.subscribe(() => {

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The tab pages' chunks, asked for through this small chunk of its own: the list of files each
+ * page needs travels with it, not with the shell's chunk on the start road.
+ */
+export const TabPageLoaders = {
+  live: () => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage })),
+  shop: () => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage })),
+  record: () => import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),
+} satisfies Record<string, () => Promise<{ default: ComponentType }>>;
+
+export const pendingTabPage = () =>
+  import('../common/pending_page').then((m) => ({ default: m.PendingPage }));
