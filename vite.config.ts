@@ -4,6 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 import {
   contentSecurityPolicy,
   missingProductionSettings,
+  preloadedDependencies,
   STAND_IN_BUILD_FLAG,
 } from './scripts/build_settings.ts';
 
@@ -80,6 +81,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: env.VITE_OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 1200,
+      modulePreload: { resolveDependencies: preloadedDependencies },
       rolldownOptions: { output: { postBanner: compiledWhileLoading } },
     },
   };

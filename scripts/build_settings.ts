@@ -81,3 +81,16 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   ];
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
 }
+
+// the chunks the start road imports while the splash or the shell is being shown
+const START_ROAD_CHUNK = /^assets\/(splash_screen_pages|base_pages)-/;
+
+/**
+ * Which chunks a lazy import fetches ahead of its own. Each ahead-fetch is a link element whose
+ * insertion costs the main thread about a millisecond at a phone's speed, so a page with a hundred
+ * shared chunks stalled the first frames after the start; only the start road, whose chunks are
+ * few and wait on the network, keeps them. Elsewhere the imports are fetched as they are found.
+ */
+export function preloadedDependencies(file: string, deps: string[]): string[] {
+  return START_ROAD_CHUNK.test(file) ? deps : [];
+}
