@@ -37,6 +37,8 @@ const layerExceptions = [
   // the route table: it loads each area's pages lazily, by name
   'src/library/router/my_router.tsx',
   'src/library/router/route_pages.ts',
+  // the table's and the missing-page chunk's loader, a chunk of its own off the start road
+  'src/library/router/route_pages_loader.ts',
   // the start road's two pages, known before the full table has loaded
   'src/library/router/start_routes.ts',
   // links from the host open their pages and start the flows of their logic
