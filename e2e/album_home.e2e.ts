@@ -188,6 +188,8 @@ test('the consent gate stores each tick at once and opens the smart upload once 
   app,
 }) => {
   await openAlbum(page, app);
+  // the smart upload's search stays at its start: this test is about the gate
+  await page.evaluate(() => window.__qivFaceSearch!.configure({ stepMs: 60_000 }));
   await closeAiButton(page);
   await tap(home(page).getByTestId('album-add-record'));
   const sheet = page.getByTestId('album-operate-sheet');

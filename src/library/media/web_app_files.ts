@@ -2,6 +2,17 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppFiles } from './app_files';
 
 const DOCUMENTS = '/DOCUMENTS';
+/** Where the web build serves its gallery's pictures: they are files of the phone here. */
+const SERVED_GALLERY = '/photo_library/';
+
+async function fetchServed(path: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(path);
+    return response.ok ? await response.blob() : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Files of the web build: documents go to the Filesystem plugin (IndexedDB), so thumbnails stay
@@ -11,6 +22,8 @@ export class WebAppFiles implements AppFiles {
   readonly documentsDir = DOCUMENTS;
   private readonly memory = new Map<string, Blob>();
   private readonly urls = new Map<string, { blob: Blob; url: string }>();
+
+  constructor(private readonly fetchBlob: (path: string) => Promise<Blob | null> = fetchServed) {}
 
   remember(path: string, blob: Blob): void {
     this.memory.set(path, blob);
@@ -35,6 +48,11 @@ export class WebAppFiles implements AppFiles {
   async read(path: string): Promise<Blob | null> {
     const held = this.memory.get(path);
     if (held) return held;
+    if (path.startsWith(SERVED_GALLERY) && !path.includes('..')) {
+      const served = await this.fetchBlob(path);
+      if (served) this.memory.set(path, served);
+      return served;
+    }
     const relative = this.documentPath(path);
     if (relative === null) return null;
     try {

@@ -105,9 +105,18 @@ export const routePages: Record<RouteName, PageSource> = {
     'AlbumFamilyInformationPage',
   ),
   '/album_photo_upload': page(() => import('../../ui/transfer/transfer_pages'), 'AlbumPhotoUploadListPage'),
-  '/album_intelligent_upload': pending('AlbumIntelligentUploadPage'),
-  '/album_intelligent_template_setup': pending('AlbumIntelligentTemplateSetPage'),
-  '/album_intelligent_photo_sel': pending('AlbumIntelligentPhotoSelectedPage'),
+  '/album_intelligent_upload': page(
+    () => import('../../ui/album/intelligent/intelligent_pages'),
+    'AlbumIntelligentUploadPage',
+  ),
+  '/album_intelligent_template_setup': page(
+    () => import('../../ui/album/intelligent/intelligent_pages'),
+    'AlbumIntelligentTemplateSetPage',
+  ),
+  '/album_intelligent_photo_sel': page(
+    () => import('../../ui/album/intelligent/intelligent_pages'),
+    'AlbumIntelligentPhotoSelectedPage',
+  ),
   '/my_bookings': pending('UserBookingsPage'),
   '/cloud_bean': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'CloudBeanPage'),
   '/cloud_bean/rule': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'CloudBeanRulePage'),

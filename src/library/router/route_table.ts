@@ -13,6 +13,7 @@ import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_
 import { AppBabyPhotographyVo } from '../../service/order_mgr/vo/app_baby_photography_vo';
 import { GalleryAsset, GalleryAssetKind } from '../photo_library/gallery_asset';
 import type { SuperPlayerController } from '../super_player/super_player_controller';
+import { QivSmartPhotoAlbumModel } from '../../model/qiv_smart_photo_album_model';
 import { amountArg } from './amount_arg';
 import { A, isObject, type ArgSpecMap, type ArgsOf, type RouteDefinition } from './route_args';
 import { startRouteTable } from './start_routes';
@@ -22,10 +23,6 @@ export type { RouteDefinition } from './route_args';
 type Asset = unknown;
 const anyValue = (v: unknown) => v !== undefined && v !== null;
 const assets = (opts?: { optional: true }) => A.list<Asset>('asset', isObject, opts ?? { default: () => [] });
-const vo = <T = unknown>(
-  typeName: string,
-  opts: { optional?: boolean; required?: boolean; default?: () => T } = { optional: true },
-) => A.value<T | undefined>(typeName, isObject, opts);
 const isAsset = (v: unknown) => v instanceof GalleryAsset;
 const galleryAssets = (opts?: { optional: true }) =>
   A.list<GalleryAsset>('GalleryAsset', isAsset, opts ?? { default: () => [] });
@@ -33,6 +30,8 @@ const galleryKind = () =>
   A.value<GalleryAssetKind | undefined>('GalleryAssetKind', (v) => v instanceof GalleryAssetKind, {
     optional: true,
   });
+
+const isSmartPhotoModel = (v: unknown) => v instanceof QivSmartPhotoAlbumModel;
 
 const none: RouteDefinition = { args: {} };
 const r = <S extends ArgSpecMap>(args: S, mapRequired = false) => ({ args, mapRequired });
@@ -154,9 +153,19 @@ export const routeTable = {
   '/family_information': r({ babyId: A.text(), friendId: A.text() }),
   '/album_photo_upload': none,
   '/album_intelligent_upload': r({ babyId: A.text(), isUpdateTemp: A.bool() }),
-  '/album_intelligent_template_setup': r({ template: vo('asset'), babyId: A.text(), isUpdate: A.bool() }),
+  '/album_intelligent_template_setup': r({
+    template: A.value<GalleryAsset | undefined>('GalleryAsset', isAsset, { optional: true }),
+    babyId: A.text(),
+    isUpdate: A.bool(),
+  }),
   '/album_intelligent_photo_sel': r({
-    smartPhotoModel: vo('QivSmartPhotoAlbumModel', { default: () => ({}) }),
+    smartPhotoModel: A.value<QivSmartPhotoAlbumModel | undefined>(
+      'QivSmartPhotoAlbumModel',
+      isSmartPhotoModel,
+      {
+        optional: true,
+      },
+    ),
   }),
   '/my_bookings': none,
   '/cloud_bean': none,

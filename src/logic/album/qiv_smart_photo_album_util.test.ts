@@ -5,7 +5,7 @@ import type { PhotoAuthState } from '../../library/permission/permission_channel
 import type { PhotoLibrary } from '../../library/photo_library/photo_library';
 import { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
 import { webQivSmartPhotoAlbum as plugin } from '../../library/qiv_smart_photo_album/qiv_smart_photo_album_plugin';
-import { faceImageDay, QivSmartPhotoAlbumModel } from './qiv_smart_photo_album_model';
+import { faceImageDay, QivSmartPhotoAlbumModel } from '../../model/qiv_smart_photo_album_model';
 import { QivSmartPhotoAlbumUtil } from './qiv_smart_photo_album_util';
 
 let permission: PhotoAuthState = 'authorized';

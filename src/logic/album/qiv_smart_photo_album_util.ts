@@ -5,7 +5,7 @@ import {
   NO_PERMISSION_TEXT,
   QivSmartPhotoAlbum,
 } from '../../library/qiv_smart_photo_album/qiv_smart_photo_album';
-import type { QivSmartPhotoAlbumModel } from './qiv_smart_photo_album_model';
+import type { QivSmartPhotoAlbumModel } from '../../model/qiv_smart_photo_album_model';
 
 /** How long a running search waits before it starts over. */
 export const START_RETRY_MS = 500;

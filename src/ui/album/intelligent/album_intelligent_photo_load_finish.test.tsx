@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FaceImage } from '../../../library/qiv_smart_photo_album/face_image';
-import { QivSmartPhotoAlbumModel } from '../../../logic/album/qiv_smart_photo_album_model';
+import { QivSmartPhotoAlbumModel } from '../../../model/qiv_smart_photo_album_model';
 import { advance, withPopupFrame } from '../../popup/popup_test_frame';
 import { installPhotoLoadFinishDialog } from './album_intelligent_photo_load_finish';
 

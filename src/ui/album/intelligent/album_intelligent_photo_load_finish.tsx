@@ -1,7 +1,7 @@
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { sc } from '../../../library/utils/layout_scale';
-import { QivSmartPhotoAlbumModel } from '../../../logic/album/qiv_smart_photo_album_model';
-import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
+import { QivSmartPhotoAlbumModel } from '../../../model/qiv_smart_photo_album_model';
+import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
 
 /** Every button of the smart upload. */
 export const SMART_UPLOAD_GRADIENT = 'linear-gradient(to right, #FF7967, #FF4B6D)';
@@ -21,7 +21,8 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           width: sc(270),
           height: sc(270),
           borderRadius: sc(12),
-          background: 'linear-gradient(to bottom, #FFE9EC, #fff 45%)',
+          background: '#fff',
+          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -30,7 +31,14 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ fontSize: sc(20), fontWeight: 600, color: '#333' }}>整理完成啦！</div>
+        <img
+          src="assets/images/album_intelligent_load_finish_bg.png"
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: sc(270), height: sc(120) }}
+        />
+        <div style={{ position: 'relative', fontSize: sc(20), fontWeight: 600, color: '#333' }}>
+          整理完成啦！
+        </div>
         <div
           style={{
             width: sc(238),
@@ -44,6 +52,7 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           张照片,并基于拍照日期做好了分类，快上传到宝宝相册吧。
         </div>
         <AlbumCustomizeGradientButton
+          mask={false}
           width={238}
           height={44}
           text="好的"
@@ -51,6 +60,11 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           onTap={onClose}
         />
       </div>
+      <img
+        src="assets/images/album_intelligent_load_finish_top.png"
+        alt=""
+        style={{ position: 'absolute', top: 0, left: sc(44), width: sc(182), height: sc(120) }}
+      />
     </div>
   );
 }

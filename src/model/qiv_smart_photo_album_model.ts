@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { ChangeNotifier } from '../../library/framework/change_notifier';
-import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
+import { ChangeNotifier } from '../library/framework/change_notifier';
+import type { FaceImage } from '../library/qiv_smart_photo_album/face_image';
 
 /** The local day a picture was taken, as the selection page heads its groups. */
 export function faceImageDay(createTime: number): string {

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import {
+  closeAiButton,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
+
+const MEMBER = {
+  [prefKey('isFirstEntryApp')]: storedBool(false),
+  [prefKey('agreePrivacyAgreement')]: storedBool(true),
+  [prefKey('X-Authorization')]: storedText('test-member-token'),
+};
+const CONSENTED = { ...MEMBER, [prefKey('childPrivacyPolicyState')]: storedBool(true) };
+// the seeded expected baby has no face template; the born one has
+const viewing = (prefs: Record<string, string>, babyId: string) => ({
+  ...prefs,
+  [prefKey('last_view_baby_id')]: babyId,
+});
+
+const home = (page: Page) => page.getByTestId('album-index-page');
+const upload = (page: Page) => page.getByTestId('album-intelligent-upload-page');
+const selection = (page: Page) => page.getByTestId('album-intelligent-photo-sel-page');
+const photos = (page: Page) => selection(page).getByTestId('face-photo');
+
+async function openAlbum(
+  page: Page,
+  app: { seedPreferences(v: Record<string, string>): Promise<void> },
+  prefs: Record<string, string>,
+  search: { stepMs?: number; markedIds?: string[] } = {},
+) {
+  await app.seedPreferences(prefs);
+  await page.goto('/');
+  await expect(home(page).getByTestId('album-add-record')).toBeVisible();
+  await page.waitForFunction(() => window.__qivFaceSearch !== undefined);
+  await page.evaluate((s) => window.__qivFaceSearch!.configure(s), { stepMs: 300, ...search });
+  await closeAiButton(page);
+}
+
+async function startSmartUpload(page: Page) {
+  await tap(home(page).getByTestId('album-add-record'));
+  await tap(page.getByTestId('album-operate-sheet').getByText('一键上传'));
+}
+
+test('a template set from the gallery starts the search; the found photos are chosen by day and uploaded into the album', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app, viewing(MEMBER, 'baby-2'));
+  await startSmartUpload(page);
+  const consent = page.getByTestId('album-agreement-sheet');
+  await tap(consent.getByTestId('album-agreement-check'));
+  await tap(consent.getByText('一键上传'));
+  await expect(upload(page).getByTestId('album-intelligent-set-template')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-set-template.png') });
+
+  await tap(upload(page).getByText('添加模板照片'));
+  const tip = page.getByTestId('album-intelligent-template-tip');
+  await expect(tip.getByText('模板照片示例')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-tip.png') });
+  await tap(tip.getByText('上传模板照片'));
+  const picker = topPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/single_media_selection');
+  await tap(picker.locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+  await tap(picker.getByTestId('media-upload'));
+  const setPage = page.getByTestId('album-intelligent-template-set-page');
+  await expect(setPage.getByTestId('album-template-preview').locator('img')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-template-set.png') });
+  await tap(setPage.getByText('选取', { exact: true }));
+
+  // the saved template is fetched and searched with; the first find gives the page's place away
+  await expect(upload(page).getByTestId('album-intelligent-searching')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-searching.png') });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
+  const added = await standIn.requests('/baby/addBabyTemplateImage');
+  expect(added.map((r) => (r.body as { babyId: string }).babyId)).toEqual(['baby-2']);
+  await expect(selection(page).getByTestId('face-search-hint')).toContainText(/宝宝照片整理中 {2}已完成\d+%/);
+  await expect(selection(page).getByText('停止查找')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-selection-searching.png') });
+
+  const finish = page.getByTestId('album-intelligent-load-finish');
+  await expect(finish).toContainText('整理完成啦！');
+  await expect(finish).toContainText('已为你筛选出 3 张照片');
+  await page.screenshot({ path: test.info().outputPath('smart-upload-finish.png') });
+  await tap(finish.getByText('好的'));
+  await expect(finish).toHaveCount(0);
+  await expect(selection(page).getByTestId('face-search-button')).toHaveText('立即上传');
+  const days = selection(page).getByTestId('face-day');
+  await expect(days).toHaveCount(3);
+  const [newest, , oldest] = await days.evaluateAll((d) => d.map((e) => e.getAttribute('data-day')));
+  await tap(selection(page).locator(`[data-day="${newest}"]`).getByText('全选'));
+  await tap(selection(page).locator(`[data-day="${oldest}"]`).getByTestId('face-photo'));
+  await expect(selection(page).getByAltText('已选')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('smart-upload-selection-chosen.png') });
+  await tap(selection(page).getByText('立即上传'));
+
+  // back where the smart upload began: the album, with the upload's banner and its day records
+  await expect(topPage(page)).toHaveAttribute('data-route', '/base');
+  await expect(home(page).getByTestId('upload-banner-done')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum'))
+        .map((r) => (r.body as { recordTime: string }).recordTime)
+        .sort(),
+    )
+    .toEqual(['2024-05-18', '2024-05-20']);
+  await page.screenshot({ path: test.info().outputPath('smart-upload-uploaded.png') });
+});
+
+test('a baby with a template searches at once; "停止查找" keeps the photos found so far', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app, CONSENTED, { stepMs: 600 });
+  await startSmartUpload(page);
+  await expect(upload(page).getByTestId('album-intelligent-searching')).toBeVisible();
+  expect(await page.evaluate(() => window.__qivFaceSearch!.keepsScreenAwake())).toBe(true);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
+  const calls = await page.evaluate(() => window.__qivFaceSearch!.calls());
+  expect(calls).toHaveLength(1);
+  expect(calls[0]).toMatchObject({ simi: 0.7, startTime: 0 });
+  expect(calls[0].source).toMatch(/\/baby\/template_image\//);
+
+  await tap(selection(page).getByText('停止查找'));
+  await expect(selection(page).getByTestId('face-search-button')).toHaveText('立即上传');
+  await expect(selection(page).getByText('调整智能识别模板')).toBeVisible();
+  const kept = await photos(page).count();
+  // the rest of the search comes and goes unseen
+  await page.waitForTimeout(4000);
+  await expect(photos(page)).toHaveCount(kept);
+  await expect(page.getByTestId('album-intelligent-load-finish')).toHaveCount(0);
+
+  // back leaves for the album, not for the smart upload
+  await tap(selection(page).getByTestId('app-bar-back'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/base');
+});
+
+test('a gallery without the baby ends on the none body, which leads to setting a template', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app, CONSENTED, { stepMs: 50, markedIds: [] });
+  await startSmartUpload(page);
+  await expect(upload(page).getByTestId('album-intelligent-none')).toBeVisible();
+  await expect(upload(page).getByText('很遗憾！未找到没有上传的宝宝照片')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('smart-upload-none.png') });
+  await tap(upload(page).getByText('前往设置智能识别目标'));
+  await expect(upload(page).getByTestId('album-intelligent-set-template')).toBeVisible();
+});
+
+test('a refused photo library says "没有权限" and shows the none body; with access the next search runs', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app, CONSENTED, { stepMs: 100 });
+  await page.evaluate(() => window.__qivFaceSearch!.setPhotoPermission('denied'));
+  await startSmartUpload(page);
+  await expect(page.getByText('没有权限')).toBeVisible();
+  await expect(upload(page).getByTestId('album-intelligent-none')).toBeVisible();
+  expect(await page.evaluate(() => window.__qivFaceSearch!.calls())).toEqual([]);
+
+  await page.evaluate(() => window.__qivFaceSearch!.setPhotoPermission('granted'));
+  await tap(upload(page).getByText('好的'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/base');
+  await startSmartUpload(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
+  await expect(page.getByTestId('album-intelligent-load-finish')).toContainText('已为你筛选出 3 张照片');
+});

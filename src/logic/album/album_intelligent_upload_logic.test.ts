@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AlbumIntelligentUploadLogic, BodyType } from './album_intelligent_upload_logic';
+
+type Answer = { found: string } | 'none';
+
+/** A template fetch answering as told, and a phone holding the given files. */
+function setUp(args: { babyId: string; isUpdateTemp?: boolean }, answer: Answer, files: string[] = []) {
+  const fetched: string[] = [];
+  const babyLogic = {
+    getBabyTemplateImage: vi.fn(async (babyId: string, onFound: (p: string) => void, onNone: () => void) => {
+      fetched.push(babyId);
+      if (answer === 'none') onNone();
+      else onFound(answer.found);
+    }),
+  };
+  const logic = new AlbumIntelligentUploadLogic(
+    { babyId: args.babyId, isUpdateTemp: args.isUpdateTemp ?? false },
+    babyLogic,
+    async (path) => files.includes(path),
+  );
+  return { logic, fetched };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AlbumIntelligentUploadLogic', () => {
+  it.each([
+    [
+      'a template on the phone searches with it',
+      { found: '/t/a.png' },
+      ['/t/a.png'],
+      BodyType.findTemplatePhoto,
+      true,
+    ],
+    [
+      'a template whose file is gone is set anew, as an update',
+      { found: '/t/a.png' },
+      [],
+      BodyType.setupTemplate,
+      true,
+    ],
+    ['no template invites one', 'none', [], BodyType.setupTemplate, false],
+  ] as const)('%s', async (_case, answer, files, body, isUpdate) => {
+    const { logic } = setUp({ babyId: 'b1' }, answer, [...files]);
+    expect(logic.bodyType).toBe(BodyType.findPhoto);
+    logic.start();
+    await settle();
+    expect(logic.bodyType).toBe(body);
+    expect(logic.isUpdate).toBe(isUpdate);
+  });
+
+  it('opened to change the template shows the set-up at once and never fetches', async () => {
+    const { logic, fetched } = setUp({ babyId: 'b1', isUpdateTemp: true }, { found: '/t/a.png' }, [
+      '/t/a.png',
+    ]);
+    expect(logic.bodyType).toBe(BodyType.setupTemplate);
+    expect(logic.isUpdate).toBe(true);
+    logic.start();
+    await settle();
+    expect(fetched).toEqual([]);
+    expect(logic.bodyType).toBe(BodyType.setupTemplate);
+  });
+
+  it('a saved template of another baby is ignored; the own baby’s is fetched whatever body shows', async () => {
+    const { logic, fetched } = setUp({ babyId: 'b1', isUpdateTemp: true }, { found: '/t/a.png' }, [
+      '/t/a.png',
+    ]);
+    logic.onTemplateSaved('b2');
+    await settle();
+    expect(fetched).toEqual([]);
+    logic.onTemplateSaved('b1');
+    await settle();
+    expect(fetched).toEqual(['b1']);
+    expect(logic.bodyType).toBe(BodyType.findTemplatePhoto);
+  });
+
+  it('a page without a baby takes the baby of the saved template', async () => {
+    const { logic, fetched } = setUp({ babyId: '' }, { found: '/t/a.png' }, ['/t/a.png']);
+    logic.onTemplateSaved('b7');
+    await settle();
+    expect(logic.babyId).toBe('b7');
+    expect(fetched).toEqual(['b7']);
+  });
+
+  it('an answer after the page closed changes nothing and tells no one', async () => {
+    const { logic } = setUp({ babyId: 'b1' }, { found: '/t/a.png' }, ['/t/a.png']);
+    const heard = vi.fn();
+    logic.subscribe(heard);
+    logic.start();
+    logic.dispose();
+    await settle();
+    expect(logic.bodyType).toBe(BodyType.findPhoto);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { useState, useSyncExternalStore } from 'react';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { RefreshBabyTemplateImageEvent } from '../../../library/event/refresh_baby_template_image_event';
+import type { RoutePageProps } from '../../../library/router/my_router';
+import type { RouteArgs } from '../../../library/router/route_table';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
+import { sc } from '../../../library/utils/layout_scale';
+import { AlbumIntelligentUploadLogic, BodyType } from '../../../logic/album/album_intelligent_upload_logic';
+import { usePageReport } from '../../login/use_page_report';
+import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import {
+  AlbumIntelligentSetTemplateBody,
+  AlbumIntelligentUploadLooking,
+  AlbumIntelligentUploadNoneBody,
+  AlbumIntelligentUploadTemplateSearchBody,
+} from './album_intelligent_upload_bodies';
+import { showTemplateTipDialog } from './album_intelligent_upload_template_content';
+
+const PAGE_NAME = '/album_intelligent_upload';
+
+function AlbumIntelligentUploadBody({ logic }: { logic: AlbumIntelligentUploadLogic }) {
+  const bodyType = useSyncExternalStore(logic.subscribe, () => logic.bodyType);
+  useOnceAfterFirstFrame(() => logic.start());
+  useCustomEventBus(RefreshBabyTemplateImageEvent, (event) => logic.onTemplateSaved(event.babyId));
+  switch (bodyType) {
+    case BodyType.findTemplatePhoto:
+      return (
+        <AlbumIntelligentUploadTemplateSearchBody
+          babyId={logic.babyId}
+          templateFile={logic.templateFile ?? ''}
+          onNotFound={() => logic.onNotFound()}
+        />
+      );
+    case BodyType.notFound:
+      return <AlbumIntelligentUploadNoneBody onSetTarget={() => logic.showSetupTemplate()} />;
+    case BodyType.setupTemplate:
+      return (
+        <AlbumIntelligentSetTemplateBody onTip={() => showTemplateTipDialog(logic.babyId, logic.isUpdate)} />
+      );
+    default:
+      return <AlbumIntelligentUploadLooking />;
+  }
+}
+
+/** "/album_intelligent_upload": finds the baby's photos on the phone by its face template. */
+export function AlbumIntelligentUploadPage({ args }: RoutePageProps<RouteArgs<'/album_intelligent_upload'>>) {
+  const [logic] = useState(
+    () => new AlbumIntelligentUploadLogic({ babyId: args.babyId, isUpdateTemp: args.isUpdateTemp }),
+  );
+  usePageReport(PAGE_NAME);
+  useViewLifecycle(
+    () => undefined,
+    () => logic.dispose(),
+  );
+  return (
+    <div
+      className="qiv-page"
+      data-testid="album-intelligent-upload-page"
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <MicrofilmHeader title="智能上传" titleColor="#413759" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <AlbumIntelligentUploadBody logic={logic} />
+      </div>
+      <div style={{ position: 'absolute', right: sc(12), bottom: sc(64) }}>
+        <MvMakingFloatingBtn pagePath={PAGE_NAME} />
+      </div>
+    </div>
+  );
+}
