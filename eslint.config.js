@@ -124,6 +124,21 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', serviceRestrictions] },
   },
+  // a stored chat line turns into the chat's socket body, the one shape the chat draws
+  {
+    files: ['src/service/message/vo/customer_chat_message_vo.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { ...serviceRestrictions.patterns[0], regex: serviceRestrictions.patterns[0].regex.replace('socket|', '') },
+            serviceRestrictions.patterns[1],
+          ],
+        },
+      ],
+    },
+  },
   // the console only through the development logs, which the production configuration silences
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -32,6 +32,8 @@ export interface RouteRegistry {
   control(name: string, handler: ControlHandler): void;
   /** Handles requests outside "/qiv-app-api"; answers true when it took the request. */
   raw(handler: RawHandler): void;
+  /** Runs one of the socket controls ("push", …) from an area's own control. */
+  socket?(action: string, json: Record<string, unknown>): unknown;
 }
 
 /** Each file in routes/ exports one of these; it is loaded at start. */

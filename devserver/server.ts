@@ -102,6 +102,8 @@ export async function createStandIn(): Promise<StandIn> {
     delete: (path: string, h: ApiHandler) => void handlers.set(`DELETE ${path}`, h),
     control: (name: string, h: ControlHandler) => void controls.set(`/${name}`, h),
     raw: (h: RawHandler) => void raws.push(h),
+    socket: (action: string, json: Record<string, unknown>) =>
+      sockets.control(action, json, new URLSearchParams()),
     guard: (g: ApiGuard) => void guards.push(g),
   };
 

@@ -145,6 +145,23 @@ describe('LoadingMoreSource paging', () => {
     expect(source.isLoading).toBe(false);
   });
 
+  it('a page whose read records were all left out goes on to the next; one that read none ends', async () => {
+    const asked: number[] = [];
+    const pages: Record<number, { items: Row[]; read: number }> = {
+      1: { items: [row('a')], read: 10 },
+      2: { items: [], read: 10 },
+      3: { items: [row('c')], read: 3 },
+    };
+    const source = new LoadingMoreSource<Row>(async (pageNo) => {
+      asked.push(pageNo);
+      source.total = 100;
+      return pages[pageNo] ?? { items: [], read: 0 };
+    });
+    await loadAll(source);
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(ids(source)).toEqual(['a:a', 'c:c']);
+  });
+
   it('starts no second load while one runs and none once the list has ended', async () => {
     let calls = 0;
     const answers: Array<(rows: Row[]) => void> = [];

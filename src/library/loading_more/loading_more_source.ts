@@ -5,6 +5,20 @@ import { PageWindow, type PageSlot, type PageWindowOptions } from './page_window
 
 export const INSERT_NOTIFY_WAIT_MS = 200;
 
+/** A page's items with the count of records it read, some of which its reader may have left out. */
+export interface ReadPage<T> {
+  readonly items: readonly T[];
+  readonly read: number;
+}
+
+type Received<T> = readonly T[] | ReadPage<T> | null | undefined;
+
+function unpack<T>(received: Received<T>): ReadPage<T> {
+  if (!received) return { items: [], read: 0 };
+  if ('items' in received) return received;
+  return { items: received, read: received.length };
+}
+
 export interface LoadingMoreSourceOptions<T> {
   /** Number of the first page; the media pickers count from 0. */
   initIndex?: number;
@@ -47,7 +61,8 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   epoch = 0;
 
   constructor(
-    private readonly request: (pageNo: number, pageSize: number) => Promise<readonly T[] | null | undefined>,
+    /** A page whose items were all left out ends nothing while it read records. */
+    private readonly request: (pageNo: number, pageSize: number) => Promise<Received<T>>,
     options: LoadingMoreSourceOptions<T> = {},
   ) {
     super();
@@ -106,7 +121,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     const ticket = this.takeTicket();
     let received: readonly T[];
     try {
-      received = (await this.request(pageNo, this.pageSize)) ?? [];
+      received = unpack(await this.request(pageNo, this.pageSize)).items;
     } catch (error) {
       if (ticket.superseded) return;
       window.failed(pageNo, Date.now());
@@ -119,7 +134,8 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   }
 
   protected async loadData(_isLoadMoreAction: boolean, ticket: LoadTicket): Promise<boolean> {
-    const received = (await this.request(this.pageIndex, this.pageSize)) ?? [];
+    const page = unpack(await this.request(this.pageIndex, this.pageSize));
+    const received = page.items;
     if (ticket.superseded) return false;
     if (this.pageIndex === this.initIndex) {
       if (this.requestDataTotal) {
@@ -135,9 +151,9 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
         this.epoch++;
       }
     }
-    if (this.window) return this.loadWindowed(received);
+    if (this.window) return this.loadWindowed(page);
     for (const item of received) this.merge(item);
-    if (received.length === 0) {
+    if (page.read === 0) {
       this.more = false;
     } else {
       this.more = true;
@@ -146,9 +162,10 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     return true;
   }
 
-  private loadWindowed(received: readonly T[]): boolean {
+  private loadWindowed(page: ReadPage<T>): boolean {
     const window = this.window!;
-    if (received.length === 0) {
+    const received = page.items;
+    if (page.read === 0) {
       this.more = false;
       return true;
     }
@@ -216,7 +233,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     const pageOf = this.getPageNoByEntity;
     if (!pageOf) throw new Error('getPageNoByEntity can not be called');
     const ticket = this.takeTicket();
-    const received = (await this.request(pageNo, this.pageSize)) ?? [];
+    const received = unpack(await this.request(pageNo, this.pageSize)).items;
     if (ticket.superseded) return;
     const keyOf = this.getUniqueKey;
     const broughtAgain = (item: T) =>
@@ -233,7 +250,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   private async refreshWindowedPage(pageNo: number): Promise<void> {
     const window = this.window!;
     const ticket = this.takeTicket();
-    const received = (await this.request(pageNo, this.pageSize)) ?? [];
+    const received = unpack(await this.request(pageNo, this.pageSize)).items;
     if (ticket.superseded) return;
     if (!window.put(pageNo, received)) {
       const first = window.pages[0];

@@ -61,6 +61,11 @@ export class IPage<T> extends HttpModel<IPage<T>> {
   total = -1;
   pageTotal = -1;
   data: T[] = [];
+  /**
+   * The records the answer held, counting any a page left out while decoding; null when none
+   * was. A list goes on past a page whose records were all left out.
+   */
+  recordCount: number | null = null;
 
   constructor(readonly prototype: HttpModel<T>) {
     super();

@@ -133,7 +133,7 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
         s.total = page ? Math.max(0, page.total) : 0;
         const data = page?.data ?? [];
         stampPageNo(data, pageNo);
-        return data;
+        return { items: data, read: page?.recordCount ?? data.length };
       },
       {
         getUniqueKey: (e) => latest.current.getEntityKey(e),
