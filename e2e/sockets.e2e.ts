@@ -36,6 +36,15 @@ async function startLoggedIn(page: Page, app: AppHarness): Promise<void> {
   await atShell(page);
 }
 
+/** The unread total of the stand-in's seeded messages, which a bell fetches when it first shows. */
+const SEEDED_UNREAD = '36';
+
+/** Opens the test page with the bell and waits for its own count, so a pushed count comes after it. */
+async function openBellPage(page: Page, app: AppHarness): Promise<void> {
+  await app.open('/testbed/service_chat');
+  await expect(topPage(page).getByTestId('message-bell-count')).toHaveText(SEEDED_UNREAD);
+}
+
 const openCount = async (sockets: SocketControl, kind: 'member' | 'live', id: string) =>
   (await sockets.open())[kind][id] ?? 0;
 
@@ -54,7 +63,7 @@ test.describe('member socket', () => {
     await startLoggedIn(page, app);
     await expect.poll(() => openCount(sockets, 'member', MEMBER)).toBe(1);
     expect(await sockets.refused()).toEqual([]);
-    await app.open('/testbed/service_chat');
+    await openBellPage(page, app);
 
     expect(await sockets.push(member, notice('n-1', '小栗妈妈赞了你的作品', 3))).toBe(1);
     const alert = page.getByTestId('message-alert');
@@ -72,7 +81,7 @@ test.describe('member socket', () => {
   test('a wrongly signed notice shows nothing and is not acknowledged', async ({ page, app, sockets }) => {
     await startLoggedIn(page, app);
     await expect.poll(() => openCount(sockets, 'member', MEMBER)).toBe(1);
-    await app.open('/testbed/service_chat');
+    await openBellPage(page, app);
 
     await sockets.push(member, { ...notice('n-bad', '不该出现'), sign: 'bad' });
     await sockets.push(member, { ...notice('n-none', '也不该出现'), sign: 'none' });

@@ -1,13 +1,16 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { UserModelHandler } from '../../handler/user_model_handler';
 import { sc } from '../../library/utils/layout_scale';
-import { LoginUtil } from '../../library/utils/login_util';
-import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { MessageCenterLogic } from '../../logic/message/message_center_logic';
+import { UserLogic } from '../../logic/member/user_logic';
+import { UserModelContext } from '../../model/user_model_context';
+import { afterPaint } from '../base/after_paint';
 
 type CountSetter = (count: number) => void;
 
-/** Every mounted bell, so a pushed count reaches all of them. */
-const mountedBells = new Set<CountSetter>();
+/** Every mounted bell, in mounting order, so a pushed count reaches all of them. */
+const externalBtnState: CountSetter[] = [];
 
 const badge: CSSProperties = {
   position: 'absolute',
@@ -32,17 +35,41 @@ interface MessageExternalBtnProps {
   iconBackground?: CSSProperties;
 }
 
-/** The message bell with the member's unread count; 0 shows no badge, 100 and more "99+". */
+/** The badge's text: the number below 100, "99+" from there; none for 0 or less. */
+export function bellBadgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count < 100 ? String(count) : '99+';
+}
+
+/**
+ * The message bell with the member's unread total. It asks for the total after its first frame
+ * and after every login and logout; a push or an open message centre moves it meanwhile.
+ */
 export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnProps) {
   const [count, setCount] = useState(0);
+  const userModel = useContext(UserModelContext);
+  const modelRef = useRef(userModel);
   useEffect(() => {
-    mountedBells.add(setCount);
-    return () => void mountedBells.delete(setCount);
+    externalBtnState.push(setCount);
+    const model = modelRef.current;
+    const cancels: (() => void)[] = [];
+    const refresh = () => cancels.push(afterPaint(() => void MessageExternalBtn.fetchMessageCount()));
+    model?.addLoginSubscribe(refresh);
+    model?.addLogoutSubscribe(refresh);
+    refresh();
+    return () => {
+      const i = externalBtnState.indexOf(setCount);
+      if (i >= 0) externalBtnState.splice(i, 1);
+      model?.removeLoginSubscribe(refresh);
+      model?.removeLogoutSubscribe(refresh);
+      cancels.forEach((cancel) => cancel());
+    };
   }, []);
+  const text = bellBadgeText(count);
   return (
     <Tap
       testId="message-bell"
-      onTap={() => void LoginUtil.loginValidation(() => NavigatorUtil.pushNamed('/message/index'))}
+      onTap={() => void new UserLogic().navigatorMessageCenter()}
       style={{ position: 'relative', width: sc(36), height: sc(36), flex: 'none' }}
     >
       <div
@@ -60,9 +87,9 @@ export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnP
       >
         <img src={icon} alt="消息" style={{ width: sc(24), height: sc(24) }} />
       </div>
-      {count > 0 && (
+      {text !== null && (
         <span data-testid="message-bell-count" style={{ ...badge, fontSize: sc(count < 100 ? 10 : 8) }}>
-          {count < 100 ? count : '99+'}
+          {text}
         </span>
       )}
     </Tap>
@@ -71,5 +98,19 @@ export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnP
 
 /** Shows the count on every bell on screen. */
 MessageExternalBtn.updateMessageCount = (count: number): void => {
-  for (const setCount of [...mountedBells]) setCount(count);
+  for (const setCount of [...externalBtnState]) setCount(count);
+};
+
+/**
+ * Asks for the unread total and shows it on every bell. Without a member the bells show nothing
+ * and nothing is asked; a request that got no answer leaves them as they are.
+ */
+MessageExternalBtn.fetchMessageCount = async (): Promise<void> => {
+  if (externalBtnState.length === 0) return;
+  if (!UserModelHandler.getUserInfo()) {
+    MessageExternalBtn.updateMessageCount(0);
+    return;
+  }
+  const count = await new MessageCenterLogic().unreadCount();
+  if (count !== null) MessageExternalBtn.updateMessageCount(count);
 };
