@@ -132,7 +132,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { ...serviceRestrictions.patterns[0], regex: serviceRestrictions.patterns[0].regex.replace('socket|', '') },
+            {
+              ...serviceRestrictions.patterns[0],
+              regex: serviceRestrictions.patterns[0].regex.replace('socket|', ''),
+            },
             serviceRestrictions.patterns[1],
           ],
         },
