@@ -79,7 +79,7 @@ test('from an empty cart to a paid, shipped, received and commented order', asyn
   );
   await expectLine(page, '购物车', '购物车: empty');
   await expectLine(page, '订单待付款', `订单待付款: total=2: ${orderId} 待支付 ￥94.7 | o-1 待支付 ￥47.8`);
-  await expectLine(page, '订单统计', '订单统计: 待付款2 待发货1 待收货1 待评价1 售后3');
+  await expectLine(page, '订单统计', '订单统计: 待付款2 待发货1 待收货1 待评价1 售后7');
 
   expect(await standIn.control('shop/pay', { orderId })).toEqual({ ok: true });
   await expectLine(page, '订单待发货', `订单待发货: total=2: ${orderId} 进行中 ￥94.7 | o-2 进行中 ￥8.1`);
@@ -97,7 +97,7 @@ test('from an empty cart to a paid, shipped, received and commented order', asyn
   await expectLine(page, '订单待评价', new RegExp(`^订单待评价: total=2: ${orderId} 已完成 ￥94.7 \\| o-4`));
   await expectLine(page, '评价商品', '评价商品: 有机米粉×1 | 婴儿手口湿巾 80抽×6包×2');
   await expectLine(page, '提交评价', '提交评价: true');
-  await expectLine(page, '订单统计', '订单统计: 待付款1 待发货1 待收货1 待评价1 售后3');
+  await expectLine(page, '订单统计', '订单统计: 待付款1 待发货1 待收货1 待评价1 售后7');
   await page.screenshot({ path: test.info().outputPath('shop-buying-order.png') });
 });
 
@@ -138,7 +138,7 @@ test('after-sales: apply and revoke; a return audited, its waybill sent, its cas
   await expectLine(
     page,
     '售后列表',
-    /^售后列表: total=8: r-\d+ 退货退款 进行中\/审核通过\/退货中 ￥119.8 \| r-\d+ 仅退款 已取消/,
+    /^售后列表: total=15: r-\d+ 退货退款 进行中\/审核通过\/退货中 ￥119.8 \| r-\d+ 仅退款 已取消/,
   );
   await page.screenshot({ path: test.info().outputPath('shop-buying-refund.png') });
 });

@@ -116,7 +116,7 @@ test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no se
   await tap(confirmation.getByTestId('order-submit'));
   await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
   expect((await standIn.requests('/shop/order/createOrder')).length).toBe(1);
-  expect(await orders(standIn)).toHaveLength(8);
+  expect(await orders(standIn)).toHaveLength(9);
   expect(await launches(page)).toEqual([]);
 
   // WeChat takes the launch but reports it failed: the list follows all the same
@@ -267,7 +267,7 @@ test('what the cart checks out is priced at the back end: a raised price shows, 
   await standIn.control('shop/sku', { skuId: 'sku-wipes', stock: 0 });
   await tap(confirmation.getByTestId('order-submit'));
   await expect(page.getByRole('status').last()).toHaveText('婴儿手口湿巾 80抽×6包库存不足');
-  expect(await orders(standIn)).toHaveLength(7);
+  expect(await orders(standIn)).toHaveLength(8);
   await expect(confirmation).toBeVisible();
 
   await standIn.control('shop/sku', { skuId: 'sku-wipes', stock: 500, price: 26 });

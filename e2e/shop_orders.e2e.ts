@@ -27,7 +27,7 @@ async function openOrders(page: Page, app: { open(route: string): Promise<void> 
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/shop_orders');
   const list = topPage(page).getByTestId('shop-order-list-page');
-  await expect(list.getByTestId('order-card')).toHaveCount(7);
+  await expect(list.getByTestId('order-card')).toHaveCount(8);
   return list;
 }
 
@@ -317,7 +317,7 @@ test('after-sales from a line: the sheet, the preview steps, a reason, the amoun
   const refunds = topPage(page).getByTestId('shop-refund-page');
   await expect(refunds).toBeVisible();
   await expect(refunds.getByTestId('refund-case').first().getByTestId('refund-case-amount')).toHaveText(
-    '退款金额￥50.5',
+    '退款金额：￥50.5',
   );
   await expect(refunds.getByTestId('refund-case').first().getByTestId('refund-case-type')).toHaveText(
     '退货退款',
@@ -338,4 +338,40 @@ test('after-sales from a line: the sheet, the preview steps, a reason, the amoun
   // back from the list lands on the detail
   await tap(refunds.getByTestId('app-bar-back'));
   await expect(topPage(page).getByTestId('shop-order-detail-page')).toBeVisible();
+});
+
+test('the order list asks the next page at the bottom; a page overtaken by a tab change is not shown', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  expect(await standIn.control('shop/more-orders', { count: 12 })).toEqual({ ok: true });
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/testbed/shop_orders');
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  const cards = list.getByTestId('order-card');
+  await expect(cards).toHaveCount(10);
+  const asked = async () =>
+    (await standIn.requests('/shop/order/list')).map((r) => `${r.query.type}:${r.query.pageNo}`);
+  const toBottom = () =>
+    list.getByTestId('order-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+  await toBottom();
+  await expect(cards).toHaveCount(20);
+  expect(await asked()).toEqual(['ALL:1', 'ALL:2']);
+
+  // the first page of "待付款" comes before the late page of "全部", which is dropped
+  await tap(list.getByTestId('order-tab-ALL'));
+  await expect(cards).toHaveCount(10);
+  await list.getByTestId('order-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+  await standIn.fault('/shop/order/list', { kind: 'delay', ms: 1500 });
+  await toBottom();
+  await expect.poll(asked).toEqual(['ALL:1', 'ALL:2', 'ALL:1', 'ALL:2']);
+  await tap(list.getByTestId('order-tab-UNPAID'));
+  await expect(cards).toHaveCount(1);
+  await page.waitForTimeout(1_800);
+  await expect(cards).toHaveCount(1);
+  expect(await asked()).toEqual(['ALL:1', 'ALL:2', 'ALL:1', 'ALL:2', 'UNPAID:1']);
 });

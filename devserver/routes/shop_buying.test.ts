@@ -293,7 +293,7 @@ const sequences: [string, Step[]][] = [
             waitDeliveryCount: 2,
             waitTakeCount: 1,
             waitCommentCount: 1,
-            refundCount: 3,
+            refundCount: 7,
           }),
       ],
       ['CONTROL', 'shop/ship', { orderId: 'o-100' }],
@@ -449,6 +449,45 @@ const sequences: [string, Step[]][] = [
             ['r-5', 'PROCESS', 'AUDIT_PASS', 'PROCESS'],
             ['r-4', 'CANCEL', 'WAIT_AUDIT', '-'],
             ['r-3', 'COMPLETE', 'AUDIT_PASS', '-'],
+            ['r-13', 'PROCESS', 'WAIT_AUDIT', '-'],
+            ['r-12', 'PROCESS', 'AUDIT_PASS', 'WAIT_RETURN'],
+            ['r-11', 'PROCESS', 'AUDIT_NO_PASS', '-'],
+            ['r-10', 'PROCESS', 'AUDIT_PASS', '-'],
+          ]),
+      ],
+      [
+        'GET',
+        '/shop/order/refund/list?pageNo=2&pageSize=10',
+        undefined,
+        (d: { pageTotal: number; data: { id: string; status: string }[] }) =>
+          expect([d.pageTotal, ...d.data.map((r) => `${r.id} ${r.status}`)]).toEqual([
+            2,
+            'r-9 CANCEL',
+            'r-8 CANCEL',
+            'r-7 CANCEL',
+          ]),
+      ],
+      [
+        'GET',
+        '/shop/order/refund/getWriteExpressData?refundId=r-12',
+        undefined,
+        (d: unknown) =>
+          expect(d).toEqual({
+            expressCompany: '圆通速递',
+            waybill: 'YT9876543210',
+            remarks: '周一寄出',
+            vouchers: ['/shop-images/refund-proof.png'],
+          }),
+      ],
+      [
+        'GET',
+        '/shop/order/refund/process/r-12',
+        undefined,
+        (d: { title: string; subTitle: string; images: string[] }[]) =>
+          expect(d.map((s) => [s.title, s.subTitle === '', s.images.length])).toEqual([
+            ['等待买家寄回', true, 0],
+            ['商家同意退货', false, 0],
+            ['提交申请', false, 2],
           ]),
       ],
     ],

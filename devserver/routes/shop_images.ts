@@ -31,6 +31,15 @@ const PICTURES: Record<string, () => Buffer> = {
     makeRgbaPng(48, 48, (x, y) =>
       Math.abs(x - 16 - Math.abs(y - 24)) < 2.5 && x < 30 ? [51, 51, 51, 255] : [0, 0, 0, 0],
     ),
+  // a seeded after-sales proof: a parcel's brown box on a light table
+  'refund-proof.png': () =>
+    makePng(120, 120, (x, y) =>
+      x > 24 && x < 96 && y > 36 && y < 100
+        ? Math.abs(x - 60) < 5 || Math.abs(y - 52) < 3
+          ? [214, 170, 110]
+          : [184, 134, 80]
+        : [236, 232, 224],
+    ),
   'default-avatar.png': () =>
     makePng(96, 96, (x, y) =>
       Math.hypot(x - 48, y - 40) < 18 || Math.hypot(x - 48, y - 100) < 40 ? [200, 200, 200] : [238, 238, 238],

@@ -8,7 +8,17 @@ import {
   type Order,
   type RefundCase,
 } from '../shop/buying';
-import { goodsLines, pageOf, rulesOf, shopArea, tailId, textOf, texts, withRules } from '../shop/shop_state';
+import {
+  goodsLines,
+  memberShop,
+  pageOf,
+  rulesOf,
+  shopArea,
+  tailId,
+  textOf,
+  texts,
+  withRules,
+} from '../shop/shop_state';
 import type { StandInState } from '../state';
 
 const TABS: Record<string, (o: Order) => boolean> = {
@@ -353,6 +363,28 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.control('shop/order-time', (b) =>
     control(hasOrder(textOf(b.orderId)), (r) => r.setCreateTime(textOf(b.orderId), textOf(b.createTime))),
   );
+  // paid orders waiting for delivery on top of the test member's list, for the list's paging
+  api.control('shop/more-orders', (b) => {
+    const count = Math.min(50, Math.max(0, Number(b.count) || 0));
+    const shop = memberShop(state, 'member-1001');
+    const rules = rulesOf(state, shop, false);
+    const home = shop.buying.addresses[0];
+    for (let i = 0; i < count; i++) {
+      const order = rules.createOrder({
+        consigneeName: home.name,
+        consigneePhone: home.phone,
+        consigneeProvince: home.province,
+        consigneeCity: home.city,
+        consigneeCounty: home.county,
+        consigneeAddress: home.address,
+        memberCouponId: '',
+        remarks: '',
+        goodsList: [{ goodsId: 'sku-sample', qty: 1 }],
+      });
+      rules.pay(order.id);
+    }
+    return { ok: true };
+  });
   api.control('shop/audit', (b) =>
     control(hasCase(textOf(b.refundId)), (r) => r.audit(textOf(b.refundId), b.pass !== false)),
   );

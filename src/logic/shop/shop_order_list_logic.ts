@@ -11,7 +11,7 @@ import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { goodsMapOf } from './shop_order_goods_map';
 import { ShopOrderListModel } from './shop_order_list_model';
-import type { ShopPageTicket } from './shop_paging';
+import type { ShopPageTicket, ShopScrollNotification } from './shop_paging';
 import { ShopPaymentHandOff } from './shop_payment_hand_off';
 import { ShopScreens } from './shop_screens';
 
@@ -64,12 +64,18 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     this.notifyListeners();
   }
 
-  onScrollEnd(offset: number, maxExtent: number): void {
+  /**
+   * A scroll end within 100 px of the bottom asks the next page, one at a time; the
+   * notification goes on outwards.
+   */
+  onNotification(notification: ShopScrollNotification): boolean {
+    if (notification.kind !== 'end') return false;
     const paging = this.model.paging;
     const revision = paging.revision;
-    const ticket = paging.onScrollEnd(offset, maxExtent);
+    const ticket = paging.onScrollEnd(notification.pixels, notification.maxScrollExtent);
     if (ticket) void this.load(ticket);
     else if (paging.revision !== revision) this.notifyListeners();
+    return false;
   }
 
   private orderById(id: string): AppShopOrderVo | undefined {

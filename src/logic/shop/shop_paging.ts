@@ -3,6 +3,14 @@ import type { HttpResponse, IPage } from '../../library/network/http_model';
 /** How far above the bottom a scroll end still asks for the next page, in CSS pixels. */
 export const SHOP_LOAD_MORE_DISTANCE = 100;
 
+/** What a shop list's scroll listener hands its logic: a scroll under way, or one that ended. */
+export interface ShopScrollNotification {
+  readonly kind: 'update' | 'end';
+  /** The scroll offset and the greatest one, in CSS pixels. */
+  readonly pixels: number;
+  readonly maxScrollExtent: number;
+}
+
 /** One page request of a shop list: its answer counts only while nothing started over since. */
 export interface ShopPageTicket {
   readonly pageNo: number;

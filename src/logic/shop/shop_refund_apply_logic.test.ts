@@ -106,6 +106,59 @@ describe('the after-sales form', () => {
     expect(ShopScreens.replace).toHaveBeenCalledTimes(1);
   });
 
+  it('a preview entry steps the requested line of its own goods id; an entry without one does nothing', async () => {
+    const logic = new ShopRefundApplyLogic();
+    const service = (logic as unknown as { refundService: Record<string, unknown> }).refundService;
+    const sent: Json[] = [];
+    // the back end answers the lines the other way round, with a line nobody asked for
+    service.getRefundApplyInfo = (_c: unknown, body: { toJson(): Json }) => {
+      sent.push(body.toJson());
+      const asked = (body.toJson() as { goodsList: { goodsId: string; qty: number }[] }).goodsList;
+      const qtyOf = (id: string) => asked.find((g) => g.goodsId === id)?.qty ?? 1;
+      return Promise.resolve(
+        ok(
+          {
+            goodsList: [
+              { goodsId: 'b', qty: 2, refundQty: qtyOf('b') },
+              { goodsId: 'a', qty: 3, refundQty: qtyOf('a') },
+              { goodsId: 'x', qty: 5, refundQty: 1 },
+            ],
+            refundAmount: 1,
+            refundMaxAmount: 1,
+          },
+          new AppShopOrderRefundApplyInfoVo(),
+        ),
+      );
+    };
+    service.refundCases = () => Promise.resolve(null);
+    logic.setContext({ frame: null, mounted: true } as unknown as BuildContext);
+    const line = (goodsId: string, qty: number) =>
+      Object.assign(new AppShopOrderRefundApplyGoodsBo(), { goodsId, qty });
+    logic.setUp(ShopOrderRefundRefundTypeEnum.onlyRefund, 'o-1', [line('a', 1), line('b', 2)]);
+    logic.init();
+    await settle();
+    const lines = () => (sent.at(-1) as { goodsList: unknown[] }).goodsList;
+
+    logic.onAddQtyTap(0); // "b" is at its cap of 2
+    logic.onReduceQtyTap(1); // "a" is at 1
+    logic.onAddQtyTap(2); // "x" was never asked for
+    expect(sent).toHaveLength(1);
+    expect(logic.requestedLineOf(2)).toBeUndefined();
+
+    logic.onReduceQtyTap(0);
+    await settle();
+    expect(lines()).toEqual([
+      { goodsId: 'a', qty: 1 },
+      { goodsId: 'b', qty: 1 },
+    ]);
+    logic.onAddQtyTap(1);
+    await settle();
+    expect(lines()).toEqual([
+      { goodsId: 'a', qty: 2 },
+      { goodsId: 'b', qty: 1 },
+    ]);
+  });
+
   it('the steps stay within 1 and what is left of the line', async () => {
     const { logic, previews } = form();
     previews[0].answer(10);

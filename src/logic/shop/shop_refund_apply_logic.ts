@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
+import { ToastUtils } from '../../flex/toast_utils';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopOrderRefundApplyBo } from '../../service/shop/bo/app_shop_order_refund_apply_bo';
 import { AppShopOrderRefundApplyGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_goods_bo';
@@ -82,9 +83,18 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
     this.bump();
   }
 
+  /**
+   * The requested line a preview entry stands for, met by its goods id: a back end that answers
+   * in another order or leaves a line out never steps the wrong line.
+   */
+  requestedLineOf(index: number): AppShopOrderRefundApplyGoodsBo | undefined {
+    const shown = this.model.refundGoodsList[index];
+    return shown && this.model.goodsList.find((line) => line.goodsId === shown.goodsId);
+  }
+
   onAddQtyTap(index: number): void {
     const shown = this.model.refundGoodsList[index];
-    const asked = this.model.goodsList[index];
+    const asked = this.requestedLineOf(index);
     if (!shown || !asked || shown.refundQty >= shown.qty) return;
     asked.qty += 1;
     void this.getRefundInfo();
@@ -92,7 +102,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
 
   onReduceQtyTap(index: number): void {
     const shown = this.model.refundGoodsList[index];
-    const asked = this.model.goodsList[index];
+    const asked = this.requestedLineOf(index);
     if (!shown || !asked || shown.refundQty <= 1) return;
     asked.qty -= 1;
     void this.getRefundInfo();
@@ -118,14 +128,14 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
     });
   }
 
+  /** With no reasons loaded the wheel is empty and "确定" sets nothing. */
   onReasonTap(): void {
     const reasons = this.model.reasons;
-    if (reasons.length === 0) return;
     showCustomizePicker(
       this.getContext(),
       [reasons],
       ([index]) => {
-        const reason = reasons[index ?? 0];
+        const reason = reasons[index ?? -1];
         if (reason === undefined) return;
         this.model.reason = reason;
         this.bump();
@@ -139,12 +149,18 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
     this.bump();
   }
 
+  /** An upload that ends once five are held is dropped, as the add tile would have been. */
   onUploadTap(): void {
+    const context = this.getContext();
     if (this.model.vouchers.length >= MAX_VOUCHERS) {
-      TextToast.show('最多可以上传5张照片');
+      ToastUtils.show(context, '最多可以上传5张照片');
       return;
     }
-    ShopPhotoUpload.open(this.getContext(), (url) => {
+    ShopPhotoUpload.open(context, (url) => {
+      if (this.model.vouchers.length >= MAX_VOUCHERS) {
+        ToastUtils.show(context, '最多可以上传5张照片');
+        return;
+      }
       this.model.vouchers = [...this.model.vouchers, url];
       this.bump();
     });

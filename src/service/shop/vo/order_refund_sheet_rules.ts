@@ -5,12 +5,15 @@ export const NOTHING_CHOSEN_TEXT = '请选择商品';
 
 /** The after-sales goods sheet's rules over an order's lines. */
 export const OrderRefundSheetRules = {
-  /** The lines the sheet offers, each starting at all it may still apply for; `ticked` starts ticked. */
+  /**
+   * The lines the sheet offers, each starting at all it may still apply for; `ticked` is ticked
+   * besides those the member ticked at an earlier opening, which stay so until the order reloads.
+   */
   open(lines: readonly AppShopOrderGoodsVo[], ticked?: AppShopOrderGoodsVo): AppShopOrderGoodsVo[] {
     const offered = lines.filter((line) => line.canApplyRefundQty >= 1);
     for (const line of offered) {
       line.refundChooseQty = line.canApplyRefundQty;
-      line.selected = line === ticked;
+      if (line === ticked) line.selected = true;
     }
     return offered;
   },
@@ -23,8 +26,9 @@ export const OrderRefundSheetRules = {
     if (line.refundChooseQty > 1) line.refundChooseQty -= 1;
   },
 
+  /** No line unticked: an empty sheet reads as all ticked too. */
   allTicked(lines: readonly AppShopOrderGoodsVo[]): boolean {
-    return lines.length > 0 && lines.every((line) => line.selected);
+    return lines.every((line) => line.selected);
   },
 
   /** "全选": ticks every line while one is unticked, else unticks all. */

@@ -152,4 +152,20 @@ describe('the after-sales goods sheet', () => {
     OrderRefundSheetRules.toggleAll(offered);
     expect(offered.map((l) => l.selected)).toEqual([false, false]);
   });
+
+  it('a reopening keeps the ticks and sets the quantities back; an empty sheet reads all ticked', () => {
+    const all = lines();
+    const first = OrderRefundSheetRules.open(all, all[2]);
+    first[0].selected = true;
+    OrderRefundSheetRules.decrease(first[0]);
+    const again = OrderRefundSheetRules.open(all);
+    expect(again.map((l) => [l.goodsId, l.refundChooseQty, l.selected])).toEqual([
+      ['k1', 2, true],
+      ['k3', 2, true],
+    ]);
+    const none = OrderRefundSheetRules.open([all[1]]);
+    expect(none).toEqual([]);
+    expect(OrderRefundSheetRules.allTicked(none)).toBe(true);
+    expect(OrderRefundSheetRules.chosen(none)).toBe(NOTHING_CHOSEN_TEXT);
+  });
 });

@@ -1,69 +1,105 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../flex/provider_page';
 import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
 import { ShopRefundLogic } from '../../../logic/shop/shop_refund_logic';
 import type { ShopRefundModel } from '../../../logic/shop/shop_refund_model';
+import { refundCardState, type ShopRefundAction } from '../../../logic/shop/shop_refund_states';
 import type { AppShopOrderRefundVo } from '../../../service/shop/vo/app_shop_order_refund_vo';
 import { MoneyUtil } from '../../../utils/money_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
-import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
+import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
+import { RefundGoodsLine } from './refund_goods_line';
 
-const SCROLL_END_MS = 120;
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-function CaseCard({ item }: { item: AppShopOrderRefundVo }) {
+function CaseCard({
+  logic,
+  item,
+  index,
+}: {
+  logic: ShopRefundLogic;
+  item: AppShopOrderRefundVo;
+  index: number;
+}) {
+  const state = refundCardState(item);
+  const act: Record<ShopRefundAction, () => void> = {
+    撤销申请: () => logic.onCancelTap(index),
+    填写物流: () => logic.onEnterLogisticsTap(index),
+  };
   return (
-    <div
-      data-testid="refund-case"
+    <Tap
+      onTap={() => logic.onItemTap(index)}
+      testId="refund-case"
       style={{ background: '#fff', borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(14) }}>
-        <span data-testid="refund-case-type" style={{ color: '#222', fontWeight: 500 }}>
+        <span style={{ color: '#222', fontWeight: 600 }}>栗芽商城</span>
+        <span data-testid="refund-case-type" style={{ color: SHOP_RED }}>
           {item.refundType.label}
         </span>
-        <span data-testid="refund-case-status" style={{ color: SHOP_RED }}>
-          {item.status.label}
-        </span>
       </div>
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', marginTop: sc(12) }} />
       {item.goodsList.map((g, i) => (
-        <div key={`${g.goodsId}-${i}`} style={{ display: 'flex', gap: sc(10), marginTop: sc(10) }}>
-          <GoodsImage width={56} height={56} radius={4} url={g.goodsImage} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="refund-case-goods" style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>
-              {g.goodsName}
-            </div>
-            <div style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
-              {g.goodsSpec}
-            </div>
-          </div>
-          <span style={{ fontSize: sc(12), color: '#666' }}>×{g.refundQty}</span>
-        </div>
+        <RefundGoodsLine
+          key={`${g.goodsId}-${i}`}
+          image={g.goodsImage}
+          name={g.goodsName}
+          spec={g.goodsSpec}
+          trailing={`x${g.qty}`}
+        />
       ))}
-      <div
-        data-testid="refund-case-amount"
-        style={{ textAlign: 'right', fontSize: sc(13), color: '#222', marginTop: sc(10) }}
-      >
-        退款金额￥{MoneyUtil.text(item.refundAmount)}
+      <div data-testid="refund-case-amount" style={{ fontSize: sc(13), color: '#222', marginTop: sc(12) }}>
+        退款金额：￥{MoneyUtil.text(item.refundAmount)}
       </div>
-    </div>
+      <div
+        data-testid="refund-case-status"
+        style={{
+          background: '#F7F7F7',
+          borderRadius: sc(6),
+          padding: `${sc(10)} ${sc(12)}`,
+          marginTop: sc(10),
+          fontSize: sc(13),
+          color: '#333',
+        }}
+      >
+        <div style={{ fontWeight: state.line ? 600 : 400 }}>{state.title}</div>
+        {state.line && <div style={{ marginTop: sc(4), color: '#666', fontSize: sc(12) }}>{state.line}</div>}
+      </div>
+      {state.actions.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sc(10), marginTop: sc(12) }}>
+          {state.actions.map((label) => (
+            <Tap
+              key={label}
+              onTap={act[label]}
+              testId="refund-case-button"
+              style={{
+                height: sc(30),
+                lineHeight: sc(28),
+                padding: `0 ${sc(14)}`,
+                boxSizing: 'border-box',
+                border: '1px solid #CCCCCC',
+                borderRadius: sc(15),
+                fontSize: sc(13),
+                color: '#333',
+              }}
+            >
+              {label}
+            </Tap>
+          ))}
+        </div>
+      )}
+    </Tap>
   );
 }
 
 function Body({ logic }: { logic: ShopRefundLogic }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const scheduleEnd = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const el = scrollRef.current;
-      if (el) logic.onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
-    }, SCROLL_END_MS);
-  };
+  const scrollEnd = useShopScrollEnd(scrollRef, (pixels, maxScrollExtent) =>
+    logic.onNotification({ kind: 'end', pixels, maxScrollExtent }),
+  );
   return (
     <div
       className="qiv-page"
@@ -79,8 +115,8 @@ function Body({ logic }: { logic: ShopRefundLogic }) {
       <CustomAppBar title="退款/售后" backgroundColor="#fff" />
       <div
         ref={scrollRef}
-        onScroll={scheduleEnd}
-        onTouchEnd={scheduleEnd}
+        {...scrollEnd}
+        data-testid="refund-scroll"
         style={{
           flex: 1,
           minHeight: 0,
@@ -89,16 +125,16 @@ function Body({ logic }: { logic: ShopRefundLogic }) {
           boxSizing: 'border-box',
         }}
       >
-        <Obx<ShopRefundModel, number>
-          selector={(m) => m.paging.revision}
+        <Obx<ShopRefundModel, [number, number]>
+          selector={(m) => [m.paging.revision, m.revision]}
           builder={() => (
             <ShopGoodsWaterfall
-              items={logic.model.paging.items}
+              items={logic.model.rows}
               lanes={1}
               gap={10}
-              estimateItemHeight={140}
+              estimateItemHeight={230}
               getScrollElement={getScrollElement}
-              itemBuilder={(item) => <CaseCard item={item} />}
+              itemBuilder={(item, index) => <CaseCard logic={logic} item={item} index={index} />}
             />
           )}
         />
@@ -107,7 +143,7 @@ function Body({ logic }: { logic: ShopRefundLogic }) {
   );
 }
 
-/** The member's after-sales cases, newest first. */
+/** The member's after-sales cases in the back end's order, with what each state allows. */
 export function ShopRefundPage() {
   return (
     <ProviderPage<ShopRefundModel, ShopRefundLogic>

@@ -1,4 +1,6 @@
+import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
 
 /**
@@ -16,6 +18,34 @@ export const ShopConfirmDialog = {
             content={content}
             onConfirm={onConfirm}
             onClose={() => PopupUtils.close(id)}
+          />
+        </div>
+      ),
+      { isDismissible: false },
+    );
+    return id;
+  },
+
+  /**
+   * The same question whose "确定" leaves the closing to the caller: it stays open while the
+   * caller's request runs, and after a refusal, for another try or "取消".
+   */
+  ask(title: string, content: string, onConfirm: (close: () => void) => void): string {
+    let id = '';
+    const close = () => PopupUtils.close(id);
+    id = PopupUtils.showDialog(
+      () => (
+        <div data-testid="shop-confirm-dialog" style={{ width: sc(270) }}>
+          <ConfirmPanelBaseFrame
+            content={
+              <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center', lineHeight: 1.4 }}>
+                <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>{title}</div>
+                <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#666' }}>{content}</div>
+              </div>
+            }
+            confirmText="确定"
+            onCancel={close}
+            onConfirm={() => onConfirm(close)}
           />
         </div>
       ),

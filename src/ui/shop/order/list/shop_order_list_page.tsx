@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
 import { Obx } from '../../../../library/framework/model_scope';
@@ -14,8 +14,8 @@ import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
+import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 
-const SCROLL_END_MS = 120;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const FILLED: readonly ShopOrderButton[] = ['立即付款', '确认收货', '立即评价'];
 
@@ -125,15 +125,9 @@ function OrderCard({
 function OrderListBody({ logic }: { logic: ShopOrderListLogic }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const scheduleEnd = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const el = scrollRef.current;
-      if (el) logic.onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
-    }, SCROLL_END_MS);
-  };
+  const scrollEnd = useShopScrollEnd(scrollRef, (pixels, maxScrollExtent) =>
+    logic.onNotification({ kind: 'end', pixels, maxScrollExtent }),
+  );
   return (
     <div
       className="qiv-page"
@@ -151,8 +145,7 @@ function OrderListBody({ logic }: { logic: ShopOrderListLogic }) {
       <div
         ref={scrollRef}
         data-testid="order-scroll"
-        onScroll={scheduleEnd}
-        onTouchEnd={scheduleEnd}
+        {...scrollEnd}
         style={{
           flex: 1,
           minHeight: 0,

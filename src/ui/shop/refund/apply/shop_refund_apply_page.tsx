@@ -76,21 +76,25 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                     data-testid="apply-goods"
                     style={{ display: 'flex', alignItems: 'center', gap: sc(10), marginBottom: sc(10) }}
                   >
-                    <GoodsImage width={64} height={64} radius={4} url={g.goodsImage} />
+                    <GoodsImage width={72} height={72} radius={4} url={g.goodsImage} />
                     <div style={{ flex: 1, minWidth: 0 }}>
                       <div style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>{g.goodsName}</div>
                       <div style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
                         {g.goodsSpec}
                       </div>
                     </div>
-                    <Step label="−" enabled={g.refundQty >= 2} onTap={() => logic.onReduceQtyTap(i)} />
-                    <span
-                      data-testid="apply-qty"
-                      style={{ width: sc(32), textAlign: 'center', fontSize: sc(14) }}
-                    >
-                      {g.refundQty}
-                    </span>
-                    <Step label="+" enabled={g.refundQty < g.qty} onTap={() => logic.onAddQtyTap(i)} />
+                    {logic.requestedLineOf(i) && (
+                      <>
+                        <Step label="−" enabled={g.refundQty >= 2} onTap={() => logic.onReduceQtyTap(i)} />
+                        <span
+                          data-testid="apply-qty"
+                          style={{ width: sc(32), textAlign: 'center', fontSize: sc(14) }}
+                        >
+                          {g.refundQty}
+                        </span>
+                        <Step label="+" enabled={g.refundQty < g.qty} onTap={() => logic.onAddQtyTap(i)} />
+                      </>
+                    )}
                   </div>
                 ))}
                 {divider}
@@ -167,8 +171,8 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                         alt=""
                         data-testid="apply-voucher"
                         style={{
-                          width: sc(72),
-                          height: sc(72),
+                          width: sc(56),
+                          height: sc(56),
                           objectFit: 'cover',
                           borderRadius: sc(4),
                           flex: 'none',
@@ -180,8 +184,8 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                         onTap={() => logic.onUploadTap()}
                         testId="apply-upload"
                         style={{
-                          width: sc(72),
-                          height: sc(72),
+                          width: sc(56),
+                          height: sc(56),
                           flex: 'none',
                           background: '#fff',
                           borderRadius: sc(4),
@@ -189,11 +193,12 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                           flexDirection: 'column',
                           alignItems: 'center',
                           justifyContent: 'center',
-                          fontSize: sc(11),
+                          fontSize: sc(9),
+                          lineHeight: 1.2,
                           color: '#999',
                         }}
                       >
-                        <img src="assets/shop/camera.png" alt="" style={{ width: sc(24), height: sc(24) }} />
+                        <img src="assets/shop/camera.png" alt="" style={{ width: sc(18), height: sc(18) }} />
                         <span>上传凭证</span>
                         <span>最多5张</span>
                       </Tap>

@@ -12,8 +12,16 @@ import { SHOP_RED, ShopRadio } from '../../../widget/shop_radio';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const TYPES = [
-  { type: ShopOrderRefundRefundTypeEnum.returnRefund, text: '已收到货，需要退还已收到的货物' },
-  { type: ShopOrderRefundRefundTypeEnum.onlyRefund, text: '未收到货，或与客服协商同意仅退款' },
+  {
+    type: ShopOrderRefundRefundTypeEnum.returnRefund,
+    text: '已收到货，需要退还已收到的货物',
+    icon: 'assets/shop/refund-icon1.png',
+  },
+  {
+    type: ShopOrderRefundRefundTypeEnum.onlyRefund,
+    text: '未收到货，或与客服协商同意仅退款',
+    icon: 'assets/shop/refund-icon2.png',
+  },
 ];
 
 function StepButton({ label, enabled, onTap }: { label: '+' | '-'; enabled: boolean; onTap: () => void }) {
@@ -75,7 +83,7 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
               请选择售后类型
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
-              {TYPES.map(({ type, text }) => {
+              {TYPES.map(({ type, text, icon }) => {
                 const on = type === current;
                 return (
                   <Tap
@@ -83,16 +91,22 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
                     onTap={() => logic.onTypeTap(type)}
                     testId="refund-type"
                     style={{
-                      border: `1px solid ${on ? SHOP_RED : '#E5E5E5'}`,
-                      background: on ? '#FFF2F3' : '#fff',
+                      border: `1px solid ${on ? SHOP_RED : '#F2F2F2'}`,
+                      background: on ? '#FFF2F3' : '#F7F7F7',
                       borderRadius: sc(8),
                       padding: sc(10),
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: sc(10),
                     }}
                   >
-                    <div data-selected={on} style={{ fontSize: sc(14), color: on ? SHOP_RED : '#222' }}>
-                      {type.label}
+                    <img src={icon} alt="" style={{ width: sc(32), height: sc(32), flex: 'none' }} />
+                    <div>
+                      <div data-selected={on} style={{ fontSize: sc(14), color: on ? SHOP_RED : '#222' }}>
+                        {type.label}
+                      </div>
+                      <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(4) }}>{text}</div>
                     </div>
-                    <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(4) }}>{text}</div>
                   </Tap>
                 );
               })}
