@@ -2,7 +2,9 @@ import Big from 'big.js';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import type { MallOrderLife } from './mall_order';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
+import { regionNameOf } from './region';
 import { makePng, seedPrivateObjects, type StoredObject } from './resource';
 
 /** A mall goods as the cloud-bean mall sends it. */
@@ -46,10 +48,18 @@ export interface MallOrder {
   cloudBeanDeductionAmount: number;
   orderRemarks: string;
   consigneeName: string;
+  consigneePhone: string;
+  consigneeProvinceName: string;
+  consigneeCityName: string;
+  consigneeDistrictName: string;
+  consigneeAddress: string;
+  createTime: string;
   status: 'UNPAID' | 'PAID' | 'FAILED';
+  /** What happened after the payment: closing, shipping, receipt, evaluation and refunds. */
+  life: MallOrderLife;
 }
 
-interface CloudBeanArea {
+export interface CloudBeanArea {
   members: Record<string, MemberBeans>;
   orders: MallOrder[];
   nextOrder: number;
@@ -269,6 +279,38 @@ function seedMember(memberId: string): MemberBeans {
   };
 }
 
+/** A member's wallet, seeded on first use. */
+export function walletOf(state: StandInState, memberId: string): MemberBeans {
+  return (state.area<CloudBeanArea>('cloudBean').members[memberId] ??= seedMember(memberId));
+}
+
+/** Moves a member's beans by `change` with its record. */
+export function changeBeans(
+  state: StandInState,
+  memberId: string,
+  change: number,
+  explanation: string,
+): void {
+  const beans = walletOf(state, memberId);
+  const before = beans.cloudBeanTotal;
+  beans.cloudBeanTotal += change;
+  beans.records.unshift({
+    memberId,
+    changeExplanation: explanation,
+    changeBeforeNumber: before,
+    changeAfterNumber: beans.cloudBeanTotal,
+    changNumber: change,
+    createTime: timeText(new Date()),
+    type: change > 0 ? 'INCOME' : 'EXPENSES',
+  });
+}
+
+/** Every mall order: those the checkout made, then the seeded ones of the order area. */
+export function allMallOrders(state: StandInState): MallOrder[] {
+  const seeded = state.area<{ orders: MallOrder[] } | undefined>('mallOrder')?.orders ?? [];
+  return [...state.area<CloudBeanArea>('cloudBean').orders, ...seeded];
+}
+
 function pageOf<T>(items: T[], pageNo: number, pageSize: number) {
   const no = Math.max(1, pageNo || 1);
   const size = Math.max(1, pageSize || 10);
@@ -290,7 +332,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     emptyStatus: false,
   }));
   const area = () => state.area<CloudBeanArea>('cloudBean');
-  const beansOf = (memberId: string) => (area().members[memberId] ??= seedMember(memberId));
+  const beansOf = (memberId: string) => walletOf(state, memberId);
   const asMember =
     (answer: (beans: MemberBeans, req: ApiRequest, ratio: number) => unknown) =>
     (req: ApiRequest): unknown => {
@@ -445,7 +487,14 @@ export function register(api: RouteRegistry, state: StandInState): void {
         cloudBeanDeductionAmount: Number(new Big(goods.price).minus(split.cash).toString()),
         orderRemarks: typeof body.orderRemarks === 'string' ? body.orderRemarks : '',
         consigneeName: body.consigneeName,
+        consigneePhone: typeof body.consigneePhone === 'string' ? body.consigneePhone : '',
+        consigneeProvinceName: regionNameOf(body.consigneeProvince),
+        consigneeCityName: regionNameOf(body.consigneeCity),
+        consigneeDistrictName: regionNameOf(body.consigneeDistrict),
+        consigneeAddress: typeof body.consigneeAddress === 'string' ? body.consigneeAddress : '',
+        createTime: timeText(new Date()),
         status: split.cash.eq(0) ? 'PAID' : 'UNPAID',
+        life: {},
       };
       area().orders.push(order);
       if (split.beans > 0) {
@@ -467,7 +516,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   );
   const orderOf = (req: ApiRequest, key: 'id' | 'orderNo', value: string) => {
     const memberId = String(memberOfRequest(state, req)?.id ?? '');
-    return area().orders.find((o) => o[key] === value && o.memberId === memberId);
+    return allMallOrders(state).find((o) => o[key] === value && o.memberId === memberId);
   };
   api.get(
     '/member/shop/order/getPayInfoVo',
@@ -492,9 +541,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   /** The payment back end: an order paid, or failed; or no state answered at all. */
   api.control('cloudBean/pay', (b) => {
-    const order = area().orders.find((o) => o.id === b.orderId);
+    const order = allMallOrders(state).find((o) => o.id === b.orderId);
     if (!order) return { ok: false, message: 'no such order' };
     order.status = b.fail === true ? 'FAILED' : 'PAID';
+    if (order.status === 'PAID') order.life.paymentTime ??= timeText(new Date());
     return { ok: true };
   });
   api.control('cloudBean/empty-status', (b) => {

@@ -2,7 +2,9 @@ import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { badRequest, bodyMap, pageOf, refused, type Body } from '../album/album_store';
+import { allMallOrders } from './cloud_bean';
 import { memberOfRequest, NOT_LOGGED_IN, type MemberJson } from './member';
+import { mallLogisticsOf } from './mall_order';
 import type { FilmOrder, MicrofilmArea } from './microfilm';
 
 const TEST_MEMBER = 'member-1001';
@@ -252,7 +254,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
       },
       albumCount: mine(member, area().albums).length,
       giftCount: mine(member, area().gifts).length,
-      cloudBeanShopOrderCount: 0,
+      cloudBeanShopOrderCount: allMallOrders(state).filter((o) => o.memberId === String(member.id)).length,
     });
   });
   get(`${M}/getMicrofilmNewbornList`, (member, req) =>
@@ -276,6 +278,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
   get(`${M}/logistics`, (member, req) => {
     const { expressCompanyId = '', expressWaybill = '' } = req.query;
     if (expressCompanyId === '' || expressWaybill === '') return refused('快递信息不能为空');
+    const mall = mallLogisticsOf(state, String(member.id), expressCompanyId, expressWaybill);
+    if (mall) return ok(mall);
     const owned = [...mine(member, area().albums), ...mine(member, area().gifts)].some(
       (o) => o.waybill === expressWaybill,
     );

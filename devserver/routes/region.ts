@@ -73,6 +73,10 @@ const seedRegions = (): Region[] => [
   r('STREET', '330106001', '北山街道', '330106', 'beishanjiedao', '120.15', '30.26'),
 ];
 
+/** The name of a region code, "" for none. */
+export const regionNameOf = (code: unknown): string =>
+  seedRegions().find((region) => region.code === code)?.name ?? '';
+
 const seedAddresses = (): DeliveryAddressArea => ({
   nextId: 3,
   addresses: [

@@ -159,10 +159,19 @@ export const routePages: Record<RouteName, PageSource> = {
   '/gift_order': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'GiftOrderPage'),
   '/gift/order/detail': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'GiftOrderDetailPage'),
   '/transport_info': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'LogisticsInfoPage'),
-  '/shopping_order': pending('ShoppingOrderPage'),
-  '/shopping_order/detail': pending('ShoppingOrderDetailPage'),
-  '/shopping_order/apply_refund': pending('ShoppingOrderApplyRefundPage'),
-  '/shopping_order/refund_detail': pending('ShoppingOrderRefundDetailPage'),
+  '/shopping_order': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'ShoppingOrderPage'),
+  '/shopping_order/detail': page(
+    () => import('../../ui/order_mgr/order_mgr_pages'),
+    'ShoppingOrderDetailPage',
+  ),
+  '/shopping_order/apply_refund': page(
+    () => import('../../ui/order_mgr/order_mgr_pages'),
+    'ShoppingOrderApplyRefundPage',
+  ),
+  '/shopping_order/refund_detail': page(
+    () => import('../../ui/order_mgr/order_mgr_pages'),
+    'ShoppingOrderRefundDetailPage',
+  ),
   '/doctorChat': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationChatPage'),
   '/doctorChatHistory': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationHistoryPage'),
   '/microfilm/index': pending('MicrofilmPage'),

@@ -13,6 +13,10 @@ import type { AppOrderGiftVo } from '../../service/order_mgr/vo/app_order_gift_v
 import type { OrderStatisticVo } from '../../service/order_mgr/vo/order_statistic_vo';
 import type { PagedRow } from '../../service/order_mgr/vo/paged_row';
 import type { ShoppingMallOrderVo } from '../../service/order_mgr/vo/shopping_mall_order_vo';
+import type { QivShopCloudBeanRefundBo } from '../../service/order_mgr/bo/qiv_shop_cloud_bean_refund_bo';
+import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_vo';
+import type { QivShopRefundCauseVo } from '../../service/order_mgr/vo/qiv_shop_refund_cause_vo';
+import type { ShopCloudBeanRefundVo } from '../../service/order_mgr/vo/shop_cloud_bean_refund_vo';
 
 /** Marks every row with the page it came from (-1 when the page names none), so one page can reload in place. */
 export async function stampPage<T extends PagedRow>(
@@ -100,17 +104,60 @@ export class OrderMgrLogic {
     return done ?? false;
   }
 
-  /** Null for an empty id, which sends nothing; otherwise the back end's answer. */
+  /** Null for an empty id, which sends nothing, and for a repeat while one is in flight. */
   async confirmReceipt(cloudBeanOrderId: string, onSuccess: () => void): Promise<boolean | null> {
     if (cloudBeanOrderId === '') {
       AlertUtil.toast('订单id不能为空');
       return null;
     }
-    const done = await this.service.confirmReceipt(cloudBeanOrderId);
+    const done = await this.inFlight.run(`receive:${cloudBeanOrderId}`, () =>
+      this.service.confirmReceipt(cloudBeanOrderId),
+    );
+    if (done === undefined) return null;
     if (done) {
       this.notifySuccess('操作成功');
       onSuccess();
     }
     return done;
+  }
+
+  getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<QivShopOrderVo | null> {
+    return this.service.getCloudBeanOrderDetail(id, showLoading);
+  }
+
+  getRefundReason(): Promise<QivShopRefundCauseVo[]> {
+    return this.service.getRefundReason();
+  }
+
+  getRefundInfo(orderId: string): Promise<ShopCloudBeanRefundVo | null> {
+    return this.service.getRefundInfo(orderId);
+  }
+
+  /*
+   * The mall order's member actions: a repeat while the same action on the same order is in
+   * flight sends nothing and answers undefined, so neither its success nor its failure runs.
+   */
+
+  closeCloudBeanOrder(orderId: string): Promise<boolean | undefined> {
+    return this.inFlight.run(`close:${orderId}`, () => this.service.closeCloudBeanOrder(orderId));
+  }
+
+  evaluateCloudBeanOrder(orderId: string, comment: string, score: number): Promise<boolean | undefined> {
+    return this.inFlight.run(`evaluate:${orderId}`, () =>
+      this.service.evaluateCloudBeanOrder(orderId, comment, score),
+    );
+  }
+
+  cancelRefundApply(orderId: string): Promise<boolean | undefined> {
+    return this.inFlight.run(`quash:${orderId}`, () => this.service.cancelRefundApply(orderId));
+  }
+
+  applyRefund(bo: QivShopCloudBeanRefundBo): Promise<boolean | undefined> {
+    return this.inFlight.run(`refund:${bo.cloudBeanOrderId}`, () => this.service.applyRefund(bo));
+  }
+
+  /** Runs a member action of its own (such as a payment hand-off) under the same guard. */
+  guarded<T>(action: string, work: () => Promise<T>): Promise<T | undefined> {
+    return this.inFlight.run(action, work);
   }
 }

@@ -31,6 +31,17 @@ export class ShoppingMallOrderVo extends HttpModel<ShoppingMallOrderVo> implemen
   goodsList: OrderManageCloudBeanOrderGoodsVo[] = [];
   pageNo = -1;
 
+  /** The refund strip's text of the "退款/售后" tab. */
+  getRefundStatus(): string {
+    const status = this.refundStatus;
+    if (status === RefundStatue.refunded) return '退款完成';
+    if (status === RefundStatue.refundsOngoing) {
+      if (this.auditStatus === RefundAuditStatus.toBeReviewed) return '提交申请';
+      if (this.auditStatus === RefundAuditStatus.approved) return '退款中';
+    }
+    return status.label;
+  }
+
   fromJson(json: JsonMap): ShoppingMallOrderVo {
     const r = orderJson(json);
     return Object.assign(new ShoppingMallOrderVo(), {

@@ -1,0 +1,185 @@
+import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { UpdateCloudBeanInfoEvent } from '../../library/event/update_cloud_bean_info_event';
+import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
+import { useBuildContext } from '../../library/framework/build_context';
+import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import type { RoutePageProps } from '../../library/router/my_router';
+import type { RouteArgs } from '../../library/router/route_table';
+import { AlertUtil } from '../../library/utils/alert_util';
+import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { sc } from '../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { PopupUtils } from '../../library/utils/popup_utils';
+import { CloudBeanLogic } from '../../logic/cloud_bean/cloud_bean_logic';
+import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
+import { ShoppingOrderPayJump } from '../../logic/order_mgr/shopping_order_pay_jump';
+import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_vo';
+import { afterPaint } from '../base/after_paint';
+import { PaymentCompletionConfirmation } from '../cloud_bean/payment/payment_result_page';
+import { usePageReport } from '../login/use_page_report';
+import { OrderPageFrame } from './order_page_frame';
+import { ShoppingOrderDetailBottomWidget } from './shopping_order_detail_bottom_widget';
+import {
+  ShoppingConsigneeInfoWidget,
+  ShoppingDeliverStatusWidget,
+  ShoppingOrderOrderInfoWidget,
+  ShoppingOrderProductInfoWidget,
+} from './shopping_order_detail_cards';
+
+const CLOSE_AFTER_FAILED_LOAD_MS = 500;
+const report = (e: unknown) => ExceptionHandler.presentError(e);
+
+export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string; jumpPay: boolean }) {
+  const context = useBuildContext();
+  const [order, setOrder] = useState<QivShopOrderVo | null>(null);
+  const [own] = useState(() => {
+    const logic = new OrderMgrLogic();
+    const held = {
+      order: null as QivShopOrderVo | null,
+      listener: null as AppLifecycleListener | null,
+      cancelLoad: null as (() => void) | null,
+    };
+    let confirmation: PaymentCompletionConfirmation | null = null;
+    const _getOrderInfo = async (showLoading: boolean, onSuccess?: () => void) => {
+      const got = await logic.getCloudBeanOrderDetail(orderId, showLoading);
+      if (!got) {
+        AlertUtil.toast('订单信息查询失败，');
+        setTimeout(() => context.mounted && NavigatorUtil.back(), CLOSE_AFTER_FAILED_LOAD_MS);
+        return;
+      }
+      if (context.mounted) {
+        held.order = got;
+        setOrder(got);
+      }
+      onSuccess?.();
+    };
+    const pay: ShoppingOrderPayJump = new ShoppingOrderPayJump(
+      {
+        toast: (message) => AlertUtil.toast(message),
+        // _paySuccessResultQuery: the success page in place of the detail
+        showSuccess: (o) =>
+          void NavigatorUtil.popAndPushNamed('/payment_result', {
+            arguments: {
+              orderId: o.id,
+              isSuccess: true,
+              paymentAmount: o.paymentAmount,
+              paymentCloudBean: o.useCloudBean,
+            },
+          }).catch(report),
+        // _payFailureResultQuery: the failure page over the detail
+        pushFailure: (o, rePay) =>
+          void NavigatorUtil.pushNamed('/payment_result', {
+            arguments: { orderId: o.id, isSuccess: false, rePay },
+          }).catch(report),
+        showConfirmation: () => {
+          if (confirmation?.dialogKey && PopupUtils.isShow(confirmation.dialogKey)) return;
+          confirmation = new PaymentCompletionConfirmation(() => void pay.confirm(held.order).catch(report));
+          confirmation.show();
+        },
+        reload: () => void _getOrderInfo(false).catch(report),
+      },
+      new CloudBeanLogic(),
+    );
+    const _payOpe = () =>
+      void logic.guarded(`pay:${orderId}`, () => pay.payOpe(held.order, orderId)).catch(report);
+    return { logic, held, pay, _getOrderInfo, _payOpe };
+  });
+
+  useViewLifecycle(
+    () => {
+      // every detail checks the payment on return; only a launch from here arms the check
+      own.held.listener = new AppLifecycleListener({
+        onShow: () => {
+          if (context.mounted) void own.pay.onShow(own.held.order).catch(report);
+        },
+      });
+      own.held.cancelLoad = afterPaint(
+        () =>
+          void own
+            ._getOrderInfo(true, jumpPay ? () => context.mounted && own._payOpe() : undefined)
+            .catch(report),
+      );
+    },
+    () => {
+      own.held.cancelLoad?.();
+      own.held.listener?.dispose();
+      CustomEventBusUtils.fire(new UpdateCloudBeanInfoEvent());
+    },
+  );
+
+  if (!order)
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading style={{ '--size': sc(50) }} />
+      </div>
+    );
+  return (
+    <div style={{ height: '100%', position: 'relative' }}>
+      <div
+        data-testid="shopping-order-detail"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `0 ${sc(10)} ${sc(51)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: sc(10),
+        }}
+      >
+        {order.paymentStatus.havePaid && (
+          <ShoppingDeliverStatusWidget
+            deliverStatus={order.deliverStatus}
+            expressCompanyName={order.expressCompanyName}
+            expressWaybill={order.expressWaybill}
+            expressCompanyId={order.expressCompanyId}
+            createTime={order.createTime}
+          />
+        )}
+        <ShoppingConsigneeInfoWidget
+          provinceName={order.consigneeProvinceName}
+          cityName={order.consigneeCityName}
+          districtName={order.consigneeDistrictName}
+          address={order.consigneeAddress}
+          name={order.consigneeName}
+          phone={order.consigneePhone}
+        />
+        <ShoppingOrderProductInfoWidget
+          goodsList={order.goodsList}
+          refundStatusText={order.getRefundStatus()}
+        />
+        <ShoppingOrderOrderInfoWidget
+          paymentAmount={order.paymentAmount}
+          orderAmount={order.orderAmount}
+          cloudBeanDeductionAmount={order.cloudBeanDeductionAmount}
+          memberPhone={order.memberPhone}
+          orderNo={order.orderNo}
+          createTime={order.createTime}
+        />
+      </div>
+      <ShoppingOrderDetailBottomWidget
+        orderVo={order}
+        logic={own.logic}
+        onRefresh={() => void own._getOrderInfo(false).catch(report)}
+        onPay={own._payOpe}
+      />
+    </div>
+  );
+}
+
+/** "订单详情" of a mall order. */
+export function ShoppingOrderDetailPage({ args }: RoutePageProps<RouteArgs<'/shopping_order/detail'>>) {
+  usePageReport('/shopping_order/detail');
+  const [a] = useState(args);
+  return (
+    <OrderPageFrame
+      testId="shopping-order-detail-page"
+      title="订单详情"
+      picture="assets/images/payment_bg.png"
+    >
+      <ShoppingOrderDetailBody orderId={a.orderId} jumpPay={a.jumpPay} />
+    </OrderPageFrame>
+  );
+}
