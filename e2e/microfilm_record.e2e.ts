@@ -80,14 +80,15 @@ test('an evaluation without a reward shows only its notice; a newborn film recor
   // the notice's mask would take the next tap
   await expect(page.getByTestId('operation-success')).toHaveCount(0);
 
-  await card(page, 'mfo-4').getByTestId('video-thumbnail').tap();
+  await tap(card(page, 'mfo-4').getByTestId('video-thumbnail'));
   await expect(page.locator('[data-route="/video_player"] video')).toHaveAttribute('src', /film_01\.webm/);
   expect(
     (await standIn.requests('/microfilm/addNewbornOrderViewRecord')).map((r) => r.query.newbornOrderId),
   ).toEqual(['mfo-4']);
   await page.goBack();
+  await expect(page.locator('[data-route="/video_player"]')).toHaveCount(0);
   // a growth film plays without a record
-  await card(page, 'mfo-5').getByTestId('video-thumbnail').tap();
+  await tap(card(page, 'mfo-5').getByTestId('video-thumbnail'));
   await expect(page.locator('[data-route="/video_player"] video')).toBeVisible();
   expect(await standIn.requests('/microfilm/addNewbornOrderViewRecord')).toHaveLength(1);
 });
@@ -168,4 +169,40 @@ test('a gift claim checks address, gift and photo, keeps the sheet through a ref
       fileUrl: [expect.any(String)],
     }),
   );
+});
+
+test('no gifts on offer toast and open no sheet; of two gifts of one name the first is claimed', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const area = await standIn.area<{ gifts: { id: string; name: string; createTime: string }[] }>('microfilm');
+  await standIn.setArea('microfilm', { ...area, gifts: [] });
+  await app.open('/microfilm/record');
+  await tap(operation(page, 'mfo-4', '领取礼品'));
+  await expect(page.getByRole('status').filter({ hasText: '暂无可领取礼品' })).toBeVisible();
+  await expect(page.getByTestId('collect-gifts-sheet')).toHaveCount(0);
+
+  const twin = { name: '宝宝纪念册', createTime: '2024-01-01 00:00:00' };
+  await standIn.setArea('microfilm', {
+    ...(await standIn.area<object>('microfilm')),
+    gifts: [
+      { id: 'gift-a', ...twin },
+      { id: 'gift-b', ...twin },
+    ],
+  });
+  await tap(operation(page, 'mfo-4', '领取礼品'));
+  const sheet = page.getByTestId('collect-gifts-sheet');
+  await tap(sheet.getByTestId('gift-address-select'));
+  await tap(topPage(page).getByTestId('receiver-address-select').first());
+  await tap(sheet.getByTestId('microfilm-cell-礼品'));
+  // the second of the two rows
+  const picker = page.getByTestId('picker-sheet');
+  await picker.locator('.adm-picker-view-column-item').nth(1).dispatchEvent('click');
+  await tap(picker.getByRole('button', { name: '确定' }));
+  await expect(sheet.getByTestId('microfilm-cell-value')).toHaveText('宝宝纪念册');
+  await tap(sheet.getByTestId('collect-gifts-submit'));
+  await expect(page.getByTestId('operation-success')).toHaveText('领取成功');
+  const [claim] = (await standIn.requests('/microfilm/receiveGift')).map((r) => r.body);
+  expect(claim).toEqual(expect.objectContaining({ giftId: 'gift-a', fileUrl: [] }));
 });

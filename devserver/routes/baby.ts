@@ -51,6 +51,8 @@ export interface BabyArea {
   relations: BabyRelation[];
   badges: MicrofilmBadge[];
   litBadges: Record<string, string[]>;
+  /** The films whose badge each baby may light now (its shoot is done); the check allows only these. */
+  lightable: Record<string, string[]>;
   avatars: { fileName: string; type: string; size: number; url: string }[];
 }
 
@@ -152,8 +154,12 @@ export function seedBabyArea(): BabyArea {
       { microfilmId: 'mf-1', microfilmName: '初生微电影', lightBadge: coverKey(2), badge: coverKey(3) },
       { microfilmId: 'mf-2', microfilmName: '百天微电影', lightBadge: coverKey(4), badge: coverKey(5) },
       { microfilmId: 'mf-3', microfilmName: '周岁微电影', lightBadge: coverKey(6), badge: coverKey(7) },
+      { microfilmId: 'mf-4', microfilmName: '孕期微电影', lightBadge: coverKey(8), badge: coverKey(9) },
+      { microfilmId: 'mf-5', microfilmName: '两岁微电影', lightBadge: coverKey(10), badge: coverKey(11) },
+      { microfilmId: 'mf-6', microfilmName: '三岁微电影', lightBadge: coverKey(12), badge: coverKey(13) },
     ],
-    litBadges: { [SEEDED_BABY_IDS.born]: ['mf-1'] },
+    litBadges: { [SEEDED_BABY_IDS.born]: ['mf-1', 'mf-2'] },
+    lightable: { [SEEDED_BABY_IDS.born]: ['mf-3'] },
     avatars: [],
   };
 }
@@ -344,6 +350,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (!isOwn(baby, member)) return fail(500, '只能删除自己的宝宝');
     area().babies = area().babies.filter((b) => b !== baby);
     delete area().litBadges[baby.id];
+    delete area().lightable[baby.id];
     return ok(true);
   });
 
@@ -394,6 +401,11 @@ export function register(api: RouteRegistry, state: StandInState): void {
     return ok(url);
   });
 
+  const mayLight = (baby: StoredBaby, member: MemberJson, microfilmId: string) =>
+    isOwn(baby, member) &&
+    (area().lightable[baby.id] ?? []).includes(microfilmId) &&
+    !(area().litBadges[baby.id] ?? []).includes(microfilmId);
+
   get('/microfilm/getMicrofilmBadgeList', () => ok(area().badges));
   get('/microfilm/getMemberMicrofilmBadgeList', (member, req) => {
     const baby = find(member, req.query.babyId ?? '');
@@ -405,12 +417,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const baby = find(member, req.query.babyId ?? '');
     const badge = area().badges.find((b) => b.microfilmId === req.query.microfilmId);
     if (!baby || !badge) return ok(false);
-    return ok(isOwn(baby, member) && !(area().litBadges[baby.id] ?? []).includes(badge.microfilmId));
+    return ok(mayLight(baby, member, badge.microfilmId));
   });
   get('/microfilm/lightBadge', (member, req) => {
     const baby = find(member, req.query.babyId ?? '');
     const badge = area().badges.find((b) => b.microfilmId === req.query.microfilmId);
-    if (!baby || !badge || !isOwn(baby, member)) return ok(false);
+    if (!baby || !badge || !mayLight(baby, member, badge.microfilmId)) return ok(false);
     const lit = (area().litBadges[baby.id] ??= []);
     if (!lit.includes(badge.microfilmId)) lit.push(badge.microfilmId);
     return ok(true);

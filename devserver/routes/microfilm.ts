@@ -360,11 +360,16 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/microfilm/getUnCommentCount', () => ok(counts().unComment));
   api.get('/growthAlbum/photoAlbumNegative/getUnReceiveCount', () => ok(counts().unReceive));
 
-  get('/microfilm/getMicrofilmList', (member, req) => {
-    if (!babyOf(member, req.query.babyId ?? '')) return refused('宝宝不存在');
-    return ok([...area().films].sort((a, b) => a.sort - b.sort));
+  // without a baby (a guest, or a member without babies) the general catalogue answers
+  api.get('/microfilm/getMicrofilmList', (req) => {
+    const babyId = req.query.babyId ?? '';
+    const catalogue = () => ok([...area().films].sort((a, b) => a.sort - b.sort));
+    if (babyId === '') return catalogue();
+    const member = memberOfRequest(state, req);
+    if (!member) return NOT_LOGGED_IN();
+    return babyOf(member, babyId) ? catalogue() : refused('宝宝不存在');
   });
-  get('/microfilm/recentReservation', () => ok(area().reservations));
+  api.get('/microfilm/recentReservation', () => ok(area().reservations));
   get('/microfilm/getPackageList', (_member, req) => {
     const id = req.query.microfilmId ?? '';
     if (id === '') return refused('microfilmId不能为空');

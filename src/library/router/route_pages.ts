@@ -177,8 +177,11 @@ export const routePages: Record<RouteName, PageSource> = {
   '/microfilm/index': pending('MicrofilmPage'),
   '/microfilm/record': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmRecordPage'),
   '/microfilm/baby': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmBabyPage'),
-  '/microfilm/badge': pending('MicrofilmBadgePage'),
-  '/microfilm/video_player': pending('MicrofilmVideoPlayerPage'),
+  '/microfilm/badge': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmBadgePage'),
+  '/microfilm/video_player': page(
+    () => import('../../ui/microfilm/microfilm_pages'),
+    'MicrofilmVideoPlayerPage',
+  ),
   '/birth_microfilm/booking': page(
     () => import('../../ui/microfilm/microfilm_pages'),
     'BirthMicrofilmBookingPage',

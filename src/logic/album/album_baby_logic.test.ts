@@ -213,6 +213,16 @@ describe('AlbumBabyLogic babies and family', () => {
     expect(backEnd.toasts()).toEqual(['无权查看', '服务器异常，请稍后再试']);
   });
 
+  it('a read that keeps the stored choices keeps them through an undecodable baby', async () => {
+    await AlbumStorageUtil.setAlbumCurrentBabyId('baby-a');
+    await LastViewBabyStore.save('baby-a');
+    backEnd.answer('GET', BABY, { birthCertificateList: [1] });
+    expect(await new AlbumBabyLogic().getBabyInfoById('', { keepStored: true })).toBeNull();
+    await expect(AlbumStorageUtil.getAlbumCurrentBabyId()).resolves.toBe('baby-a');
+    await expect(LastViewBabyStore.get()).resolves.toBe('baby-a');
+    expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
+  });
+
   it('a stored choice of another member gives the back end’s default baby; an incomplete own baby runs the callback', async () => {
     UserModelHandler.getUserInfo = () => new QivMemberInfoVo({ id: 'member-2' });
     await AlbumStorageUtil.setAlbumCurrentBabyId('baby-x');

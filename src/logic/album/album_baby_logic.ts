@@ -51,14 +51,20 @@ export class AlbumBabyLogic {
   /**
    * A baby the back end cannot describe (an answer that does not decode) is forgotten as the
    * album's choice; a refused or failed request has been told by the client and changes nothing.
+   * `keepStored` is for readers outside the album, whose baby need not be the album's.
    */
-  async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null> {
+  async getBabyInfoById(
+    babyId: string,
+    { keepStored = false }: { keepStored?: boolean } = {},
+  ): Promise<GrowthAlbumBabyVo | null> {
     try {
       return await this.service.getBabyInfoById(babyId);
     } catch (error) {
       if (error instanceof DecodeError) {
-        await AlbumStorageUtil.setAlbumCurrentBabyId('');
-        await LastViewBabyStore.remove();
+        if (!keepStored) {
+          await AlbumStorageUtil.setAlbumCurrentBabyId('');
+          await LastViewBabyStore.remove();
+        }
         AlertUtil.toast(failureText(error), { seconds: 2 });
       }
       ExceptionHandler.presentError(error);

@@ -32,6 +32,16 @@ export class MicrofilmBabyLogic {
     return (await this.getMyBabies())[0] ?? null;
   }
 
+  /** Whether the baby may light the film's badge now; false without an answer. */
+  checkLightBadge(microfilmId: string, babyId: string): Promise<boolean> {
+    return this.service.checkLightBadge(microfilmId, babyId);
+  }
+
+  /** Lights the film's badge for the baby; false when refused or unanswered. */
+  lightBadge(microfilmId: string, babyId: string): Promise<boolean> {
+    return this.service.lightBadge(microfilmId, babyId);
+  }
+
   /** Every badge, those the baby has lit marked, with the pictures' full addresses. */
   async getMicrofilmBadgeList(babyId: string, showLoading: boolean): Promise<MicrofilmBadges> {
     const all = (await this.service.getMicrofilmBadgeList(showLoading))?.dataList ?? [];

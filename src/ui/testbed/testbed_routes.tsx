@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
+import { OrientationService } from '../../library/orientation/orientation_service';
 import { MyRouter, type RoutePageProps } from '../../library/router/my_router';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import type { WebWeChatChannel } from '../../library/wechat/web_wechat_channel';
@@ -19,6 +20,8 @@ declare global {
        * answers, and the calls it recorded.
        */
       weChat(installed?: boolean, launchAnswer?: boolean): Promise<unknown[]>;
+      /** The screen orientations asked for so far, oldest first. */
+      orientationRequests(): string[];
     };
   }
 }
@@ -65,6 +68,7 @@ export function registerTestbedRoutes(): void {
       if (frame) AppGlobalContext.set(frame);
       NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
     },
+    orientationRequests: () => [...OrientationService.requests],
     async weChat(installed, launchAnswer) {
       const channel = (await WeChatLayer.channel()) as WebWeChatChannel;
       if (installed !== undefined) channel.installed = installed;
