@@ -8,6 +8,7 @@ export const TEST_MEMBER = 'member-1001';
 const TEST_USER = 'user-1001';
 const EXPERT = 'member-2103';
 const EXPERT_USER = 'user-2103';
+const LIVE_EXPERT = 'member-2104';
 
 type Kind = 'INVITATION' | 'SHORT_VIDEO';
 type Status = 'AUDIT' | 'APPROVED' | 'REVIEW_FAILED';
@@ -20,7 +21,11 @@ interface CircleUser {
   name: string;
   avatar: string;
   phone: string;
-  expert?: { lecturerId: string; hospitalName: string; title: string };
+  expert?: { lecturerId: string; hospitalName: string; title: string; certified?: boolean };
+  /** Seeded counts of other people, added to the counted likes, fans and follows. */
+  counts?: { likes?: number; fans?: number; follows?: number };
+  /** A profile the back end answers without its member record. */
+  noMemberInfo?: boolean;
 }
 
 interface FileRow {
@@ -83,6 +88,8 @@ export interface CircleArea {
   /** "member>topic" */
   topicFollows: string[];
   lives: Record<string, unknown>[];
+  /** "member>live": live entries among a member's favourite works. */
+  liveCollects: string[];
   /** Likes, comments and publishes complete a member task with this much growth gold (0: none). */
   rewardGold: number;
   nextId: number;
@@ -95,7 +102,14 @@ const time = (minutesAgo: number) => {
 
 function seedCircle(): CircleArea {
   const users: CircleUser[] = [
-    { memberId: TEST_MEMBER, userId: TEST_USER, name: '小栗妈妈', avatar: '', phone: '13800001111' },
+    {
+      memberId: TEST_MEMBER,
+      userId: TEST_USER,
+      name: '小栗妈妈',
+      avatar: '',
+      phone: '13800001111',
+      counts: { likes: 123000, fans: 10000 },
+    },
     { memberId: 'member-2101', userId: 'user-2101', name: '豆豆妈妈', avatar: '', phone: '13800002101' },
     { memberId: 'member-2102', userId: 'user-2102', name: '小米爸爸', avatar: '', phone: '13800002102' },
     {
@@ -104,8 +118,23 @@ function seedCircle(): CircleArea {
       name: '王医生',
       avatar: '',
       phone: '13800002103',
-      expert: { lecturerId: 'lecturer-1', hospitalName: '栗芽妇幼保健院', title: '主任医师' },
+      expert: {
+        lecturerId: 'lecturer-1',
+        hospitalName: '栗芽妇幼保健院',
+        title: '主任医师',
+        certified: true,
+      },
     },
+    // no posts, and on air now
+    {
+      memberId: LIVE_EXPERT,
+      userId: 'user-2104',
+      name: '李医生',
+      avatar: '',
+      phone: '13800002104',
+      expert: { lecturerId: 'lecturer-4', hospitalName: '栗芽儿童医院', title: '副主任医师' },
+    },
+    { memberId: 'member-2105', userId: 'user-2105', name: '', avatar: '', phone: '', noMemberInfo: true },
   ];
   const categories = [
     { id: 'category-1', name: '育儿', sort: 1 },
@@ -182,6 +211,7 @@ function seedCircle(): CircleArea {
     [20, 'GROWTH_MV_TEMPLATE', 'mv-template-1'],
   ];
   for (const [i, linkType, linkValue] of links) Object.assign(posts[i - 1], { linkType, linkValue });
+  for (const i of [6, 7, 13]) posts[i - 1].collects.push(TEST_MEMBER);
   const comments: Comment[] = [];
   const commenters = ['member-2102', TEST_MEMBER, EXPERT, 'member-2101'];
   for (let i = 1; i <= 25; i++) {
@@ -235,7 +265,15 @@ function seedCircle(): CircleArea {
     lives: [
       live('circle-live-1', 'START', '新生儿护理答疑', '2024-05-20 10:00:00'),
       live('circle-live-2', 'TO_BE_BROADCAST', '辅食添加的第一步', '2099-06-01 10:00:00'),
+      // the live room's own live, so that the avatar's tap enters a room
+      {
+        ...live('live-1', 'START', '新生儿护理直播课', '2024-05-20 11:00:00'),
+        userId: 'user-2104',
+        liveLecturerId: 'lecturer-4',
+        liveLecturerName: '李医生',
+      },
     ],
+    liveCollects: [`${TEST_MEMBER}>circle-live-2`],
     rewardGold: 0,
     nextId: 1,
   };
@@ -378,6 +416,21 @@ export function register(api: RouteRegistry, state: StandInState): void {
       req,
       visible(viewer).filter((p) => p.memberId === memberId),
     );
+  });
+  // the viewer's favourite works: collected posts, with the collected live entries after the first
+  api.get('/circle/collectInvitation', (req) => {
+    const viewer = viewerOf(req);
+    if (!viewer) return NOT_LOGGED_IN();
+    const items: unknown[] = visible(viewer)
+      .filter((p) => p.collects.includes(viewer))
+      .map((p) => itemJson(p, viewer));
+    const lives = area()
+      .liveCollects.filter((c) => c.startsWith(`${viewer}>`))
+      .map((c) => area().lives.find((l) => l.id === c.slice(viewer.length + 1)))
+      .filter((l) => l !== undefined)
+      .map((live) => ({ id: live.id, type: 'LIVE', live }));
+    items.splice(Math.min(1, items.length), 0, ...lives);
+    return ok(pageOf(items, int(req.query.pageNo, 1), int(req.query.pageSize, 10)));
   });
   api.get('/circle/invitationInfo', (req) => {
     const viewer = viewerOf(req);
@@ -729,12 +782,17 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/circle/getUserInfo', (req) => {
     const user = userOf(req.query.memberId ?? '');
     if (!user) return ok(null);
-    const likes = area()
-      .posts.filter((p) => p.memberId === user.memberId)
-      .reduce((sum, p) => sum + p.baseLikes + p.likes.length, 0);
-    const fans = area().follows.filter((f) => f.endsWith(`>${user.memberId}`)).length;
-    const following = area().follows.filter((f) => f.startsWith(`${user.memberId}>`)).length;
-    // a public profile: the phone fields keep their shape and stay empty
+    const likes =
+      (user.counts?.likes ?? 0) +
+      area()
+        .posts.filter((p) => p.memberId === user.memberId)
+        .reduce((sum, p) => sum + p.baseLikes + p.likes.length, 0);
+    const fans =
+      (user.counts?.fans ?? 0) + area().follows.filter((f) => f.endsWith(`>${user.memberId}`)).length;
+    const following =
+      (user.counts?.follows ?? 0) + area().follows.filter((f) => f.startsWith(`${user.memberId}>`)).length;
+    // the phone only on the member's own profile; others' keep the field empty
+    const phone = viewerOf(req) === user.memberId ? user.phone : '';
     return ok({
       memberId: user.memberId,
       userType: user.expert ? 'EXPERT' : 'MEMBER',
@@ -762,10 +820,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
             followCount: following,
             ip: '',
             ipAddress: '上海',
-            isAuthentication: 'YES',
+            isAuthentication: user.expert.certified ? 'YES' : 'NO',
           }
         : null,
-      memberInfo: { avatar: user.avatar, username: user.name, phone: '' },
+      memberInfo: user.noMemberInfo ? null : { avatar: user.avatar, username: user.name, phone },
     });
   });
   api.get('/circle/isFollow', (req) => ok(follows(viewerOf(req), req.query.memberId ?? '')));
@@ -783,6 +841,40 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/live/getLiveByToBeBroadcastAndUserId', (req) =>
     ok(area().lives.find((l) => l.userId === req.query.userId && l.liveStatus === 'TO_BE_BROADCAST') ?? null),
   );
+
+  // tests: a post gone from the back end, as its author or a moderator would remove it
+  api.control('circle/delete-post', (body) => {
+    const id = String(body.id ?? '');
+    if (!findPost(id)) return { ok: false, message: 'no such post' };
+    area().posts = area().posts.filter((p) => p.id !== id);
+    return { ok: true };
+  });
+  // tests: `count` approved posts whose text holds `term`, for a long search result
+  api.control('circle/many-posts', (body) => {
+    const term = String(body.term ?? '');
+    const count = typeof body.count === 'number' ? body.count : 0;
+    for (let n = 1; n <= count; n++) {
+      area().posts.push({
+        id: `circle-many-${n}`,
+        memberId: 'member-2101',
+        type: 'INVITATION',
+        status: 'APPROVED',
+        reviewRemark: '',
+        content: `${term}第${n}条`,
+        cover: '',
+        files: [],
+        topicIds: [],
+        linkType: null,
+        linkValue: '',
+        createTime: time(2000 + n),
+        browseCount: n,
+        baseLikes: n,
+        likes: [],
+        collects: [],
+      });
+    }
+    return { ok: true };
+  });
 
   // tests: likes, comments and publishes complete a member task with this much growth gold
   api.control('circle/reward', (body) => {

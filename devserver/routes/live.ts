@@ -145,7 +145,8 @@ function seedLives(): LiveArea {
     taskCompleteAnswer: true,
     reserved: [],
     followed: [],
-    collected: [],
+    // one live to come and two recordings
+    collected: ['live-3', 'live-6', 'course-1'],
     reports: [],
     // live-1 has a plain list, live-2 a 0 inside (the tiles stop there), the rest one with cents
     rewardAmounts: { 'live-1': [5, 10, 20], 'live-2': [5, 0, 10], default: [6.05, 10, 66] },
@@ -249,8 +250,28 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get('/live/controller/isCollect', (req) => ok(area().collected.includes(q(req, 'liveId'))));
   api.get('/live/controller/addCollect', (req) => ok(toggle(area().collected, q(req, 'liveId'), true)));
   api.get('/live/controller/deleteCollect', (req) => ok(toggle(area().collected, q(req, 'liveId'), false)));
-  api.get('/live/controller/getCollectLiveList', () => ok(page([])));
-  api.get('/live/controller/getCollectRecordedList', () => ok(page([])));
+  // favourites: lives not ended yet, and ended ones as recordings, in the order collected
+  const collectedPage = (req: ApiRequest, ended: boolean) => {
+    const found = area()
+      .collected.map((id) => area().lives[id])
+      .filter((l) => l !== undefined && (l.liveStatus === 'ENDED') === ended);
+    const size = Math.max(1, Number.parseInt(q(req, 'pageSize'), 10) || 10);
+    const pageNo = Math.max(1, Number.parseInt(q(req, 'pageNo'), 10) || 1);
+    return ok({
+      current: pageNo,
+      pageSize: size,
+      total: found.length,
+      pageTotal: Math.ceil(found.length / size),
+      data: found.slice((pageNo - 1) * size, pageNo * size).map((l) => withHost(req, l)),
+    });
+  };
+  api.get('/live/controller/getCollectLiveList', (req) => collectedPage(req, false));
+  api.get('/live/controller/getCollectRecordedList', (req) => collectedPage(req, true));
+  // tests: the favourite lives and recordings, by id
+  api.control('live/collected', (b) => {
+    area().collected = Array.isArray(b.ids) ? b.ids.map(String) : [];
+    return { ok: true };
+  });
   api.post('/live/reportLive', (req) => {
     area().reports.push(req.body);
     console.log('[stand-in] live report', JSON.stringify(req.body));
@@ -333,8 +354,4 @@ export function register(api: RouteRegistry, state: StandInState): void {
     send(200, file[1], readFileSync(join(MEDIA, file[0])));
     return true;
   });
-}
-
-function page(data: unknown[]) {
-  return { current: 1, pageSize: 10, total: data.length, pageTotal: 1, data };
 }

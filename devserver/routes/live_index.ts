@@ -171,7 +171,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const pageNo = int(body.pageNo, 1);
       const pageSize = int(body.pageSize, 10);
-      const page = pageOf(listed(isLive, String(body.classificationId ?? '')), pageNo, pageSize);
+      // a search asks with the text the titles must hold
+      const title = typeof body.liveTitle === 'string' ? body.liveTitle : '';
+      const found = listed(isLive, String(body.classificationId ?? '')).filter((id) =>
+        String(lives()[id]?.liveTitle ?? '').includes(title),
+      );
+      const page = pageOf(found, pageNo, pageSize);
       return ok({ ...page, data: cards(req, page.data) });
     });
   }

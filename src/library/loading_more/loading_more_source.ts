@@ -27,6 +27,8 @@ export interface LoadingMoreSourceOptions<T> {
   requestDataTotal?: () => Promise<number | null | undefined>;
   getUniqueKey?: (item: T) => unknown;
   getPageNoByEntity?: (item: T) => number;
+  /** The list ends only at a page that comes back empty, whatever the reported total. */
+  endOnlyAtEmptyPage?: boolean;
   /** Pinned at the head after every first page. */
   shrinkList?: readonly T[];
   /** The group an item belongs to (the time line's age); the first item of a group opens it. */
@@ -54,6 +56,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   private readonly getUniqueKey?: (item: T) => unknown;
   private readonly getPageNoByEntity?: (item: T) => number;
   private readonly shrinkList: readonly T[];
+  private readonly endOnlyAtEmptyPage: boolean;
   private readonly groupKeyOf?: (item: T) => string;
   /** The page bookkeeping of a windowed source; null when every page is held. */
   readonly window: PageWindow<T> | null;
@@ -73,6 +76,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     this.getUniqueKey = options.getUniqueKey;
     this.getPageNoByEntity = options.getPageNoByEntity;
     this.shrinkList = options.shrinkList ?? [];
+    this.endOnlyAtEmptyPage = options.endOnlyAtEmptyPage ?? false;
     this.groupKeyOf = options.groupKeyOf;
     if (options.window && this.shrinkList.length > 0) throw new Error('a windowed source pins no items');
     this.window = options.window ? new PageWindow<T>(options.window, options.groupKeyOf) : null;
@@ -85,7 +89,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
 
   get hasMore(): boolean {
     if (!this.more) return false;
-    if (this.pageIndex === this.initIndex) return true;
+    if (this.pageIndex === this.initIndex || this.endOnlyAtEmptyPage) return true;
     return Math.max(this.pageIndex - 1, 0) * this.pageSize < this.total;
   }
 

@@ -207,9 +207,9 @@ describe('topic and user logic', () => {
   });
 
   it.each([
-    ['posts', 1, 0, UserPersonalCenterTabType.invitation, 0],
-    ['no posts and one live', 0, 1, UserPersonalCenterTabType.live, 1],
-    ['neither', 0, 0, UserPersonalCenterTabType.invitation, 1],
+    ['posts', 1, 0, UserPersonalCenterTabType.INVITATION, 0],
+    ['no posts and one live', 0, 1, UserPersonalCenterTabType.LIVE, 1],
+    ['neither', 0, 0, UserPersonalCenterTabType.INVITATION, 1],
   ])('a member with %s opens on its tab', async (_n, posts, lives, tab, liveAsks) => {
     transport.on('GET', '/circle/circleList', () => page(posts));
     transport.on('GET', '/circle/liveList', () => page(lives));

@@ -6,7 +6,7 @@ import type { UserInfoVo } from '../../service/circle/vo/user_info_vo';
 import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 import { LiveStateVo } from '../../service/global/vo/live_state_vo';
 import { UserPersonalCenterTabType } from '../../service/member/constant/user_personal_center_tab_type';
-import { CollectionLogic } from '../mine/collection_logic';
+import { CollectionLogic } from '../member/collection_logic';
 
 /** A member's public personal centre: profile, follow and live state, lives, the opening tab. */
 export class CircleUserLogic {
@@ -55,10 +55,10 @@ export class CircleUserLogic {
   /** The posts tab when the member has posts, else the lives tab when they have lives. */
   async getDefaultDisplayTab(memberId: string): Promise<UserPersonalCenterTabType> {
     const posts = await this.collection.getPersonalWorks(memberId, 1, 1);
-    if ((posts?.data.length ?? 0) > 0) return UserPersonalCenterTabType.invitation;
+    if ((posts?.data.length ?? 0) > 0) return UserPersonalCenterTabType.INVITATION;
     const lives = await this.getLivePage(memberId, 1, 1);
     return (lives?.data.length ?? 0) > 0
-      ? UserPersonalCenterTabType.live
-      : UserPersonalCenterTabType.invitation;
+      ? UserPersonalCenterTabType.LIVE
+      : UserPersonalCenterTabType.INVITATION;
   }
 }

@@ -25,6 +25,10 @@ export interface ScrollerViewMixinHost<T> {
   pageWindow?: PageWindowOptions;
   /** The group an item belongs to (the time line's age); `sourceList.opensGroup(item)` tells the first. */
   groupKeyOf?: (item: T) => string;
+  /** Read once, at creation; 10 when absent. */
+  pageSize?: number;
+  /** The list ends only at an empty page (read once, at creation). */
+  endOnlyAtEmptyPage?: boolean;
 }
 
 export interface PullToRefreshScrollViewOptions {
@@ -104,8 +108,9 @@ export function useCustomBaseScrollerViewMixin<T>(hostNow: ScrollerViewMixinHost
         requestDataTotal: hostNow.requestDataTotal ? () => host.current.requestDataTotal!() : undefined,
         getUniqueKey: (item) => host.current.getEntityKey(item),
         getPageNoByEntity: (item) => host.current.getEntityPageNo?.(item) ?? 0,
-        pageSize: 10,
+        pageSize: hostNow.pageSize ?? 10,
         initIndex: 1,
+        endOnlyAtEmptyPage: hostNow.endOnlyAtEmptyPage,
         window: hostNow.pageWindow,
         groupKeyOf: hostNow.groupKeyOf && ((item) => host.current.groupKeyOf!(item)),
       },

@@ -16,3 +16,5 @@ export {
   DoctorConsultationChatPage,
   DoctorConsultationHistoryPage,
 } from './doctor/doctor_consultation_pages';
+export { CollectionPage, LiveCollectionPage } from './collection/collection_page';
+export { UserPersonalCenterPage } from './personal_center/user_personal_center_page';

@@ -25,6 +25,11 @@ export interface FeedTypes {
   afterType?: CircleTopType | null;
 }
 
+/** The kinds of the items beside the one at `index` of a list: none past either end. */
+export function feedTypesAt(items: readonly { type: CircleTopType }[], index: number): FeedTypes {
+  return { beforeType: items[index - 1]?.type ?? null, afterType: items[index + 1]?.type ?? null };
+}
+
 /**
  * The query with which a work opens in the full-screen viewer: the item, and the list it came
  * from, so that the back end can name its neighbours in that list. The viewer moves `circleId`

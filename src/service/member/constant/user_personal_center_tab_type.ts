@@ -6,11 +6,11 @@ export class UserPersonalCenterTabType extends WireEnum {
     super('UserPersonalCenterTabType', name, value, label);
   }
 
-  static readonly invitation = new UserPersonalCenterTabType('invitation', 'INVITATION', '帖子');
-  static readonly live = new UserPersonalCenterTabType('live', 'LIVE', '直播');
+  static readonly INVITATION = new UserPersonalCenterTabType('INVITATION', 'INVITATION', '帖子');
+  static readonly LIVE = new UserPersonalCenterTabType('LIVE', 'LIVE', '直播');
 
   static readonly values: readonly UserPersonalCenterTabType[] = [
-    UserPersonalCenterTabType.invitation,
-    UserPersonalCenterTabType.live,
+    UserPersonalCenterTabType.INVITATION,
+    UserPersonalCenterTabType.LIVE,
   ];
 }

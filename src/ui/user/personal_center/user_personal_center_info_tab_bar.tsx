@@ -3,7 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import type { TabController } from '../../common/tab/tab_controller';
 
-/** A personal page's tab bar: the selected title large and marked by a pink bar. */
+/** A personal page's tab bar: left-aligned titles, the selected one large and on a pink bar. */
 export function UserPersonalCenterInfoTabBar({
   titles,
   controller,
@@ -12,21 +12,54 @@ export function UserPersonalCenterInfoTabBar({
   controller: TabController;
 }) {
   const [index, setIndex] = useState(controller.index);
-  useEffect(() => controller.addIndexListener(() => setIndex(controller.index)), [controller]);
+  useEffect(() => {
+    setIndex(controller.index);
+    return controller.addIndexListener(() => setIndex(controller.index));
+  }, [controller]);
   return (
-    <div role="tablist" style={{ display: 'flex', gap: sc(24), padding: `0 ${sc(16)}`, overflowX: 'auto' }}>
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        height: sc(44),
+        padding: `0 ${sc(16)}`,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+      }}
+    >
       {titles.map((title, i) => {
         const selected = i === index;
         return (
           <Tap
             key={title}
             role="tab"
+            testId={`personal-tab-${title}`}
             onTap={() => controller.animateTo(i)}
-            style={{ position: 'relative', height: sc(44), display: 'flex', alignItems: 'center' }}
+            style={{
+              position: 'relative',
+              flex: 'none',
+              height: '100%',
+              marginRight: sc(16),
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
+            {selected && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: sc(8),
+                  right: sc(8),
+                  top: sc(24),
+                  bottom: sc(16),
+                  background: '#FC5791',
+                }}
+              />
+            )}
             <span
               aria-selected={selected}
               style={{
+                position: 'relative',
                 fontSize: sc(selected ? 16 : 14),
                 fontWeight: 'bold',
                 color: selected ? '#222222' : '#666666',
@@ -34,20 +67,6 @@ export function UserPersonalCenterInfoTabBar({
             >
               {title}
             </span>
-            {selected && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: sc(4),
-                  width: sc(16),
-                  height: sc(3),
-                  marginLeft: sc(-8),
-                  borderRadius: sc(2),
-                  background: '#FC5791',
-                }}
-              />
-            )}
           </Tap>
         );
       })}
