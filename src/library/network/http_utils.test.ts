@@ -94,6 +94,30 @@ describe('HttpUtils signing', () => {
   });
 });
 
+describe('HttpUtils log', () => {
+  it('logs only the path of a request kept out of the log, and everything of the others', async () => {
+    const debug = vi.mocked(console.debug);
+    transport.on('POST', '/creator/getFaceIds', () => ({ data: envelope({ faceId: 'f-secret' }) }));
+    await new HttpUtils().post(
+      context,
+      '/creator/getFaceIds',
+      false,
+      { identityCardNumber: '11010519491231002X' },
+      {
+        keepOutOfLog: true,
+      },
+    );
+    const quiet = debug.mock.calls.flat().map(String).join('\n');
+    expect(quiet).toContain('/creator/getFaceIds');
+    expect(quiet).not.toMatch(/11010519491231002X|f-secret/);
+    debug.mockClear();
+    await new HttpUtils().post(context, '/creator/getFaceIds', false, {
+      identityCardNumber: '11010519491231002X',
+    });
+    expect(debug.mock.calls.flat().map(String).join('\n')).toMatch(/11010519491231002X[\s\S]*f-secret/);
+  });
+});
+
 describe('HttpUtils answers', () => {
   it('yields the decoded envelope of a success', async () => {
     answer({ data: envelope({ name: '婴儿湿巾' }) });

@@ -36,7 +36,7 @@ export class HttpUtils {
     context: BuildContext,
     path: string,
     prototype: Prototype<T>,
-    options: { isLoadAnimation?: boolean; params?: Record<string, unknown> } = {},
+    options: { isLoadAnimation?: boolean; params?: Record<string, unknown>; keepOutOfLog?: boolean } = {},
   ): Promise<HttpResponse<T> | null> {
     return this.request(
       context,
@@ -46,6 +46,7 @@ export class HttpUtils {
       null,
       options.isLoadAnimation ?? true,
       options.params,
+      options.keepOutOfLog,
     );
   }
 
@@ -54,9 +55,9 @@ export class HttpUtils {
     path: string,
     prototype: Prototype<T>,
     data: HttpUtilsData,
-    options: { params?: Record<string, unknown> } = {},
+    options: { params?: Record<string, unknown>; keepOutOfLog?: boolean } = {},
   ): Promise<HttpResponse<T> | null> {
-    return this.request(context, 'POST', path, prototype, data, true, options.params);
+    return this.request(context, 'POST', path, prototype, data, true, options.params, options.keepOutOfLog);
   }
 
   delete(context: BuildContext, path: string): Promise<HttpResponse<unknown> | null> {
@@ -71,15 +72,19 @@ export class HttpUtils {
     data: HttpUtilsData,
     showLoading: boolean,
     query: Record<string, unknown> | undefined,
+    keepOutOfLog = false,
   ): Promise<HttpResponse<T> | null> {
     const loadingKey = showLoading ? LoadingUtils.show(context) : null;
     try {
       const params = query ?? {};
       const response = await this.connection.request({ method, path, params, body: bodyText(data) });
       networkDebugLog('==================http request url ' + path);
-      networkDebugLog('==================http get params ' + JSON.stringify(params));
-      networkDebugLog('==================http post data ' + (bodyText(data) ?? ''));
-      networkDebugLog('==================http response ' + JSON.stringify(response.data));
+      // identity documents and the like: the path alone
+      if (!keepOutOfLog) {
+        networkDebugLog('==================http get params ' + JSON.stringify(params));
+        networkDebugLog('==================http post data ' + (bodyText(data) ?? ''));
+        networkDebugLog('==================http response ' + JSON.stringify(response.data));
+      }
       LoadingUtils.hide(loadingKey);
       if (!context.mounted) return null;
       return await this.parseResponse(context, response, prototype);

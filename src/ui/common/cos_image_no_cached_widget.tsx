@@ -5,8 +5,19 @@ import { networkDebugLog } from '../../library/network/network_config';
 
 export const LOADING_GIF = 'assets/images/loading2.gif';
 
-/** A stored picture without caches, limits or retries (the image preview). */
-export function CosImageNoCachedWidget({ cosUrl, width }: { cosUrl: string; width: number }) {
+/**
+ * A stored picture without caches, limits or retries (the image preview, identity documents).
+ * With a height the picture fills that box, cut to fit.
+ */
+export function CosImageNoCachedWidget({
+  cosUrl,
+  width,
+  height,
+}: {
+  cosUrl: string;
+  width: number;
+  height?: number;
+}) {
   const [imageUrl, setImageUrl] = useState('');
   const [loaded, setLoaded] = useState(false);
   const first = useRef(cosUrl);
@@ -27,17 +38,16 @@ export function CosImageNoCachedWidget({ cosUrl, width }: { cosUrl: string; widt
     };
   }, []);
 
-  const loading = <img src={LOADING_GIF} alt="" style={{ width: sc(width), display: 'block' }} />;
+  const box =
+    height === undefined
+      ? { width: sc(width), display: 'block' }
+      : { width: sc(width), height: sc(height), objectFit: 'cover' as const, display: 'block' };
+  const loading = <img src={LOADING_GIF} alt="" style={box} />;
   if (imageUrl === '') return loading;
   return (
     <>
       {!loaded && loading}
-      <img
-        src={imageUrl}
-        alt=""
-        style={loaded ? { width: sc(width), display: 'block' } : { display: 'none' }}
-        onLoad={() => setLoaded(true)}
-      />
+      <img src={imageUrl} alt="" style={loaded ? box : { display: 'none' }} onLoad={() => setLoaded(true)} />
     </>
   );
 }

@@ -106,6 +106,44 @@ export function showCustomizeLinkedPicker(
   ));
 }
 
+/** One entry of a linked column: its value identifies it, so two entries may share a label. */
+export interface CascadeEntry {
+  label: string;
+  value: string;
+  children?: CascadeEntry[];
+}
+
+/**
+ * Linked columns of entries, each column starting at its first entry; answers the chosen values.
+ * `onConfirm` answering false keeps the sheet open.
+ */
+export function showCustomizeCascadePicker(
+  context: BuildContext,
+  options: CascadeEntry[],
+  onConfirm: (values: string[]) => boolean,
+  title: string,
+): void {
+  let refused = false;
+  openSheet(context, (close) => (
+    <CascadePicker
+      visible
+      getContainer={null}
+      options={options}
+      title={title}
+      cancelText="取消"
+      confirmText="确定"
+      onConfirm={(values) => {
+        refused = !onConfirm(values.map((v) => String(v ?? '')));
+      }}
+      onClose={() => {
+        // the kit closes after every confirm; a refused one stays
+        if (refused) refused = false;
+        else close();
+      }}
+    />
+  ));
+}
+
 /**
  * Year, month and day wheels, with hour, minute and second when `withTime`; answers "yyyy-MM-dd"
  * (" HH:mm:ss" added with time). With `monthOnly` just year and month, answering "yyyy-MM". The
