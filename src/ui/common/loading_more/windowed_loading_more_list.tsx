@@ -123,8 +123,12 @@ export function WindowedLoadingMoreList<T>({
   useEffect(() => {
     const el = getScrollElement();
     if (!el) return;
-    setViewportHeight(el.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setViewportHeight(el.clientHeight);
+      return;
+    }
+    // the observer's first call comes once the page is laid out: reading the height here would
+    // lay out the freshly mounted page a second time in this task
     const observer = new ResizeObserver(() => setViewportHeight(el.clientHeight));
     observer.observe(el);
     return () => observer.disconnect();
