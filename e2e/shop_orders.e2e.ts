@@ -298,12 +298,12 @@ test('after-sales from a line: the sheet, the preview steps, a reason, the amoun
     ['60', '您输入的金额过大'],
     ['0', '您输入的金额过小'],
   ]) {
-    await dialog.getByLabel('请输入退款金额').fill(typed);
+    await dialog.getByRole('textbox', { name: '请输入退款金额' }).fill(typed);
     await tap(dialog.getByText('确定', { exact: true }));
     await expect(page.locator('.adm-toast-main').last()).toHaveText(refusal);
     await expect(dialog).toBeVisible();
   }
-  await dialog.getByLabel('请输入退款金额').fill('50.5');
+  await dialog.getByRole('textbox', { name: '请输入退款金额' }).fill('50.5');
   await tap(dialog.getByText('确定', { exact: true }));
   await expect(dialog).toHaveCount(0);
   await expect(apply.getByTestId('apply-amount-value')).toHaveText('￥50.5');

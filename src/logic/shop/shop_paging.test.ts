@@ -47,6 +47,23 @@ describe('the shop paging rule', () => {
     expect(p.onScrollEnd(...BOTTOM)?.pageNo).toBe(2);
   });
 
+  it.each<[string, ReturnType<typeof answer> | null]>([
+    ['no answer', null],
+    ['an unsuccessful answer', answer([], 0, false)],
+  ])('after %s to page 1, of the opening or of a reload, page 1 is asked again', (_name, failed) => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    expect(p.settle(p.first()!, failed)).toBe(false);
+    const again = p.onScrollEnd(0, 0)!;
+    expect(again.pageNo).toBe(1);
+    p.settle(again, answer(['a'], 2));
+    p.settle(p.onScrollEnd(...BOTTOM)!, answer(['b'], 2));
+    expect(p.settle(p.startOver(), failed)).toBe(false);
+    // what was shown stays until page 1 arrives, and then it is replaced, not added to
+    expect(ids(p)).toBe('a,b');
+    p.settle(p.onScrollEnd(...BOTTOM)!, answer(['n'], 2));
+    expect([ids(p), p.pageNo]).toEqual(['n', 1]);
+  });
+
   it('drops a page asked before a refresh, also when it arrives after the refreshed one', () => {
     const p = new ShopPaging<AppShopHomeGoodsVo>();
     p.settle(p.first()!, answer(['a'], 3));

@@ -19,9 +19,9 @@ export interface ShopPageTicket {
 
 /**
  * The paging of every endless shop list. `pageNo` is the last page applied (1 before the first
- * answer) and moves on only when its page arrives, so a failed page is asked again at the next
- * scroll end; `pageTotal` is the page count of the last answer. Starting over drops every answer
- * still on its way.
+ * answer) and moves on only when its page arrives, so a failed page, the first one too, is asked
+ * again at the next scroll end; `pageTotal` is the page count of the last answer. Starting over
+ * drops every answer still on its way.
  *
  * An open-ended list (the goods comments) keeps the page count as answered, -1 when the page
  * carried none, and never ends while it is 0 or less: every scroll end then asks the next page.
@@ -33,6 +33,8 @@ export class ShopPaging<T> {
   revision = 0;
   private generation = 0;
   private running: ShopPageTicket | null = null;
+  /** Page 1 of the current start has arrived; until it has, a scroll end asks it again. */
+  private firstArrived = false;
 
   constructor(private readonly openEnded = false) {}
 
@@ -54,6 +56,7 @@ export class ShopPaging<T> {
   startOver(): ShopPageTicket {
     this.generation += 1;
     this.pageNo = 1;
+    this.firstArrived = false;
     this.running = { pageNo: 1, generation: this.generation };
     return this.running;
   }
@@ -71,6 +74,11 @@ export class ShopPaging<T> {
    */
   onScrollEnd(offset: number, maxExtent: number): ShopPageTicket | null {
     if (offset < maxExtent - SHOP_LOAD_MORE_DISTANCE || this.running) return null;
+    if (!this.firstArrived) {
+      // the first page (of a reload too) failed: it is asked again, and replaces what is shown
+      this.running = { pageNo: 1, generation: this.generation };
+      return this.running;
+    }
     const wanted = this.pageNo + 1;
     if (this.hasNoPage(wanted)) {
       // past the last page: nothing is asked, the end line shows
@@ -92,6 +100,7 @@ export class ShopPaging<T> {
     const data = page?.data ?? [];
     this.items = ticket.pageNo === 1 ? [...data] : [...this.items, ...data];
     this.pageNo = ticket.pageNo;
+    if (ticket.pageNo === 1) this.firstArrived = true;
     this.revision += 1;
     return true;
   }
@@ -103,6 +112,7 @@ export class ShopPaging<T> {
     this.pageNo = 1;
     this.pageTotal = 0;
     this.items = [];
+    this.firstArrived = false;
     this.revision += 1;
   }
 }

@@ -1,7 +1,17 @@
+import { Dialog, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+
+const DIALOG_CLASS = 'qiv-shop-input-dialog';
+// white with 12-point corners; the input grey and filled, without a border
+const DIALOG_STYLE = `
+.${DIALOG_CLASS} .adm-center-popup-body { border-radius: ${sc(12)}; }
+.${DIALOG_CLASS} .adm-dialog-title { font-size: ${sc(16)}; color: #222; }
+.${DIALOG_CLASS} .adm-dialog-button { font-size: ${sc(16)}; }
+.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:first-child { color: #666; }
+.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:last-child { color: #FF3B4B; }
+`;
 
 function InputDialog({
   title,
@@ -19,60 +29,54 @@ function InputDialog({
   onClose: () => void;
 }) {
   const [text, setText] = useState(initial);
-  const button = {
-    flex: 1,
-    height: sc(48),
-    lineHeight: sc(48),
-    textAlign: 'center',
-    fontSize: sc(16),
-  } as const;
   return (
     <div
       data-testid="shop-input-dialog"
-      style={{ width: sc(300), background: '#fff', borderRadius: sc(12), overflow: 'hidden' }}
+      className={DIALOG_CLASS}
+      style={{ position: 'fixed', inset: 0, pointerEvents: 'auto' }}
     >
-      <div style={{ padding: `${sc(20)} ${sc(20)} ${sc(16)}`, textAlign: 'center' }}>
-        <div style={{ fontSize: sc(16), fontWeight: 600, color: '#222', marginBottom: sc(14) }}>{title}</div>
-        <input
-          aria-label={title}
-          autoFocus
-          inputMode="decimal"
-          placeholder={hint}
-          value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            onChanged(e.target.value);
-          }}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: sc(38),
-            border: '1px solid #E5E5E5',
-            borderRadius: sc(6),
-            padding: `0 ${sc(10)}`,
-            fontSize: sc(15),
-            outline: 'none',
-          }}
-        />
-      </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-        <Tap onTap={onClose} style={{ ...button, color: '#666' }}>
-          取消
-        </Tap>
-        <Tap
-          onTap={() => onConfirm(text)}
-          style={{ ...button, color: '#FF3B4B', borderLeft: '1px solid #EEEEEE' }}
-        >
-          确定
-        </Tap>
-      </div>
+      <style>{DIALOG_STYLE}</style>
+      <Dialog
+        visible
+        getContainer={null}
+        closeOnMaskClick={false}
+        title={title}
+        content={
+          <Input
+            aria-label={title}
+            autoFocus
+            inputMode="decimal"
+            placeholder={hint}
+            value={text}
+            onChange={(value) => {
+              setText(value);
+              onChanged(value);
+            }}
+            style={{
+              '--font-size': sc(15),
+              '--placeholder-color': '#BBBBBB',
+              background: '#F5F5F5',
+              borderRadius: sc(6),
+              padding: `${sc(8)} ${sc(10)}`,
+              boxSizing: 'border-box',
+            }}
+          />
+        }
+        actions={[
+          [
+            { key: 'cancel', text: '取消', onClick: onClose },
+            { key: 'confirm', text: '确定', onClick: () => onConfirm(text) },
+          ],
+        ]}
+      />
     </div>
   );
 }
 
 /**
  * The kit's one-line input dialog. "确定" hands the text to `onConfirm`, which answers whether
- * the dialog may close; `onChanged` keeps what was typed for the next opening.
+ * the dialog may close; `onChanged` keeps what was typed for the next opening. Neither a tap
+ * beside it nor back closes it.
  */
 export const ShopInputDialog = {
   show(options: {
@@ -84,7 +88,7 @@ export const ShopInputDialog = {
   }): string {
     let id = '';
     const close = () => PopupUtils.close(id);
-    id = PopupUtils.showDialog(
+    id = PopupUtils.show(
       () => (
         <InputDialog
           title={options.title}
