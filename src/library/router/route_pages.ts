@@ -174,7 +174,7 @@ export const routePages: Record<RouteName, PageSource> = {
   ),
   '/doctorChat': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationChatPage'),
   '/doctorChatHistory': page(() => import('../../ui/user/user_pages'), 'DoctorConsultationHistoryPage'),
-  '/microfilm/index': pending('MicrofilmPage'),
+  '/microfilm/index': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmPage'),
   '/microfilm/record': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmRecordPage'),
   '/microfilm/baby': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmBabyPage'),
   '/microfilm/badge': page(() => import('../../ui/microfilm/microfilm_pages'), 'MicrofilmBadgePage'),

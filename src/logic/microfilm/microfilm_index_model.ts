@@ -10,7 +10,8 @@ export class MicrofilmIndexModel extends ChangeNotifier {
   private baby: MemberBabyVo | null = null;
   private list: MicrofilmAppVo[] = [];
 
-  constructor(readonly babyId = '') {
+  /** The baby the page was handed, or one a page it opened switched to. */
+  constructor(public babyId = '') {
     super();
   }
 

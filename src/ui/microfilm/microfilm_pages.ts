@@ -5,3 +5,4 @@ export { MicrofilmRecordPage } from './record/microfilm_record_page';
 export { MicrofilmBabyPage } from './baby/microfilm_baby_page';
 export { MicrofilmBadgePage } from './badge/microfilm_badge_page';
 export { MicrofilmVideoPlayerPage } from './player/microfilm_video_player_page';
+export { MicrofilmPage } from './index/microfilm_page';
