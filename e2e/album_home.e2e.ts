@@ -208,7 +208,7 @@ test('the consent gate stores each tick at once and opens the smart upload once 
   await tap(consent.getByText('一键上传'));
   await expect(consent).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_upload');
-  await page.goBack();
+  await tap(topPage(page).getByTestId('app-bar-back'));
   // with the consent stored the smart upload opens straight away
   await tap(home(page).getByTestId('album-add-record'));
   await tap(page.getByTestId('album-operate-sheet').getByText('一键上传'));

@@ -85,17 +85,25 @@ test('a template set from the gallery starts the search; the found photos are ch
 
   const finish = page.getByTestId('album-intelligent-load-finish');
   await expect(finish).toContainText('整理完成啦！');
-  await expect(finish).toContainText('已为你筛选出 3 张照片');
+  await expect(finish).toContainText('已为你筛选出 6 张照片');
   await page.screenshot({ path: test.info().outputPath('smart-upload-finish.png') });
   await tap(finish.getByText('好的'));
   await expect(finish).toHaveCount(0);
   await expect(selection(page).getByTestId('face-search-button')).toHaveText('立即上传');
   const days = selection(page).getByTestId('face-day');
-  await expect(days).toHaveCount(3);
-  const [newest, , oldest] = await days.evaluateAll((d) => d.map((e) => e.getAttribute('data-day')));
-  await tap(selection(page).locator(`[data-day="${newest}"]`).getByText('全选'));
-  await tap(selection(page).locator(`[data-day="${oldest}"]`).getByTestId('face-photo'));
-  await expect(selection(page).getByAltText('已选')).toHaveCount(2);
+  await expect(days).toHaveCount(5);
+  expect(await days.evaluateAll((d) => d.map((e) => e.getAttribute('data-day')))).toEqual([
+    '2024年05月20日',
+    '2024年05月19日',
+    '2024年05月18日',
+    '2024年04月28日',
+    '2024年04月26日',
+  ]);
+  const twoPhotos = selection(page).locator('[data-day="2024年04月28日"]');
+  await expect(twoPhotos.getByTestId('face-photo')).toHaveCount(2);
+  await tap(twoPhotos.getByText('全选'));
+  await tap(selection(page).locator('[data-day="2024年05月20日"]').getByTestId('face-photo'));
+  await expect(selection(page).getByAltText('已选')).toHaveCount(3);
   await page.screenshot({ path: test.info().outputPath('smart-upload-selection-chosen.png') });
   await tap(selection(page).getByText('立即上传'));
 
@@ -108,7 +116,7 @@ test('a template set from the gallery starts the search; the found photos are ch
         .map((r) => (r.body as { recordTime: string }).recordTime)
         .sort(),
     )
-    .toEqual(['2024-05-18', '2024-05-20']);
+    .toEqual(['2024-04-28', '2024-05-20']);
   await page.screenshot({ path: test.info().outputPath('smart-upload-uploaded.png') });
 });
 
@@ -169,5 +177,5 @@ test('a refused photo library says "没有权限" and shows the none body; with 
   await expect(topPage(page)).toHaveAttribute('data-route', '/base');
   await startSmartUpload(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
-  await expect(page.getByTestId('album-intelligent-load-finish')).toContainText('已为你筛选出 3 张照片');
+  await expect(page.getByTestId('album-intelligent-load-finish')).toContainText('已为你筛选出 6 张照片');
 });

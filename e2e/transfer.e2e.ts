@@ -15,7 +15,7 @@ test('picked gallery files upload together with per-file and total progress', as
   const grid = page.getByTestId('asset-grid');
   // the HEIC picture is filtered out; the newest item comes first
   const tiles = grid.locator('[data-testid^="asset-"]');
-  await expect(tiles).toHaveCount(7);
+  await expect(tiles).toHaveCount(10);
   await expect(tiles.first()).toHaveAttribute('data-testid', 'asset-VID_0001.webm');
   await expect(page.getByTestId('asset-IMG_0005.heic')).toHaveCount(0);
   // a video tile shows its first frame and its length

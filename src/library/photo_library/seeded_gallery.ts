@@ -120,6 +120,43 @@ export const seededItems: readonly SeededItem[] = [
     'SCR_0001.png',
     'screenshots',
   ),
+  // 2024-04-28 12:00 and 11:00, 2024-04-26 13:00: pictures of the baby for the face search
+  item(
+    'img-0006',
+    GalleryAssetKind.image,
+    48,
+    48,
+    0,
+    1714276800,
+    'image/png',
+    camera,
+    'IMG_0006.png',
+    'camera',
+  ),
+  item(
+    'img-0007',
+    GalleryAssetKind.image,
+    48,
+    64,
+    0,
+    1714273200,
+    'image/png',
+    camera,
+    'IMG_0007.png',
+    'camera',
+  ),
+  item(
+    'img-0008',
+    GalleryAssetKind.image,
+    64,
+    48,
+    0,
+    1714107600,
+    'image/png',
+    camera,
+    'IMG_0008.png',
+    'camera',
+  ),
   // 2024-05-01, not downloaded from the cloud
   {
     ...item(

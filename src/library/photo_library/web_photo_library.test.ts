@@ -49,21 +49,21 @@ describe('WebPhotoLibrary', () => {
     const count = await lib.assetCount(all);
     expect(count).toBe(seededItems.length);
     const pages = [
-      await lib.assetsPaged(all, 0, 3),
-      await lib.assetsPaged(all, 1, 3),
-      await lib.assetsPaged(all, 2, 3),
+      await lib.assetsPaged(all, 0, 5),
+      await lib.assetsPaged(all, 1, 5),
+      await lib.assetsPaged(all, 2, 5),
     ];
-    expect(pages.map((p) => p.length)).toEqual([3, 3, count - 6]);
+    expect(pages.map((p) => p.length)).toEqual([5, 5, count - 10]);
     const times = pages.flat().map((a) => a.createTime);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(new Set(pages.flat().map((a) => a.id)).size).toBe(count);
-    expect(await lib.assetsPaged(all, 3, 3)).toEqual([]);
+    expect(await lib.assetsPaged(all, 3, 5)).toEqual([]);
   });
 
   it.each([
-    ['pictures', 'image', undefined, 6, 0],
+    ['pictures', 'image', undefined, 9, 0],
     ['videos', 'video', undefined, 0, 2],
-    ['both', 'common', undefined, 6, 2],
+    ['both', 'common', undefined, 9, 2],
     ['videos up to 1 second', 'video', 1, 0, 1],
   ] as const)('lists only the kinds asked for: %s', async (_, type, videoMax, images, videos) => {
     const { lib } = library();

@@ -157,11 +157,14 @@ describe('the web stand-in search', () => {
     const seen = runs[0];
     expect(seen.filter((s) => s === 'complete')).toHaveLength(1);
     expect(seen.at(-1)).toBe('complete');
-    // 0.64 is under the threshold: three marked pictures are found
+    // 0.64 is under the threshold, 0.7 reaches it: six marked pictures are found, in gallery order
     expect(seen.filter((s) => s.startsWith('face:')).map((s) => s.split(':')[1])).toEqual([
       '101',
       '102',
       '103',
+      '106',
+      '107',
+      '108',
     ]);
     const progress = seen.filter((s) => s.startsWith('progress:'));
     expect(progress.at(-1)).toBe(`progress:${progress.length}/${progress.length}`);

@@ -38,6 +38,9 @@ export const seededFaceMarks: readonly FaceMark[] = [
   { itemId: 'img-0002', libraryId: 102, simi: 0.81 },
   { itemId: 'img-0005', libraryId: 105, simi: 0.64 },
   { itemId: 'img-0003', libraryId: 103, simi: 0.77 },
+  { itemId: 'img-0006', libraryId: 106, simi: 0.88 },
+  { itemId: 'img-0007', libraryId: 107, simi: 0.7 },
+  { itemId: 'img-0008', libraryId: 108, simi: 0.72 },
 ];
 
 /**
