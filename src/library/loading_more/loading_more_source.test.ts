@@ -81,6 +81,18 @@ describe('LoadingMoreSource paging', () => {
     expect(source.hasMore).toBe(false);
   });
 
+  it('a list told to end only at an empty page asks past its total until one comes', async () => {
+    // twelve results in pages of 30: page 2 is still asked
+    const loader = scriptedLoader({ 1: [row('a'), row('b')], 2: [] });
+    const source = new LoadingMoreSource<Row>(loader.load, {
+      pageSize: 30,
+      endOnlyAtEmptyPage: true,
+      requestDataTotal: async () => 2,
+    });
+    await loadAll(source);
+    expect(loader.asked).toEqual([1, 2]);
+  });
+
   it('a key repeated on a later page keeps one copy at the earlier place with the newer data', async () => {
     const loader = scriptedLoader({ 1: [row('a'), row('b')], 2: [row('c'), row('a', 'new')] });
     const source = new LoadingMoreSource<Row>(loader.load, { getUniqueKey: (r) => r.id, pageSize: 2 });

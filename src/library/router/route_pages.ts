@@ -70,7 +70,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/image_preview': page(() => import('../../ui/media/media_pages'), 'ImagePreviewPage'),
   '/video_player': page(() => import('../../ui/media/media_pages'), 'VideoPlayerPage'),
   '/camera_page': page(() => import('../../ui/media/media_pages'), 'CameraPage'),
-  '/search': pending('SearchPage'),
+  '/search': page(() => import('../../ui/search/search_pages'), 'SearchPage'),
   '/microfilm_downList': page(() => import('../../ui/transfer/transfer_pages'), 'MicrofilmDownloadListPage'),
   '/album_new_diary': page(
     () => import('../../ui/album/growth_diary/growth_diary_pages'),
