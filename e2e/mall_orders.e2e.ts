@@ -75,10 +75,10 @@ test('the six tabs each ask their own status; "全部" sends "ALL" and pages pas
 
   const expected: [number, string, string[]][] = [
     [1, 'UNPAID', ['ms-1', 'ms-2', 'ms-3']],
-    [2, 'WAIT_DELIVER', ['ms-4', 'ms-7', 'ms-8', 'ms-9', 'ms-10', 'ms-14', 'ms-16', 'ms-17']],
+    [2, 'WAIT_DELIVER', ['ms-4', 'ms-7', 'ms-8', 'ms-9', 'ms-10', 'ms-14', 'ms-16', 'ms-17', 'ms-18']],
     [3, 'WAIT_RECEIVING', ['ms-5', 'ms-6']],
-    [4, 'COMPLETE', ['ms-11', 'ms-12']],
-    [5, 'REFUND', ['ms-9', 'ms-10', 'ms-14', 'ms-15']],
+    [4, 'COMPLETE', ['ms-11', 'ms-12', 'ms-19', 'ms-20']],
+    [5, 'REFUND', ['ms-9', 'ms-10', 'ms-14', 'ms-15', 'ms-18', 'ms-19', 'ms-20']],
   ];
   for (const [i, status, ids] of expected) {
     await tap(tabs.nth(i));

@@ -27,7 +27,7 @@ test('the index shows every kind with its counts and reloads them when a list cl
 }) => {
   await app.open('/order_management');
   const counts = topPage(page).getByTestId('order-cell-count');
-  await expect(counts).toHaveText(['共17个，3个待评价', '共2个，1个待评价', '共3个', '共12个', '共17个']);
+  await expect(counts).toHaveText(['共17个，3个待评价', '共2个，1个待评价', '共3个', '共12个', '共20个']);
   await page.screenshot({ path: test.info().outputPath('order-centre.png') });
   const lists: [string, string, string][] = [
     ['微电影订单', 'microfilm-order-page', '/member/orderManage/getMicrofilmNewbornList'],

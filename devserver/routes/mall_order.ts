@@ -66,12 +66,23 @@ interface SeedOf {
   paid?: boolean;
   life?: MallOrderLife;
   createTime?: string;
+  /** Neither beans nor cash: a goods given away. */
+  free?: boolean;
 }
 
-function seedOrder({ n, goodsId, beans, hours, paid = true, life = {}, createTime }: SeedOf): MallOrder {
+function seedOrder({
+  n,
+  goodsId,
+  beans,
+  hours,
+  paid = true,
+  life = {},
+  createTime,
+  free,
+}: SeedOf): MallOrder {
   const goods = goodsOf(goodsId);
-  const deduction = new Big(beans).times(BEAN_YUAN);
-  const cash = new Big(goods.price).minus(deduction);
+  const deduction = free ? new Big(0) : new Big(beans).times(BEAN_YUAN);
+  const cash = free ? new Big(0) : new Big(goods.price).minus(deduction);
   return {
     id: `ms-${n}`,
     orderNo: `CB2023${String(900 + n).padStart(6, '0')}`,
@@ -177,7 +188,15 @@ export function seedMallOrders(): MallOrder[] {
         comment: { score: 5, comment: '很好用', time: hoursAgo(89) },
       },
     }),
-    seedOrder({ n: 13, goodsId: 'bean-7', beans: 0, hours: 110, paid: false, life: { closed: true } }),
+    seedOrder({
+      n: 13,
+      goodsId: 'bean-7',
+      beans: 0,
+      hours: 110,
+      paid: false,
+      free: true,
+      life: { closed: true },
+    }),
     seedOrder({
       n: 14,
       goodsId: 'mall-19',
@@ -197,6 +216,41 @@ export function seedMallOrders(): MallOrder[] {
     }),
     seedOrder({ n: 16, goodsId: 'mall-22', beans: 0, hours: 140, createTime: '下单不久' }),
     seedOrder({ n: 17, goodsId: 'mall-12', beans: 0, hours: 150, life: { goodsLines: false } }),
+    seedOrder({
+      n: 18,
+      goodsId: 'mall-16',
+      beans: 3000,
+      hours: 160,
+      life: {
+        refund: refund(18, 156, 'REJECTED', {
+          auditRemarks: '已超过退款时限',
+          refundCompleteTime: hoursAgo(150),
+        }),
+      },
+    }),
+    seedOrder({
+      n: 19,
+      goodsId: 'mall-15',
+      beans: 800,
+      hours: 170,
+      life: {
+        parcel: parcel('SF3000000019', 168),
+        receivedTime: hoursAgo(160),
+        refund: refund(19, 158, 'TO_BE_REVIEWED'),
+      },
+    }),
+    seedOrder({
+      n: 20,
+      goodsId: 'mall-10',
+      beans: 2800,
+      hours: 180,
+      life: {
+        parcel: parcel('SF3000000020', 178),
+        receivedTime: hoursAgo(170),
+        comment: { score: 4, comment: '', time: hoursAgo(169) },
+        refund: refund(20, 166, 'APPROVED'),
+      },
+    }),
   ];
   for (const o of orders) {
     const r = o.life.refund;

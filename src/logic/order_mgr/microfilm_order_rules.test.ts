@@ -88,7 +88,7 @@ describe("the detail's progress", () => {
 
 describe('film kinds and addresses', () => {
   it('only a newborn order is a newborn film; no kind is a growth film', () => {
-    expect(filmTypeOf(MicroFilmOrderType.newborn)).toBe(MicrofilmType.newborn);
+    expect(filmTypeOf(MicroFilmOrderType.newBorn)).toBe(MicrofilmType.newborn);
     expect(filmTypeOf(MicroFilmOrderType.development)).toBe(MicrofilmType.growth);
     expect(filmTypeOf(null)).toBe(MicrofilmType.growth);
   });

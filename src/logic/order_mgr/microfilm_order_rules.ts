@@ -40,7 +40,7 @@ export function growthStepText(o: AppMicrofilmOrderGrowthVo): string {
 export function newbornCard(o: AppMicrofilmOrderVo): MicrofilmOrderCard {
   const passed = o.microfilmAuditStatus === MicrofilmAuditStatus.auditPass;
   return {
-    kind: MicroFilmOrderType.newborn,
+    kind: MicroFilmOrderType.newBorn,
     orderId: o.id,
     filmName: o.microfilmName,
     packageName: o.packageName,
@@ -74,7 +74,7 @@ export function growthCard(o: AppMicrofilmOrderGrowthVo): MicrofilmOrderCard {
 
 /** The film kind of an order kind: anything but a newborn order is a growth film. */
 export function filmTypeOf(kind: MicroFilmOrderType | null | undefined): MicrofilmType {
-  return kind === MicroFilmOrderType.newborn ? MicrofilmType.newborn : MicrofilmType.growth;
+  return kind === MicroFilmOrderType.newBorn ? MicrofilmType.newborn : MicrofilmType.growth;
 }
 
 export type StepState = 'waiting' | 'underway' | 'done';

@@ -28,7 +28,7 @@ export type CardButton = '关闭订单' | '立即支付' | '查看物流';
 
 /** The order row's buttons, left to right. */
 export function shoppingOrderCardButtons(order: ShoppingMallOrderVo): CardButton[] {
-  if (order.orderStatus === GoodsOrderStatus.unpaid) return ['关闭订单', '立即支付'];
+  if (order.orderStatus === GoodsOrderStatus.unPaid) return ['关闭订单', '立即支付'];
   if (order.orderStatus === GoodsOrderStatus.underWay && order.deliverStatus === DeliveryStatus.delivered)
     return ['查看物流'];
   return [];
@@ -41,16 +41,16 @@ export function shoppingOrderBarButtons(order: QivShopOrderVo | null): BarButton
   if (!order || order.orderStatus === GoodsOrderStatus.canceled) return [];
   const out: BarButton[] = [];
   const status = order.orderStatus;
-  if (status === GoodsOrderStatus.completed && order.commentScore <= 0) out.push('立即评价');
+  if (status === GoodsOrderStatus.complete && order.commentScore <= 0) out.push('立即评价');
   if (
     status === GoodsOrderStatus.underWay &&
     order.deliverStatus === DeliveryStatus.delivered &&
     order.refundStatus === RefundStatue.toBeApplied
   )
     out.push('确认收货');
-  if (status === GoodsOrderStatus.unpaid) out.push('关闭订单', '立即支付');
+  if (status === GoodsOrderStatus.unPaid) out.push('关闭订单', '立即支付');
   else if (order.refundStatus === RefundStatue.refundsOngoing) out.push('撤销退款');
-  else if (order.refundStatus !== RefundStatue.refundRefused && status !== GoodsOrderStatus.completed)
+  else if (order.refundStatus !== RefundStatue.refundRefused && status !== GoodsOrderStatus.complete)
     out.push('申请退款');
   return out;
 }

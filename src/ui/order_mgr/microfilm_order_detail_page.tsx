@@ -201,7 +201,7 @@ export function MicrofilmOrderDetailBottomWidget({
             order.microfilmUrl,
             order.microfilmName,
             order.id,
-            kind === MicroFilmOrderType.newborn,
+            kind === MicroFilmOrderType.newBorn,
           )
         }
       />

@@ -173,7 +173,7 @@ export function MicrofilmOrderItemOperateWidget({
               card.filmFile,
               card.filmName,
               card.orderId,
-              card.kind === MicroFilmOrderType.newborn,
+              card.kind === MicroFilmOrderType.newBorn,
             )
           }
         />

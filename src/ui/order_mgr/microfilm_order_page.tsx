@@ -18,7 +18,7 @@ import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderItem } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
 
-const KINDS = [MicroFilmOrderType.newborn, MicroFilmOrderType.development] as const;
+const KINDS = [MicroFilmOrderType.newBorn, MicroFilmOrderType.development] as const;
 
 export function MicrofilmOrderTabBar({
   titles,
@@ -84,7 +84,7 @@ function MicrofilmOrderListView<T extends PagedRow>({
       <CustomBaseScrollerView<T>
         getDataByPageNo={(pageNo, pageSize) => load(new OrderMgrLogic(), pageNo, pageSize)}
         getEntityKey={(row) => row.id}
-        getEntityPageNo={(row) => row.pageNo}
+        getEntityPageNo={(row) => row.pageNo ?? -1}
         estimateItemHeight={220}
         padding={{ top: 10, bottom: 10 }}
         noneDataWidget={<NullDataTipWidget text="暂无订单~" />}
@@ -92,7 +92,7 @@ function MicrofilmOrderListView<T extends PagedRow>({
           <MicrofilmOrderItem
             card={cardOf(row)}
             actions={actions}
-            reload={() => list.refreshListData(row.pageNo)}
+            reload={() => list.refreshListData(row.pageNo ?? -1)}
           />
         )}
       />
@@ -166,7 +166,7 @@ export function MicrofilmOrderBody() {
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
           >
             {shown[i] &&
-              (kind === MicroFilmOrderType.newborn ? (
+              (kind === MicroFilmOrderType.newBorn ? (
                 <BronMicrofilmOrderListView actions={actions} />
               ) : (
                 <GrowthMicrofilmOrderListView actions={actions} />

@@ -73,14 +73,17 @@ export function PhotographyOrderInfoWidget({ order }: { order: AppBabyPhotograph
           alt=""
           style={{ width: sc(70), height: sc(70) }}
         />
-        {order && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: sc(6) }}>
-            <span style={{ fontSize: sc(15), fontWeight: 500 }}>{order.microfilmName}</span>
-            <span style={{ fontSize: sc(12), color: '#999' }}>
+        {/* no price: the order carries none, and a fixed figure would pass for the order's */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sc(6) }}>
+          <span data-testid="photography-order-name" style={{ fontSize: sc(15), fontWeight: 500 }}>
+            {order ? order.microfilmName : '宝宝摄影'}
+          </span>
+          {order && (
+            <span data-testid="photography-order-time" style={{ fontSize: sc(12), color: '#999' }}>
               预约时间：{orderTimeText(order.reservationTime)}
             </span>
-          </div>
-        )}
+          )}
+        </div>
       </div>
     </div>
   );
@@ -129,7 +132,7 @@ export function buildPhotographyStep(title: string, step: Step | null) {
   );
 }
 
-/** Shooting, evaluation, completion, as far as this order has come; no states without an order. */
+/** Shooting and evaluation as the order's own steps say; the last row is a plain dot. No states without an order. */
 export function photographySteps(order: AppBabyPhotographyVo | null): [string, Step | null][] {
   if (!order)
     return [
@@ -137,12 +140,11 @@ export function photographySteps(order: AppBabyPhotographyVo | null): [string, S
       ['待评价', null],
       ['已完成', null],
     ];
-  const shot = order.shootingStatus === PhotographyStatus.finished;
-  const evaluated = order.evaluationStar > 0;
+  const mark = (s: PhotographyStatus): Step => (s === PhotographyStatus.finished ? 'done' : 'underway');
   return [
-    ['待拍摄', shot ? 'done' : 'underway'],
-    ['待评价', !shot ? 'backlog' : evaluated ? 'done' : 'underway'],
-    ['已完成', evaluated ? 'done' : 'backlog'],
+    ['待拍摄', mark(order.shootingStatus)],
+    ['待评价', mark(order.evaluationStatus)],
+    ['已完成', 'backlog'],
   ];
 }
 

@@ -20,7 +20,7 @@ export function ShoppingOrderTabView({ status, logic }: { status: OrderStatus; l
       <CustomBaseScrollerView<ShoppingMallOrderVo>
         getDataByPageNo={(pageNo, pageSize) => logic.getCloudBeanOrderList(pageNo, pageSize, status)}
         getEntityKey={(order) => order.id}
-        getEntityPageNo={(order) => order.pageNo}
+        getEntityPageNo={(order) => order.pageNo ?? -1}
         estimateItemHeight={180}
         padding={{ top: 10, bottom: 10 }}
         noneDataWidget={<NullDataTipWidget text="暂无订单~" />}
@@ -30,7 +30,7 @@ export function ShoppingOrderTabView({ status, logic }: { status: OrderStatus; l
             orderVo={order}
             tabStatus={status}
             logic={logic}
-            onRefresh={() => list.refreshListData(order.pageNo)}
+            onRefresh={() => list.refreshListData(order.pageNo ?? -1)}
           />
         )}
       />

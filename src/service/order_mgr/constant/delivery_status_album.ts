@@ -6,11 +6,11 @@ export class DeliveryStatusAlbum extends WireEnum {
     super('DeliveryStatusAlbum', name, value, label);
   }
 
-  static readonly unfinished = new DeliveryStatusAlbum('unfinished', 'UNFINISHED', '待邮寄');
+  static readonly unFinished = new DeliveryStatusAlbum('unFinished', 'UNFINISHED', '待邮寄');
   static readonly finished = new DeliveryStatusAlbum('finished', 'FINISHED', '已邮寄');
 
   static readonly values: readonly DeliveryStatusAlbum[] = [
-    DeliveryStatusAlbum.unfinished,
+    DeliveryStatusAlbum.unFinished,
     DeliveryStatusAlbum.finished,
   ];
 

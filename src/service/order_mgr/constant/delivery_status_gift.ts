@@ -6,16 +6,16 @@ export class DeliveryStatusGift extends WireEnum {
     super('DeliveryStatusGift', name, value, label);
   }
 
-  static readonly toBeShipped = new DeliveryStatusGift('toBeShipped', 'TO_BE_SHIPPED', '待邮寄');
-  static readonly shipped = new DeliveryStatusGift('shipped', 'SHIPPED', '已邮寄');
+  static readonly unFinished = new DeliveryStatusGift('unFinished', 'TO_BE_SHIPPED', '待邮寄');
+  static readonly finished = new DeliveryStatusGift('finished', 'SHIPPED', '已邮寄');
 
   static readonly values: readonly DeliveryStatusGift[] = [
-    DeliveryStatusGift.toBeShipped,
-    DeliveryStatusGift.shipped,
+    DeliveryStatusGift.unFinished,
+    DeliveryStatusGift.finished,
   ];
 
-  /** The member of that wire value; any other text, the empty one included, is DeliveryStatusGift.shipped. */
+  /** The member of that wire value; any other text, the empty one included, is DeliveryStatusGift.finished. */
   static fromValue(text: string): DeliveryStatusGift {
-    return DeliveryStatusGift.values.find((m) => m.value === text) ?? DeliveryStatusGift.shipped;
+    return DeliveryStatusGift.values.find((m) => m.value === text) ?? DeliveryStatusGift.finished;
   }
 }

@@ -6,16 +6,16 @@ export class GoodsOrderStatus extends WireEnum {
     super('GoodsOrderStatus', name, value, label);
   }
 
-  static readonly unpaid = new GoodsOrderStatus('unpaid', 'UNPAID', '待付款');
+  static readonly unPaid = new GoodsOrderStatus('unPaid', 'UNPAID', '待付款');
   static readonly canceled = new GoodsOrderStatus('canceled', 'CANCELED', '已关闭');
   static readonly underWay = new GoodsOrderStatus('underWay', 'UNDER_WAY', '进行中');
-  static readonly completed = new GoodsOrderStatus('completed', 'COMPLETED', '已完成');
+  static readonly complete = new GoodsOrderStatus('complete', 'COMPLETED', '已完成');
 
   static readonly values: readonly GoodsOrderStatus[] = [
-    GoodsOrderStatus.unpaid,
+    GoodsOrderStatus.unPaid,
     GoodsOrderStatus.canceled,
     GoodsOrderStatus.underWay,
-    GoodsOrderStatus.completed,
+    GoodsOrderStatus.complete,
   ];
 
   /** The member of that wire value; any other text, the empty one included, is GoodsOrderStatus.canceled. */

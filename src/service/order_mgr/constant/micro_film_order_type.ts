@@ -6,16 +6,16 @@ export class MicroFilmOrderType extends WireEnum {
     super('MicroFilmOrderType', name, value, label);
   }
 
-  static readonly newborn = new MicroFilmOrderType('newborn', 'NEWBORN', '初生微电影');
+  static readonly newBorn = new MicroFilmOrderType('newBorn', 'NEWBORN', '初生微电影');
   static readonly development = new MicroFilmOrderType('development', 'DEVELOPMENT', '成长微电影');
 
   static readonly values: readonly MicroFilmOrderType[] = [
-    MicroFilmOrderType.newborn,
+    MicroFilmOrderType.newBorn,
     MicroFilmOrderType.development,
   ];
 
-  /** The member of that wire value; any other text, the empty one included, is MicroFilmOrderType.newborn. */
+  /** The member of that wire value; any other text, the empty one included, is MicroFilmOrderType.newBorn. */
   static fromValue(text: string): MicroFilmOrderType {
-    return MicroFilmOrderType.values.find((m) => m.value === text) ?? MicroFilmOrderType.newborn;
+    return MicroFilmOrderType.values.find((m) => m.value === text) ?? MicroFilmOrderType.newBorn;
   }
 }

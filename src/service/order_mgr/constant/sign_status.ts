@@ -6,10 +6,10 @@ export class SignStatus extends WireEnum {
     super('SignStatus', name, value, label);
   }
 
-  static readonly unsigned = new SignStatus('unsigned', 'UNSIGNED', '未签收');
+  static readonly unSigned = new SignStatus('unSigned', 'UNSIGNED', '未签收');
   static readonly signed = new SignStatus('signed', 'SIGNED', '已签收');
 
-  static readonly values: readonly SignStatus[] = [SignStatus.unsigned, SignStatus.signed];
+  static readonly values: readonly SignStatus[] = [SignStatus.unSigned, SignStatus.signed];
 
   /** The member of that wire value; any other text, the empty one included, is SignStatus.signed. */
   static fromValue(text: string): SignStatus {

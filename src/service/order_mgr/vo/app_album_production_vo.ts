@@ -2,7 +2,7 @@ import { HttpModel } from '../../../library/network/http_model';
 import { J, type JsonMap } from '../../../library/network/json_read';
 import { DeliveryStatusAlbum } from '../constant/delivery_status_album';
 import { ExpressInfoVo } from './express_info_vo';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import type { PagedRow } from './paged_row';
 
 /** A free album the back end makes and mails to the member. */
@@ -38,6 +38,15 @@ export class AppAlbumProductionVo extends HttpModel<AppAlbumProductionVo> implem
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, [
+      'id',
+      'deliverStatus',
+      'deliverTime',
+      'createTime',
+      'expressCompanyId',
+      'expressCompanyName',
+      'expressWaybill',
+      'expressInfo',
+    ]);
   }
 }

@@ -5,7 +5,7 @@ import { MoneyUtil } from '../../../utils/money_util';
 import { ConfirmationStatus } from '../constant/confirmation_status';
 import { MicrofilmCommentStatus } from '../constant/microfilm_comment_status';
 import { MicrofilmUploadStatus } from '../constant/microfilm_upload_status';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import type { PagedRow } from './paged_row';
 
 /** A growth film order (list row). */
@@ -37,6 +37,16 @@ export class AppMicrofilmOrderGrowthVo extends HttpModel<AppMicrofilmOrderGrowth
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, [
+      'id',
+      'name',
+      'packageName',
+      'orderTime',
+      'microfilmUrl',
+      'orderAmount',
+      'commentStatus',
+      'microfilmUploadStatus',
+      'confirmationStatus',
+    ]);
   }
 }

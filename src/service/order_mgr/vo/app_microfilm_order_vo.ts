@@ -6,7 +6,7 @@ import { MaterialCommitStatus } from '../constant/material_commit_status';
 import { MicrofilmAuditStatus } from '../constant/microfilm_audit_status';
 import { MicrofilmCommentStatus } from '../constant/microfilm_comment_status';
 import { MicrofilmUploadStatus } from '../constant/microfilm_upload_status';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import type { PagedRow } from './paged_row';
 
 /** A newborn film order (list row and detail). */
@@ -43,6 +43,18 @@ export class AppMicrofilmOrderVo extends HttpModel<AppMicrofilmOrderVo> implemen
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, [
+      'id',
+      'microfilmName',
+      'packageName',
+      'createTime',
+      'microfilmUrl',
+      'orderAmount',
+      'commentStatus',
+      'isReceiveGift',
+      'materialCommitStatus',
+      'microfilmUploadStatus',
+      'microfilmAuditStatus',
+    ]);
   }
 }

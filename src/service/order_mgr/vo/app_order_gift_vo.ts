@@ -2,14 +2,14 @@ import { HttpModel } from '../../../library/network/http_model';
 import { J, type JsonMap } from '../../../library/network/json_read';
 import { DeliveryStatusGift } from '../constant/delivery_status_gift';
 import { ExpressInfoVo } from './express_info_vo';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import type { PagedRow } from './paged_row';
 
 /** A gift the member claimed, and its parcel. */
 export class AppOrderGiftVo extends HttpModel<AppOrderGiftVo> implements PagedRow {
   id = '';
   name = '';
-  deliverStatus: DeliveryStatusGift = DeliveryStatusGift.shipped;
+  deliverStatus: DeliveryStatusGift = DeliveryStatusGift.finished;
   deliverTime = '';
   createTime = '';
   expressCompanyId = '';
@@ -19,7 +19,7 @@ export class AppOrderGiftVo extends HttpModel<AppOrderGiftVo> implements PagedRo
   pageNo = -1;
 
   get shipped(): boolean {
-    return this.deliverStatus === DeliveryStatusGift.shipped;
+    return this.deliverStatus === DeliveryStatusGift.finished;
   }
 
   fromJson(json: JsonMap): AppOrderGiftVo {
@@ -39,6 +39,16 @@ export class AppOrderGiftVo extends HttpModel<AppOrderGiftVo> implements PagedRo
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, [
+      'id',
+      'name',
+      'deliverStatus',
+      'deliverTime',
+      'createTime',
+      'expressCompanyId',
+      'expressCompanyName',
+      'expressWaybill',
+      'expressInfo',
+    ]);
   }
 }

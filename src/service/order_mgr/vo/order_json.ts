@@ -28,6 +28,14 @@ function plain(value: unknown): unknown {
   return value;
 }
 
+/** The named fields in the order given; a field without a value is written as null. */
+export function keysJson(vo: object, keys: readonly string[]): JsonMap {
+  const fields = vo as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const key of keys) out[key] = fields[key] === undefined ? null : plain(fields[key]);
+  return out;
+}
+
 /** The fields of a value object as its answer carried them (statuses by wire value, amounts as numbers). */
 export function fieldsJson(vo: object, skip: readonly string[] = ['pageNo']): JsonMap {
   const out: JsonMap = {};

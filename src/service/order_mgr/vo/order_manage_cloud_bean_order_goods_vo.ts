@@ -2,7 +2,7 @@ import type Big from 'big.js';
 import { HttpModel } from '../../../library/network/http_model';
 import type { JsonMap } from '../../../library/network/json_read';
 import { MoneyUtil } from '../../../utils/money_util';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 
 /** A goods line of a mall order list row. */
 export class OrderManageCloudBeanOrderGoodsVo extends HttpModel<OrderManageCloudBeanOrderGoodsVo> {
@@ -26,6 +26,6 @@ export class OrderManageCloudBeanOrderGoodsVo extends HttpModel<OrderManageCloud
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, ['id', 'goodsId', 'goodsName', 'number', 'image', 'price']);
   }
 }

@@ -89,6 +89,31 @@ describe('a refund', () => {
       ],
       0,
     ],
+    [
+      'rejected, yet completed',
+      {
+        createTime: '2024-03-29 08:00:00',
+        auditStatus: 'REJECTED',
+        auditTime: '2024-03-30 10:00:00',
+        refundCompleteTime: '2024-04-01 12:30:00',
+      },
+      [
+        ['退款完成，退款已入账', '2024-04-01 12:30:00'],
+        ['退款申请已驳回', '2024-03-30 10:00:00'],
+        ['提交申请', '2024-03-29 08:00:00'],
+      ],
+      0,
+    ],
+    [
+      'a time that is not a date',
+      { createTime: 'soon' },
+      [
+        ['退款完成，退款已入账', ''],
+        ['退款受理完成，退款入账中', ''],
+        ['提交申请', ''],
+      ],
+      2,
+    ],
   ])('%s: its progress, newest first, and the current step', (_c, json, steps, current) => {
     const { curSchedule, scheduleList } = refund(json).getRefundSchedules();
     expect(scheduleList.map(pair)).toEqual(steps);

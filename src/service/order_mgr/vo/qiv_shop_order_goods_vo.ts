@@ -2,7 +2,7 @@ import type Big from 'big.js';
 import { HttpModel } from '../../../library/network/http_model';
 import type { JsonMap } from '../../../library/network/json_read';
 import { MoneyUtil } from '../../../utils/money_util';
-import { orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 
 /** A goods line of a mall order detail. */
 export class QivShopOrderGoodsVo extends HttpModel<QivShopOrderGoodsVo> {
@@ -32,16 +32,16 @@ export class QivShopOrderGoodsVo extends HttpModel<QivShopOrderGoodsVo> {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      orderId: this.orderId,
-      goodsId: this.goodsId,
-      image: this.image,
-      goodsName: this.goodsName,
-      goodsPrice: MoneyUtil.toJson(this.goodsPrice),
-      number: this.number,
-      price: MoneyUtil.toJson(this.price),
-      create_time: this.createTime,
-    };
+    return keysJson(this, [
+      'id',
+      'orderId',
+      'goodsId',
+      'goodsName',
+      'image',
+      'goodsPrice',
+      'number',
+      'price',
+      'createTime',
+    ]);
   }
 }

@@ -8,7 +8,7 @@ import { GoodsOrderStatus } from '../constant/goods_order_status';
 import { PaymentStatus } from '../constant/payment_status';
 import { RefundAuditStatus } from '../constant/refund_audit_status';
 import { RefundStatue } from '../constant/refund_statue';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import { QivShopOrderGoodsVo } from './qiv_shop_order_goods_vo';
 
 const TEXT_KEYS = [
@@ -111,6 +111,40 @@ export class QivShopOrderVo extends HttpModel<QivShopOrderVo> {
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this, []);
+    return keysJson(this, [
+      'id',
+      'memberId',
+      'memberPhone',
+      'orderNo',
+      'takeDeliveryTime',
+      'paymentAmount',
+      'orderAmount',
+      'useCloudBean',
+      'cloudBeanDeductionAmount',
+      'orderRemarks',
+      'paymentMode',
+      'consigneeName',
+      'consigneePhone',
+      'consigneeProvince',
+      'consigneeCity',
+      'consigneeDistrict',
+      'consigneeStreet',
+      'consigneeAddress',
+      'orderStatus',
+      'deliverStatus',
+      'paymentStatus',
+      'paymentOrderNo',
+      'paymentTime',
+      'deliverTime',
+      'expressCompanyId',
+      'expressCompanyName',
+      'expressWaybill',
+      'createTime',
+      'commentTime',
+      'commentScore',
+      'refundStatus',
+      'auditStatus',
+      'goodsList',
+    ]);
   }
 }

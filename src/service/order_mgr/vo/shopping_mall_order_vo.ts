@@ -8,7 +8,7 @@ import { PaymentStatus } from '../constant/payment_status';
 import { RefundAuditStatus } from '../constant/refund_audit_status';
 import { RefundStatue } from '../constant/refund_statue';
 import { OrderManageCloudBeanOrderGoodsVo } from './order_manage_cloud_bean_order_goods_vo';
-import { fieldsJson, orderJson } from './order_json';
+import { keysJson, orderJson } from './order_json';
 import type { PagedRow } from './paged_row';
 
 /** A row of the cloud-bean mall order list. */
@@ -29,7 +29,8 @@ export class ShoppingMallOrderVo extends HttpModel<ShoppingMallOrderVo> implemen
   expressWaybill = '';
   expressCompanyName = '';
   goodsList: OrderManageCloudBeanOrderGoodsVo[] = [];
-  pageNo = -1;
+  /** Set by the list that loaded the row; none before. */
+  pageNo?: number;
 
   /** The refund strip's text of the "退款/售后" tab. */
   getRefundStatus(): string {
@@ -67,6 +68,21 @@ export class ShoppingMallOrderVo extends HttpModel<ShoppingMallOrderVo> implemen
   }
 
   toJson(): JsonMap {
-    return fieldsJson(this);
+    return keysJson(this, [
+      'id',
+      'orderNo',
+      'paymentAmount',
+      'orderAmount',
+      'useCloudBean',
+      'cloudBeanDeductionAmount',
+      'orderStatus',
+      'deliverStatus',
+      'paymentStatus',
+      'createTime',
+      'expressCompanyId',
+      'expressWaybill',
+      'expressCompanyName',
+      'goodsList',
+    ]);
   }
 }
