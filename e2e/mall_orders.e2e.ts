@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import {
+  DETAIL,
+  detailBar,
+  listPages,
+  openMallOrders,
+  orderCard,
+  orderDetail,
+  tabList,
+} from './support/mall_orders';
 import type { StandInControl } from './support/stand_in';
 
 type Launch = { op: string; path?: string };
 
-const LIST = '/member/orderManage/cloudBeanOrderList';
-const DETAIL = '/member/orderManage/getCloudBeanOrderDetail';
 const STATUS = '/member/shop/order/getOrderPaymentStatus';
 
 const launches = async (page: Page) =>
@@ -13,19 +20,10 @@ const launches = async (page: Page) =>
     (c) => c.op === 'launchMiniProgram',
   );
 const toast = (page: Page) => page.getByRole('status').last();
-const tabList = (page: Page, status: string) => topPage(page).getByTestId(`shopping-order-list-${status}`);
-const card = (page: Page, id: string, status = 'ALL') =>
-  tabList(page, status)
-    .getByTestId('shopping-order-item')
-    .filter({ has: page.locator(`[data-order-id="${id}"]`) });
-const detail = (page: Page) => topPage(page).getByTestId('shopping-order-detail-page');
-const bar = (page: Page) => detail(page).getByTestId('shopping-order-detail-bar');
+const card = orderCard;
+const detail = orderDetail;
+const bar = detailBar;
 const result = (page: Page) => topPage(page).getByTestId('payment-result-page');
-const listPages = async (standIn: StandInControl, status = 'ALL') =>
-  (await standIn.requests(LIST))
-    .map((r) => r.body as { status: string; pageNo: number })
-    .filter((b) => b.status === status)
-    .map((b) => b.pageNo);
 const statusAsks = async (standIn: StandInControl) => (await standIn.requests(STATUS)).length;
 
 /** The app leaves the foreground (the mini program) and comes back. */
@@ -50,9 +48,7 @@ test.beforeEach(async ({ app, page, standIn }) => {
   await page.goto('/');
   await atShell(page);
   await page.evaluate(() => window.__qivTestbed!.weChat(true, true));
-  await app.open('/order_management');
-  await tap(topPage(page).getByTestId('order-cell').filter({ hasText: '云豆商城订单' }));
-  await expect(topPage(page).getByTestId('shopping-order-page')).toBeVisible();
+  await openMallOrders(page, app.open);
 });
 
 test('the six tabs each ask their own status; "全部" sends "ALL" and pages past ten', async ({

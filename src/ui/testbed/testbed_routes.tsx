@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { OrientationService } from '../../library/orientation/orientation_service';
 import { MyRouter, type RoutePageProps } from '../../library/router/my_router';
+import { AnalyticsLayer } from '../../library/talking_data/analytics_layer';
+import type { WebAnalyticsChannel } from '../../library/talking_data/web_analytics_channel';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import type { WebWeChatChannel } from '../../library/wechat/web_wechat_channel';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
@@ -20,6 +22,8 @@ declare global {
        * answers, and the calls it recorded.
        */
       weChat(installed?: boolean, launchAnswer?: boolean): Promise<unknown[]>;
+      /** The calls the recording analytics layer took, such as page begins and ends. */
+      analytics(): Promise<unknown[]>;
       /** The screen orientations asked for so far, oldest first. */
       orientationRequests(): string[];
     };
@@ -69,6 +73,10 @@ export function registerTestbedRoutes(): void {
       NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
     },
     orientationRequests: () => [...OrientationService.requests],
+    async analytics() {
+      const channel = (await AnalyticsLayer.channel()) as WebAnalyticsChannel;
+      return structuredClone(channel.calls);
+    },
     async weChat(installed, launchAnswer) {
       const channel = (await WeChatLayer.channel()) as WebWeChatChannel;
       if (installed !== undefined) channel.installed = installed;
