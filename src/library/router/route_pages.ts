@@ -211,7 +211,7 @@ export const routePages: Record<RouteName, PageSource> = {
   ),
   'works_release/link_selection': page(() => import('../../ui/works/works_pages'), 'WorksReleaseLinkSelPage'),
   '/circle/video_detail': pending('CircleVideoDetailPage'),
-  '/circle/post_detail': pending('CirclePostDetailPage'),
+  '/circle/post_detail': page(() => import('../../ui/circle/circle_pages'), 'CirclePostDetailPage'),
   '/circle/topic_detail': pending('CircleTopicDetailPage'),
   '/circle/search': page(() => import('../../ui/circle/circle_pages'), 'CircleSearchPage'),
   '/circle/issue_video': pending('VideoIssuePage'),

@@ -10,3 +10,13 @@ export class LoadCommentEvent {
 export class RefreshPostDetail {
   constructor(readonly invitationId: string) {}
 }
+
+/** A tap that answers a comment or reply; only the comment bar of the page `pageKey` opens. */
+export class ReplyCommentEvent {
+  constructor(
+    readonly pageKey: number,
+    readonly mainCommentId: string,
+    readonly receivedReplyId: string,
+    readonly replyName: string,
+  ) {}
+}

@@ -1,2 +1,3 @@
 // The routed pages of this area: the route table loads them as one lazy chunk.
 export { CircleSearchPage } from './circle_search_page';
+export { CirclePostDetailPage } from './post_detail/circle_post_detail_page';

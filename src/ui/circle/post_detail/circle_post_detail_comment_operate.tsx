@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { sc } from '../../../library/utils/layout_scale';
+import { LoginUtil } from '../../../library/utils/login_util';
+import { PopupUtils } from '../../../library/utils/popup_utils';
+import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
+import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
+import { postDetailHooks } from './post_detail_hooks';
+
+const ACTIVE = '#FFAE5D';
+const IDLE = '#525267';
+const SHARE_TEXT_LENGTH = 30;
+
+/** A toggle's picture: filled while on; a turn on pops it over 500 ms. */
+function ToggleIcon({ on, popKey, kind }: { on: boolean; popKey: number; kind: 'like' | 'collect' }) {
+  const glyph = kind === 'like' ? (on ? '♥' : '♡') : on ? '★' : '☆';
+  return (
+    <span
+      key={popKey}
+      data-on={on}
+      style={{
+        display: 'inline-flex',
+        width: sc(16),
+        height: sc(16),
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sc(16),
+        color: on ? ACTIVE : IDLE,
+        animation: popKey > 0 ? 'qiv-mv-swap 500ms ease-out' : undefined,
+      }}
+    >
+      {glyph}
+    </span>
+  );
+}
+
+/**
+ * Share, collect and like of the post. The labels and the flags sent follow the post as last
+ * loaded; each toggle runs one request at a time and the post reloads after every answer.
+ */
+export function CirclePostDetailCommentOperate({
+  postId,
+  content,
+  cover,
+  collected,
+  liked,
+  likeCount,
+}: {
+  postId: string;
+  content: string;
+  cover: string;
+  collected: boolean;
+  liked: boolean;
+  likeCount: number;
+}) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new CircleInteractionLogic());
+  const likeBusy = useRef(false);
+  const collectBusy = useRef(false);
+  const isLike = useRef(liked);
+  const isCollect = useRef(collected);
+  const [likePop, setLikePop] = useState(0);
+  const [collectPop, setCollectPop] = useState(0);
+
+  const reload = () => postDetailHooks.postDetailReloadHook?.();
+
+  const upvote = () => {
+    if (postId === '' || likeBusy.current) return;
+    likeBusy.current = true;
+    let answered = false;
+    void LoginUtil.loginValidation(
+      () =>
+        logic.invitationLikeOperate(
+          liked,
+          postId,
+          () => {
+            answered = true;
+            if (!context.mounted) return;
+            AlertUtil.toast('操作失败');
+            reload();
+            likeBusy.current = false;
+          },
+          () => {
+            answered = true;
+            if (!context.mounted) return;
+            if (!isLike.current) setLikePop((n) => n + 1);
+            reload();
+            isLike.current = !isLike.current;
+            likeBusy.current = false;
+          },
+        ),
+      { showLoading: false },
+    )
+      .catch(ExceptionHandler.presentError)
+      // a guest who closed the login page sent nothing: the next tap may try again
+      .finally(() => {
+        if (!answered) likeBusy.current = false;
+      });
+  };
+
+  const collectPost = () => {
+    if (collectBusy.current) return;
+    collectBusy.current = true;
+    let answered = false;
+    void LoginUtil.loginValidation(
+      () =>
+        logic.collectOperate(
+          collected,
+          postId,
+          () => {
+            answered = true;
+            if (!context.mounted) return;
+            reload();
+            collectBusy.current = false;
+          },
+          () => {
+            answered = true;
+            if (!context.mounted) return;
+            if (!isCollect.current) setCollectPop((n) => n + 1);
+            reload();
+            isCollect.current = !isCollect.current;
+            collectBusy.current = false;
+          },
+        ),
+      { showLoading: false },
+    )
+      .catch(ExceptionHandler.presentError)
+      .finally(() => {
+        if (!answered) collectBusy.current = false;
+      });
+  };
+
+  const share = () => {
+    const text = [...content].slice(0, SHARE_TEXT_LENGTH).join('');
+    const to = (timeline: boolean) => {
+      PopupUtils.close(id);
+      void logic.shareInvitationToWeChat(postId, timeline, cover, text).catch(ExceptionHandler.presentError);
+    };
+    const id = PopupUtils.showDialog(
+      () => (
+        <CircleVideoDetailSharePopup
+          onCancel={() => PopupUtils.close(id)}
+          onSession={() => to(false)}
+          onTimeline={() => to(true)}
+        />
+      ),
+      { alignment: 'bottomCenter' },
+    );
+  };
+
+  const entry = { display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(13) } as const;
+  return (
+    <div data-testid="post-detail-operate" style={{ display: 'flex', alignItems: 'center', gap: sc(18) }}>
+      <Tap testId="post-detail-share" onTap={share} style={{ ...entry, color: IDLE }}>
+        <img src="assets/icon/circle_topic_share.png" alt="" style={{ width: sc(16), height: sc(16) }} />
+        分享
+      </Tap>
+      <Tap
+        testId="post-detail-collect"
+        onTap={collectPost}
+        style={{ ...entry, color: collected ? ACTIVE : IDLE }}
+      >
+        <ToggleIcon on={collected} popKey={collectPop} kind="collect" />
+        收藏
+      </Tap>
+      <Tap testId="post-detail-like" onTap={upvote} style={{ ...entry, color: liked ? ACTIVE : IDLE }}>
+        <ToggleIcon on={liked} popKey={likePop} kind="like" />
+        {liked ? String(likeCount) : '点赞'}
+      </Tap>
+    </div>
+  );
+}
