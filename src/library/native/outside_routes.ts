@@ -14,6 +14,9 @@ const member: OutsideRoute = { needsMember: true };
  */
 const outsideRoutes: Partial<Record<RouteName, OutsideRoute>> = {
   '/base': open,
+  // the live-host application starts from links and advertisements, with or without a member
+  '/live_application': open,
+  '/live_application_wait_for_review': open,
   '/search': open,
   '/live/category': open,
   '/live/collection': member,

@@ -256,6 +256,12 @@ describe('debug log', () => {
     ]);
   });
 
+  it('writes the path alone for a request kept out of the log', async () => {
+    answer('/x', { data: envelope('apply-1') }, 'POST');
+    await new HttpClient().post('/x', '', { data: { phone: '13800000000' }, keepOutOfLog: true });
+    expect(vi.mocked(console.debug).mock.calls.map((c) => c[0])).toEqual(['请求路径：/x']);
+  });
+
   it('writes nothing in production, not even for failures', async () => {
     NetworkConfig.readFrom(() => new ProdConfig());
     answer('/x', 'drop', 'POST');

@@ -28,6 +28,8 @@ export interface RequestOptions {
    * one way for a caller that must act on a refusal. Every other refusal is toasted as usual.
    */
   handOverRefusal?: (message: string) => boolean;
+  /** Identity documents, phone numbers and codes: the log gets the path alone. */
+  keepOutOfLog?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -99,7 +101,7 @@ export class HttpClient {
     data: PostOptions['data'],
     params: Record<string, unknown> | undefined,
     showLoading: boolean,
-    options: Pick<RequestOptions, 'raiseDecodeError' | 'handOverRefusal'> = {},
+    options: Pick<RequestOptions, 'raiseDecodeError' | 'handOverRefusal' | 'keepOutOfLog'> = {},
   ): Promise<HttpResponse<T> | null> {
     const body = bodyText(data);
     const loadingId = showLoading ? LoadingUtil.show() : '';
@@ -107,9 +109,11 @@ export class HttpClient {
       const query = params ?? {};
       const response = await this.connection.request({ method, path, body, params: query });
       networkDebugLog('请求路径：' + path);
-      if (data !== null && data !== undefined) networkDebugLog('body请求参数：' + body);
-      if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
-      networkDebugLog('原始响应：' + JSON.stringify(response.data));
+      if (!options.keepOutOfLog) {
+        if (data !== null && data !== undefined) networkDebugLog('body请求参数：' + body);
+        if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
+        networkDebugLog('原始响应：' + JSON.stringify(response.data));
+      }
       return await HttpClient.parseResponse(response, prototype, loadingId);
     } catch (error) {
       hideLoading(loadingId);

@@ -81,4 +81,15 @@ describe('flush', () => {
     vi.advanceTimersByTime(500);
     expect(log).toEqual(['height', 'weight']);
   });
+
+  it('flushAll runs every waiting action of one page, none of another', () => {
+    const log: string[] = [];
+    VibrationThrottlingUtil.debounce(() => log.push('phone'), { key: 'page.1.phone' });
+    VibrationThrottlingUtil.debounce(() => log.push('code'), { key: 'page.1.code' });
+    VibrationThrottlingUtil.debounce(() => log.push('other'), { key: 'page.11.name' });
+    VibrationThrottlingUtil.flushAll('page.1.');
+    expect(log).toEqual(['phone', 'code']);
+    vi.advanceTimersByTime(500);
+    expect(log).toEqual(['phone', 'code', 'other']);
+  });
 });

@@ -45,6 +45,12 @@ export class VibrationThrottlingUtil {
     VibrationThrottlingUtil.run(pending.action);
   }
 
+  /** Runs at once every action still waiting under a key that starts with `prefix`. */
+  static flushAll(prefix: string): void {
+    const keys = [...VibrationThrottlingUtil.debounceTimers.keys()].filter((k) => k.startsWith(prefix));
+    for (const key of keys) VibrationThrottlingUtil.flush(key);
+  }
+
   private static run(action: () => void): void {
     try {
       action();
