@@ -312,3 +312,19 @@ test('a rejected refund is resubmitted with "其他原因"; another is revoked f
   await expect(topPage(page).getByTestId('shopping-order-page')).toBeVisible();
   await expect(card(page, 'ms-10', 'REFUND')).toHaveCount(0);
 });
+
+test('a reload that fails under the failure page closes the detail, not the page over it', async ({
+  page,
+  standIn,
+}) => {
+  await tap(card(page, 'ms-2').getByRole('button', { name: '立即支付' }));
+  await expect.poll(() => launches(page)).toHaveLength(1);
+  await standIn.fault(DETAIL, { kind: 'refuse', errorCode: 500, errorMessage: '订单不存在' });
+  await returnToApp(page);
+  await expect(result(page).getByTestId('payment-failure')).toBeVisible();
+  await expect(page.getByText('订单信息查询失败，')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__qivTestbed!.stack().slice(-2)))
+    .toEqual(['/shopping_order', '/payment_result']);
+  await expect(result(page)).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { UpdateCloudBeanInfoEvent } from '../../library/event/update_cloud_bean_
 import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
 import { useBuildContext } from '../../library/framework/build_context';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { useStackEntry, type StackEntryHandle } from '../../library/router/stack_entry_context';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -33,6 +34,7 @@ const report = (e: unknown) => ExceptionHandler.presentError(e);
 
 export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string; jumpPay: boolean }) {
   const context = useBuildContext();
+  const entry = useStackEntry();
   const [order, setOrder] = useState<QivShopOrderVo | null>(null);
   const [own] = useState(() => {
     const logic = new OrderMgrLogic();
@@ -40,13 +42,21 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
       order: null as QivShopOrderVo | null,
       listener: null as AppLifecycleListener | null,
       cancelLoad: null as (() => void) | null,
+      entry: null as StackEntryHandle | null,
+    };
+    // this page, also when the failure page lies over it
+    const closeOwnPage = () => {
+      const nav = held.entry?.navigator;
+      const mine = nav?.entries.find((e) => e.key === held.entry?.key);
+      if (nav && mine) nav.removeEntry(mine);
+      else NavigatorUtil.back();
     };
     let confirmation: PaymentCompletionConfirmation | null = null;
     const _getOrderInfo = async (showLoading: boolean, onSuccess?: () => void) => {
       const got = await logic.getCloudBeanOrderDetail(orderId, showLoading);
       if (!got) {
         AlertUtil.toast('订单信息查询失败，');
-        setTimeout(() => context.mounted && NavigatorUtil.back(), CLOSE_AFTER_FAILED_LOAD_MS);
+        setTimeout(() => context.mounted && closeOwnPage(), CLOSE_AFTER_FAILED_LOAD_MS);
         return;
       }
       if (context.mounted) {
@@ -87,6 +97,7 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
     return { logic, held, pay, _getOrderInfo, _payOpe };
   });
 
+  own.held.entry = entry;
   useViewLifecycle(
     () => {
       // every detail checks the payment on return; only a launch from here arms the check
