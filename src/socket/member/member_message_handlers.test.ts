@@ -10,7 +10,6 @@ import type { CustomerChatMessageBody } from './customer_chat_message_body';
 let notices: ReturnType<typeof vi.spyOn>;
 let bell: ReturnType<typeof vi.spyOn>;
 let centre: ReturnType<typeof vi.fn<() => void>>;
-let unregister: () => void;
 
 const run = (event: string, body: unknown) => {
   const message = Message.fromJson({ event, sign: 's', timestamp: 1, messageId: 'm', body })!;
@@ -23,11 +22,10 @@ beforeEach(() => {
     .mockImplementation(() => {});
   bell = vi.spyOn(MessageExternalBtn, 'updateMessageCount');
   centre = vi.fn<() => void>();
-  unregister = MessageIndexBody.register(centre);
+  vi.spyOn(MessageIndexBody, 'refreshMessageStatistics').mockImplementation(centre);
 });
 
 afterEach(() => {
-  unregister();
   customerChatHooks.onCustomerChatMessageReceived = null;
   vi.restoreAllMocks();
 });

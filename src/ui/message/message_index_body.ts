@@ -1,17 +1,17 @@
-type StatisticsRefresher = () => void;
+/** One mounted message-centre index as the hooks reach it. */
+export interface MessageIndexBodyState {
+  getUnReadMessageStatInfo(options: { showLoading: boolean }): Promise<void>;
+}
 
-/** Every open message-centre index: each adds its statistics reload while it is shown. */
-const openIndexes = new Set<StatisticsRefresher>();
-
+/** The hooks through which other areas keep every open message-centre index current. */
 export const MessageIndexBody = {
-  /** Adds an open index's reload; the answer takes it out again. */
-  register(refresh: StatisticsRefresher): () => void {
-    openIndexes.add(refresh);
-    return () => void openIndexes.delete(refresh);
-  },
+  /** The mounted index bodies, in the order they were made. */
+  _externalBtnState: [] as MessageIndexBodyState[],
 
-  /** Every open index asks for its per-category unread counts again. */
+  /** Every open index asks for its per-category statistics again, without the overlay. */
   refreshMessageStatistics(): void {
-    for (const refresh of [...openIndexes]) refresh();
+    for (const state of [...MessageIndexBody._externalBtnState]) {
+      void state.getUnReadMessageStatInfo({ showLoading: false });
+    }
   },
 };

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { sc } from '../../../library/utils/layout_scale';
+
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+const rule = (
+  <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#EEEEEE', margin: `${sc(10)} 0` }} />
+);
+
+interface MessageCardFrameProps {
+  icon: string;
+  label: string;
+  isRead: boolean;
+  time: string;
+  title: string;
+  content: string;
+  /** The action row's text; none for a card without one. */
+  action?: string;
+}
+
+/** The white card of one notice: kind, read state and time, then its two lines and its action. */
+export function MessageCardFrame({
+  icon,
+  label,
+  isRead,
+  time,
+  title,
+  content,
+  action,
+}: MessageCardFrameProps) {
+  return (
+    <div
+      data-testid="message-card"
+      style={{
+        width: sc(355),
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: sc(8),
+        padding: sc(10),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: sc(14), color: '#666666' }}>
+        <img src={icon} alt="" style={{ width: sc(18), height: sc(18), marginRight: sc(6) }} />
+        <span data-testid="message-card-label">{label}</span>
+        {!isRead && (
+          <span data-testid="message-card-unread" style={{ color: '#F72844' }}>
+            -未读
+          </span>
+        )}
+        <span
+          data-testid="message-card-time"
+          style={{ marginLeft: 'auto', fontSize: sc(12), color: '#999999' }}
+        >
+          {time}
+        </span>
+      </div>
+      {rule}
+      <div data-testid="message-card-title" style={{ ...oneLine, fontSize: sc(14), color: '#222222' }}>
+        {title}
+      </div>
+      <div
+        data-testid="message-card-content"
+        style={{ ...oneLine, marginTop: sc(6), fontSize: sc(14), color: '#666666', minHeight: sc(14) }}
+      >
+        {content}
+      </div>
+      {action !== undefined && (
+        <>
+          {rule}
+          <ActionRow text={action} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function ActionRow({ text }: { text: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={{ fontSize: sc(12), color: '#999999' }}>{text}</span>
+      <img
+        src="assets/icon/circle_message_consultation_right.png"
+        alt=""
+        style={{ width: sc(14), height: sc(14) }}
+      />
+    </div>
+  );
+}
