@@ -177,8 +177,10 @@ test('a share code on the clipboard is resolved once and opens what it names', a
 
   await copy('$$POST01!!');
   await page.evaluate(() => window.__qivLinks!.startClipboard());
-  await expect(topPage(page).getByTestId('pending-route')).toHaveText('/works_details');
-  await expect(topPage(page).locator('[data-arg="queryBo"]')).toContainText('"circleId":"post-1"');
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_details');
+  await expect
+    .poll(async () => (await standIn.requests('/circle/invitationDetailsV602')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ circleId: 'post-1', isRecommend: true })]);
   await page.screenshot({ path: test.info().outputPath('share-code.png') });
   expect(await resolved()).toEqual([{ countersign: '$$POST01!!' }]);
 

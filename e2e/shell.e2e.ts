@@ -213,17 +213,16 @@ test.describe('tab shell', () => {
     await tap(topPage(page).getByRole('tab', { name: '直播' }));
     await expect(topPage(page).getByTestId('live-index-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);
-    for (const [label, pageName] of [
-      ['首页', 'NewHomePage'],
-      ['我的', 'UserIndexPage'],
-    ]) {
-      await tap(topPage(page).getByRole('tab', { name: label }));
-      await expect(selectedTab(page)).toHaveText(label);
-      await expect(topPage(page).getByText(`待建页面 · ${pageName}`)).toBeVisible();
-      await expect(shownTabs).toHaveCount(1);
-    }
-    // the record and live tabs stay alive behind the others
-    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(3);
+    await tap(topPage(page).getByRole('tab', { name: '首页' }));
+    await expect(selectedTab(page)).toHaveText('首页');
+    await expect(topPage(page).getByTestId('new-home-page')).toBeVisible();
+    await expect(shownTabs).toHaveCount(1);
+    await tap(topPage(page).getByRole('tab', { name: '我的' }));
+    await expect(selectedTab(page)).toHaveText('我的');
+    await expect(topPage(page).getByText('待建页面 · UserIndexPage')).toBeVisible();
+    await expect(shownTabs).toHaveCount(1);
+    // the record, live and home tabs stay alive behind the others
+    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(4);
     await tap(topPage(page).getByRole('tab', { name: '记录' }));
     await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);

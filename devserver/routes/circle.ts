@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { withHost, type LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
+import { makePng, seedPrivateObjects, type StoredObject } from './resource';
 
 /** The test member (see the member area). */
 export const TEST_MEMBER = 'member-1001';
@@ -93,6 +98,77 @@ export interface CircleArea {
   /** Likes, comments and publishes complete a member task with this much growth gold (0: none). */
   rewardGold: number;
   nextId: number;
+  /** Per viewer, the work the works feed goes on with after the live it was offered. */
+  afterLive: Record<string, string>;
+}
+
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+/** The seeded works' pictures and clips; generated works reuse them by turns. */
+const SEEDED_WORKS = 30;
+/** The live the works feed offers between works while it is on air (the live area's stream). */
+const FEED_LIVE = 'live-1';
+
+function workPicture(i: number, sort: number): Buffer {
+  const hue = (i * 47 + sort * 90) % 360;
+  // three heights, so the waterfall's two lanes differ
+  const height = [160, 120, 200][(i + sort) % 3];
+  return makePng(90, height, (x, y) => {
+    const band = y > height * 0.6 + 8 * Math.sin((x + i * 5) / 9);
+    const l = band ? 0.45 : 0.7;
+    const h = (hue + (band ? 30 : 0)) % 360;
+    const a = 0.6 * Math.min(l, 1 - l);
+    const f = (n: number) => {
+      const k = (n + h / 30) % 12;
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+    };
+    return [f(0), f(8), f(4)];
+  });
+}
+
+let worksMedia: Record<string, StoredObject> | null = null;
+function makeWorksMedia(): Record<string, StoredObject> {
+  const clip = readFileSync(join(MEDIA, 'album_video.mp4'));
+  const media: Record<string, StoredObject> = {};
+  for (let i = 1; i <= SEEDED_WORKS; i++) {
+    media[`qiv_app/circle/cover_${i}.png`] = { type: 'image/png', data: workPicture(i, 0) };
+    for (const sort of [0, 1, 2])
+      media[`qiv_app/circle/${i}_${sort}.png`] = { type: 'image/png', data: workPicture(i, sort) };
+    media[`qiv_app/circle/${i}.mp4`] = { type: 'video/mp4', data: clip };
+  }
+  return media;
+}
+seedPrivateObjects(() => ({ ...(worksMedia ??= makeWorksMedia()) }));
+
+/** A generated work for a long feed: images and short videos by turns, approved, by two members. */
+function generatedWork(n: number): Post {
+  const media = ((n - 1) % SEEDED_WORKS) + 1;
+  const type: Kind = n % 2 === 1 ? 'INVITATION' : 'SHORT_VIDEO';
+  return {
+    id: `feed-${n}`,
+    memberId: n % 2 === 1 ? 'member-2101' : 'member-2102',
+    type,
+    status: 'APPROVED',
+    reviewRemark: '',
+    content: `作品流第${n}条`,
+    cover: `qiv_app/circle/cover_${media}.png`,
+    files:
+      type === 'INVITATION'
+        ? [0, 1].map((sort) => ({
+            type: 'IMAGE',
+            url: `qiv_app/circle/${media}_${sort}.png`,
+            sort,
+            videoTime: null,
+          }))
+        : [{ type: 'VIDEO', url: `qiv_app/circle/${media}.mp4`, sort: 0, videoTime: '00:00:15' }],
+    topicIds: [],
+    linkType: null,
+    linkValue: '',
+    createTime: time(n),
+    browseCount: n,
+    baseLikes: n,
+    likes: [],
+    collects: [],
+  };
 }
 
 const time = (minutesAgo: number) => {
@@ -276,6 +352,7 @@ function seedCircle(): CircleArea {
     liveCollects: [`${TEST_MEMBER}>circle-live-2`],
     rewardGold: 0,
     nextId: 1,
+    afterLive: {},
   };
 }
 
@@ -393,7 +470,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   // feeds
   api.get('/circle/getInvitationList', (req) => feedPage(req, visible(viewerOf(req))));
-  api.get('/circle/topInvitationList', (req) => feedPage(req, visible(viewerOf(req)).slice(0, 3)));
+  // the top works are the list's own order here, so a grid that changes lists between pages goes on
+  api.get('/circle/topInvitationList', (req) => feedPage(req, visible(viewerOf(req))));
   api.get('/circle/followInvitation', (req) => {
     const viewer = viewerOf(req);
     return feedPage(
@@ -432,29 +510,71 @@ export function register(api: RouteRegistry, state: StandInState): void {
     items.splice(Math.min(1, items.length), 0, ...lives);
     return ok(pageOf(items, int(req.query.pageNo, 1), int(req.query.pageSize, 10)));
   });
+  /** The feed's live while it is on air, with its stream's address on the host asked. */
+  const feedLive = (req: ApiRequest, id: string) => {
+    const live = state.area<LiveArea>('live').lives[id];
+    return live ? withHost(req, live) : undefined;
+  };
   api.get('/circle/invitationInfo', (req) => {
     const viewer = viewerOf(req);
     if (req.query.type === 'LIVE') {
-      const live = area().lives.find((l) => l.id === req.query.circleId);
-      return ok(live ? { id: live.id, type: 'LIVE', live } : null);
+      const id = req.query.circleId ?? '';
+      const live = area().lives.find((l) => l.id === id) ?? feedLive(req, id);
+      return ok(live ? { id, type: 'LIVE', live } : null);
     }
     const post = findPost(req.query.circleId);
     return ok(post ? itemJson(post, viewer) : null);
   });
+  /**
+   * One item of the full-screen feed with its neighbours in the list it was opened from. The
+   * recommended feed never ends (it goes round); the other lists end on an empty "afterCircleId".
+   * A query that asks a live next gets the on-air live as the neighbour, and the live's own
+   * answer goes on with the work that would have come.
+   */
   api.post('/circle/invitationDetailsV602', (req) => {
     const viewer = viewerOf(req);
     const q = (req.body ?? {}) as Record<string, unknown>;
+    const viewerKey = viewer ?? 'guest';
+    const circleId = String(q.circleId ?? '');
     let list = visible(viewer);
+    const recommend = q.isRecommend === true;
     if (q.isFollow === true) list = list.filter((p) => follows(viewer, p.memberId));
     else if (q.isPersonalHomepage === true) list = list.filter((p) => p.memberId === q.memberId);
     else if (q.isSearch === true) list = list.filter((p) => p.content.includes(String(q.content ?? '')));
     else if (q.isCollect === true) list = list.filter((p) => viewer !== null && p.collects.includes(viewer));
     else if (q.isTopic === true) list = list.filter((p) => p.topicIds.includes(String(q.topicId ?? '')));
-    const post = findPost(String(q.circleId ?? ''));
+    if (q.type === 'LIVE') {
+      const live = feedLive(req, circleId);
+      if (!live) return ok(null);
+      const next = area().afterLive[viewerKey] ?? '';
+      return ok({
+        id: circleId,
+        type: 'LIVE',
+        invitation: null,
+        live,
+        beforeCircleId: '',
+        beforeType: typeof q.beforeType === 'string' ? q.beforeType : null,
+        afterCircleId: next,
+        afterType: next === '' ? null : 'CIRCLE',
+      });
+    }
+    // a recommended query without a work goes on at the start of the list
+    const post = findPost(circleId) ?? (recommend && circleId === '' ? list[0] : undefined);
     if (!post) return ok(null);
     const at = list.indexOf(post);
-    const before = at > 0 ? list[at - 1] : undefined;
-    const after = at >= 0 ? list[at + 1] : undefined;
+    const round = recommend && list.length > 0;
+    let before = at > 0 ? list[at - 1] : undefined;
+    let after = at >= 0 ? list[at + 1] : undefined;
+    if (round && !before && at === 0) before = list[list.length - 1];
+    if (round && !after) after = list[at >= 0 ? (at + 1) % list.length : 0];
+    let afterCircleId = after?.id ?? '';
+    let afterType: string | null = after ? 'CIRCLE' : null;
+    const live = feedLive(req, FEED_LIVE);
+    if (q.afterType === 'LIVE' && after && live?.liveStatus === 'START') {
+      area().afterLive[viewerKey] = after.id;
+      afterCircleId = FEED_LIVE;
+      afterType = 'LIVE';
+    }
     return ok({
       id: post.id,
       type: 'CIRCLE',
@@ -462,8 +582,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
       live: null,
       beforeCircleId: before?.id ?? '',
       beforeType: before ? 'CIRCLE' : null,
-      afterCircleId: after?.id ?? '',
-      afterType: after ? 'CIRCLE' : null,
+      afterCircleId,
+      afterType,
     });
   });
 
@@ -874,6 +994,13 @@ export function register(api: RouteRegistry, state: StandInState): void {
       });
     }
     return { ok: true };
+  });
+  // tests and the bench: the recommended feed becomes `count` generated works (0: the seeded ones)
+  api.control('circle/long-feed', (body) => {
+    const count = typeof body.count === 'number' ? Math.min(2000, Math.max(0, Math.trunc(body.count))) : 0;
+    area().posts =
+      count > 0 ? Array.from({ length: count }, (_, i) => generatedWork(i + 1)) : seedCircle().posts;
+    return { ok: true, total: area().posts.length };
   });
 
   // tests: likes, comments and publishes complete a member task with this much growth gold

@@ -119,4 +119,33 @@ describe('the community stand-in', () => {
     expect((await users.getWaitLiveInfo('user-2103'))!.id).toBe('circle-live-2');
     expect((await users.getLiveList('member-2101', 1, 1))!.data).toHaveLength(0);
   });
+
+  it('chains the works feed: the recommended one goes round, others end, a live comes when asked', async () => {
+    const detail = (q: CircleDetailsLBo) => index.getInvitationDetail(q, false);
+    const visible = (await index.getInvitationList(1, 100))!.data;
+    const last = visible[visible.length - 1]!.id;
+    expect((await detail(CircleDetailsLBo.recommend(last)))!.afterCircleId).toBe(visible[0]!.id);
+    const followed = (await index.getAttentionInvitationList(1, 100))!.data;
+    const lastFollowed = (await detail(CircleDetailsLBo.follow(followed[followed.length - 1]!.id, {})))!;
+    expect([lastFollowed.afterCircleId, lastFollowed.afterType]).toEqual(['', undefined]);
+    const asksLive = CircleDetailsLBo.recommend('circle-1', { afterType: CircleTopType.live });
+    const beforeLive = (await detail(asksLive))!;
+    expect([beforeLive.afterCircleId, beforeLive.afterType]).toEqual(['live-1', CircleTopType.live]);
+    const live = (await detail(
+      new CircleDetailsLBo({ circleId: 'live-1', type: CircleTopType.live, isRecommend: true }),
+    ))!;
+    expect([live.invitation, live.live!.pullFlowUrl.endsWith('/live-media/stream/live-1.m3u8')]).toEqual([
+      undefined,
+      true,
+    ]);
+    // after the live the feed goes on with the work that would have come
+    expect(live.afterCircleId).toBe(visible[1]!.id);
+    expect(await detail(CircleDetailsLBo.recommend('circle-deleted'))).toBeNull();
+    await standIn.control('/circle/long-feed', { count: 220 });
+    const long = (await index.getInvitationList(22, 10))!.data;
+    expect(long.map((i) => i.circleDetail!.type.value)).toEqual(
+      Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? 'INVITATION' : 'SHORT_VIDEO')),
+    );
+    expect((await index.getInvitationList(23, 10))!.data).toHaveLength(0);
+  });
 });

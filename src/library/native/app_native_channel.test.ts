@@ -4,7 +4,9 @@ import { LiveHelperQrCodeShowEvent } from '../../logic/live/live_helper_qr_code_
 import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
 import { AlbumBabyService } from '../../service/album/album_baby_service';
 import { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
+import { WorksDetailsLogic } from '../../logic/works/works_details_logic';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { LiveService } from '../../service/live/live_service';
 import { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
@@ -105,8 +107,15 @@ describe('AppNativeChannel.pushNamedByPath', () => {
   );
 
   it('opens a work in the topic context when a topic is given, else in the recommended one', async () => {
+    // the back end still has both works
+    vi.spyOn(WorksDetailsLogic.prototype, 'checkInvitationDetail').mockResolvedValue({
+      answered: true,
+      detail: new CircleDetailVo(),
+    });
     await dispatch('/works_details?worksId=w1&topicId=t2');
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(2));
     await dispatch('/works_details?worksId=w3');
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(3));
     const [topic, recommend] = navigator.entries.slice(1).map((e) => {
       const { queryBo } = e.route.settings.arguments as { queryBo: CircleDetailsLBo };
       return [queryBo.circleId, queryBo.topicId, queryBo.beforeType?.value, queryBo.afterType?.value];

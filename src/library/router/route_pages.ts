@@ -209,7 +209,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/hospital/team': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalTeamPage'),
   '/circle/topic_choice': pending('ChoiceTopicPage'),
   '/export/detail': page(() => import('../../ui/hospital/hospital_pages'), 'HospitalExportDetailPage'),
-  '/works_details': pending('WorksDetailsPage'),
+  '/works_details': page(() => import('../../ui/works/works_pages'), 'WorksDetailsPage'),
   '/works_release': page(() => import('../../ui/works/works_pages'), 'WorksReleasePage'),
   'works_release/media_selection': page(
     () => import('../../ui/media/media_pages'),

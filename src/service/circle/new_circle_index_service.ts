@@ -57,6 +57,21 @@ export class NewCircleIndexService {
     return response?.data ?? null;
   }
 
+  /**
+   * The work with its neighbours; `answered` false when the request failed (the client told the
+   * member), true with a null detail when the back end knows no such work.
+   */
+  async getInvitationDetailAnswer(
+    query: CircleDetailsLBo,
+    showLoading: boolean,
+  ): Promise<{ answered: boolean; detail: CircleDetailVo | null }> {
+    const response = await new HttpClient().post('/circle/invitationDetailsV602', new CircleDetailVo(), {
+      data: query,
+      showLoading,
+    });
+    return { answered: response !== null, detail: response?.data ?? null };
+  }
+
   async getInvitationDetail(query: CircleDetailsLBo, showLoading: boolean): Promise<CircleDetailVo | null> {
     const response = await new HttpClient().post('/circle/invitationDetailsV602', new CircleDetailVo(), {
       data: query,

@@ -23,7 +23,12 @@ function tabPage(tab: keyof typeof TabPageLoaders) {
 
 // the tab pages come with their own areas; until then each tab names its page
 const TAB_PAGES: Record<string, TabPageSource> = {
-  home: { pageName: 'NewHomePage', routeName: '' },
+  home: {
+    pageName: 'NewHomePage',
+    routeName: '',
+    component: lazy(() => import('../home/home_pages').then((m) => ({ default: m.NewHomePage }))),
+    keepAlive: true,
+  },
   live: {
     pageName: 'NewLiveIndexPage',
     routeName: '',

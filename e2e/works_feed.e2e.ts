@@ -1,0 +1,304 @@
+import type { Locator, Page } from '@playwright/test';
+import type { CircleArea } from '../devserver/routes/circle';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+test.beforeEach(async ({ app, standIn }) => {
+  void standIn;
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
+  });
+});
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  const home = topPage(page).getByTestId('new-home-page');
+  await expect(recommended(home).locator('[data-feed-id]').first()).toBeVisible();
+  return home;
+}
+
+const recommended = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="false"]');
+const following = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="true"]');
+
+const viewer = (page: Page) => page.locator('.qiv-route[data-route="/works_details"]');
+const pager = (page: Page) => viewer(page).getByTestId('video_player');
+const currentPage = (page: Page) =>
+  viewer(page).locator('[data-testid="vertical-pager-page"]:not([aria-hidden])');
+const currentVideo = (page: Page) => currentPage(page).locator('video');
+const pageAt = (page: Page, index: number) =>
+  viewer(page).locator(`[data-testid="vertical-pager-page"][data-index="${index}"]`);
+const isPlaying = (video: Locator) =>
+  video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0).catch(() => false);
+
+/** Waits until the viewer has settled on page `index`. */
+async function settledOn(page: Page, index: number): Promise<void> {
+  await expect(pager(page)).toHaveAttribute('data-page', String(index));
+  await expect(pager(page)).toHaveAttribute('data-settled', 'true');
+}
+
+async function openViewer(page: Page, grid: Locator, id: string): Promise<void> {
+  await tap(grid.locator(`[data-feed-id="${id}"]`));
+  await expect(viewer(page)).toHaveCount(1);
+  await expect(currentPage(page).getByTestId('works-detail-page')).toHaveAttribute('data-work-id', id);
+}
+
+const detailRequests = async (standIn: StandInControl) =>
+  (await standIn.requests('/circle/invitationDetailsV602')).map(
+    (r) => (r.body as { circleId: string }).circleId,
+  );
+
+function setVisibility(page: Page, hidden: boolean) {
+  return page.evaluate((h) => {
+    for (const [key, value] of [
+      ['hidden', h],
+      ['visibilityState', h ? 'hidden' : 'visible'],
+    ] as const)
+      Object.defineProperty(document, key, { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** An upward finger swipe over the viewer, through the browser's own touch input. */
+async function swipe(page: Page, dy: number, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 300;
+  const y = dy < 0 ? 600 : 200;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (dy * step) / steps }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', step);
+    await page.waitForTimeout(12);
+  }
+  await touch('touchEnd', steps);
+  await cdp.detach();
+}
+
+/** The viewer's `<video>` elements that hold a source: its pages' and those its players keep aside. */
+const videosWithSource = (page: Page) =>
+  page.evaluate(() => {
+    const viewer = document.querySelector('.qiv-route[data-route="/works_details"]');
+    const inViewer = (v: HTMLVideoElement) => viewer?.contains(v) || !v.closest('.qiv-route');
+    return [...document.querySelectorAll('video')].filter(
+      (v) => inViewer(v) && (v.currentSrc !== '' || v.getAttribute('src')),
+    ).length;
+  });
+
+test('a recommended card opens the viewer, which plays the video looped', async ({ page }) => {
+  const home = await openHome(page);
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+  await tap(home.locator('[data-feed-id="circle-2"]'));
+  await expect(viewer(page)).toHaveCount(1);
+  const video = currentVideo(page);
+  await expect(video).toHaveCount(1);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.loop && v.currentTime > 0))
+    .toBe(true);
+  await expect(currentPage(page).getByTestId('works-pause-icon')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('viewer.png') });
+
+  // a tap pauses it with the sign, another plays on
+  await tap(currentPage(page).getByTestId('works-media-area'));
+  await expect(currentPage(page).getByTestId('works-pause-icon')).toBeVisible();
+  await expect.poll(() => isPlaying(video)).toBe(false);
+  await tap(currentPage(page).getByTestId('works-media-area'));
+  await expect.poll(() => isPlaying(video)).toBe(true);
+
+  // going to the background pauses it, and coming back leaves it paused
+  await setVisibility(page, true);
+  await expect.poll(() => isPlaying(video)).toBe(false);
+  await setVisibility(page, false);
+  await page.waitForTimeout(500);
+  expect(await isPlaying(video)).toBe(false);
+});
+
+test('twelve swipes up grow the feed two works at a time through a live preview into the live room; the footer shows while more loads', async ({
+  page,
+  standIn,
+}) => {
+  // the member follows the live's lecturer, so leaving the room asks nothing
+  const live = await standIn.area<{ followed: string[] }>('live');
+  await standIn.setArea('live', { ...live, followed: ['lecturer-1'] });
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-1');
+  await expect(currentPage(page).getByTestId('works-image-indicator-bar')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('image-work.png') });
+  const seen: string[] = [];
+  for (let n = 1; n <= 12; n++) {
+    await swipe(page, -420);
+    await settledOn(page, n);
+    const item = pageAt(page, n).getByTestId('works-detail-page');
+    seen.push((await item.getAttribute('data-work-id')) ?? '');
+    expect(await viewer(page).getByTestId('vertical-pager-page').count()).toBeLessThanOrEqual(5);
+    expect(await videosWithSource(page)).toBeLessThanOrEqual(2);
+    if ((await item.getAttribute('data-kind')) === 'SHORT_VIDEO')
+      await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+    if (n === 11) {
+      // the eleventh work was asked with a live after it
+      await expect(item).toHaveAttribute('data-kind', 'LIVE');
+      const preview = item.getByTestId('works-live-preview');
+      await expect(preview).toContainText('轻触进入直播间');
+      await expect
+        .poll(() => preview.locator('video').evaluate((v: HTMLVideoElement) => !v.paused))
+        .toBe(true);
+      await page.screenshot({ path: test.info().outputPath('live-preview.png') });
+      await tap(item.getByTestId('works-live-enter'));
+      await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/live/room');
+      await expect(preview).toHaveAttribute('data-seen', 'false');
+      await tap(topPage(page).getByRole('button', { name: '关闭' }));
+      await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
+        'data-route',
+        '/works_details',
+      );
+      await expect(preview).toHaveAttribute('data-seen', 'true');
+    }
+  }
+  expect(new Set(seen).size).toBe(12);
+  const asked = await detailRequests(standIn);
+  // the first work twice (the check before opening, then the viewer), then each further item once
+  expect(asked.slice(0, 2)).toEqual(['circle-1', 'circle-1']);
+  expect(asked).toEqual(expect.arrayContaining(seen));
+  expect(asked).toContain('live-1');
+
+  // on the last page while the next works are slow to come, the footer shows, then goes
+  await standIn.fault('/circle/invitationDetailsV602', { kind: 'delay', ms: 1500 }, 2);
+  await swipe(page, -420);
+  await settledOn(page, 13);
+  await swipe(page, -420);
+  await settledOn(page, 14);
+  await expect(currentPage(page).getByTestId('works-feed-footer')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('footer.png') });
+  await expect(currentPage(page).getByTestId('works-feed-footer')).toHaveCount(0, { timeout: 8000 });
+  expect(await videosWithSource(page)).toBeLessThanOrEqual(2);
+});
+
+test('a quick swipe up and back plays the page shown, and only it', async ({ page }) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+  await swipe(page, -420, 4);
+  await swipe(page, 420, 4);
+  await settledOn(page, 0);
+  await expect(currentPage(page).getByTestId('works-detail-page')).toHaveAttribute(
+    'data-work-id',
+    'circle-2',
+  );
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+  await page.waitForTimeout(600);
+  const playingVideos = await viewer(page)
+    .locator('video')
+    .evaluateAll((all: HTMLVideoElement[]) => all.filter((v) => !v.paused).length);
+  expect(playingVideos).toBe(1);
+});
+
+test('coming back refreshes the card; in "关注" an author no longer followed reloads the list', async ({
+  page,
+  standIn,
+}) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.posts.find((p) => p.id === 'circle-2')!.baseLikes = 77;
+  await standIn.setArea('circle', circle);
+  await page.goBack();
+  await expect(recommended(home).locator('[data-feed-id="circle-2"] [data-testid="works-count"]')).toHaveText(
+    '77',
+  );
+
+  await tap(home.getByTestId('home-tab').filter({ hasText: '关注' }));
+  await expect(following(home).locator('[data-feed-id="circle-2"]')).toBeVisible();
+  const pagesBefore = (await standIn.requests('/circle/followInvitation')).length;
+  await openViewer(page, following(home), 'circle-2');
+  const now = await standIn.area<CircleArea>('circle');
+  now.follows = [];
+  await standIn.setArea('circle', now);
+  await page.goBack();
+  await expect(following(home).locator('[data-feed-id]')).toHaveCount(0);
+  expect((await standIn.requests('/circle/isFollow')).map((r) => r.query.memberId)).toEqual(['member-2102']);
+  expect((await standIn.requests('/circle/followInvitation')).length).toBeGreaterThan(pagesBefore);
+});
+
+test('a topic in the text opens the topic page with the video paused; it plays again on return', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  const video = pageAt(page, 0).locator('video');
+  await expect.poll(() => isPlaying(video)).toBe(true);
+  await tap(currentPage(page).locator('[data-topic="#睡眠#"]'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
+    'data-route',
+    '/circle/topic_detail',
+  );
+  await expect.poll(() => isPlaying(video)).toBe(false);
+  await page.goBack();
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_details');
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+});
+
+test('a deleted work is told and opens nothing', async ({ page, standIn }) => {
+  const home = await openHome(page);
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.posts = circle.posts.filter((p) => p.id !== 'circle-2');
+  await standIn.setArea('circle', circle);
+  await tap(recommended(home).locator('[data-feed-id="circle-2"]'));
+  await expect(page.getByText('该作品已被作者删除')).toBeVisible();
+  await expect(viewer(page)).toHaveCount(0);
+});
+
+test('the badge follows a slow upload of a new work and goes at its end; the viewer then opens on the work', async ({
+  page,
+  standIn,
+}) => {
+  const home = await openHome(page);
+  await page.waitForTimeout(1100);
+  await tap(home.getByTestId('home-publish'));
+  await tap(topPage(page).getByTestId('media-tab-照片'));
+  const photos = topPage(page).getByTestId('media-tab-page-照片');
+  for (const id of ['img-0001', 'img-0002', 'img-0003']) {
+    await tap(photos.locator(`[data-testid="media-tile"]:has([data-asset-id="${id}"])`));
+  }
+  await tap(topPage(page).getByTestId('media-next'));
+  const release = topPage(page);
+  await expect(release.getByTestId('works-image-tile')).toHaveCount(3);
+  await release.getByRole('textbox', { name: '作品文案' }).click();
+  await page.keyboard.type('宝宝第一次走路');
+  await standIn.control('resource/upload-fault', { delayMs: 700 });
+  // every text the badge shows, as it shows it
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __badge: string[] }).__badge = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="works-release-progress-text"]')?.textContent ?? '';
+      if (seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await tap(release.getByTestId('works-release-submit'));
+
+  const badge = home.getByTestId('works-release-progress');
+  await expect(badge).toBeVisible();
+  await expect(badge.getByTestId('works-release-progress-text')).toHaveText(/^\d{1,2}%$/);
+  const box = (await badge.boundingBox())!;
+  expect([Math.round(box.x), Math.round(box.y)]).toEqual([12, 68]);
+  await page.screenshot({ path: test.info().outputPath('badge.png') });
+  await expect(badge).toHaveCount(0, { timeout: 10_000 });
+  const shown = await page.evaluate(() => (window as unknown as { __badge: string[] }).__badge);
+  // it rose through the files and went at the end
+  const percents = shown.filter((t) => t !== '').map((t) => Number.parseInt(t, 10));
+  expect(percents.length).toBeGreaterThanOrEqual(2);
+  expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+  expect(shown[shown.length - 1]).toBe('');
+  await expect(viewer(page)).toHaveCount(1);
+  await expect(currentPage(page).getByTestId('works-detail-page')).toHaveAttribute(
+    'data-work-id',
+    /circle-new-/,
+  );
+  await expect(currentPage(page)).toContainText('宝宝第一次走路');
+});

@@ -1,0 +1,1 @@
+export { NewHomePage } from './new_home_page';

@@ -1,0 +1,143 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
+/** Pages on each side of the current one that stay mounted. */
+export const MOUNTED_AROUND = 2;
+const SETTLE_MS = 300;
+/** A drag past this share of the page, or this fast (px per ms), turns it. */
+const TURN_SHARE = 0.2;
+const TURN_SPEED = 0.5;
+
+interface VerticalPagerProps {
+  count: number;
+  /** The page shown first. */
+  initialPage?: number;
+  keyOf: (index: number) => string | number;
+  renderPage: (index: number) => ReactNode;
+  /** A drag settled on another page. */
+  onPageChanged: (index: number) => void;
+  testId?: string;
+}
+
+/**
+ * Full-height pages swiped up and down, one per drag. Only the current page and two on each
+ * side are mounted, so however long the feed grows the page holds at most five.
+ */
+export function VerticalPager({
+  count,
+  initialPage = 0,
+  keyOf,
+  renderPage,
+  onPageChanged,
+  testId = 'vertical-pager',
+}: VerticalPagerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  const [page, setPage] = useState(initialPage);
+  const [offset, setOffset] = useState(0);
+  const [settled, setSettled] = useState(true);
+  const drag = useRef<{ y: number; t: number; moved: boolean } | null>(null);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // a page covered by another is not laid out: its pages keep their last height meanwhile
+    const measure = () => {
+      if (el.clientHeight > 0) setHeight(el.clientHeight);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // a feed that shrank below the current page shows its last page
+  const last = Math.max(0, count - 1);
+  const current = Math.min(page, last);
+  useEffect(() => {
+    if (page > last) setPage(last);
+  }, [page, last]);
+
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settled, page]);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (!touch || e.touches.length > 1) return;
+    drag.current = { y: touch.clientY, t: e.timeStamp, moved: false };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const start = drag.current;
+    const touch = e.touches[0];
+    if (!start || !touch) return;
+    let dy = touch.clientY - start.y;
+    if (Math.abs(dy) > 6) start.moved = true;
+    if (!start.moved) return;
+    // the ends give a little, then hold
+    if ((current === 0 && dy > 0) || (current === last && dy < 0)) dy /= 3;
+    setSettled(false);
+    setOffset(dy);
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start?.moved) return;
+    const speed = offset / Math.max(1, e.timeStamp - start.t);
+    let target = current;
+    if (offset < -height * TURN_SHARE || speed < -TURN_SPEED) target = Math.min(last, current + 1);
+    else if (offset > height * TURN_SHARE || speed > TURN_SPEED) target = Math.max(0, current - 1);
+    setOffset(0);
+    setSettled(false);
+    if (target !== current) {
+      setPage(target);
+      onPageChanged(target);
+    }
+  };
+
+  const from = Math.max(0, current - MOUNTED_AROUND);
+  const to = Math.min(last, current + MOUNTED_AROUND);
+  const pages: ReactNode[] = [];
+  for (let i = from; i <= to && i < count; i++) {
+    pages.push(
+      <div
+        key={keyOf(i)}
+        data-testid="vertical-pager-page"
+        data-index={i}
+        aria-hidden={i === current ? undefined : true}
+        style={{ position: 'absolute', left: 0, right: 0, top: i * height, height }}
+      >
+        {renderPage(i)}
+      </div>,
+    );
+  }
+  const dragging = drag.current?.moved === true;
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-page={current}
+      data-settled={settled}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+    >
+      {height > 0 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: `translate3d(0, ${-current * height + offset}px, 0)`,
+            transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+          }}
+        >
+          {pages}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { AppLifecycleListener } from '../../../library/framework/app_lifecycle_listener';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
+import { sc } from '../../../library/utils/layout_scale';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { VideoPlayerController } from '../../../library/video/video_player_controller';
+import { InvitationAddSucceedEvent } from '../../../logic/works/invitation_add_succeed_event';
+import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
+import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
+import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
+import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
+import { WorksDetailsPage } from '../works_details_page';
+import { QCVideoController } from './qc_video_controller';
+import { QCVideoListController } from './qc_video_list_controller';
+import { VerticalPager } from './vertical_pager';
+import { WorksDetailsVideoPlayer } from './works_details_video_player';
+
+export const ROUTE = '/works_details';
+/** After every this many items the feed asks for a live as the next one. */
+export const LIVE_EVERY = 10;
+
+type Item = QCVideoController<VideoPlayerController>;
+
+let nextStateHash = 1;
+
+/** The viewer page's state: its entry in the list of open viewers and its analytics. */
+export function WorksDetailsView({ queryBo }: { queryBo: CircleDetailsLBo }) {
+  const [hash] = useState(() => nextStateHash++);
+  useViewLifecycle(
+    () => {
+      WorksDetailsPage.pagesStateHashCode.push(hash);
+      TalkingDataUtil.entryPage(ROUTE);
+    },
+    () => {
+      TalkingDataUtil.leavePage(ROUTE);
+      const at = WorksDetailsPage.pagesStateHashCode.indexOf(hash);
+      if (at >= 0) WorksDetailsPage.pagesStateHashCode.splice(at, 1);
+    },
+  );
+  const onBack = useCallback(() => NavigatorUtil.back(), []);
+  return <WorksDetailsBody onBack={onBack} queryBo={queryBo} />;
+}
+
+/**
+ * The feed item that follows `items`: the named work, else the last item's successor, else the
+ * query's own work. Outside the recommended feed the feed ends where the last item names none.
+ */
+export async function buildFeedItem(
+  queryBo: CircleDetailsLBo,
+  items: readonly Item[],
+  options: { invitationId?: string; showLoading?: boolean } = {},
+  logic = new WorksDetailsLogic(),
+): Promise<Item | null> {
+  const query = queryBo.copyWith();
+  const last = items[items.length - 1]?.detailInfo;
+  if (options.invitationId !== undefined) query.circleId = options.invitationId;
+  else if (last) query.circleId = last.afterCircleId;
+  if (last) {
+    query.type = last.afterType ?? queryBo.type;
+    query.beforeType = last.type;
+  }
+  query.afterType =
+    items.length === 0 || items.length % LIVE_EVERY !== 0 ? CircleTopType.circle : CircleTopType.live;
+  if (!queryBo.isRecommend && last && last.afterCircleId === '' && options.invitationId === undefined)
+    return null;
+  const detail = await logic.getInvitationDetail(query, options.showLoading ?? false);
+  if (!detail) return null;
+  const url = await logic.videoUrlOf(detail);
+  return new QCVideoController<VideoPlayerController>(
+    () => (url === '' ? null : VideoPlayerController.networkUrl(url)),
+    detail,
+  );
+}
+
+/** The load-more footer under the last page while more items come. */
+function LoadingMoreFooter() {
+  const box = useLoopingAnimation('assets/animation/loading_more_animation.json');
+  return (
+    <div
+      data-testid="works-feed-footer"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: sc(44),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div ref={box} aria-hidden style={{ width: sc(36), height: sc(36) }} />
+    </div>
+  );
+}
+
+const detailKeys = new WeakMap<object, number>();
+let nextDetailKey = 1;
+/** Pages are keyed by their detail object: a refreshed detail builds its page afresh. */
+function keyOfDetail(detail: object): number {
+  let key = detailKeys.get(detail);
+  if (key === undefined) {
+    key = nextDetailKey++;
+    detailKeys.set(detail, key);
+  }
+  return key;
+}
+
+const FeedPage = memo(function FeedPage({
+  index,
+  item,
+  list,
+  queryBo,
+  onBack,
+}: {
+  index: number;
+  item: Item;
+  list: QCVideoListController<VideoPlayerController>;
+  queryBo: CircleDetailsLBo;
+  onBack: () => void;
+}) {
+  return (
+    <WorksDetailsVideoPlayer
+      index={index}
+      onBack={onBack}
+      queryBo={queryBo}
+      detailInfo={item.detailInfo}
+      videoController={item}
+      videoListController={list}
+    />
+  );
+});
+
+export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; queryBo: CircleDetailsLBo }) {
+  const [list] = useState(() => new QCVideoListController<VideoPlayerController>());
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  const lifecycle = useRef<AppLifecycleListener | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = list.subscribe(() => setVersion((v) => v + 1));
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [list]);
+
+  useViewLifecycle(
+    () => {
+      lifecycle.current = new AppLifecycleListener({ onHide: () => void list.currentPlayer?.pause() });
+      void (async () => {
+        const first = await buildFeedItem(queryBo, [], { showLoading: true });
+        if (!first || list.disposed) {
+          void first?.dispose();
+          return;
+        }
+        list.init([first], async (_index, items) => {
+          const next = await buildFeedItem(queryBo, items);
+          if (!next) return [];
+          const after = await buildFeedItem(queryBo, [...items, next]);
+          return after ? [next, after] : [next];
+        });
+      })();
+    },
+    () => {
+      lifecycle.current?.dispose();
+      void list.currentPlayer?.pause();
+      list.dispose();
+    },
+  );
+
+  useCustomEventBus(InvitationAddSucceedEvent, (event) => {
+    if (event.invitationId === '') return;
+    void (async () => {
+      const item = await buildFeedItem(queryBo, [], { invitationId: event.invitationId, showLoading: true });
+      if (!item || !mounted.current || list.disposed) return;
+      list.insertList(Math.min(list.index.value + 1, list.playerList.length), [item]);
+    })();
+  });
+
+  const onPageChanged = useCallback((index: number) => list.onPageChanged(index), [list]);
+  if (!list.initialized) return <div data-testid="works-feed-empty" />;
+  const items = list.playerList;
+  return (
+    <VerticalPager
+      testId="video_player"
+      count={items.length}
+      keyOf={(i) => keyOfDetail(items[i].detailInfo)}
+      onPageChanged={onPageChanged}
+      renderPage={(i) => (
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <FeedPage index={i} item={items[i]} list={list} queryBo={queryBo} onBack={onBack} />
+          {items.length === i + 1 && list.loading && <LoadingMoreFooter />}
+        </div>
+      )}
+    />
+  );
+}
