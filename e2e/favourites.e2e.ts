@@ -56,6 +56,8 @@ test('{"isWorks": true} opens on "作品" asking nothing of the lessons; a work 
 
   await tap(cards.first());
   await expect.poll(() => topRoute(page)).toBe('/works_details');
+  // the viewer loads its work under the loading overlay, which holds the back button meanwhile
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const circle = await standIn.area<{ posts: { id: string; collects: string[] }[] }>('circle');
   circle.posts.find((p) => p.id === 'circle-6')!.collects = [];
   await standIn.setArea('circle', circle);

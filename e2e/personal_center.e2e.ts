@@ -112,6 +112,8 @@ test("an expert's page: the badge, both tabs, a pull reloading the shown list an
   const count = await posts(page).count();
   await tap(first);
   await expect.poll(() => topRoute(page)).toBe('/works_details');
+  // the viewer loads its work under the loading overlay, which holds the back button meanwhile
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const opened = await standIn.requests('/circle/circleList');
   const firstId = (
     await standIn.area<{ posts: { id: string; memberId: string; status: string }[] }>('circle')

@@ -185,17 +185,24 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
   if (!list.initialized) return <div data-testid="works-feed-empty" />;
   const items = list.playerList;
   return (
-    <VerticalPager
-      testId="video_player"
-      count={items.length}
-      keyOf={(i) => keyOfDetail(items[i].detailInfo)}
-      onPageChanged={onPageChanged}
-      renderPage={(i) => (
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <FeedPage index={i} item={items[i]} list={list} queryBo={queryBo} onBack={onBack} />
-          {items.length === i + 1 && list.loading && <LoadingMoreFooter />}
-        </div>
-      )}
-    />
+    <div
+      data-testid="works-feed"
+      data-loading={list.loading}
+      data-count={items.length}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <VerticalPager
+        testId="video_player"
+        count={items.length}
+        keyOf={(i) => keyOfDetail(items[i].detailInfo)}
+        onPageChanged={onPageChanged}
+        renderPage={(i) => (
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <FeedPage index={i} item={items[i]} list={list} queryBo={queryBo} onBack={onBack} />
+            {items.length === i + 1 && list.loading && <LoadingMoreFooter />}
+          </div>
+        )}
+      />
+    </div>
   );
 }
