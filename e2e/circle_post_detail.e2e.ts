@@ -117,7 +117,48 @@ test('the author deletes the post after the question; another member sees no men
   ]);
 });
 
-test('the author\'s "编辑" opens the edit page and the post reloads after it', async ({
+test('the author edits the post: the text at the tap, a removed image, the link kept; "编辑成功" and the detail reloads', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  // circle-1 carries a link, which an edit keeps
+  await ownPost(standIn, 'circle-1');
+  await open(page, app, 'circle-1');
+  const loads = (await standIn.requests('/circle/invitationDetails')).length;
+  await tap(detail(page).getByTestId('post-detail-menu'));
+  await tap(page.getByTestId('post-owner-edit'));
+  const edit = topPage(page).getByTestId('post-edit-page');
+  await expect(edit.getByTestId('post-edit-media')).toHaveCount(3);
+  const text = edit.getByRole('textbox', { name: '帖子内容' });
+  await expect(text).toHaveValue('第1条动态#辅食日记#');
+  await tap(edit.getByTestId('post-edit-media-delete').nth(1));
+  await expect(edit.getByTestId('post-edit-media')).toHaveCount(2);
+  await text.fill('改过的动态');
+  await page.screenshot({ path: test.info().outputPath('post-edit.png') });
+  await tap(edit.getByTestId('issue-publish'));
+  await expect(page.getByTestId('operation-success')).toHaveText('编辑成功');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/circle/post_detail');
+  await expect(detail(page).getByTestId('post-detail-text')).toHaveText('改过的动态');
+  expect((await standIn.requests('/circle/invitationDetails')).length).toBeGreaterThan(loads + 1);
+  const [sent] = (await standIn.requests('/circle/updateInvitation')).map(
+    (r) => r.body as Record<string, unknown>,
+  );
+  expect(sent).toEqual(
+    expect.objectContaining({
+      invitationId: 'circle-1',
+      content: '改过的动态',
+      linkValue: expect.stringContaining('-1'),
+      files: [
+        expect.objectContaining({ url: 'qiv_app/circle/1_0.png', sort: 0, invitationFileId: '' }),
+        expect.objectContaining({ url: 'qiv_app/circle/1_2.png', sort: 1, invitationFileId: '' }),
+      ],
+    }),
+  );
+  expect(sent.linkType).not.toBeNull();
+});
+
+test('leaving the edit asks about a draft and writes none; the detail still reloads', async ({
   page,
   app,
   standIn,
@@ -127,9 +168,15 @@ test('the author\'s "编辑" opens the edit page and the post reloads after it',
   const loads = (await standIn.requests('/circle/invitationDetails')).length;
   await tap(detail(page).getByTestId('post-detail-menu'));
   await tap(page.getByTestId('post-owner-edit'));
-  await expect(topPage(page)).toHaveAttribute('data-route', '/circle_invitation/edit');
-  await page.goBack();
-  await expect.poll(async () => (await standIn.requests('/circle/invitationDetails')).length).toBe(loads + 1);
+  await expect(topPage(page).getByTestId('post-edit-body')).toBeVisible();
+  const stored = await page.evaluate(() => Object.keys(localStorage).sort());
+  await tap(topPage(page).getByTestId('issue-cancel'));
+  await expect(page.getByTestId('saving-drafts-sheet')).toContainText('您将退出编辑，是否保存草稿？');
+  await tap(page.getByTestId('saving-drafts-save'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/circle/post_detail');
+  await expect.poll(async () => (await standIn.requests('/circle/invitationDetails')).length).toBe(loads + 2);
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(stored);
+  expect(await standIn.requests('/circle/updateInvitation')).toHaveLength(0);
 });
 
 test('like and collect go once per tap and reload the post; share offers WeChat', async ({

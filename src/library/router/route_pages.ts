@@ -223,7 +223,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/circle/issue_video': pending('VideoIssuePage'),
   '/circle/issue_post': pending('PostIssuePage'),
   '/circle/topic_list': pending('TopicListPage'),
-  '/circle_invitation/edit': pending('CircleInvitationEditPage'),
+  '/circle_invitation/edit': page(() => import('../../ui/circle/circle_pages'), 'CircleInvitationEditPage'),
   '/message/index': page(() => import('../../ui/message/message_pages'), 'MessageIndexPage'),
   '/message/system': page(() => import('../../ui/message/message_pages'), 'MessageSystemPage'),
   '/message/consultation': page(() => import('../../ui/message/message_pages'), 'MessageConsultationPage'),

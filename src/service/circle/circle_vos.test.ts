@@ -97,8 +97,8 @@ describe('CircleInvitationDetailsVo', () => {
     expect(() => post(json)).toThrow(message);
   });
 
-  it('its edit carries files without ids or positions, the topics, and no link', () => {
-    const edit = post(fullPost).toCircleInvitationUpdateBo();
+  it('its edit carries files without ids or positions, the topics, and its link', () => {
+    const edit = post({ ...fullPost, linkType: 'GOODS', linkValue: 'sku-1' }).toCircleInvitationUpdateBo();
     expect(edit.toJson()).toEqual({
       invitationId: 'p1',
       content: '你好#成长#',
@@ -106,9 +106,12 @@ describe('CircleInvitationDetailsVo', () => {
       cover: 'c.png',
       topicIdList: ['t1'],
       files: [{ type: 'VIDEO', url: 'v.mp4', sort: null, videoTime: '00:00:12', invitationFileId: '' }],
-      linkType: null,
-      linkValue: '',
+      linkType: 1,
+      linkValue: 'sku-1',
     });
+    expect(
+      post({ ...fullPost, linkType: null, linkValue: '' }).toCircleInvitationUpdateBo().linkType,
+    ).toBeNull();
   });
 
   it('belongs only to its logged-in author', () => {

@@ -1,3 +1,4 @@
 // The routed pages of this area: the route table loads them as one lazy chunk.
 export { CircleSearchPage } from './circle_search_page';
 export { CirclePostDetailPage } from './post_detail/circle_post_detail_page';
+export { CircleInvitationEditPage } from './edit/circle_invitation_edit_page';

@@ -186,7 +186,7 @@ export class CircleInvitationDetailsVo extends HttpModel<CircleInvitationDetails
     return !!member && member.id !== '' && member.id === this.memberId;
   }
 
-  /** The edit of this post; the link is not carried. */
+  /** The edit of this post; its link goes with it, so that saving an edit keeps the link. */
   toCircleInvitationUpdateBo(): CircleInvitationUpdateBo {
     return new CircleInvitationUpdateBo({
       invitationId: this.id,
@@ -195,6 +195,8 @@ export class CircleInvitationDetailsVo extends HttpModel<CircleInvitationDetails
       cover: this.cover,
       files: this.fileList.map((f) => f.toCircleInvitationFileUpdateBo()),
       topicIdList: this.topicList.map((t) => t.topicId),
+      linkType: this.linkType ?? null,
+      linkValue: this.linkValue,
     });
   }
 }
