@@ -494,7 +494,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
         consigneeAddress: typeof body.consigneeAddress === 'string' ? body.consigneeAddress : '',
         createTime: timeText(new Date()),
         status: split.cash.eq(0) ? 'PAID' : 'UNPAID',
-        life: {},
+        life: split.cash.eq(0) ? { paymentTime: timeText(new Date()) } : {},
       };
       area().orders.push(order);
       if (split.beans > 0) {

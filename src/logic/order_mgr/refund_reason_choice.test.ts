@@ -3,13 +3,20 @@ import { RefundReasonChoice } from './refund_reason_choice';
 
 const LISTED = ['不想要了', '拍错了/多拍了'];
 
-type Step = ['initial', string] | ['listed', string] | ['other'] | ['type', string] | ['report', string];
+type Step =
+  | ['initial', string]
+  | ['initialUnlisted', string]
+  | ['listed', string]
+  | ['other']
+  | ['type', string]
+  | ['report', string];
 
 function run(steps: Step[]) {
   const choice = new RefundReasonChoice();
   const stored: (string | null)[] = [];
   for (const step of steps) {
     if (step[0] === 'initial') choice.initial(step[1], LISTED);
+    else if (step[0] === 'initialUnlisted') choice.initial(step[1], []);
     else if (step[0] === 'listed') stored.push(choice.tapListed(step[1]));
     else if (step[0] === 'other') stored.push(choice.tapOther());
     else if (step[0] === 'type') choice.edited(step[1]);
@@ -67,6 +74,17 @@ describe('the refund reason card', () => {
       '颜色不喜欢',
       false,
       '颜色不喜欢',
+    ],
+    [
+      'an old listed reason read before the list arrives leaves the input once it does',
+      [
+        ['initialUnlisted', '不想要了'],
+        ['initial', '不想要了'],
+      ],
+      [],
+      '不想要了',
+      false,
+      '',
     ],
     [
       'an old reason arriving after a choice changes nothing',

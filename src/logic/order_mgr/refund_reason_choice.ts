@@ -18,7 +18,8 @@ export class RefundReasonChoice {
   initial(reason: string, listed: readonly string[]): void {
     if (this.touched) return;
     this.reason = reason;
-    if (reason !== '' && !listed.includes(reason)) this.otherText = reason;
+    // read again once the listed reasons arrive: a reason listed after all leaves the input
+    this.otherText = reason !== '' && !listed.includes(reason) ? reason : '';
   }
 
   /** A keystroke in the input, before its debounced report. */

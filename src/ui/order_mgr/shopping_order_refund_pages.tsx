@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ExceptionHandler } from '../../handler/exception_handler';
@@ -212,8 +212,7 @@ export function ShoppingOrderApplyRefundBody({ orderId }: { orderId: string }) {
       }),
     [logic, orderId, context],
   );
-  const [reasons, setReasons] = useState<readonly string[]>([]);
-  useEffect(() => setReasons(causes.map((c) => c.cause)), [causes]);
+  const reasons = useMemo(() => causes.map((c) => c.cause), [causes]);
   const _onSelectReason = (reason: string) => setFormData(new QivShopCloudBeanRefundBo(orderId, reason));
   const _applyRefund = () =>
     void logic
