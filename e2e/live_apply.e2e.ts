@@ -1,60 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
-import type { StandInControl } from './support/stand_in';
+import {
+  APPLY_PHONE,
+  choose,
+  dayTile,
+  firstStep,
+  liveApply,
+  openByLink,
+  pickOne,
+  toast,
+} from './support/live_apply';
 
-interface LiveApplyState {
-  codes: Record<string, { code: string }>;
-  issued: { id: string; memberId: string | null; phone: string; liveApplyId: string }[];
-  applications: { form: string; body: Record<string, unknown> }[];
-}
-
-const PHONE = '13900002222';
+const PHONE = APPLY_PHONE;
 const NUMBER = '11010519491231002X';
 const UPLOADED = /^qiv_app\/upload\/\d{8}\/[0-9a-f]+\/[^/]+$/;
-
-const toast = (page: Page) => page.getByRole('status').last();
-const liveApply = (standIn: StandInControl) => standIn.area<LiveApplyState>('liveApply');
-const wheelRow = (column: Locator, text: string) =>
-  column.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
-const dayTile = (page: Page, id: string) =>
-  topPage(page).locator(`[data-testid="day-tile"]:has([data-asset-id="${id}"])`);
-
-async function pickOne(page: Page, tile: Locator, assetId: string): Promise<void> {
-  await tap(tile);
-  await tap(dayTile(page, assetId));
-  await tap(topPage(page).getByTestId('media-upload'));
-}
-
-/** One row of a one-column picker sheet, then "确定". */
-async function choose(page: Page, text: string): Promise<void> {
-  const sheet = page.getByTestId('picker-sheet');
-  await wheelRow(sheet.locator('.adm-picker-view-column').first(), text).dispatchEvent('click');
-  await page.waitForTimeout(260);
-  await tap(sheet.getByText('确定'));
-  await expect(sheet).toHaveCount(0);
-}
-
-async function openByLink(page: Page, path: string): Promise<Locator> {
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate((p) => window.__qivLinks!.hostCall('pushNamed', { path: p }), path);
-  const first = topPage(page);
-  await expect(first.getByTestId('live-application-page')).toBeVisible();
-  return first;
-}
-
-/** The SMS step for a kind, to the form that takes the first page's place. */
-async function firstStep(page: Page, standIn: StandInControl, kind: string): Promise<void> {
-  const first = await openByLink(page, '/live_application');
-  await first.getByLabel('请输入手机号').fill(PHONE);
-  await tap(first.getByTestId('get-code'));
-  await expect(toast(page)).toHaveText('验证码已发送');
-  const { codes } = await liveApply(standIn);
-  await first.getByLabel('请输入验证码').fill(codes[PHONE].code);
-  await tap(first.getByTestId('organization-select'));
-  await choose(page, kind);
-  await tap(first.getByTestId('live-apply-next'));
-  await expect(page.getByTestId('live-application-page')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;

@@ -42,11 +42,23 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/live_apply/live_apply_pages'),
     'HospitalApplicationPage',
   ),
-  '/manufactures_live_application': pending('ManufacturersPage'),
-  '/expert_live_application': pending('ExpertPage'),
-  '/medicalStaff_live_Application': pending('MedicalStaffPage'),
-  '/professional_expertise_live_application': pending('ProfessionalExpertisePage'),
-  '/career_profile_liva_application': pending('CareerProfilePage'),
+  '/manufactures_live_application': page(
+    () => import('../../ui/live_apply/live_apply_pages'),
+    'ManufacturersPage',
+  ),
+  '/expert_live_application': page(() => import('../../ui/live_apply/live_apply_pages'), 'ExpertPage'),
+  '/medicalStaff_live_Application': page(
+    () => import('../../ui/live_apply/live_apply_pages'),
+    'MedicalStaffPage',
+  ),
+  '/professional_expertise_live_application': page(
+    () => import('../../ui/live_apply/live_apply_pages'),
+    'ProfessionalExpertisePage',
+  ),
+  '/career_profile_liva_application': page(
+    () => import('../../ui/live_apply/live_apply_pages'),
+    'CareerProfilePage',
+  ),
   '/live_application_wait_for_review': page(
     () => import('../../ui/live_apply/live_apply_pages'),
     'WaitForReviewPage',

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
-import { ExceptionHandler } from '../../handler/exception_handler';
 import { useBuildContext } from '../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
@@ -12,8 +11,9 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
-import { LiveApplyLogic, WAIT_FOR_REVIEW_ROUTE } from '../../logic/live_apply/live_apply_logic';
+import { LiveApplyLogic } from '../../logic/live_apply/live_apply_logic';
 import { HospitalLiveApplyModel } from '../../logic/live_apply/live_apply_models';
+import { HOSPITAL_PHOTOS, missingPhoto } from '../../logic/live_apply/live_apply_photo_checks';
 import type { QivHospitalLevelVo } from '../../service/live_apply/vo/qiv_hospital_level_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomTextInput } from '../common/custom_text_input';
@@ -27,6 +27,7 @@ import {
   LiveApplyCommonButton,
   LiveApplyFieldKeys,
   pickSingle,
+  runSubmission,
   thinLine,
   useFieldKey,
 } from './live_apply_cells';
@@ -279,12 +280,9 @@ function HospitalApplicationBody({
     // what the member typed last is what is sent
     keys.flush();
     const p = picks.current;
-    if (!p.front || !p.back) {
-      AlertUtil.toast('请选择身份证照片', { seconds: 2 });
-      return;
-    }
-    if (!p.qualification || !p.licence) {
-      AlertUtil.toast('请选择医院资质', { seconds: 2 });
+    const missing = missingPhoto(p, HOSPITAL_PHOTOS);
+    if (missing !== null || !p.front || !p.back || !p.qualification || !p.licence) {
+      AlertUtil.toast(missing ?? '', { seconds: 2 });
       return;
     }
     const photos = {
@@ -295,15 +293,7 @@ function HospitalApplicationBody({
       video: p.video,
       images: [...p.images],
     };
-    void actions
-      .run('submit', () =>
-        new LiveApplyLogic().addHospitalApply(
-          bo,
-          photos,
-          () => void NavigatorUtil.popAndPushNamed(WAIT_FOR_REVIEW_ROUTE),
-        ),
-      )
-      .catch((error: unknown) => ExceptionHandler.presentError(error));
+    runSubmission(actions, (onSuccess) => new LiveApplyLogic().addHospitalApply(bo, photos, onSuccess));
   };
 
   return (

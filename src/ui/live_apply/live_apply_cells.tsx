@@ -6,7 +6,10 @@ import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import type { InFlight } from '../../library/utils/in_flight';
 import { maskIdNumber } from '../../logic/live_apply/id_number_mask';
+import { WAIT_FOR_REVIEW_ROUTE } from '../../logic/live_apply/live_apply_logic';
 import { CustomTextInput } from '../common/custom_text_input';
 import { showCustomizeDatePicker } from '../microfilm/common/customize_picker';
 import { AssetThumbnail } from '../media/picker/asset_thumbnail';
@@ -34,6 +37,16 @@ export const FieldKeysContext = createContext<LiveApplyFieldKeys>(new LiveApplyF
 
 export function useFieldKey(field: string): string {
   return useContext(FieldKeysContext).key(field);
+}
+
+/**
+ * One submission as one member action: further taps wait for its answer; an accepted application
+ * gives the form's place to the submitted notice; a check's message is shown as a toast.
+ */
+export function runSubmission(actions: InFlight, work: (onSuccess: () => void) => Promise<void>): void {
+  void actions
+    .run('submit', () => work(() => void NavigatorUtil.popAndPushNamed(WAIT_FOR_REVIEW_ROUTE)))
+    .catch((error: unknown) => ExceptionHandler.presentError(error));
 }
 
 export const thinLine = <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />;
