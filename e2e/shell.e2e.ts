@@ -217,10 +217,6 @@ test.describe('tab shell', () => {
     await expect(selectedTab(page)).toHaveText('首页');
     await expect(topPage(page).getByTestId('new-home-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);
-    await tap(topPage(page).getByRole('tab', { name: '我的' }));
-    await expect(selectedTab(page)).toHaveText('我的');
-    await expect(topPage(page).getByText('待建页面 · UserIndexPage')).toBeVisible();
-    await expect(shownTabs).toHaveCount(1);
     // the record, live and home tabs stay alive behind the others
     await expect(topPage(page).getByTestId('tab-page')).toHaveCount(4);
     await tap(topPage(page).getByRole('tab', { name: '记录' }));

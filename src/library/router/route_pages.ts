@@ -135,7 +135,7 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/album/intelligent/intelligent_pages'),
     'AlbumIntelligentPhotoSelectedPage',
   ),
-  '/my_bookings': pending('UserBookingsPage'),
+  '/my_bookings': page(() => import('../../ui/user/user_pages'), 'UserBookingsPage'),
   '/cloud_bean': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'CloudBeanPage'),
   '/cloud_bean/rule': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'CloudBeanRulePage'),
   '/cloud_bean/detail': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'CloudBeanDetailPage'),

@@ -47,7 +47,8 @@ const TAB_PAGES: Record<string, TabPageSource> = {
     component: tabPage('record'),
     keepAlive: true,
   },
-  mine: { pageName: 'UserIndexPage', routeName: '' },
+  // made anew on each visit
+  mine: { pageName: 'UserIndexPage', routeName: '', component: tabPage('mine') },
 };
 
 /** Selects a tab at once, without animation. */

@@ -18,3 +18,5 @@ export {
 } from './doctor/doctor_consultation_pages';
 export { CollectionPage, LiveCollectionPage } from './collection/collection_page';
 export { UserPersonalCenterPage } from './personal_center/user_personal_center_page';
+export { UserIndexPage } from './index/user_index_page';
+export { UserBookingsPage } from './bookings/user_bookings_page';

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+
+type Launch = { op: string; userName?: string; path?: string };
+const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
+const mine = (page: Page) => topPage(page).getByTestId('user-index-page');
+const tools = (page: Page) => mine(page).getByTestId('user-index-tools').getByRole('button');
+
+async function openMine(page: Page) {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+}
+
+test('a guest on the tab is sent to the login page and back to "首页"', async ({ page, app, standIn }) => {
+  void standIn;
+  await app.agreed();
+  await page.goto('/');
+  await closeGuestLogin(page);
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect.poll(() => topRoute(page)).toBe('/login');
+  await page.goBack();
+  await expect(topPage(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(await standIn.requests('/shop/user/getAssets')).toEqual([]);
+});
+
+test('a member: the header, the assets, the negatives badge, the tools with "我要直播", and the creator sheet', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  // more coupons than the tile counts, and growth gold with a fraction
+  await page.route('**/shop/user/getAssets**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data = { couponCount: 150, growthAmount: 12.5 };
+    await route.fulfill({ json: answer });
+  });
+  await openMine(page);
+  await expect(mine(page).getByTestId('user-index-name')).toHaveText('小栗妈妈');
+  await expect(mine(page).getByTestId('user-index-badge')).toHaveCount(0);
+  // every visit reads again; set after the start, whose own check would pop its reminder up
+  await standIn.setArea('microfilmCounts', { unComment: 0, unReceive: 250 });
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect(mine(page).getByTestId('user-index-badge')).toHaveText('250');
+  await expect(mine(page).getByTestId('user-index-coupons-value')).toHaveText('99张');
+  await expect(mine(page).getByTestId('user-index-growth-gold-value')).toHaveText('12.5');
+  await expect(tools(page)).toHaveText(['订单管理', '我要直播', '收货地址', '我的客服', '商城']);
+  await expect(mine(page).getByTestId('growth-gold-label')).toHaveText('做任务');
+  await expect(mine(page).getByTestId('growth-gold-label')).toHaveText('领成长金', { timeout: 4000 });
+  await page.screenshot({ path: test.info().outputPath('mine-tab.png') });
+
+  await tap(mine(page).getByTestId('user-index-item-我要直播'));
+  await expect(page.getByTestId('verify-popup')).toContainText('账号认证');
+  await tap(page.getByTestId('verify-popup-cancel'));
+  await expect(page.getByTestId('verify-popup')).toHaveCount(0);
+
+  await tap(mine(page).getByTestId('user-index-item-个人主页'));
+  await expect.poll(() => topRoute(page)).toBe('/user/personal_center');
+  expect((await standIn.requests('/circle/getUserInfo')).at(-1)!.query.memberId).toBe('member-1001');
+  await tap(topPage(page).getByTestId('app-bar-back'));
+  await expect.poll(() => topRoute(page)).toBe('/base');
+
+  await page.evaluate(() => window.__qivTestbed!.weChat(true, true));
+  await tap(mine(page).getByTestId('user-index-item-商城'));
+  await expect
+    .poll(async () =>
+      ((await page.evaluate(() => window.__qivTestbed!.weChat())) as Launch[]).filter(
+        (c) => c.op === 'launchMiniProgram',
+      ),
+    )
+    .toEqual([expect.objectContaining({ userName: 'gh_4f2c8a9d1e3b', path: 'pages/home/index' })]);
+
+  // a member who already hosts lives has no "我要直播"; an applied one is told so
+  await standIn.control('creator/status', { isLiveStreamingAccount: true, isAuthentication: true });
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect(tools(page)).toHaveText(['订单管理', '收货地址', '我的客服', '商城']);
+});
+
+test('bookings: two pages of ten, each kind with its place label, an unknown kind and a missing time', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/my_bookings');
+  const items = topPage(page).getByTestId('booking-item');
+  await expect(items.first()).toBeVisible();
+  await expect(items.nth(0).getByTestId('booking-kind')).toHaveText('初生微电影');
+  await expect(items.nth(0).getByTestId('booking-address')).toHaveText('出生医院：栗芽妇幼保健院');
+  await expect(items.nth(1).getByTestId('booking-kind')).toHaveText('成长微电影');
+  await expect(items.nth(1).getByTestId('booking-address')).toHaveText('所在地区：上海市浦东新区');
+  await expect(items.nth(2).getByTestId('booking-kind')).toHaveText('创意拍摄');
+  // no kind reads as a creative shoot; no time leaves the label alone
+  await expect(items.nth(3).getByTestId('booking-kind')).toHaveText('创意拍摄');
+  await expect(items.nth(3).getByTestId('booking-address')).toHaveText('所在地区：栗芽妇幼保健院');
+  await expect(items.nth(4).getByTestId('booking-time')).toHaveText('预约时间：');
+  await page.screenshot({ path: test.info().outputPath('bookings.png') });
+  const scroller = topPage(page)
+    .locator('[data-testid="loading-more-list"]')
+    .locator('xpath=ancestor::*[contains(@style,"overflow")][1]');
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(topPage(page).getByText(/没有更多/)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(items.last().getByText('预约套餐13')).toBeVisible();
+  const asked = await standIn.requests('/appointment/list');
+  expect(asked.map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([
+    ['1', '10'],
+    ['2', '10'],
+  ]);
+});

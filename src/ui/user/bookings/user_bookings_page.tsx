@@ -1,0 +1,90 @@
+import { sc } from '../../../library/utils/layout_scale';
+import { AppointmentLogic } from '../../../logic/member/appointment_logic';
+import { AppointmentType } from '../../../service/member/constant/appointment_type';
+import type { AppAppointmentVo } from '../../../service/member/vo/app_appointment_vo';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
+import { usePageReport } from '../../login/use_page_report';
+
+const ROUTE = '/my_bookings';
+
+/** One booking: its kind over its title, place and time; it opens nothing. */
+export function UserBookingItemWidget({ booking }: { booking: AppAppointmentVo }) {
+  const shot = booking.type === AppointmentType.creativeShot;
+  const grey = { fontSize: sc(12), color: '#999999' };
+  return (
+    <div
+      data-testid="booking-item"
+      style={{
+        width: sc(355),
+        maxWidth: '100%',
+        borderRadius: sc(8),
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          height: sc(40),
+          background: '#F7F7F7',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${sc(12)}`,
+          gap: sc(2),
+        }}
+      >
+        <img
+          src={shot ? 'assets/icon/my_service_booking_icon.png' : 'assets/icon/my_microfilm_booking_icon.png'}
+          alt=""
+          style={{ width: sc(16), height: sc(16) }}
+        />
+        <span data-testid="booking-kind" style={{ fontSize: sc(12), color: '#222' }}>
+          {booking.type.label}
+        </span>
+      </div>
+      <div style={{ display: 'flex', padding: sc(12), gap: sc(8) }}>
+        <img
+          src={shot ? 'assets/images/service.png' : 'assets/images/microfilm.png'}
+          alt=""
+          style={{ width: sc(70), height: sc(70), borderRadius: sc(4), objectFit: 'cover', flex: 'none' }}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sc(6), minWidth: 0 }}>
+          <span style={{ fontSize: sc(16), color: '#222' }}>{booking.title}</span>
+          <span data-testid="booking-address" style={grey}>
+            {booking.type === AppointmentType.microfilmNewborn ? '出生医院' : '所在地区'}：{booking.address}
+          </span>
+          <span data-testid="booking-time" style={grey}>
+            预约时间：{booking.createTime}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The bookings page by page; the request always asks ten. */
+export function UserBookingsBody() {
+  return (
+    <CustomBaseScrollerView<AppAppointmentVo>
+      getDataByPageNo={(pageNo) => new AppointmentLogic().getAppointmentList(pageNo)}
+      getEntityKey={(booking) => booking.id}
+      getEntityPageNo={(booking) => booking.pageNo}
+      estimateItemHeight={140}
+      separatorBuilder={() => <div style={{ height: sc(10) }} />}
+      itemBuilder={(booking) => <UserBookingItemWidget booking={booking} />}
+    />
+  );
+}
+
+/** "/my_bookings": the member's bookings of paid shoots. */
+export function UserBookingsPage() {
+  usePageReport(ROUTE);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CustomAppBar title="我的预约" />
+      <div style={{ flex: 1, minHeight: 0, background: '#F5F5F5', padding: sc(10), boxSizing: 'border-box' }}>
+        <UserBookingsBody />
+      </div>
+    </div>
+  );
+}
