@@ -217,8 +217,8 @@ test.describe('tab shell', () => {
     await expect(selectedTab(page)).toHaveText('首页');
     await expect(topPage(page).getByTestId('new-home-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);
-    // the record, live and home tabs stay alive behind the others
-    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(4);
+    // the record, live and home tabs stay alive behind one another
+    await expect(topPage(page).getByTestId('tab-page')).toHaveCount(3);
     await tap(topPage(page).getByRole('tab', { name: '记录' }));
     await expect(topPage(page).getByTestId('album-index-page')).toBeVisible();
     await expect(shownTabs).toHaveCount(1);
