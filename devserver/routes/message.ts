@@ -198,26 +198,35 @@ const PUSH_EVENTS: Record<MessageCategory, string> = {
   MICROFILM: 'NEWBORN_STATUS_UPDATE',
 };
 
-/** The chat lines of the customer-service history, oldest first. */
+/**
+ * The customer-service history, newest first: 60 lines, so pages of 50 give one full page, a
+ * page of 10 and then an empty one. The newest page holds twelve unread service lines (two
+ * more without a writer's id), the rest are read; lines stand 10 minutes apart, every fifth
+ * 11 minutes after the one before it.
+ */
 function chatLines(memberId: string): Json[] {
-  const lines: [string, string, string][] = [
-    ['CUSTOMER', 'TXT', '您好，栗芽客服很高兴为您服务'],
-    ['MEMBER', 'TXT', '宝宝的微电影什么时候能做好？'],
-    ['CUSTOMER', 'TXT', '一般在3个工作日内完成，请耐心等待'],
-    ['MEMBER', 'TXT', '好的，谢谢'],
-  ];
-  return lines.map(([userType, chatType, content], i) => ({
-    id: `chat-line-${i + 1}`,
-    memberId,
-    userId: userType === 'MEMBER' ? memberId : 'service-1',
-    avatar: '',
-    userName: userType === 'MEMBER' ? '小栗妈妈' : '栗芽客服',
-    userType,
-    content,
-    chatType,
-    isRead: 'YES',
-    createTime: `2024-05-01 10:0${i}:00`,
-  }));
+  const lines: Json[] = [];
+  let at = Date.UTC(2024, 4, 1, 2, 0, 0);
+  for (let n = 1; n <= 60; n++) {
+    at += (n % 5 === 0 ? 11 : 10) * 60_000;
+    const service = n % 2 === 1 || n > 40;
+    const unread = service && n > 30 && n <= 60;
+    const d = new Date(at);
+    const p = (v: number) => String(v).padStart(2, '0');
+    lines.unshift({
+      id: `chat-line-${n}`,
+      memberId,
+      userId: service ? (n === 59 || n === 57 ? '' : 'service-1') : memberId,
+      avatar: '',
+      userName: service ? (n === 60 ? '' : '栗芽客服小美') : '小栗妈妈',
+      userType: service ? 'CUSTOMER' : 'MEMBER',
+      content: service ? `客服回复${n}` : `我的问题${n}`,
+      chatType: 'TXT',
+      isRead: unread ? 'NO' : 'YES',
+      createTime: `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`,
+    });
+  }
+  return lines;
 }
 
 const num = (text: string | undefined, fallback: number) => {

@@ -160,7 +160,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/important_reminder': page(() => import('../../ui/user/user_pages'), 'ImportantReminderPage'),
   '/about_qiv': page(() => import('../../ui/user/user_pages'), 'AboutQivPage'),
   '/cancel_account': page(() => import('../../ui/user/user_pages'), 'CancelAccountPage'),
-  '/service_chat': pending('CustomerChatPage'),
+  '/service_chat': page(() => import('../../ui/customer_chat/customer_chat_pages'), 'CustomerChatPage'),
   '/order_management': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'OrderManagementPage'),
   '/microfilm_order': page(() => import('../../ui/order_mgr/order_mgr_pages'), 'MicrofilmOrderPage'),
   '/microfilm_order/detail': page(

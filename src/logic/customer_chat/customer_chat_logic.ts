@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { customerChatHooks } from '../../handler/customer_chat_hooks';
 import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
-import type { CustomerChatMessageType } from '../../service/customer_chat/constant/customer_chat_message_type';
+import { CustomerChatMessageType } from '../../service/customer_chat/constant/customer_chat_message_type';
+import { FileType } from '../../service/global/constant/file_type';
+import { NewMessageService } from '../../service/message/new_message_service';
 import type { CustomerChatMessageBody } from '../../socket/member/customer_chat_message_body';
 import { CustomerChatMessage, CustomerMessageRead } from '../../socket/member/customer_chat_messages';
 
@@ -10,8 +12,54 @@ export type { CustomerChatMessageBody };
 
 const READ_RECEIPT_SIZE = 10;
 
-/** The customer-service chat's sends over the member socket. */
+/** The customer-service chat's sends over the member socket, and its history. */
 export class CustomerChatLogic {
+  /**
+   * Sends one line: text, or the address of an uploaded picture or video. It shows in the open
+   * chat at once; `onDone` runs only when it cannot go (no socket, no member) or the socket
+   * gives it up, after which it leaves the chat again.
+   */
+  sendMessage(content: string, onDone: () => void, fileType?: FileType): void {
+    const socket = globalHooks.appSocketServerGetter?.();
+    if (!socket) {
+      AlertUtil.toast('网络连接异常,请稍后再试');
+      onDone();
+      return;
+    }
+    const member = UserModelHandler.getUserInfo();
+    if (!member) {
+      AlertUtil.toast('请先登录');
+      onDone();
+      return;
+    }
+    const chatType =
+      fileType === FileType.image
+        ? CustomerChatMessageType.image
+        : fileType === FileType.video
+          ? CustomerChatMessageType.video
+          : CustomerChatMessageType.txt;
+    const message = CustomerChatMessage.create(member.id, member.avatar, member.username, chatType, content);
+    message.body.sendTime = dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS');
+    socket.sendMessage(message, {
+      onSendError: () => {
+        AlertUtil.toast('发送失败');
+        customerChatHooks.onCustomerChatMessageDeleted?.(message.body);
+        onDone();
+      },
+    });
+    customerChatHooks.onCustomerChatMessageReceived?.(message.body);
+  }
+
+  setMessageRead(ids: readonly string[]): void {
+    CustomerChatLogic.setMessageRead(ids);
+  }
+
+  /** One page of the history up to `time`, as chat lines; nothing for a failure or no data. */
+  async getHistoryMessage(pageNo: number, time: string): Promise<CustomerChatMessageBody[]> {
+    const page = await new NewMessageService().getChatHistory(pageNo, time);
+    return (page?.data ?? []).map((record) => record.toChatBody());
+  }
+
   /** Sends the member's line; a line given up is taken out of the chat again. Answers the line. */
   static sendMessage(chatType: CustomerChatMessageType, substance: string): CustomerChatMessageBody {
     const member = UserModelHandler.getUserInfo();

@@ -26,6 +26,8 @@ export interface ReversedWindowListProps<T> {
   maxMounted: number;
   style?: CSSProperties;
   testId?: string;
+  /** The member scrolled up to the oldest row: older ones may be asked for. */
+  onReachTop?: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export function ReversedWindowList<T>({
   maxMounted,
   style,
   testId,
+  onReachTop,
 }: ReversedWindowListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const atEnd = useRef(true);
@@ -89,8 +92,10 @@ export function ReversedWindowList<T>({
       onTouchMove={() => (dragged.current = Date.now())}
       onScroll={(e) => {
         // only the member leaves the newest row: the list's own scrolls to it never do
-        if (atEnd.current && Date.now() - dragged.current > USER_SCROLL_MS) return;
+        const byMember = Date.now() - dragged.current <= USER_SCROLL_MS;
         const el = e.currentTarget;
+        if (byMember && el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) onReachTop?.();
+        if (atEnd.current && !byMember) return;
         atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_END_SLACK;
       }}
       style={{
