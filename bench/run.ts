@@ -1,11 +1,21 @@
 // `npm run bench`: the app's start-up against the least page of the same stack, a short and a
 // long album time line scrolled to their ends, and a live room's chat under a burst of lines, in
-// one throttled browser. `npm run bench -- startup`, `-- timeline` or `-- chat` runs one case alone.
+// one throttled browser, and the works viewer swiped through a long feed. `npm run bench -- startup`,
+// `-- timeline`, `-- chat` or `-- works` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { chatBurst, chatBurstOver, chatBurstTable, type ChatBurstLimits } from './chat_burst';
+import {
+  WORKS_FEED_RUNS,
+  WORKS_FEED_SWIPES,
+  WORKS_FEED_WORKS,
+  worksFeed,
+  worksFeedOver,
+  worksFeedTable,
+  type WorksFeedLimits,
+} from './works_feed';
 import { measure, type Sample, type Target } from './page_probe';
 import { ensureFree, runToEnd, start, stopAll, waitForUrl } from './servers';
 import { overBudget, ratios, spreads, table, type Budget } from './summary';
@@ -128,8 +138,8 @@ async function alternate(browser: Browser, app: Target, baseline: Target) {
   return samples;
 }
 
-type Case = 'startup' | 'timeline' | 'chat';
-const CASES: readonly Case[] = ['startup', 'timeline', 'chat'];
+type Case = 'startup' | 'timeline' | 'chat' | 'works';
+const CASES: readonly Case[] = ['startup', 'timeline', 'chat', 'works'];
 
 async function startupCase(browser: Browser, budget: Budget, appUrl: string, baselineUrl: string) {
   const hasTabBar = builtWith(appDist, 'bottom-navigation-bars');
@@ -211,6 +221,26 @@ async function chatCase(browser: Browser, limits: ChatBurstLimits, appUrl: strin
   return over;
 }
 
+async function worksCase(browser: Browser, limits: WorksFeedLimits, appUrl: string) {
+  const figures = await worksFeed(browser, { appUrl, standIn, afterReset: emptyTheAdSpace });
+  const over = worksFeedOver(figures, limits);
+  console.log(
+    `\n[bench] works feed: ${WORKS_FEED_RUNS} fresh contexts, the viewer opened from the recommended grid on ` +
+      `${WORKS_FEED_WORKS} works and swiped up ${WORKS_FEED_SWIPES} times, CPU 4× slower, 375×812\n`,
+  );
+  console.log(worksFeedTable(figures));
+  const file = writeResults('works-feed', {
+    runs: WORKS_FEED_RUNS,
+    cpuSlowdown: 4,
+    viewport: { width: 375, height: 812 },
+    limits,
+    over,
+    figures,
+  });
+  console.log(`\n[bench] works-feed figures written to ${file}`);
+  return over;
+}
+
 function writeResults(name: string, report: Record<string, unknown>): string {
   const resultsDir = join(benchDir, 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -226,6 +256,7 @@ async function main(): Promise<number> {
   const budget = JSON.parse(readFileSync(join(benchDir, 'budget.json'), 'utf8')) as Budget & {
     timeline: TimelineBudget;
     chatBurst: ChatBurstLimits;
+    worksFeed: WorksFeedLimits;
   };
   console.log('[bench] building the app');
   await buildApp(appDist);
@@ -254,6 +285,7 @@ async function main(): Promise<number> {
     if (run.has('timeline'))
       verdicts.push(['time line', await timelineCase(browser, budget.timeline, appUrl)]);
     if (run.has('chat')) verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl)]);
+    if (run.has('works')) verdicts.push(['works feed', await worksCase(browser, budget.worksFeed, appUrl)]);
   } finally {
     await browser.close();
   }

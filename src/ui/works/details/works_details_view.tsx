@@ -199,7 +199,8 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
         renderPage={(i) => (
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <FeedPage index={i} item={items[i]} list={list} queryBo={queryBo} onBack={onBack} />
-            {items.length === i + 1 && list.loading && <LoadingMoreFooter />}
+            {/* drawn only on the page shown: its animation would start and stop on every pass */}
+            {items.length === i + 1 && list.loading && i === list.lastTarget && <LoadingMoreFooter />}
           </div>
         )}
       />

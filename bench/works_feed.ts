@@ -1,0 +1,251 @@
+// The works feed: the full-screen works viewer swiped up through a long recommended feed, in the
+// production build, with the CPU 4× slower.
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { spread, type Spread } from './summary';
+
+export const WORKS_FEED_WORKS = 220;
+export const WORKS_FEED_SWIPES = 200;
+export const WORKS_FEED_RUNS = 2;
+/** The swipes after which the heap is read, after a forced garbage collection. */
+const HEAP_AT = [20, WORKS_FEED_SWIPES] as const;
+
+export interface WorksFeedLimits {
+  readonly maxPagesMounted: number;
+  readonly maxVideosWithSource: number;
+  /** The heap at the last swipe over the heap at the twentieth. */
+  readonly maxHeapRatio: number;
+  readonly maxSwipeTaskMs: number;
+}
+
+export interface WorksFeedSample {
+  readonly mostPagesMounted: number;
+  readonly mostVideosWithSource: number;
+  /** Per swipe, once settled: the pages mounted, the videos holding a source, the longest task from its touch. */
+  readonly swipePages: number[];
+  readonly swipeVideos: number[];
+  readonly swipeTasks: number[];
+  readonly heapAt20: number;
+  readonly heapAt200: number;
+  readonly swipeMs: number;
+}
+
+export interface WorksFeedFigures {
+  readonly samples: WorksFeedSample[];
+  readonly mostPagesMounted: number;
+  readonly mostVideosWithSource: number;
+  readonly longestSwipeTask: Spread;
+  readonly heapRatio: Spread;
+}
+
+interface Options {
+  appUrl: string;
+  standIn: string;
+  /** What the stand-in needs again after its reset. */
+  afterReset: () => Promise<void>;
+}
+
+const CPU_SLOWDOWN = 4;
+const TAB_BAR = '[data-testid="bottom-navigation-bars"]';
+const VIEWER = '.qiv-route[data-route="/works_details"]';
+const FEED = `${VIEWER} [data-testid="works-feed"]`;
+const PAGER = `${VIEWER} [data-testid="video_player"]`;
+const FIRST_CARD = '[data-testid="home-grid"][data-follow="false"] [data-feed-id="feed-1"]';
+const SHOW_LIMIT_MS = 60_000;
+const SETTLE_LIMIT_MS = 30_000;
+
+const preferences = {
+  'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
+  'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
+  'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
+};
+
+/** Records long tasks from the page's start; plain script text, as the other probes. */
+const LONG_TASKS = `(() => {
+  const tasks = [];
+  window.__benchTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+async function control(standIn: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${standIn}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(30_000),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused ${path} (${res.status})`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A finger drag up the screen through the browser's own touch input. */
+async function swipeUp(cdp: CDPSession): Promise<void> {
+  const x = 300;
+  const from = 620;
+  const to = 180;
+  const steps = 8;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from + ((to - from) * i) / steps);
+    await new Promise((r) => setTimeout(r, 12));
+  }
+  await touch('touchEnd', to);
+}
+
+/** The page shown is `index`, the pager has come to rest and the feed's pass has ended. */
+async function settled(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    ([pager, feed, at]) => {
+      const p = document.querySelector(pager as string);
+      const f = document.querySelector(feed as string);
+      return (
+        p?.getAttribute('data-page') === String(at) &&
+        p.getAttribute('data-settled') === 'true' &&
+        f?.getAttribute('data-loading') === 'false'
+      );
+    },
+    [PAGER, FEED, index] as const,
+    { timeout: SETTLE_LIMIT_MS, polling: 50 },
+  );
+}
+
+/** The viewer's mounted pages and its `<video>` elements holding a source, its players' spare ones too. */
+const COUNTS = `(() => {
+  const viewer = document.querySelector(${JSON.stringify(VIEWER)});
+  const pages = viewer ? viewer.querySelectorAll('[data-testid="vertical-pager-page"]').length : 0;
+  const videos = [...document.querySelectorAll('video')].filter(
+    (v) => (viewer?.contains(v) || !v.closest('.qiv-route')) && (v.currentSrc !== '' || v.getAttribute('src')),
+  ).length;
+  return { pages, videos };
+})()`;
+
+const longestSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      (window as unknown as { __benchTasks: [number, number][] }).__benchTasks
+        .filter(([s]) => s >= from)
+        .reduce((m, [, d]) => Math.max(m, d), 0),
+    since,
+  );
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSample> {
+  await control(options.standIn, 'reset', {});
+  await options.afterReset();
+  await control(options.standIn, 'circle/long-feed', { count: WORKS_FEED_WORKS });
+  const context = await browser.newContext({
+    ...devices['Pixel 5'],
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    await context.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, preferences);
+    await context.addInitScript({ content: LONG_TASKS });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(options.appUrl, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
+    await page.waitForSelector(TAB_BAR, { timeout: SHOW_LIMIT_MS });
+    await page.getByRole('tab', { name: '首页' }).tap({ timeout: SHOW_LIMIT_MS });
+    await page.locator(FIRST_CARD).tap({ timeout: SHOW_LIMIT_MS });
+    await page.waitForSelector(PAGER, { timeout: SHOW_LIMIT_MS });
+    await settled(page, 0);
+    await page.waitForTimeout(1000);
+
+    const swipeTasks: number[] = [];
+    const swipePages: number[] = [];
+    const swipeVideos: number[] = [];
+    const heaps: Record<number, number> = {};
+    const started = Date.now();
+    for (let n = 1; n <= WORKS_FEED_SWIPES; n++) {
+      const since = (await page.evaluate(() => performance.now())) as number;
+      await swipeUp(cdp);
+      await settled(page, n);
+      swipeTasks.push(await longestSince(page, since));
+      const counts = (await page.evaluate(COUNTS)) as { pages: number; videos: number };
+      swipePages.push(counts.pages);
+      swipeVideos.push(counts.videos);
+      if ((HEAP_AT as readonly number[]).includes(n)) heaps[n] = await heap(cdp);
+      process.stdout.write(`\r[bench] works feed: swipe ${n}/${WORKS_FEED_SWIPES}`);
+    }
+    return {
+      mostPagesMounted: Math.max(0, ...swipePages),
+      mostVideosWithSource: Math.max(0, ...swipeVideos),
+      swipePages,
+      swipeVideos,
+      swipeTasks,
+      heapAt20: heaps[HEAP_AT[0]] ?? 0,
+      heapAt200: heaps[HEAP_AT[1]] ?? 0,
+      swipeMs: (Date.now() - started) / WORKS_FEED_SWIPES,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function worksFeed(browser: Browser, options: Options): Promise<WorksFeedFigures> {
+  const samples: WorksFeedSample[] = [];
+  for (let i = 0; i < WORKS_FEED_RUNS; i++) {
+    samples.push(await oneRun(browser, options));
+    process.stdout.write(` (run ${i + 1}/${WORKS_FEED_RUNS})\n`);
+  }
+  return {
+    samples,
+    mostPagesMounted: Math.max(...samples.map((s) => s.mostPagesMounted)),
+    mostVideosWithSource: Math.max(...samples.map((s) => s.mostVideosWithSource)),
+    longestSwipeTask: spread(samples.map((s) => Math.max(0, ...s.swipeTasks))),
+    heapRatio: spread(samples.map((s) => s.heapAt200 / s.heapAt20)),
+  };
+}
+
+/** What is over its limit: any run's pages or videos, the heap's growth, any swipe's longest task. */
+export function worksFeedOver(figures: WorksFeedFigures, limits: WorksFeedLimits): string[] {
+  const over: string[] = [];
+  if (figures.mostPagesMounted > limits.maxPagesMounted)
+    over.push(`${figures.mostPagesMounted} pages mounted > ${limits.maxPagesMounted}`);
+  if (figures.mostVideosWithSource > limits.maxVideosWithSource)
+    over.push(`${figures.mostVideosWithSource} videos with a source > ${limits.maxVideosWithSource}`);
+  if (!(figures.heapRatio.max <= limits.maxHeapRatio))
+    over.push(
+      `heap at ${HEAP_AT[1]} ${figures.heapRatio.max.toFixed(2)}× that at ${HEAP_AT[0]} > ${limits.maxHeapRatio}×`,
+    );
+  const slowest = figures.longestSwipeTask.max;
+  if (!(slowest <= limits.maxSwipeTaskMs))
+    over.push(`a swipe's longest task ${slowest.toFixed(0)} ms > ${limits.maxSwipeTaskMs} ms`);
+  return over;
+}
+
+const kib = (v: number) => `${(v / 1024).toFixed(0)} KiB`;
+
+export function worksFeedTable(figures: WorksFeedFigures): string {
+  const head = [
+    'run',
+    'pages mounted',
+    'videos with a source',
+    'longest swipe task',
+    'heap at 20',
+    'heap at 200',
+    'per swipe',
+  ];
+  const rows = figures.samples.map((s, i) => [
+    String(i + 1),
+    String(s.mostPagesMounted),
+    String(s.mostVideosWithSource),
+    `${Math.max(0, ...s.swipeTasks).toFixed(0)} ms`,
+    kib(s.heapAt20),
+    kib(s.heapAt200),
+    `${s.swipeMs.toFixed(0)} ms`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  return [head, ...rows].map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+}
