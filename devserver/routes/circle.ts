@@ -288,6 +288,8 @@ function seedCircle(): CircleArea {
   ];
   for (const [i, linkType, linkValue] of links) Object.assign(posts[i - 1], { linkType, linkValue });
   for (const i of [6, 7, 13]) posts[i - 1].collects.push(TEST_MEMBER);
+  // the last short video lost its file
+  posts[29].files = [];
   const comments: Comment[] = [];
   const commenters = ['member-2102', TEST_MEMBER, EXPERT, 'member-2101'];
   for (let i = 1; i <= 25; i++) {
@@ -302,6 +304,26 @@ function seedCircle(): CircleArea {
       receivedReplyId: null,
     });
   }
+  // a short video's own comments: two by others, one by the test member, and a reply to a reply
+  const videoComments: [string, string, string, string | null, string | null][] = [
+    ['video-comment-1', 'member-2102', '宝宝好可爱', null, null],
+    ['video-comment-2', TEST_MEMBER, '我家的也这样', null, null],
+    ['video-comment-3', EXPERT, '注意补水哦', null, null],
+    ['video-reply-1', TEST_MEMBER, '谢谢', 'video-comment-1', 'video-comment-1'],
+    ['video-reply-2', EXPERT, '确实可爱', 'video-comment-1', 'video-reply-1'],
+  ];
+  videoComments.forEach(([id, memberId, content, mainCommentId, receivedReplyId], i) =>
+    comments.push({
+      id,
+      invitationId: 'circle-2',
+      memberId,
+      content,
+      createTime: time(40 - i),
+      likes: [],
+      mainCommentId,
+      receivedReplyId,
+    }),
+  );
   for (let i = 1; i <= 25; i++) {
     comments.push({
       id: `reply-${i}`,

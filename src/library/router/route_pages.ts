@@ -228,7 +228,7 @@ export const routePages: Record<RouteName, PageSource> = {
     'WorksReleaseMediaSelectionPage',
   ),
   'works_release/link_selection': page(() => import('../../ui/works/works_pages'), 'WorksReleaseLinkSelPage'),
-  '/circle/video_detail': pending('CircleVideoDetailPage'),
+  '/circle/video_detail': page(() => import('../../ui/circle/circle_pages'), 'CircleVideoDetailPage'),
   '/circle/post_detail': page(() => import('../../ui/circle/circle_pages'), 'CirclePostDetailPage'),
   '/circle/topic_detail': pending('CircleTopicDetailPage'),
   '/circle/search': page(() => import('../../ui/circle/circle_pages'), 'CircleSearchPage'),

@@ -1,0 +1,490 @@
+import { useRef, useState } from 'react';
+import { Tap } from '../../../extensions/clickable_extension';
+import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useModel, useModelSelector } from '../../../library/framework/model_scope';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import type { IPage } from '../../../library/network/http_model';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
+import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { InFlight } from '../../../library/utils/in_flight';
+import { sc } from '../../../library/utils/layout_scale';
+import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
+import { CircleLogic } from '../../../logic/circle/circle_logic';
+import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_comment_reply_vo';
+import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
+import { WhetherType } from '../../../service/global/constant/whether_type';
+import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
+import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
+import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
+import { LoadCommentEvent } from '../circle_events';
+import {
+  CommentEvent,
+  LoadCommentReplyEvent,
+  RefreshCommentReplyEvent,
+  ReplyEvent,
+} from './circle_video_detail_events';
+import type { CircleVideoDetailModel } from './circle_video_detail_model';
+
+const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
+const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';
+const LONG_PRESS_MS = 500;
+
+/** A long press on a view, with where it was pressed; a move or lift before then is no press. */
+function useLongPress(onLongPress: (point: PressPoint) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      const point = { x: e.clientX, y: e.clientY };
+      cancel();
+      fired.current = false;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        onLongPress(point);
+      }, LONG_PRESS_MS);
+    },
+    // the lift that ends a long press is no tap
+    onClickCapture: (e: React.MouseEvent) => {
+      if (!fired.current) return;
+      fired.current = false;
+      e.stopPropagation();
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: React.MouseEvent) => e.preventDefault(),
+  };
+}
+
+/** The heart and its count; a long press on it is its own and does nothing. */
+export function CircleVideoDetailCommentUpvote({
+  likeCount,
+  isLike,
+  onTap,
+}: {
+  likeCount: number;
+  isLike: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      data-testid="comment-like"
+      data-liked={isLike}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      onPointerDown={(e) => e.stopPropagation()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: sc(24) }}
+    >
+      <img
+        src={
+          isLike ? 'assets/icon/circle_video_detail_like1.png' : 'assets/icon/circle_video_comment_like.png'
+        }
+        alt=""
+        style={{ width: sc(18), height: sc(18) }}
+      />
+      {likeCount > 0 && <span style={{ fontSize: sc(12), color: '#999' }}>{likeCount}</span>}
+    </div>
+  );
+}
+
+const signedIn = () => UserModelHandler.getUserInfo();
+
+/** The comment's author, text and time; a tap replies, a long press deletes one's own. */
+export function CircleVideoDetailCommentTopInfo({ comment }: { comment: CircleCommentVo }) {
+  const model = useModel<CircleVideoDetailModel>();
+  const context = useBuildContext();
+  const busy = useRef(false);
+  const reply = () => {
+    if (!signedIn()) return;
+    CustomEventBusUtils.fire(new ReplyEvent(model.pageKey, comment.id, comment.id, comment.memberName));
+  };
+  const press = useLongPress((point) => {
+    const member = signedIn();
+    if (!member || member.id !== comment.memberId) return;
+    new CircleCommentDeletePopup().showCommentDeleteDialog(model.pageKey, comment.id, point);
+  });
+  const upvoteOpe = () => {
+    if (busy.current) {
+      AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
+      return;
+    }
+    busy.current = true;
+    const done = () => {
+      if (!context.mounted) return;
+      CustomEventBusUtils.fire(new LoadCommentEvent(model.pageKey));
+      busy.current = false;
+    };
+    void new CircleInteractionLogic().commentLikeOperate(
+      comment.isLike === WhetherType.yes,
+      comment.id,
+      done,
+      done,
+    );
+  };
+  return (
+    <div
+      data-testid="comment-line"
+      onClick={reply}
+      {...press}
+      style={{ display: 'flex', alignItems: 'flex-start' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sc(14), color: '#999' }}>{comment.memberName}</div>
+        <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#333' }}>
+          <ExtendedTextEmoji text={comment.content} />
+        </div>
+        <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#BBB' }}>
+          {DateTimeCycleUtil.formatReleaseTime(comment.createTime)}
+        </div>
+      </div>
+      <CircleVideoDetailCommentUpvote
+        likeCount={comment.likeCount}
+        isLike={comment.isLike === WhetherType.yes}
+        onTap={upvoteOpe}
+      />
+    </div>
+  );
+}
+
+/** One reply: "回复" whom, its text and time; a tap replies to it, a long press deletes one's own. */
+export function CircleVideoDetailCommentReplyItem({ reply }: { reply: CircleCommentReplyVo }) {
+  const model = useModel<CircleVideoDetailModel>();
+  const context = useBuildContext();
+  const busy = useRef(false);
+  const refresh = () => CustomEventBusUtils.fire(new RefreshCommentReplyEvent(reply.mainCommentId));
+  const replyTo = () => {
+    if (!signedIn()) return;
+    CustomEventBusUtils.fire(new ReplyEvent(model.pageKey, reply.mainCommentId, reply.id, reply.replyName));
+  };
+  const press = useLongPress((point) => {
+    const member = signedIn();
+    if (!member || member.id !== reply.memberId) return;
+    new CircleCommentDeletePopup().showCommentReplyDeleteDialog(reply.id, point, refresh);
+  });
+  const upvoteOpe = () => {
+    if (busy.current) {
+      AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
+      return;
+    }
+    busy.current = true;
+    const done = () => {
+      if (!context.mounted) return;
+      refresh();
+      busy.current = false;
+    };
+    void new CircleInteractionLogic().commentLikeOperate(
+      reply.isLike === WhetherType.yes,
+      reply.id,
+      done,
+      done,
+    );
+  };
+  return (
+    <div
+      data-testid="reply-line"
+      onClick={(e) => {
+        e.stopPropagation();
+        replyTo();
+      }}
+      {...press}
+      style={{ display: 'flex', alignItems: 'flex-start', marginTop: sc(12) }}
+    >
+      <CosImageWidget
+        cosUrl={reply.replyAvatar}
+        width={24}
+        height={24}
+        radius={12}
+        defaultImagePath={AVATAR_PLACEHOLDER}
+      />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: sc(8) }}>
+        <div style={{ fontSize: sc(14), color: '#999' }}>{reply.replyName}</div>
+        <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#333' }}>
+          回复<span style={{ color: '#999' }}>{reply.receivedReplyName}</span>：
+          <ExtendedTextEmoji text={reply.content} />
+        </div>
+        <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#BBB' }}>
+          {DateTimeCycleUtil.formatReleaseTime(reply.createTime)}
+        </div>
+      </div>
+      <CircleVideoDetailCommentUpvote
+        likeCount={reply.likeCount}
+        isLike={reply.isLike === WhetherType.yes}
+        onTap={upvoteOpe}
+      />
+    </div>
+  );
+}
+
+/** A comment with its first reply, "N条回复" for more, and its reloads after replies change. */
+export function CircleVideoDetailCommentItem({ comment }: { comment: CircleCommentVo }) {
+  const context = useBuildContext();
+  const [logic] = useState(() => new CircleLogic());
+  const state = useRef({ pages: [] as IPage<CircleCommentReplyVo>[], total: comment.replyCount, comment });
+  const [replies, setReplies] = useState<CircleCommentReplyVo[]>([]);
+  const [total, setTotal] = useState(comment.replyCount);
+  if (state.current.comment !== comment) {
+    state.current.comment = comment;
+    state.current.total = comment.replyCount;
+    if (total !== comment.replyCount) setTotal(comment.replyCount);
+  }
+  const shown = useRef(replies);
+  shown.current = replies;
+
+  useOnceAfterFirstFrame(() => {
+    if (comment.replyCount <= 0) return;
+    void logic.getCircleCommentReplyList(comment.id, 1, 1).then((page) => {
+      if (context.mounted) setReplies((r) => [...r, ...page.data]);
+    });
+  });
+  const getCommentReplyList = async (pageNo: number, pageSize: number) => {
+    if (state.current.comment.replyCount <= 0) return;
+    const page = await logic.getCircleCommentReplyList(comment.id, pageNo, pageSize);
+    const pages = state.current.pages;
+    const at = pages.findIndex((p) => p.current === page.current);
+    if (at >= 0) pages[at] = page;
+    else pages.push(page);
+    if (context.mounted) setReplies(pages.flatMap((p) => p.data));
+  };
+  const loadMore = () => {
+    const pages = state.current.pages;
+    const last = pages[pages.length - 1];
+    void (last ? getCommentReplyList(last.current + 1, last.pageSize) : getCommentReplyList(1, 10));
+  };
+  const replaceReplyList = async (pageSize: number) => {
+    let page: IPage<CircleCommentReplyVo> | null;
+    try {
+      page = await logic.getCircleCommentReplyList(comment.id, 1, pageSize);
+    } catch {
+      page = null;
+    }
+    if (!context.mounted) return;
+    setReplies(page?.data ?? []);
+    setTotal(page && page.total > 0 ? page.total : 0);
+  };
+  useCustomEventBus(LoadCommentReplyEvent, (e) => {
+    if (e.commentId === comment.id) void replaceReplyList(shown.current.length + 1);
+  });
+  useCustomEventBus(RefreshCommentReplyEvent, (e) => {
+    if (e.commentId === comment.id) void replaceReplyList(shown.current.length);
+  });
+
+  const more = total - replies.length;
+  return (
+    <div
+      data-testid="comment-item"
+      data-comment-id={comment.id}
+      style={{ display: 'flex', paddingTop: sc(16) }}
+    >
+      <CosImageWidget
+        cosUrl={comment.memberAvatar}
+        width={36}
+        height={36}
+        radius={18}
+        defaultImagePath={AVATAR_PLACEHOLDER}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: sc(8),
+          paddingBottom: sc(12),
+          borderBottom: '1px solid #F2F2F2',
+        }}
+      >
+        <CircleVideoDetailCommentTopInfo comment={comment} />
+        {replies.map((r, i) => (
+          <CircleVideoDetailCommentReplyItem key={`${r.id}-${i}`} reply={r} />
+        ))}
+        {more > 0 && (
+          <Tap onTap={loadMore} testId="comment-more-replies" style={{ marginTop: sc(8) }}>
+            <span style={{ fontSize: sc(12), color: '#999' }}>{more}条回复 ⌄</span>
+          </Tap>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "共" n "条评论" and the close icon. */
+export function CircleVideoDetailCommentHeader() {
+  const model = useModel<CircleVideoDetailModel>();
+  const total = useModelSelector((m: CircleVideoDetailModel) => m.commentTotal);
+  return (
+    <div
+      style={{
+        width: sc(343),
+        height: sc(32.5),
+        margin: '0 auto',
+        borderBottom: '1px solid #F2F2F2',
+        position: 'relative',
+        textAlign: 'center',
+      }}
+    >
+      <span
+        data-testid="comment-total"
+        style={{ fontSize: sc(14), color: '#333' }}
+      >{`共${total}条评论`}</span>
+      <Tap
+        onTap={() => CustomEventBusUtils.fire(new CommentEvent(model.pageKey, false))}
+        testId="comment-close"
+        style={{ position: 'absolute', right: 0, top: 0 }}
+      >
+        <img
+          src="assets/icon/circle_video_detail_close_comment_area.png"
+          alt="关闭"
+          style={{ width: sc(16), height: sc(16) }}
+        />
+      </Tap>
+    </div>
+  );
+}
+
+interface ReplyTarget {
+  mainCommentId: string;
+  receivedReplyId: string;
+  name: string;
+}
+
+const sending = new InFlight();
+
+/** The bar that writes a comment or, after a tap on one, a reply; the target outlives a closed input. */
+export function CircleVideoDetailCommentInputArea() {
+  const model = useModel<CircleVideoDetailModel>();
+  const context = useBuildContext();
+  const inputOpen = useRef(false);
+  const [target, setTarget] = useState<ReplyTarget | null>(null);
+  const current = useRef(target);
+  current.current = target;
+  const hint = target ? `回复@${target.name}` : '我来说两句~';
+
+  const comment = (text: string) => {
+    if (text === '') return;
+    const replyTo = current.current;
+    void sending.run(model.pageKey, () =>
+      new CircleInteractionLogic().addComment(
+        model.invitationId,
+        text,
+        () => {
+          if (replyTo) CustomEventBusUtils.fire(new LoadCommentReplyEvent(replyTo.mainCommentId));
+          else CustomEventBusUtils.fire(new LoadCommentEvent(model.pageKey));
+          inputOpen.current = false;
+          if (context.mounted) setTarget(null);
+        },
+        replyTo ? { mainCommentId: replyTo.mainCommentId, receivedReplyId: replyTo.receivedReplyId } : {},
+      ),
+    );
+  };
+  const inComment = (expandEmoji = false, hintText = hint) => {
+    inputOpen.current = true;
+    CustomizeInputPopPage.input(comment, {
+      hintText,
+      expandEmoji,
+      onEnd: () => (inputOpen.current = false),
+    });
+  };
+  useCustomEventBus(ReplyEvent, (event) => {
+    if (event.pageKey !== model.pageKey) return;
+    current.current = null;
+    setTarget(null);
+    if (inputOpen.current) return;
+    const next = {
+      mainCommentId: event.mainCommentId,
+      receivedReplyId: event.receivedReplyId,
+      name: event.name,
+    };
+    current.current = next;
+    setTarget(next);
+    inComment(false, `回复@${event.name}`);
+  });
+  return (
+    <div
+      style={{
+        width: sc(375),
+        height: sc(54),
+        boxSizing: 'border-box',
+        padding: `0 ${sc(16)}`,
+        display: 'flex',
+        alignItems: 'center',
+        borderTop: '1px solid #F2F2F2',
+      }}
+    >
+      <Tap
+        onTap={() => inComment(false)}
+        testId="comment-input"
+        style={{
+          flex: 1,
+          height: sc(36),
+          borderRadius: sc(18),
+          background: '#F5F5F5',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${sc(12)}`,
+        }}
+      >
+        <span style={{ fontSize: sc(14), color: '#999' }}>{hint}</span>
+      </Tap>
+      <Tap onTap={() => inComment(true)} style={{ marginLeft: sc(8) }}>
+        <img
+          src="assets/icon/emoji_input_icon.png"
+          alt="表情"
+          style={{ width: sc(36), height: sc(36), display: 'block' }}
+        />
+      </Tap>
+    </div>
+  );
+}
+
+/** The panel: the count, the first ten comments with their replies, and the input. */
+export function CircleVideoDetailCommentArea() {
+  const model = useModel<CircleVideoDetailModel>();
+  const comments = useModelSelector((m: CircleVideoDetailModel) => m.comments);
+  const [logic] = useState(() => new CircleLogic());
+  const getCommentList = async (showLoading = true) => {
+    const [total, page] = await Promise.all([
+      logic.getCircleCommentTotalNumber(model.invitationId, showLoading),
+      logic.getCircleCommentList(model.invitationId, 1, showLoading, { pageSize: 10 }),
+    ]);
+    model.commentTotal = total;
+    if (page) model.loadCommentPage(page);
+  };
+  useOnceAfterFirstFrame(() => void getCommentList());
+  useCustomEventBus(LoadCommentEvent, (event) => {
+    if (event.pageKey !== model.pageKey) return;
+    model.clearCommentPages();
+    void getCommentList(false);
+  });
+  return (
+    <div
+      data-testid="comment-panel"
+      style={{
+        width: sc(375),
+        height: sc(534),
+        background: '#fff',
+        borderRadius: `${sc(8)} ${sc(8)} 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: sc(16),
+        boxSizing: 'border-box',
+      }}
+    >
+      <CircleVideoDetailCommentHeader />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${sc(16)} ${sc(16)}` }}>
+        {comments.map((c) => (
+          <CircleVideoDetailCommentItem key={c.id} comment={c} />
+        ))}
+      </div>
+      <CircleVideoDetailCommentInputArea />
+    </div>
+  );
+}
