@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { SEEDED_BABY_IDS } from './baby';
+import type { CircleArea } from './circle';
 import { localTime } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
 
@@ -40,6 +41,8 @@ const timeAgo = (now: number, minutes: number) => localTime(new Date(now - minut
 /** Every second record of each category is read; the first of each is unread. */
 const readFlag = (i: number) => (i % 2 === 1 ? 'YES' : 'NO');
 
+/** Followers are the circle's members; the test member follows member-2102 back. */
+const FAN_IDS = ['member-2101', 'member-2102', 'member-2103', 'member-2104'];
 const FANS = [
   '小栗妈妈',
   '豆豆爸爸',
@@ -77,12 +80,12 @@ export function seedStore(memberId: string, now = Date.now()): MessageStore {
     FOLLOW: range(SEEDED_COUNTS.FOLLOW).map((i) => ({
       id: `fan-record-${i + 1}`,
       userId: `user-${3000 + i}`,
-      fansMemberId: `member-${2001 + i}`,
+      fansMemberId: FAN_IDS[i % FAN_IDS.length],
       messageId: id('FOLLOW', i),
       createTime: timeAgo(now, 50 + i * 170),
       messageMemberId: memberId,
       memberName: FANS[i % FANS.length],
-      isMutualFollow: i % 3 === 0 ? 'YES' : 'NO',
+      isMutualFollow: 'NO',
       memberAvatar: '',
       content: `${FANS[i % FANS.length]}关注了你`,
       isRead: readFlag(i),
@@ -245,6 +248,14 @@ export function register(api: RouteRegistry, state: StandInState): void {
   const area = () => state.area<MessageArea>('message');
   const storeOf = (memberId: string) => (area().members[memberId] ??= emptyStore());
 
+  /** A follower record as the circle's follows stand now: mutual once the member follows back. */
+  const withFollow = (memberId: string, category: MessageCategory, record: Json): Json => {
+    if (category !== 'FOLLOW') return record;
+    const follows = state.area<CircleArea | undefined>('circle')?.follows ?? [];
+    const mutual = follows.includes(`${memberId}>${String(record.fansMemberId)}`);
+    return { ...record, isMutualFollow: mutual ? 'YES' : 'NO' };
+  };
+
   const asMember =
     (answer: (store: MessageStore, req: ApiRequest, memberId: string) => unknown) =>
     (req: ApiRequest): unknown => {
@@ -325,7 +336,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   for (const [path, category] of Object.entries(PAGE_PATHS)) {
     api.get(
       path,
-      asMember((store, req) => {
+      asMember((store, req, memberId) => {
         const pageNo = num(req.query.pageNo, 1);
         const pageSize = num(req.query.pageSize, 10);
         const kind = req.query.type;
@@ -338,7 +349,9 @@ export function register(api: RouteRegistry, state: StandInState): void {
           pageSize,
           total: records.length,
           pageTotal: Math.ceil(records.length / pageSize),
-          data: records.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+          data: records
+            .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+            .map((r) => withFollow(memberId, category, r)),
         });
       }),
     );
@@ -346,7 +359,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
   for (const [path, category] of Object.entries(DETAIL_PATHS)) {
     api.get(
       path,
-      asMember((store, req) => ok(store[category].find((r) => r.messageId === req.query.messageId) ?? null)),
+      asMember((store, req, memberId) => {
+        const record = store[category].find((r) => r.messageId === req.query.messageId);
+        return ok(record ? withFollow(memberId, category, record) : null);
+      }),
     );
   }
   api.post(

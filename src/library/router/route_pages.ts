@@ -241,7 +241,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/message/consultation': page(() => import('../../ui/message/message_pages'), 'MessageConsultationPage'),
   '/message/live_notice': page(() => import('../../ui/message/message_pages'), 'MessageLivePage'),
   '/message/microfilm': page(() => import('../../ui/message/message_pages'), 'MessageMicrofilmPage'),
-  '/message/new_fans': pending('MessageNewFansPage'),
+  '/message/new_fans': page(() => import('../../ui/message/message_pages'), 'MessageNewFansPage'),
   '/message/interaction': pending('MessageInteractionPage'),
   '/bm/feeding_reference': page(
     () => import('../../ui/agreement/agreement_pages'),

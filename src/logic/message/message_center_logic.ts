@@ -1,3 +1,4 @@
+import { CircleInteractionService } from '../../service/circle/circle_interaction_service';
 import type { InteractionMessageTypes } from '../../service/message/constant/interaction_message_types';
 import type { MessageTypes } from '../../service/message/constant/message_types';
 import { NewMessageService } from '../../service/message/new_message_service';
@@ -39,5 +40,10 @@ export class MessageCenterLogic {
 
   thank(interactiveId: string): Promise<boolean> {
     return this.service.thankInteractionMessage(interactiveId);
+  }
+
+  /** Follows a follower back; the answer is told by the row read again, not here. */
+  followBack(memberId: string): Promise<boolean> {
+    return new CircleInteractionService().followPoster(memberId);
   }
 }

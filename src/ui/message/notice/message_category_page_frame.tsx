@@ -18,11 +18,14 @@ export function MessageCategoryPageFrame({
   route,
   title,
   type,
+  background = '#F5F5F5',
   children,
 }: {
   route: string;
   title: string;
   type: MessageTypes;
+  /** Behind the list. */
+  background?: string;
   children: ReactNode;
 }) {
   useSingleMessagePage(route);
@@ -52,7 +55,7 @@ export function MessageCategoryPageFrame({
           </Tap>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, background: '#F5F5F5' }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, background }}>{children}</div>
     </div>
   );
 }
