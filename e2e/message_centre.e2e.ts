@@ -284,7 +284,7 @@ test.describe('the notice pages', () => {
     await expect(row(page, '系统通知').getByTestId('message-notice-content')).toHaveText('');
   });
 
-  test('a film notice opens the baby microfilm page and is re-read on return; a gift opens nothing', async ({
+  test("a film notice opens the baby's microfilm page and is re-read on return; a gift opens nothing", async ({
     page,
     app,
     standIn,
@@ -296,8 +296,8 @@ test.describe('the notice pages', () => {
     );
     await expect(cardAt(page, 0).getByTestId('message-card-content')).toHaveText('视频已剪辑完成，请查看');
     await tap(cardAt(page, 0));
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/microfilm/index');
-    await expect(topPage(page).getByTestId('pending-args')).toContainText('baby-1');
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/microfilm/index');
+    await expect(topPage(page).getByText('小栗子').first()).toBeVisible();
     // re-read only once the film page has closed
     const reReads = () => standIn.requests('/interaction/message/getMicrofilmMessageVo');
     await page.waitForTimeout(300);
