@@ -73,6 +73,56 @@ const LIVE_NOTICES: [string, string, string][] = [
   ['RESERVATION', 'live-3', '「孕期营养预告」即将开始'],
 ];
 
+/** Likes beyond the dozen of mixed kinds, read, on the later pages. */
+export const EXTRA_LIKES = 10;
+/** The post every interaction concerns, and one its author deleted. */
+export const INTERACTION_POST = 'circle-1';
+export const DELETED_POST = 'circle-gone';
+
+/**
+ * One interaction with the member's post circle-1: the comments are circle-1's own (comment-3 a
+ * first-level one, reply-2 inside comment-1's thread), the last share is of a kind without
+ * thanks, and the eleventh record's post has been deleted.
+ */
+function interaction(
+  memberId: string,
+  now: number,
+  i: number,
+  messageId: string,
+  isRead: string,
+  kind?: string,
+): Json {
+  const type = kind ?? INTERACTION_KINDS[i % INTERACTION_KINDS.length];
+  const name = FANS[(i + 3) % FANS.length];
+  const verb = {
+    LIKE: '赞了你的作品',
+    COLLECT: '收藏了你的作品',
+    COMMENT: '评论了你的作品',
+    SHARE: '分享了你的作品',
+  }[type];
+  const reply = type === 'COMMENT' && i % 8 === 6;
+  return {
+    id: `interactive-${i + 1}`,
+    memberId: FAN_IDS[i % FAN_IDS.length],
+    messageMemberId: memberId,
+    type,
+    content: reply ? `${name}回复了你的评论` : `${name}${verb}`,
+    invitationId: i === 10 ? DELETED_POST : INTERACTION_POST,
+    receivedReplyId: reply ? 'reply-1' : '',
+    messageId,
+    createTime: timeAgo(now, 20 + i * 130),
+    ...(type === 'COMMENT' ? {} : { isThank: 'NO', isThankType: i === 11 ? 'YES' : 'NO' }),
+    commentContent: type === 'COMMENT' ? (reply ? '第2条回复' : '第3条评论') : '',
+    receivedReplyContent: reply ? '第1条回复' : '',
+    commentId: type === 'COMMENT' ? (reply ? 'reply-2' : 'comment-3') : '',
+    memberName: name,
+    cover: '',
+    memberAvatar: '',
+    mainCommentId: reply ? 'comment-1' : '',
+    isRead,
+  };
+}
+
 export function seedStore(memberId: string, now = Date.now()): MessageStore {
   const id = (category: string, i: number) => `${category.toLowerCase()}-${memberId}-${i + 1}`;
   const range = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -90,36 +140,22 @@ export function seedStore(memberId: string, now = Date.now()): MessageStore {
       content: `${FANS[i % FANS.length]}关注了你`,
       isRead: readFlag(i),
     })),
-    INTERACTION: range(SEEDED_COUNTS.INTERACTION).map((i) => {
-      const type = INTERACTION_KINDS[i % INTERACTION_KINDS.length];
-      const name = FANS[(i + 3) % FANS.length];
-      const verb = {
-        LIKE: '赞了你的作品',
-        COLLECT: '收藏了你的作品',
-        COMMENT: '评论了你的作品',
-        SHARE: '分享了你的作品',
-      }[type];
-      return {
-        id: `interactive-${i + 1}`,
-        memberId: `member-${2001 + i}`,
-        messageMemberId: memberId,
-        type,
-        content: `${name}${verb}`,
-        invitationId: `invitation-${(i % 5) + 1}`,
-        receivedReplyId: '',
-        messageId: id('INTERACTION', i),
-        createTime: timeAgo(now, 20 + i * 130),
-        ...(type === 'COMMENT' ? { isCommentLike: 'NO' } : { isThank: 'NO', isThankType: 'NO' }),
-        commentContent: type === 'COMMENT' ? '宝宝好可爱' : '',
-        receivedReplyContent: '',
-        commentId: type === 'COMMENT' ? `comment-${i + 1}` : '',
-        memberName: name,
-        cover: '',
-        memberAvatar: '',
-        mainCommentId: '',
-        isRead: readFlag(i),
-      };
-    }),
+    INTERACTION: [
+      ...range(SEEDED_COUNTS.INTERACTION).map((i) =>
+        interaction(memberId, now, i, id('INTERACTION', i), readFlag(i)),
+      ),
+      // older likes, all read, so that one kind runs over two pages
+      ...range(EXTRA_LIKES).map((i) =>
+        interaction(
+          memberId,
+          now,
+          SEEDED_COUNTS.INTERACTION + i,
+          id('INTERACTION', SEEDED_COUNTS.INTERACTION + i),
+          'YES',
+          'LIKE',
+        ),
+      ),
+    ],
     SYSTEM: range(SEEDED_COUNTS.SYSTEM).map((i) => ({
       id: `system-record-${i + 1}`,
       title: `新年活动通知${i + 1}`,
@@ -248,10 +284,18 @@ export function register(api: RouteRegistry, state: StandInState): void {
   const area = () => state.area<MessageArea>('message');
   const storeOf = (memberId: string) => (area().members[memberId] ??= emptyStore());
 
-  /** A follower record as the circle's follows stand now: mutual once the member follows back. */
+  /**
+   * A record as the circle stands now: a follower is mutual once the member follows back, a
+   * comment liked while the member likes it.
+   */
   const withFollow = (memberId: string, category: MessageCategory, record: Json): Json => {
+    const circle = state.area<CircleArea | undefined>('circle');
+    if (category === 'INTERACTION' && record.type === 'COMMENT') {
+      const comment = circle?.comments.find((c) => c.id === record.commentId);
+      return { ...record, isCommentLike: comment?.likes.includes(memberId) ? 'YES' : 'NO' };
+    }
     if (category !== 'FOLLOW') return record;
-    const follows = state.area<CircleArea | undefined>('circle')?.follows ?? [];
+    const follows = circle?.follows ?? [];
     const mutual = follows.includes(`${memberId}>${String(record.fansMemberId)}`);
     return { ...record, isMutualFollow: mutual ? 'YES' : 'NO' };
   };
