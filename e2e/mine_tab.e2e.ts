@@ -39,6 +39,12 @@ test('a member: the header, the assets, the negatives badge, the tools with "我
   await openMine(page);
   await expect(mine(page).getByTestId('user-index-name')).toHaveText('小栗妈妈');
   await expect(mine(page).getByTestId('user-index-badge')).toHaveCount(0);
+  // the baby card: five dates around today and the current baby with its bar
+  const card = mine(page).getByTestId('baby-card');
+  await expect(card.getByTestId('baby-card-today')).toHaveText(/^\d{1,2}\.\d{2} 周[一二三四五六日]$/);
+  await expect(card.getByTestId('baby-card-text')).not.toContainText('暂未添加宝宝');
+  await expect(card.getByTestId('baby-card-bar')).toBeVisible();
+  expect((await standIn.requests('/baby/userIndexBabyInfo')).length).toBe(1);
   // every visit reads again; set after the start, whose own check would pop its reminder up
   await standIn.setArea('microfilmCounts', { unComment: 0, unReceive: 250 });
   await tap(topPage(page).getByRole('tab', { name: '首页' }));

@@ -27,6 +27,7 @@ import { CommunicationAdvertisementWidget } from '../../common/communication_adv
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { MessageExternalBtn } from '../../message/message_external_btn';
+import { UserIndexBabyInfoWidget } from './user_index_baby_info_widget';
 import { UserIndexAnimatedTextButton, UserIndexMenuItem } from './user_index_widgets';
 
 const present = (error: unknown) => ExceptionHandler.presentError(error);
@@ -387,6 +388,7 @@ export function UserIndexBody() {
         gap: sc(10),
       }}
     >
+      <UserIndexBabyInfoWidget />
       <UserIndexMenuWidget />
       <AssetCard coupons={coupons} growthAmount={growthAmount} />
       <CommunicationAdvertisementWidget />
