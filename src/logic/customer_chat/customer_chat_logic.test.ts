@@ -3,6 +3,7 @@ import { customerChatHooks } from '../../handler/customer_chat_hooks';
 import { globalHooks, UserModelHandler } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomerChatMessageType } from '../../service/customer_chat/constant/customer_chat_message_type';
+import { FileType } from '../../service/global/constant/file_type';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AppSocketServer } from '../../socket/app_socket_server';
 import type { AnyMessage } from '../../socket/message';
@@ -44,6 +45,28 @@ describe('customer chat logic', () => {
     onSendError?.();
     expect(toast).toHaveBeenCalledWith('发送失败');
     expect(removed).toEqual([line]);
+  });
+
+  it('a line of the chat: echoed at once, kind by file type; without socket or member it goes nowhere and its text is kept', () => {
+    const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
+    const shown: CustomerChatMessageBody[] = [];
+    customerChatHooks.onCustomerChatMessageReceived = (line) => shown.push(line);
+    const logic = new CustomerChatLogic();
+    const done: string[] = [];
+    logic.sendMessage('https://cdn/p.png', () => done.push('picture'), FileType.image);
+    expect(shown.map((l) => [l.chatType.value, l.chatMessageId])).toEqual([['IMAGE', '']]);
+    expect(socket.sent).toHaveLength(1);
+    socket.sent[0].onSendError?.();
+    expect(done).toEqual(['picture']);
+
+    vi.mocked(UserModelHandler.getUserInfo).mockReturnValue(null);
+    logic.sendMessage('你好', () => done.push('no member'));
+    globalHooks.appSocketServerGetter = () => null;
+    logic.sendMessage('你好', () => done.push('no socket'));
+    expect(done).toEqual(['picture', 'no member', 'no socket']);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['发送失败', '请先登录', '网络连接异常,请稍后再试']);
+    expect([socket.sent.length, shown.length]).toEqual([1, 1]);
+    customerChatHooks.onCustomerChatMessageReceived = null;
   });
 
   it('sends read receipts of at most 10 ids', () => {

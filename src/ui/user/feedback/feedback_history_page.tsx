@@ -255,8 +255,20 @@ export function FeedbackHistoryTabView({ state }: { state: TreatmentState }) {
   );
 }
 
+/** How far a sideways swipe must travel to change the tab, in CSS pixels. */
+const SWIPE_DISTANCE = 60;
+
 export function FeedbackHistoryBody() {
   const [index, setIndex] = useState(0);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchEnd = (x: number, y: number) => {
+    const start = touch.current;
+    touch.current = null;
+    if (!start) return;
+    const dx = x - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y)) return;
+    setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div role="tablist" style={{ display: 'flex', height: sc(46), background: '#fff', flex: 'none' }}>
@@ -303,7 +315,17 @@ export function FeedbackHistoryBody() {
           );
         })}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const t = e.changedTouches[0];
+          if (t) onTouchEnd(t.clientX, t.clientY);
+        }}
+      >
         {/* the shown tab's list only: another tab loads page 1 again when shown */}
         <FeedbackHistoryTabView key={TABS[index].name} state={TABS[index]} />
       </div>
