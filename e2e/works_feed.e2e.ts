@@ -302,3 +302,64 @@ test('the badge follows a slow upload of a new work and goes at its end; the vie
   );
   await expect(currentPage(page)).toContainText('宝宝第一次走路');
 });
+
+const weChat = (page: Page, installed?: boolean) =>
+  page.evaluate((i) => window.__qivTestbed!.weChat(i), installed) as Promise<
+    { op: string; [k: string]: unknown }[]
+  >;
+
+test("the owner's sheet of a work in review edits (the page reloads on return) and deletes after the question", async ({
+  page,
+  standIn,
+}) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-4');
+  const item = currentPage(page);
+  await expect(item.getByTestId('works-share')).toHaveCount(0);
+  await tap(item.getByTestId('works-more'));
+  const sheet = page.getByTestId('works-operate-sheet');
+  await expect(sheet).toBeVisible();
+  // a work in review is not shared
+  await expect(sheet.getByTestId('works-operate-session')).toHaveCount(0);
+  await expect(sheet.getByTestId('works-operate-edit')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('owner-sheet.png') });
+
+  await tap(sheet.getByTestId('works-operate-edit'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_release');
+  const asked = (await detailRequests(standIn)).length;
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_details');
+  await expect.poll(async () => (await detailRequests(standIn)).length).toBe(asked + 1);
+
+  await tap(currentPage(page).getByTestId('works-more'));
+  await tap(page.getByTestId('works-operate-delete'));
+  await expect(page.getByTestId('works-delete-confirm')).toContainText('确认删除此作品？');
+  await tap(page.getByRole('dialog').getByText('取消'));
+  await expect(viewer(page)).toHaveCount(1);
+  await tap(currentPage(page).getByTestId('works-more'));
+  await tap(page.getByTestId('works-operate-delete'));
+  await tap(page.getByRole('dialog').getByText('确定'));
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(viewer(page)).toHaveCount(0);
+  expect(await standIn.requests('/circle/deleteInvitation')).toHaveLength(1);
+  expect((await standIn.area<CircleArea>('circle')).posts.map((p) => p.id)).not.toContain('circle-4');
+});
+
+test('a visitor shares an approved work to a WeChat chat with its first 30 characters', async ({ page }) => {
+  const home = await openHome(page);
+  await weChat(page, true);
+  await openViewer(page, recommended(home), 'circle-2');
+  await expect(currentPage(page).getByTestId('works-more')).toHaveCount(0);
+  await tap(currentPage(page).getByTestId('works-share'));
+  await tap(page.getByTestId('circle-share-session'));
+  await expect
+    .poll(async () => (await weChat(page)).filter((c) => c.op === 'shareWebPage'))
+    .toEqual([
+      expect.objectContaining({
+        share: expect.objectContaining({ scene: 'session', title: '第2条动态#睡眠#' }),
+      }),
+    ]);
+  // the video was paused for the share
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(false);
+});

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { ValueNotifier } from '../../../library/framework/value_notifier';
 import { sc } from '../../../library/utils/layout_scale';
@@ -16,6 +17,7 @@ import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo
 import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
 import { LiveRoomStateEnum } from '../../../service/live/constant/live_room_state_enum';
 import { SpecialExtendedText } from '../../common/special_text/special_extended_text';
+import { WorksTopAppBar } from './works_top_app_bar';
 import type { QCVideoController } from './qc_video_controller';
 import type { QCVideoListController } from './qc_video_list_controller';
 import {
@@ -122,22 +124,6 @@ function MakeSameCard({ onTap }: { onTap: () => void }) {
         ›
       </span>
     </Tap>
-  );
-}
-
-/** The viewer's top bar: the back arrow (its sheets come with the work's own actions). */
-export function WorksTopAppBar({ onBack }: { onBack: () => void }) {
-  return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
-      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-      <div style={{ height: sc(44), display: 'flex', alignItems: 'center', padding: `0 ${sc(16)}` }}>
-        <Tap testId="works-back" onTap={onBack} style={{ display: 'flex' }}>
-          <svg viewBox="0 0 24 24" role="img" aria-label="返回" style={{ width: sc(24), height: sc(24) }}>
-            <path d="M15 4 7 12l8 8" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-        </Tap>
-      </div>
-    </div>
   );
 }
 
@@ -397,7 +383,16 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
               pointerEvents: 'none',
             }}
           />
-          <WorksTopAppBar onBack={props.onBack} />
+          <WorksTopAppBar
+            isOwner={detailInfo.isOwner(UserModelHandler.getUserInfo())}
+            shareTitle={shareTitleOf(detailInfo)}
+            shareCover={post?.cover ?? ''}
+            circleId={detailInfo.id}
+            isApproved={approved}
+            onBack={props.onBack}
+            onRefresh={() => void updateWorksDetails()}
+            player={playerKey}
+          />
         </>
       )}
     </div>

@@ -15,6 +15,7 @@ import { WorksDetailsPage } from '../works_details_page';
 import { QCVideoController } from './qc_video_controller';
 import { QCVideoListController } from './qc_video_list_controller';
 import { VerticalPager } from './vertical_pager';
+import { WorksBackBar } from './works_top_app_bar';
 import { WorksDetailsVideoPlayer } from './works_details_video_player';
 
 export const ROUTE = '/works_details';
@@ -182,7 +183,13 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
   });
 
   const onPageChanged = useCallback((index: number) => list.onPageChanged(index), [list]);
-  if (!list.initialized) return <div data-testid="works-feed-empty" />;
+  // until the first work has come, and for good when it does not, only the way back shows
+  if (!list.initialized)
+    return (
+      <div data-testid="works-feed-empty" style={{ position: 'absolute', inset: 0 }}>
+        <WorksBackBar onBack={onBack} />
+      </div>
+    );
   const items = list.playerList;
   return (
     <div
