@@ -100,6 +100,18 @@ test('like, collect, follow and share of another member’s video', async ({ pag
     'data-collected',
     'true',
   );
+  await expect(page.getByTestId('collect-success-pop')).toHaveCount(0);
+  // the bubble of a second collect leads to the member's collected works
+  await tap(bar.getByTestId('video-collect'));
+  await expect(bar.getByTestId('video-collect').locator('[data-collected]')).toHaveAttribute(
+    'data-collected',
+    'false',
+  );
+  await tap(bar.getByTestId('video-collect'));
+  await tap(page.getByTestId('collect-success-pop'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/my_favourites');
+  await tap(topPage(page).getByTestId('app-bar-back'));
+  await expect(video(page)).toBeVisible();
 
   // the test member follows this author already
   await expect(video(page).getByTestId('video-follow')).toHaveText('已关注');

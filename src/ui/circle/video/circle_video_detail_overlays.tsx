@@ -489,7 +489,7 @@ export function CircleVideoDetailBottomOperateWidget() {
   const entry = (icon: React.ReactNode, label: string, onTap: () => void, testId: string) => (
     <Tap onTap={onTap} testId={testId} style={{ display: 'flex', alignItems: 'center' }}>
       {icon}
-      <span style={{ marginLeft: sc(4), fontSize: sc(12), color: '#fff' }}>{label}</span>
+      <span style={{ marginLeft: sc(8), fontSize: sc(12), color: '#fff' }}>{label}</span>
     </Tap>
   );
   const image = (src: string) => (
