@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   SHOP_HOME_PAGE,
   SHOP_MINI_PROGRAM_APP_ID,
@@ -12,11 +12,14 @@ import { UserModelHandler } from '../../../handler/user_model_handler';
 import { BackToHomeEvent } from '../../../library/event/back_to_home_event';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event';
+import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { WxChatUtil } from '../../../library/wechat/wx_chat_util';
+import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
 import { CreatorEntry } from '../../../logic/creator/creator_entry';
 import { AppGlobalLogic } from '../../../logic/global/app_global_logic';
 import { UserIndexLogic } from '../../../logic/member/user_index_logic';
@@ -204,14 +207,24 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
 
 export function UserIndexMenuWidget() {
   const [unReceive, setUnReceive] = useState(0);
+  // today's sign-in is kept for the menu, which shows it nowhere yet
+  const [, setSignedToday] = useState(false);
+  const shown = useRef(true);
+  const _queryCurrentDayIsSign = () =>
+    void new CloudBeanLogic()
+      .getCurrentDayIsSign()
+      .then((signed) => shown.current && setSignedToday(signed))
+      .catch(present);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     new UserIndexLogic()
       .getUnReceiveCount()
-      .then((count) => shown && setUnReceive(count))
+      .then((count) => shown.current && setUnReceive(count))
       .catch(present);
-    return () => void (shown = false);
+    _queryCurrentDayIsSign();
+    return () => void (shown.current = false);
   }, []);
+  useCustomEventBus(UpdateCloudBeanInfoEvent, _queryCurrentDayIsSign);
   const _gotoMyInfo = () =>
     void LoginUtil.loginValidation((member) => push('/user/personal_center', { memberId: member.id })).catch(
       present,
