@@ -20,9 +20,7 @@ import { startRouteTable } from './start_routes';
 
 export type { RouteDefinition } from './route_args';
 
-type Asset = unknown;
 const anyValue = (v: unknown) => v !== undefined && v !== null;
-const assets = (opts?: { optional: true }) => A.list<Asset>('asset', isObject, opts ?? { default: () => [] });
 const isAsset = (v: unknown) => v instanceof GalleryAsset;
 const galleryAssets = (opts?: { optional: true }) =>
   A.list<GalleryAsset>('GalleryAsset', isAsset, opts ?? { default: () => [] });
@@ -303,8 +301,8 @@ export const routeTable = {
   '/circle/post_detail': r({ postId: A.text() }),
   '/circle/topic_detail': r({ topicsId: A.text() }),
   '/circle/search': none,
-  '/circle/issue_video': r({ initMedia: assets() }),
-  '/circle/issue_post': r({ initMedia: assets() }),
+  '/circle/issue_video': r({ initMedia: galleryAssets() }),
+  '/circle/issue_post': r({ initMedia: galleryAssets() }),
   '/circle/topic_list': none,
   '/circle_invitation/edit': r({ isVideo: A.bool(), invitationId: A.text() }),
   '/message/index': none,

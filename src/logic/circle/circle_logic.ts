@@ -10,6 +10,7 @@ import type { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_d
 import { CircleService } from '../../service/circle/circle_service';
 import type { CircleCommentReplyVo } from '../../service/circle/vo/circle_comment_reply_vo';
 import type { CircleCommentVo } from '../../service/circle/vo/circle_comment_vo';
+import type { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
 import type { CircleInvitationDetailsVo } from '../../service/circle/vo/circle_invitation_details_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { AssetFileUtil } from '../../utils/asset_file_util';
@@ -78,6 +79,11 @@ export class CircleLogic {
         },
       },
     );
+  }
+
+  /** Publishes a new post; no loading overlay, the tiles show the upload. */
+  addInvitation(body: CircleInvitationAddBo): Promise<CircleInvitationAddVo> {
+    return this.service.addInvitation(body);
   }
 
   /** An edit keeps or drops the stored files; newly picked media are not taken. */
