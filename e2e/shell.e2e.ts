@@ -367,7 +367,8 @@ test.describe('tab shell', () => {
     standIn,
   }) => {
     await standIn.setArea('microfilmCounts', { unComment: 2, unReceive: 1 });
-    await app.agreed();
+    // the films are a member's: a guest's start opens the login page, which would race the reminders
+    await app.loggedIn();
     await page.goto('/');
     const first = page
       .getByTestId('microfilm-receive-popup')
