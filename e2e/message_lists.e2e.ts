@@ -22,7 +22,9 @@ async function openCategory(page: Page, app: import('./support/fixtures').AppHar
   await app.open('/message/index');
   await expect(topPage(page).getByTestId('message-notice-count')).toHaveCount(5);
   await tap(topPage(page).getByTestId('message-notice-item').filter({ hasText: title }));
-  await expect(topPage(page).getByTestId('message-category-page')).toBeVisible();
+  await expect(
+    topPage(page).getByTestId(title === '互动消息' ? 'message-interaction-page' : 'message-category-page'),
+  ).toBeVisible();
 }
 
 /** A finger drag from right to left over the row, which opens its delete action. */
@@ -118,5 +120,141 @@ test.describe('new fans', () => {
         .filter({ hasText: '新关注我的' })
         .getByTestId('message-notice-count'),
     ).toHaveCount(0);
+  });
+});
+
+const interactionRow = (page: Page, index: number) =>
+  topPage(page).locator(`[data-index="${index}"]`).getByTestId('message-interaction-row');
+
+test.describe('interactions', () => {
+  test('every kind, then comments through the picker: thanks, a comment like, a reply in its thread', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await openCategory(page, app, '互动消息');
+    await expect(topPage(page).getByTestId('interaction-kind')).toHaveText('全部消息');
+    const [firstPage] = await standIn.requests('/interaction/message/interactiveList');
+    expect(firstPage.query).toEqual(expect.not.objectContaining({ type: expect.anything() }));
+    await expect(interactionRow(page, 0).getByTestId('message-interaction-content')).toHaveText(
+      '糖糖赞了你的作品',
+    );
+    await expect(interactionRow(page, 0).getByTestId('message-thank')).toHaveText('感谢');
+    await page.screenshot({ path: test.info().outputPath('interactions.png') });
+
+    await tap(interactionRow(page, 0).getByTestId('message-thank'));
+    await expect(interactionRow(page, 0).getByTestId('message-thank')).toHaveText('已感谢');
+    await expect(interactionRow(page, 0).getByTestId('message-row-unread')).toHaveCount(0);
+    expect((await store(standIn)).INTERACTION[0].isThank).toBe('YES');
+    // thanked already: nothing more is sent
+    await tap(interactionRow(page, 0).getByTestId('message-thank'));
+    await page.waitForTimeout(300);
+    expect(await standIn.requests('/interaction/message/addThank')).toHaveLength(1);
+
+    await tap(topPage(page).getByTestId('interaction-kind-switch'));
+    await expect(page.getByTestId('interaction-picker-row')).toHaveText([
+      '全部消息',
+      '点赞',
+      '收藏',
+      '评论',
+      '分享',
+    ]);
+    await expect(topPage(page).getByTestId('interaction-kind-arrow')).toHaveAttribute('data-open', 'true');
+    await page.screenshot({ path: test.info().outputPath('interaction-picker.png') });
+    await tap(page.getByTestId('interaction-picker-row').filter({ hasText: '评论' }));
+    await expect(page.getByTestId('interaction-picker')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('interaction-kind')).toHaveText('评论');
+    await expect(topPage(page).getByTestId('interaction-kind-arrow')).toHaveAttribute('data-open', 'false');
+    await expect(topPage(page).getByTestId('message-interaction-row')).toHaveCount(3);
+    const asked = await standIn.requests('/interaction/message/interactiveList');
+    expect(asked.at(-1)!.query).toMatchObject({ pageNo: '1', type: 'COMMENT' });
+
+    // comment-3 is liked through the circle and shows so after the re-read
+    await tap(interactionRow(page, 0).getByTestId('message-comment-like'));
+    await expect(interactionRow(page, 0).locator('[data-liked="true"]')).toHaveCount(1);
+    expect((await standIn.requests('/circleInteraction/commentLike')).map((r) => r.query.commentId)).toEqual([
+      'comment-3',
+    ]);
+
+    // a reply to a reply stays in its thread
+    await expect(interactionRow(page, 1).getByTestId('message-comment-quote')).toHaveText('第1条回复');
+    await tap(interactionRow(page, 1).getByTestId('message-comment-reply'));
+    const input = page.getByTestId('customize-input');
+    await input.getByRole('textbox', { name: '输入框' }).fill('谢谢关心');
+    await tap(input.getByText('发送', { exact: true }));
+    await expect(page.getByTestId('operation-success')).toHaveText('回复成功');
+    const [sent] = await standIn.requests('/circleInteraction/comment');
+    expect(sent.body).toMatchObject({
+      invitationId: 'circle-1',
+      content: '谢谢关心',
+      mainCommentId: 'comment-1',
+      receivedReplyId: 'reply-2',
+    });
+
+    // a deleted work is told, and its row still read
+    await tap(interactionRow(page, 2));
+    await expect(page.getByRole('status').last()).toHaveText('该作品已被作者删除');
+    await expect(interactionRow(page, 2).getByTestId('message-row-unread')).toHaveCount(0);
+  });
+
+  test('a work opens and its row is read again on return; swipe deletes and clears by kind; a link opens its kind', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await openCategory(page, app, '互动消息');
+    await tap(interactionRow(page, 0));
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/works_details');
+    await back(page);
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/message/interaction');
+    await expect(interactionRow(page, 0).getByTestId('message-row-unread')).toHaveCount(0);
+
+    await standIn.control('message/refuse', { on: true });
+    await swipeLeft(page, interactionRow(page, 0));
+    await tap(topPage(page).getByText('删除', { exact: true }).first());
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('operation-success')).toHaveCount(0);
+    await expect(interactionRow(page, 0).getByTestId('message-interaction-content')).toHaveText(
+      '糖糖赞了你的作品',
+    );
+    await standIn.control('message/refuse', { on: false });
+    await swipeLeft(page, interactionRow(page, 0));
+    await tap(topPage(page).getByText('删除', { exact: true }).first());
+    await expect(page.getByTestId('operation-success')).toHaveText('删除成功');
+    await expect(interactionRow(page, 0).getByTestId('message-interaction-content')).not.toHaveText(
+      '糖糖赞了你的作品',
+    );
+
+    // shares cleared alone, then everything
+    await tap(topPage(page).getByTestId('interaction-kind-switch'));
+    await tap(page.getByTestId('interaction-picker-row').filter({ hasText: '分享' }));
+    await expect(topPage(page).getByTestId('interaction-kind')).toHaveText('分享');
+    await tap(topPage(page).getByTestId('message-clear-all'));
+    await expect(page.getByTestId('operation-success')).toHaveText('操作成功');
+    expect(
+      (await standIn.requests('/interaction/message/deleteAllInteractiveMessageType'))[0].query,
+    ).toMatchObject({
+      interactiveTypeEnum: 'SHARE',
+    });
+    await expect(topPage(page).getByText('暂无数据')).toBeVisible();
+    expect((await store(standIn)).INTERACTION.some((r) => r.type === 'SHARE')).toBe(false);
+
+    await back(page);
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/message/index');
+    await page.evaluate(() =>
+      window.__qivLinks!.hostCall('pushNamed', { path: '/message/interaction?interactionType=LIKE' }),
+    );
+    await expect(topPage(page).getByTestId('interaction-kind')).toHaveText('点赞');
+    await tap(topPage(page).getByTestId('message-clear-all'));
+    await expect(page.getByTestId('operation-success')).toHaveText('操作成功');
+    await expect(topPage(page).getByText('暂无数据')).toBeVisible();
+    expect((await store(standIn)).INTERACTION.map((r) => r.type).sort()).toEqual([
+      'COLLECT',
+      'COLLECT',
+      'COLLECT',
+      'COMMENT',
+      'COMMENT',
+      'COMMENT',
+    ]);
   });
 });

@@ -242,7 +242,7 @@ export const routePages: Record<RouteName, PageSource> = {
   '/message/live_notice': page(() => import('../../ui/message/message_pages'), 'MessageLivePage'),
   '/message/microfilm': page(() => import('../../ui/message/message_pages'), 'MessageMicrofilmPage'),
   '/message/new_fans': page(() => import('../../ui/message/message_pages'), 'MessageNewFansPage'),
-  '/message/interaction': pending('MessageInteractionPage'),
+  '/message/interaction': page(() => import('../../ui/message/message_pages'), 'MessageInteractionPage'),
   '/bm/feeding_reference': page(
     () => import('../../ui/agreement/agreement_pages'),
     'FeedingRecordedReferencePage',

@@ -33,6 +33,7 @@ export function UnreadDot({ unread }: { unread: boolean }) {
         width: sc(8),
         height: sc(8),
         borderRadius: sc(4),
+        display: 'block',
         flex: 'none',
         background: unread ? '#F72844' : 'transparent',
       }}
