@@ -363,3 +363,26 @@ test('a visitor shares an approved work to a WeChat chat with its first 30 chara
   // the video was paused for the share
   await expect.poll(() => isPlaying(currentVideo(page))).toBe(false);
 });
+
+test('like and collect from the bottom row: each goes once and the row reads the reloaded work', async ({
+  page,
+  standIn,
+}) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  const bar = () => currentPage(page).getByTestId('works-bottom-bar');
+  await expect(bar().getByTestId('works-like-label')).toHaveText('6');
+  await expect(bar().getByTestId('works-collect-label')).toHaveText('收藏');
+  await tap(bar().getByTestId('works-like'));
+  await expect(page.getByTestId('works-like-pop')).toBeVisible();
+  await expect(bar().getByTestId('works-like-label')).toHaveText('7');
+  await tap(bar().getByTestId('works-collect'));
+  await expect(page.getByTestId('collect-success-pop')).toContainText('收藏成功');
+  await expect(bar().getByTestId('works-collect-label')).toHaveText('1');
+  await expect(bar().locator('[data-collected="true"]')).toBeVisible();
+  expect(await standIn.requests('/circleInteraction/invitationLike')).toHaveLength(1);
+  expect(await standIn.requests('/circleInteraction/collect')).toHaveLength(1);
+  // the video played on through the reloads
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('bottom-row.png') });
+});

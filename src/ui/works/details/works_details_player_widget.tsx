@@ -27,6 +27,7 @@ import { ScrollPageController, ScrollPageView } from '../../common/banner/scroll
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import type { QCVideoController } from './qc_video_controller';
+import { WorksBottomOperateWidget } from './works_bottom_operate_widget';
 
 export const VIDEO_UNAVAILABLE = '视频已被下架';
 const BANNER_INTERVAL_MS = 3000;
@@ -133,7 +134,8 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     if (!player) return;
     const listener = () => {
       const { position, duration } = player.value;
-      latest.current.onProgress(duration > 0 ? position / duration : 0);
+      // nothing is played while the length is unknown; never outside 0 to 1
+      latest.current.onProgress(duration > 0 ? Math.min(1, Math.max(0, position / duration)) : 0);
       setIsPlaying(player.value.isPlaying);
     };
     player.addListener(listener);
@@ -157,6 +159,11 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
   const onPlayerAreaClick = () => {
     if (bottomPopupsVisible) hideBottomPopups();
     else if (player) playAndPause();
+  };
+  const onCommentClick = () => {
+    latest.current.onCommentPopupsShow();
+    showCopywriter.current = false;
+    setBottomPopupsVisible(true);
   };
   const onBottomPopupsShow = () => {
     setBottomPopupsVisible(true);
@@ -270,8 +277,11 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
       {bottomPopupsVisible ? (
         <CopywriterPanel text={post?.content ?? ''} onClose={hideBottomPopups} />
       ) : (
-        // the like, collect and comment row comes with the work's actions
-        <div data-testid="works-bottom-bar" style={{ height: sc(56), flex: 'none', background: '#000' }} />
+        <WorksBottomOperateWidget
+          detailInfo={detailInfo}
+          onCommentClick={onCommentClick}
+          onUpdateWorksDetails={() => latest.current.onUpdateWorksDetails()}
+        />
       )}
     </div>
   );

@@ -166,8 +166,9 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
       if (
         mounted.current &&
         wait &&
+        // the live announced by the item's own user, the one asked for
         wait.liveStatus === LiveRoomStateEnum.toBeBroadcast &&
-        wait.userId !== detailInfo.userId
+        wait.userId === detailInfo.userId
       )
         setWaitLiveId(wait.id);
     })();
