@@ -466,14 +466,17 @@ export function register(api: RouteRegistry, state: StandInState): void {
   const visible = (viewer: string | null) =>
     area().posts.filter((p) => p.status === 'APPROVED' || p.memberId === viewer);
 
-  const feedPage = (req: ApiRequest, posts: Post[]) =>
+  const feedPage = (req: ApiRequest, posts: Post[], reportedTotal?: number) =>
     ok(
       (() => {
         const viewer = viewerOf(req);
         const page = pageOf(posts, int(req.query.pageNo, 1), int(req.query.pageSize, 10));
-        return { ...page, data: page.data.map((p) => itemJson(p, viewer)) };
+        const total = reportedTotal === undefined ? page.total : Math.min(page.total, reportedTotal);
+        return { ...page, total, data: page.data.map((p) => itemJson(p, viewer)) };
       })(),
     );
+  // the recommended lists say 15 while more follow, as the live ones do
+  const RECOMMENDED_TOTAL = 15;
 
   const findPost = (id: string | undefined) => area().posts.find((p) => p.id === id);
 
@@ -491,16 +494,18 @@ export function register(api: RouteRegistry, state: StandInState): void {
       : { success: false, taskId: '', growthGoldNumber: 0 };
 
   // feeds
-  api.get('/circle/getInvitationList', (req) => feedPage(req, visible(viewerOf(req))));
+  api.get('/circle/getInvitationList', (req) => feedPage(req, visible(viewerOf(req)), RECOMMENDED_TOTAL));
   // the top works are the list's own order here, so a grid that changes lists between pages goes on
-  api.get('/circle/topInvitationList', (req) => feedPage(req, visible(viewerOf(req))));
-  api.get('/circle/followInvitation', (req) => {
-    const viewer = viewerOf(req);
-    return feedPage(
-      req,
-      visible(viewer).filter((p) => follows(viewer, p.memberId)),
-    );
-  });
+  api.get('/circle/topInvitationList', (req) => feedPage(req, visible(viewerOf(req)), RECOMMENDED_TOTAL));
+  api.get(
+    '/circle/followInvitation',
+    asMember((viewer, req) =>
+      feedPage(
+        req,
+        visible(viewer).filter((p) => follows(viewer, p.memberId)),
+      ),
+    ),
+  );
   api.post('/circle/searchInvitation', (req) => {
     const body = (req.body ?? {}) as { pageNo?: number; pageSize?: number; content?: string };
     const viewer = viewerOf(req);

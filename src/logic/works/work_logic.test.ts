@@ -42,3 +42,31 @@ describe('WorkLogic.publishingWork', () => {
     expect([opened, toasts]).toEqual([pages, told]);
   });
 });
+
+describe('WorkLogic.publishingWork after the wait', () => {
+  it('a page gone while the draft was read opens nothing', async () => {
+    vi.spyOn(WorkStorageUtil, 'getWorkDraftsPath').mockResolvedValue('/DOCS/work/drafts/1.txt');
+    await WorkLogic.publishingWork(null, { mounted: () => false });
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['an empty pick opens the release page without media', true, [['/works_release', []]]],
+    ['a pick after the page went opens nothing', false, []],
+  ])('%s', async (_name, stillMounted, releases) => {
+    vi.spyOn(WorkStorageUtil, 'getWorkDraftsPath').mockResolvedValue(null);
+    let alive = true;
+    let selMedia: ((assets: never[]) => void) | null = null;
+    vi.mocked(NavigatorUtil.pushNamed).mockImplementation(async (name, options) => {
+      if (name === 'works_release/media_selection')
+        selMedia = (options?.arguments as { selMedia: (assets: never[]) => void }).selMedia;
+      else opened.push(`${name}`, (options?.arguments as { initMedia: unknown[] }).initMedia as never);
+    });
+    await WorkLogic.publishingWork(null, { mounted: () => alive, topicId: 't-1' });
+    alive = stillMounted;
+    selMedia!([]);
+    const pairs = [];
+    for (let i = 0; i < opened.length; i += 2) pairs.push([opened[i], opened[i + 1]]);
+    expect(pairs).toEqual(releases);
+  });
+});

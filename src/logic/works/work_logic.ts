@@ -16,23 +16,29 @@ export class WorkLogic {
    */
   static async publishingWork(
     _context: FrameHandle | null,
-    options: { topicId?: string } = {},
+    options: { topicId?: string; mounted?: () => boolean } = {},
   ): Promise<void> {
+    const mounted = options.mounted ?? (() => true);
     if (CircleTransferManager.shared().uploading) {
       AlertUtil.toast(RELEASE_BUSY);
       return;
     }
-    if (await WorkStorageUtil.getWorkDraftsPath()) {
+    const draftPath = await WorkStorageUtil.getWorkDraftsPath();
+    // the asking page may have gone while the draft was read
+    if (!mounted()) return;
+    if (draftPath) {
       await NavigatorUtil.pushNamed('/works_release');
       return;
     }
     const topicId = options.topicId ?? '';
     await NavigatorUtil.pushNamed('works_release/media_selection', {
       arguments: {
-        selMedia: (initMedia: GalleryAsset[]) =>
+        selMedia: (initMedia: GalleryAsset[]) => {
+          if (!mounted()) return;
           void NavigatorUtil.pushNamed('/works_release', {
             arguments: { initMedia: [...initMedia], topicId },
-          }),
+          });
+        },
       },
     });
   }

@@ -26,7 +26,7 @@ const TAB_PAGES: Record<string, TabPageSource> = {
   home: {
     pageName: 'NewHomePage',
     routeName: '',
-    component: lazy(() => import('../home/home_pages').then((m) => ({ default: m.NewHomePage }))),
+    component: tabPage('home'),
     keepAlive: true,
   },
   live: {

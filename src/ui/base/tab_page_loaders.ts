@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
  * page needs travels with it, not with the shell's chunk on the start road.
  */
 export const TabPageLoaders = {
+  home: () => import('../home/home_pages').then((m) => ({ default: m.NewHomePage })),
   live: () => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage })),
   shop: () => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage })),
   record: () => import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
@@ -8,6 +8,7 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../library/utils/layout_scale';
 import { LoginUtil } from '../../library/utils/login_util';
+import { UserModelContext } from '../../model/user_model_context';
 import { InvitationAddSucceedEvent } from '../../logic/works/invitation_add_succeed_event';
 import { RELEASE_BUSY, WorkLogic } from '../../logic/works/work_logic';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
@@ -36,13 +37,22 @@ export function HomePageAppbar({
   onTab: (index: number) => void;
   canPublish: boolean;
 }) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const publish = () => {
     if (!canPublish) return;
     if (CircleTransferManager.shared().uploading) {
       AlertUtil.toast(RELEASE_BUSY);
       return;
     }
-    void LoginUtil.loginValidation(() => WorkLogic.publishingWork(null), { showLoading: false });
+    void LoginUtil.loginValidation(() => WorkLogic.publishingWork(null, { mounted: () => mounted.current }), {
+      showLoading: false,
+    });
   };
   return (
     <div style={{ flex: 'none' }}>
@@ -193,6 +203,22 @@ export function HomePageBody() {
 HomePageBody.showTopList = true;
 
 /** The "首页" tab of the shell. */
+/** The tab stays alive: a new member (or a guest after a logout) gets a body of their own. */
+function MemberHomePageBody() {
+  const model = useContext(UserModelContext);
+  const [session, setSession] = useState(0);
+  useEffect(() => {
+    const renew = () => setSession((n) => n + 1);
+    model?.addLoginSubscribe(renew);
+    model?.addLogoutSubscribe(renew);
+    return () => {
+      model?.removeLoginSubscribe(renew);
+      model?.removeLogoutSubscribe(renew);
+    };
+  }, [model]);
+  return <HomePageBody key={session} />;
+}
+
 export function NewHomePage() {
   useViewLifecycle(
     () => TalkingDataUtil.entryPage(HOME_ROUTE),
@@ -209,7 +235,7 @@ export function NewHomePage() {
         style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(180) }}
       />
       <div style={{ position: 'absolute', inset: 0 }}>
-        <HomePageBody />
+        <MemberHomePageBody />
       </div>
     </div>
   );

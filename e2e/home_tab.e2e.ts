@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import type { CircleArea } from '../devserver/routes/circle';
+import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
+import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+
+const recommended = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="false"]');
+const following = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="true"]');
+const selectedTab = (home: Locator) => home.locator('[data-testid="home-tab"] [data-selected="true"]');
+const pagesAsked = async (standIn: StandInControl, path: string) =>
+  (await standIn.requests(path)).map((r) => Number(r.query.pageNo));
+
+async function start(
+  app: { seedPreferences: (p: Record<string, string>) => Promise<void> },
+  member: boolean,
+) {
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    ...(member ? { [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN) } : {}),
+  });
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await atShell(page);
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  const home = topPage(page).getByTestId('new-home-page');
+  await expect(recommended(home).locator('[data-feed-id]').first()).toBeVisible();
+  return home;
+}
+
+/** Scrolls a grid to its end until `pages` pages of `path` were asked. */
+async function scrollToEnd(grid: Locator, standIn: StandInControl, path: string, pages: number) {
+  const scroll = grid.getByTestId('scroller-view');
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect((await pagesAsked(standIn, path)).length).toBeGreaterThanOrEqual(pages);
+  }).toPass({ timeout: 8000 });
+}
+
+async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+test('a guest on "首页": "推荐" first and at once, "关注" gated to the login page without a request', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(app, false);
+  const home = await openHome(page);
+  await expect(selectedTab(home)).toHaveText('推荐');
+  // the first second asks the top works
+  expect((await pagesAsked(standIn, '/circle/topInvitationList'))[0]).toBe(1);
+  expect(await standIn.requests('/circle/getInvitationList')).toHaveLength(0);
+  await page.screenshot({ path: test.info().outputPath('home-guest.png') });
+
+  await tap(home.getByTestId('home-tab').filter({ hasText: '关注' }));
+  const login = page.locator('.qiv-route[data-route="/login"]');
+  await expect(login).toHaveCount(1);
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(selectedTab(home)).toHaveText('推荐');
+  expect(await standIn.requests('/circle/followInvitation')).toHaveLength(0);
+});
+
+test('a member pages "关注" to its total and "推荐" past the reported total; pull to refresh asks page 1 again', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(app, true);
+  // 30 works by two authors by turns; the member follows one of them
+  await standIn.control('circle/long-feed', { count: 30 });
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.follows = ['member-1001>member-2101'];
+  await standIn.setArea('circle', circle);
+  const home = await openHome(page);
+
+  // "推荐" reports 15, yet pages on to an empty fourth page
+  const recommendPages = async () => [
+    ...(await pagesAsked(standIn, '/circle/topInvitationList')),
+    ...(await pagesAsked(standIn, '/circle/getInvitationList')),
+  ];
+  await expect(async () => {
+    await recommended(home)
+      .getByTestId('scroller-view')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await recommendPages()).toEqual([1, 2, 3, 4]);
+  }).toPass({ timeout: 8000 });
+  await page.waitForTimeout(1100);
+
+  // pull to refresh starts again at page 1 of the general list
+  const scroll = recommended(home).getByTestId('scroller-view');
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await pullDown(page, scroll);
+  await expect.poll(() => pagesAsked(standIn, '/circle/getInvitationList')).toContain(1);
+
+  await tap(home.getByTestId('home-tab').filter({ hasText: '关注' }));
+  await expect(selectedTab(home)).toHaveText('关注');
+  await expect(following(home).locator('[data-feed-id]').first()).toBeVisible();
+  // 15 works of the followed authors: two pages, then no more
+  await scrollToEnd(following(home), standIn, '/circle/followInvitation', 2);
+  await page.waitForTimeout(500);
+  expect(await pagesAsked(standIn, '/circle/followInvitation')).toEqual([1, 2]);
+  await page.screenshot({ path: test.info().outputPath('home-following.png') });
+});
+
+test('a long "推荐" keeps only the rows in view mounted', async ({ page, app, standIn }) => {
+  await start(app, false);
+  await standIn.control('circle/long-feed', { count: 220 });
+  const home = await openHome(page);
+  const scroll = recommended(home).getByTestId('scroller-view');
+  const loaded = async () =>
+    (await pagesAsked(standIn, '/circle/topInvitationList')).length +
+    (await pagesAsked(standIn, '/circle/getInvitationList')).length;
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await loaded()).toBeGreaterThanOrEqual(14);
+  }).toPass({ timeout: 15000 });
+  const mounted = await recommended(home).locator('[data-feed-id]').count();
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThan(70);
+  // the first rows left the window with their covers
+  await expect(recommended(home).locator('[data-feed-id="circle-1"]')).toHaveCount(0);
+});
+
+test('"发作品" is dead in the first second, then opens the picker, or the release page on a stored draft', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  void standIn;
+  await start(app, true);
+  await page.goto('/');
+  await atShell(page);
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  const home = topPage(page).getByTestId('new-home-page');
+  const publish = home.getByTestId('home-publish');
+  await tap(publish);
+  await page.waitForTimeout(300);
+  await expect(page.locator('.qiv-route')).toHaveCount(1);
+
+  await page.waitForTimeout(1000);
+  await tap(publish);
+  const picker = page.locator('.qiv-route[data-top="true"]');
+  await expect(picker).toHaveAttribute('data-route', 'works_release/media_selection');
+  await page.goBack();
+  await expect(page.locator('.qiv-route')).toHaveCount(1);
+
+  await app.open('/testbed/works_draft', { draft: JSON.stringify({ content: '草稿' }) });
+  await expect(topPage(page).getByTestId('works-draft-saved')).toHaveText(/\/work\/drafts\/\d+\.txt$/);
+  await page.goBack();
+  await expect(page.locator('.qiv-route')).toHaveCount(1);
+  await tap(publish);
+  await expect(picker).toHaveAttribute('data-route', '/works_release');
+});
+
+test('after a logout the kept tab drops the member\'s grids and "推荐" loads again for the guest', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(app, true);
+  const home = await openHome(page);
+  await page.waitForTimeout(1100);
+  await tap(home.getByTestId('home-tab').filter({ hasText: '关注' }));
+  await expect(following(home).locator('[data-feed-id]').first()).toBeVisible();
+
+  const asked = (await standIn.requests('/circle/getInvitationList')).length;
+  await app.open('/testbed/member');
+  await tap(topPage(page).getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await expect(selectedTab(home)).toHaveText('推荐');
+  await expect(following(home)).toHaveCount(0);
+  await expect(recommended(home).locator('[data-feed-id]').first()).toBeVisible();
+  const again = (await standIn.requests('/circle/getInvitationList')).slice(asked);
+  expect(again[0]?.query.pageNo).toBe('1');
+  expect(again.every((r) => !r.headers?.['x-authorization'])).toBe(true);
+});
