@@ -339,3 +339,29 @@ test.describe('the notice pages', () => {
     await expect.poll(() => stack(page)).toEqual(['/base', '/message/index', '/message/system']);
   });
 });
+
+test('a notice page opened and closed three times listens once: a clear reloads its list once', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  for (let i = 0; i < 3; i++) {
+    await app.open('/message/live_notice');
+    await expect(cardAt(page, 0)).toBeVisible();
+    await back(page);
+    await expect.poll(() => stack(page)).toEqual(['/base']);
+  }
+  await app.open('/message/live_notice');
+  await expect(cardAt(page, 0)).toBeVisible();
+  const firstPages = async () =>
+    (await standIn.requests('/interaction/message/liveList')).filter((r) => r.query.pageNo === '1').length;
+  const before = await firstPages();
+  await tap(topPage(page).getByTestId('message-clear-all'));
+  await expect(page.getByTestId('operation-success')).toHaveText('操作成功');
+  await expect.poll(firstPages).toBe(before + 1);
+  await page.waitForTimeout(400);
+  expect(await firstPages()).toBe(before + 1);
+});
