@@ -386,3 +386,23 @@ test('like and collect from the bottom row: each goes once and the row reads the
   await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('bottom-row.png') });
 });
+
+test("the author row follows an author not yet followed, and a tap on it opens the author's page", async ({
+  page,
+  standIn,
+}) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-1');
+  const author = () => currentPage(page).getByTestId('works-author');
+  await expect(author().getByTestId('works-author-name')).toHaveText('豆豆妈妈');
+  await tap(author().getByTestId('works-author-follow'));
+  await expect(author().getByTestId('works-author-follow')).toHaveCount(0);
+  const follows = await standIn.requests('/circleInteraction/follow');
+  expect(follows).toHaveLength(1);
+  expect(Object.values(follows[0].query)).toContain('member-2101');
+  await tap(author().getByTestId('works-author-avatar'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
+    'data-route',
+    '/user/personal_center',
+  );
+});

@@ -15,9 +15,11 @@ import { CircleType } from '../../../service/circle/constant/circle_type';
 import { WorksLinkTypes } from '../../../service/circle/constant/works_link_types';
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
+import { WhetherType } from '../../../service/global/constant/whether_type';
 import { LiveRoomStateEnum } from '../../../service/live/constant/live_room_state_enum';
 import { SpecialExtendedText } from '../../common/special_text/special_extended_text';
 import { WorksTopAppBar } from './works_top_app_bar';
+import { WorksUserinfoWidget } from './works_userinfo_widget';
 import type { QCVideoController } from './qc_video_controller';
 import type { QCVideoListController } from './qc_video_list_controller';
 import {
@@ -251,8 +253,6 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
     }
     void _jumpToPersonalCenter();
   };
-  // the author row, which comes with the work's actions, taps this
-  void onUserInfoWidgetClick;
 
   const onLivePlayAreaClick = () => {
     const id = detailInfo.live?.id ?? '';
@@ -348,7 +348,18 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
               background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.6))',
             }}
           >
-            {/* the author row comes with the work's actions */}
+            <WorksUserinfoWidget
+              isLiving={liveId !== ''}
+              isOwner={detailInfo.isOwner(UserModelHandler.getUserInfo())}
+              posterId={post?.memberId ?? ''}
+              lecturerId={detailInfo.live?.liveLecturerId ?? ''}
+              name={detailInfo.name}
+              avatar={detailInfo.avatar}
+              isConcern={detailInfo.isConcern === WhetherType.yes}
+              subtitle={detailInfo.live?.liveInstitutionName ?? ''}
+              onFollowChanged={() => void updateWorksDetails({ showLoading: false })}
+              onTap={onUserInfoWidgetClick}
+            />
             <div style={{ height: sc(6) }} />
             <Tap testId="works-copywriter" onTap={onShowCopywriterPopups}>
               <SpecialExtendedText
