@@ -79,6 +79,8 @@ interface Topic {
   sort: number;
   description: string;
   browseCount: number;
+  /** The header picture's key; none shows the built-in one. */
+  background?: string;
 }
 
 /** The control area "circle": its members, posts, comments, topics, follows and lives. */
@@ -92,6 +94,8 @@ export interface CircleArea {
   follows: string[];
   /** "member>topic" */
   topicFollows: string[];
+  /** Follow and unfollow of a topic answer false and change nothing. */
+  refuseTopicFollow?: boolean;
   lives: Record<string, unknown>[];
   /** "member>live": live entries among a member's favourite works. */
   liveCollects: string[];
@@ -905,7 +909,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
       browseCount: topic.browseCount,
       useCount: topicJson(topic).useCount,
       isFollow: viewer && area().topicFollows.includes(`${viewer}>${topic.id}`) ? 'YES' : 'NO',
-      backgroundUrl: '',
+      backgroundUrl: topic.background ?? '',
     });
   });
   api.get(
@@ -913,6 +917,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     asMember((viewer, req) => {
       const key = `${viewer}>${req.query.topicId ?? ''}`;
       if (!area().topics.some((t) => t.id === req.query.topicId)) return fail(500, '话题不存在');
+      if (area().refuseTopicFollow) return ok(false);
       if (!area().topicFollows.includes(key)) area().topicFollows.push(key);
       return ok(true);
     }),
@@ -920,6 +925,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
   api.get(
     '/circleInteraction/deleteFollowTopic',
     asMember((viewer, req) => {
+      if (area().refuseTopicFollow) return ok(false);
       area().topicFollows = area().topicFollows.filter((f) => f !== `${viewer}>${req.query.topicId ?? ''}`);
       return ok(true);
     }),

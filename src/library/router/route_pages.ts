@@ -230,7 +230,7 @@ export const routePages: Record<RouteName, PageSource> = {
   'works_release/link_selection': page(() => import('../../ui/works/works_pages'), 'WorksReleaseLinkSelPage'),
   '/circle/video_detail': page(() => import('../../ui/circle/circle_pages'), 'CircleVideoDetailPage'),
   '/circle/post_detail': page(() => import('../../ui/circle/circle_pages'), 'CirclePostDetailPage'),
-  '/circle/topic_detail': pending('CircleTopicDetailPage'),
+  '/circle/topic_detail': page(() => import('../../ui/circle/circle_pages'), 'CircleTopicDetailPage'),
   '/circle/search': page(() => import('../../ui/circle/circle_pages'), 'CircleSearchPage'),
   '/circle/issue_video': page(() => import('../../ui/circle/circle_pages'), 'VideoIssuePage'),
   '/circle/issue_post': page(() => import('../../ui/circle/circle_pages'), 'PostIssuePage'),

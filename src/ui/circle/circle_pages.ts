@@ -4,3 +4,4 @@ export { CirclePostDetailPage } from './post_detail/circle_post_detail_page';
 export { CircleInvitationEditPage } from './edit/circle_invitation_edit_page';
 export { CircleVideoDetailPage } from './video/circle_video_detail_page';
 export { PostIssuePage, VideoIssuePage } from './issue/issue_pages';
+export { CircleTopicDetailPage } from './topic/circle_topic_detail_page';
