@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import { IPage } from '../../library/network/http_model';
+import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { CircleTopType } from '../../service/circle/constant/circle_top_type';
 import { CircleInvitationDetailsVo } from '../../service/circle/vo/circle_invitation_details_vo';
 import { CircleVo } from '../../service/circle/vo/circle_vo';
 import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
-import { replaceDataByIndex } from './home_page_grid_view';
+import { requestHomeGridPage, replaceDataByIndex } from './home_page_grid_view';
 import { progressPercentText } from './works_release_progress_widget';
 
 const post = () =>
@@ -99,4 +102,61 @@ describe('the upload badge text', () => {
     [0.999, '99%'],
     [0.01, '1%'],
   ])('%s reads %s', (fraction, text) => expect(progressPercentText(fraction)).toBe(text));
+});
+
+describe('requestHomeGridPage', () => {
+  const pageOf = (total: number, n: number) => {
+    const page = new IPage(new CircleVo());
+    page.total = total;
+    page.data = Array.from({ length: n }, (_, i) => new CircleVo({ id: `c-${i}` }));
+    return page;
+  };
+  it.each([
+    { tab: 'follow', member: false, top: true, answer: pageOf(15, 10), asked: [], items: null, total: null },
+    {
+      tab: 'follow',
+      member: true,
+      top: true,
+      answer: pageOf(15, 10),
+      asked: ['follow'],
+      items: 10,
+      total: 15,
+    },
+    { tab: 'follow', member: true, top: false, answer: null, asked: ['follow'], items: null, total: null },
+    {
+      tab: 'recommend',
+      member: false,
+      top: true,
+      answer: pageOf(15, 10),
+      asked: ['top'],
+      items: 10,
+      total: 2000,
+    },
+    {
+      tab: 'recommend',
+      member: true,
+      top: false,
+      answer: pageOf(15, 10),
+      asked: ['list'],
+      items: 10,
+      total: 2000,
+    },
+    { tab: 'recommend', member: false, top: false, answer: null, asked: ['list'], items: 0, total: 2000 },
+  ])('$tab, member $member, top list $top', async ({ tab, member, top, answer, asked, items, total }) => {
+    vi.spyOn(UserModelHandler, 'getUserInfo').mockReturnValue(member ? new QivMemberInfoVo() : null);
+    const calls: string[] = [];
+    const answerAs = (name: string) =>
+      vi.fn(async () => {
+        calls.push(name);
+        return answer;
+      });
+    const page = await requestHomeGridPage({ isFollowTab: tab === 'follow', showTopList: top }, 1, 10, {
+      ...logic(false, null),
+      getAttentionInvitationList: answerAs('follow'),
+      getTopInvitationPage: answerAs('top'),
+      getInvitationList: answerAs('list'),
+    });
+    vi.restoreAllMocks();
+    expect([calls, page?.data.length ?? null, page?.total ?? null]).toEqual([asked, items, total]);
+  });
 });
