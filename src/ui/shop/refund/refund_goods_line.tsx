@@ -3,17 +3,17 @@ import { GoodsImage } from '../widget/goods_image';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** One goods line of an after-sales case: picture, name, spec, and the case's own quantity text. */
+/** One goods line of an after-sales case: picture, name, chosen options, and the case's own quantity text. */
 export function RefundGoodsLine({
   image,
   name,
-  spec,
+  options,
   trailing,
   below,
 }: {
   image: string;
   name: string;
-  spec: string;
+  options: string;
   trailing?: string;
   below?: string;
 }) {
@@ -28,7 +28,7 @@ export function RefundGoodsLine({
           {name}
         </div>
         <div style={{ display: 'flex', marginTop: sc(6), fontSize: sc(12), color: '#999' }}>
-          <span style={{ ...ellipsis, flex: 1, minWidth: 0 }}>{spec}</span>
+          <span style={{ ...ellipsis, flex: 1, minWidth: 0 }}>{options}</span>
           {trailing !== undefined && <span style={{ color: '#666' }}>{trailing}</span>}
         </div>
         {below !== undefined && (

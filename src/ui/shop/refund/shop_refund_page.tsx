@@ -46,7 +46,7 @@ function CaseCard({
           key={`${g.goodsId}-${i}`}
           image={g.goodsImage}
           name={g.goodsName}
-          spec={g.goodsSpec}
+          options={g.goodsSpec}
           trailing={`x${g.qty}`}
         />
       ))}

@@ -103,7 +103,7 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                       key={`${g.goodsId}-${i}`}
                       image={g.goodsImage}
                       name={g.goodsName}
-                      spec={g.goodsSpec}
+                      options={g.goodsSpec}
                       below={`数量：${g.qty}`}
                     />
                   ))}
