@@ -25,7 +25,8 @@ test('the page carries its policy and the app starts, signs and loads stored pic
   const area = await standIn.area<AdArea>('ad');
   await standIn.setArea('ad', { ...area, [STARTUP_SPACE]: imageAdSpace(STARTUP_SPACE) });
   await watchViolations(page);
-  await app.agreed();
+  // a member's start: a guest's opens the login page, which would race the test page to the top
+  await app.loggedIn();
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
