@@ -156,11 +156,16 @@ function LinkPickList<T extends WorksLinkInfo>(
           data-testid="link-sel-search"
           placeholder={props.hint}
           onChange={(e) => {
-            keyword.current = e.target.value;
-            VibrationThrottlingUtil.debounce(() => list.current?.refreshListData(), {
-              delay: 500,
-              key: debounceKey,
-            });
+            // the list keeps paging its shown search until the new one starts: a page asked in
+            // between must not carry the new keyword with the old search's page number
+            const typed = e.target.value;
+            VibrationThrottlingUtil.debounce(
+              () => {
+                keyword.current = typed;
+                list.current?.refreshListData();
+              },
+              { delay: 500, key: debounceKey },
+            );
           }}
           style={{
             flex: 1,
