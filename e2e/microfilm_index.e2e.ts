@@ -129,6 +129,8 @@ test('a member books the featured film or one of the grid by its type; back from
   const loads = (await catalogueLoads(standIn)).length;
   await tap(catalogue(page).getByTestId('microfilm-record-link'));
   await expect(topPage(page)).toHaveAttribute('data-route', '/microfilm/record');
+  // the records' loading overlay swallows a back press: go back once they are shown
+  await expect(topPage(page).getByTestId('microfilm-record-content').first()).toBeVisible();
   await page.goBack();
   await expect.poll(async () => (await catalogueLoads(standIn)).slice(loads)).toEqual(['baby-1']);
   await expect(feature).toHaveAttribute('data-film-id', 'mf-1');
