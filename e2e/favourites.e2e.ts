@@ -56,7 +56,9 @@ test('{"isWorks": true} opens on "作品" asking nothing of the lessons; a work 
 
   await tap(cards.first());
   await expect.poll(() => topRoute(page)).toBe('/works_details');
-  // the viewer loads its work under the loading overlay, which holds the back button meanwhile
+  // the viewer loads its work under the loading overlay, which holds the back button meanwhile:
+  // wait for the work itself, then for the overlay to go
+  await expect(topPage(page).getByTestId('works-like').first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const circle = await standIn.area<{ posts: { id: string; collects: string[] }[] }>('circle');
   circle.posts.find((p) => p.id === 'circle-6')!.collects = [];
