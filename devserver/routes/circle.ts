@@ -879,21 +879,25 @@ export function register(api: RouteRegistry, state: StandInState): void {
     useCount: area().posts.filter((p) => p.topicIds.includes(t.id)).length,
     sort: t.sort,
   });
-  const topicPage = (req: ApiRequest, topics: Topic[]) => {
-    const page = pageOf(topics, int(req.query.pageNo, 1), int(req.query.pageSize, 20));
+  const topicPage = (req: ApiRequest, topics: Topic[], most = Infinity) => {
+    const page = pageOf(topics, int(req.query.pageNo, 1), Math.min(int(req.query.pageSize, 20), most));
     return ok({ ...page, data: page.data.map(topicJson) });
   };
+  // a category's topics and a search answer one page, of at most this many, whatever is asked
+  const ONE_PAGE = 20;
   api.get('/circle/categoryList', () => ok(area().categories));
   api.get('/circle/categoryTopicList', (req) =>
     topicPage(
       req,
       area().topics.filter((t) => t.categoryId === req.query.categoryId),
+      ONE_PAGE,
     ),
   );
   api.get('/circle/searchTopicList', (req) =>
     topicPage(
       req,
       area().topics.filter((t) => t.name.includes(req.query.topicName ?? '')),
+      ONE_PAGE,
     ),
   );
   api.get('/circle/latestTopicList', (req) => topicPage(req, [...area().topics].reverse()));

@@ -103,6 +103,9 @@ describe('the community stand-in', () => {
     expect((await topics.getCategoryList()).dataList).toHaveLength(3);
     const page = (await topics.getCategoryTopicList('category-1'))!;
     expect([page.current, page.data.length]).toEqual([0, 9]);
+    // all 25 topics match the empty name; one page of 20 comes back
+    const found = (await topics.searchTopicList(''))!;
+    expect([found.current, found.data.length, found.total]).toEqual([0, 20, 25]);
     expect((await topics.getRecommendTopicList(3, 10)).data).toHaveLength(5);
     expect(await topics.followTopic('topic-1')).toBe(true);
     expect((await topics.getTopicDetail('topic-1'))!.isFollow.value).toBe('YES');

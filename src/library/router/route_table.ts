@@ -3,6 +3,7 @@ import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
 import { WorksReleaseLinkTypes } from '../../service/circle/constant/works_release_link_types';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
+import type { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { RoleType } from '../../service/album/baby/constant/role_type';
 import { GrowthDiaryAddBo } from '../../service/album/diary/bo/growth_diary_add_bo';
 import { GrowthDiaryDetailsVo } from '../../service/album/diary/vo/growth_diary_details_vo';
@@ -258,7 +259,7 @@ export const routeTable = {
   '/hospital/detail': r({ title: A.text('医院详情'), hospitalId: A.text() }),
   '/hospital/brief': r({ hospitalId: A.text() }),
   '/hospital/team': r({ hospitalId: A.text() }),
-  '/circle/topic_choice': r({ choice: A.callback<(topic: unknown) => void>() }),
+  '/circle/topic_choice': r({ choice: A.callback<(topic: CircleTopicVo) => void>() }),
   '/export/detail': r({ expertId: A.text() }),
   '/works_details': r({
     queryBo: A.value<CircleDetailsLBo>('CircleDetailsLBo', (v) => v instanceof CircleDetailsLBo, {

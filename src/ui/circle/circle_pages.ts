@@ -5,3 +5,5 @@ export { CircleInvitationEditPage } from './edit/circle_invitation_edit_page';
 export { CircleVideoDetailPage } from './video/circle_video_detail_page';
 export { PostIssuePage, VideoIssuePage } from './issue/issue_pages';
 export { CircleTopicDetailPage } from './topic/circle_topic_detail_page';
+export { TopicListPage } from './topic_list/topic_list_page';
+export { ChoiceTopicPage } from './topic_choice/choice_topic_page';
