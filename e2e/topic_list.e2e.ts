@@ -186,6 +186,31 @@ test('the topic chooser: chips, a search, clearing it back to the first chip, a 
   await expect(issue.getByTestId('issue-topic-name')).toHaveText('睡眠');
 });
 
+test('the topic chooser from a post edit: the pick shows in the cell and is saved with the post', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.posts.find((p) => p.id === 'circle-1')!.memberId = 'member-1001';
+  await standIn.setArea('circle', circle);
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/circle_invitation/edit', { isVideo: false, invitationId: 'circle-1' });
+  const edit = topPage(page).getByTestId('post-edit-page');
+  // the post's own topic stays in the edit until another is chosen
+  await expect(edit.getByTestId('issue-topic-name')).toHaveText('不选，内容很难被发现');
+  await tap(edit.getByTestId('issue-topic-cell'));
+  await tap(chooser(page).getByTestId('circle-topic-tab').filter({ hasText: '成长' }));
+  await tap(chooser(page).getByTestId('choice-topic-item').filter({ hasText: '睡眠' }));
+  await expect(edit.getByTestId('issue-topic-name')).toHaveText('睡眠');
+  await tap(edit.getByTestId('issue-publish'));
+  await expect(page.getByTestId('operation-success')).toHaveText('编辑成功');
+  const [sent] = (await standIn.requests('/circle/updateInvitation')).map((r) => r.body);
+  expect(sent).toEqual(expect.objectContaining({ topicIdList: ['topic-3'] }));
+});
+
 test('the topic chooser opened without a callback: a pick only closes it', async ({ page, app }) => {
   await app.loggedIn();
   await page.goto('/');

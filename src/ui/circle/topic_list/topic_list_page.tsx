@@ -40,7 +40,8 @@ export function TopicListInputWidget({ onSubmit }: { onSubmit: (text: string) =>
       <div
         data-testid="topic-list-search"
         onKeyDown={(e) => {
-          if (e.key === 'Enter') onSubmit(controller.text);
+          // the Enter that ends a composition only commits the characters
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmit(controller.text);
         }}
         style={{
           height: sc(36),
