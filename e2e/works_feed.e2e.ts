@@ -123,9 +123,6 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
   page,
   standIn,
 }) => {
-  // the member follows the live's lecturer, so leaving the room asks nothing
-  const live = await standIn.area<{ followed: string[] }>('live');
-  await standIn.setArea('live', { ...live, followed: ['lecturer-1'] });
   const home = await openHome(page);
   await openViewer(page, recommended(home), 'circle-1');
   await expect(currentPage(page).getByTestId('works-image-indicator-bar')).toHaveCount(3);
@@ -149,6 +146,16 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
         .poll(() => preview.locator('video').evaluate((v: HTMLVideoElement) => !v.paused))
         .toBe(true);
       await page.screenshot({ path: test.info().outputPath('live-preview.png') });
+      // the live's author row follows its lecturer, so leaving the room asks nothing
+      const mark = item.getByTestId('works-author-follow');
+      await expect(mark.locator('img')).toHaveAttribute('data-followed', 'false');
+      await tap(mark);
+      await expect(page.getByTestId('operation-success')).toHaveText('关注成功');
+      await expect(mark.locator('img')).toHaveAttribute('data-followed', 'true');
+      expect((await standIn.requests('/live/concernLecturer')).map((r) => r.query.lecturerId)).toEqual([
+        'lecturer-1',
+      ]);
+      await expect(page.getByTestId('operation-success')).toHaveCount(0);
       await tap(item.getByTestId('works-live-enter'));
       await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/live/room');
       await expect(preview).toHaveAttribute('data-seen', 'false');
@@ -387,22 +394,150 @@ test('like and collect from the bottom row: each goes once and the row reads the
   await page.screenshot({ path: test.info().outputPath('bottom-row.png') });
 });
 
-test("the author row follows an author not yet followed, and a tap on it opens the author's page", async ({
+test("the author row follows and unfollows the work's member, and a tap on it opens the author's page", async ({
   page,
   standIn,
 }) => {
   const home = await openHome(page);
   await openViewer(page, recommended(home), 'circle-1');
   const author = () => currentPage(page).getByTestId('works-author');
+  const mark = () => author().getByTestId('works-author-follow').locator('img');
   await expect(author().getByTestId('works-author-name')).toHaveText('豆豆妈妈');
+  await expect(mark()).toHaveAttribute('data-followed', 'false');
   await tap(author().getByTestId('works-author-follow'));
-  await expect(author().getByTestId('works-author-follow')).toHaveCount(0);
+  await expect(page.getByTestId('operation-success')).toHaveText('关注成功');
+  await expect(mark()).toHaveAttribute('data-followed', 'true');
   const follows = await standIn.requests('/circleInteraction/follow');
   expect(follows).toHaveLength(1);
   expect(Object.values(follows[0].query)).toContain('member-2101');
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+  await tap(author().getByTestId('works-author-follow'));
+  await expect(page.getByTestId('operation-success')).toHaveText('取消关注成功');
+  await expect(mark()).toHaveAttribute('data-followed', 'false');
+  expect(await standIn.requests('/circleInteraction/deleteFollow')).toHaveLength(1);
   await tap(author().getByTestId('works-author-avatar'));
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
     'data-route',
     '/user/personal_center',
   );
+});
+
+const toast = (page: Page) => page.getByRole('status').last();
+
+/** Gives a seeded work another link, as its author would have saved it. */
+async function linkWork(standIn: StandInControl, id: string, linkType: string, linkValue: string) {
+  const circle = await standIn.area<CircleArea>('circle');
+  Object.assign(
+    circle.posts.find((p) => p.id === id)!,
+    { linkType, linkValue },
+  );
+  await standIn.setArea('circle', circle);
+}
+
+test('a slow like under the reward switch: the heart at once, a second tap too fast, then the growth gold and one reload', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('circle/reward', { growthGold: 5 });
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  const bar = () => currentPage(page).getByTestId('works-bottom-bar');
+  await expect(bar().getByTestId('works-like-label')).toHaveText('6');
+  await standIn.fault('/circleInteraction/invitationLike', { kind: 'delay', ms: 1500 });
+  const reloads = async () => (await detailRequests(standIn)).filter((id) => id === 'circle-2').length;
+  const asked = await reloads();
+  await tap(bar().getByTestId('works-like'));
+  await expect(page.getByTestId('works-like-pop')).toBeVisible();
+  await tap(bar().getByTestId('works-like'));
+  await expect(toast(page)).toHaveText('您的操作太快了');
+  await expect(page.getByTestId('member-task-popup')).toContainText('5.0成长金');
+  await page.screenshot({ path: test.info().outputPath('slow-like-reward.png') });
+  await expect(bar().getByTestId('works-like-label')).toHaveText('7');
+  await page.waitForTimeout(400);
+  expect(await standIn.requests('/circleInteraction/invitationLike')).toHaveLength(1);
+  expect(await reloads()).toBe(asked + 1);
+});
+
+test('a course card to come is reserved once and goes after "预约成功"; an ended one pauses the video and opens the recording', async ({
+  page,
+  standIn,
+}) => {
+  await linkWork(standIn, 'circle-1', 'COURSE', 'live-3');
+  await linkWork(standIn, 'circle-2', 'COURSE', 'live-6');
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-1');
+  const card = () => currentPage(page).getByTestId('works-course-card');
+  await expect(card()).toContainText('孕期营养预告');
+  await expect(card().getByTestId('works-link-subtitle')).toHaveText(/^\d{2}月\d{2}日 \d{2}:\d{2} 直播$/);
+  await expect(card().getByTestId('works-link-button')).toHaveText('预约');
+  await page.screenshot({ path: test.info().outputPath('course-card-upcoming.png') });
+  await standIn.fault('/liveReservation/addLiveReservationByLiveId', { kind: 'delay', ms: 600 });
+  await tap(card().getByTestId('works-link-button'));
+  await tap(card().getByTestId('works-link-button'));
+  await expect(page.getByTestId('operation-success')).toHaveText('预约成功');
+  await expect(card()).toHaveCount(0);
+  const reservations = await standIn.requests('/liveReservation/addLiveReservationByLiveId');
+  expect(reservations.map((r) => r.query.liveId)).toEqual(['live-3']);
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+
+  await swipe(page, -420);
+  await settledOn(page, 1);
+  await expect(currentPage(page).getByTestId('works-detail-page')).toHaveAttribute(
+    'data-work-id',
+    'circle-2',
+  );
+  await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
+  await expect(card().getByTestId('works-link-subtitle')).toHaveText('150人已观看');
+  await expect(card().getByTestId('works-link-button')).toHaveText('观看');
+  await page.screenshot({ path: test.info().outputPath('course-card-ended.png') });
+  const loads = (await standIn.requests('/live/getLiveDetail')).length;
+  await tap(card().getByTestId('works-link-button'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/live/recorded');
+  await expect.poll(() => isPlaying(pageAt(page, 1).locator('video'))).toBe(false);
+  await tap(topPage(page).getByTestId('live-room-close'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_details');
+  // the card asked its live again on the way back
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests('/live/getLiveDetail')).filter((r) => r.query.liveId === 'live-6').length,
+    )
+    .toBeGreaterThan(0);
+  expect((await standIn.requests('/live/getLiveDetail')).length).toBeGreaterThan(loads + 1);
+});
+
+test('the goods card reads the linked goods and "购买" opens its page', async ({ page, standIn }) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  const card = currentPage(page).getByTestId('works-goods-card');
+  await expect(card.getByTestId('works-link-title')).not.toHaveText('');
+  await expect(card.getByTestId('works-link-subtitle')).toHaveText(/^剩余\d+件$/);
+  await expect(card.getByTestId('works-link-button')).toHaveText('购买');
+  await page.screenshot({ path: test.info().outputPath('goods-card.png') });
+  expect((await standIn.requests('/shop/goods/detail/sku-wipes')).length).toBe(1);
+  await tap(card.getByTestId('works-link-button'));
+  await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/shop/goods');
+  await expect(topPage(page).getByTestId('shop-goods-detail-page')).toBeVisible();
+});
+
+test('a following viewer stops at the last work its list names', async ({ page, standIn }) => {
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.follows = ['member-1001>member-2101'];
+  await standIn.setArea('circle', circle);
+  const home = await openHome(page);
+  await tap(home.getByTestId('home-tab').filter({ hasText: '关注' }));
+  await openViewer(page, following(home), 'circle-1');
+  for (const [n, id] of [
+    [1, 'circle-13'],
+    [2, 'circle-25'],
+  ] as const) {
+    await swipe(page, -420);
+    await settledOn(page, n);
+    await expect(currentPage(page).getByTestId('works-detail-page')).toHaveAttribute('data-work-id', id);
+  }
+  await swipe(page, -420);
+  await page.waitForTimeout(600);
+  await settledOn(page, 2);
+  // the check before opening, then the chain; nothing after the work that names no successor
+  expect(await detailRequests(standIn)).toEqual(['circle-1', 'circle-1', 'circle-13', 'circle-25']);
 });

@@ -291,6 +291,12 @@ function seedCircle(): CircleArea {
     [20, 'GROWTH_MV_TEMPLATE', 'mv-template-1'],
   ];
   for (const [i, linkType, linkValue] of links) Object.assign(posts[i - 1], { linkType, linkValue });
+  // others' approved works link the shop's goods (one sold out), a live to come and a recording
+  for (const post of posts)
+    if (post.linkType === 'GOODS' && post.memberId !== TEST_MEMBER) post.linkValue = 'sku-wipes';
+  posts[5].linkValue = 'sku-rice-pumpkin-2';
+  posts[12].linkValue = 'live-3';
+  posts[24].linkValue = 'live-6';
   for (const i of [6, 7, 13]) posts[i - 1].collects.push(TEST_MEMBER);
   // the last short video lost its file
   posts[29].files = [];

@@ -1,6 +1,9 @@
 import { isLoopbackHost } from '../../config/app_config';
+import type { BuildContext } from '../../library/framework/build_context';
 import type { IPage } from '../../library/network/http_model';
+import { InFlight } from '../../library/utils/in_flight';
 import type { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { CircleInteractionService } from '../../service/circle/circle_interaction_service';
 import { CircleUserService } from '../../service/circle/circle_user_service';
 import { CircleTopType } from '../../service/circle/constant/circle_top_type';
 import { NewCircleIndexService } from '../../service/circle/new_circle_index_service';
@@ -9,6 +12,10 @@ import type { CircleVo } from '../../service/circle/vo/circle_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 import { LiveRoomService } from '../../service/live/live_room_service';
+import { LiveService } from '../../service/live/live_service';
+import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
+import { ShopGoodsService } from '../../service/shop/shop_goods_service';
+import type { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 
 /**
@@ -28,13 +35,75 @@ export function secureMediaUrl(url: string): string {
   return parsed.href;
 }
 
+/**
+ * A goods id a work links to, as far as it may name one: encoding leaves dot segments as they
+ * are, so "." and ".." would reach another path.
+ */
+export function isGoodsIdUsable(goodsId: string): boolean {
+  return goodsId !== '' && goodsId !== '.' && goodsId !== '..';
+}
+
 /** The works feed's requests: one work with its neighbours, its video and its author's lives. */
 export class WorksDetailsLogic {
+  /** Reservations and follows from the viewer's cards, one request per target at a time. */
+  static readonly inFlight = new InFlight();
+
   constructor(
     private readonly index = new NewCircleIndexService(),
     private readonly users = new CircleUserService(),
     private readonly lives = new LiveRoomService(),
+    private readonly liveDetails = new LiveService(),
+    private readonly goods = new ShopGoodsService(),
+    private readonly interactions = new CircleInteractionService(),
   ) {}
+
+  /**
+   * Follows or unfollows a work's author: a post's member, else a live's lecturer. The back end's
+   * answer, or null when nothing was asked (no id, the same follow in flight) or nothing came.
+   */
+  async followAuthor(posterId: string, lecturerId: string, unfollow: boolean): Promise<boolean | null> {
+    let send: () => Promise<boolean | null>;
+    if (posterId !== '') send = () => this.interactions.followPosterAnswer(posterId, unfollow);
+    else if (lecturerId !== '')
+      send = () =>
+        unfollow ? this.lives.cancelConcernLecturer(lecturerId) : this.lives.concernLecturer(lecturerId);
+    else return null;
+    const key = posterId !== '' ? `follow:member:${posterId}` : `follow:lecturer:${lecturerId}`;
+    try {
+      return (await WorksDetailsLogic.inFlight.run(key, send)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A linked live without the overlay; a failure counts as none. */
+  async getLiveDetail(liveId: string): Promise<LiveInfoPCVo | null> {
+    if (liveId === '') return null;
+    try {
+      return await this.liveDetails.getLiveDetail(liveId, false);
+    } catch {
+      return null;
+    }
+  }
+
+  /** True only when the back end took the reservation; a second tap meanwhile asks nothing. */
+  async reserveLive(liveId: string): Promise<boolean> {
+    if (liveId === '') return false;
+    const done = await WorksDetailsLogic.inFlight
+      .run(`reserve:${liveId}`, () => this.lives.addLiveReservationByLiveId(liveId))
+      .catch(() => false);
+    return done === true;
+  }
+
+  /** A linked goods seen from the page; none for an id that names no goods of its own. */
+  async getGoodsDetail(context: BuildContext, goodsId: string): Promise<AppShopGoodsDetailVo | null> {
+    if (!isGoodsIdUsable(goodsId)) return null;
+    try {
+      return (await this.goods.detail(context, goodsId))?.data ?? null;
+    } catch {
+      return null;
+    }
+  }
 
   /** The work, or null: a failure counts as no answer. */
   async getInvitationDetail(query: CircleDetailsLBo, showLoading: boolean): Promise<CircleDetailVo | null> {

@@ -95,6 +95,8 @@ export function WorksBottomOperateWidget({
             post.id,
             () => {
               if (!mounted.current) return;
+              // the like did not happen: the animation goes back to the post's state
+              upvote.current?.settle(wasLiked ? 1 : 0);
               onUpdateWorksDetails();
               busy.current.like = false;
             },

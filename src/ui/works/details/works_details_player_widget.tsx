@@ -8,11 +8,8 @@ import {
 } from 'react';
 import { ClickableExtension, Tap } from '../../../extensions/clickable_extension';
 import {
-  LivePlayerLayer,
   registerRenderView,
   unregisterRenderView,
-  V2TX_OK,
-  type LivePlayerObserver,
   type V2TXLivePlayer,
 } from '../../../library/live_player/v2tx_live_player';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
@@ -28,12 +25,19 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import type { QCVideoController } from './qc_video_controller';
 import { WorksBottomOperateWidget } from './works_bottom_operate_widget';
+import { WorksDetailLivePlayerState } from './works_detail_live_player_state';
 
 export const VIDEO_UNAVAILABLE = '视频已被下架';
 const BANNER_INTERVAL_MS = 3000;
 const BANNER_TURN_MS = 800;
-const LIVE_RETRY_MS = 100;
-const LIVE_MAX_ERRORS = 30;
+
+/** The played share: 0 while the length is unknown, never outside 0 to 1. */
+export function progressFraction(positionMs: number, durationMs: number): number {
+  const duration = Math.trunc(durationMs);
+  if (!(duration > 0)) return 0;
+  const fraction = Math.trunc(positionMs) / duration;
+  return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+}
 
 /** What the item page reaches of its media view. */
 export interface WorksVideoPlayerHandle {
@@ -134,8 +138,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     if (!player) return;
     const listener = () => {
       const { position, duration } = player.value;
-      // nothing is played while the length is unknown; never outside 0 to 1
-      latest.current.onProgress(duration > 0 ? Math.min(1, Math.max(0, position / duration)) : 0);
+      latest.current.onProgress(progressFraction(position, duration));
       setIsPlaying(player.value.isPlaying);
     };
     player.addListener(listener);
@@ -334,62 +337,16 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
   useEffect(() => {
     const element = video.current;
     if (!element || !active) return;
-    let live = true;
-    let isPlaying = false;
-    let isStarting = false;
-    let errorCount = 0;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (work: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        if (live) work();
-      }, LIVE_RETRY_MS);
-      timers.add(timer);
-    };
     const viewId = registerRenderView(element);
-    const player = LivePlayerLayer.create();
-    playerRef.current = player;
-    const startPlay = async () => {
-      if (isPlaying || isStarting || !live) return;
-      isStarting = true;
-      await player.setRenderViewID(viewId);
-      const code = await player.startLivePlay(pullFlowUrl);
-      if (!live) return;
-      if (code !== V2TX_OK) {
-        isStarting = false;
-        later(() => {
-          if (!isPlaying && !isStarting) void startPlay();
-        });
-        return;
-      }
-      await player.setPlayoutVolume(100);
-      isStarting = false;
-      isPlaying = true;
-    };
-    const stopPlay = async () => {
-      await player.stopPlay();
-      isPlaying = false;
-    };
-    const observer: LivePlayerObserver = (type) => {
-      if (type !== 'onError' || !live) return;
-      errorCount++;
-      if (errorCount > LIVE_MAX_ERRORS) {
-        errorCount = 0;
-        latest.current.onLivePlayEnd();
-      }
-      void stopPlay().then(() => later(() => void startPlay()));
-    };
-    void (async () => {
-      await player.pauseAudio();
-      player.addListener(observer);
-      await player.setRenderFillMode(0);
-      if (live) void startPlay();
-    })();
+    const state = new WorksDetailLivePlayerState({
+      pullFlowUrl: () => pullFlowUrl,
+      localViewId: () => viewId,
+      onLivePlayEnd: () => latest.current.onLivePlayEnd(),
+    });
+    void state.initPlatformState();
+    playerRef.current = state.livePlayer;
     return () => {
-      live = false;
-      timers.forEach(clearTimeout);
-      player.removeListener(observer);
-      void player.stopPlay().then(() => player.destroy());
+      state.deactivate();
       unregisterRenderView(viewId);
       playerRef.current = null;
     };

@@ -18,6 +18,8 @@ import { CircleReviewStatus } from '../../../service/global/constant/circle_revi
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { LiveRoomStateEnum } from '../../../service/live/constant/live_room_state_enum';
 import { SpecialExtendedText } from '../../common/special_text/special_extended_text';
+import { WorksCourseLinkWidget } from './works_course_link_widget';
+import { WorksGoodsLinkWidget } from './works_goods_link_widget';
 import { WorksTopAppBar } from './works_top_app_bar';
 import { WorksUserinfoWidget } from './works_userinfo_widget';
 import type { QCVideoController } from './qc_video_controller';
@@ -280,12 +282,17 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
         />
       );
     } else if (post.linkType === WorksLinkTypes.goods) {
-      // the goods card comes with the work's links
-      linkCard = <div data-testid="works-goods-slot" data-goods-id={post.linkValue} />;
+      linkCard = <WorksGoodsLinkWidget key={post.linkValue} goodsId={post.linkValue} />;
     } else if (post.linkType === WorksLinkTypes.course || (liveId === '' && waitLiveId !== '')) {
-      // a work without a course link advertises its author's upcoming live; the card comes with the links
+      // a work without a course link advertises its author's upcoming live
       const courseLiveId = post.linkValue !== '' ? post.linkValue : waitLiveId;
-      linkCard = <div data-testid="works-course-slot" data-live-id={courseLiveId} />;
+      linkCard = (
+        <WorksCourseLinkWidget
+          key={courseLiveId}
+          liveId={courseLiveId}
+          onJump={() => void videoController.pause()}
+        />
+      );
     }
   }
 

@@ -4,11 +4,20 @@ import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
-import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
+import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { oneLine } from '../../common/live/live_card_text';
-import { WORKS_TOO_FAST } from './works_bottom_operate_widget';
+import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+
+export const FOLLOW_TOO_FAST = '您操作的太快了，请稍后...';
+const FOLLOWED_ICON = 'assets/icon/works_author_follow_icon.png';
+const UNFOLLOWED_ICON = 'assets/icon/works_author_unfollow_icon.png';
+
+/** A post's member in the community, else a live's lecturer in the live rooms; null: no answer. */
+function followAuthor(posterId: string, lecturerId: string, unfollow: boolean): Promise<boolean | null> {
+  return new WorksDetailsLogic().followAuthor(posterId, lecturerId, unfollow);
+}
 
 export interface WorksUserinfoWidgetProps {
   isLiving: boolean;
@@ -24,9 +33,9 @@ export interface WorksUserinfoWidgetProps {
 }
 
 /**
- * A work's author: the avatar (ringed while on air) with a small follow mark under it while not
- * followed, the name and a second line. A post's author is followed in the community, a live's
- * lecturer in the live rooms; the owner gets no mark.
+ * A work's author: the avatar (ringed while on air) with the follow mark under it, the name and a
+ * second line. The mark follows or unfollows a post's member in the community, a live's lecturer
+ * in the live rooms; the owner gets no mark.
  */
 export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
   const [isFollowed, setIsFollowed] = useState(props.isConcern);
@@ -47,38 +56,26 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
     );
   });
 
-  const follow = () => {
+  const followOperate = () => {
     if (followBusy.current) {
-      AlertUtil.toast(WORKS_TOO_FAST);
+      AlertUtil.toast(FOLLOW_TOO_FAST);
       return;
     }
     followBusy.current = true;
+    const wasFollowed = isFollowed;
+    const { posterId, lecturerId } = props;
     let ran = false;
     void LoginUtil.loginValidation(
       async () => {
         ran = true;
-        if (props.posterId !== '') {
-          await new CircleInteractionLogic()
-            .followPosterOperate(
-              false,
-              props.posterId,
-              () => {
-                followBusy.current = false;
-                if (!mounted.current) return;
-                setIsFollowed(true);
-                props.onFollowChanged();
-              },
-              () => (followBusy.current = false),
-            )
-            .catch(() => undefined);
-        } else if (props.lecturerId !== '') {
-          const done = await new LiveRoomLogic().switchConcern(props.lecturerId, true);
-          followBusy.current = false;
-          if (done && mounted.current) {
-            setIsFollowed(true);
-            props.onFollowChanged();
-          }
-        } else followBusy.current = false;
+        const answer = await followAuthor(posterId, lecturerId, wasFollowed);
+        // the flag clears however it ended: refused, unanswered, without an id or unmounted
+        followBusy.current = false;
+        if (!mounted.current || answer === null) return;
+        props.onFollowChanged();
+        if (answer !== true) return;
+        setIsFollowed(!wasFollowed);
+        new OperationSuccessDialog(wasFollowed ? '取消关注成功' : '关注成功').show();
       },
       { showLoading: false },
     ).finally(() => {
@@ -111,26 +108,18 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
             />
           </div>
         </Tap>
-        {!props.isOwner && !isFollowed && (
+        {!props.isOwner && (
           <Tap
             testId="works-author-follow"
-            onTap={follow}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              bottom: sc(-8),
-              transform: 'translateX(-50%)',
-              width: sc(18),
-              height: sc(18),
-              borderRadius: '50%',
-              background: '#FC5791',
-              color: '#fff',
-              fontSize: sc(14),
-              lineHeight: sc(18),
-              textAlign: 'center',
-            }}
+            onTap={followOperate}
+            style={{ position: 'absolute', left: '50%', bottom: sc(-8), transform: 'translateX(-50%)' }}
           >
-            +
+            <img
+              src={isFollowed ? FOLLOWED_ICON : UNFOLLOWED_ICON}
+              alt=""
+              data-followed={isFollowed}
+              style={{ width: sc(16), height: sc(16), display: 'block' }}
+            />
           </Tap>
         )}
       </div>
