@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { CircleArea } from '../devserver/routes/circle';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
@@ -11,15 +11,18 @@ const pics = (i: number, n: number) =>
     videoTime: null,
   }));
 
-/** Topic 2 with a header picture and posts of 1, 2 and 5 pictures and a video. */
-async function seedTopic(standIn: StandInControl) {
+/**
+ * Topic 2 (with its header picture): posts of 1, 2 and 5 pictures and a video, and two of the test
+ * member's, one approved and one in review.
+ */
+async function seedTopic(standIn: StandInControl, change: (circle: CircleArea) => void = () => {}) {
   const circle = await standIn.area<CircleArea>('circle');
-  circle.topics.find((t) => t.id === 'topic-2')!.background = 'qiv_app/circle/cover_3.png';
   const post = (id: string) => circle.posts.find((p) => p.id === id)!;
   post('circle-1').files = pics(1, 1) as never;
   post('circle-13').files = pics(13, 2) as never;
   post('circle-25').files = pics(25, 5) as never;
-  post('circle-2').topicIds.push('topic-2');
+  for (const id of ['circle-2', 'circle-4', 'circle-12']) post(id).topicIds.push('topic-2');
+  change(circle);
   await standIn.setArea('circle', circle);
 }
 
@@ -36,8 +39,15 @@ async function openTopic(page: Page, app: { open: (n: string, a?: unknown) => Pr
 const orders = async (standIn: StandInControl) =>
   (await standIn.requests()).filter((r) => /topic(Latest|Hottest)Invitation/.test(r.path)).map((r) => r.path);
 
-test.beforeEach(async ({ app, standIn }) => {
-  await app.loggedIn();
+const postRow = (topic: Locator, id: string) =>
+  topic.locator(`[data-testid="circle-topic-post"][data-post-id="${id}"]`);
+const shownIds = (topic: Locator) =>
+  topic
+    .getByTestId('circle-topic-post')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-post-id')));
+const toast = (page: Page) => page.getByRole('status').last();
+
+test.beforeEach(async ({ standIn }) => {
   await seedTopic(standIn);
 });
 
@@ -46,6 +56,7 @@ test('the topic page: header, counts, follow once for a double tap, the order sw
   app,
   standIn,
 }) => {
+  await app.loggedIn();
   const topic = await openTopic(page, app);
   await expect(topic.getByTestId('circle-topic-count')).toHaveText([/^\d+人浏览$/, /^\d+人参与$/]);
   const follow = topic.getByTestId('circle-topic-follow');
@@ -59,8 +70,7 @@ test('the topic page: header, counts, follow once for a double tap, the order sw
   expect(await standIn.requests('/circleInteraction/followTopic')).toHaveLength(1);
 
   // a refused unfollow keeps the button
-  const circle = await standIn.area<CircleArea>('circle');
-  await standIn.setArea('circle', { ...circle, refuseTopicFollow: true });
+  await standIn.control('circle/refuse-topic-follow', { on: true });
   await tap(follow);
   await expect
     .poll(async () => (await standIn.requests('/circleInteraction/deleteFollowTopic')).length)
@@ -93,8 +103,9 @@ test('the topic page: picture grids, a preview from the third of five, and a pos
   app,
   standIn,
 }) => {
+  await app.loggedIn();
   const topic = await openTopic(page, app);
-  const row = (id: string) => topic.locator(`[data-testid="circle-topic-post"][data-post-id="${id}"]`);
+  const row = (id: string) => postRow(topic, id);
   await expect(row('circle-13').getByTestId('circle-post-images')).toHaveAttribute('data-columns', '2');
   const five = row('circle-25');
   await five.scrollIntoViewIfNeeded();
@@ -121,3 +132,220 @@ test('the topic page: picture grids, a preview from the third of five, and a pos
   const reload = (await standIn.requests('/circle/topicLatestInvitation')).at(-1)!;
   expect(reload.query.pageNo).toBe('1');
 });
+
+test("the member's topic page: the details and the first page asked, approved and pending cards, the own posts without follow", async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  const topic = await openTopic(page, app);
+  const details = await standIn.requests('/circle/topicDetails');
+  expect(details.map((r) => r.query.topicId)).toEqual(['topic-2']);
+  const [first] = await standIn.requests('/circle/topicLatestInvitation');
+  expect(first.query).toMatchObject({ topicId: 'topic-2', pageNo: '1', pageSize: '10' });
+  await expect(topPage(page).getByTestId('circle-topic-header-image')).toHaveAttribute(
+    'data-background',
+    'qiv_app/circle/cover_3.png',
+  );
+
+  const approved = postRow(topic, 'circle-1');
+  await expect(approved.getByTestId('circle-post-read-count')).toHaveText('7人已读');
+  await expect(approved.getByTestId('circle-post-follow')).toHaveText('关注');
+  await expect(approved.getByTestId('circle-post-topic')).toHaveText(['辅食日记']);
+  await expect(approved.getByTestId('circle-post-comment')).toHaveText(/^评论\(\d+\)$/);
+  const pending = postRow(topic, 'circle-4');
+  await pending.scrollIntoViewIfNeeded();
+  await expect(pending.getByTestId('circle-post-text')).toHaveText('第4条动态#早教#');
+  await expect(pending.getByTestId('circle-post-read-count')).toHaveCount(0);
+  await expect(pending.getByTestId('circle-post-follow')).toHaveCount(0);
+  await expect(pending.getByTestId('circle-post-comment')).toHaveText('评论');
+  await page.screenshot({ path: test.info().outputPath('topic-pending-card.png') });
+  const own = postRow(topic, 'circle-12');
+  await own.scrollIntoViewIfNeeded();
+  await expect(own.getByTestId('circle-post-read-count')).toHaveText('84人已读');
+  await expect(own.getByTestId('circle-post-follow')).toHaveCount(0);
+});
+
+test('like and collect on a card reload its page; a failed like keeps the card', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  const topic = await openTopic(page, app);
+  const card = postRow(topic, 'circle-13');
+  await card.scrollIntoViewIfNeeded();
+  const like = card.getByTestId('circle-post-like');
+  await expect(like).toHaveText('点赞');
+  const before = (await standIn.requests('/circle/topicLatestInvitation')).length;
+  await tap(like);
+  await expect(like).toHaveText('40');
+  await expect
+    .poll(async () => (await standIn.requests('/circle/topicLatestInvitation')).length)
+    .toBe(before + 1);
+  expect((await standIn.requests('/circle/topicLatestInvitation')).at(-1)!.query.pageNo).toBe('1');
+  expect(await standIn.requests('/circleInteraction/invitationLike')).toHaveLength(1);
+
+  const collect = card.getByTestId('circle-post-collect');
+  await expect(collect.locator('[data-on]')).toHaveAttribute('data-on', 'true');
+  await tap(collect);
+  await expect(collect.locator('[data-on]')).toHaveAttribute('data-on', 'false');
+  await expect
+    .poll(async () => (await standIn.requests('/circle/topicLatestInvitation')).length)
+    .toBe(before + 2);
+  expect(await standIn.requests('/circleInteraction/deleteCollect')).toHaveLength(1);
+
+  await standIn.fault('/circleInteraction/deleteInvitationLike', { kind: 'drop' });
+  await tap(like);
+  await expect(toast(page)).toHaveText('网络异常，操作失败');
+  await expect(like).toHaveText('40');
+  expect((await standIn.requests('/circle/topicLatestInvitation')).length).toBe(before + 2);
+});
+
+test('a followed topic opens followed, and a tap unfollows it', async ({ page, app, standIn }) => {
+  await app.loggedIn();
+  await seedTopic(standIn, (circle) => circle.topicFollows.push('member-1001>topic-2'));
+  const topic = await openTopic(page, app);
+  const follow = topic.getByTestId('circle-topic-follow');
+  await expect(follow).toHaveText('已关注');
+  await tap(follow);
+  await expect(follow).toHaveText('关注');
+  expect(
+    (await standIn.requests('/circleInteraction/deleteFollowTopic')).map((r) => r.query.topicId),
+  ).toEqual(['topic-2']);
+  expect((await standIn.area<CircleArea>('circle')).topicFollows).toEqual([]);
+});
+
+test('an unknown topic says "话题不存在" once and keeps "正在查询" while its list still loads', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/circle/topic_detail', { topicsId: 'topic-none' });
+  const topic = topPage(page).getByTestId('circle-topic-detail-page');
+  await expect(toast(page)).toHaveText('话题不存在');
+  await expect(topic.getByTestId('circle-topic-info')).toHaveText('正在查询');
+  await expect
+    .poll(async () => (await standIn.requests('/circle/topicLatestInvitation')).map((r) => r.query.topicId))
+    .toEqual(['topic-none']);
+  expect(await standIn.requests('/circle/topicDetails')).toHaveLength(1);
+  await expect(page.getByRole('status').filter({ hasText: '话题不存在' })).toHaveCount(1);
+  await expect(topic.getByTestId('circle-topic-header-image')).toHaveAttribute('data-background', '');
+});
+
+test('without a topic id the refusal reaches the error handler and the list asks for an empty id; a guest sees the follow of every card', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.agreed();
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/circle/topic_detail', {});
+  const topic = topPage(page).getByTestId('circle-topic-detail-page');
+  await expect
+    .poll(async () =>
+      JSON.stringify((await standIn.requests('/exceptionLog/addExceptionLog')).map((r) => r.body)),
+    )
+    .toContain('topicId can not be empty');
+  await expect
+    .poll(async () =>
+      (await standIn.requests('/circle/topicLatestInvitation')).map((r) => r.query.topicId ?? ''),
+    )
+    .toEqual(['']);
+  expect(await standIn.requests('/circle/topicDetails')).toHaveLength(0);
+  await expect(topic.getByTestId('circle-topic-info')).toHaveText('正在查询');
+
+  await app.open('/circle/topic_detail', { topicsId: 'topic-2' });
+  const guest = topPage(page).getByTestId('circle-topic-detail-page');
+  const own = postRow(guest, 'circle-12');
+  await own.scrollIntoViewIfNeeded();
+  await expect(own.getByTestId('circle-post-follow')).toHaveText('关注');
+  await expect(postRow(guest, 'circle-4')).toHaveCount(0);
+});
+
+test('an answer of the order or load that was replaced is dropped; pages go by 10', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await standIn.control('circle/topic-posts', { topicId: 'topic-3', count: 30 });
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/circle/topic_detail', { topicsId: 'topic-3' });
+  const topic = topPage(page).getByTestId('circle-topic-detail-page');
+  await expect(topic.getByTestId('circle-topic-info')).toContainText('#睡眠#');
+  await expect.poll(async () => (await shownIds(topic))[0]).toBe('circle-2');
+  await expect(topic.getByTestId('circle-topic-header-image')).toHaveAttribute('data-background', '');
+  const latest = async () =>
+    (await standIn.requests('/circle/topicLatestInvitation')).map((r) => [r.query.pageNo, r.query.pageSize]);
+  const nextFrames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+  // "最热" answers after the member went back to "最新", before the newest page does
+  await standIn.fault('/circle/topicHottestInvitation', { kind: 'delay', ms: 1000 });
+  await standIn.fault('/circle/topicLatestInvitation', { kind: 'delay', ms: 2000 });
+  const chips = topic.getByTestId('circle-topic-order');
+  const back = page.waitForResponse((r) => r.url().includes('/circle/topicLatestInvitation'));
+  await tap(chips.filter({ hasText: '最热' }));
+  await tap(chips.filter({ hasText: '最热' }));
+  await expect(chips.locator('[data-selected="true"]')).toHaveText('最新');
+  await back;
+  await nextFrames();
+  await expect.poll(async () => (await shownIds(topic))[0]).toBe('circle-2');
+  expect((await shownIds(topic))[0]).toBe('circle-2');
+
+  // a next page still on its way when a pull to refresh starts the list again
+  const scroll = topic.getByTestId('circle-topic-scroll');
+  const before = (await latest()).length;
+  await standIn.fault('/circle/topicLatestInvitation', { kind: 'delay', ms: 2500 });
+  const stale = page.waitForResponse(
+    (r) => r.url().includes('/circle/topicLatestInvitation') && r.url().includes('pageNo=3'),
+  );
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect((await latest()).slice(before)).toEqual([['3', '10']]);
+  }).toPass({ timeout: 5000 });
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await pullDown(page, scroll);
+  await expect
+    .poll(async () => (await latest()).slice(before + 1))
+    .toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
+  await stale;
+  await nextFrames();
+  expect((await shownIds(topic))[0]).toBe('circle-2');
+  // the list goes on with the third page again: the late one was not taken
+  await expect(async () => {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect((await latest()).slice(before + 3).map(([p]) => p)).toEqual(['3', '4']);
+  }).toPass({ timeout: 8000 });
+  // a topic without its own picture keeps the built-in one after the refresh
+  await expect(topic.getByTestId('circle-topic-header-image')).toHaveAttribute('data-background', '');
+});
+
+async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}

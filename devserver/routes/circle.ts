@@ -94,7 +94,7 @@ export interface CircleArea {
   follows: string[];
   /** "member>topic" */
   topicFollows: string[];
-  /** Follow and unfollow of a topic answer false and change nothing. */
+  /** Follow and unfollow of a topic answer false and change nothing (`circle/refuse-topic-follow` {on}). */
   refuseTopicFollow?: boolean;
   lives: Record<string, unknown>[];
   /** "member>live": live entries among a member's favourite works. */
@@ -246,6 +246,8 @@ function seedCircle(): CircleArea {
     description: `${name}的话题`,
     browseCount: 100 * (12 - i),
   }));
+  // one topic with its own header picture; the others show the built-in one
+  topics[1].background = 'qiv_app/circle/cover_3.png';
   const authors = ['member-2101', 'member-2102', EXPERT, TEST_MEMBER];
   const statuses: Status[] = ['APPROVED', 'APPROVED', 'APPROVED', 'AUDIT', 'APPROVED', 'REVIEW_FAILED'];
   const posts: Post[] = [];
@@ -781,11 +783,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
   });
   api.get('/circle/circleCommentTotalNumber', (req) => ok(commentsOf(req.query.invitationId ?? '').length));
 
-  // a topic's posts
+  // a topic's posts: the approved ones, and the viewer's own while in review
   const topicPosts = (req: ApiRequest, order: (a: Post, b: Post) => number) => {
     const viewer = viewerOf(req);
+    const shown = (p: Post) => p.status === 'APPROVED' || (p.status === 'AUDIT' && p.memberId === viewer);
     const posts = area()
-      .posts.filter((p) => p.status === 'APPROVED' && p.topicIds.includes(req.query.topicId ?? ''))
+      .posts.filter((p) => shown(p) && p.topicIds.includes(req.query.topicId ?? ''))
       .sort(order);
     const page = pageOf(posts, int(req.query.pageNo, 1), int(req.query.pageSize, 10));
     return ok({ ...page, data: page.data.map((p) => postJson(p, viewer)) });
@@ -1038,6 +1041,42 @@ export function register(api: RouteRegistry, state: StandInState): void {
     }
     return { ok: true };
   });
+  // tests: `count` approved picture posts in a topic; the later one is older and liked more, so
+  // the newest and the hottest order are each other's reverse
+  api.control('circle/topic-posts', (body) => {
+    const topicId = String(body.topicId ?? '');
+    if (!area().topics.some((t) => t.id === topicId)) return { ok: false, message: 'no such topic' };
+    const count = typeof body.count === 'number' ? Math.min(200, Math.max(0, Math.trunc(body.count))) : 0;
+    for (let n = 1; n <= count; n++) {
+      area().posts.push({
+        id: `circle-${topicId}-${n}`,
+        memberId: 'member-2102',
+        type: 'INVITATION',
+        status: 'APPROVED',
+        reviewRemark: '',
+        content: `话题动态${n}`,
+        cover: `qiv_app/circle/cover_${(n % SEEDED_WORKS) + 1}.png`,
+        files: [
+          { type: 'IMAGE', url: `qiv_app/circle/${(n % SEEDED_WORKS) + 1}_0.png`, sort: 0, videoTime: null },
+        ],
+        topicIds: [topicId],
+        linkType: null,
+        linkValue: '',
+        createTime: time(5000 + n),
+        browseCount: n,
+        baseLikes: 2000 + n,
+        likes: [],
+        collects: [],
+      });
+    }
+    return { ok: true };
+  });
+  // tests: topic follows and unfollows answer false and change nothing while on
+  api.control('circle/refuse-topic-follow', (body) => {
+    area().refuseTopicFollow = body.on === true;
+    return { ok: true };
+  });
+
   // tests and the bench: the recommended feed becomes `count` generated works (0: the seeded ones)
   api.control('circle/long-feed', (body) => {
     const count = typeof body.count === 'number' ? Math.min(2000, Math.max(0, Math.trunc(body.count))) : 0;

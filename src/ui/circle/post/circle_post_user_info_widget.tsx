@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
@@ -12,7 +13,8 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 
 /**
  * The author row: avatar, name, release time and city, which open the author's page, and the
- * follow button for anyone but the author. The follow state is taken once, when the row is made.
+ * follow button for anyone but the author. The follow state is taken once, when the row is made;
+ * a tap while a follow runs is ignored.
  */
 export function CirclePostUserInfoWidget({
   memberId,
@@ -32,6 +34,7 @@ export function CirclePostUserInfoWidget({
   const context = useBuildContext();
   const [following, setFollowing] = useState(isConcern);
   const [logic] = useState(() => new CircleInteractionLogic());
+  const [actions] = useState(() => new InFlight());
   const shwAttentionBtn = UserModelHandler.getUserInfo()?.id !== memberId;
 
   const gotoUserInfoPage = () =>
@@ -42,9 +45,16 @@ export function CirclePostUserInfoWidget({
   const followPoster = () =>
     void LoginUtil.loginValidation(
       () =>
-        logic.followPosterOperate(following, memberId, () => {
-          if (context.mounted) setFollowing((f) => !f);
-        }),
+        actions.run('follow', () =>
+          logic.followPosterOperate(
+            following,
+            memberId,
+            () => {
+              if (context.mounted) setFollowing((f) => !f);
+            },
+            () => {},
+          ),
+        ),
       { showLoading: false },
     ).catch(ExceptionHandler.presentError);
 

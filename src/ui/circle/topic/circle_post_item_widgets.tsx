@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
-import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
+import { CircleType } from '../../../service/circle/constant/circle_type';
 import { FileType } from '../../../service/global/constant/file_type';
-import { WhetherType } from '../../../service/global/constant/whether_type';
+import { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
 import type { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { PreviewImage } from '../../../model/preview_image';
-import { CirclePostBottomInfoWidget } from '../post/circle_post_bottom_info_widget';
-import { CirclePostUserInfoWidget } from '../post/circle_post_user_info_widget';
+import { WorksDetailsPage } from '../../works/works_details_page';
+import { CirclePostBaseWidget } from '../post/circle_post_base_widget';
 
 const CONTENT_WIDTH = 323;
 const GAP = 8;
@@ -22,6 +21,16 @@ export function postImageGrid(count: number): { columns: number; cell: number } 
   if (count === 1) return { columns: 1, cell: SINGLE };
   const columns = Math.min(count, 3);
   return { columns, cell: (CONTENT_WIDTH - GAP * (columns - 1)) / columns };
+}
+
+/** A card's height in design points before it is measured, its 10 of space below included. */
+export function postCardEstimate(post: CircleInvitationDetailsVo): number {
+  const frame = 172;
+  if (post.type === CircleType.shortVideo) return frame + 12 + 182;
+  const grid = postImageGrid(post.fileList.filter((f) => f.type === FileType.image).length);
+  if (!grid) return frame;
+  const rows = grid.columns === 1 ? 1 : Math.ceil(post.fileList.length / grid.columns);
+  return frame + 12 + rows * grid.cell + (rows - 1) * GAP;
 }
 
 function openPreview(urls: readonly string[], index: number): void {
@@ -53,57 +62,34 @@ function PostText({ text }: { text: string }) {
   );
 }
 
-/**
- * The frame of a post row in topic lists: author, the row's own content, the read count of an
- * approved post and its topics; a tap on the content runs `onClick`.
- */
-export function CirclePostBaseWidget({
-  post,
-  onClick,
-  children,
-}: {
+/** Opens the post in the viewer in the topic's context; its page reloads on return. */
+async function openInTopic(
+  post: CircleInvitationDetailsVo,
+  topicsId: string,
+  refresh: (pageNo: number) => void,
+): Promise<void> {
+  await WorksDetailsPage.playWorks(CircleDetailsLBo.topic(post.id, topicsId));
+  // counts changed in the viewer show on the post's own page
+  refresh(post.pageNo);
+}
+
+interface PostItemProps {
+  topicsId: string;
   post: CircleInvitationDetailsVo;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      data-testid="circle-topic-post"
-      data-post-id={post.id}
-      style={{ padding: `${sc(12)} ${sc(16)}`, display: 'flex', flexDirection: 'column', gap: sc(10) }}
-    >
-      <CirclePostUserInfoWidget
-        memberId={post.memberId}
-        memberAvatar={post.memberAvatar}
-        memberName={post.memberName}
-        createTime={post.createTime}
-        city={post.city}
-        isConcern={post.isConcern === WhetherType.yes}
-      />
-      <Tap testId="circle-topic-post-content" onTap={onClick}>
-        {children}
-      </Tap>
-      <CirclePostBottomInfoWidget
-        readCount={String(post.browseCount)}
-        showReadCount={post.status === CircleReviewStatus.approved}
-        topics={post.topicList.map((t) => t.topicName)}
-      />
-    </div>
-  );
+  /** Reloads one page of the topic's list. */
+  refresh: (pageNo: number) => void;
 }
 
 /** A picture post: its text in one line and its pictures, each previewing all from itself. */
-export function CirclePostImageItemWidget({
-  post,
-  onClick,
-}: {
-  post: CircleInvitationDetailsVo;
-  onClick: () => void;
-}) {
+export function CirclePostImageItemWidget({ topicsId, post, refresh }: PostItemProps) {
   const urls = post.fileList.filter((f) => f.type === FileType.image).map((f) => f.url);
   const grid = postImageGrid(urls.length);
   return (
-    <CirclePostBaseWidget post={post} onClick={onClick}>
+    <CirclePostBaseWidget
+      post={post}
+      refresh={refresh}
+      onClick={() => void openInTopic(post, topicsId, refresh).catch(ExceptionHandler.presentError)}
+    >
       <PostText text={post.content} />
       {grid && (
         <div
@@ -133,15 +119,13 @@ export function CirclePostImageItemWidget({
 }
 
 /** A video post: its text in one line over its darkened cover with the play sign. */
-export function CirclePostVideoItemWidget({
-  post,
-  onClick,
-}: {
-  post: CircleInvitationDetailsVo;
-  onClick: () => void;
-}) {
+export function CirclePostVideoItemWidget({ topicsId, post, refresh }: PostItemProps) {
   return (
-    <CirclePostBaseWidget post={post} onClick={onClick}>
+    <CirclePostBaseWidget
+      post={post}
+      refresh={refresh}
+      onClick={() => void openInTopic(post, topicsId, refresh).catch(ExceptionHandler.presentError)}
+    >
       <PostText text={post.content} />
       <div
         data-testid="circle-post-video"

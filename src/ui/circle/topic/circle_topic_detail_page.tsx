@@ -6,11 +6,9 @@ import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
-import { sc } from '../../../library/utils/layout_scale';
-import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { CircleLogic } from '../../../logic/circle/circle_logic';
 import { CircleTopicLogic } from '../../../logic/circle/circle_topic_logic';
-import { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
 import type { CircleTopicDetailsVo } from '../../../service/circle/vo/circle_topic_details_vo';
 import type { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
 import { CircleType } from '../../../service/circle/constant/circle_type';
@@ -18,8 +16,14 @@ import { WhetherType } from '../../../service/global/constant/whether_type';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/custom_base_scroller_view';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
-import { WorksDetailsPage } from '../../works/works_details_page';
-import { CirclePostImageItemWidget, CirclePostVideoItemWidget } from './circle_post_item_widgets';
+import { CustomAppBar } from '../../common/custom_app_bar';
+import { maxDragOffset } from '../../common/loading_more/nested_push_to_refresh_header';
+import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
+import {
+  CirclePostImageItemWidget,
+  CirclePostVideoItemWidget,
+  postCardEstimate,
+} from './circle_post_item_widgets';
 
 export const TOPIC_DETAIL_ROUTE = '/circle/topic_detail';
 /** Past this scroll the bar takes its colour and the topic's name. */
@@ -89,11 +93,11 @@ function CountChip({ text }: { text: string }) {
     <span
       data-testid="circle-topic-count"
       style={{
-        padding: `${sc(2)} ${sc(8)}`,
+        padding: `${sc(3)} ${sc(8)}`,
         borderRadius: sc(10),
         background: 'rgba(0,0,0,0.3)',
         color: '#fff',
-        fontSize: sc(11),
+        fontSize: sc(12),
       }}
     >
       {text}
@@ -113,7 +117,7 @@ export function CircleTopicInfoWidget({
   detail: CircleTopicDetailsVo | null;
 }) {
   const [isFollowing, setFollowing] = useState(false);
-  const busy = useRef(false);
+  const followBusy = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -127,68 +131,75 @@ export function CircleTopicInfoWidget({
 
   if (!detail) {
     return (
-      <div data-testid="circle-topic-info" style={{ padding: sc(16), color: '#fff', fontSize: sc(14) }}>
+      <div data-testid="circle-topic-info" style={{ color: '#fff', fontSize: sc(22) }}>
         正在查询
       </div>
     );
   }
   const follow = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (followBusy.current) return;
+    followBusy.current = true;
     try {
       const done = await new CircleTopicLogic().followTopicOperate(isFollowing, topicId);
       if (done && mounted.current) setFollowing(!isFollowing);
     } catch (error) {
-      setTimeout(() => ExceptionHandler.presentError(error), 1);
+      ExceptionHandler.presentError(error);
     } finally {
-      busy.current = false;
+      followBusy.current = false;
     }
   };
   return (
-    <div data-testid="circle-topic-info" style={{ padding: `${sc(16)} ${sc(16)} ${sc(20)}`, color: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sc(12) }}>
-        <div data-testid="circle-topic-name" style={{ flex: 1, fontSize: sc(20), fontWeight: 700 }}>
+    <div
+      data-testid="circle-topic-info"
+      style={{ width: sc(343), display: 'flex', alignItems: 'center', gap: sc(12), color: '#fff' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div data-testid="circle-topic-name" style={{ fontSize: sc(20), fontWeight: 700 }}>
           #{detail.name}#
         </div>
-        <Tap
-          testId="circle-topic-follow"
-          onTap={() => void follow()}
+        <div
+          data-testid="circle-topic-description"
           style={{
-            padding: `${sc(4)} ${sc(14)}`,
-            borderRadius: sc(14),
-            background: isFollowing ? 'rgba(255,255,255,0.4)' : '#FC5791',
-            fontSize: sc(13),
+            marginTop: sc(8),
+            fontSize: sc(12),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
           }}
         >
-          {isFollowing ? '已关注' : '关注'}
-        </Tap>
+          {detail.description}
+        </div>
+        <div style={{ marginTop: sc(10), display: 'flex', gap: sc(8) }}>
+          <CountChip text={`${detail.browseCount}人浏览`} />
+          <CountChip text={`${detail.useCount}人参与`} />
+        </div>
       </div>
-      <div
+      <Tap
+        testId="circle-topic-follow"
+        onTap={() => void follow()}
         style={{
-          marginTop: sc(8),
-          fontSize: sc(13),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          flex: 'none',
+          padding: `${sc(6)} ${sc(16)}`,
+          borderRadius: sc(15),
+          background: isFollowing ? 'rgba(0,0,0,0.3)' : '#FC5791',
+          color: '#fff',
+          fontSize: sc(12),
         }}
       >
-        {detail.description}
-      </div>
-      <div style={{ marginTop: sc(10), display: 'flex', gap: sc(8) }}>
-        <CountChip text={`${detail.browseCount}人浏览`} />
-        <CountChip text={`${detail.useCount}人参与`} />
-      </div>
+        {isFollowing ? '已关注' : '关注'}
+      </Tap>
     </div>
   );
 }
 
-function TopicPostList({
-  topicId,
+/** The topic's posts in the chosen order, windowed in the page's scroll. */
+export function CircleTopicContentListWidget({
+  topicsId,
   isLatest,
   outerScroll,
   listRef,
 }: {
-  topicId: string;
+  topicsId: string;
   isLatest: boolean;
   outerScroll: React.RefObject<HTMLElement | null>;
   listRef: { current: ScrollerViewRequests<CircleInvitationDetailsVo> | null };
@@ -196,14 +207,6 @@ function TopicPostList({
   const order = useRef(isLatest);
   order.current = isLatest;
   const [logic] = useState(() => new CircleLogic());
-  const open = async (
-    post: CircleInvitationDetailsVo,
-    list: ScrollerViewRequests<CircleInvitationDetailsVo>,
-  ) => {
-    await WorksDetailsPage.playWorks(CircleDetailsLBo.topic(post.id, topicId));
-    // counts changed in the viewer show on the post's own page
-    list.refreshListData(post.pageNo);
-  };
   return (
     <CustomBaseScrollerView<CircleInvitationDetailsVo>
       outerScroll={outerScroll}
@@ -211,27 +214,37 @@ function TopicPostList({
       getEntityKey={(p) => p.id}
       getEntityPageNo={(p) => p.pageNo}
       getDataByPageNo={(pageNo, pageSize) =>
-        logic.getTopicInvitations(order.current, topicId, pageNo, pageSize)
+        logic.getTopicInvitations(order.current, topicsId, pageNo, pageSize)
       }
-      itemBuilder={(post, _index, _all, list) =>
-        post.type === CircleType.shortVideo ? (
-          <CirclePostVideoItemWidget post={post} onClick={() => void open(post, list)} />
-        ) : (
-          <CirclePostImageItemWidget post={post} onClick={() => void open(post, list)} />
-        )
-      }
-      separatorBuilder={() => <div style={{ height: 1, background: '#F2F2F2', margin: `0 ${sc(16)}` }} />}
+      estimateItemHeight={(post) => postCardEstimate(post) * layoutScale}
+      itemBuilder={(post, _index, _all, list) => {
+        const refresh = (pageNo: number) => list.refreshListData(pageNo);
+        return (
+          <div style={{ padding: `0 ${sc(10)} ${sc(10)}` }}>
+            {post.type === CircleType.shortVideo ? (
+              <CirclePostVideoItemWidget topicsId={topicsId} post={post} refresh={refresh} />
+            ) : (
+              <CirclePostImageItemWidget topicsId={topicsId} post={post} refresh={refresh} />
+            )}
+          </div>
+        );
+      }}
     />
   );
 }
 
-/** The topic page's body: header, tinted bar, topic info and the ordered post list. */
-export function CircleTopicDetailBody({ topicsId }: { topicsId: string }) {
+/** The topic page's body: the tinted bar, the topic's header and the ordered post list. */
+export function CircleTopicDetailBody({
+  topicsId,
+  onBackgroundChanged,
+}: {
+  topicsId: string;
+  onBackgroundChanged: (key: string) => void;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<ScrollerViewRequests<CircleInvitationDetailsVo> | null>(null);
   const [isLatest, setLatest] = useState(true);
   const [topicDetail, setTopicDetail] = useState<CircleTopicDetailsVo | null>(null);
-  const [backgroundUrl, setBackgroundUrl] = useState('');
   const [bar, setBar] = useState(topicBarState(0, ''));
   const mounted = useRef(true);
   useEffect(
@@ -241,74 +254,54 @@ export function CircleTopicDetailBody({ topicsId }: { topicsId: string }) {
     [],
   );
 
+  /** Raises what the logic raises (an empty topic id among them). */
   const updateTopicDetail = async () => {
-    try {
-      const detail = await new CircleTopicLogic().getTopicDetail(topicsId);
-      if (!mounted.current || !detail) return;
-      setTopicDetail(detail);
-      if (detail.backgroundUrl !== '') setBackgroundUrl(detail.backgroundUrl);
-    } catch (error) {
-      ExceptionHandler.presentError(error);
+    const detail = await new CircleTopicLogic().getTopicDetail(topicsId);
+    if (detail && detail.backgroundUrl !== '') {
+      // the header shows the picture once it is in the local cache
+      await CosCatchUtil.instance.cacheCosResource(detail.backgroundUrl);
+      onBackgroundChanged(detail.backgroundUrl);
     }
+    if (mounted.current) setTopicDetail(detail);
   };
-  useOnceAfterFirstFrame(() => void updateTopicDetail());
+  useOnceAfterFirstFrame(() => void updateTopicDetail().catch(ExceptionHandler.presentError));
 
   const name = topicDetail?.name ?? '';
   const onScroll = () => setBar(topicBarState(scrollRef.current?.scrollTop ?? 0, name));
   useEffect(onScroll, [name]);
 
-  const switchOrder = () => {
+  const onTopicTabClicked = () => {
     setLatest((v) => !v);
     // the list reads the new order once it has been drawn with it
     requestAnimationFrame(() => listRef.current?.refreshListData());
   };
   const onRefresh = async () => {
-    await updateTopicDetail();
+    try {
+      await updateTopicDetail();
+    } catch (error) {
+      // a pull whose details failed leaves the list as it is
+      ExceptionHandler.presentError(error);
+      return true;
+    }
     listRef.current?.refreshListData();
+    return true;
   };
 
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
-    >
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="circle-topic-bar"
         data-color={bar.color}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          zIndex: 2,
-          background: bar.color,
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
+        style={{ flex: 'none', position: 'relative', zIndex: 2 }}
       >
-        <div style={{ height: sc(44), display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <Tap testId="app-bar-back" onTap={() => NavigatorUtil.back()} style={{ padding: `0 ${sc(12)}` }}>
-            <img
-              src="assets/icon/back_icon.png"
-              alt="返回"
-              style={{ width: sc(24), height: sc(24), filter: 'invert(1)' }}
-            />
-          </Tap>
-          <span
-            data-testid="app-bar-title"
-            style={{
-              position: 'absolute',
-              left: sc(60),
-              right: sc(60),
-              textAlign: 'center',
-              fontSize: sc(17),
-              fontWeight: 600,
-              color: '#fff',
-            }}
-          >
-            {bar.title}
-          </span>
-        </div>
+        <CustomAppBar title={bar.title} titleColor="#fff" backgroundColor={bar.color} />
       </div>
-      <PullToRefreshFrame scrollRef={scrollRef} onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
+      <PullToRefreshFrame
+        scrollRef={scrollRef}
+        onRefresh={onRefresh}
+        maxDrag={maxDragOffset()}
+        style={{ flex: 1, minHeight: 0 }}
+      >
         <div
           ref={scrollRef}
           data-testid="circle-topic-scroll"
@@ -316,35 +309,22 @@ export function CircleTopicDetailBody({ topicsId }: { topicsId: string }) {
           style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           <div>
-            <div data-testid="circle-topic-header" style={{ position: 'relative', minHeight: sc(240) }}>
-              <div style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(240) }}>
-                {backgroundUrl === '' ? (
-                  <img
-                    src="assets/images/circle_topic_detail_bg.png"
-                    alt=""
-                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                  />
-                ) : (
-                  <CosImageWidget cosUrl={backgroundUrl} width={375} height={240} radius={0} fit="cover" />
-                )}
-                <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }} />
-              </div>
-              <div style={{ position: 'relative', paddingTop: `calc(env(safe-area-inset-top) + ${sc(60)})` }}>
-                <CircleTopicInfoWidget topicId={topicsId} detail={topicDetail} />
-              </div>
+            <div data-testid="circle-topic-header" style={{ padding: `${sc(24)} ${sc(16)} 0` }}>
+              <CircleTopicInfoWidget topicId={topicsId} detail={topicDetail} />
             </div>
             <div
               style={{
-                position: 'relative',
-                marginTop: sc(-12),
+                marginTop: sc(24),
+                minHeight: '100vh',
                 borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-                background: '#fff',
+                background: '#F5F5F5',
                 paddingTop: sc(16),
               }}
             >
-              <CircleTopicListTopTab isLatest={isLatest} onSwitch={switchOrder} />
-              <TopicPostList
-                topicId={topicsId}
+              <CircleTopicListTopTab isLatest={isLatest} onSwitch={onTopicTabClicked} />
+              <div style={{ height: sc(16) }} />
+              <CircleTopicContentListWidget
+                topicsId={topicsId}
                 isLatest={isLatest}
                 outerScroll={scrollRef}
                 listRef={listRef}
@@ -363,9 +343,40 @@ export function CircleTopicDetailPage({ args }: RoutePageProps<RouteArgs<'/circl
     () => TalkingDataUtil.entryPage(TOPIC_DETAIL_ROUTE),
     () => TalkingDataUtil.leavePage(TOPIC_DETAIL_ROUTE),
   );
+  const [backgroundUrl, setBackgroundUrl] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // a header picture that arrives after the page went is dropped
+  const updateBackgroundUrl = (key: string) => {
+    if (mounted.current) setBackgroundUrl(key);
+  };
   return (
-    <div data-testid="circle-topic-detail-page" style={{ position: 'absolute', inset: 0 }}>
-      <CircleTopicDetailBody topicsId={args.topicsId} />
+    <div
+      data-testid="circle-topic-detail-page"
+      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+    >
+      <div
+        data-testid="circle-topic-header-image"
+        data-background={backgroundUrl}
+        style={{ position: 'absolute', left: 0, top: 0, width: sc(375), height: sc(240) }}
+      >
+        {backgroundUrl === '' ? (
+          <img
+            src="assets/images/circle_topic_detail_bg.png"
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+          />
+        ) : (
+          <CosImageWidget cosUrl={backgroundUrl} width={375} height={240} radius={0} fit="fill" />
+        )}
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }} />
+      </div>
+      <CircleTopicDetailBody topicsId={args.topicsId} onBackgroundChanged={updateBackgroundUrl} />
     </div>
   );
 }
