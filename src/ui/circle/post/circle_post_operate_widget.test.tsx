@@ -106,15 +106,13 @@ describe('CirclePostOperateWidget', () => {
     loggedIn();
     const refresh = vi.fn();
     let answer: { fail: Callback; ok: Callback } | null = null;
-    const like = vi
-      .spyOn(CircleInteractionLogic.prototype, 'invitationLikeOperate')
-      .mockImplementation(
-        (_isLike, _id, fail, ok) =>
-          // like the logic, it runs one callback before it completes
-          new Promise((done) => {
-            answer = { fail, ok: () => (ok(), done(true)) };
-          }),
-      );
+    const like = vi.spyOn(CircleInteractionLogic.prototype, 'invitationLikeOperate').mockImplementation(
+      (_isLike, _id, fail, ok) =>
+        // like the logic, it runs one callback before it completes
+        new Promise((done) => {
+          answer = { fail, ok: () => (ok(), done(true)) };
+        }),
+    );
     render(<CirclePostOperateWidget {...props({ refresh })} />);
     await settle();
     tap('circle-post-like');
