@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { QuickerScrollPhysics } from './quicker_scroll_physics';
 
 /** Pages on each side of the current one that stay mounted. */
 export const MOUNTED_AROUND = 2;
-const SETTLE_MS = 300;
 /** A drag past this share of the page, or this fast (px per ms), turns it. */
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.5;
@@ -35,7 +35,18 @@ export function VerticalPager({
   const [page, setPage] = useState(initialPage);
   const [offset, setOffset] = useState(0);
   const [settled, setSettled] = useState(true);
-  const drag = useRef<{ y: number; t: number; moved: boolean } | null>(null);
+  const drag = useRef<{
+    y: number;
+    t: number;
+    moved: boolean;
+    lastY: number;
+    lastT: number;
+    v: number;
+  } | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  /** The snap to run once the released position has been drawn: its start and speed. */
+  const snap = useRef<{ distance: number; velocity: number } | null>(null);
+  const [settling, setSettling] = useState({ ms: 0, release: 0 });
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -59,15 +70,37 @@ export function VerticalPager({
   }, [page, last]);
 
   useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    if (settled || drag.current?.moved) return;
+    const timer = setTimeout(() => setSettled(true), settling.ms);
     return () => clearTimeout(timer);
-  }, [settled, page]);
+  }, [settled, page, settling]);
+
+  // the page springs home from where the finger let go
+  useLayoutEffect(() => {
+    const spring = snap.current;
+    const el = track.current;
+    snap.current = null;
+    if (!spring || !el || typeof el.animate !== 'function') return;
+    const { distances, durationMs } = new QuickerScrollPhysics(spring.distance, spring.velocity).frames();
+    const base = -current * height;
+    el.animate(
+      distances.map((d) => ({ transform: `translate3d(0, ${base + d}px, 0)` })),
+      { duration: durationMs, easing: 'linear' },
+    );
+  });
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
     if (!touch || e.touches.length > 1) return;
-    drag.current = { y: touch.clientY, t: e.timeStamp, moved: false };
+    track.current?.getAnimations?.().forEach((a) => a.cancel());
+    drag.current = {
+      y: touch.clientY,
+      t: e.timeStamp,
+      moved: false,
+      lastY: touch.clientY,
+      lastT: e.timeStamp,
+      v: 0,
+    };
   };
   const onTouchMove = (e: TouchEvent) => {
     const start = drag.current;
@@ -75,6 +108,10 @@ export function VerticalPager({
     if (!start || !touch) return;
     let dy = touch.clientY - start.y;
     if (Math.abs(dy) > 6) start.moved = true;
+    const dt = e.timeStamp - start.lastT;
+    if (dt > 0) start.v = ((touch.clientY - start.lastY) / dt) * 1000;
+    start.lastY = touch.clientY;
+    start.lastT = e.timeStamp;
     if (!start.moved) return;
     // the ends give a little, then hold
     if ((current === 0 && dy > 0) || (current === last && dy < 0)) dy /= 3;
@@ -89,6 +126,11 @@ export function VerticalPager({
     let target = current;
     if (offset < -height * TURN_SHARE || speed < -TURN_SPEED) target = Math.min(last, current + 1);
     else if (offset > height * TURN_SHARE || speed > TURN_SPEED) target = Math.max(0, current - 1);
+    // from the drawn position to the target page's, at the finger's last speed
+    const distance = (target - current) * height + offset;
+    snap.current = { distance, velocity: start.v };
+    const ms = new QuickerScrollPhysics(distance, start.v).frames().durationMs;
+    setSettling((s) => ({ ms, release: s.release + 1 }));
     setOffset(0);
     setSettled(false);
     if (target !== current) {
@@ -113,7 +155,6 @@ export function VerticalPager({
       </div>,
     );
   }
-  const dragging = drag.current?.moved === true;
   return (
     <div
       ref={box}
@@ -128,11 +169,11 @@ export function VerticalPager({
     >
       {height > 0 && (
         <div
+          ref={track}
           style={{
             position: 'absolute',
             inset: 0,
             transform: `translate3d(0, ${-current * height + offset}px, 0)`,
-            transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
           }}
         >
           {pages}
