@@ -173,6 +173,11 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
   expect(asked.slice(0, 2)).toEqual(['circle-1', 'circle-1']);
   expect(asked).toEqual(expect.arrayContaining(seen));
   expect(asked).toContain('live-1');
+  // only the eleventh work was asked with a live after it: ten were loaded then
+  const slots = (await standIn.requests('/circle/invitationDetailsV602')).map(
+    (r) => r.body as { circleId: string; afterType: string },
+  );
+  expect(slots.filter((b) => b.afterType === 'LIVE').map((b) => b.circleId)).toEqual([seen[9]]);
 
   // on the last page while the next works are slow to come, the footer shows, then goes
   await standIn.fault('/circle/invitationDetailsV602', { kind: 'delay', ms: 1500 }, 2);
@@ -392,6 +397,9 @@ test('like and collect from the bottom row: each goes once and the row reads the
   // the video played on through the reloads
   await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('bottom-row.png') });
+  // the bubble leads to the member's collected works
+  await tap(page.getByTestId('collect-success-pop'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/my_favourites');
 });
 
 test("the author row follows and unfollows the work's member, and a tap on it opens the author's page", async ({
@@ -540,4 +548,15 @@ test('a following viewer stops at the last work its list names', async ({ page, 
   await settledOn(page, 2);
   // the check before opening, then the chain; nothing after the work that names no successor
   expect(await detailRequests(standIn)).toEqual(['circle-1', 'circle-1', 'circle-13', 'circle-25']);
+});
+
+test('a video post whose file is gone says "视频已被下架"', async ({ page, standIn }) => {
+  const circle = await standIn.area<CircleArea>('circle');
+  circle.posts.find((p) => p.id === 'circle-2')!.files = [];
+  await standIn.setArea('circle', circle);
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  await expect(currentPage(page).getByTestId('works-video-unavailable')).toHaveText('视频已被下架');
+  await expect(currentPage(page).locator('video')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('video-unavailable.png') });
 });
