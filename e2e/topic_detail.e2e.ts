@@ -77,10 +77,18 @@ test('the topic page: header, counts, follow once for a double tap, the order sw
     .toBe(1);
   await expect(follow).toHaveText('已关注');
 
+  // the list opens on "最新"; a tap on it, selected as it is, switches to the hottest from page 1
   const chips = topic.getByTestId('circle-topic-order');
-  await tap(chips.filter({ hasText: '最热' }));
+  await expect(chips.locator('[data-selected="true"]')).toHaveText('最新');
+  await tap(chips.filter({ hasText: '最新' }));
   await expect(chips.locator('[data-selected="true"]')).toHaveText('最热');
   await expect.poll(async () => (await orders(standIn)).at(-1)).toBe('/circle/topicHottestInvitation');
+  expect((await standIn.requests('/circle/topicHottestInvitation')).map((r) => r.query.pageNo)).toEqual([
+    '1',
+  ]);
+  await expect
+    .poll(async () => (await shownIds(topic)).slice(0, 3))
+    .toEqual(['circle-1', 'circle-25', 'circle-13']);
   // the selected chip flips it back
   await tap(chips.filter({ hasText: '最热' }));
   await expect(chips.locator('[data-selected="true"]')).toHaveText('最新');
@@ -123,6 +131,10 @@ test('the topic page: picture grids, a preview from the third of five, and a pos
   const asked = (await orders(standIn)).length;
   await tap(five.getByTestId('circle-post-text'));
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/works_details');
+  // the viewer goes through the topic's works
+  await expect
+    .poll(async () => (await standIn.requests('/circle/invitationDetailsV602')).map((r) => r.body))
+    .toContainEqual(expect.objectContaining({ circleId: 'circle-25', isTopic: true, topicId: 'topic-2' }));
   await page.goBack();
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
     'data-route',
@@ -167,7 +179,7 @@ test("the member's topic page: the details and the first page asked, approved an
   await expect(own.getByTestId('circle-post-follow')).toHaveCount(0);
 });
 
-test('like and collect on a card reload its page; a failed like keeps the card', async ({
+test('like and collect on a card reload its page, the author follows once, share goes to WeChat; a failed like keeps the card', async ({
   page,
   app,
   standIn,
@@ -195,6 +207,33 @@ test('like and collect on a card reload its page; a failed like keeps the card',
     .poll(async () => (await standIn.requests('/circle/topicLatestInvitation')).length)
     .toBe(before + 2);
   expect(await standIn.requests('/circleInteraction/deleteCollect')).toHaveLength(1);
+
+  // the author's follow goes once for a double tap
+  const author = postRow(topic, 'circle-1').getByTestId('circle-post-follow');
+  await standIn.fault('/circleInteraction/follow', { kind: 'delay', ms: 800 });
+  await tap(author);
+  await tap(author);
+  await expect(author).toHaveText('已关注');
+  expect((await standIn.requests('/circleInteraction/follow')).map((r) => r.query.posterId)).toEqual([
+    'member-2101',
+  ]);
+
+  // share offers the WeChat sheet and hands over the post's text
+  await page.evaluate(() => window.__qivTestbed!.weChat(true));
+  await tap(card.getByTestId('circle-post-share'));
+  await tap(page.getByTestId('circle-share-timeline'));
+  await expect
+    .poll(async () =>
+      ((await page.evaluate(() => window.__qivTestbed!.weChat())) as { op: string }[]).filter(
+        (c) => c.op === 'shareWebPage',
+      ),
+    )
+    .toEqual([
+      expect.objectContaining({
+        share: expect.objectContaining({ scene: 'timeline', title: '第13条动态#辅食日记#' }),
+      }),
+    ]);
+  await expect(page.getByTestId('circle-share-popup')).toHaveCount(0);
 
   await standIn.fault('/circleInteraction/deleteInvitationLike', { kind: 'drop' });
   await tap(like);
