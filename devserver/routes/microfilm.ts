@@ -4,13 +4,17 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
-import { badRequest, bodyMap, pageOf, refused, type Body } from '../album/album_store';
+import { storeFiles } from '../album/album_files';
+import { AlbumView, badRequest, bodyMap, pageOf, refused, type Body } from '../album/album_store';
 import type { BabyArea } from './baby';
 import { SEEDED_BABY_IDS } from './baby';
 import { memberOfRequest, NOT_LOGGED_IN, type MemberJson } from './member';
 import { coverKey, seedPrivateObjects } from './resource';
 
-/** The control area "microfilmCounts": films waiting for an evaluation, negative sets unclaimed. */
+/**
+ * The control area "microfilmCounts": films waiting for an evaluation, negative sets unclaimed.
+ * Both are set by tests (0 keeps the start-up reminders away); a claim counts one set less.
+ */
 export interface MicrofilmCountsArea {
   unComment: number;
   unReceive: number;
@@ -111,14 +115,25 @@ export interface MicrofilmArea {
   giftClaims: Body[];
   downloads: { orderId: string; type: string }[];
   views: string[];
+  /**
+   * Every member's negative sets. A file's "fileUrl" is its full film; an unpaid pay file is
+   * answered with the key of its preview clip instead, so the full film never leaves unpaid.
+   */
   negatives: NegativeSet[];
+  /** "microfilm/no-pay-config": the pay configuration answers none while set. */
+  noPayConfig: boolean;
   /** The film photos of each baby, the "selected album". */
   selected: Record<string, NegativeSet[]>;
 }
 
 export const FILM_VIDEO_KEYS = ['qiv_app/microfilm/film_01.webm', 'qiv_app/microfilm/film_02.webm'];
 export const SAMPLE_FILM_KEY = 'qiv_app/microfilm/sample_01.webm';
+/** Thirty seconds of a negative film, and its preview clips cut to 15 seconds and to one frame. */
 export const NEGATIVE_VIDEO_KEY = 'qiv_app/microfilm/negative_01.webm';
+export const NEGATIVE_PREVIEW_KEYS: Record<number, string> = {
+  15: 'qiv_app/microfilm/negative_01_preview_15.webm',
+  0: 'qiv_app/microfilm/negative_01_preview_0.webm',
+};
 
 const videoFile = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -129,11 +144,16 @@ const videoFile = join(
   'VID_0001.webm',
 );
 
+const negativesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'negatives');
+
 seedPrivateObjects(() => {
   const data = readFileSync(videoFile);
   const objects: Record<string, { type: string; data: Buffer }> = {};
-  for (const key of [...FILM_VIDEO_KEYS, SAMPLE_FILM_KEY, NEGATIVE_VIDEO_KEY])
-    objects[key] = { type: 'video/webm', data };
+  for (const key of [...FILM_VIDEO_KEYS, SAMPLE_FILM_KEY]) objects[key] = { type: 'video/webm', data };
+  const negative = (name: string) => ({ type: 'video/webm', data: readFileSync(join(negativesDir, name)) });
+  objects[NEGATIVE_VIDEO_KEY] = negative('film_full.webm');
+  for (const [seconds, key] of Object.entries(NEGATIVE_PREVIEW_KEYS))
+    objects[key] = negative(`preview_${seconds}.webm`);
   return objects;
 });
 
@@ -188,33 +208,119 @@ function order(
   };
 }
 
-function negativeSet(n: number, babyId = '', claimed = false): NegativeSet {
-  const fileType = n % 2 === 1 ? 'IMAGE' : 'VIDEO';
+/** The film photos of a baby's selected album: three pictures of one shoot. */
+function selectedSet(n: number, babyId: string): NegativeSet {
   const id = `ns-${n}`;
-  const files: NegativeFile[] = [1, 2, 3].map((i) => ({
-    id: `${id}-f${i}`,
-    photoAlbumNegativeId: id,
-    fileType,
-    fileName: fileType === 'IMAGE' ? `negative_${n}_${i}.png` : `negative_${n}_${i}.webm`,
-    fileUrl: fileType === 'IMAGE' ? coverKey(((n * 3 + i) % 30) + 1) : NEGATIVE_VIDEO_KEY,
-    thumbnailUrl: coverKey(((n * 3 + i) % 30) + 1),
-    sort: i,
-    // the first file of a set is free, the others paid at 9.9 and 10
-    payMoney: i === 1 ? 0 : i === 2 ? 9.9 : 10,
-    isPayFile: i === 1 ? 'NO' : 'YES',
-    isPayment: i === 3 && n === 1 ? 'YES' : 'NO',
-    previewDuration: fileType === 'VIDEO' && i > 1 ? 3 : 0,
-  }));
   return {
     id,
     memberId: TEST_MEMBER,
     babyId,
     groupName: `第${n}次拍摄`,
     recordTime: daysAgo(20 + n).slice(0, 10),
-    claimTime: claimed ? daysAgo(3) : '',
-    fileType,
-    fileVoList: files,
+    claimTime: daysAgo(3),
+    fileType: 'IMAGE',
+    fileVoList: [1, 2, 3].map((i) => ({
+      id: `${id}-f${i}`,
+      photoAlbumNegativeId: id,
+      fileType: 'IMAGE',
+      fileName: `negative_${n}_${i}.png`,
+      fileUrl: coverKey(((n * 3 + i) % 30) + 1),
+      thumbnailUrl: coverKey(((n * 3 + i) % 30) + 1),
+      sort: i,
+      payMoney: 0,
+      isPayFile: 'NO',
+      isPayment: 'NO',
+      previewDuration: 0,
+    })),
   };
+}
+
+/** A shoot's time, at a fixed hour of a day some days back. */
+const shotAt = (days: number, hour: number, minute = 0) => {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  d.setHours(hour, minute, 0, 0);
+  return timeOf(d);
+};
+
+function photoSet(id: string, groupName: string, recordTime: string, count: number): NegativeSet {
+  return {
+    id,
+    memberId: TEST_MEMBER,
+    babyId: '',
+    groupName,
+    recordTime,
+    claimTime: '',
+    fileType: 'IMAGE',
+    fileVoList: Array.from({ length: count }, (_, i) => ({
+      id: `${id}-f${i + 1}`,
+      photoAlbumNegativeId: id,
+      fileType: 'IMAGE',
+      fileName: `${id}_${i + 1}.png`,
+      fileUrl: coverKey((i % 30) + 1),
+      thumbnailUrl: coverKey((i % 30) + 1),
+      sort: i + 1,
+      payMoney: 0,
+      isPayFile: 'NO',
+      isPayment: 'NO',
+      previewDuration: 0,
+    })),
+  };
+}
+
+type VideoFile = Pick<NegativeFile, 'isPayFile' | 'isPayment' | 'previewDuration' | 'payMoney'>;
+
+function videoSet(id: string, groupName: string, recordTime: string, files: VideoFile[]): NegativeSet {
+  return {
+    id,
+    memberId: TEST_MEMBER,
+    babyId: '',
+    groupName,
+    recordTime,
+    claimTime: '',
+    fileType: 'VIDEO',
+    fileVoList: files.map((f, i) => ({
+      id: `${id}-f${i + 1}`,
+      photoAlbumNegativeId: id,
+      fileType: 'VIDEO',
+      fileName: `${id}_${i + 1}.webm`,
+      fileUrl: NEGATIVE_VIDEO_KEY,
+      thumbnailUrl: '',
+      sort: i + 1,
+      ...f,
+    })),
+  };
+}
+
+const FREE: VideoFile = { isPayFile: 'NO', isPayment: 'NO', previewDuration: 0, payMoney: 0 };
+
+/**
+ * The member's negatives, newest shoot first: photo sets of 1, 5, 6, 9, 10 and 12 files (two of
+ * them shot on one day), video sets with a free file and a paid-for one, and unpaid ones with
+ * 15 and 0 seconds of preview; three older photo sets make a second page.
+ */
+function seedNegatives(): NegativeSet[] {
+  return [
+    photoSet('ns-1', '百天', shotAt(2, 15, 30), 12),
+    photoSet('ns-2', '满月', shotAt(2, 10), 1),
+    videoSet('ns-3', '百天花絮', shotAt(4, 11), [
+      FREE,
+      { ...FREE, isPayFile: 'YES', isPayment: 'YES', payMoney: 9.9 },
+    ]),
+    videoSet('ns-4', '周岁花絮', shotAt(6, 9), [
+      { isPayFile: 'YES', isPayment: 'NO', previewDuration: 15, payMoney: 19.9 },
+    ]),
+    videoSet('ns-5', '满月花絮', shotAt(8, 16), [
+      { isPayFile: 'YES', isPayment: 'NO', previewDuration: 0, payMoney: 9.9 },
+    ]),
+    photoSet('ns-6', '新生儿', shotAt(10, 14), 5),
+    photoSet('ns-7', '周岁', shotAt(12, 10), 6),
+    photoSet('ns-8', '家庭合影', shotAt(14, 10), 9),
+    photoSet('ns-9', '半岁', shotAt(16, 10), 10),
+    photoSet('ns-10', '孕期', shotAt(60, 10), 3),
+    photoSet('ns-11', '孕期', shotAt(61, 10), 3),
+    photoSet('ns-12', '孕期', shotAt(62, 10), 3),
+  ];
 }
 
 export function seedMicrofilmArea(): MicrofilmArea {
@@ -300,8 +406,9 @@ export function seedMicrofilmArea(): MicrofilmArea {
     giftClaims: [],
     downloads: [],
     views: [],
-    negatives: Array.from({ length: 12 }, (_, i) => negativeSet(i + 1)),
-    selected: { [SEEDED_BABY_IDS.born]: [negativeSet(21, SEEDED_BABY_IDS.born, true)] },
+    negatives: seedNegatives(),
+    noPayConfig: false,
+    selected: { [SEEDED_BABY_IDS.born]: [selectedSet(21, SEEDED_BABY_IDS.born)] },
   };
 }
 
@@ -310,14 +417,23 @@ const orderJson = (o: FilmOrder) => {
   return json;
 };
 
-const setJson = (s: NegativeSet) => ({ ...s });
+const isUnpaid = (f: NegativeFile) => f.isPayFile === 'YES' && f.isPayment !== 'YES';
+
+/** The file as the member may have it: an unpaid pay file only as its preview clip. */
+function fileJson(f: NegativeFile): NegativeFile {
+  if (!isUnpaid(f) || f.fileType !== 'VIDEO') return { ...f };
+  const preview = NEGATIVE_PREVIEW_KEYS[f.previewDuration] ?? NEGATIVE_PREVIEW_KEYS[0];
+  return { ...f, fileUrl: preview, thumbnailUrl: f.thumbnailUrl === '' ? '' : preview };
+}
+
+const setJson = (s: NegativeSet) => ({ ...s, fileVoList: s.fileVoList.map(fileJson) });
 
 function summaryOf(sets: NegativeSet[]) {
   const files = sets.flatMap((s) => s.fileVoList);
   return {
     total: files.length,
     recordTime: sets[0]?.recordTime ?? '',
-    ...(files[0] ? { cover: files[0] } : {}),
+    ...(files[0] ? { cover: fileJson(files[0]) } : {}),
   };
 }
 
@@ -500,25 +616,66 @@ export function register(api: RouteRegistry, state: StandInState): void {
   });
   get(`${NEG}/getNegativeFileDetail`, (member, req) => {
     const file = fileOf(member, req.query.photoAlbumNegativeFileId ?? '');
-    return file ? ok(file) : refused('底片不存在');
+    return file ? ok(fileJson(file)) : refused('底片不存在');
   });
   get(`${NEG}/getPayInfoVo`, (member, req) => {
     const file = fileOf(member, req.query.photoAlbumNegativeFileId ?? '');
     if (!file) return refused('底片不存在');
+    if (area().noPayConfig) return ok(null);
     return ok({
       appId: 'wx-pay-app',
       userName: 'gh_negative_pay',
       path: `pages/pay/index?fileId=${encodeURIComponent(file.id)}`,
     });
   });
+  // the mini program's back end: the member paid for the file
+  api.control('microfilm/pay-negative', (b) => {
+    const file = area()
+      .negatives.flatMap((s) => s.fileVoList)
+      .find((f) => f.id === b.fileId);
+    if (!file || file.isPayFile !== 'YES') return { ok: false, message: '底片不存在' };
+    file.isPayment = 'YES';
+    return { ok: true };
+  });
+  api.control('microfilm/no-pay-config', (b) => {
+    area().noPayConfig = b.on !== false;
+    return { ok: true };
+  });
   get(`${NEG}/receive`, (member, req) => {
-    const baby = babyOf(member, req.query.babyId ?? '');
+    const view = new AlbumView(state, member);
+    const baby = view.baby(req.query.babyId ?? '');
     if (!baby) return refused('宝宝不存在');
     const set = setsOf(member).find((s) => s.id === req.query.photoAlbumNegativeId);
     if (!set) return refused('底片不存在');
     if (set.babyId !== '') return refused('底片已领取');
+    if (set.fileVoList.some(isUnpaid)) return refused('请先支付付费底片后再认领');
+    if (view.roleOn(baby) === 'VIEWERS') return refused('您只能查看该宝宝的相册，不能认领');
     set.babyId = baby.id;
     set.claimTime = timeOf(new Date());
+    // the photos and films go into the baby's cloud album, as one record of the shoot's day
+    view.album.records.push({
+      entryId: view.newId('entry'),
+      id: view.newId('cloud'),
+      babyId: baby.id,
+      memberId: view.memberId,
+      recordTime: set.recordTime,
+      createTime: timeOf(new Date()),
+      kind: 'BABY_PHOTO_ALBUM',
+      visualRange: 'RELATIVES',
+      files: storeFiles(
+        state,
+        view,
+        set.fileVoList.map((f) => ({
+          fileType: f.fileType,
+          fileUrl: f.fileUrl,
+          thumbnailUrl: f.thumbnailUrl === '' ? f.fileUrl : f.thumbnailUrl,
+          sourceUrl: f.fileUrl,
+          resourceId: null,
+        })),
+      ),
+      inTimeline: false,
+    });
+    counts().unReceive = Math.max(0, counts().unReceive - 1);
     return ok(true);
   });
   get(`${NEG}/selectedAlbum`, (member, req) => {

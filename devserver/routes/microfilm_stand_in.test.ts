@@ -6,9 +6,15 @@ import { MicrofilmPhotographyMethod } from '../../src/service/microfilm/constant
 import { MicrofilmService } from '../../src/service/microfilm/microfilm_service';
 import { MicrofilmNegativeService } from '../../src/service/microfilm_negative/microfilm_negative_service';
 import { FileType } from '../../src/service/global/constant/file_type';
+import { AlbumCloudService } from '../../src/service/album/cloud/album_cloud_service';
 import { SEEDED_BABY_IDS } from './baby';
 import { liveStandIn } from '../testing/live_stand_in';
-import type { MicrofilmArea } from './microfilm';
+import {
+  NEGATIVE_PREVIEW_KEYS,
+  NEGATIVE_VIDEO_KEY,
+  type MicrofilmArea,
+  type MicrofilmCountsArea,
+} from './microfilm';
 
 const standIn = liveStandIn();
 const area = () => standIn.state.area<MicrofilmArea>('microfilm');
@@ -69,24 +75,76 @@ describe('the film stand-in', () => {
     expect(area().orders[0].booking).toMatchObject({ babyId: null });
   });
 
-  it('negatives over two pages; a claim moves a set into the baby’s highlights', async () => {
+  it('negatives over two pages: the mosaic sizes, one shared day, and films free, paid for and unpaid', async () => {
     const negatives = new MicrofilmNegativeService();
     const first = (await negatives.getMicrofilmNegativeByPageNo(1, 10))!;
-    expect([first.pageTotal, first.data.length]).toEqual([2, 10]);
-    expect(new Set(first.data.map((s) => s.fileType))).toEqual(new Set([FileType.image, FileType.video]));
-    const money = first.data[0].fileVoList.map((f) => [f.payMoney, f.isPayFile.value]);
-    expect(money).toEqual([
-      [0, 'NO'],
-      [9.9, 'YES'],
-      [10, 'YES'],
+    expect([first.pageTotal, first.total, first.data.length]).toEqual([2, 12, 10]);
+    const photos = first.data.filter((s) => s.fileType === FileType.image).map((s) => s.fileVoList.length);
+    expect(photos).toEqual([12, 1, 5, 6, 9, 10, 3]);
+    expect(first.data[0].recordTime.slice(0, 10)).toBe(first.data[1].recordTime.slice(0, 10));
+    const films = first.data.filter((s) => s.fileType === FileType.video).flatMap((s) => s.fileVoList);
+    expect(films.map((f) => [f.isPayFile.value, f.isPayment.value, f.previewDuration])).toEqual([
+      ['NO', 'NO', 0],
+      ['YES', 'YES', 0],
+      ['YES', 'NO', 15],
+      ['YES', 'NO', 0],
     ]);
-    expect((await negatives.getMicrofilmNegativePayConfig('ns-1-f2'))?.appId).toBe('wx-pay-app');
-    expect((await negatives.getFeaturedHighlightsAlbumInfo(SEEDED_BABY_IDS.born))?.total).toBe(0);
-    expect(await negatives.receiveMicrofilmNegative(SEEDED_BABY_IDS.born, 'ns-2')).toBe(true);
-    const summary = await negatives.getFeaturedHighlightsAlbumInfo(SEEDED_BABY_IDS.born);
-    expect([summary?.total, summary?.cover?.fileType]).toEqual([3, FileType.video]);
-    const page = await negatives.getFeaturedHighlightsAlbumByPageNo(SEEDED_BABY_IDS.born, 1);
-    expect(page?.data.map((s) => s.id)).toEqual(['ns-2']);
+    // unpaid films reach the app only as their preview clips
+    expect(films.map((f) => f.fileUrl)).toEqual([
+      NEGATIVE_VIDEO_KEY,
+      NEGATIVE_VIDEO_KEY,
+      NEGATIVE_PREVIEW_KEYS[15],
+      NEGATIVE_PREVIEW_KEYS[0],
+    ]);
+    expect((await negatives.getMicrofilmNegativeFileInfo('ns-4-f1'))?.fileUrl).toBe(
+      NEGATIVE_PREVIEW_KEYS[15],
+    );
+  });
+
+  it('the pay configuration, the switch that answers none, and the payment that unlocks the full film', async () => {
+    const negatives = new MicrofilmNegativeService();
+    expect(await negatives.getMicrofilmNegativePayConfig('ns-4-f1')).toMatchObject({
+      userName: 'gh_negative_pay',
+      path: 'pages/pay/index?fileId=ns-4-f1',
+    });
+    await standIn.control('/microfilm/no-pay-config', {});
+    expect(await negatives.getMicrofilmNegativePayConfig('ns-4-f1')).toBeNull();
+    expect(await standIn.control('/microfilm/pay-negative', { fileId: 'ns-4-f1' })).toEqual({ ok: true });
+    const paid = await negatives.getMicrofilmNegativeFileInfo('ns-4-f1');
+    expect([paid?.isPayment.value, paid?.fileUrl]).toEqual(['YES', NEGATIVE_VIDEO_KEY]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['another member’s set', SEEDED_BABY_IDS.born, 'ns-x', '底片不存在'],
+    ['a set with an unpaid film', SEEDED_BABY_IDS.born, 'ns-4', '请先支付付费底片后再认领'],
+    [
+      'a baby the member may only view',
+      SEEDED_BABY_IDS.followedToView,
+      'ns-2',
+      '您只能查看该宝宝的相册，不能认领',
+    ],
+    ['a baby not the member’s', 'baby-x', 'ns-2', '宝宝不存在'],
+  ])('a claim of %s is refused with its message', async (_what, babyId, setId, message) => {
+    area().negatives.push({ ...area().negatives[1], id: 'ns-x', memberId: 'member-9' });
+    expect(await new MicrofilmNegativeService().receiveMicrofilmNegative(babyId, setId)).toBe(false);
+    expect(standIn.toasts).toEqual([message]);
+  });
+
+  it('a claim puts the set into the baby’s cloud album and its highlights; the unclaimed count follows', async () => {
+    const negatives = new MicrofilmNegativeService();
+    const album = new AlbumCloudService();
+    standIn.state.area<MicrofilmCountsArea>('microfilmCounts').unReceive = 12;
+    const before = (await album.getAllPhoto(SEEDED_BABY_IDS.followed))?.total ?? 0;
+    expect(await negatives.receiveMicrofilmNegative(SEEDED_BABY_IDS.followed, 'ns-6')).toBe(true);
+    expect((await album.getAllPhoto(SEEDED_BABY_IDS.followed))?.total).toBe(before + 5);
+    expect((await album.getRecentlyUploaded(SEEDED_BABY_IDS.followed))?.total).toBe(5);
+    expect(await negatives.getUnReceiveCount()).toBe(11);
+    const page = await negatives.getFeaturedHighlightsAlbumByPageNo(SEEDED_BABY_IDS.followed, 1);
+    expect(page?.data.map((s) => s.id)).toEqual(['ns-6']);
+    // once claimed it is not claimed again; paid for, a film set may be
+    expect(await negatives.receiveMicrofilmNegative(SEEDED_BABY_IDS.born, 'ns-6')).toBe(false);
+    expect(standIn.toasts).toEqual(['底片已领取']);
+    expect(await negatives.receiveMicrofilmNegative(SEEDED_BABY_IDS.born, 'ns-3')).toBe(true);
     expect((await negatives.getFeaturedPhotosAlbumInfo(SEEDED_BABY_IDS.born))?.total).toBe(3);
   });
 });

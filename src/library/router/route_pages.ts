@@ -247,7 +247,7 @@ export const routePages: Record<RouteName, PageSource> = {
     () => import('../../ui/agreement/agreement_pages'),
     'FeedingRecordedReferencePage',
   ),
-  '/microfilm_negative': pending('MicrofilmNegativePage'),
+  '/microfilm_negative': page(() => import('../../ui/user/user_pages'), 'MicrofilmNegativePage'),
   '/shop/goods': page(() => import('../../ui/shop/shop_pages'), 'ShopGoodsDetailRoutePage'),
   '/sign': page(() => import('../../ui/cloud_bean/cloud_bean_pages'), 'UserGrowthGoldPage'),
 };

@@ -140,6 +140,17 @@ export class SuperPlayerController {
     this.notify();
   }
 
+  /** Whether the browser shows this player in its own picture-in-picture window. */
+  isInPictureInPicture(): boolean {
+    const element = this.player?.element;
+    return element !== undefined && document.pictureInPictureElement === element;
+  }
+
+  /** Takes the picture back from the browser's picture-in-picture window, where there is one. */
+  async exitPictureInPicture(): Promise<void> {
+    if (this.isInPictureInPicture()) await document.exitPictureInPicture();
+  }
+
   /** The view lends its box for the picture. */
   bindHost(host: HTMLElement | null): void {
     if (this.host && this.host !== host) this.player?.detachFrom(this.host);

@@ -58,10 +58,18 @@ export class MicrofilmNegativeService {
 
   /** Claims the set into the baby's album. */
   async receiveMicrofilmNegative(babyId: string, photoAlbumNegativeId: string): Promise<boolean> {
+    return (await this.receiveMicrofilmNegativeAnswer(babyId, photoAlbumNegativeId)) ?? false;
+  }
+
+  /** The claim's answer, null when none came (the client has told the member why). */
+  async receiveMicrofilmNegativeAnswer(
+    babyId: string,
+    photoAlbumNegativeId: string,
+  ): Promise<boolean | null> {
     const response = await new HttpClient().get(`${BASE}/receive`, false, {
       params: { babyId, photoAlbumNegativeId },
     });
-    return response?.data ?? false;
+    return response ? response.data === true : null;
   }
 
   /** The summary of the baby's film photos. */

@@ -10,6 +10,10 @@ import { advance, withPopupFrame } from './popup_test_frame';
 import type { ScreenPopup } from './screen_popup';
 import { ScreenPopupManage } from './screen_popup_manage';
 
+vi.mock('../user/microfilm_negative/microfilm_negative_page', () => ({
+  MicrofilmNegativePage: () => <div>the negatives page</div>,
+}));
+
 const frameOf = withPopupFrame();
 
 const add = (popup: ScreenPopup) => act(() => ScreenPopupManage.instance.addPopup(frameOf(), popup));
@@ -102,19 +106,27 @@ describe('the watch-live countdown', () => {
 
 describe('the microfilm reminders', () => {
   it.each([
-    ['received films', () => new MicrofilmReceivePopup(), 'microfilm-receive-open', 'MicrofilmRecordPage'],
+    [
+      'received films',
+      () => new MicrofilmReceivePopup(),
+      'microfilm-receive-open',
+      '待建页面 · MicrofilmRecordPage',
+    ],
     [
       'negatives',
       () => new MicrofilmNegativeUnReceivePopup(),
       'microfilm-negative-open',
-      'MicrofilmNegativePage',
+      'the negatives page',
     ],
   ])(
     'tapping the %s reminder opens its page; coming back leaves no popup',
     async (_n, make, testId, page) => {
       add(make());
-      act(() => fireEvent.click(screen.getByTestId(testId)));
-      expect(screen.getByText(`待建页面 · ${page}`)).toBeTruthy();
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(testId));
+        await vi.dynamicImportSettled();
+      });
+      expect(screen.getByText(page)).toBeTruthy();
       expect(depth()).toBe(3);
       await act(async () => {
         frameOf().navigator.pop();

@@ -1,17 +1,16 @@
 import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
-import { PendingPage } from '../common/pending_page';
 import { ClosePicture, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
 /** Reminds the member of negative sets still waiting to be claimed. */
 export class MicrofilmNegativeUnReceivePopup extends ScreenPopup {
   build(context: FrameHandle) {
-    const openNegatives = () =>
-      void this.openPageThenClose(context, () => (
-        <PendingPage args={{}} routeName="" pageName="MicrofilmNegativePage" />
-      ));
+    const openNegatives = async () => {
+      const { MicrofilmNegativePage } = await import('../user/microfilm_negative/microfilm_negative_page');
+      await this.openPageThenClose(context, () => <MicrofilmNegativePage />);
+    };
     return (
       <div
         data-testid="microfilm-negative-popup"
@@ -24,7 +23,7 @@ export class MicrofilmNegativeUnReceivePopup extends ScreenPopup {
         }}
       >
         <Tap
-          onTap={openNegatives}
+          onTap={() => void openNegatives()}
           testId="microfilm-negative-open"
           style={{ width: sc(291), height: sc(343) }}
         >

@@ -20,3 +20,4 @@ export { CollectionPage, LiveCollectionPage } from './collection/collection_page
 export { UserPersonalCenterPage } from './personal_center/user_personal_center_page';
 export { UserIndexPage } from './index/user_index_page';
 export { UserBookingsPage } from './bookings/user_bookings_page';
+export { MicrofilmNegativePage } from './microfilm_negative/microfilm_negative_page';
