@@ -1,17 +1,8 @@
-import { lazy } from 'react';
-import { page, type AnyPage, type PageSource } from './page_source';
+import { page, type PageSource } from './page_source';
 import { startPages } from './start_routes';
 import type { RouteName } from './route_table';
 
 export { isRouteName, routeTable } from './route_table';
-
-const pendingPage = lazy(() =>
-  import('../../ui/common/common_pages').then((m) => ({ default: m.PendingPage as AnyPage })),
-);
-
-function pending(pageName: string): PageSource {
-  return { component: pendingPage, pendingName: pageName };
-}
 
 /** Every named route's page; this table loads off the start road, after the shell's first paint. */
 export const routePages: Record<RouteName, PageSource> = {
