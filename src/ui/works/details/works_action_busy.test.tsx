@@ -178,4 +178,22 @@ describe('the busy flags of the bottom row and the author row clear on every out
     await act(async () => answer({ data: true }));
     expect(OperationSuccessDialog.prototype.show).toHaveBeenCalledTimes(1);
   });
+
+  it("the author's own work has no follow mark", () => {
+    render(
+      <WorksUserinfoWidget
+        isLiving={false}
+        isOwner
+        posterId="member-2"
+        lecturerId=""
+        name="作者"
+        avatar=""
+        isConcern={false}
+        subtitle=""
+        onFollowChanged={() => undefined}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('works-author-follow')).toBeNull();
+  });
 });

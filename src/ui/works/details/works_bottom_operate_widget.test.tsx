@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginUtil } from '../../../library/utils/login_util';
+import { PopupUtils } from '../../../library/utils/popup_utils';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { HttpClient } from '../../../library/network/http_client';
 import { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
@@ -93,6 +94,29 @@ describe('WorksBottomOperateWidget', () => {
     rerender(view(WhetherType.no));
     expect(collectIcon()).toBe('assets/icon/circle_video_detail_collect.png');
   });
+
+  it.each([
+    { isLike: WhetherType.no, hearts: 1 },
+    { isLike: WhetherType.yes, hearts: 0 },
+  ])(
+    'a tap on a work with "isLike" $isLike.value shows the big heart $hearts times',
+    async ({ isLike, hearts }) => {
+      const dialog = vi.spyOn(PopupUtils, 'showDialog').mockReturnValue('popup' as never);
+      vi.spyOn(PopupUtils, 'close').mockImplementation(() => undefined);
+      vi.spyOn(HttpClient.prototype, 'get').mockResolvedValue({ data: true } as never);
+      render(
+        <WorksBottomOperateWidget
+          detailInfo={detail({ isLike })}
+          onCommentClick={() => undefined}
+          onUpdateWorksDetails={() => undefined}
+        />,
+      );
+      await act(async () => void fireEvent.click(screen.getByTestId('works-like')));
+      expect(dialog).toHaveBeenCalledTimes(hearts);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(800)));
+      expect(vi.mocked(PopupUtils.close)).toHaveBeenCalledTimes(hearts);
+    },
+  );
 
   it.each([
     { count: 0, label: '点赞' },
