@@ -268,6 +268,7 @@ test('an unknown topic says "话题不存在" once and keeps "正在查询" whil
   const topic = topPage(page).getByTestId('circle-topic-detail-page');
   await expect(toast(page)).toHaveText('话题不存在');
   await expect(topic.getByTestId('circle-topic-info')).toHaveText('正在查询');
+  await page.screenshot({ path: test.info().outputPath('topic-unknown.png') });
   await expect
     .poll(async () => (await standIn.requests('/circle/topicLatestInvitation')).map((r) => r.query.topicId))
     .toEqual(['topic-none']);

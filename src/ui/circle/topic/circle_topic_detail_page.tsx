@@ -245,7 +245,8 @@ export function CircleTopicDetailBody({
   const listRef = useRef<ScrollerViewRequests<CircleInvitationDetailsVo> | null>(null);
   const [isLatest, setLatest] = useState(true);
   const [topicDetail, setTopicDetail] = useState<CircleTopicDetailsVo | null>(null);
-  const [bar, setBar] = useState(topicBarState(0, ''));
+  const [barColor, setBarColor] = useState('transparent');
+  const [barTitle, setBarTitle] = useState('');
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -267,7 +268,11 @@ export function CircleTopicDetailBody({
   useOnceAfterFirstFrame(() => void updateTopicDetail().catch(ExceptionHandler.presentError));
 
   const name = topicDetail?.name ?? '';
-  const onScroll = () => setBar(topicBarState(scrollRef.current?.scrollTop ?? 0, name));
+  const onScroll = () => {
+    const bar = topicBarState(scrollRef.current?.scrollTop ?? 0, name);
+    setBarColor(bar.color);
+    setBarTitle(bar.title);
+  };
   useEffect(onScroll, [name]);
 
   const onTopicTabClicked = () => {
@@ -291,10 +296,10 @@ export function CircleTopicDetailBody({
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="circle-topic-bar"
-        data-color={bar.color}
+        data-color={barColor}
         style={{ flex: 'none', position: 'relative', zIndex: 2 }}
       >
-        <CustomAppBar title={bar.title} titleColor="#fff" backgroundColor={bar.color} />
+        <CustomAppBar title={barTitle} titleColor="#fff" backgroundColor={barColor} />
       </div>
       <PullToRefreshFrame
         scrollRef={scrollRef}
