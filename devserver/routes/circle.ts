@@ -180,6 +180,43 @@ const time = (minutesAgo: number) => {
   return d.toISOString().slice(0, 19).replace('T', ' ');
 };
 
+/**
+ * The works sheet's comments on circle-7: 25 comments, the first with 25 replies, the second
+ * (the test member's) with 5, the third with 12, the rest with none; the test member writes
+ * every fourth comment and some replies.
+ */
+function worksSheetComments(): Comment[] {
+  const writers = ['member-2101', TEST_MEMBER, 'member-2102', EXPERT];
+  const replyCounts = [25, 5, 12];
+  const comments: Comment[] = [];
+  for (let i = 1; i <= 25; i++) {
+    const id = `works-comment-${i}`;
+    comments.push({
+      id,
+      invitationId: 'circle-7',
+      memberId: i === 4 ? TEST_MEMBER : writers[(i - 1) % writers.length],
+      content: `作品评论${i}`,
+      createTime: time(i),
+      likes: i === 3 ? [TEST_MEMBER] : [],
+      mainCommentId: null,
+      receivedReplyId: null,
+    });
+    for (let j = 1; j <= (replyCounts[i - 1] ?? 0); j++) {
+      comments.push({
+        id: `${id}-reply-${j}`,
+        invitationId: 'circle-7',
+        memberId: writers[j % writers.length],
+        content: `评论${i}的回复${j}`,
+        createTime: time(j),
+        likes: [],
+        mainCommentId: id,
+        receivedReplyId: j === 1 ? id : `${id}-reply-${j - 1}`,
+      });
+    }
+  }
+  return comments;
+}
+
 function seedCircle(): CircleArea {
   const users: CircleUser[] = [
     {
@@ -348,6 +385,7 @@ function seedCircle(): CircleArea {
       receivedReplyId: i === 1 ? 'comment-1' : `reply-${i - 1}`,
     });
   }
+  comments.push(...worksSheetComments());
   const live = (id: string, status: string, title: string, start: string) => ({
     id,
     userId: EXPERT_USER,

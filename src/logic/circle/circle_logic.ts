@@ -185,6 +185,13 @@ export class CircleLogic {
     return this.service.getCircleCommentTotalNumber(invitationId, showLoading);
   }
 
+  /** The count, or null without an answer. */
+  async getCircleCommentTotalAnswer(invitationId: string, showLoading: boolean): Promise<number | null> {
+    if (invitationId === '')
+      throw new Error('CircleLogic getCircleCommentTotalNumber: invitationId can not be empty');
+    return this.service.getCircleCommentTotalAnswer(invitationId, showLoading);
+  }
+
   async getCircleCommentReplyList(
     commentId: string,
     pageNo: number,

@@ -91,11 +91,16 @@ export class CircleService {
   }
 
   async getCircleCommentTotalNumber(invitationId: string, showLoading: boolean): Promise<number> {
+    return (await this.getCircleCommentTotalAnswer(invitationId, showLoading)) ?? 0;
+  }
+
+  /** The comment count, null without an answer, for a count that keeps its last value then. */
+  async getCircleCommentTotalAnswer(invitationId: string, showLoading: boolean): Promise<number | null> {
     const response = await new HttpClient().get('/circle/circleCommentTotalNumber', 0, {
       params: { invitationId },
       showLoading,
     });
-    return response?.data ?? 0;
+    return response ? (response.data ?? 0) : null;
   }
 
   getTopicHottestInvitation(

@@ -34,7 +34,7 @@ const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';
 const LONG_PRESS_MS = 500;
 
 /** A long press on a view, with where it was pressed; a move or lift before then is no press. */
-function useLongPress(onLongPress: (point: PressPoint) => void) {
+export function useLongPress(onLongPress: (point: PressPoint) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fired = useRef(false);
   const cancel = () => {

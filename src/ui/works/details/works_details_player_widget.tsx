@@ -25,6 +25,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import type { QCVideoController } from './qc_video_controller';
 import { WorksBottomOperateWidget } from './works_bottom_operate_widget';
+import { WorksBottomPopups } from './works_bottom_popups';
 import { WorksDetailLivePlayerState } from './works_detail_live_player_state';
 
 export const VIDEO_UNAVAILABLE = '视频已被下架';
@@ -81,40 +82,6 @@ function VideoSurface({ player }: { player: VideoPlayerController }) {
       data-testid="works-video"
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
     />
-  );
-}
-
-/** The work's full text, over the bottom of the page until closed. */
-function CopywriterPanel({ text, onClose }: { text: string; onClose: () => void }) {
-  return (
-    <div
-      data-testid="works-bottom-popups"
-      style={{
-        height: sc(260),
-        flex: 'none',
-        background: '#fff',
-        borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: sc(12) }}>
-        <Tap testId="works-bottom-popups-close" onTap={onClose}>
-          <span style={{ fontSize: sc(18), color: '#999', lineHeight: 1 }}>✕</span>
-        </Tap>
-      </div>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `0 ${sc(16)} ${sc(16)}`,
-          color: '#333',
-          fontSize: sc(14),
-        }}
-      >
-        {text}
-      </div>
-    </div>
   );
 }
 
@@ -273,12 +240,21 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
         data-testid="works-media-area"
         data-playing={isPlaying}
         onClick={ClickableExtension.onTap(onPlayerAreaClick)}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        // a tall picture stays inside: it would cover the bar or the sheet below
+        style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
       >
         {media}
       </div>
       {bottomPopupsVisible ? (
-        <CopywriterPanel text={post?.content ?? ''} onClose={hideBottomPopups} />
+        <WorksBottomPopups
+          liveId={props.liveId}
+          isPersonalCenter={props.isPersonalCenter}
+          showCopywriter={showCopywriter.current}
+          onHide={hideBottomPopups}
+          onUpdateWorksDetails={() => latest.current.onUpdateWorksDetails()}
+          detailInfo={detailInfo}
+          videoController={player}
+        />
       ) : (
         <WorksBottomOperateWidget
           detailInfo={detailInfo}

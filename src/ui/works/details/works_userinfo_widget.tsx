@@ -30,6 +30,10 @@ export interface WorksUserinfoWidgetProps {
   subtitle: string;
   onFollowChanged: () => void;
   onTap: () => void;
+  /** The follow mark under the avatar; the sheet's text page has none. */
+  showFollowIcon?: boolean;
+  /** White when absent. */
+  nameColor?: string;
 }
 
 /**
@@ -108,7 +112,7 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
             />
           </div>
         </Tap>
-        {!props.isOwner && (
+        {(props.showFollowIcon ?? true) && !props.isOwner && (
           <Tap
             testId="works-author-follow"
             onTap={followOperate}
@@ -126,7 +130,7 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
       <Tap onTap={props.onTap} style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(2) }}>
         <span
           data-testid="works-author-name"
-          style={{ ...oneLine, color: '#fff', fontSize: sc(15), fontWeight: 600 }}
+          style={{ ...oneLine, color: props.nameColor ?? '#fff', fontSize: sc(15), fontWeight: 600 }}
         >
           {props.name}
         </span>

@@ -1,0 +1,279 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ClickableExtension, Tap } from '../../../extensions/clickable_extension';
+import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useBuildContext } from '../../../library/framework/build_context';
+import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { AlertUtil } from '../../../library/utils/alert_util';
+import { sc } from '../../../library/utils/layout_scale';
+import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
+import { CircleLogic } from '../../../logic/circle/circle_logic';
+import { WorksCommentReplies } from '../../../logic/works/works_comment_replies';
+import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_comment_reply_vo';
+import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
+import { WhetherType } from '../../../service/global/constant/whether_type';
+import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
+import { CircleCommentDeletePopup, type PressPoint } from '../../circle/circle_comment_delete_popup';
+import { useLongPress } from '../../circle/video/circle_video_detail_comments';
+import { CosImageWidget } from '../../common/cos_image_widget';
+import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
+import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+
+export const LIKE_TOO_FAST = '太快了，您慢点...';
+export const DELETE_SUCCESS = '删除成功';
+const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
+
+/** Names, light grey; shared with the short-video panel's look. */
+export const labelStyle = { fontSize: sc(14), color: '#999' } as const;
+/** Texts, dark. */
+export const textStyle = { fontSize: sc(14), color: '#333' } as const;
+const timeStyle = { fontSize: sc(12), color: '#BBB', marginTop: sc(4) } as const;
+
+/** The heart and its count; a long press on it belongs to the line around it. */
+function UpvoteWidget({
+  isLike,
+  likeCount,
+  onTap,
+}: {
+  isLike: boolean;
+  likeCount: number;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      data-testid="works-comment-like"
+      data-liked={isLike}
+      onClick={(e) => {
+        e.stopPropagation();
+        ClickableExtension.onTap(onTap)();
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: sc(24),
+        marginLeft: sc(8),
+      }}
+    >
+      <img
+        src={
+          isLike ? 'assets/icon/circle_video_detail_like1.png' : 'assets/icon/circle_video_comment_like.png'
+        }
+        alt=""
+        style={{ width: sc(18), height: sc(18) }}
+      />
+      {likeCount > 0 && <span style={{ fontSize: sc(12), color: '#999' }}>{likeCount}</span>}
+    </div>
+  );
+}
+
+/**
+ * A like of a comment or reply, one request at a time: a tap meanwhile is told to slow down.
+ * Either answer reloads the line, which then shows the back end's state.
+ */
+function useUpvote(id: string, isLike: boolean, onRefresh: () => void) {
+  const context = useBuildContext();
+  const likeBusy = useRef(false);
+  return () => {
+    if (likeBusy.current) {
+      AlertUtil.toast(LIKE_TOO_FAST, { seconds: 1 });
+      return;
+    }
+    likeBusy.current = true;
+    const done = () => {
+      if (!context.mounted) return;
+      onRefresh();
+      likeBusy.current = false;
+    };
+    void new CircleInteractionLogic().commentLikeOperate(isLike, id, done, done);
+  };
+}
+
+interface LineProps {
+  onTap: () => void;
+  onRefresh: () => void;
+  onLongPress: (point: PressPoint) => void;
+}
+
+/** The comment's own line: author, text and time, with its like. */
+export function WorksCommentTopInfo({
+  comment,
+  onTap,
+  onRefresh,
+  onLongPress,
+}: LineProps & { comment: CircleCommentVo }) {
+  const isLike = comment.isLike === WhetherType.yes;
+  const _upvoteOpe = useUpvote(comment.id, isLike, onRefresh);
+  const press = useLongPress(onLongPress);
+  return (
+    <div
+      data-testid="works-comment-line"
+      onClick={onTap}
+      {...press}
+      style={{ display: 'flex', alignItems: 'flex-start', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={labelStyle}>{comment.memberName}</div>
+        <div data-testid="works-comment-text" style={{ ...textStyle, marginTop: sc(4) }}>
+          <ExtendedTextEmoji text={comment.content} />
+        </div>
+        <div style={timeStyle}>{DateTimeCycleUtil.formatReleaseTime(comment.createTime)}</div>
+      </div>
+      <UpvoteWidget isLike={isLike} likeCount={comment.likeCount} onTap={_upvoteOpe} />
+    </div>
+  );
+}
+
+/** One reply: who, "回复" whom, the text and time, with its like. */
+export function WorksCommentReplyItem({
+  reply,
+  onTap,
+  onRefresh,
+  onLongPress,
+}: LineProps & { reply: CircleCommentReplyVo }) {
+  const isLike = reply.isLike === WhetherType.yes;
+  const _upvoteOpe = useUpvote(reply.id, isLike, onRefresh);
+  const press = useLongPress(onLongPress);
+  return (
+    <div
+      data-testid="works-comment-reply"
+      data-reply-id={reply.id}
+      onClick={onTap}
+      {...press}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        marginTop: sc(12),
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <CosImageWidget
+        cosUrl={reply.replyAvatar}
+        width={24}
+        height={24}
+        radius={12}
+        defaultImagePath={AVATAR_PLACEHOLDER}
+      />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: sc(8) }}>
+        <div style={labelStyle}>{reply.replyName}</div>
+        <div data-testid="works-comment-reply-text" style={{ ...textStyle, marginTop: sc(4) }}>
+          回复<span style={labelStyle}>{reply.receivedReplyName}</span>：
+          <ExtendedTextEmoji text={reply.content} />
+        </div>
+        <div style={timeStyle}>{DateTimeCycleUtil.formatReleaseTime(reply.createTime)}</div>
+      </div>
+      <UpvoteWidget isLike={isLike} likeCount={reply.likeCount} onTap={_upvoteOpe} />
+    </div>
+  );
+}
+
+/** One's own comment or reply only; a guest's or another member's long press does nothing. */
+function _onLongPressDelete(id: string, point: PressPoint, authorId: string, afterDelete: () => void): void {
+  const member = UserModelHandler.getUserInfo();
+  if (!member || member.id !== authorId) return;
+  new CircleCommentDeletePopup().showCommentReplyDeleteDialog(id, point, () => {
+    afterDelete();
+    new OperationSuccessDialog(DELETE_SUCCESS).show();
+  });
+}
+
+export interface WorksCommentItemWidgetProps {
+  comment: CircleCommentVo;
+  /** Reloads the list page the comment came from. */
+  onRefresh: () => void;
+  onReply: (mainCommentId: string, receivedReplyId: string, name: string) => void;
+}
+
+/**
+ * A comment of the works sheet with the replies loaded so far and "N条回复" while more exist.
+ * A new record of the same comment (its list page was reloaded) reloads the replies shown.
+ */
+export function WorksCommentItemWidget({ comment, onRefresh, onReply }: WorksCommentItemWidgetProps) {
+  const [logic] = useState(() => new CircleLogic());
+  const [replies] = useState(
+    () =>
+      new WorksCommentReplies(
+        (pageNo, pageSize) => logic.getCircleCommentReplyList(comment.id, pageNo, pageSize),
+        comment.replyCount,
+      ),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    replies.active = true;
+    const stop = replies.subscribe(redraw);
+    return () => {
+      stop();
+      replies.active = false;
+    };
+  }, [replies]);
+  useOnceAfterFirstFrame(() => void replies._initReplyList());
+
+  const held = useRef(comment);
+  if (held.current !== comment) {
+    held.current = comment;
+    replies.commentChanged(comment.replyCount);
+  }
+  const drawn = useRef(comment);
+  useEffect(() => {
+    if (drawn.current === comment) return;
+    drawn.current = comment;
+    void replies.reloadAfterCommentChange();
+  }, [comment, replies]);
+
+  const more = replies.moreText;
+  return (
+    <div
+      data-testid="works-comment-item"
+      data-comment-id={comment.id}
+      style={{ display: 'flex', paddingTop: sc(16) }}
+    >
+      <CosImageWidget
+        cosUrl={comment.memberAvatar}
+        width={36}
+        height={36}
+        radius={18}
+        defaultImagePath={AVATAR_PLACEHOLDER}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: sc(8),
+          paddingBottom: sc(12),
+          borderBottom: '1px solid #F2F2F2',
+        }}
+      >
+        <WorksCommentTopInfo
+          comment={comment}
+          onTap={() => onReply(comment.id, comment.id, comment.memberName)}
+          onRefresh={onRefresh}
+          onLongPress={(point) => _onLongPressDelete(comment.id, point, comment.memberId, onRefresh)}
+        />
+        {replies.shownReplies.map((reply) => {
+          const refresh = () => void replies.refreshAfterReplyChange(reply);
+          return (
+            <WorksCommentReplyItem
+              key={reply.id}
+              reply={reply}
+              onTap={() => onReply(comment.id, reply.id, reply.replyName)}
+              onRefresh={refresh}
+              onLongPress={(point) => _onLongPressDelete(reply.id, point, reply.memberId, refresh)}
+            />
+          );
+        })}
+        {more !== null && (
+          <Tap
+            testId="works-comment-more-replies"
+            onTap={() => void replies._loadMore()}
+            style={{ marginTop: sc(8), display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
+          >
+            <span style={{ fontSize: sc(12), color: '#999' }}>{more}</span>
+            <span aria-hidden style={{ fontSize: sc(12), color: '#999' }}>
+              ⌄
+            </span>
+          </Tap>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { ExceptionHandler } from '../../../handler/exception_handler';
+import { InFlight } from '../../../library/utils/in_flight';
+import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
+import { LiveLogic } from '../../../logic/live/live_logic';
+import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
+import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
+import { COMMENT_HINT } from './comment_input_widget';
+
+export const COMMENT_MAX_LENGTH = 500;
+
+/** What the sheet pauses while a page it opened is in front. */
+export interface SheetVideo {
+  pause(): unknown;
+  play(): unknown;
+}
+
+const sending = new InFlight();
+
+/**
+ * The input page for a comment or a reply; a submitted text is sent once, and `afterAdd` runs
+ * only when the back end took it. A refusal was told by the client; other errors go to the
+ * app-wide handler.
+ */
+export function openCommentInput({
+  invitationId,
+  hintText,
+  expandEmoji,
+  ids = {},
+  afterAdd,
+}: {
+  invitationId: string;
+  hintText: string;
+  expandEmoji: boolean;
+  ids?: { mainCommentId?: string; receivedReplyId?: string };
+  afterAdd: () => void;
+}): void {
+  CustomizeInputPopPage.input(
+    (text) => {
+      if (text === '') return;
+      void sending
+        .run(invitationId, () => new CircleInteractionLogic().addComment(invitationId, text, afterAdd, ids))
+        .catch(ExceptionHandler.presentError);
+    },
+    { hintText, expandEmoji, maxLength: COMMENT_MAX_LENGTH, onEnd: () => {} },
+  );
+}
+
+interface PopupsInputs {
+  detailInfo: CircleDetailVo;
+  liveId?: string;
+  isPersonalCenter?: boolean;
+  onUpdateWorksDetails?: () => void;
+  videoController?: SheetVideo | null;
+}
+
+/** The actions both pages of the works sheet carry: a new comment, and the author's tap. */
+export function useWorksCommentPopupsLogic(inputs: PopupsInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+
+  const commentInput = (afterAdd: () => void, expandEmoji: boolean) =>
+    openCommentInput({
+      invitationId: latest.current.detailInfo.id,
+      hintText: COMMENT_HINT,
+      expandEmoji,
+      afterAdd,
+    });
+
+  const _jumpToPersonalCenter = async () => {
+    const { isPersonalCenter, detailInfo, videoController, onUpdateWorksDetails } = latest.current;
+    if (isPersonalCenter) return;
+    void videoController?.pause();
+    const memberId = detailInfo.invitation?.memberId ?? '';
+    const lecturerId = detailInfo.live?.liveLecturerId ?? '';
+    if (memberId !== '') {
+      await NavigatorUtil.pushNamed('/user/personal_center', { arguments: { memberId } });
+    } else if (lecturerId !== '') {
+      await NavigatorUtil.pushNamed('/export/detail', { arguments: { expertId: lecturerId } });
+    } else return;
+    onUpdateWorksDetails?.();
+  };
+
+  /** The author's live room while on air, else the author's page. */
+  const onUserInfoWidgetClick = () => {
+    const { liveId = '', videoController, onUpdateWorksDetails } = latest.current;
+    if (liveId !== '') {
+      void videoController?.pause();
+      void LiveLogic.goToLiveRoom(liveId, { onBack: () => onUpdateWorksDetails?.() });
+      return;
+    }
+    void _jumpToPersonalCenter().catch(ExceptionHandler.presentError);
+  };
+
+  return { commentInput, onUserInfoWidgetClick, _jumpToPersonalCenter };
+}
