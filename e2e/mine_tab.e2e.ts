@@ -1,10 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { SEEDED_BABY_IDS, type BabyArea } from '../devserver/routes/baby';
+import { coverKey } from '../devserver/routes/resource';
 import { closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
 
 type Launch = { op: string; userName?: string; path?: string };
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
 const mine = (page: Page) => topPage(page).getByTestId('user-index-page');
 const tools = (page: Page) => mine(page).getByTestId('user-index-tools').getByRole('button');
+
+/** The page's own back arrow, or the browser's back where the page draws its own bar. */
+async function leave(page: Page) {
+  const back = topPage(page).getByTestId('app-bar-back');
+  if ((await back.count()) > 0) await tap(back.first());
+  else await page.goBack();
+}
 
 async function openMine(page: Page) {
   await page.goto('/');
@@ -64,7 +73,9 @@ test('a member: the header, the assets, the negatives badge, the tools with "我
 
   await tap(mine(page).getByTestId('user-index-item-个人主页'));
   await expect.poll(() => topRoute(page)).toBe('/user/personal_center');
-  expect((await standIn.requests('/circle/getUserInfo')).at(-1)!.query.memberId).toBe('member-1001');
+  await expect
+    .poll(async () => (await standIn.requests('/circle/getUserInfo')).at(-1)?.query.memberId)
+    .toBe('member-1001');
   await tap(topPage(page).getByTestId('app-bar-back'));
   await expect.poll(() => topRoute(page)).toBe('/base');
 
@@ -119,4 +130,107 @@ test('bookings: two pages of ten, each kind with its place label, an unknown kin
     ['1', '10'],
     ['2', '10'],
   ]);
+});
+
+test('at a fixed clock: the five dates around today, and the baby card cycling three photos, one and none', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  const fixed = new Date();
+  fixed.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: fixed });
+  const baby = await standIn.area<BabyArea>('baby');
+  const photos = (keys: string[]) =>
+    standIn.setArea('baby', { ...baby, cardPhotos: { [SEEDED_BABY_IDS.born]: keys } });
+  await photos([coverKey(1), coverKey(2), coverKey(3)]);
+  await openMine(page);
+
+  const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+  const label = (days: number) => {
+    const d = new Date(fixed.getTime() + days * 86_400_000);
+    return `${d.getMonth() + 1}.${String(d.getDate()).padStart(2, '0')} ${weekdays[d.getDay()]}`;
+  };
+  const card = mine(page).getByTestId('baby-card');
+  await expect(card.getByTestId('baby-card-dates')).toHaveText([-2, -1, 0, 1, 2].map(label).join(''));
+  await expect(card.getByTestId('baby-card-today')).toHaveText(label(0));
+  await expect(card.getByTestId('baby-card-bar')).toContainText('小栗子');
+
+  // one step every three seconds, round the album
+  const photo = card.getByTestId('baby-card-photo');
+  await expect(photo).toHaveAttribute('data-index', /\d/);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const first = Number(await photo.getAttribute('data-index'));
+  for (const step of [1, 2, 3]) {
+    await page.clock.runFor(3000);
+    await expect(photo).toHaveAttribute('data-index', String((first + step) % 3));
+  }
+  await page.clock.resume();
+  await expect(photo.locator('img')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('baby-card.png') });
+
+  // each visit reads again: one photo stays, none shows the baby's picture
+  await photos([coverKey(4)]);
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect(photo).toHaveAttribute('data-index', '0');
+  await page.clock.runFor(6000);
+  await expect(photo).toHaveAttribute('data-index', '0');
+  await photos([]);
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect.poll(async () => (await standIn.requests('/baby/userIndexBabyInfo')).length).toBe(3);
+  await expect(photo).not.toHaveAttribute('data-index', /./);
+});
+
+test('every entry, asset and tool of the tab reaches its page or its WeChat call', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  void standIn;
+  await app.loggedIn();
+  await openMine(page);
+  await page.evaluate(() => window.__qivTestbed!.weChat(true, true));
+  const pages: [string, () => Locator, string][] = [
+    ['settings', () => mine(page).getByTestId('user-index-setting'), '/user_setting'],
+    ['the bell', () => mine(page).getByTestId('message-bell'), '/message/index'],
+    ['the name', () => mine(page).getByTestId('user-index-profile'), '/personal_data'],
+    ['宝宝微电影', () => mine(page).getByTestId('user-index-item-宝宝微电影'), '/microfilm/index'],
+    ['我的预约', () => mine(page).getByTestId('user-index-item-我的预约'), '/my_bookings'],
+    ['微影底片', () => mine(page).getByTestId('user-index-item-微影底片'), '/microfilm_negative'],
+    ['我的收藏', () => mine(page).getByTestId('user-index-item-我的收藏'), '/my_favourites'],
+    ['订单管理', () => tools(page).filter({ hasText: '订单管理' }), '/order_management'],
+    ['收货地址', () => tools(page).filter({ hasText: '收货地址' }), '/receiver_address'],
+  ];
+  for (const [what, target, route] of pages) {
+    await tap(target());
+    await expect.poll(() => topRoute(page), { message: what }).toBe(route);
+    await leave(page);
+    await expect.poll(() => topRoute(page), { message: `back from ${what}` }).toBe('/base');
+  }
+  // the two assets open pages without a route name
+  for (const [testId, shown] of [
+    ['user-index-growth-gold', 'growth-gold-balance'],
+    ['user-index-coupons', 'shop-coupon-page'],
+  ]) {
+    await tap(mine(page).getByTestId(testId));
+    // the growth-gold page signs the member in for the day first
+    if (shown === 'growth-gold-balance') await tap(page.getByText('立即收下', { exact: true }));
+    await expect(topPage(page).getByTestId(shown)).toBeVisible();
+    await leave(page);
+    await expect.poll(() => topRoute(page)).toBe('/base');
+  }
+
+  const calls = async () =>
+    ((await page.evaluate(() => window.__qivTestbed!.weChat())) as Launch[]).filter(
+      (c) => c.op === 'launchMiniProgram' || c.op === 'openCustomerServiceChat',
+    );
+  await tap(tools(page).filter({ hasText: '我的客服' }));
+  await expect.poll(async () => (await calls()).map((c) => c.op)).toEqual(['openCustomerServiceChat']);
+  await tap(mine(page).getByTestId('join-chat-room'));
+  await expect
+    .poll(async () => (await calls()).map((c) => c.op))
+    .toEqual(['openCustomerServiceChat', 'launchMiniProgram']);
 });

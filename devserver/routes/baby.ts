@@ -54,6 +54,8 @@ export interface BabyArea {
   /** The films whose badge each baby may light now (its shoot is done); the check allows only these. */
   lightable: Record<string, string[]>;
   avatars: { fileName: string; type: string; size: number; url: string }[];
+  /** The photos the mine tab's baby card cycles through, by baby; none unless a test sets them. */
+  cardPhotos?: Record<string, string[]>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -380,7 +382,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
       dueText: expecting ? `距离预产期还有${daysLeft}天` : '',
       babySex: baby.babySex,
       babyInfoText: expecting ? age : `宝宝${age}`,
-      babyPhotoAlbum: [],
+      babyPhotoAlbum: area().cardPhotos?.[baby.id] ?? [],
     });
   });
 
