@@ -120,11 +120,20 @@ describe('a windowed paged source', () => {
 
     const end = backEnd(count, ageEvery);
     const source = windowed(end, 2);
-    await loadPages(source, pages);
+    const check = () => {
+      for (const e of source.items) expect(source.opensGroup(e), e.id).toBe(expected.has(e.id));
+    };
+    // read between arrivals too: a page arriving after the headers were read adds only its own
+    await source.refresh(true);
+    check();
+    for (let i = 1; i < pages && source.hasMore; i++) {
+      await source.loadMore();
+      check();
+    }
     for (let p = pages; p >= 1; p--) {
       source.setFocus(p, p);
       await source.ensurePage(p);
-      for (const e of source.items) expect(source.opensGroup(e), e.id).toBe(expected.has(e.id));
+      check();
     }
     expect(held(source).length).toBeLessThanOrEqual(2);
   });

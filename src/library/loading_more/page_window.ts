@@ -40,6 +40,7 @@ export class PageWindow<T> {
   private focus: readonly [number, number] | null = null;
   private firstOfGroup: Map<string, readonly [number, number]> | null = null;
   private positions: Map<T, readonly [number, number]> | null = null;
+  private rows: number | null = null;
   private readonly failedAt = new Map<number, number>();
   /** Pages asked again and not yet answered. */
   readonly pending = new Set<number>();
@@ -64,9 +65,12 @@ export class PageWindow<T> {
 
   /** Items of all pages, held or not. */
   get rowCount(): number {
-    let n = 0;
-    for (const slot of this.slots) n += slot.count;
-    return n;
+    if (this.rows === null) {
+      let n = 0;
+      for (const slot of this.slots) n += slot.count;
+      this.rows = n;
+    }
+    return this.rows;
   }
 
   clear(): void {
@@ -82,8 +86,13 @@ export class PageWindow<T> {
 
   /** Appends the next page (already merged against the held pages). */
   append(pageNo: number, items: T[]): void {
-    this.slots.push(this.slot(pageNo, items));
-    this.changed();
+    const slot = this.slot(pageNo, items);
+    this.slots.push(slot);
+    // a page after every other opens only groups none of them opened
+    const first = this.firstOfGroup;
+    if (first) for (const [g, i] of slot.groups) if (!first.has(g)) first.set(g, [pageNo, i]);
+    this.positions = null;
+    if (this.rows !== null) this.rows += slot.count;
   }
 
   /** Puts a page's answer in its place, held again; answers false when the page is unknown. */
@@ -157,7 +166,8 @@ export class PageWindow<T> {
         .map((s) => s.pageNo),
     );
     this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
-    this.changed();
+    // a dropped page keeps its count and groups: only the held positions change
+    this.positions = null;
     return true;
   }
 
@@ -181,5 +191,6 @@ export class PageWindow<T> {
   private changed(): void {
     this.firstOfGroup = null;
     this.positions = null;
+    this.rows = null;
   }
 }

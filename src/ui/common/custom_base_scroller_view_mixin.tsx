@@ -64,8 +64,15 @@ function ListInOuterScroll<T>({
     const el = box.current;
     const scroller = scrollRef.current;
     if (!el || !scroller) return;
-    const measure = () =>
-      setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    let last: number | null = null;
+    const measure = () => {
+      const next = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      // a state set to the value it holds still queues an update on a component that does not
+      // render again: one per call, for as long as the list lives
+      if (next === last) return;
+      last = next;
+      setMargin(next);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     // header parts above the list change its offset when they resize

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { BaseWidgetState } from '../../../library/framework/base_widget';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context';
@@ -57,8 +57,17 @@ function estimateEntryHeight(entry: BabyRecordInfoVo): number {
   return (frame + content + comments) * layoutScale;
 }
 
-/** The time-line entry of its kind; MV, film and unknown kinds show nothing. */
-function TimelineItem({
+/**
+ * The time-line entry of its kind; MV, film and unknown kinds show nothing. Drawn again only when
+ * its entry or header changes: a page arriving or dropped elsewhere leaves it alone, and its reload
+ * always reloads the entry's own page.
+ */
+const TimelineItem = memo(
+  TimelineItemView,
+  (before, after) => before.entry === after.entry && before.showNode === after.showNode,
+);
+
+function TimelineItemView({
   entry,
   showNode,
   onReload,

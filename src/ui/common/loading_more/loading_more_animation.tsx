@@ -6,9 +6,35 @@ export const LOADING_MORE_ANIMATION = 'assets/animation/loading_more_animation.j
 /** Plays a looping vector animation into a box; answers its removal. */
 export type LoopingPlayer = (container: HTMLElement, path: string) => Promise<() => void>;
 
+// the spinner shows at every page a long list loads: its data is read once, not at every showing
+const animationData = new Map<string, Promise<unknown>>();
+
+function dataAt(path: string): Promise<unknown> {
+  let data = animationData.get(path);
+  if (!data) {
+    data = fetch(path).then((res) => {
+      if (!res.ok) throw new Error(`${path}: ${res.status}`);
+      return res.json() as Promise<unknown>;
+    });
+    // a failed read is tried again at the next showing
+    data.catch(() => animationData.delete(path));
+    animationData.set(path, data);
+  }
+  return data;
+}
+
 const lottieLoop: LoopingPlayer = async (container, path) => {
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
-  const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: true, autoplay: true });
+  const [{ default: lottie }, data] = await Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    dataAt(path),
+  ]);
+  const animation = lottie.loadAnimation({
+    container,
+    animationData: data,
+    renderer: 'svg',
+    loop: true,
+    autoplay: true,
+  });
   return () => animation.destroy();
 };
 

@@ -45,8 +45,17 @@ function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string
   const rows: Row<T>[] = [];
   const seen = new Set<string>();
   let index = 0;
+  // a run of dropped pages grows in place: a long list has one run of hundreds of pages
+  let gap: [pageNo: number, count: number][] | null = null;
+  const closeGap = () => {
+    if (!gap) return;
+    const first = gap[0][0];
+    rows.push({ kind: 'gap', key: `__pages${first}-${gap[gap.length - 1][0]}`, pageNo: first, pages: gap });
+    gap = null;
+  };
   for (const slot of slots) {
     if (slot.items) {
+      if (slot.items.length > 0) closeGap();
       slot.items.forEach((item, i) => {
         let key = keyOf ? keyOf(item) : `${slot.pageNo}:${i}`;
         // a page asked again may repeat an entry a neighbour holds, when the back end moved
@@ -55,18 +64,12 @@ function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string
         rows.push({ kind: 'item', key, item, pageNo: slot.pageNo, index: index + i });
       });
     } else if (slot.count > 0) {
-      const before = rows[rows.length - 1];
-      if (before?.kind === 'gap')
-        rows[rows.length - 1] = { ...before, pages: [...before.pages, [slot.pageNo, slot.count]] };
-      else rows.push({ kind: 'gap', key: '', pageNo: slot.pageNo, pages: [[slot.pageNo, slot.count]] });
+      (gap ??= []).push([slot.pageNo, slot.count]);
     }
     index += slot.count;
   }
   // a gap's key names its pages: a run that grows or shrinks is a new row with its new height
-  for (const [i, row] of rows.entries()) {
-    if (row.kind === 'gap')
-      rows[i] = { ...row, key: `__pages${row.pageNo}-${row.pages[row.pages.length - 1][0]}` };
-  }
+  closeGap();
   return rows;
 }
 
