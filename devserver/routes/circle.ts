@@ -589,8 +589,16 @@ export function register(api: RouteRegistry, state: StandInState): void {
   });
   /** The feed's live while it is on air, with its stream's address on the host asked. */
   const feedLive = (req: ApiRequest, id: string) => {
-    const live = state.area<LiveArea>('live').lives[id];
-    return live ? withHost(req, live) : undefined;
+    const lives = state.area<LiveArea>('live');
+    const live = lives.lives[id];
+    if (!live) return undefined;
+    // the feed's live names its lecturer, as the back end's live entries do
+    const lecturer = lives.lecturers[String(live.liveLecturerId)];
+    return withHost(req, {
+      liveLecturerName: lecturer?.name ?? '',
+      liveLecturerAvatar: lecturer?.avatar ?? '',
+      ...live,
+    });
   };
   api.get('/circle/invitationInfo', (req) => {
     const viewer = viewerOf(req);
