@@ -244,3 +244,49 @@ test('a work in review has an empty bar and its sheet the text alone, without in
   await expect(topPage(page)).toHaveAttribute('data-route', '/works_details');
   expect(await standIn.requests('/circle/circleCommentTotalNumber')).toHaveLength(0);
 });
+
+test('a like of a comment goes once while it runs ("太快了，您慢点..." for a second tap) and reloads its page; a count left unanswered keeps its value', async ({
+  page,
+  standIn,
+}) => {
+  await openComments(page);
+  const like = comment(page, 1).getByTestId('works-comment-line').getByTestId('works-comment-like');
+  await standIn.fault('/circleInteraction/commentLike', { kind: 'delay', ms: 1200 });
+  await tap(like);
+  await tap(like);
+  await expect(page.getByRole('status').last()).toHaveText('太快了，您慢点...');
+  await expect(like).toHaveAttribute('data-liked', 'true');
+  await expect(like).toHaveText('1');
+  expect((await standIn.requests('/circleInteraction/commentLike')).map((r) => r.query.commentId)).toEqual([
+    'works-comment-1',
+  ]);
+
+  // a reply whose count request fails: "回复成功", and the count stays as it was
+  await standIn.fault('/circle/circleCommentTotalNumber', { kind: 'status', status: 500 });
+  await tap(comment(page, 1).getByTestId('works-comment-line'));
+  await expect(input(page)).toContainText('回复@豆豆妈妈');
+  await send(page, '同感');
+  await expect(page.getByTestId('operation-success')).toHaveText('回复成功');
+  await expect(comment(page, 1).getByTestId('works-comment-reply-text').first()).toHaveText(
+    '回复豆豆妈妈：同感',
+  );
+  await expect(sheet(page).getByTestId('works-comment-total')).toHaveText('共67条评论');
+});
+
+test('the text page\'s author has a follow button that follows with "关注成功" and then reads "已关注"', async ({
+  page,
+  standIn,
+}) => {
+  await openWork(page, 'circle-7');
+  await tap(currentPage(page).getByTestId('works-copywriter'));
+  const author = sheet(page).getByTestId('works-text-page').getByTestId('works-author');
+  await expect(author.getByTestId('works-author-follow')).toHaveCount(0);
+  await tap(author.getByTestId('works-author-follow-button'));
+  await expect(page.getByTestId('operation-success')).toHaveText('关注成功');
+  expect((await standIn.requests('/circleInteraction/follow')).map((r) => r.query.posterId)).toEqual([
+    'member-2103',
+  ]);
+
+  await tap(currentPage(page).getByTestId('works-copywriter'));
+  await expect(author.getByTestId('works-author-follow-button')).toHaveText('已关注');
+});

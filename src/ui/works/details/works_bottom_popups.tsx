@@ -164,9 +164,10 @@ export function WorksBottomPopups(props: WorksBottomPopupsProps) {
             isConcern={post.isConcern === WhetherType.yes}
             subtitle=""
             showFollowIcon={false}
+            showFollowButton
             nameColor="#333"
             onFollowChanged={() => latest.current.onUpdateWorksDetails()}
-            onTap={onUserInfoWidgetClick}
+            onTap={() => void onUserInfoWidgetClick().catch(ExceptionHandler.presentError)}
           />
         ) : null}
       </div>

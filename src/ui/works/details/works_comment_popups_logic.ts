@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { InFlight } from '../../../library/utils/in_flight';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
@@ -47,7 +47,7 @@ export function openCommentInput({
   );
 }
 
-interface PopupsInputs {
+export interface PopupsInputs {
   detailInfo: CircleDetailVo;
   liveId?: string;
   isPersonalCenter?: boolean;
@@ -55,21 +55,21 @@ interface PopupsInputs {
   videoController?: SheetVideo | null;
 }
 
-/** The actions both pages of the works sheet carry: a new comment, and the author's tap. */
-export function useWorksCommentPopupsLogic(inputs: PopupsInputs) {
-  const latest = useRef(inputs);
-  latest.current = inputs;
-
+/**
+ * The actions both pages of the works sheet carry: a new comment, and the author's tap. They
+ * read the sheet's inputs at the tap.
+ */
+export function worksCommentPopupsActions(inputs: () => PopupsInputs) {
   const commentInput = (afterAdd: () => void, expandEmoji: boolean) =>
     openCommentInput({
-      invitationId: latest.current.detailInfo.id,
+      invitationId: inputs().detailInfo.id,
       hintText: COMMENT_HINT,
       expandEmoji,
       afterAdd,
     });
 
   const _jumpToPersonalCenter = async () => {
-    const { isPersonalCenter, detailInfo, videoController, onUpdateWorksDetails } = latest.current;
+    const { isPersonalCenter, detailInfo, videoController, onUpdateWorksDetails } = inputs();
     if (isPersonalCenter) return;
     void videoController?.pause();
     const memberId = detailInfo.invitation?.memberId ?? '';
@@ -83,15 +83,19 @@ export function useWorksCommentPopupsLogic(inputs: PopupsInputs) {
   };
 
   /** The author's live room while on air, else the author's page. */
-  const onUserInfoWidgetClick = () => {
-    const { liveId = '', videoController, onUpdateWorksDetails } = latest.current;
-    if (liveId !== '') {
-      void videoController?.pause();
-      void LiveLogic.goToLiveRoom(liveId, { onBack: () => onUpdateWorksDetails?.() });
-      return;
-    }
-    void _jumpToPersonalCenter().catch(ExceptionHandler.presentError);
+  const onUserInfoWidgetClick = async () => {
+    const { liveId = '', videoController, onUpdateWorksDetails } = inputs();
+    if (liveId === '') return _jumpToPersonalCenter();
+    void videoController?.pause();
+    await LiveLogic.goToLiveRoom(liveId, { onBack: () => onUpdateWorksDetails?.() });
   };
 
   return { commentInput, onUserInfoWidgetClick, _jumpToPersonalCenter };
+}
+
+export function useWorksCommentPopupsLogic(inputs: PopupsInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const [actions] = useState(() => worksCommentPopupsActions(() => latest.current));
+  return actions;
 }

@@ -32,6 +32,8 @@ export interface WorksUserinfoWidgetProps {
   onTap: () => void;
   /** The follow mark under the avatar; the sheet's text page has none. */
   showFollowIcon?: boolean;
+  /** A follow button at the end of the row, as the sheet's text page has. */
+  showFollowButton?: boolean;
   /** White when absent. */
   nameColor?: string;
 }
@@ -140,6 +142,25 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
           </span>
         )}
       </Tap>
+      {props.showFollowButton && !props.isOwner && (
+        <Tap
+          testId="works-author-follow-button"
+          onTap={followOperate}
+          style={{
+            flex: 'none',
+            marginLeft: 'auto',
+            padding: `${sc(6)} ${sc(12)}`,
+            borderRadius: sc(22),
+            fontSize: sc(12),
+            lineHeight: 1,
+            ...(isFollowed
+              ? { background: '#FFE5E5', color: '#FC5791' }
+              : { background: 'linear-gradient(to bottom right, #FF886F, #FF2F47)', color: '#fff' }),
+          }}
+        >
+          {isFollowed ? '已关注' : '关注'}
+        </Tap>
+      )}
     </div>
   );
 }
