@@ -135,6 +135,10 @@ test('the topic page: picture grids, a preview from the third of five, and a pos
   await expect
     .poll(async () => (await standIn.requests('/circle/invitationDetailsV602')).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ circleId: 'circle-25', isTopic: true, topicId: 'topic-2' }));
+  // the loading overlay holds the back button until the work is shown
+  await expect(
+    topPage(page).locator('[data-testid="works-detail-page"][data-work-id="circle-25"]'),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute(
     'data-route',
@@ -369,6 +373,34 @@ test('an answer of the order or load that was replaced is dropped; pages go by 1
   }).toPass({ timeout: 8000 });
   // a topic without its own picture keeps the built-in one after the refresh
   await expect(topic.getByTestId('circle-topic-header-image')).toHaveAttribute('data-background', '');
+});
+
+test('a pull to refresh asks the details, then the first page, and holds its header until that page has come', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  const topic = await openTopic(page, app);
+  const scroll = topic.getByTestId('circle-topic-scroll');
+  const asked = async (path: string) => (await standIn.requests(path)).length;
+  await expect.poll(() => asked('/circle/topicLatestInvitation')).toBe(1);
+  await standIn.fault('/circle/topicLatestInvitation', { kind: 'delay', ms: 1500 });
+  const first = page.waitForResponse((r) => r.url().includes('/circle/topicLatestInvitation'));
+  await pullDown(page, scroll);
+  await expect.poll(() => asked('/circle/topicLatestInvitation')).toBe(2);
+  expect(await asked('/circle/topicDetails')).toBe(2);
+  const header = topic.getByTestId('pull-header');
+  // the details answered long ago; the header waits for the list
+  await page.waitForTimeout(700);
+  await expect(header).toContainText('加载中...');
+  await first;
+  await expect(header).toHaveCount(0);
+  await expect(topic.getByTestId('circle-topic-name')).toHaveText('#辅食日记#');
+  await expect(topPage(page).getByTestId('circle-topic-header-image')).toHaveAttribute(
+    'data-background',
+    'qiv_app/circle/cover_3.png',
+  );
 });
 
 async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {

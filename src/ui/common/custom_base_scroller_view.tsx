@@ -41,6 +41,8 @@ export interface ScrollerViewRequests<T> {
   readonly identity: number;
   /** Reloads the whole list, or one page in place. */
   refreshListData(pageNo?: number): void;
+  /** Reloads the whole list and completes once its first page has come (a pull's indicator waits for it). */
+  reloadList(): Promise<boolean>;
   removeDataByIndex(index: number): void;
   replaceByIndex(args: { index: number; elem: T }): void;
 }
@@ -160,6 +162,7 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
   const [requests] = useState<ScrollerViewRequests<T>>(() => ({
     identity,
     refreshListData: (pageNo) => CustomEventBusUtils.fire(new RefreshListEvent(identity, pageNo ?? null)),
+    reloadList: () => source.refresh(true),
     removeDataByIndex: (index) => CustomEventBusUtils.fire(new RemoveByIndexEvent(identity, index)),
     replaceByIndex: ({ index, elem }) =>
       CustomEventBusUtils.fire(new ReplaceEntityEvent(identity, index, elem)),

@@ -288,7 +288,7 @@ export function CircleTopicDetailBody({
       ExceptionHandler.presentError(error);
       return true;
     }
-    listRef.current?.refreshListData();
+    await listRef.current?.reloadList();
     return true;
   };
 
