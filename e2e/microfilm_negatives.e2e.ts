@@ -51,11 +51,26 @@ async function chooseBaby(page: Page, babyId: string) {
   await expect(topPage(page).getByTestId('baby-list')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ app, page }) => {
+test.beforeEach(async ({ app, page }, info) => {
   await app.loggedIn();
+  if (info.title.startsWith('the start-up reminder')) return;
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await page.evaluate(() => window.__qivTestbed!.weChat(true, true));
+});
+
+test('the start-up reminder of unclaimed sets opens the negatives page; back leaves no reminder', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setArea('microfilmCounts', { unComment: 0, unReceive: 3 });
+  await page.goto('/');
+  await tap(page.getByTestId('microfilm-negative-open'));
+  await expect(card(page, 'ns-1').getByTestId('negative-card-title')).toHaveText('百天摄影套餐');
+  await tap(negatives(page).getByTestId('app-bar-back'));
+  await expect(negatives(page)).toHaveCount(0);
+  await expect(page.getByTestId('microfilm-negative-popup')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 
 test('photo sets as mosaics by day; one claimed through "我的宝宝" into that baby’s cloud album after a refusal kept the sheet', async ({
