@@ -21,6 +21,9 @@ import { ALBUM_CURRENT_BABY_ID_KEY } from './album_storage_util';
 import { ClipboardUtil } from './clipboard_util';
 import { IoStorageUtil } from './io_storage_util';
 import { CosCatchUtil } from './local_cache/cos_catch_util';
+// loaded ahead: the util imports them only when a code opens them
+import '../logic/live/live_logic';
+import '../ui/album/growth_mv_player_page';
 
 const clipboard = vi.hoisted(() => ({ text: '', type: 'text/plain' }));
 vi.mock('@capacitor/clipboard', () => ({

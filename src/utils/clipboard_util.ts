@@ -9,14 +9,12 @@ import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { LastViewBabyStore } from '../service/baby/last_view_baby_store';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../library/utils/vibration_throttling_util';
-import { LiveLogic } from '../logic/live/live_logic';
 import { AlbumGrowthMvService } from '../service/album/album_growth_mv_service';
 import { CircleDetailsLBo } from '../service/circle/bo/circle_details_l_bo';
 import { CircleTopType } from '../service/circle/constant/circle_top_type';
 import { CountersignType } from '../service/countersign/constant/countersign_type';
 import { CountersignService } from '../service/countersign/countersign_service';
 import type { CountersignVo } from '../service/countersign/vo/countersign_vo';
-import { GrowthMvPlayerPage } from '../ui/album/growth_mv_player_page';
 import { AlbumStorageUtil } from './album_storage_util';
 import { CosCatchUtil } from './local_cache/cos_catch_util';
 
@@ -110,8 +108,12 @@ export class ClipboardUtil {
         CustomEventBusUtils.fire(new RefreshBabyInfo());
         globalHooks.updateNavIndexHook?.(RECORD_TAB_INDEX);
         return;
-      case CountersignType.liveDetail:
+      case CountersignType.liveDetail: {
+        // the live room and the player load only for a code that opens them: the login page's
+        // code field reads the clipboard through this class too
+        const { LiveLogic } = await import('../logic/live/live_logic');
         return LiveLogic.goToLiveRoom(value);
+      }
       case CountersignType.invitation:
       case CountersignType.shortVideo:
         await NavigatorUtil.pushNamed('/works_details', {
@@ -135,6 +137,7 @@ export class ClipboardUtil {
   private async openGrowthMv(growthMvId: string): Promise<void> {
     const mv = await new AlbumGrowthMvService().getGrowthMvInfo(growthMvId);
     if (!mv) return;
+    const { GrowthMvPlayerPage } = await import('../ui/album/growth_mv_player_page');
     await NavigatorUtil.push(
       createElement(GrowthMvPlayerPage, {
         mvId: mv.id,

@@ -5,7 +5,6 @@ import { sc } from '../../../library/utils/layout_scale';
 import { AlbumGrowthMvLogic } from '../../../logic/album/album_growth_mv_logic';
 import { AlbumMvMakingController } from '../../../logic/album/album_mv_making_controller';
 import { MvMakingStatus } from '../../../logic/album/mv_making_status';
-import { openAlbumGrowthMvMakingPage } from './album_growth_mv_making_page';
 import { DELETE_ICON } from './album_growth_mv_material_selection_bottom_widget';
 
 export const DONE_ICON = 'assets/icon/mv_make_done_icon.png';
@@ -47,6 +46,8 @@ export function MvMakingFloatingBtn(props: { pagePath: string; onLeave?: () => v
     const template = c.makingTemplate;
     if (c.curMakingMvId === '' || !template || c.makingFiles.length === 0) return;
     props.onLeave?.();
+    // the making page and its players load only when a member opens it from the button
+    const { openAlbumGrowthMvMakingPage } = await import('./album_growth_mv_making_page');
     await openAlbumGrowthMvMakingPage({
       backPagePath: props.pagePath,
       mvId: c.curMakingMvId,
