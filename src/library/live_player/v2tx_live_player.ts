@@ -1,4 +1,5 @@
 import type HlsType from 'hls.js';
+import { HLS_WORKER_PATH, loadHls } from '../video/hls_loader';
 
 /** Result codes as the live player answers them: 0 is success. */
 export const V2TX_OK = 0;
@@ -40,10 +41,6 @@ export function unregisterRenderView(id: number): void {
 }
 
 const isHlsUrl = (url: string) => /\.m3u8$/i.test(url.split(/[?#]/)[0] ?? '');
-
-let hlsModule: Promise<typeof HlsType> | null = null;
-/** hls.js loads with the first stream that plays. */
-const loadHls = () => (hlsModule ??= import('hls.js').then((m) => m.default));
 
 /**
  * The browser's player: the bound `<video playsinline>` plays ".m3u8" through hls.js wherever
@@ -94,7 +91,11 @@ export class WebLivePlayer implements V2TXLivePlayer {
     const Hls = await loadHls();
     let failedToLoad: Promise<number> = new Promise(() => undefined);
     if (Hls.isSupported()) {
-      const hls = new Hls({ manifestLoadingMaxRetry: 0, liveDurationInfinity: true });
+      const hls = new Hls({
+        manifestLoadingMaxRetry: 0,
+        liveDurationInfinity: true,
+        workerPath: HLS_WORKER_PATH,
+      });
       this.hls = hls;
       let started = false;
       failedToLoad = new Promise((resolve) =>

@@ -1,5 +1,5 @@
-import type HlsType from 'hls.js';
 import { MediaLayers } from '../media/media_layers';
+import { HLS_WORKER_PATH, loadHls } from './hls_loader';
 
 export const isHlsUrl = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0] ?? '');
 
@@ -14,10 +14,6 @@ export async function playableUrl(url: string): Promise<string> {
     return url;
   }
 }
-
-let hlsModule: Promise<typeof HlsType> | null = null;
-/** hls.js loads with the first stream that needs it. */
-const loadHls = () => (hlsModule ??= import('hls.js').then((m) => m.default));
 
 /** A source put on a video element; `detach` takes it off again and frees its buffer. */
 export interface AttachedVideoSource {
@@ -42,7 +38,7 @@ export async function attachVideoSource(
   if (isHlsUrl(url)) {
     const Hls = await loadHls();
     if (Hls.isSupported()) {
-      const hls = new Hls({ manifestLoadingMaxRetry: 1 });
+      const hls = new Hls({ manifestLoadingMaxRetry: 1, workerPath: HLS_WORKER_PATH });
       hls.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) onFatal(String(data.details));
       });
