@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { QuickerScrollPhysics } from './quicker_scroll_physics';
 
 /** Pages on each side of the current one that stay mounted. */
@@ -18,9 +26,31 @@ interface VerticalPagerProps {
   testId?: string;
 }
 
+interface Span {
+  from: number;
+  to: number;
+}
+
+/**
+ * One page nearer to `wanted` from `span`: first a page no longer wanted goes, then the
+ * nearest missing one comes, the next page before the previous one.
+ */
+export function stepToward(span: Span, wanted: Span, current: number): Span {
+  if (span.from < wanted.from) return { from: span.from + 1, to: span.to };
+  if (span.to > wanted.to) return { from: span.from, to: span.to - 1 };
+  const ahead = span.to < wanted.to;
+  const behind = span.from > wanted.from;
+  if (ahead && (!behind || span.to - current <= current - span.from))
+    return { from: span.from, to: span.to + 1 };
+  if (behind) return { from: span.from - 1, to: span.to };
+  return span;
+}
+
 /**
  * Full-height pages swiped up and down, one per drag. Only the current page and two on each
- * side are mounted, so however long the feed grows the page holds at most five.
+ * side are mounted, so however long the feed grows the page holds at most five. A turn shows
+ * the page that is already there; the pages around it follow one at a time as interruptible
+ * work, so that no touch waits for a whole page to be built.
  */
 export function VerticalPager({
   count,
@@ -139,8 +169,25 @@ export function VerticalPager({
     }
   };
 
-  const from = Math.max(0, current - MOUNTED_AROUND);
-  const to = Math.min(last, current + MOUNTED_AROUND);
+  const wanted = {
+    from: Math.max(0, current - MOUNTED_AROUND),
+    to: Math.min(last, current + MOUNTED_AROUND),
+  };
+  // the pages mounted: always the current one, and moved one page a step toward the window
+  const [span, setSpan] = useState<Span>({ from: current, to: current });
+  const held =
+    current < span.from || current > span.to
+      ? { from: current, to: current }
+      : { from: span.from, to: Math.min(span.to, last) };
+  const { from, to } = held;
+  const next = stepToward(held, wanted, current);
+  useEffect(() => {
+    if (height === 0) return;
+    if (from !== span.from || to !== span.to) setSpan({ from, to });
+    else if (next.from !== from || next.to !== to)
+      startTransition(() => setSpan({ from: next.from, to: next.to }));
+  }, [height, from, to, span.from, span.to, next.from, next.to]);
+
   const pages: ReactNode[] = [];
   for (let i = from; i <= to && i < count; i++) {
     pages.push(

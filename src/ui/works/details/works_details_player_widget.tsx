@@ -280,7 +280,7 @@ function useUncovered(): boolean {
   return top;
 }
 
-interface WorksDetailLivePlayerProps {
+export interface WorksDetailLivePlayerProps {
   /** Streams only while true: the page is the current one or the next. */
   active: boolean;
   pullFlowUrl: string;

@@ -27,6 +27,7 @@ import type { QCVideoListController } from './qc_video_list_controller';
 import {
   WorksDetailLivePlayer,
   WorksDetailsPlayerWidget,
+  type WorksDetailLivePlayerProps,
   type WorksVideoPlayerHandle,
 } from './works_details_player_widget';
 
@@ -62,6 +63,24 @@ export function bannerBarWidth(total: number): number {
 
 /** A live streams only as the current page or the next one, as a video holds a decoder only there. */
 const isNearCurrent = (position: number, current: number) => position === current || position === current + 1;
+
+/**
+ * The live player of a feed page, active while the page is current or next. Only a live's page
+ * follows the current page: a work's page does not change with it.
+ */
+function FeedLivePlayer({
+  item,
+  list,
+  ...props
+}: Omit<WorksDetailLivePlayerProps, 'active'> & {
+  item: Item;
+  list: QCVideoListController<VideoPlayerController>;
+}) {
+  const active = useSyncExternalStore(list.index.subscribe, () =>
+    isNearCurrent(list.playerList.indexOf(item), list.index.value),
+  );
+  return <WorksDetailLivePlayer active={active} {...props} />;
+}
 
 const isApproved = (detail: CircleDetailVo) => detail.invitation?.status === CircleReviewStatus.approved;
 
@@ -143,10 +162,6 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
     videoController: props.videoController,
   }));
   const { videoController, videoListController } = fixed;
-  const shownIndex = useSyncExternalStore(
-    videoListController.index.subscribe,
-    videoListController.index.getSnapshot,
-  );
   const queryBo = props.queryBo;
   const [detailInfo, setDetailInfo] = useState(props.detailInfo);
   const [waitLiveId, setWaitLiveId] = useState('');
@@ -314,8 +329,9 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
       >
         {!post ? (
           detailInfo.live ? (
-            <WorksDetailLivePlayer
-              active={isNearCurrent(videoListController.playerList.indexOf(videoController), shownIndex)}
+            <FeedLivePlayer
+              item={videoController}
+              list={videoListController}
               pullFlowUrl={detailInfo.live.pullFlowUrl}
               liveInfo={detailInfo.live}
               onTap={onLivePlayAreaClick}
