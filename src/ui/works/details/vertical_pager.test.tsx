@@ -70,7 +70,15 @@ function pager(count: number) {
     await act(async () => void fireEvent.touchMove(box(), { touches: [{ clientY: 300 }] }));
     await act(async () => void fireEvent.touchEnd(box(), { touches: [] }));
   };
-  return { commits, changed, swipeUp };
+  /** The whole drag before the page has drawn any of it, as on a busy page. */
+  const swipeUpAtOnce = () =>
+    act(async () => {
+      const box = screen.getByTestId('vertical-pager');
+      fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(box, { touches: [] });
+    });
+  return { commits, changed, swipeUp, swipeUpAtOnce };
 }
 
 describe('VerticalPager', () => {
@@ -97,5 +105,13 @@ describe('VerticalPager', () => {
     for (let i = 0; i < 3; i++) await swipeUp();
     expect(changed).toEqual([1, 2]);
     expect(commits.at(-1)).toEqual({ page: '2', mounted: [0, 1, 2] });
+  });
+
+  it('turns on a drag the page had no time to draw', async () => {
+    const { changed, swipeUpAtOnce } = pager(5);
+    await act(async () => undefined);
+    await swipeUpAtOnce();
+    expect(changed).toEqual([1]);
+    expect(screen.getByTestId('vertical-pager').getAttribute('data-page')).toBe('1');
   });
 });

@@ -65,6 +65,7 @@ export function VerticalPager({
   const [page, setPage] = useState(initialPage);
   const [offset, setOffset] = useState(0);
   const [settled, setSettled] = useState(true);
+  // the finger's last offset (dy): a busy page may not have drawn it yet when the finger lifts
   const drag = useRef<{
     y: number;
     t: number;
@@ -72,6 +73,7 @@ export function VerticalPager({
     lastY: number;
     lastT: number;
     v: number;
+    dy: number;
   } | null>(null);
   const track = useRef<HTMLDivElement>(null);
   /** The snap to run once the released position has been drawn: its start and speed. */
@@ -130,6 +132,7 @@ export function VerticalPager({
       lastY: touch.clientY,
       lastT: e.timeStamp,
       v: 0,
+      dy: 0,
     };
   };
   const onTouchMove = (e: TouchEvent) => {
@@ -145,6 +148,7 @@ export function VerticalPager({
     if (!start.moved) return;
     // the ends give a little, then hold
     if ((current === 0 && dy > 0) || (current === last && dy < 0)) dy /= 3;
+    start.dy = dy;
     setSettled(false);
     setOffset(dy);
   };
@@ -152,10 +156,11 @@ export function VerticalPager({
     const start = drag.current;
     drag.current = null;
     if (!start?.moved) return;
-    const speed = offset / Math.max(1, e.timeStamp - start.t);
+    const { dy } = start;
+    const speed = dy / Math.max(1, e.timeStamp - start.t);
     let target = current;
-    if (offset < -height * TURN_SHARE || speed < -TURN_SPEED) target = Math.min(last, current + 1);
-    else if (offset > height * TURN_SHARE || speed > TURN_SPEED) target = Math.max(0, current - 1);
+    if (dy < -height * TURN_SHARE || speed < -TURN_SPEED) target = Math.min(last, current + 1);
+    else if (dy > height * TURN_SHARE || speed > TURN_SPEED) target = Math.max(0, current - 1);
     // from the drawn position to the target page's, at the finger's last speed
     const distance = (target - current) * height + offset;
     snap.current = { distance, velocity: start.v };
