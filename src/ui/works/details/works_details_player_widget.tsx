@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type MutableRefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 import { ClickableExtension, Tap } from '../../../extensions/clickable_extension';
 import {
   registerRenderView,
@@ -60,9 +53,18 @@ interface WorksDetailsPlayerWidgetProps {
   onIndicatorChange: (index: number, total: number) => void;
 }
 
-/** The item's player as it changes: built, prepared, released. */
+/**
+ * The item's player as it changes: built, prepared, released. The view follows in a render of
+ * its own after the feed's pass, all of the pass's changes at once, not one render per change
+ * inside the pass.
+ */
 function useItemPlayer(item: QCVideoController<VideoPlayerController>) {
-  useSyncExternalStore(item.changes.subscribe, item.changes.getSnapshot);
+  const [, setSeen] = useState(item.changes.value);
+  useEffect(() => {
+    const follow = () => setSeen(item.changes.value);
+    follow();
+    return item.changes.subscribe(follow);
+  }, [item]);
   return { player: item.existingController, prepared: item.prepared, unavailable: item.unavailable };
 }
 
