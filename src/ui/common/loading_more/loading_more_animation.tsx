@@ -9,6 +9,11 @@ export type LoopingPlayer = (container: HTMLElement, path: string) => Promise<()
 // the spinner shows at every page a long list loads: its data is read once, not at every showing
 const animationData = new Map<string, Promise<unknown>>();
 
+/** Forgets the read animations; the works viewer lets them go when it closes. */
+export function clearAnimationCache(): void {
+  animationData.clear();
+}
+
 function dataAt(path: string): Promise<unknown> {
   let data = animationData.get(path);
   if (!data) {

@@ -196,4 +196,30 @@ describe('the busy flags of the bottom row and the author row clear on every out
     );
     expect(screen.queryByTestId('works-author-follow')).toBeNull();
   });
+
+  it('the follow button at the end of the row reads and flips the follow', async () => {
+    const sent = answering(['/circleInteraction/deleteFollow'], 'true', () => true);
+    render(
+      <WorksUserinfoWidget
+        isLiving={false}
+        isOwner={false}
+        posterId="member-2"
+        lecturerId=""
+        name="作者"
+        avatar=""
+        isConcern
+        subtitle=""
+        showFollowIcon={false}
+        showFollowButton
+        onFollowChanged={() => undefined}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('works-author-follow')).toBeNull();
+    const button = screen.getByTestId('works-author-follow-button');
+    expect(button.textContent).toBe('已关注');
+    await act(async () => void fireEvent.click(button));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(button.textContent).toBe('关注');
+  });
 });

@@ -25,6 +25,11 @@ vi.mock('../../../logic/works/works_details_logic', () => ({
     }
   },
 }));
+const cleared = vi.fn();
+vi.mock('../../common/loading_more/loading_more_animation', () => ({
+  clearAnimationCache: () => cleared(),
+  useLoopingAnimation: () => ({ current: null }),
+}));
 // every page drawn in order, each naming its work
 vi.mock('./vertical_pager', () => ({
   VerticalPager: (p: { count: number; renderPage: (i: number) => ReactNode }) => (
@@ -64,6 +69,8 @@ describe('WorksDetailsView', () => {
     second.unmount();
     await settle();
     expect(WorksDetailsPage.pagesStateHashCode).toHaveLength(1);
+    // a closing viewer lets the read animations go
+    expect(cleared).toHaveBeenCalledTimes(1);
     first.unmount();
     await settle();
     expect(WorksDetailsPage.pagesStateHashCode).toHaveLength(0);

@@ -10,7 +10,7 @@ import { InvitationAddSucceedEvent } from '../../../logic/works/invitation_add_s
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
 import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
-import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
+import { clearAnimationCache, useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { WorksDetailsPage } from '../works_details_page';
 import { QCVideoController } from './qc_video_controller';
 import { QCVideoListController } from './qc_video_list_controller';
@@ -35,6 +35,7 @@ export function WorksDetailsView({ queryBo }: { queryBo: CircleDetailsLBo }) {
       TalkingDataUtil.entryPage(ROUTE);
     },
     () => {
+      clearAnimationCache();
       TalkingDataUtil.leavePage(ROUTE);
       const at = WorksDetailsPage.pagesStateHashCode.indexOf(hash);
       if (at >= 0) WorksDetailsPage.pagesStateHashCode.splice(at, 1);

@@ -7,6 +7,7 @@ import { LoginUtil } from '../../../library/utils/login_util';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { oneLine } from '../../common/live/live_card_text';
 import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
 
@@ -32,15 +33,27 @@ export interface WorksUserinfoWidgetProps {
   onTap: () => void;
   /** The follow mark under the avatar; the sheet's text page has none. */
   showFollowIcon?: boolean;
-  /** A follow button at the end of the row, as the sheet's text page has. */
-  showFollowButton?: boolean;
   /** White when absent. */
   nameColor?: string;
+  /** The follow button at the end of the row, as the sheet's text page shows it. */
+  showFollowButton?: boolean;
+}
+
+/** The pulsing ring of an author on air, drawn around the avatar. */
+function LivingRing() {
+  const box = useLoopingAnimation('assets/animation/living_avatar_bg_animation.json');
+  return (
+    <div
+      ref={box}
+      aria-hidden
+      style={{ position: 'absolute', left: sc(-8), top: sc(-8), width: sc(52), height: sc(52) }}
+    />
+  );
 }
 
 /**
- * A work's author: the avatar (ringed while on air) with the follow mark under it, the name and a
- * second line. The mark follows or unfollows a post's member in the community, a live's lecturer
+ * A work's author: the avatar (ringed while on air) with the follow mark under it or a follow
+ * button at the end, the name and a second line. The mark follows or unfollows a post's member in the community, a live's lecturer
  * in the live rooms; the owner gets no mark.
  */
 export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
@@ -89,36 +102,35 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
     });
   };
 
+  const showFollowIcon = props.showFollowIcon ?? true;
   return (
     <div data-testid="works-author" style={{ display: 'flex', alignItems: 'center', gap: sc(8) }}>
-      <div style={{ position: 'relative', flex: 'none' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: 'none',
+          width: sc(36),
+          height: sc(showFollowIcon ? 44 : 36),
+        }}
+      >
         <Tap testId="works-author-avatar" onTap={props.onTap}>
-          <div
-            data-living={props.isLiving}
-            style={{
-              width: sc(44),
-              height: sc(44),
-              borderRadius: '50%',
-              boxSizing: 'border-box',
-              border: props.isLiving ? `${sc(2)} solid #FC5791` : `${sc(1)} solid #fff`,
-              overflow: 'hidden',
-            }}
-          >
+          <div data-living={props.isLiving} style={{ position: 'relative', width: sc(36), height: sc(36) }}>
+            {props.isLiving && <LivingRing />}
             <CosImageWidget
               key={props.avatar}
               cosUrl={props.avatar}
-              width={44}
-              height={44}
-              radius={22}
+              width={36}
+              height={36}
+              radius={18}
               defaultImagePath="assets/images/album_avatar.png"
             />
           </div>
         </Tap>
-        {(props.showFollowIcon ?? true) && !props.isOwner && (
+        {showFollowIcon && !props.isOwner && (
           <Tap
             testId="works-author-follow"
             onTap={followOperate}
-            style={{ position: 'absolute', left: '50%', bottom: sc(-8), transform: 'translateX(-50%)' }}
+            style={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)' }}
           >
             <img
               src={isFollowed ? FOLLOWED_ICON : UNFOLLOWED_ICON}
@@ -129,18 +141,17 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
           </Tap>
         )}
       </div>
-      <Tap onTap={props.onTap} style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(2) }}>
+      <Tap
+        onTap={props.onTap}
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}
+      >
         <span
           data-testid="works-author-name"
-          style={{ ...oneLine, color: props.nameColor ?? '#fff', fontSize: sc(15), fontWeight: 600 }}
+          style={{ ...oneLine, color: props.nameColor ?? '#fff', fontSize: sc(14), lineHeight: 1 }}
         >
           {props.name}
         </span>
-        {props.subtitle !== '' && (
-          <span style={{ ...oneLine, color: 'rgba(255,255,255,0.7)', fontSize: sc(12) }}>
-            {props.subtitle}
-          </span>
-        )}
+        <span style={{ ...oneLine, color: '#fff', fontSize: sc(12), lineHeight: 1 }}>{props.subtitle}</span>
       </Tap>
       {props.showFollowButton && !props.isOwner && (
         <Tap
@@ -148,7 +159,6 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
           onTap={followOperate}
           style={{
             flex: 'none',
-            marginLeft: 'auto',
             padding: `${sc(6)} ${sc(12)}`,
             borderRadius: sc(22),
             fontSize: sc(12),
