@@ -15,11 +15,9 @@ import { CircleLogic } from '../../../logic/circle/circle_logic';
 import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_comment_reply_vo';
 import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import { WhetherType } from '../../../service/global/constant/whether_type';
-import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
-import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
-import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
 import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
+import { CommentLineText, CommentRowFrame, ReplyLineText } from '../comment_row_parts';
 import { LoadCommentEvent } from '../circle_events';
 import {
   CommentEvent,
@@ -29,7 +27,6 @@ import {
 } from './circle_video_detail_events';
 import type { CircleVideoDetailModel } from './circle_video_detail_model';
 
-const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
 const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';
 const LONG_PRESS_MS = 500;
 
@@ -65,25 +62,32 @@ export function useLongPress(onLongPress: (point: PressPoint) => void) {
   };
 }
 
-/** The heart and its count; a long press on it is its own and does nothing. */
+/**
+ * The heart and its count; a long press on it is its own and does nothing, unless it is to reach
+ * the line around it.
+ */
 export function CircleVideoDetailCommentUpvote({
   likeCount,
   isLike,
   onTap,
+  testId = 'comment-like',
+  pressReachesLine = false,
 }: {
   likeCount: number;
   isLike: boolean;
   onTap: () => void;
+  testId?: string;
+  pressReachesLine?: boolean;
 }) {
   return (
     <div
-      data-testid="comment-like"
+      data-testid={testId}
       data-liked={isLike}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      onPointerDown={(e) => e.stopPropagation()}
+      onPointerDown={pressReachesLine ? undefined : (e) => e.stopPropagation()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: sc(24) }}
     >
       <img
@@ -139,15 +143,7 @@ export function CircleVideoDetailCommentTopInfo({ comment }: { comment: CircleCo
       {...press}
       style={{ display: 'flex', alignItems: 'flex-start' }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sc(14), color: '#999' }}>{comment.memberName}</div>
-        <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#333' }}>
-          <ExtendedTextEmoji text={comment.content} />
-        </div>
-        <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#BBB' }}>
-          {DateTimeCycleUtil.formatReleaseTime(comment.createTime)}
-        </div>
-      </div>
+      <CommentLineText name={comment.memberName} content={comment.content} createTime={comment.createTime} />
       <CircleVideoDetailCommentUpvote
         likeCount={comment.likeCount}
         isLike={comment.isLike === WhetherType.yes}
@@ -200,23 +196,7 @@ export function CircleVideoDetailCommentReplyItem({ reply }: { reply: CircleComm
       {...press}
       style={{ display: 'flex', alignItems: 'flex-start', marginTop: sc(12) }}
     >
-      <CosImageWidget
-        cosUrl={reply.replyAvatar}
-        width={24}
-        height={24}
-        radius={12}
-        defaultImagePath={AVATAR_PLACEHOLDER}
-      />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: sc(8) }}>
-        <div style={{ fontSize: sc(14), color: '#999' }}>{reply.replyName}</div>
-        <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#333' }}>
-          回复<span style={{ color: '#999' }}>{reply.receivedReplyName}</span>：
-          <ExtendedTextEmoji text={reply.content} />
-        </div>
-        <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#BBB' }}>
-          {DateTimeCycleUtil.formatReleaseTime(reply.createTime)}
-        </div>
-      </div>
+      <ReplyLineText reply={reply} />
       <CircleVideoDetailCommentUpvote
         likeCount={reply.likeCount}
         isLike={reply.isLike === WhetherType.yes}
@@ -281,38 +261,17 @@ export function CircleVideoDetailCommentItem({ comment }: { comment: CircleComme
 
   const more = total - replies.length;
   return (
-    <div
-      data-testid="comment-item"
-      data-comment-id={comment.id}
-      style={{ display: 'flex', paddingTop: sc(16) }}
-    >
-      <CosImageWidget
-        cosUrl={comment.memberAvatar}
-        width={36}
-        height={36}
-        radius={18}
-        defaultImagePath={AVATAR_PLACEHOLDER}
-      />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: sc(8),
-          paddingBottom: sc(12),
-          borderBottom: '1px solid #F2F2F2',
-        }}
-      >
-        <CircleVideoDetailCommentTopInfo comment={comment} />
-        {replies.map((r, i) => (
-          <CircleVideoDetailCommentReplyItem key={`${r.id}-${i}`} reply={r} />
-        ))}
-        {more > 0 && (
-          <Tap onTap={loadMore} testId="comment-more-replies" style={{ marginTop: sc(8) }}>
-            <span style={{ fontSize: sc(12), color: '#999' }}>{more}条回复 ⌄</span>
-          </Tap>
-        )}
-      </div>
-    </div>
+    <CommentRowFrame testId="comment-item" commentId={comment.id} avatar={comment.memberAvatar}>
+      <CircleVideoDetailCommentTopInfo comment={comment} />
+      {replies.map((r, i) => (
+        <CircleVideoDetailCommentReplyItem key={`${r.id}-${i}`} reply={r} />
+      ))}
+      {more > 0 && (
+        <Tap onTap={loadMore} testId="comment-more-replies" style={{ marginTop: sc(8) }}>
+          <span style={{ fontSize: sc(12), color: '#999' }}>{more}条回复 ⌄</span>
+        </Tap>
+      )}
+    </CommentRowFrame>
   );
 }
 

@@ -11,22 +11,16 @@ import { WorksCommentReplies } from '../../../logic/works/works_comment_replies'
 import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_comment_reply_vo';
 import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import { WhetherType } from '../../../service/global/constant/whether_type';
-import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { CircleCommentDeletePopup, type PressPoint } from '../../circle/circle_comment_delete_popup';
-import { useLongPress } from '../../circle/video/circle_video_detail_comments';
-import { CosImageWidget } from '../../common/cos_image_widget';
-import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
+import { CommentLineText, CommentRowFrame, ReplyLineText } from '../../circle/comment_row_parts';
+import {
+  CircleVideoDetailCommentUpvote,
+  useLongPress,
+} from '../../circle/video/circle_video_detail_comments';
 import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
 
 export const LIKE_TOO_FAST = '太快了，您慢点...';
 export const DELETE_SUCCESS = '删除成功';
-const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
-
-/** Names, light grey; shared with the short-video panel's look. */
-export const labelStyle = { fontSize: sc(14), color: '#999' } as const;
-/** Texts, dark. */
-export const textStyle = { fontSize: sc(14), color: '#333' } as const;
-const timeStyle = { fontSize: sc(12), color: '#BBB', marginTop: sc(4) } as const;
 
 /** The heart and its count; a long press on it belongs to the line around it. */
 function UpvoteWidget({
@@ -39,30 +33,13 @@ function UpvoteWidget({
   onTap: () => void;
 }) {
   return (
-    <div
-      data-testid="works-comment-like"
-      data-liked={isLike}
-      onClick={(e) => {
-        e.stopPropagation();
-        ClickableExtension.onTap(onTap)();
-      }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minWidth: sc(24),
-        marginLeft: sc(8),
-      }}
-    >
-      <img
-        src={
-          isLike ? 'assets/icon/circle_video_detail_like1.png' : 'assets/icon/circle_video_comment_like.png'
-        }
-        alt=""
-        style={{ width: sc(18), height: sc(18) }}
-      />
-      {likeCount > 0 && <span style={{ fontSize: sc(12), color: '#999' }}>{likeCount}</span>}
-    </div>
+    <CircleVideoDetailCommentUpvote
+      testId="works-comment-like"
+      isLike={isLike}
+      likeCount={likeCount}
+      onTap={ClickableExtension.onTap(onTap)}
+      pressReachesLine
+    />
   );
 }
 
@@ -111,13 +88,12 @@ export function WorksCommentTopInfo({
       {...press}
       style={{ display: 'flex', alignItems: 'flex-start', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={labelStyle}>{comment.memberName}</div>
-        <div data-testid="works-comment-text" style={{ ...textStyle, marginTop: sc(4) }}>
-          <ExtendedTextEmoji text={comment.content} />
-        </div>
-        <div style={timeStyle}>{DateTimeCycleUtil.formatReleaseTime(comment.createTime)}</div>
-      </div>
+      <CommentLineText
+        name={comment.memberName}
+        content={comment.content}
+        createTime={comment.createTime}
+        textTestId="works-comment-text"
+      />
       <UpvoteWidget isLike={isLike} likeCount={comment.likeCount} onTap={_upvoteOpe} />
     </div>
   );
@@ -147,21 +123,7 @@ export function WorksCommentReplyItem({
         WebkitUserSelect: 'none',
       }}
     >
-      <CosImageWidget
-        cosUrl={reply.replyAvatar}
-        width={24}
-        height={24}
-        radius={12}
-        defaultImagePath={AVATAR_PLACEHOLDER}
-      />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: sc(8) }}>
-        <div style={labelStyle}>{reply.replyName}</div>
-        <div data-testid="works-comment-reply-text" style={{ ...textStyle, marginTop: sc(4) }}>
-          回复<span style={labelStyle}>{reply.receivedReplyName}</span>：
-          <ExtendedTextEmoji text={reply.content} />
-        </div>
-        <div style={timeStyle}>{DateTimeCycleUtil.formatReleaseTime(reply.createTime)}</div>
-      </div>
+      <ReplyLineText reply={reply} textTestId="works-comment-reply-text" />
       <UpvoteWidget isLike={isLike} likeCount={reply.likeCount} onTap={_upvoteOpe} />
     </div>
   );
@@ -222,58 +184,37 @@ export function WorksCommentItemWidget({ comment, onRefresh, onReply }: WorksCom
 
   const more = replies.moreText;
   return (
-    <div
-      data-testid="works-comment-item"
-      data-comment-id={comment.id}
-      style={{ display: 'flex', paddingTop: sc(16) }}
-    >
-      <CosImageWidget
-        cosUrl={comment.memberAvatar}
-        width={36}
-        height={36}
-        radius={18}
-        defaultImagePath={AVATAR_PLACEHOLDER}
+    <CommentRowFrame testId="works-comment-item" commentId={comment.id} avatar={comment.memberAvatar}>
+      <WorksCommentTopInfo
+        comment={comment}
+        onTap={() => onReply(comment.id, comment.id, comment.memberName)}
+        onRefresh={onRefresh}
+        onLongPress={(point) => _onLongPressDelete(comment.id, point, comment.memberId, onRefresh)}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: sc(8),
-          paddingBottom: sc(12),
-          borderBottom: '1px solid #F2F2F2',
-        }}
-      >
-        <WorksCommentTopInfo
-          comment={comment}
-          onTap={() => onReply(comment.id, comment.id, comment.memberName)}
-          onRefresh={onRefresh}
-          onLongPress={(point) => _onLongPressDelete(comment.id, point, comment.memberId, onRefresh)}
-        />
-        {replies.shownReplies.map((reply) => {
-          const refresh = () => void replies.refreshAfterReplyChange(reply);
-          return (
-            <WorksCommentReplyItem
-              key={reply.id}
-              reply={reply}
-              onTap={() => onReply(comment.id, reply.id, reply.replyName)}
-              onRefresh={refresh}
-              onLongPress={(point) => _onLongPressDelete(reply.id, point, reply.memberId, refresh)}
-            />
-          );
-        })}
-        {more !== null && (
-          <Tap
-            testId="works-comment-more-replies"
-            onTap={() => void replies._loadMore()}
-            style={{ marginTop: sc(8), display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
-          >
-            <span style={{ fontSize: sc(12), color: '#999' }}>{more}</span>
-            <span aria-hidden style={{ fontSize: sc(12), color: '#999' }}>
-              ⌄
-            </span>
-          </Tap>
-        )}
-      </div>
-    </div>
+      {replies.shownReplies.map((reply) => {
+        const refresh = () => void replies.refreshAfterReplyChange(reply);
+        return (
+          <WorksCommentReplyItem
+            key={reply.id}
+            reply={reply}
+            onTap={() => onReply(comment.id, reply.id, reply.replyName)}
+            onRefresh={refresh}
+            onLongPress={(point) => _onLongPressDelete(reply.id, point, reply.memberId, refresh)}
+          />
+        );
+      })}
+      {more !== null && (
+        <Tap
+          testId="works-comment-more-replies"
+          onTap={() => void replies._loadMore()}
+          style={{ marginTop: sc(8), display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
+        >
+          <span style={{ fontSize: sc(12), color: '#999' }}>{more}</span>
+          <span aria-hidden style={{ fontSize: sc(12), color: '#999' }}>
+            ⌄
+          </span>
+        </Tap>
+      )}
+    </CommentRowFrame>
   );
 }
