@@ -7,7 +7,7 @@ import { failureText } from './failure_text';
 import { isHttpModel, type HttpModel, type HttpResponse, type Prototype } from './http_model';
 import type { WireResponse } from './http_transport';
 import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from './local_file';
-import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
+import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
@@ -109,7 +109,7 @@ export class HttpClient {
       const query = params ?? {};
       const response = await this.connection.request({ method, path, body, params: query });
       networkDebugLog('请求路径：' + path);
-      if (!options.keepOutOfLog) {
+      if (!options.keepOutOfLog && networkDebugging()) {
         if (data !== null && data !== undefined) networkDebugLog('body请求参数：' + body);
         if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
         networkDebugLog('原始响应：' + JSON.stringify(response.data));

@@ -7,7 +7,7 @@ import { DecodeError } from './decode_error';
 import { failureText } from './failure_text';
 import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
 import { asJsonMap, J } from './json_read';
-import { networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
+import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import type { WireResponse } from './http_transport';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
@@ -80,7 +80,7 @@ export class HttpUtils {
       const response = await this.connection.request({ method, path, params, body: bodyText(data) });
       networkDebugLog('==================http request url ' + path);
       // identity documents and the like: the path alone
-      if (!keepOutOfLog) {
+      if (!keepOutOfLog && networkDebugging()) {
         networkDebugLog('==================http get params ' + JSON.stringify(params));
         networkDebugLog('==================http post data ' + (bodyText(data) ?? ''));
         networkDebugLog('==================http response ' + JSON.stringify(response.data));

@@ -16,9 +16,14 @@ export const NetworkConfig = {
   },
 };
 
+/** Whether debug lines are written: a line costly to build (a whole answer) is built only then. */
+export function networkDebugging(): boolean {
+  return !NetworkConfig.current().isProduction();
+}
+
 /** A debug line of the network layer; the production configuration writes none. */
 export function networkDebugLog(...parts: unknown[]): void {
-  if (NetworkConfig.current().isProduction()) return;
+  if (!networkDebugging()) return;
   console.debug(...parts);
 }
 

@@ -34,26 +34,43 @@ type Row<T> =
       kind: 'gap';
       key: string;
       pageNo: number;
-      pages: readonly (readonly [pageNo: number, count: number])[];
+      /** Its pages are the dropped ones among `slots[from]` to `slots[to - 1]`. */
+      slots: readonly PageSlot<T>[];
+      from: number;
+      to: number;
     };
+
+/** Whether a slot in a gap row's run is one of its pages: a held page inside the run has no rows. */
+const inGap = <T,>(slot: PageSlot<T>) => !slot.items && slot.count > 0;
 
 /**
  * Held pages give a row per item; a run of dropped pages leaves one gap row as high as their rows
- * were, so a long list keeps a few rows however many pages it has asked.
+ * were, so a long list keeps a few rows however many pages it has asked. A gap row names its run
+ * by place, not by a list of its own: a long list has a run of hundreds of pages and is built
+ * again at every page that comes or goes.
  */
 function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string): Row<T>[] {
   const rows: Row<T>[] = [];
   const seen = new Set<string>();
   let index = 0;
-  // a run of dropped pages grows in place: a long list has one run of hundreds of pages
-  let gap: [pageNo: number, count: number][] | null = null;
+  // the run of dropped pages being passed: where it starts and its last page
+  let from = -1;
+  let last = -1;
   const closeGap = () => {
-    if (!gap) return;
-    const first = gap[0][0];
-    rows.push({ kind: 'gap', key: `__pages${first}-${gap[gap.length - 1][0]}`, pageNo: first, pages: gap });
-    gap = null;
+    if (from < 0) return;
+    const pageNo = slots[from].pageNo;
+    // a gap's key names its pages: a run that grows or shrinks is a new row with its new height
+    rows.push({
+      kind: 'gap',
+      key: `__pages${pageNo}-${slots[last].pageNo}`,
+      pageNo,
+      slots,
+      from,
+      to: last + 1,
+    });
+    from = -1;
   };
-  for (const slot of slots) {
+  slots.forEach((slot, at) => {
     if (slot.items) {
       if (slot.items.length > 0) closeGap();
       slot.items.forEach((item, i) => {
@@ -64,11 +81,11 @@ function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string
         rows.push({ kind: 'item', key, item, pageNo: slot.pageNo, index: index + i });
       });
     } else if (slot.count > 0) {
-      (gap ??= []).push([slot.pageNo, slot.count]);
+      if (from < 0) from = at;
+      last = at;
     }
     index += slot.count;
-  }
-  // a gap's key names its pages: a run that grows or shrinks is a new row with its new height
+  });
   closeGap();
   return rows;
 }
@@ -179,7 +196,14 @@ export function WindowedLoadingMoreList<T>({
     (i: number) => {
       const row = rows[i];
       if (!row) return 0;
-      if (row.kind === 'gap') return row.pages.reduce((sum, [p, n]) => sum + pageHeight(p, n), 0);
+      if (row.kind === 'gap') {
+        let sum = 0;
+        for (let p = row.from; p < row.to; p++) {
+          const page = row.slots[p];
+          if (inGap(page)) sum += pageHeight(page.pageNo, page.count);
+        }
+        return sum;
+      }
       const share = shares.current.get(row.pageNo);
       if (share !== undefined) return share;
       const own =
@@ -270,9 +294,11 @@ export function WindowedLoadingMoreList<T>({
       if (row?.kind === 'gap') {
         // the pages of a gap stand where their heights put them
         let start = m.start;
-        for (const [pageNo, count] of row.pages) {
-          const end = start + pageHeight(pageNo, count);
-          note(pageNo, start, end, true);
+        for (let p = row.from; p < row.to && start <= keepHi; p++) {
+          const page = row.slots[p];
+          if (!inGap(page)) continue;
+          const end = start + pageHeight(page.pageNo, page.count);
+          note(page.pageNo, start, end, true);
           start = end;
         }
       } else {
