@@ -51,7 +51,9 @@ async function chooseBaby(page: Page, babyId: string) {
   await expect(topPage(page).getByTestId('baby-list')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ app, page }, info) => {
+// the stand-in is reset before the app starts: a reminder left set would pop up at the start
+test.beforeEach(async ({ app, page, standIn }, info) => {
+  void standIn;
   await app.loggedIn();
   if (info.title.startsWith('the start-up reminder')) return;
   await page.goto('/');

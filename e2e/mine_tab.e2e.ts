@@ -10,6 +10,8 @@ const tools = (page: Page) => mine(page).getByTestId('user-index-tools').getByRo
 
 /** The page's own back arrow, or the browser's back where the page draws its own bar. */
 async function leave(page: Page) {
+  // the loading overlay holds the back button while a page loads
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const back = topPage(page).getByTestId('app-bar-back');
   if ((await back.count()) > 0) await tap(back.first());
   else await page.goBack();
