@@ -560,3 +560,27 @@ test('a video post whose file is gone says "视频已被下架"', async ({ page,
   await expect(currentPage(page).locator('video')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('video-unavailable.png') });
 });
+
+test("a work without a course link offers its author's coming live while the author is not on air", async ({
+  page,
+  standIn,
+}) => {
+  const circle = await standIn.area<CircleArea>('circle');
+  Object.assign(
+    circle.posts.find((p) => p.id === 'circle-7')!,
+    { linkType: null, linkValue: '' },
+  );
+  // the author's live on air is over; the one announced is the live room's "live-3"
+  circle.lives[0].liveStatus = 'ENDED';
+  circle.lives[1].id = 'live-3';
+  await standIn.setArea('circle', circle);
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-7');
+  const card = currentPage(page).getByTestId('works-course-card');
+  await expect(card).toHaveAttribute('data-live-id', 'live-3');
+  await expect(card.getByTestId('works-link-button')).toHaveText('预约');
+  await expect(currentPage(page).getByTestId('works-author-avatar').locator('[data-living]')).toHaveAttribute(
+    'data-living',
+    'false',
+  );
+});
