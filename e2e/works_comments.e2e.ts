@@ -290,3 +290,30 @@ test('the text page\'s author has a follow button that follows with "关注成�
   await tap(currentPage(page).getByTestId('works-copywriter'));
   await expect(author.getByTestId('works-author-follow-button')).toHaveText('已关注');
 });
+
+test("a topic on the sheet's text page opens its page with the video paused; it plays again on return", async ({
+  page,
+}) => {
+  await openWork(page, 'circle-2');
+  const video = currentPage(page).locator('video');
+  const isPlaying = () =>
+    video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0).catch(() => false);
+  await expect.poll(isPlaying).toBe(true);
+  // the text's start, away from its topic
+  await currentPage(page)
+    .getByTestId('works-copywriter')
+    .tap({ position: { x: 4, y: 8 } });
+  await tap(sheet(page).getByTestId('works-text-content').locator('[data-topic="#睡眠#"]'));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/circle/topic_detail');
+  await expect.poll(isPlaying).toBe(false);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/works_details');
+  await expect
+    .poll(() =>
+      currentPage(page)
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
+        .catch(() => false),
+    )
+    .toBe(true);
+});
