@@ -11,7 +11,10 @@ import { FileType } from '../../../service/global/constant/file_type';
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { MicrofilmNegativesFileData } from '../../../service/microfilm_negative/vo/microfilm_negatives_file_data';
 import { QivPhotoAlbumNegativeFileVo } from '../../../service/microfilm_negative/vo/qiv_photo_album_negative_file_vo';
+import { IPage } from '../../../library/network/http_model';
+import { QivPhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/qiv_photo_album_negative_vo';
 import { MicrofilmNegativeClaimLogic } from './microfilm_negative_claim_logic';
+import { requestNegativeCards } from './microfilm_negative_page';
 import {
   AwaitingMicrofilmNegativePayment,
   MicrofilmNegativesCardLogic,
@@ -233,5 +236,48 @@ describe('the claim', () => {
     dialog.props.onGo();
     expect(PopupUtils.close).toHaveBeenCalledWith('dialog-1');
     expect(push).toHaveBeenCalledWith('/cloud_album', { arguments: { babyId: 'baby-3' } });
+  });
+});
+
+describe('a page of cards', () => {
+  const answerWith = (answer: IPage<QivPhotoAlbumNegativeVo> | null) => {
+    const service = new MicrofilmNegativeLogic();
+    vi.spyOn(service, 'getMicrofilmNegativeByPageNo').mockResolvedValue(answer);
+    return service;
+  };
+  const pageOf = (sets: QivPhotoAlbumNegativeVo[]) =>
+    Object.assign(new IPage(new QivPhotoAlbumNegativeVo()), { current: 2, total: 12, data: sets });
+
+  it.each<[string, IPage<QivPhotoAlbumNegativeVo> | null]>([
+    ['no answer', null],
+    ['an answer without sets', pageOf([])],
+  ])('%s ends the list', async (_w, answer) => {
+    const page = await requestNegativeCards(1, 10, answerWith(answer));
+    expect([page.data, page.total]).toEqual([[], 0]);
+  });
+
+  it('each set becomes a card of the answer’s page, its files in order', async () => {
+    const set = QivPhotoAlbumNegativeVo.of({
+      id: 'ns-9',
+      groupName: '百天',
+      recordTime: '2026-01-01 10:00:00',
+      fileType: FileType.image,
+      fileVoList: ['a', 'b'].map((id) =>
+        QivPhotoAlbumNegativeFileVo.of({ id, photoAlbumNegativeId: 'ns-9', isPayFile: WhetherType.yes }),
+      ),
+    });
+    const page = await requestNegativeCards(2, 10, answerWith(pageOf([set])));
+    const card = page.data[0];
+    expect([page.total, card.id, card.pageNo, card.groupName, card.recordTime]).toEqual([
+      12,
+      'ns-9',
+      2,
+      '百天',
+      '2026-01-01 10:00:00',
+    ]);
+    expect(card.fileList.map((f) => [f.id, f.isPayFile])).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
   });
 });
