@@ -11,6 +11,11 @@ export type QCLoadMore<P extends QCPlayer> = (
 export const BUSY_RETRY_MS = 250;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A pass goes on in a task of its own: resumed inside a media event or a touch, its players'
+ * changes would be drawn at once, all in that one task.
+ */
+const nextTask = () => wait(0);
 
 /**
  * The works feed's items and the current page. A pass per page change keeps decoders only for
@@ -103,6 +108,7 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
         await previous.existingController?.seekTo(0);
       }
     }
+    await nextTask();
     if (this.disposed) return;
     const target = this.playerList[index];
     if (target) this.attach(target);
@@ -116,6 +122,8 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
       }
       if (this.disposed) return;
     }
+    await nextTask();
+    if (this.disposed) return;
     if (index === this._lastTarget && target) {
       await target.play();
     }

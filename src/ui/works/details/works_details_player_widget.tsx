@@ -6,6 +6,8 @@ import {
   type V2TXLivePlayer,
 } from '../../../library/live_player/v2tx_live_player';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
+import { loadHls } from '../../../library/video/hls_loader';
+import { isHlsUrl } from '../../../library/video/video_source';
 import { sc } from '../../../library/utils/layout_scale';
 import type { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { CircleType } from '../../../service/circle/constant/circle_type';
@@ -311,6 +313,11 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
   const sign = useLoopingAnimation('assets/animation/living_animation.json');
   const latest = useRef({ onLivePlayEnd });
   latest.current = { onLivePlayEnd };
+
+  useEffect(() => {
+    // the stream's player code loads while the live is still ahead, not in the task that starts it
+    if (!active && isHlsUrl(pullFlowUrl)) void loadHls();
+  }, [active, pullFlowUrl]);
 
   useEffect(() => {
     const element = video.current;
