@@ -89,8 +89,15 @@ function useOffsetInScroll(
     const el = box.current;
     const scroller = scroll?.current;
     if (!el || !scroller) return;
-    const measure = () =>
-      setOffset(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    let last: number | null = null;
+    const measure = () => {
+      const next = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      // the content grows with every page: an unchanged offset set again would still queue an
+      // update, kept until the view draws again
+      if (next === last) return;
+      last = next;
+      setOffset(next);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
