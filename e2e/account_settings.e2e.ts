@@ -213,7 +213,9 @@ test('a newer version: the red dot, and the row opens the update dialog', async 
   await app.loggedIn();
   await page.goto('/');
   await atShell(page);
-  // published once the start-up check is over, which would show its own dialog
+  // published once the start-up check is over, which would show its own dialog: under load the
+  // shell may paint well before that check is sent
+  await expect.poll(async () => (await standIn.requests('/version/getLatestVersion')).length).toBe(1);
   await standIn.setArea('version', versionRecord({ version: '6.6.0', releaseNote: '修复了一些问题' }));
   await openSettings(page);
   await expect(cell(page, '版本更新').getByTestId('setting-cell-value')).toHaveText('6.5.3');
