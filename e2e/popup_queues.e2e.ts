@@ -61,7 +61,8 @@ test('queued screen popups open in order; back closes one; the microfilm reminde
   await shot(page, 'microfilm.png');
 
   await tap(page.getByTestId('microfilm-receive-open'));
-  await expect(topPage(page).getByText('待建页面 · MicrofilmRecordPage')).toBeVisible();
+  await expect(topPage(page).getByTestId('microfilm-record-page')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '');
   await page.goBack();
   await expect(reminder).toHaveCount(0);
   await expect(page.getByTestId('popup-route')).toHaveCount(0);

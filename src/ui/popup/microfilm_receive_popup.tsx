@@ -1,17 +1,19 @@
 import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
-import { PendingPage } from '../common/pending_page';
 import { ClosePicture, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
 
 /** Reminds the member of received films still waiting for an evaluation. */
 export class MicrofilmReceivePopup extends ScreenPopup {
   build(context: FrameHandle) {
-    const openRecords = () =>
-      void this.openPageThenClose(context, () => (
-        <PendingPage args={{}} routeName="" pageName="MicrofilmRecordPage" />
+    // the records page, without a route name or arguments, loads only when it is opened
+    const openRecords = async () => {
+      const { MicrofilmRecordPage } = await import('../microfilm/record/microfilm_record_page');
+      await this.openPageThenClose(context, () => (
+        <MicrofilmRecordPage args={{ babyId: '', onSwitch: undefined }} />
       ));
+    };
     return (
       <div
         data-testid="microfilm-receive-popup"
@@ -19,7 +21,7 @@ export class MicrofilmReceivePopup extends ScreenPopup {
       >
         <FullPicture src="assets/images/microfilm-receive-dialog.png" />
         <Tap
-          onTap={openRecords}
+          onTap={() => void openRecords()}
           testId="microfilm-receive-open"
           style={{
             position: 'absolute',
