@@ -10,6 +10,9 @@ import { advance, withPopupFrame } from './popup_test_frame';
 import type { ScreenPopup } from './screen_popup';
 import { ScreenPopupManage } from './screen_popup_manage';
 
+vi.mock('../microfilm/record/microfilm_record_page', () => ({
+  MicrofilmRecordPage: () => <div>the records page</div>,
+}));
 vi.mock('../user/microfilm_negative/microfilm_negative_page', () => ({
   MicrofilmNegativePage: () => <div>the negatives page</div>,
 }));
@@ -110,7 +113,7 @@ describe('the microfilm reminders', () => {
       'received films',
       () => new MicrofilmReceivePopup(),
       'microfilm-receive-open',
-      '待建页面 · MicrofilmRecordPage',
+      'the records page',
     ],
     [
       'negatives',
