@@ -109,12 +109,7 @@ describe('the watch-live countdown', () => {
 
 describe('the microfilm reminders', () => {
   it.each([
-    [
-      'received films',
-      () => new MicrofilmReceivePopup(),
-      'microfilm-receive-open',
-      'the records page',
-    ],
+    ['received films', () => new MicrofilmReceivePopup(), 'microfilm-receive-open', 'the records page'],
     [
       'negatives',
       () => new MicrofilmNegativeUnReceivePopup(),
