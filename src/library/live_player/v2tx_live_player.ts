@@ -89,6 +89,9 @@ export class WebLivePlayer implements V2TXLivePlayer {
     if (!video || !isHlsUrl(url)) return V2TX_ERROR_INVALID_PARAMETER;
     this.detach();
     const Hls = await loadHls();
+    // the stream is set up in a task of its own, not in the one that drew or bound its view
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (this.video !== video) return V2TX_ERROR_FAILED;
     let failedToLoad: Promise<number> = new Promise(() => undefined);
     if (Hls.isSupported()) {
       const hls = new Hls({
