@@ -106,6 +106,20 @@ export async function closeAiButton(page: Page): Promise<void> {
  */
 export async function atShell(page: Page): Promise<void> {
   const token = await page.evaluate((key) => localStorage.getItem(key), prefKey('X-Authorization'));
-  if (token === null) await closeGuestLogin(page);
-  else await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  if (token === null) {
+    await closeGuestLogin(page);
+    return;
+  }
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  // the shell reloads the profile under the loading overlay, which swallows back presses: a
+  // loaded machine can paint the shell well before that reload ends
+  await page
+    .waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('/member/getUserInfo')) &&
+        document.querySelector('[data-testid="loading-overlay"]') === null,
+      null,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
