@@ -65,7 +65,7 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
-    // hls.js runs its demuxer in a worker made from a blob
+    // hls.js demuxes in its worker file from the app's own origin; its inline fallback is a blob
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
