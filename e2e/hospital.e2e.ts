@@ -277,14 +277,19 @@ test('the live lessons: 15 a page, a chip and a search replace the list, and the
     pageSize: 15,
   });
 
-  // a chip and a search, kept together; the same chip again changes nothing
+  // a chip and a search, kept together; the same chip again changes nothing. What an action
+  // asks first is its first page: the list may go on to its next page right after it
+  const firstAskedAfter = (before: number, which: (body: Record<string, unknown>) => boolean) => async () =>
+    (await standIn.requests('/hospital/liveClasses'))
+      .slice(before)
+      .map((r) => r.body as Record<string, unknown>)
+      .find(which) ?? null;
+  const beforeChip = (await standIn.requests('/hospital/liveClasses')).length;
   await tap(topPage(page).getByTestId('hospital-category-chip').nth(2));
-  await expect
-    .poll(async () => (await standIn.requests('/hospital/liveClasses')).at(-1)!.body)
-    .toMatchObject({
-      pageNo: 1,
-      classificationId: 'cat-2',
-    });
+  await expect.poll(firstAskedAfter(beforeChip, (b) => b.classificationId === 'cat-2')).toMatchObject({
+    pageNo: 1,
+    classificationId: 'cat-2',
+  });
   // the chip's list may go on to its next page; a repeated chip asks no first page again
   const firstPages = async () =>
     (await standIn.requests('/hospital/liveClasses')).filter(
@@ -294,14 +299,13 @@ test('the live lessons: 15 a page, a chip and a search replace the list, and the
   await tap(topPage(page).getByTestId('hospital-category-chip').nth(2));
   await page.waitForTimeout(500);
   expect(await firstPages()).toBe(afterChip);
+  const beforeSearch = (await standIn.requests('/hospital/liveClasses')).length;
   await searchBox(page).fill('王 医生');
-  await expect
-    .poll(async () => (await standIn.requests('/hospital/liveClasses')).at(-1)!.body)
-    .toMatchObject({
-      pageNo: 1,
-      classificationId: 'cat-2',
-      parameter: '王 医生',
-    });
+  await expect.poll(firstAskedAfter(beforeSearch, (b) => b.parameter === '王 医生')).toMatchObject({
+    pageNo: 1,
+    classificationId: 'cat-2',
+    parameter: '王 医生',
+  });
 });
 
 test('the course grid: a category and a search kept together through its pages, asked again at its end', async ({
