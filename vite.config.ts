@@ -5,6 +5,7 @@ import {
   contentSecurityPolicy,
   missingProductionSettings,
   preloadedDependencies,
+  startRoadPreloads,
   STAND_IN_BUILD_FLAG,
 } from './scripts/build_settings.ts';
 
@@ -20,6 +21,25 @@ function pagePolicy(policy: string | null): Plugin {
         throw new Error(`index.html lost its ${charset}: the policy goes after it`);
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
       return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
+
+/** Names the start road's chunks in the page, so their fetches start with the entry's. */
+function startRoadLinks(): Plugin {
+  return {
+    name: 'start-road-links',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return startRoadPreloads(ctx.bundle).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
@@ -71,7 +91,7 @@ export default defineConfig(({ mode, command }) => {
         })
       : null;
   return {
-    plugins: [react(), pagePolicy(policy)],
+    plugins: [react(), pagePolicy(policy), startRoadLinks()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __MV_GENERATION_ORIGINS__: JSON.stringify(mvGenerationOrigins.join(' ')),

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, missingProductionSettings } from './build_settings';
+import {
+  contentSecurityPolicy,
+  missingProductionSettings,
+  startRoadPreloads,
+  type BundleChunk,
+} from './build_settings';
 
 describe('missingProductionSettings', () => {
   const key = 'k'.repeat(16);
@@ -89,5 +94,43 @@ describe('contentSecurityPolicy', () => {
   ])('connects to the bot at %j through %j', (aiBotOrigin, sources) => {
     const policy = contentSecurityPolicy({ aiBotOrigin, objectStoreHosts: ' ' });
     expect(directive(policy, 'connect-src')).toEqual(["'self'", ...sources]);
+  });
+});
+
+describe('startRoadPreloads', () => {
+  const chunk = (fileName: string, imports: string[] = [], isEntry = false): BundleChunk => ({
+    type: 'chunk',
+    fileName,
+    imports,
+    isEntry,
+  });
+  const bundle = (...chunks: BundleChunk[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+
+  it('names the splash and shell chunks and their imports, less what the entry brings', () => {
+    const files = startRoadPreloads(
+      bundle(
+        chunk('assets/index-a.js', ['assets/runtime-a.js'], true),
+        chunk('assets/runtime-a.js'),
+        chunk('assets/splash_screen_pages-a.js', ['assets/runtime-a.js', 'assets/http_client-a.js']),
+        chunk('assets/base_pages-a.js', ['assets/http_client-a.js', 'assets/bars-a.js']),
+        chunk('assets/bars-a.js', ['assets/notifier-a.js']),
+        chunk('assets/notifier-a.js'),
+        chunk('assets/http_client-a.js'),
+        chunk('assets/album_index_pages-a.js', ['assets/list-a.js']),
+        chunk('assets/list-a.js'),
+        { type: 'asset', fileName: 'assets/index-a.css' },
+      ),
+    );
+    expect(files).toEqual([
+      'assets/bars-a.js',
+      'assets/base_pages-a.js',
+      'assets/http_client-a.js',
+      'assets/notifier-a.js',
+      'assets/splash_screen_pages-a.js',
+    ]);
+  });
+
+  it('names nothing when the start road is not split from the entry', () => {
+    expect(startRoadPreloads(bundle(chunk('assets/index-a.js', [], true)))).toEqual([]);
   });
 });

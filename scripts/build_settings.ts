@@ -94,3 +94,36 @@ const START_ROAD_CHUNK = /^assets\/(splash_screen_pages|base_pages)-/;
 export function preloadedDependencies(file: string, deps: string[]): string[] {
   return START_ROAD_CHUNK.test(file) ? deps : [];
 }
+
+/** What of the bundle the start road's link elements are worked out from. */
+export interface BundleChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly fileName: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+
+/**
+ * The start road's chunks the page itself names ahead: the splash page, the shell and their static
+ * imports, less what the entry already brings. The HTML parser starts their fetches beside the
+ * entry's, where the lazy import would insert a link element for each on the main thread.
+ */
+export function startRoadPreloads(bundle: Readonly<Record<string, BundleChunk>>): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const todo = [...roots];
+    while (todo.length > 0) {
+      const file = todo.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      todo.push(...(byName.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const roads = chunks.filter((c) => START_ROAD_CHUNK.test(c.fileName)).map((c) => c.fileName);
+  return [...closure(roads)].filter((file) => !entry.has(file)).sort();
+}
