@@ -199,11 +199,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
       fresh[inFresh] = item;
       return 'fresh';
     }
-    for (const slot of this.window!.pages) {
-      const i = slot.items?.findIndex((x) => deepEqual(keyOf(x), key)) ?? -1;
-      if (i >= 0) return [slot.pageNo, i];
-    }
-    return null;
+    return this.window!.positionOfKey(key, keyOf) ?? null;
   }
 
   private syncWindow(): void {
@@ -215,12 +211,7 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   private windowPositionOfKey(item: T): readonly [number, number] | undefined {
     const keyOf = this.getUniqueKey;
     if (!keyOf) throw new Error('getUniqueKey can not be null');
-    const key = keyOf(item);
-    for (const slot of this.window!.pages) {
-      const i = slot.items?.findIndex((x) => deepEqual(keyOf(x), key)) ?? -1;
-      if (i >= 0) return [slot.pageNo, i];
-    }
-    return undefined;
+    return this.window!.positionOfKey(keyOf(item), keyOf);
   }
 
   protected override makeSnapshot(): LoadingMoreSnapshot<T> {

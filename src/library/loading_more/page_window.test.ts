@@ -227,6 +227,27 @@ describe('a windowed paged source', () => {
     expect(source.items[0].id).toBe('e0');
   });
 
+  it('finds entries by key where they stand after removes, drops and returns, and not in a dropped page', async () => {
+    const end = backEnd(40);
+    const source = windowed(end, 2);
+    await loadPages(source, 2);
+    // each step moves or drops what an earlier lookup found
+    source.removeByEntity({ id: 'e3', age: 'age0', v: '' });
+    source.replaceByEntity({ id: 'e5', age: 'age0', v: 'a' });
+    expect(source.items.slice(3, 5).map((e) => `${e.id}:${e.v}`)).toEqual(['e4:v1', 'e5:a']);
+    await source.loadMore();
+    await source.loadMore();
+    source.replaceByEntity({ id: 'e5', age: 'age0', v: 'dropped' });
+    source.replaceByEntity({ id: 'e35', age: 'age5', v: 'b' });
+    const v = (id: string) => source.items.find((e) => e.id === id)?.v;
+    expect([v('e5'), v('e35')]).toEqual([undefined, 'b']);
+    source.setFocus(1, 1);
+    await source.ensurePage(1);
+    source.replaceByEntity({ id: 'e4', age: 'age0', v: 'c' });
+    expect([v('e3'), v('e4'), v('e5'), v('e35')]).toEqual(['v1', 'c', 'v1', undefined]);
+    expect(source.items.filter((e) => e.id === 'e4')).toHaveLength(1);
+  });
+
   it('replace, remove and insert act on held pages; a source without a window opens groups the same way', async () => {
     const end = backEnd(30);
     const source = windowed(end, 3);

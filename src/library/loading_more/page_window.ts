@@ -1,3 +1,5 @@
+import { deepEqual } from '../utils/deep_equal';
+
 /** How a paged source keeps only some of its pages. */
 export interface PageWindowOptions {
   /** Pages held at once at most; beyond that the pages farthest from the view are dropped. */
@@ -40,6 +42,8 @@ export class PageWindow<T> {
   private focus: readonly [number, number] | null = null;
   private firstOfGroup: Map<string, readonly [number, number]> | null = null;
   private positions: Map<T, readonly [number, number]> | null = null;
+  /** Held positions by text key, first in page order; other kinds of key are searched for. */
+  private textKeys: Map<string, readonly [number, number]> | null = null;
   private rows: number | null = null;
   private readonly failedAt = new Map<number, number>();
   /** Pages asked again and not yet answered. */
@@ -92,6 +96,7 @@ export class PageWindow<T> {
     const first = this.firstOfGroup;
     if (first) for (const [g, i] of slot.groups) if (!first.has(g)) first.set(g, [pageNo, i]);
     this.positions = null;
+    this.textKeys = null;
     if (this.rows !== null) this.rows += slot.count;
   }
 
@@ -124,6 +129,34 @@ export class PageWindow<T> {
       for (const slot of this.slots) slot.items?.forEach((x, i) => this.positions!.set(x, [slot.pageNo, i]));
     }
     return this.positions.get(item);
+  }
+
+  /**
+   * The held page and index of the first held item whose key equals `key` (as `deepEqual` tells).
+   * Text keys are looked up in an index: a page arriving would otherwise compare each of its
+   * items with every held one.
+   */
+  positionOfKey(
+    key: unknown,
+    keyOf: (item: T) => unknown,
+  ): readonly [pageNo: number, index: number] | undefined {
+    if (typeof key === 'string') {
+      if (!this.textKeys) {
+        const index = new Map<string, readonly [number, number]>();
+        for (const slot of this.slots)
+          slot.items?.forEach((x, i) => {
+            const k = keyOf(x);
+            if (typeof k === 'string' && !index.has(k)) index.set(k, [slot.pageNo, i]);
+          });
+        this.textKeys = index;
+      }
+      return this.textKeys.get(key);
+    }
+    for (const slot of this.slots) {
+      const i = slot.items?.findIndex((x) => deepEqual(keyOf(x), key)) ?? -1;
+      if (i >= 0) return [slot.pageNo, i];
+    }
+    return undefined;
   }
 
   /** Whether the item is the first of its group among the items of every page asked so far. */
@@ -168,6 +201,7 @@ export class PageWindow<T> {
     this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
     // a dropped page keeps its count and groups: only the held positions change
     this.positions = null;
+    this.textKeys = null;
     return true;
   }
 
@@ -191,6 +225,7 @@ export class PageWindow<T> {
   private changed(): void {
     this.firstOfGroup = null;
     this.positions = null;
+    this.textKeys = null;
     this.rows = null;
   }
 }
