@@ -227,7 +227,12 @@ export function WindowedLoadingMoreList<T>({
     useFlushSync: false,
   });
 
-  useEffect(() => source.ensureStarted(), [source]);
+  // the first page is asked in a task of its own: its loading state would otherwise redraw the
+  // list inside the task that mounts it, with the mount's first layout
+  useEffect(() => {
+    const start = setTimeout(() => source.ensureStarted(), 0);
+    return () => clearTimeout(start);
+  }, [source]);
 
   const virtualItems = virtualizer.getVirtualItems();
   const indicatorRendered = virtualItems.some((v) => v.index === rows.length);
