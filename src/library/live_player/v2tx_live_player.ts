@@ -1,4 +1,5 @@
 import type HlsType from 'hls.js';
+import { nextTask } from '../utils/next_task';
 import { HLS_WORKER_PATH, loadHls } from '../video/hls_loader';
 
 /** Result codes as the live player answers them: 0 is success. */
@@ -90,7 +91,7 @@ export class WebLivePlayer implements V2TXLivePlayer {
     this.detach();
     const Hls = await loadHls();
     // the stream is set up in a task of its own, not in the one that drew or bound its view
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     if (this.video !== video) return V2TX_ERROR_FAILED;
     let failedToLoad: Promise<number> = new Promise(() => undefined);
     if (Hls.isSupported()) {
@@ -110,7 +111,13 @@ export class WebLivePlayer implements V2TXLivePlayer {
         }),
       );
       this.markStarted = () => (started = true);
+      // building the player, asking the playlist and binding the media are each long at a
+      // phone's speed: one task each, so that none holds a frame of the swipe that brought them
+      await nextTask();
+      if (this.hls !== hls || this.video !== video) return V2TX_ERROR_FAILED;
       hls.loadSource(url);
+      await nextTask();
+      if (this.hls !== hls || this.video !== video) return V2TX_ERROR_FAILED;
       hls.attachMedia(video);
     } else if (video.canPlayType('application/vnd.apple.mpegurl') !== '') {
       video.src = url;

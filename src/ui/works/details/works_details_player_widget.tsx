@@ -6,7 +6,7 @@ import {
   type V2TXLivePlayer,
 } from '../../../library/live_player/v2tx_live_player';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
-import { loadHls } from '../../../library/video/hls_loader';
+import { warmHls } from '../../../library/video/hls_loader';
 import { isHlsUrl } from '../../../library/video/video_source';
 import { sc } from '../../../library/utils/layout_scale';
 import type { VideoPlayerController } from '../../../library/video/video_player_controller';
@@ -315,8 +315,8 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
   latest.current = { onLivePlayEnd };
 
   useEffect(() => {
-    // the stream's player code loads while the live is still ahead, not in the task that starts it
-    if (!active && isHlsUrl(pullFlowUrl)) void loadHls();
+    // the stream's player code loads and runs once while the live is still ahead, not in the tasks that start it
+    if (!active && isHlsUrl(pullFlowUrl)) void warmHls();
   }, [active, pullFlowUrl]);
 
   useEffect(() => {

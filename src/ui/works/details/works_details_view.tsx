@@ -5,11 +5,14 @@ import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { whenIdle } from '../../../library/utils/next_task';
+import { warmHls } from '../../../library/video/hls_loader';
 import { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { InvitationAddSucceedEvent } from '../../../logic/works/invitation_add_succeed_event';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
 import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
+import { afterPaint } from '../../base/after_paint';
 import { clearAnimationCache, useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { WorksDetailsPage } from '../works_details_page';
 import { QCVideoController } from './qc_video_controller';
@@ -165,6 +168,8 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
           const after = await buildFeedItem(queryBo, [...items, next]);
           return after ? [next, after] : [next];
         });
+        // the live previews further down start on warm stream code, not on their first swipe
+        afterPaint(() => whenIdle(() => void warmHls()));
       })();
     },
     () => {
