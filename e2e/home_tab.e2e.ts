@@ -3,6 +3,7 @@ import type { CircleArea } from '../devserver/routes/circle';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { pullDown } from './support/touch';
 
 const recommended = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="false"]');
 const following = (home: Locator) => home.locator('[data-testid="home-grid"][data-follow="true"]');
@@ -37,25 +38,6 @@ async function scrollToEnd(grid: Locator, standIn: StandInControl, path: string,
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect((await pagesAsked(standIn, path)).length).toBeGreaterThanOrEqual(pages);
   }).toPass({ timeout: 8000 });
-}
-
-async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', (distance * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', distance);
-  await cdp.detach();
 }
 
 test('a guest on "首页": "推荐" first and at once, "关注" gated to the login page without a request', async ({

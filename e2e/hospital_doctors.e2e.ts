@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LIVE_DOCTOR_ID, OWN_DOCTOR_ID } from '../devserver/routes/doctor';
 import { HOSPITAL_ID } from '../devserver/routes/hospital';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { pull } from './support/touch';
 
 const list = (page: Page) => topPage(page).getByTestId('hospital-team-list');
 const title = (page: Page) => topPage(page).getByTestId('hospital-white-header-title');
@@ -70,24 +71,6 @@ const doctorRequests = async (standIn: StandInControl) =>
   (await standIn.requests()).filter((r) => r.path.startsWith('/doctor/'));
 
 /** A finger pull down through the browser's own touch input. */
-async function pull(page: Page, target: Locator, dy: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = Math.max(box.y, 0) + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (dy * step) / 10 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', step);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 10);
-  await cdp.detach();
-}
 
 test("a doctor's profile: the live badge, plain counts, follow and unfollow, both tabs, and a pull reloading the tabs once", async ({
   app,

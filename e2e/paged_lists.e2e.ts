@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { pullDown } from './support/touch';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
@@ -10,24 +11,6 @@ test.beforeEach(async ({ app, page }) => {
 const PAGED = '/testbed/pagedItems';
 
 /** A finger drag down from the top of the element, through the browser's own touch input. */
-async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', (distance * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', distance);
-  await cdp.detach();
-}
 
 /** Scrolls the list's own element to its end, step by step, until it stops growing. */
 async function scrollToEnd(list: Locator, until: Locator): Promise<void> {

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { pull } from './support/touch';
 
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
 const card = (page: Page) => topPage(page).getByTestId('personal-card');
@@ -14,24 +15,6 @@ async function open(page: Page, app: AppHarness, memberId: string) {
 }
 
 /** A finger pull down through the browser's own touch input. */
-async function pull(page: Page, target: Locator, dy: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = Math.max(box.y, 0) + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (dy * step) / 10 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', step);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 10);
-  await cdp.detach();
-}
 
 test.beforeEach(async ({ app }) => {
   await app.loggedIn();

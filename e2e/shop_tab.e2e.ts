@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import {
   atShell,
@@ -11,6 +11,7 @@ import {
   test,
   topPage,
 } from './support/fixtures';
+import { pullDown } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
@@ -22,24 +23,6 @@ test.beforeEach(async ({ app, standIn }) => {
 });
 
 /** A finger drag down from the top of the element, through the browser's own touch input. */
-async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', (distance * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', distance);
-  await cdp.detach();
-}
 
 async function openShop(page: Page) {
   await page.goto('/');

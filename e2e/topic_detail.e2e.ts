@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { CircleArea } from '../devserver/routes/circle';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { pullDown } from './support/touch';
 
 const pics = (i: number, n: number) =>
   Array.from({ length: n }, (_, k) => ({
@@ -402,22 +403,3 @@ test('a pull to refresh asks the details, then the first page, and holds its hea
     'qiv_app/circle/cover_3.png',
   );
 });
-
-async function pullDown(page: Page, target: Locator, distance = 260): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', (distance * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', distance);
-  await cdp.detach();
-}
