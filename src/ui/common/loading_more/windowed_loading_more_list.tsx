@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -90,6 +91,15 @@ function buildRows<T>(slots: readonly PageSlot<T>[], keyOf?: (item: T) => string
   return rows;
 }
 
+/** A row's element as last built, with what it was built from. */
+interface ShownRow {
+  readonly deps: readonly unknown[];
+  readonly element: ReactNode;
+}
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
 interface RowContentProps<T> {
   item: T;
   index: number;
@@ -165,12 +175,15 @@ export function WindowedLoadingMoreList<T>({
   // page's height shared out, fixed from its return on, so no estimate shifts the rows below
   const shares = useRef(new Map<number, number>());
   const held = useRef(new Set<number>());
+  // the measurements the page heights were last summed from, with their rows
+  const summed = useRef<{ measured: unknown; rows: unknown } | null>(null);
   const epoch = useRef(source.epoch);
   if (epoch.current !== source.epoch) {
     epoch.current = source.epoch;
     heights.current.clear();
     shares.current.clear();
     held.current.clear();
+    summed.current = null;
   }
   useMemo(() => {
     const now = new Set<number>();
@@ -250,6 +263,7 @@ export function WindowedLoadingMoreList<T>({
   }, [rows, virtualizer]);
 
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
+  const shownRows = useRef(new Map<string, ShownRow>());
   const offset = virtualizer.scrollOffset ?? 0;
   const rangeKey = virtualItems.map((v) => v.key).join('|');
   const placed: PlacedRow[] = virtualItems.map((v) => ({
@@ -269,11 +283,16 @@ export function WindowedLoadingMoreList<T>({
   useEffect(() => {
     const measured = virtualizer.measurementsCache;
     if (measured.length !== rows.length + 1) return;
-    const totals = new Map<number, number>();
-    rows.forEach((row, i) => {
-      if (row.kind === 'item') totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size);
-    });
-    for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
+    // the virtualizer hands out its measurements one read at a time, and keeps them until a size
+    // changes: a scroll frame that changed none sums nothing again
+    if (summed.current?.measured !== measured || summed.current.rows !== rows) {
+      summed.current = { measured, rows };
+      const totals = new Map<number, number>();
+      rows.forEach((row, i) => {
+        if (row.kind === 'item') totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size);
+      });
+      for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
+    }
 
     // a gap within a screen of the viewport asks for its page; pages within two screens stay,
     // so a page just asked for is not dropped again by a small move back
@@ -291,7 +310,15 @@ export function WindowedLoadingMoreList<T>({
       last = Math.max(last, pageNo);
       if (dropped && end >= askLo && start <= askHi) gaps.push(pageNo);
     };
-    for (let i = 0; i < measured.length; i++) {
+    // the first row reaching the kept band, found by halving: rows lie in order
+    let lo = 0;
+    let hi = measured.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (measured[mid].end < keepLo) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let i = lo; i < measured.length; i++) {
       const m = measured[i];
       if (m.end < keepLo) continue;
       if (m.start > keepHi) break;
@@ -340,6 +367,18 @@ export function WindowedLoadingMoreList<T>({
   const fill = fillsArea(shownStatus, empty);
   const indicatorHeight = fill ? areaHeight - ((padding.top ?? 0) + (padding.bottom ?? 0)) * s : undefined;
 
+  // a row whose place and content stay is handed back as the element it was: React passes it
+  // by without comparing its props, and a scroll frame builds only the rows that changed
+  const lastShown = shownRows.current;
+  const nowShown = new Map<string, ShownRow>();
+  shownRows.current = nowShown;
+  const reuse = (key: string, deps: readonly unknown[], build: () => ReactNode): ReactNode => {
+    const last = lastShown.get(key);
+    const shown = last && sameDeps(last.deps, deps) ? last : { deps, element: build() };
+    nowShown.set(key, shown);
+    return shown.element;
+  };
+
   return (
     <div
       data-testid="loading-more-list"
@@ -353,15 +392,15 @@ export function WindowedLoadingMoreList<T>({
     >
       {virtualItems.map((v) => {
         const row = rows[v.index];
-        const place = {
+        const place = (): CSSProperties => ({
           position: 'absolute',
           top: 0,
           left: 0,
           width: '100%',
           transform: `translateY(${v.start - scrollMargin}px)`,
-        } as const;
+        });
         if (!row && !indicatorDrawn) {
-          return <div key={v.key} data-index={v.index} style={{ ...place, height: v.size }} />;
+          return <div key={v.key} data-index={v.index} style={{ ...place(), height: v.size }} />;
         }
         if (!row) {
           return (
@@ -370,7 +409,7 @@ export function WindowedLoadingMoreList<T>({
               data-index={v.index}
               ref={virtualizer.measureElement}
               style={{
-                ...place,
+                ...place(),
                 height: indicatorHeight,
                 display: fill ? 'flex' : undefined,
                 flexDirection: 'column',
@@ -384,33 +423,52 @@ export function WindowedLoadingMoreList<T>({
             </div>
           );
         }
+        const key = v.key as string;
         if (row.kind === 'gap') {
-          return (
+          return reuse(key, ['gap', v.index, v.start, v.size, scrollMargin, row.pageNo], () => (
             <div
-              key={v.key}
+              key={key}
               data-index={v.index}
               data-page-gap={row.pageNo}
               ref={virtualizer.measureElement}
-              style={{ ...place, height: v.size }}
+              style={{ ...place(), height: v.size }}
             />
-          );
+          ));
         }
         if (!drawnKeys.has(row.key)) {
           // not measured: the row's first real measure moves the rows below it, or the scroll
           // when it stands above the viewport, in either direction of scrolling
-          return <div key={v.key} data-index={v.index} style={{ ...place, height: v.size }} />;
+          return reuse(key, ['waits', v.index, v.start, v.size, scrollMargin], () => (
+            <div key={key} data-index={v.index} style={{ ...place(), height: v.size }} />
+          ));
         }
-        return (
-          <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={place}>
-            <RowContent
-              item={row.item}
-              index={row.index}
-              all={items}
-              build={itemBuilder}
-              separatorBuilder={separatorBuilder}
-              withSeparator={row.index < rowCount - 1}
-            />
-          </div>
+        const withSeparator = row.index < rowCount - 1;
+        return reuse(
+          key,
+          [
+            'drawn',
+            v.index,
+            v.start,
+            scrollMargin,
+            row.item,
+            row.index,
+            items,
+            itemBuilder,
+            separatorBuilder,
+            withSeparator,
+          ],
+          () => (
+            <div key={key} data-index={v.index} ref={virtualizer.measureElement} style={place()}>
+              <RowContent
+                item={row.item}
+                index={row.index}
+                all={items}
+                build={itemBuilder}
+                separatorBuilder={separatorBuilder}
+                withSeparator={withSeparator}
+              />
+            </div>
+          ),
         );
       })}
     </div>
