@@ -226,6 +226,8 @@ export function VerticalPager({
             position: 'absolute',
             inset: 0,
             transform: `translate3d(0, ${-current * height + offset}px, 0)`,
+            // a layer of its own: a drag or a snap moves it on the compositor without painting the pages again
+            willChange: 'transform',
           }}
         >
           {pages}
