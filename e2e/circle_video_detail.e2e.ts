@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { touchDrag } from './support/touch';
 
 const video = (page: Page) => topPage(page).getByTestId('circle-video-detail-page');
 const playing = (page: Page) => video(page).getByTestId('video-picture');
@@ -14,21 +15,7 @@ async function openVideo(page: Page, app: AppHarness, videoId: string, shown = t
 
 /** A finger's vertical drag on the video by `dy` CSS pixels, through the browser's touch input. */
 async function drag(page: Page, dy: number) {
-  const x = 200;
-  const y = 400;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + (dy * step) / 5 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 5; step++) {
-    await touch('touchMove', step);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 5);
-  await cdp.detach();
+  await touchDrag(page, 200, 400, 0, dy, 5);
   // a drag is no tap of the fixture's: the next tap keeps the app's tap spacing too
   await page.waitForTimeout(300);
 }

@@ -11,6 +11,7 @@ import {
   test,
   topPage,
 } from './support/fixtures';
+import { touchDrag } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
@@ -45,19 +46,7 @@ async function drag(
   // within the part on screen
   const top = Math.max(box.y, 0);
   const y = top + Math.min((Math.min(box.y + box.height, 812) - top) * from.y, 40);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', step);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 10);
-  await cdp.detach();
+  await touchDrag(page, x, y, dx, dy);
 }
 
 /** The member follows the lecturer already, so leaving a room asks nothing. */
@@ -68,16 +57,7 @@ async function followingLecturer(standIn: StandInControl): Promise<void> {
 
 /** A finger moving from right to left across the screen at the height given. */
 async function swipeLeft(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 330);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', 330 - step * 25);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 80);
-  await cdp.detach();
+  await touchDrag(page, 330, y, -250, 0);
 }
 
 test('the live tab fills its sections; the muted preview plays, opens its room and comes back', async ({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { MessageArea } from '../devserver/routes/message';
 import type { StandInControl } from './support/stand_in';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { touchDrag } from './support/touch';
 
 const MEMBER = 'member-1001';
 
@@ -30,18 +31,7 @@ async function openCategory(page: Page, app: import('./support/fixtures').AppHar
 /** A finger drag from right to left over the row, which opens its delete action. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const from = box.x + box.width - 20;
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', from - step * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', from - 200);
-  await cdp.detach();
+  await touchDrag(page, box.x + box.width - 20, box.y + box.height / 2, -200, 0);
 }
 
 test.describe('new fans', () => {
