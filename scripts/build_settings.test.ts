@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
   missingProductionSettings,
+  preloadedDependencies,
   startRoadPreloads,
   type BundleChunk,
 } from './build_settings';
@@ -132,5 +133,16 @@ describe('startRoadPreloads', () => {
 
   it('names nothing when the start road is not split from the entry', () => {
     expect(startRoadPreloads(bundle(chunk('assets/index-a.js', [], true)))).toEqual([]);
+  });
+});
+
+describe('preloadedDependencies', () => {
+  const deps = ['assets/runtime-a.js', 'assets/http_client-a.js'];
+  it.each([
+    ["the page keeps its entry's imports", 'index.html', 'html', deps],
+    ['a start road chunk keeps its imports', 'assets/splash_screen_pages-a.js', 'js', deps],
+    ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
+  ] as const)('%s', (_, file, hostType, expected) => {
+    expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);
   });
 });

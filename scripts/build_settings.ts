@@ -90,9 +90,15 @@ const START_ROAD_CHUNK = /^assets\/(splash_screen_pages|base_pages)-/;
  * insertion costs the main thread about a millisecond at a phone's speed, so a page with a hundred
  * shared chunks stalled the first frames after the start; only the start road, whose chunks are
  * few and wait on the network, keeps them. Elsewhere the imports are fetched as they are found.
+ * The page's own links cost no script: the entry's imports are named there, or their fetch would
+ * only start once the entry had been compiled.
  */
-export function preloadedDependencies(file: string, deps: string[]): string[] {
-  return START_ROAD_CHUNK.test(file) ? deps : [];
+export function preloadedDependencies(
+  file: string,
+  deps: string[],
+  context?: { hostType: 'html' | 'js' },
+): string[] {
+  return context?.hostType === 'html' || START_ROAD_CHUNK.test(file) ? deps : [];
 }
 
 /** What of the bundle the start road's link elements are worked out from. */
