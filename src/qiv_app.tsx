@@ -63,14 +63,20 @@ export function QivApp({ config }: { config: AppConfig }) {
   useOnceAfterFirstFrame(() => {
     void lockPortrait();
     ExceptionHandler.initializeAppVersion(config);
-    void new AppStorageUtil().getIsFirstEntryState().then((firstEntry) => {
-      // with the agreement standing, the secret is fetched beside the splash page's code
-      if (!firstEntry) SecretAhead.start();
+    const flag = new AppStorageUtil().getIsFirstEntryState();
+    // the splash page's and the shell's code arrive while the flag is read
+    const splash = MyRouter.preload('/splash_screen');
+    void MyRouter.preload('/base');
+    void flag.then(async (firstEntry) => {
+      if (!firstEntry) {
+        // with the agreement standing, the secret is fetched beside the splash page's code
+        SecretAhead.start();
+        // the frame's first render then holds the splash page itself, not a placeholder that
+        // is rendered, painted and replaced a moment later
+        await splash;
+      }
       setFirstEntry(firstEntry);
     });
-    // the splash page's and the shell's code arrive while the flag is read
-    MyRouter.preload('/splash_screen');
-    MyRouter.preload('/base');
   });
 
   const onAgree = useCallback(() => {

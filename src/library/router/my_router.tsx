@@ -79,16 +79,22 @@ export class MyRouter {
     return MyRouter.onGenerateRoute(settings) ?? MyRouter.onUnknownRoute(settings);
   }
 
-  /** Loads a route's page chunk ahead of time (the module loader keeps it for the real showing). */
-  static preload(name: RouteName): void {
+  /**
+   * Loads a route's page chunk ahead of time (the module loader keeps it for the real showing).
+   * Settles once it has loaded or failed; never rejects.
+   */
+  static preload(name: RouteName): Promise<void> {
     const source = isStartRouteName(name)
       ? Promise.resolve(startPages[name])
       : loadTable().then((t) => t.routePages[name]);
-    void source
+    return source
       .then((s) => s.preload?.())
-      .catch(() => {
-        // the real showing reports the failure
-      });
+      .then(
+        () => undefined,
+        () => {
+          // the real showing reports the failure
+        },
+      );
   }
 
   private static waitingForTable(settings: RouteSettings): PageSource {

@@ -68,7 +68,7 @@ export function SplashScreenPage() {
 
   useOnceAfterFirstFrame(() => {
     // the shell's code arrives while the advertisement is asked for
-    MyRouter.preload('/base');
+    void MyRouter.preload('/base');
     void (async () => {
       try {
         const answer = await answerWithin(new StartupAdLogic().getStartupAdSpace(), SPLASH_AD_LIMIT_MS, null);
