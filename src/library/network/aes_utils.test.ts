@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/app_config';
 import { AesUtils, DecryptError } from './aes_utils';
 
@@ -11,7 +11,10 @@ const seal = (plain: string, key = KEY) => {
 
 describe('AesUtils.decryptString', () => {
   const configured = AppConfig.secretKey;
-  afterEach(() => void (AppConfig.secretKey = configured));
+  afterEach(() => {
+    AppConfig.secretKey = configured;
+    vi.restoreAllMocks();
+  });
 
   it.each(['k', 'exactly16bytes!!', 'a key longer than one block of sixteen', '密钥'])(
     'reads back %j sealed with key = IV',
@@ -39,5 +42,19 @@ describe('AesUtils.decryptString', () => {
   it('refuses a configured key that is not 16 bytes', async () => {
     AppConfig.secretKey = 'short';
     await expect(AesUtils.decryptString(seal('x'))).rejects.toThrow('16 bytes');
+  });
+
+  it('imports the key once, ahead or not, and follows a change of the configured key', async () => {
+    const first = 'freshkey12345678';
+    const importKey = vi.spyOn(crypto.subtle, 'importKey');
+    AppConfig.secretKey = first;
+    AesUtils.prepareKey();
+    await expect(AesUtils.decryptString(seal('one', first))).resolves.toBe('one');
+    await expect(AesUtils.decryptString(seal('two', first))).resolves.toBe('two');
+    expect(importKey).toHaveBeenCalledTimes(1);
+    AppConfig.secretKey = KEY;
+    await expect(AesUtils.decryptString(seal('three'))).resolves.toBe('three');
+    await expect(AesUtils.decryptString(seal('four', first))).rejects.toBeInstanceOf(DecryptError);
+    expect(importKey).toHaveBeenCalledTimes(2);
   });
 });

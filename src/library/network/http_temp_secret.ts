@@ -51,6 +51,7 @@ export class HttpTempSecret {
       }, HttpTempSecret.fetchTimeoutMs);
     });
     try {
+      AesUtils.prepareKey();
       const received = (async () => {
         const response = await send({
           method: 'GET',
