@@ -140,7 +140,7 @@ describe('preloadedDependencies', () => {
   const deps = ['assets/runtime-a.js', 'assets/http_client-a.js'];
   it.each([
     ["the page keeps its entry's imports", 'index.html', 'html', deps],
-    ['a start road chunk keeps its imports', 'assets/splash_screen_pages-a.js', 'js', deps],
+    ['a start road chunk leaves its imports to the page', 'assets/splash_screen_pages-a.js', 'js', []],
     ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
   ] as const)('%s', (_, file, hostType, expected) => {
     expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);

@@ -88,17 +88,17 @@ const START_ROAD_CHUNK = /^assets\/(splash_screen_pages|base_pages)-/;
 /**
  * Which chunks a lazy import fetches ahead of its own. Each ahead-fetch is a link element whose
  * insertion costs the main thread about a millisecond at a phone's speed, so a page with a hundred
- * shared chunks stalled the first frames after the start; only the start road, whose chunks are
- * few and wait on the network, keeps them. Elsewhere the imports are fetched as they are found.
- * The page's own links cost no script: the entry's imports are named there, or their fetch would
- * only start once the entry had been compiled.
+ * shared chunks stalled the first frames after the start; a lazy import fetches its imports as it
+ * finds them. The page's own links cost no script: they name the entry's imports, or their fetch
+ * would only start once the entry had been compiled, and the start road's chunks (see
+ * `startRoadPreloads`), which the start road's lazy imports then need not look up again.
  */
 export function preloadedDependencies(
-  file: string,
+  _file: string,
   deps: string[],
   context?: { hostType: 'html' | 'js' },
 ): string[] {
-  return context?.hostType === 'html' || START_ROAD_CHUNK.test(file) ? deps : [];
+  return context?.hostType === 'html' ? deps : [];
 }
 
 /** What of the bundle the start road's link elements are worked out from. */
