@@ -63,9 +63,13 @@ const preferences = {
 const LONG_TASKS = `(() => {
   const tasks = [];
   window.__benchTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  const push = (entries) => {
+    for (const e of entries) tasks.push([e.startTime, e.duration]);
+  };
+  const observer = new PerformanceObserver((list) => push(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // entries not yet handed to the callback: a task that has just ended is counted in its own swipe
+  window.__benchFlushTasks = () => push(observer.takeRecords());
 })();`;
 
 async function control(standIn: string, path: string, body: unknown): Promise<Record<string, unknown>> {
@@ -122,14 +126,16 @@ const COUNTS = `(() => {
   return { pages, videos };
 })()`;
 
+/** The longest task that started at `since` or later, and the time it was read at. */
 const longestSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) =>
-      (window as unknown as { __benchTasks: [number, number][] }).__benchTasks
-        .filter(([s]) => s >= from)
-        .reduce((m, [, d]) => Math.max(m, d), 0),
-    since,
-  );
+  page.evaluate((from) => {
+    const w = window as unknown as { __benchTasks: [number, number][]; __benchFlushTasks: () => void };
+    w.__benchFlushTasks();
+    const longest = w.__benchTasks.filter(([s]) => s >= from).reduce((m, [, d]) => Math.max(m, d), 0);
+    return { longest, at: performance.now() };
+  }, since);
+
+const now = (page: Page) => page.evaluate(() => performance.now());
 
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -167,15 +173,22 @@ async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSamp
     const swipeVideos: number[] = [];
     const heaps: Record<number, number> = {};
     const started = Date.now();
+    // a swipe's window runs from the end of the one before: the work a swipe leaves for after its
+    // settling counts too; only the bench's own forced collection is left out
+    let since = await now(page);
     for (let n = 1; n <= WORKS_FEED_SWIPES; n++) {
-      const since = (await page.evaluate(() => performance.now())) as number;
       await swipeUp(cdp);
       await settled(page, n);
-      swipeTasks.push(await longestSince(page, since));
+      const read = await longestSince(page, since);
+      swipeTasks.push(read.longest);
+      since = read.at;
       const counts = (await page.evaluate(COUNTS)) as { pages: number; videos: number };
       swipePages.push(counts.pages);
       swipeVideos.push(counts.videos);
-      if ((HEAP_AT as readonly number[]).includes(n)) heaps[n] = await heap(cdp);
+      if ((HEAP_AT as readonly number[]).includes(n)) {
+        heaps[n] = await heap(cdp);
+        since = await now(page);
+      }
       process.stdout.write(`\r[bench] works feed: swipe ${n}/${WORKS_FEED_SWIPES}`);
     }
     return {
