@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
@@ -111,17 +118,25 @@ export function WorksImageBannerIndicator({ total, index }: { total: number; ind
   );
 }
 
-/** The played share of the video as a thin white line. */
+/**
+ * The played share of the video as a thin white line. It follows the video's time outside of
+ * React: a render per time update would break into the pages being built around it.
+ */
 function VideoProgressBar({ progress }: { progress: ValueNotifier<number> }) {
-  const value = useSyncExternalStore(progress.subscribe, progress.getSnapshot);
+  const line = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      if (line.current) line.current.style.width = `${Math.max(0, Math.min(1, progress.value)) * 100}%`;
+    };
+    draw();
+    return progress.subscribe(draw);
+  }, [progress]);
   return (
     <div
       data-testid="works-video-progress"
       style={{ width: '100%', height: sc(1), background: 'rgba(255,255,255,0.5)' }}
     >
-      <div
-        style={{ width: `${Math.max(0, Math.min(1, value)) * 100}%`, height: '100%', background: '#fff' }}
-      />
+      <div ref={line} style={{ width: 0, height: '100%', background: '#fff' }} />
     </div>
   );
 }
