@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { QuickerScrollPhysics } from './quicker_scroll_physics';
 
 /** Pages on each side of the current one that stay mounted. */
@@ -76,8 +77,11 @@ export function VerticalPager({
     dy: number;
   } | null>(null);
   const track = useRef<HTMLDivElement>(null);
-  /** The snap to run once the released position has been drawn: its start and speed. */
-  const snap = useRef<{ distance: number; velocity: number } | null>(null);
+  /**
+   * The snap running from the finger's release to the page it turns to. It holds its last frame
+   * until the turn has been drawn: the turn renders as interruptible work, after the snap began.
+   */
+  const snap = useRef<{ animation: Animation | null; page: number; drawn: boolean } | null>(null);
   const [settling, setSettling] = useState({ ms: 0, release: 0 });
 
   useLayoutEffect(() => {
@@ -107,23 +111,32 @@ export function VerticalPager({
     return () => clearTimeout(timer);
   }, [settled, page, settling]);
 
-  // the page springs home from where the finger let go
+  // once the turn is drawn the track's own place is the snap's last frame: the snap may let go
   useLayoutEffect(() => {
-    const spring = snap.current;
-    const el = track.current;
-    snap.current = null;
-    if (!spring || !el || typeof el.animate !== 'function') return;
-    const { distances, durationMs } = new QuickerScrollPhysics(spring.distance, spring.velocity).frames();
-    const base = -current * height;
-    el.animate(
-      distances.map((d) => ({ transform: `translate3d(0, ${base + d}px, 0)` })),
-      { duration: durationMs, easing: 'linear' },
-    );
+    const running = snap.current;
+    if (!running || running.drawn || running.page !== page || offset !== 0) return;
+    running.drawn = true;
+    const { animation } = running;
+    const release = () => {
+      animation?.cancel();
+      if (snap.current === running) snap.current = null;
+    };
+    if (!animation || animation.playState === 'finished') release();
+    else animation.onfinish = release;
   });
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
     if (!touch || e.touches.length > 1) return;
+    // a turn not drawn yet is drawn now: the drag goes on from the page the snap went to
+    const running = snap.current;
+    if (running && !running.drawn) {
+      flushSync(() => {
+        setPage(running.page);
+        setOffset(0);
+      });
+    }
+    snap.current = null;
     track.current?.getAnimations?.().forEach((a) => a.cancel());
     drag.current = {
       y: touch.clientY,
@@ -163,15 +176,25 @@ export function VerticalPager({
     else if (dy > height * TURN_SHARE || speed > TURN_SPEED) target = Math.max(0, current - 1);
     // from the drawn position to the target page's, at the finger's last speed
     const distance = (target - current) * height + offset;
-    snap.current = { distance, velocity: start.v };
-    const ms = new QuickerScrollPhysics(distance, start.v).frames().durationMs;
-    setSettling((s) => ({ ms, release: s.release + 1 }));
-    setOffset(0);
-    setSettled(false);
-    if (target !== current) {
-      setPage(target);
-      onPageChanged(target);
-    }
+    const { distances, durationMs } = new QuickerScrollPhysics(distance, start.v).frames();
+    // the snap starts at once on the compositor; the turn's render follows as interruptible work
+    const el = track.current;
+    const base = -target * height;
+    const animation =
+      el && typeof el.animate === 'function'
+        ? el.animate(
+            distances.map((d) => ({ transform: `translate3d(0, ${base + d}px, 0)` })),
+            { duration: durationMs, easing: 'linear', fill: 'forwards' },
+          )
+        : null;
+    snap.current = { animation, page: target, drawn: false };
+    startTransition(() => {
+      setSettling((s) => ({ ms: durationMs, release: s.release + 1 }));
+      setOffset(0);
+      setSettled(false);
+      if (target !== current) setPage(target);
+    });
+    if (target !== current) onPageChanged(target);
   };
 
   const wanted = {
