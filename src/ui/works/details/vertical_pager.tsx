@@ -224,7 +224,8 @@ export function VerticalPager({
         data-testid="vertical-pager-page"
         data-index={i}
         aria-hidden={i === current ? undefined : true}
-        style={{ position: 'absolute', left: 0, right: 0, top: i * height, height }}
+        // a page is laid out and painted on its own: one coming or going leaves the others as drawn
+        style={{ position: 'absolute', left: 0, right: 0, top: i * height, height, contain: 'strict' }}
       >
         {renderPage(i)}
       </div>,
