@@ -64,9 +64,9 @@ export function QivApp({ config }: { config: AppConfig }) {
     void lockPortrait();
     ExceptionHandler.initializeAppVersion(config);
     const flag = new AppStorageUtil().getIsFirstEntryState();
-    // the splash page's and the shell's code arrive while the flag is read
+    // the splash page's code arrives while the flag is read; the shell's, fetched by the page
+    // ahead, runs while the splash page waits for its advertisement
     const splash = MyRouter.preload('/splash_screen');
-    void MyRouter.preload('/base');
     void flag.then(async (firstEntry) => {
       if (!firstEntry) {
         // with the agreement standing, the secret is fetched beside the splash page's code

@@ -67,11 +67,12 @@ export function SplashScreenPage() {
   }, []);
 
   useOnceAfterFirstFrame(() => {
-    // the shell's code arrives while the advertisement is asked for
-    void MyRouter.preload('/base');
     void (async () => {
       try {
-        const answer = await answerWithin(new StartupAdLogic().getStartupAdSpace(), SPLASH_AD_LIMIT_MS, null);
+        const asked = new StartupAdLogic().getStartupAdSpace();
+        // the shell's code runs while the advertisement is on its way, after the request has gone
+        void MyRouter.preload('/base');
+        const answer = await answerWithin(asked, SPLASH_AD_LIMIT_MS, null);
         if (!mounted.current) return;
         if (!answer || answer.adItemList.length === 0) {
           toBase();
