@@ -29,6 +29,7 @@ class FakeHls {
     hlsLog.push('attachMedia');
     onStep('attachMedia');
   }
+  detachMedia() {}
   destroy() {
     hlsLog.push('destroy');
   }

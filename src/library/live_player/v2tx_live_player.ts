@@ -177,8 +177,13 @@ export class WebLivePlayer implements V2TXLivePlayer {
   private detach(): void {
     const video = this.video;
     video?.removeEventListener('error', this.onVideoError);
-    this.hls?.destroy();
+    const hls = this.hls;
     this.hls = null;
+    if (hls) {
+      // the picture and its source go now; the library's own teardown follows in a task of its own
+      hls.detachMedia();
+      setTimeout(() => hls.destroy(), 0);
+    }
     if (video && video.getAttribute('src') !== null) {
       video.removeAttribute('src');
       video.load();
