@@ -29,9 +29,11 @@ import {
 } from './timeline';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
-const STAND_IN_PORT = 8830;
-const APP_PORT = 4230;
-const BASELINE_PORT = 4231;
+// runs from other checkouts on one machine move their ports by BENCH_PORT_SHIFT
+const PORT_SHIFT = Number(process.env.BENCH_PORT_SHIFT ?? 0);
+const STAND_IN_PORT = 8830 + PORT_SHIFT;
+const APP_PORT = 4230 + PORT_SHIFT;
+const BASELINE_PORT = 4231 + PORT_SHIFT;
 const RUNS = 10;
 const BUILD_LIMIT_MS = 180_000;
 const SERVER_LIMIT_MS = 60_000;
