@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppLifecycleListener } from '../../../library/framework/app_lifecycle_listener';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
@@ -146,7 +146,9 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = list.subscribe(() => setVersion((v) => v + 1));
+    // the feed's changes render with the page turn, not on their own inside the touch that turned it:
+    // a player paused there would render the whole pager in the touch's task
+    const unsubscribe = list.subscribe(() => startTransition(() => setVersion((v) => v + 1)));
     return () => {
       mounted.current = false;
       unsubscribe();
