@@ -1,4 +1,10 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
+import {
+  pooledPlayers,
+  type MakeVectorPlayer,
+  type MovableAnimation,
+  type VectorPlayer,
+} from './vector_animation_pool';
 
 /** Moves an animation: to its start or end at once, or played forward to its end. */
 export interface VectorAnimationHandle {
@@ -6,22 +12,23 @@ export interface VectorAnimationHandle {
   playForward(): void;
 }
 
-interface Player {
-  goTo(value: number): void;
-  play(): void;
-  isPlaying(): boolean;
-  destroy(): void;
-}
-
-type MakePlayer = (container: HTMLElement, path: string) => Promise<Player>;
-
-const lottiePlayer: MakePlayer = async (container, path) => {
+const lottieAnimation = async (path: string): Promise<MovableAnimation> => {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
-  const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: false });
+  const element = document.createElement('div');
+  element.style.width = '100%';
+  element.style.height = '100%';
+  const animation = lottie.loadAnimation({
+    container: element,
+    path,
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+  });
   let playing = false;
   animation.addEventListener('complete', () => (playing = false));
   const last = () => Math.max(0, animation.totalFrames - 1);
   return {
+    element,
     goTo: (value) => {
       playing = false;
       const go = () => animation.goToAndStop(value * last(), true);
@@ -33,12 +40,18 @@ const lottiePlayer: MakePlayer = async (container, path) => {
       animation.goToAndPlay(0, true);
     },
     isPlaying: () => playing,
+    pause: () => {
+      playing = false;
+      animation.pause();
+    },
     destroy: () => animation.destroy(),
   };
 };
 
+const lottiePlayer = pooledPlayers(lottieAnimation);
+
 /** Swapped in unit tests, where no player runs. */
-export const vectorAnimationPlayer: { current: MakePlayer } = { current: lottiePlayer };
+export const vectorAnimationPlayer: { current: MakeVectorPlayer } = { current: lottiePlayer };
 
 /** A vector animation file drawn into its box, held at a value or played once. */
 export function VectorAnimation({
@@ -58,7 +71,7 @@ export function VectorAnimation({
     const container = box.current;
     if (!container) return undefined;
     let live = true;
-    let player: Player | null = null;
+    let player: VectorPlayer | null = null;
     const wanted: { value: 0 | 1 | null; play: boolean } = { value: null, play: false };
     if (handle) {
       handle.current = {
