@@ -40,7 +40,18 @@ const lottieLoop: LoopingPlayer = async (container, path) => {
     loop: true,
     autoplay: true,
   });
-  return () => animation.destroy();
+  // a loop draws and allocates every frame: one out of sight (a feed's neighbour page, a page
+  // under another) waits until it is seen again
+  const sight = new IntersectionObserver((entries) => {
+    const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+    if (seen) animation.play();
+    else animation.pause();
+  });
+  sight.observe(container);
+  return () => {
+    sight.disconnect();
+    animation.destroy();
+  };
 };
 
 /** Swapped in unit tests, where no player runs. */
