@@ -28,7 +28,16 @@ export async function tap(target: Locator): Promise<void> {
   lastTap = Date.now();
 }
 
-export const test = base.extend<{ standIn: StandInControl; app: AppHarness }>({
+export const test = base.extend<{ standIn: StandInControl; app: AppHarness; resourceTimings: void }>({
+  // the browser keeps 250 resource entries by default and a start loads about as many, so the
+  // profile request atShell looks for could be dropped and the wait run to its limit
+  resourceTimings: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+      await use();
+    },
+    { auto: true },
+  ],
   standIn: async ({ request }, use) => {
     const control = new StandInControl(request);
     await control.reset();
