@@ -44,6 +44,7 @@ const lottieAnimation = async (path: string): Promise<MovableAnimation> => {
       playing = false;
       animation.pause();
     },
+    reusable: () => animation.isLoaded,
     destroy: () => animation.destroy(),
   };
 };

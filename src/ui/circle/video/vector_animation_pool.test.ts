@@ -3,6 +3,7 @@ import { IDLE_PER_PATH, pooledPlayers, type MovableAnimation } from './vector_an
 
 interface Fake extends MovableAnimation {
   path: string;
+  loaded: boolean;
   frames: number[];
   destroyed: boolean;
 }
@@ -13,6 +14,7 @@ function fakes() {
     let playing = false;
     const fake: Fake = {
       path,
+      loaded: true,
       frames: [],
       destroyed: false,
       element: document.createElement('div'),
@@ -20,6 +22,7 @@ function fakes() {
       play: () => void (playing = true),
       isPlaying: () => playing,
       pause: () => void (playing = false),
+      reusable: () => fake.loaded,
       destroy: () => void (fake.destroyed = true),
     };
     built.push(fake);
@@ -65,5 +68,15 @@ describe('pooledPlayers', () => {
 
     await Promise.all(Array.from({ length: IDLE_PER_PATH + 1 }, () => players(box(), 'like.json')));
     expect(built).toHaveLength(held.length + 1);
+  });
+
+  it('builds anew after one whose file did not load: a failed load is not handed on', async () => {
+    const { built, players } = fakes();
+    const a = await players(box(), 'like.json');
+    built[0].loaded = false;
+    a.destroy();
+    expect(built[0].destroyed).toBe(true);
+    await players(box(), 'like.json');
+    expect(built).toHaveLength(2);
   });
 });

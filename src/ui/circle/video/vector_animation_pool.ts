@@ -13,6 +13,8 @@ export interface MovableAnimation extends VectorPlayer {
   readonly element: HTMLElement;
   /** Stops where it is. */
   pause(): void;
+  /** False until its file has loaded: one that failed or is still loading is not kept. */
+  reusable(): boolean;
 }
 
 /** Idle animations kept per file: a list or a feed lets go of about as many as it builds. */
@@ -39,7 +41,7 @@ export function pooledPlayers(make: (path: string) => Promise<MovableAnimation>)
         animation.pause();
         animation.element.remove();
         const kept = idle.get(path) ?? [];
-        if (kept.length >= IDLE_PER_PATH) return animation.destroy();
+        if (!animation.reusable() || kept.length >= IDLE_PER_PATH) return animation.destroy();
         kept.push(animation);
         idle.set(path, kept);
       },
