@@ -136,7 +136,10 @@ test('an expert with no posts and a live on air opens on "直播"; the avatar op
   const states = (await standIn.requests('/circle/isLive')).length;
   await tap(card(page).getByTestId('live-avatar'));
   await expect.poll(() => topRoute(page)).toBe('/live/room');
+  // the member does not follow the lecturer: once the room has loaded, back asks first
+  await expect(topPage(page).getByTestId('live-room-follow')).toHaveText('关注');
   await page.goBack();
+  await tap(page.getByTestId('attention-anchor-pop-up').getByText('退出', { exact: true }));
   await expect.poll(() => topRoute(page)).toBe('/user/personal_center');
   await expect.poll(async () => (await standIn.requests('/circle/getUserInfo')).length).toBe(profiles + 1);
   await expect.poll(async () => (await standIn.requests('/circle/isLive')).length).toBe(states + 1);

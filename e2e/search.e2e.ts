@@ -47,7 +47,10 @@ test('live mode: a quick text searched once, the lives and the recorded tab kept
 
   await tap(lives.first());
   await expect.poll(() => topRoute(page)).toBe('/live/room');
+  // the member does not follow the lecturer: once the room has loaded, back asks first
+  await expect(topPage(page).getByTestId('live-room-follow')).toHaveText('关注');
   await page.goBack();
+  await tap(page.getByTestId('attention-anchor-pop-up').getByText('退出', { exact: true }));
   await expect.poll(() => topRoute(page)).toBe('/search');
   // only the live's page again
   await expect.poll(pages).toEqual([1, 2, 1]);
@@ -62,7 +65,7 @@ test('live mode: a quick text searched once, the lives and the recorded tab kept
     'aria-selected',
     'true',
   );
-  expect((await titlesAsked(standIn, '/live/video')).at(-1)).toBe('课堂');
+  await expect.poll(async () => (await titlesAsked(standIn, '/live/video')).at(-1)).toBe('课堂');
   await page.screenshot({ path: test.info().outputPath('search-courses.png') });
 
   await input(page).fill('');
