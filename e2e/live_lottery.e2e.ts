@@ -65,6 +65,8 @@ test('a LOTTERY frame brings the counting entry; its sheet leads to the lecturer
 }) => {
   await enterRoom(page, app, sockets);
   await expect(entry(page)).toHaveCount(0);
+  // its draw counts from now, not from the stand-in's reset, however long the room took
+  await standIn.control('liveLottery/lottery', { lotteryId: 'lottery-all', drawInSeconds: 600 });
   await sockets.push(room, frame('LOTTERY', 'lottery-all'));
   await expect(entry(page)).toHaveText(/^9:5\d$/);
   const first = await entry(page).textContent();
