@@ -191,9 +191,13 @@ test('leaving the mall list or a detail tells the wallet once each, an album ord
   page,
   app,
 }) => {
+  type Call = { op: string; name?: string };
+  const analytics = async () => (await page.evaluate(() => window.__qivTestbed!.analytics())) as Call[];
   await app.open('/testbed/cloud_bean');
   const heard = topPage(page).getByTestId('events-heard');
   await expect(heard).toHaveText('0');
+  // analytics starts a moment after the shell; a page begun before that is not reported
+  await expect.poll(async () => (await analytics()).some((c) => c.op === 'start')).toBe(true);
   await app.open('/shopping_order');
   await tap(orderCard(page, 'ms-4').getByTestId('order-goods-name'));
   await expect(orderDetail(page).getByTestId('shopping-order-detail')).toBeVisible();
@@ -208,9 +212,7 @@ test('leaving the mall list or a detail tells the wallet once each, an album ord
   await page.waitForTimeout(300);
   await expect(heard).toHaveText('2');
 
-  type Call = { op: string; name?: string };
-  const calls = (await page.evaluate(() => window.__qivTestbed!.analytics())) as Call[];
-  const pages = calls
+  const pages = (await analytics())
     .filter((c) => c.op === 'pageBegin' || c.op === 'pageEnd')
     .map((c) => `${c.op} ${c.name}`);
   expect(pages.filter((p) => /shopping_order|album_order/.test(p))).toEqual([
