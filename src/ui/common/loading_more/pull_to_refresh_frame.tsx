@@ -75,11 +75,30 @@ export function PullToRefreshFrame({
         busy = false;
       });
 
+    // A touch keeps the node it began on as its target even when that node leaves the page (a
+    // placeholder replaced by its picture); its later events then reach only that node.
+    let held: EventTarget | null = null;
+    const onHeld = (e: Event) => {
+      if (el.contains(e.target as Node)) return;
+      if (e.type === 'touchmove') onMove(e as TouchEvent);
+      else onEnd();
+    };
+    const hold = (target: EventTarget | null) => {
+      held?.removeEventListener('touchmove', onHeld);
+      held?.removeEventListener('touchend', onHeld);
+      held?.removeEventListener('touchcancel', onHeld);
+      held = target;
+      held?.addEventListener('touchmove', onHeld, { passive: false });
+      held?.addEventListener('touchend', onHeld);
+      held?.addEventListener('touchcancel', onHeld);
+    };
+
     const onStart = (e: TouchEvent) => {
       if (busy || e.touches.length !== 1) return;
       const scroller = scrollRef.current;
       startY = scroller && scroller.scrollTop <= 0 ? e.touches[0].clientY : null;
       offset = 0;
+      hold(startY === null ? null : e.target);
     };
     const onMove = (e: TouchEvent) => {
       if (startY === null || busy) return;
@@ -87,6 +106,7 @@ export function PullToRefreshFrame({
       if (dy <= 0 && offset === 0) {
         // scrolling up the list: not a pull
         startY = null;
+        hold(null);
         return;
       }
       if (e.cancelable) e.preventDefault();
@@ -96,6 +116,7 @@ export function PullToRefreshFrame({
     const onEnd = () => {
       if (startY === null || busy) return;
       startY = null;
+      hold(null);
       if (offset === 0) {
         setInfo(null);
         return;
@@ -128,6 +149,7 @@ export function PullToRefreshFrame({
       live = false;
       timers.forEach(clearTimeout);
       cancelAnimationFrame(frameId);
+      hold(null);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
