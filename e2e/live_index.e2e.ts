@@ -130,6 +130,8 @@ test('pulling the tab down reloads its categories, lives, first lecturers and th
 
   await standIn.control('live/index', { categorySet: 'changed' });
   await page.waitForTimeout(600);
+  // the list takes a new pull once the last one has sprung back
+  await expect(tab.getByTestId('pull-header')).toHaveCount(0);
   await drag(page, tab.getByTestId('live-index-scroll'), 0, 300);
   await expect(tab.getByTestId('live-category-tabs').getByRole('tab', { name: '孕期' })).toHaveAttribute(
     'aria-selected',
