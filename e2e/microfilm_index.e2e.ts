@@ -21,6 +21,16 @@ const gridIds = (page: Page) =>
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).last();
 const catalogueLoads = async (standIn: StandInControl) =>
   (await standIn.requests('/microfilm/getMicrofilmList')).map((r) => r.query.babyId);
+const babyLoads = async (standIn: StandInControl) => (await standIn.requests('/baby/myBaby')).length;
+
+/**
+ * A booking page loads the member's babies under the loading overlay, which swallows a back
+ * press: wait until that load has gone out after `before` and its overlay is gone.
+ */
+async function babiesLoaded(page: Page, standIn: StandInControl, before: number) {
+  await expect.poll(() => babyLoads(standIn)).toBeGreaterThan(before);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
 
 async function asGuest(page: Page, app: AppHarness, extra: Record<string, string> = {}) {
   await app.seedPreferences({
@@ -115,15 +125,19 @@ test('a member books the featured film or one of the grid by its type; back from
   );
   await page.screenshot({ path: test.info().outputPath('catalogue-member.png') });
 
+  let babies = await babyLoads(standIn);
   await tap(feature.getByText('立即约拍'));
   await expect(topPage(page)).toHaveAttribute('data-route', '/birth_microfilm/booking');
+  await babiesLoaded(page, standIn, babies);
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/microfilm/index');
+  babies = await babyLoads(standIn);
   await tap(catalogue(page).getByTestId('microfilm-grid-item').first().getByText('我要预约'));
   await expect(topPage(page)).toHaveAttribute('data-route', '/growth_microFilm/booking');
   await expect
     .poll(async () => (await standIn.requests('/microfilm/getPackageList')).map((r) => r.query.microfilmId))
     .toEqual(['mf-2']);
+  await babiesLoaded(page, standIn, babies);
   await page.goBack();
 
   const loads = (await catalogueLoads(standIn)).length;
