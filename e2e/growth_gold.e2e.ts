@@ -206,6 +206,11 @@ test('the wallet tells the menu standing in for the mine tab, which asks the sig
   await expect(topPage(page).getByTestId('signed-today')).toHaveText('未签到');
   await tap(topPage(page).getByRole('button', { name: 'wallet' }));
   await tap(page.getByTestId('cloud-bean-sign-success-btn'));
+  // the sign-in tells the wallet too, which reloads under the loading overlay that swallows a back
+  // press: go back once the menu below has heard it and the overlay is gone
+  const menu = page.locator('.qiv-route[data-route="/testbed/cloud_bean"]');
+  await expect(menu.getByTestId('events-heard')).toHaveText('1');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
   await expect(topPage(page).getByTestId('signed-today')).toHaveText('已签到');
   await expect(topPage(page).getByTestId('events-heard')).toHaveText('1');
