@@ -171,6 +171,7 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
   const [logic] = useState(() => new CircleLogic());
   const [dragOffset, setDragOffset] = useState(0);
   const drag = useRef<{ startY: number; offset: number } | null>(null);
+  const body = useRef<HTMLDivElement>(null);
   const [commentShown, setCommentShown] = useState(false);
   const [progress, setProgress] = useState(0);
   const loads = useRef(0);
@@ -247,6 +248,18 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
     };
   });
 
+  useEffect(() => {
+    const el = body.current;
+    if (!el) return undefined;
+    // the drag is the page's own: moves left to the browser would also end in a fling of
+    // nothing, and the browser takes a tap made while that fling runs only to stop it
+    const claim = (e: TouchEvent) => {
+      if (drag.current && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, []);
+
   const hasVideo = detail !== null && detail.fileList.length > 0 && videoUrl !== '';
   const isOwner = detail !== null && detail.memberId === UserModelHandler.getUserInfo()?.id;
   const overlay = (children: ReactNode, style: React.CSSProperties) => (
@@ -266,6 +279,7 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
   );
   return (
     <div
+      ref={body}
       data-testid="video-detail-body"
       onPointerDown={(e) => {
         // the comment panel scrolls its own list
