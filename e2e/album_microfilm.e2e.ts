@@ -76,6 +76,8 @@ test('the film list pages on, shows a film pushed onto the next page once, and p
   await expect
     .poll(async () => (await standIn.requests('/microfilm/addNewbornOrderViewRecord')).length)
     .toBe(1);
+  // the view record is sent under the loading overlay, which holds the back button meanwhile
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
 
   const before = (await standIn.requests('/growth/getBabyRecordListByBabyId')).length;
