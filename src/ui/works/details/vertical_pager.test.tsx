@@ -114,4 +114,17 @@ describe('VerticalPager', () => {
     expect(changed).toEqual([1]);
     expect(screen.getByTestId('vertical-pager').getAttribute('data-page')).toBe('1');
   });
+
+  // fireEvent answers false once a listener cancelled the event
+  it.each<[string, (box: HTMLElement) => void, boolean]>([
+    ['a move of the pager’s drag is taken from the browser', () => undefined, false],
+    ['a move after the drag ended is left to the browser', (box) => fireEvent.touchEnd(box), true],
+  ])('%s', async (_case, afterStart, kept) => {
+    pager(5);
+    await act(async () => undefined);
+    const box = screen.getByTestId('vertical-pager');
+    fireEvent.touchStart(box, { touches: [{ clientY: 600 }] });
+    afterStart(box);
+    expect(fireEvent.touchMove(box, { touches: [{ clientY: 500 }], cancelable: true })).toBe(kept);
+  });
 });

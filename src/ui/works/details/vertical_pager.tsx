@@ -125,6 +125,18 @@ export function VerticalPager({
     else animation.onfinish = release;
   });
 
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return undefined;
+    // the drag is the pager's own: moves left to the browser would also end in a fling of
+    // nothing, and the browser takes a tap made while that fling runs only to stop it
+    const claim = (e: globalThis.TouchEvent) => {
+      if (drag.current && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, []);
+
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
     if (!touch || e.touches.length > 1) return;
