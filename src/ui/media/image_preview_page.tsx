@@ -202,6 +202,18 @@ export function ImagePreviewScrollBody({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return undefined;
+    // swipes and pinches here are the page's own: moves left to the browser would also end in
+    // a fling of nothing, and the browser takes a tap made while that fling runs only to stop it
+    const claim = (e: TouchEvent) => {
+      if (pointers.current.size > 0 && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, [ready]);
+
   const go = (to: number) => {
     const next = Math.max(0, Math.min(items.length - 1, to));
     setPage(next);
