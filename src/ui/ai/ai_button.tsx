@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
@@ -93,6 +93,18 @@ export function AiButtonView({ button }: { button: AiButton }) {
   useSyncExternalStore(button.subscribe, () => button.revision);
   const press = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return undefined;
+    // the drag is the button's own: moves left to the browser would also end in a fling of
+    // nothing, and the browser takes a tap made while that fling runs only to stop it
+    const claim = (e: TouchEvent) => {
+      if (press.current?.dragging && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, [button.hidden]);
   if (button.hidden) return <div />;
   const s = layoutScale;
 
@@ -133,6 +145,7 @@ export function AiButtonView({ button }: { button: AiButton }) {
 
   return (
     <div
+      ref={root}
       data-testid="ai-button"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
