@@ -124,6 +124,19 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
     };
   }, []);
 
+  const swipeArea = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = swipeArea.current;
+    if (!el) return undefined;
+    // the swipe is the page's own: moves left to the browser would also end in a fling of
+    // nothing, and the browser takes a tap made while that fling runs only to stop it
+    const claim = (e: TouchEvent) => {
+      if (swipe.current.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, []);
+
   const switchImagePageByImageIndex = (i: number) => {
     setPhotoIndex(i);
     setPageIndex(pageOfImageIndex(template, i));
@@ -224,6 +237,7 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div
+        ref={swipeArea}
         data-testid="mv-edit-swipe-area"
         onPointerDown={onSwipeDown}
         onPointerMove={onSwipeMove}
