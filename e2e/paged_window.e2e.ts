@@ -105,9 +105,9 @@ test('a long list through the page window scrolls deep and back with a small DOM
   await expect(view.getByTestId('window-header')).toBeVisible();
   const upAsked = (await standIn.requests(PAGED)).slice(reloadCount).map((r) => Number(r.query.pageNo));
   expect(upAsked.length).toBeGreaterThan(40);
-  expect(upAsked[upAsked.length - 1]).toBe(1);
-  expect(new Set(upAsked).size, upAsked.join(',')).toBe(upAsked.length);
   // two gaps in one screen are asked together, so neighbours may swap
+  expect(upAsked.slice(-2)).toContain(1);
+  expect(new Set(upAsked).size, upAsked.join(',')).toBe(upAsked.length);
   expect([...upAsked].sort((a, b) => a - b)).toEqual(Array.from({ length: upAsked.length }, (_, k) => k + 1));
   expect(mountedMax).toBeLessThan(40);
 
