@@ -210,6 +210,16 @@ test('a quick swipe up and back plays the page shown, and only it', async ({ pag
   expect(playingVideos).toBe(1);
 });
 
+test('the back arrow tapped just after a swipe closes the viewer', async ({ page }) => {
+  const home = await openHome(page);
+  await openViewer(page, recommended(home), 'circle-2');
+  await swipe(page, -420);
+  // the browser's fling of a swipe it thought its own would take this tap only to stop
+  await page.waitForTimeout(300);
+  await tap(currentPage(page).getByTestId('works-back'));
+  await expect(viewer(page)).toHaveCount(0);
+});
+
 test('coming back refreshes the card; in "关注" an author no longer followed reloads the list', async ({
   page,
   standIn,
