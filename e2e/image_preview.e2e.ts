@@ -124,6 +124,23 @@ test('"下载" of a stored image saves it; "圈子" opens the works release page
   await expect(tiles).toHaveAttribute('data-media', cover(4));
 });
 
+test('the back arrow tapped just after a swipe closes the preview', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await openPreview(page, {
+    images: [
+      [cover(1), cover(2)],
+      [cover(3), cover(4)],
+    ],
+  });
+  await expect(title(page)).toHaveText('1/2');
+  await swipeLeft(cdp);
+  await expect(title(page)).toHaveText('2/2');
+  // the browser's fling of a swipe it thought its own would take this tap only to stop
+  await page.waitForTimeout(300);
+  await tap(topPage(page).getByTestId('app-bar-back'));
+  await expect(title(page)).toHaveCount(0);
+});
+
 test('deleting asks first, reports each image, moves to the new last one and closes after the only one', async ({
   page,
 }) => {
