@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../library/framework/change_notifier';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { OverlayEntry } from '../../library/framework/overlay_host';
 import { layoutScale } from '../../library/utils/layout_scale';
+import { useOwnDragTouchMoves } from '../../library/utils/own_drag_touch_moves';
 
 const ICON = 62;
 const BOX_HEIGHT = 74;
@@ -94,17 +95,8 @@ export function AiButtonView({ button }: { button: AiButton }) {
   const press = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = root.current;
-    if (!el) return undefined;
-    // the drag is the button's own: moves left to the browser would also end in a fling of
-    // nothing, and the browser takes a tap made while that fling runs only to stop it
-    const claim = (e: TouchEvent) => {
-      if (press.current?.dragging && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, [button.hidden]);
+  // the drag is this view's own: the browser must not fling after it
+  useOwnDragTouchMoves(root, () => press.current?.dragging === true, !button.hidden);
   if (button.hidden) return <div />;
   const s = layoutScale;
 

@@ -24,6 +24,7 @@ import {
   pinchOf,
   type PreviewGestureState,
 } from './preview/image_preview_gesture';
+import { useOwnDragTouchMoves } from '../../library/utils/own_drag_touch_moves';
 
 const ROUTE = '/image_preview';
 export const LONG_PRESS_MS = 500;
@@ -202,17 +203,8 @@ export function ImagePreviewScrollBody({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return undefined;
-    // swipes and pinches here are the page's own: moves left to the browser would also end in
-    // a fling of nothing, and the browser takes a tap made while that fling runs only to stop it
-    const claim = (e: TouchEvent) => {
-      if (pointers.current.size > 0 && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, [ready]);
+  // the drag is this view's own: the browser must not fling after it
+  useOwnDragTouchMoves(box, () => pointers.current.size > 0, ready);
 
   const go = (to: number) => {
     const next = Math.max(0, Math.min(items.length - 1, to));

@@ -31,6 +31,7 @@ import { AlbumGrowthMvMakingPage } from './album_growth_mv_making_page';
 import { AlbumGrowthMvMaterialSelectionBottomWidget } from './album_growth_mv_material_selection_bottom_widget';
 import { GrowthMvBootScreen } from './growth_mv_boot_screen';
 import { isPhonePhoto, PhonePicture, PINK } from './growth_mv_material_views';
+import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 
 interface EditProps {
   babyId: string;
@@ -125,17 +126,8 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
   }, []);
 
   const swipeArea = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = swipeArea.current;
-    if (!el) return undefined;
-    // the swipe is the page's own: moves left to the browser would also end in a fling of
-    // nothing, and the browser takes a tap made while that fling runs only to stop it
-    const claim = (e: TouchEvent) => {
-      if (swipe.current.active && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, []);
+  // the drag is this view's own: the browser must not fling after it
+  useOwnDragTouchMoves(swipeArea, () => swipe.current.active);
 
   const switchImagePageByImageIndex = (i: number) => {
     setPhotoIndex(i);

@@ -32,6 +32,7 @@ import {
 } from './circle_video_detail_overlays';
 import { refreshVideoDetail } from './circle_video_refresh';
 import { playedFraction, swipeEnd, TOP_REACHED_TEXT } from './circle_video_swipe';
+import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 
 const PAGE_NAME = '/circle/video_detail';
 const NO_VIDEO_TEXT = '视频资源加载失败';
@@ -248,17 +249,8 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
     };
   });
 
-  useEffect(() => {
-    const el = body.current;
-    if (!el) return undefined;
-    // the drag is the page's own: moves left to the browser would also end in a fling of
-    // nothing, and the browser takes a tap made while that fling runs only to stop it
-    const claim = (e: TouchEvent) => {
-      if (drag.current && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, []);
+  // the drag is this view's own: the browser must not fling after it
+  useOwnDragTouchMoves(body, () => drag.current !== null);
 
   const hasVideo = detail !== null && detail.fileList.length > 0 && videoUrl !== '';
   const isOwner = detail !== null && detail.memberId === UserModelHandler.getUserInfo()?.id;

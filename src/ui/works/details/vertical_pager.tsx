@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { QuickerScrollPhysics } from './quicker_scroll_physics';
+import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 
 /** Pages on each side of the current one that stay mounted. */
 export const MOUNTED_AROUND = 2;
@@ -125,17 +126,8 @@ export function VerticalPager({
     else animation.onfinish = release;
   });
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return undefined;
-    // the drag is the pager's own: moves left to the browser would also end in a fling of
-    // nothing, and the browser takes a tap made while that fling runs only to stop it
-    const claim = (e: globalThis.TouchEvent) => {
-      if (drag.current && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, []);
+  // the drag is this view's own: the browser must not fling after it
+  useOwnDragTouchMoves(box, () => drag.current !== null);
 
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
