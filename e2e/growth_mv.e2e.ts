@@ -60,6 +60,21 @@ async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x
   await page.mouse.up();
 }
 
+/** The same by a finger: held still past the long press, then moved a frame a step. */
+async function touchLongPressDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  await page.waitForTimeout(550);
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * step) / 8, to.y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
 async function centre(page: Page, testId: string) {
   const box = (await topPage(page).getByTestId(testId).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -99,6 +114,13 @@ test('a member makes an MV from seeded photos and watches it play', async ({ app
   const third = await strip(2).getAttribute('data-photo-id');
   await longPressDrag(page, await centre(page, 'mv-strip-tile-2'), await centre(page, 'mv-strip-tile-0'));
   await expect(strip(0)).toHaveAttribute('data-photo-id', third!);
+  const second = await strip(1).getAttribute('data-photo-id');
+  await touchLongPressDrag(
+    page,
+    await centre(page, 'mv-strip-tile-1'),
+    await centre(page, 'mv-strip-tile-0'),
+  );
+  await expect(strip(0)).toHaveAttribute('data-photo-id', second!);
   const order = await Promise.all([0, 1, 2, 3, 4].map((i) => strip(i).getAttribute('data-photo-id')));
   await expect(selection.getByTestId('tile-badge').first()).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import type { MvMaterial } from '../../../logic/album/growth_mv_material_logic';
@@ -42,6 +42,19 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
   const [dragShown, setDragShown] = useState<{ index: number; dx: number } | null>(null);
   const placeholders = Math.max(0, n - selection.length);
   const step = (TILE + GAP) * layoutScale;
+  const row = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = row.current;
+    if (!el) return undefined;
+    // a finger's touch-action is fixed when it goes down, so the drag's moves are taken from
+    // the browser here; left to it, the strip scrolls and the drag is cancelled
+    const claim = (e: TouchEvent) => {
+      if (drag.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', claim, { passive: false });
+    return () => el.removeEventListener('touchmove', claim);
+  }, []);
 
   const end = () => {
     const d = drag.current;
@@ -131,7 +144,7 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
         </div>
       </div>
       <div style={{ height: sc(16) }} />
-      <div style={{ display: 'flex', gap: sc(GAP), overflowX: 'auto', paddingBottom: sc(8) }}>
+      <div ref={row} style={{ display: 'flex', gap: sc(GAP), overflowX: 'auto', paddingBottom: sc(8) }}>
         {selection.map((photo, index) => {
           const dragged = dragShown?.index === index;
           return (
