@@ -22,6 +22,14 @@ function renderStrip() {
   return { tile: screen.getByTestId('mv-strip-tile-1'), onTileTap };
 }
 
+/** A long press on the tile and a drag of it, up to the lift. */
+function longPressDrag(tile: HTMLElement) {
+  fireEvent.pointerDown(tile, { clientX: 100, clientY: 10 });
+  vi.advanceTimersByTime(400);
+  fireEvent.pointerMove(tile, { clientX: 160, clientY: 10 });
+  fireEvent.pointerUp(tile, { clientX: 160, clientY: 10 });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -49,5 +57,19 @@ describe('AlbumGrowthMvMaterialSelectionBottomWidget', () => {
     fireEvent.pointerDown(tile, { clientX: 100, clientY: 10 });
     afterDown(tile);
     expect(fireEvent.touchMove(tile, { cancelable: true })).toBe(kept);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['the click that ends a mouse drag is no tap', false, 0],
+    ['a tap after a touch drag, which ends with no click, is taken', true, 1],
+  ])('%s', (_case, tapAfter, taps) => {
+    const { tile, onTileTap } = renderStrip();
+    longPressDrag(tile);
+    if (tapAfter) {
+      fireEvent.pointerDown(tile, { clientX: 100, clientY: 10 });
+      fireEvent.pointerUp(tile, { clientX: 100, clientY: 10 });
+    }
+    fireEvent.click(tile);
+    expect(onTileTap).toHaveBeenCalledTimes(taps);
   });
 });

@@ -64,6 +64,8 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
   };
 
   const onPointerDown = (index: number) => (e: ReactPointerEvent<HTMLDivElement>) => {
+    // a touch drag ends with no click, so the flag of an earlier drop is stale by now
+    dropped.current = false;
     const d: Drag = {
       index,
       pointerId: e.pointerId,
