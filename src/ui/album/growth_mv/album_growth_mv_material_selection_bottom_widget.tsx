@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
+import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 import type { MvMaterial } from '../../../logic/album/growth_mv_material_logic';
 import { FileType } from '../../../service/global/constant/file_type';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
@@ -44,17 +45,9 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
   const step = (TILE + GAP) * layoutScale;
   const row = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const el = row.current;
-    if (!el) return undefined;
-    // a finger's touch-action is fixed when it goes down, so the drag's moves are taken from
-    // the browser here; left to it, the strip scrolls and the drag is cancelled
-    const claim = (e: TouchEvent) => {
-      if (drag.current?.active && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', claim, { passive: false });
-    return () => el.removeEventListener('touchmove', claim);
-  }, []);
+  // a finger's touch-action is fixed when it goes down, so the drag's moves are taken from the
+  // browser here; left to it, the strip scrolls and the drag is cancelled
+  useOwnDragTouchMoves(row, () => drag.current?.active === true);
 
   const end = () => {
     const d = drag.current;
