@@ -2,10 +2,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import {
+  COMPILE_HINT,
   contentSecurityPolicy,
+  eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
-  startRoadPreloads,
   STAND_IN_BUILD_FLAG,
 } from './scripts/build_settings.ts';
 
@@ -25,33 +26,33 @@ function pagePolicy(policy: string | null): Plugin {
   };
 }
 
-/** Names the start road's chunks in the page, so their fetches start with the entry's. */
-function startRoadLinks(): Plugin {
+const START_ROAD_PAGES =
+  /src\/ui\/(splash_screen\/splash_screen_pages|base\/base_pages)\.ts is dynamically imported/;
+
+/** Puts V8's compile hint at the very top of the chunks that run as they load (see `eagerlyCompiledChunks`). */
+function compiledWhileLoading(): Plugin {
   return {
-    name: 'start-road-links',
+    name: 'compiled-while-loading',
     apply: 'build',
-    transformIndexHtml: {
+    // after the bundler's own additions at the top of a chunk, which would leave the hint second
+    generateBundle: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
-        return startRoadPreloads(ctx.bundle).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+      handler(_options, bundle) {
+        for (const file of eagerlyCompiledChunks(bundle)) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // the added first line maps to nothing
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
       },
     },
   };
-}
-
-// The tab animation's player runs most of its code as its first animation starts. Compiled one
-// function at a time on the page's thread, that start is one long task after the shell's first
-// paint; this V8 hint has Chromium compile the whole chunk on a background thread while it loads.
-const EAGER_CHUNKS = [/\/lottie-web\//];
-function compiledWhileLoading(chunk: { moduleIds: readonly string[] }): string {
-  return chunk.moduleIds.some((id) => EAGER_CHUNKS.some((m) => m.test(id)))
-    ? '//# allFunctionsCalledOnLoad'
-    : '';
 }
 
 // The browser sees one origin: the API and the stand-in's buckets are proxied to the devserver.
@@ -91,7 +92,7 @@ export default defineConfig(({ mode, command }) => {
         })
       : null;
   return {
-    plugins: [react(), pagePolicy(policy), startRoadLinks()],
+    plugins: [react(), pagePolicy(policy), compiledWhileLoading()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __MV_GENERATION_ORIGINS__: JSON.stringify(mvGenerationOrigins.join(' ')),
@@ -102,7 +103,14 @@ export default defineConfig(({ mode, command }) => {
       outDir: env.VITE_OUT_DIR ?? 'dist',
       chunkSizeWarningLimit: 1200,
       modulePreload: { resolveDependencies: preloadedDependencies },
-      rolldownOptions: { output: { postBanner: compiledWhileLoading } },
+      rolldownOptions: {
+        onLog(level, log, handler) {
+          // the entry brings the start road's pages on purpose (main.tsx): their lazy imports in the
+          // route table then find them loaded
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && START_ROAD_PAGES.test(log.message)) return;
+          handler(level, log);
+        },
+      },
     },
   };
 });

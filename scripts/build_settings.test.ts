@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
+  eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
-  startRoadPreloads,
   type BundleChunk,
 } from './build_settings';
 
@@ -98,41 +98,36 @@ describe('contentSecurityPolicy', () => {
   });
 });
 
-describe('startRoadPreloads', () => {
-  const chunk = (fileName: string, imports: string[] = [], isEntry = false): BundleChunk => ({
+describe('eagerlyCompiledChunks', () => {
+  const chunk = (
+    fileName: string,
+    imports: string[] = [],
+    extra: Partial<BundleChunk> = {},
+  ): BundleChunk => ({
     type: 'chunk',
     fileName,
     imports,
-    isEntry,
+    ...extra,
   });
-  const bundle = (...chunks: BundleChunk[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c]));
 
-  it('names the splash and shell chunks and their imports, less what the entry brings', () => {
-    const files = startRoadPreloads(
-      bundle(
-        chunk('assets/index-a.js', ['assets/runtime-a.js'], true),
+  it('hints the entry with its imports and the animation player, and no lazy chunk', () => {
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index-a.js', ['assets/runtime-a.js'], { isEntry: true }),
         chunk('assets/runtime-a.js'),
-        chunk('assets/splash_screen_pages-a.js', ['assets/runtime-a.js', 'assets/http_client-a.js']),
-        chunk('assets/base_pages-a.js', ['assets/http_client-a.js', 'assets/bars-a.js']),
-        chunk('assets/bars-a.js', ['assets/notifier-a.js']),
-        chunk('assets/notifier-a.js'),
-        chunk('assets/http_client-a.js'),
-        chunk('assets/album_index_pages-a.js', ['assets/list-a.js']),
+        chunk('assets/lottie_light-a.js', ['assets/runtime-a.js'], {
+          moduleIds: ['/app/node_modules/lottie-web/build/player/lottie_light.js'],
+        }),
+        chunk('assets/album_index_pages-a.js', ['assets/list-a.js', 'assets/runtime-a.js']),
         chunk('assets/list-a.js'),
-        { type: 'asset', fileName: 'assets/index-a.css' },
-      ),
+        { type: 'asset', fileName: 'assets/index-a.css' } as BundleChunk,
+      ].map((c) => [c.fileName, c]),
     );
-    expect(files).toEqual([
-      'assets/bars-a.js',
-      'assets/base_pages-a.js',
-      'assets/http_client-a.js',
-      'assets/notifier-a.js',
-      'assets/splash_screen_pages-a.js',
+    expect(eagerlyCompiledChunks(bundle)).toEqual([
+      'assets/index-a.js',
+      'assets/lottie_light-a.js',
+      'assets/runtime-a.js',
     ]);
-  });
-
-  it('names nothing when the start road is not split from the entry', () => {
-    expect(startRoadPreloads(bundle(chunk('assets/index-a.js', [], true)))).toEqual([]);
   });
 });
 

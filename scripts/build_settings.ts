@@ -82,16 +82,12 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
 }
 
-// the chunks the start road imports while the splash or the shell is being shown
-const START_ROAD_CHUNK = /^assets\/(splash_screen_pages|base_pages)-/;
-
 /**
  * Which chunks a lazy import fetches ahead of its own. Each ahead-fetch is a link element whose
  * insertion costs the main thread about a millisecond at a phone's speed, so a page with a hundred
  * shared chunks stalled the first frames after the start; a lazy import fetches its imports as it
  * finds them. The page's own links cost no script: they name the entry's imports, or their fetch
- * would only start once the entry had been compiled, and the start road's chunks (see
- * `startRoadPreloads`), which the start road's lazy imports then need not look up again.
+ * would only start once the entry had been compiled.
  */
 export function preloadedDependencies(
   _file: string,
@@ -101,35 +97,46 @@ export function preloadedDependencies(
   return context?.hostType === 'html' ? deps : [];
 }
 
-/** What of the bundle the start road's link elements are worked out from. */
+/** What of the bundle the compile hint's chunks are worked out from. */
 export interface BundleChunk {
   readonly type: 'chunk' | 'asset';
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
+  readonly moduleIds?: readonly string[];
 }
 
+/** The entry with its static imports: the start road, whose code runs as it loads. */
+function entryChunks(bundle: Readonly<Record<string, BundleChunk>>): Set<string> {
+  const byName = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const todo = [...byName.values()].filter((c) => c.type === 'chunk' && c.isEntry).map((c) => c.fileName);
+  while (todo.length > 0) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...(byName.get(file)?.imports ?? []));
+  }
+  return seen;
+}
+
+/** V8's hint that every function of a script runs as it loads; it counts only as the first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+// the tab animation's player runs most of its code as its first animation starts
+const EAGER_MODULE = /\/lottie-web\//;
+
 /**
- * The start road's chunks the page itself names ahead: the splash page, the shell and their static
- * imports, less what the entry already brings. The HTML parser starts their fetches beside the
- * entry's, where the lazy import would insert a link element for each on the main thread.
+ * The chunks that carry `COMPILE_HINT`. Chromium compiles such a chunk whole on a background thread
+ * while it streams in; without it each function is compiled on the page's thread at its first call,
+ * and on the start road, where the page's thread is busy from the entry's evaluation to the tab
+ * bar, those compiles held the tab bar back by about a tenth. Only chunks whose code runs at once
+ * take it: the entry's, which hold the start road, and the tab animation's player (one long task
+ * after the shell's first paint without it).
  */
-export function startRoadPreloads(bundle: Readonly<Record<string, BundleChunk>>): string[] {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (roots: readonly string[]): Set<string> => {
-    const seen = new Set<string>();
-    const todo = [...roots];
-    while (todo.length > 0) {
-      const file = todo.pop()!;
-      if (seen.has(file)) continue;
-      seen.add(file);
-      todo.push(...(byName.get(file)?.imports ?? []));
-    }
-    return seen;
-  };
-  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const roads = chunks.filter((c) => START_ROAD_CHUNK.test(c.fileName)).map((c) => c.fileName);
-  return [...closure(roads)].filter((file) => !entry.has(file)).sort();
+export function eagerlyCompiledChunks(bundle: Readonly<Record<string, BundleChunk>>): string[] {
+  const eager = Object.values(bundle)
+    .filter((c) => c.type === 'chunk' && (c.moduleIds ?? []).some((id) => EAGER_MODULE.test(id)))
+    .map((c) => c.fileName);
+  return [...new Set([...entryChunks(bundle), ...eager])].sort();
 }
