@@ -31,6 +31,11 @@ async function setSendAnswer(standIn: StandInControl, path: string, answer: bool
   await standIn.setArea('login', { ...area, sendAnswer: answer === undefined ? {} : { [path]: answer } });
 }
 
+const sendAuthCount = (page: Page) =>
+  page.evaluate(
+    async () => (await window.__qivLogin!.weChatCalls()).filter((op) => op === 'sendAuth').length,
+  );
+
 async function expectOnShellWithToken(page: Page, app: AppHarness) {
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   expect(await app.readPreference('X-Authorization')).toMatch(/"member-token-[0-9a-f]+"/);
@@ -81,7 +86,8 @@ test('a first WeChat login opens the binding; binding logs in and lands on the s
   await app.open('/login');
   await tap(page.getByTestId('login-protocol-tick'));
   await tap(page.getByTestId('login-wechat'));
-  await expect.poll(() => page.evaluate(() => window.__qivLogin!.weChatCalls())).toContain('sendAuth');
+  // the first login's request is still in the list: an answer before the second one is lost
+  await expect.poll(() => sendAuthCount(page)).toBe(2);
   await page.evaluate(() => window.__qivLogin!.weChatAnswer('wx-new-code'));
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   expect(await app.readPreference('X-Authorization')).not.toBe(stored);
