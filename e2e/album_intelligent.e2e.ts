@@ -107,8 +107,11 @@ test('a template set from the gallery starts the search; the found photos are ch
   await page.screenshot({ path: test.info().outputPath('smart-upload-selection-chosen.png') });
   await tap(selection(page).getByText('立即上传'));
 
-  // back where the smart upload began: the album, with the upload's banner and its day records
-  await expect(topPage(page)).toHaveAttribute('data-route', '/base');
+  // back where the smart upload began: the album, with the upload's banner and its day records;
+  // the upload's reward may already show over it
+  await expect(selection(page)).toHaveCount(0);
+  await expect(upload(page)).toHaveCount(0);
+  await expect(page.locator('.qiv-route:not([data-route=""])')).toHaveAttribute('data-route', '/base');
   await expect(home(page).getByTestId('upload-banner-done')).toBeVisible();
   await expect
     .poll(async () =>
