@@ -64,8 +64,8 @@ export function QivApp({ config }: { config: AppConfig }) {
     void lockPortrait();
     ExceptionHandler.initializeAppVersion(config);
     const flag = new AppStorageUtil().getIsFirstEntryState();
-    // the splash page's code arrives while the flag is read; the shell's, fetched by the page
-    // ahead, runs while the splash page waits for its advertisement
+    // the splash page comes with the entry: preloading only marks it loaded, so the frame's first
+    // render holds it without suspending
     const splash = MyRouter.preload('/splash_screen');
     void flag.then(async (firstEntry) => {
       if (!firstEntry) {

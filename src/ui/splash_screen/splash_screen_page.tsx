@@ -70,7 +70,7 @@ export function SplashScreenPage() {
     void (async () => {
       try {
         const asked = new StartupAdLogic().getStartupAdSpace();
-        // the shell's code runs while the advertisement is on its way, after the request has gone
+        // the shell comes with the entry; marked loaded here, it renders without suspending
         void MyRouter.preload('/base');
         const answer = await answerWithin(asked, SPLASH_AD_LIMIT_MS, null);
         if (!mounted.current) return;
