@@ -45,7 +45,7 @@ describe.each(modes)('useLastingEffect (%s)', (_mode, wrap) => {
     function View({ id }: { id: string }) {
       useLastingEffect(() => {
         log.push(`start ${id}`);
-        return () => log.push(`stop ${id}`);
+        return () => void log.push(`stop ${id}`);
       }, [id]);
       return null;
     }

@@ -4,7 +4,7 @@ import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { HospitalLogic } from '../../logic/hospital/hospital_logic';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 
 /**
  * The live categories as chips, led by the bar's own chip for no category; a tap selects a chip

@@ -15,7 +15,7 @@ import { afterPaint } from '../base/after_paint';
 import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { OrderKindStrip, orderTimeText } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
 import { TransportInformation, TransportInformationWidget } from './transport_information';

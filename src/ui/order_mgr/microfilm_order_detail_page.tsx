@@ -14,7 +14,7 @@ import type { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfi
 import { afterPaint } from '../base/after_paint';
 import { usePageReport } from '../login/use_page_report';
 import { MicrofilmCollectGifts } from '../microfilm/gifts/microfilm_collect_gifts';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderSummary, OrderKindStrip } from './microfilm_order_item';
 import { FloatingDownloadBadge } from './microfilm_order_page';

@@ -6,7 +6,7 @@ import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import type { OrderStatisticVo } from '../../service/order_mgr/vo/order_statistic_vo';
 import { afterPaint } from '../base/after_paint';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { OrderPageFrame } from './order_page_frame';
 
 /** The second line of a cell: 共N个, and for kinds that are evaluated ，M个待评价 (0 included). */

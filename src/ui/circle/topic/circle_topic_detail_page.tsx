@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -118,13 +119,7 @@ export function CircleTopicInfoWidget({
 }) {
   const [isFollowing, setFollowing] = useState(false);
   const followBusy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   useEffect(() => {
     if (detail) setFollowing(detail.isFollow === WhetherType.yes);
   }, [detail]);
@@ -247,13 +242,7 @@ export function CircleTopicDetailBody({
   const [topicDetail, setTopicDetail] = useState<CircleTopicDetailsVo | null>(null);
   const [barColor, setBarColor] = useState('transparent');
   const [barTitle, setBarTitle] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   /** Raises what the logic raises (an empty topic id among them). */
   const updateTopicDetail = async () => {
@@ -349,13 +338,7 @@ export function CircleTopicDetailPage({ args }: RoutePageProps<RouteArgs<'/circl
     () => TalkingDataUtil.leavePage(TOPIC_DETAIL_ROUTE),
   );
   const [backgroundUrl, setBackgroundUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   // a header picture that arrives after the page went is dropped
   const updateBackgroundUrl = (key: string) => {
     if (mounted.current) setBackgroundUrl(key);

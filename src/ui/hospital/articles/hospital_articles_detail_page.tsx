@@ -8,7 +8,7 @@ import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { ServerHtml } from '../../common/server_html';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalWhiteBgHeader } from '../hospital_white_bg_header';
 
 const ROUTE = '/hospital/article_detail';

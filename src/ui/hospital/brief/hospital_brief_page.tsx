@@ -7,7 +7,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { HospitalDetailsVo } from '../../../service/hospital/vo/hospital_details_vo';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalBriefBannerWidget } from '../cards/hospital_brief_banner_widget';
 import { HospitalPageBackground } from '../detail/home_hospital_detail_page';
 import { HospitalDetailHeader } from '../detail/hospital_detail_header';

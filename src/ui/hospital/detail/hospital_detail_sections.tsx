@@ -6,7 +6,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalDetailArticlesItem } from '../cards/hospital_detail_articles_item';
 import { HospitalDetailCourseItem } from '../cards/hospital_detail_course_item';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
