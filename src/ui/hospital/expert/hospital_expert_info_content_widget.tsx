@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { sc } from '../../../library/utils/layout_scale';
 import { ExpertLogic } from '../../../logic/hospital/expert_logic';
 import { useUserInfo } from '../../../model/user_model_context';
@@ -55,7 +56,8 @@ export function HospitalExpertInfoContentWidget({
   const [logic] = useState(() => new ExpertLogic());
   const [followed, setFollowed] = useState(false);
   const [live, setLive] = useState(() => new LiveStateVo());
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     if (profile.userId === '') return;
     let shown = true;
     if (UserModelHandler.getUserInfo()) {

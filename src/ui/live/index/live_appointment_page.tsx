@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { sc } from '../../../library/utils/layout_scale';
 import { PagesLoader, reservationsHaveNext } from '../../../logic/live/live_index_paging';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
@@ -11,7 +12,7 @@ export const LIVE_APPOINTMENT_ROUTE = '/live/appointment';
 
 /** The member's reservations, paged at the end of the list until the last page. */
 export function LiveAppointmentBody() {
-  const [loader] = useState(
+  const loader = useOwned(
     () =>
       new PagesLoader<LiveInfoAppVo>(
         (pageNo) => new LiveLogic().getMyReservation(pageNo),
@@ -23,10 +24,7 @@ export function LiveAppointmentBody() {
   const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loader.load(1));
-    return () => {
-      cancelAnimationFrame(frame);
-      loader.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [loader]);
 
   const onScroll = () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { useOwned } from '../../../library/framework/model_owner';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PagesLoader } from '../../../logic/live/live_index_paging';
@@ -144,22 +145,23 @@ export function LiveStarLecturerItem({
 
 /** "明星讲师": the lecturers paged sideways, one entry per lecturer. */
 export function LiveStarLecturerListView({ register }: { register: (load: LecturerPageLoader) => void }) {
-  const [loader] = useState(
+  const loader = useOwned(
     () =>
       new PagesLoader<LiveStreamingAccountAppVo>(
         (pageNo, showLoading) => new LiveLogic().getStarLecturerPage(pageNo, 20, showLoading),
         'live_star_lecturer_paging',
       ),
   );
+  const loaderNow = useRef(loader);
+  loaderNow.current = loader;
   const items = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const scroll = useRef<HTMLDivElement>(null);
-  useState(() => register(({ pageNo = 1, showLoading = false } = {}) => loader.load(pageNo, showLoading)));
+  useState(() =>
+    register(({ pageNo = 1, showLoading = false } = {}) => loaderNow.current.load(pageNo, showLoading)),
+  );
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loader.load(1));
-    return () => {
-      cancelAnimationFrame(frame);
-      loader.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [loader]);
 
   const onScroll = () => {

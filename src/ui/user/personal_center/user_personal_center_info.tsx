@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
@@ -46,7 +47,8 @@ export function UserPersonalCenterAttentionBtn({
       .then((state) => shown.current && setFollowed(state))
       .catch((error: unknown) => ExceptionHandler.presentError(error));
   };
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     shown.current = true;
     _queryAttentionState();
     return () => void (shown.current = false);

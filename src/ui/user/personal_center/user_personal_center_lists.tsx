@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import type { IPage } from '../../../library/network/http_model';
@@ -54,7 +55,7 @@ export function personalPageRequest<T>(
 /** The member's posts and live entries in two columns; a tapped item is read again on return. */
 export const UserPersonalCenterInvitationView = forwardRef<PersonalListState, ListProps>(
   function UserPersonalCenterInvitationView({ memberId, scroller, margin }, ref) {
-    const [source] = useState(() => {
+    const source = useOwned(() => {
       const logic = new CollectionLogic();
       const list: LoadingMoreSource<CircleVo> = new LoadingMoreSource<CircleVo>(
         personalPageRequest(
@@ -65,8 +66,7 @@ export const UserPersonalCenterInvitationView = forwardRef<PersonalListState, Li
         { getUniqueKey: (item) => item.id, getPageNoByEntity: (item) => item.pageNo },
       );
       return list;
-    });
-    useEffect(() => () => source.dispose(), [source]);
+    }, [memberId]);
     useImperativeHandle(ref, () => ({ refreshList: () => source.refresh() }), [source]);
 
     /** A post deleted meanwhile (no answer) leaves the grid; a kept one takes its fresh copy. */
