@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { useOwned } from '../../library/framework/model_owner';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { RoutePageProps } from '../../library/router/my_router';
@@ -30,7 +31,7 @@ export function SearchPageAppBar({
   searchKey: string;
   onSearch: (text: string) => void;
 }) {
-  const [controller] = useState(() => {
+  const controller = useOwned(() => {
     const made = new TextEditingController();
     made.text = searchKey;
     return made;
@@ -39,7 +40,6 @@ export function SearchPageAppBar({
   useEffect(() => {
     if (controller.text !== searchKey) controller.text = searchKey;
   }, [controller, searchKey]);
-  useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div style={{ height: sc(44), display: 'flex', alignItems: 'center', background: '#fff' }}>
       <Tap

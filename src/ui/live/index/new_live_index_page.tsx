@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { useOwned } from '../../../library/framework/model_owner';
 import { RefreshHomePageEvent } from '../../../library/event/refresh_home_page_event';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
@@ -194,22 +195,19 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [categories, setCategories] = useState<LiveClassificationVo[]>([]);
-  const [controller, setController] = useState(() => new TabController(0));
+  const controller = useOwned(() => new TabController(categories.length), [categories]);
   const [pinned, setPinned] = useState(false);
   const reloads = useRef<{ recommended?: () => Promise<void>; lecturers?: LecturerPageLoader }>({});
   const grid = useRef<ScrollerViewRequests<LiveInfoAppVo> | null>(null);
   const alive = useRef(true);
-  const current = useRef({ categories, controller });
-  current.current = { categories, controller };
+  const current = useRef({ categories });
+  current.current = { categories };
 
   const getCategoryList = useCallback(async () => {
     const next = await new LiveLogic().getLiveClassificationListForHaveLive(true);
     if (!alive.current || sameCategoryIds(current.current.categories, next)) return;
+    // the tabs' controller is made anew for them
     setCategories(next);
-    if (next.length > 0) {
-      current.current.controller.dispose();
-      setController(new TabController(next.length));
-    }
   }, []);
 
   useEffect(() => {
@@ -220,7 +218,6 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
       cancelAnimationFrame(frame);
     };
   }, [getCategoryList]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const visible = useFullyVisible();
   const wasVisible = useRef(visible);
