@@ -58,6 +58,8 @@ interface ScrollPageViewProps {
   /** Design points around the indicator. */
   indicatorInset?: number;
   indicatorBuilder?: (index: number, count: number) => ReactNode | null | undefined;
+  /** After the shown item or the count changed, outside rendering, so the caller may set state. */
+  onIndicatorChange?: (index: number, count: number) => void;
   testId?: string;
 }
 
@@ -177,6 +179,10 @@ export function ScrollPageView(props: ScrollPageViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onIndicatorChange = useRef(props.onIndicatorChange);
+  onIndicatorChange.current = props.onIndicatorChange;
+  useEffect(() => onIndicatorChange.current?.(item, n), [item, n]);
+
   const onPointerDown = (e: PointerEvent) => {
     if (!looping) return;
     drag.current = { x: e.clientX, id: e.pointerId };
@@ -208,6 +214,7 @@ export function ScrollPageView(props: ScrollPageViewProps) {
   const alignment = props.indicatorAlignment ?? 'bottomCenter';
   const row = !['centerLeft', 'centerRight'].includes(alignment);
   const custom = props.indicatorBuilder?.(item, n);
+
   const shift = dragOffset === null ? '' : ` + ${dragOffset}px`;
   return (
     <div

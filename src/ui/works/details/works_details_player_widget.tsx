@@ -5,6 +5,7 @@ import {
   unregisterRenderView,
   type V2TXLivePlayer,
 } from '../../../library/live_player/v2tx_live_player';
+import { useOwned } from '../../../library/framework/model_owner';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { warmHls } from '../../../library/video/hls_loader';
 import { isHlsUrl } from '../../../library/video/video_source';
@@ -101,8 +102,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
   const showCopywriter = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  const [banner] = useState(() => new ScrollPageController());
-  useEffect(() => () => banner.dispose(), [banner]);
+  const banner = useOwned(() => new ScrollPageController());
 
   useEffect(() => {
     setIsPlaying(player?.value.isPlaying ?? false);
@@ -143,7 +143,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     setBottomPopupsVisible(true);
     return true;
   };
-  props.handle.current = {
+  const handleNow: WorksVideoPlayerHandle = {
     get showCopywriter() {
       return showCopywriter.current;
     },
@@ -153,8 +153,13 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     onBottomPopupsShow,
     pauseVideo,
   };
+  props.handle.current = handleNow;
+  const handleLatest = useRef(handleNow);
+  handleLatest.current = handleNow;
   useEffect(() => {
     const handle = props.handle;
+    // set again after StrictMode's rehearsed unmount cleared it
+    handle.current = handleLatest.current;
     return () => {
       handle.current = null;
     };
@@ -171,10 +176,8 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
         interval={BANNER_INTERVAL_MS}
         animationDuration={BANNER_TURN_MS}
         testId="works-image-banner"
-        indicatorBuilder={(index, count) => {
-          latest.current.onIndicatorChange(index, count);
-          return null;
-        }}
+        indicatorBuilder={() => null}
+        onIndicatorChange={(index, count) => latest.current.onIndicatorChange(index, count)}
       >
         {files.map((file) => (
           <div
