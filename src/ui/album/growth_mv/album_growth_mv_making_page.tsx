@@ -1,6 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { BusinessException } from '../../../exception/business_exception';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { KeepScreenAwake } from '../../../library/keep_awake/keep_screen_awake';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { InFlight } from '../../../library/utils/in_flight';
@@ -227,13 +228,13 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
       release();
     };
   }, [mvId]);
-  useEffect(() => () => videoNow.current?.dispose(), []);
+  // the shown player is disposed when a renewed one replaces it and when the page goes
+  useLastingEffect(() => (video ? () => video.dispose() : undefined), [video]);
 
   // the signed address has run out: a fresh one for a new player
   const renewVideo = async () => {
     const url = await CosCatchUtil.instance.getFullPath(mvUrl);
     if (!shown.current || url === '') return;
-    videoNow.current?.dispose();
     setVideo(VideoPlayerController.networkUrl(url));
   };
 

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
+import { useOwned } from '../../../library/framework/model_owner';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -189,8 +190,7 @@ export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => vo
  */
 export function MicrofilmRecordPage(_props: RoutePageProps<RouteArgs<'/microfilm/record'>>) {
   usePageReport('/microfilm/record');
-  const [model] = useState(() => new MicrofilmRecordModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwned(() => new MicrofilmRecordModel());
   return (
     <RecordModelContext.Provider value={model}>
       <CustomPopScope onBack={() => NavigatorUtil.back()}>
