@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { useBuildContext } from '../../../library/framework/build_context';
 import type { IPage } from '../../../library/network/http_model';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -93,7 +94,7 @@ export function CirclePostDetailCommentReplyList({
       .catch(ExceptionHandler.presentError);
   };
   // after the first frame, and again for every new count, keeping the expanded flag
-  useEffect(() => getCommentReplyPage(expanded), [replyCount]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLastingEffect(() => getCommentReplyPage(expanded), [replyCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const replies = page ? uniqueRecords([page]) : [];
   if (replies.length === 0) return null;
@@ -276,7 +277,8 @@ export function CirclePostDetailReplyList({
   const refreshCommentPages = () => {
     for (const page of pagesRef.current) getCommentPage(page.current, false);
   };
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     postDetailHooks.commentPagesRefreshHook = refreshCommentPages;
     getCommentPage(1, true);
     return () => {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   SHOP_HOME_PAGE,
   SHOP_MINI_PROGRAM_APP_ID,
@@ -12,6 +12,7 @@ import { UserModelHandler } from '../../../handler/user_model_handler';
 import { BackToHomeEvent } from '../../../library/event/back_to_home_event';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
@@ -215,7 +216,7 @@ export function UserIndexMenuWidget() {
       .getCurrentDayIsSign()
       .then((signed) => shown.current && setSignedToday(signed))
       .catch(present);
-  useEffect(() => {
+  useLastingEffect(() => {
     shown.current = true;
     new UserIndexLogic()
       .getUnReceiveCount()
@@ -377,7 +378,8 @@ export function UserIndexBody() {
   useOnceAfterFirstFrame(_loginDetection);
 
   const memberId = member?.id ?? null;
-  useEffect(() => {
+  // once per member and open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     if (memberId === null) return;
     const _getAssets = async () => {
       const assets = await new UserIndexLogic().getAssets(context);
