@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
@@ -10,7 +11,8 @@ import { OperationSuccessDialog } from '../popup/operation_success_dialog';
 export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; close: () => void }) {
   const [posters, setPosters] = useState<string[]>([]);
   const [index, setIndex] = useState(0);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     void new LiveRoomLogic().getLivePoster(liveId).then((url) => alive && setPosters([url]));
     return () => {

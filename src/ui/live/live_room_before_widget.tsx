@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { LiveModelHandler } from '../../handler/live_model_handler';
 import { sc } from '../../library/utils/layout_scale';
@@ -74,7 +75,8 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
   const [logic] = useState(() => new LiveRoomLogic());
   const current = useRef(false);
   current.current = reserved;
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     void logic.isReservationLive(liveId).then((r) => alive && setReserved(r));
     return () => {

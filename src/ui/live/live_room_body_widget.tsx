@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { useBuildContext } from '../../library/framework/build_context';
 import { KeepAwake } from '../../library/keep_awake/keep_awake';
@@ -136,7 +137,8 @@ export function LiveRoomBodyWidget() {
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
   shown.current = explained;
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     void KeepAwake.enable();
     let alive = true;
     const logic = new LiveRoomLogic();

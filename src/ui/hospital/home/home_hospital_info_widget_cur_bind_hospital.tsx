@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { sc } from '../../../library/utils/layout_scale';
@@ -13,7 +14,8 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** The member's bound hospital, loaded once for the id it was made for, over the hospital's menu. */
 export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospitalId: string }) {
   const [hospital, setHospital] = useState<HospitalAppInfoVo | null>(null);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let live = true;
     new HospitalLogic()
       .getHospitalInfo(hospitalId, (found) => live && setHospital(found))

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
@@ -11,7 +12,8 @@ import { LotteryDetailCountDownWidget } from './lottery_detail_count_down_widget
 /** Asks for the lottery once after the first frame; a missing answer keeps the caller loading. */
 export function useLotteryOnce(lotteryId: string): LiveLotteryVo | null {
   const [lottery, setLottery] = useState<LiveLotteryVo | null>(null);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     new LiveRoomLogic()
       .getLotteryInfoByLotteryId(lotteryId)
