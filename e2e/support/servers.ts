@@ -20,8 +20,8 @@ function start(name: string, args: string[], env: Record<string, string>): Child
   child.stderr?.on('data', (d: Buffer) => {
     errors = (errors + d.toString()).slice(-4000);
   });
-  child.on('exit', (code, signal) => {
-    if (code !== 0 && signal === null) console.error(`${name} ended with ${code}:\n${errors}`);
+  child.on('exit', (code) => {
+    if (code !== 0 && !stopping.has(child)) console.error(`${name} ended with ${code}:\n${errors}`);
   });
   return child;
 }
@@ -41,7 +41,10 @@ async function answering(url: string, child: ChildProcess, name: string): Promis
   }
 }
 
+const stopping = new WeakSet<ChildProcess>();
+
 function stop(child: ChildProcess): Promise<void> {
+  stopping.add(child);
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
     const hard = setTimeout(() => child.kill('SIGKILL'), 3000);
