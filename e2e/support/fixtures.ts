@@ -1,4 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { guardContext } from './console_guard';
+import { ownPorts } from './ports';
+import { startWorkerServers, type WorkerServers } from './servers';
 import { StandInControl } from './stand_in';
 
 /** How the app's preferences appear in the web build's storage. */
@@ -28,7 +31,30 @@ export async function tap(target: Locator): Promise<void> {
   lastTap = Date.now();
 }
 
-export const test = base.extend<{ standIn: StandInControl; app: AppHarness; resourceTimings: void }>({
+export const test = base.extend<
+  { standIn: StandInControl; app: AppHarness; resourceTimings: void; consoleGuard: void },
+  { servers: WorkerServers }
+>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const started = await startWorkerServers(ownPorts());
+      await use(started.servers);
+      await started.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.app),
+  // React's development build tells of faults only on the console: a test fails on them
+  consoleGuard: [
+    async ({ context }, use) => {
+      const faults = guardContext(context);
+      await use();
+      const seen = faults();
+      if (seen.length > 0) throw new Error(`the page reported faults:\n${seen.join('\n')}`);
+    },
+    { auto: true },
+  ],
   // the browser keeps 250 resource entries by default and a start loads about as many, so the
   // profile request atShell looks for could be dropped and the wait run to its limit
   resourceTimings: [
