@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useOwned } from '../../library/framework/model_owner';
 import { sc } from '../../library/utils/layout_scale';
 import { afterPaint } from '../base/after_paint';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
@@ -300,16 +301,13 @@ export function CosImageWidget(props: CosImageWidgetProps) {
     cacheResource = false,
     onLoaded,
   } = props;
-  const [loader] = useState(() => new CosImageLoader(cosUrl, cacheResource));
+  const loader = useOwned(() => new CosImageLoader(cosUrl, cacheResource));
   const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const box = useRef<HTMLDivElement>(null);
   const started = useRef<string | null>(null);
   const [networkFailed, setNetworkFailed] = useState<string | null>(null);
 
-  useEffect(() => {
-    loader.attach();
-    return () => loader.dispose();
-  }, [loader]);
+  useEffect(() => loader.attach(), [loader]);
 
   useEffect(
     // after the frame is painted, in a task of its own: the pictures of a list's new rows do not

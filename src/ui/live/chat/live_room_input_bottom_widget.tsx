@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { Tap } from '../../../extensions/clickable_extension';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -23,7 +24,7 @@ export interface LiveRoomInputBottomProps {
 /** The chat input over the room: the text with its question toggle, the emoji panel and "发送". */
 export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
   const { maxLength, socketLogic } = props;
-  const [inputController] = useState(() => new TextEditingController(props.initContent));
+  const inputController = useOwned(() => new TextEditingController(props.initContent));
   const [isQuestion, setQuestion] = useState(props.isQuestion);
   const [emojiShown, setEmojiShown] = useState(false);
   const focus = useRef<HTMLElement | null>(null);
@@ -45,10 +46,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
       window.getSelection()?.removeAllRanges();
       window.getSelection()?.addRange(range);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      inputController.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [inputController]);
 
   const toggleQuestion = () => {

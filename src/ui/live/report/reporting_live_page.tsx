@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import type { RoutePageProps } from '../../../library/router/my_router';
@@ -17,21 +19,21 @@ export const REPORTING_ROUTE = '/live/reporting';
 /** "/live/reporting": a reason and up to nine pictures or one video against a live. */
 export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/reporting'>>) {
   const liveId = args.liveId ?? '';
-  const [controller] = useState(() => new TextEditingController());
+  const controller = useOwned(() => new TextEditingController());
   const [canSubmit, setCanSubmit] = useState(false);
   const [logic] = useState(() => new LiveRoomLogic());
   const media = useRef<GalleryAsset[]>([]);
   const alive = useRef(true);
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not report the page twice
+  useLastingEffect(() => {
     alive.current = true;
     TalkingDataUtil.entryPage(REPORTING_ROUTE);
     return () => {
       alive.current = false;
-      controller.dispose();
       TalkingDataUtil.leavePage(REPORTING_ROUTE);
     };
-  }, [controller]);
+  }, []);
 
   const submit = () =>
     void logic.submitReport(liveId, controller.text, media.current, () => {
