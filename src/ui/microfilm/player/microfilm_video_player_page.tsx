@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLastingEffect, useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { OrientationService } from '../../../library/orientation/orientation_service';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -70,7 +70,8 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
     },
   );
 
-  useEffect(() => {
+  // the cleanup unloads the film for good, so StrictMode's rehearsal must not run it
+  useLastingEffect(() => {
     const el = video.current;
     if (!el) return;
     let timer: ReturnType<typeof setInterval> | undefined;
