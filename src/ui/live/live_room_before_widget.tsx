@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { LiveModelHandler } from '../../handler/live_model_handler';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -74,7 +75,7 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
   const [logic] = useState(() => new LiveRoomLogic());
   const current = useRef(false);
   current.current = reserved;
-  useEffect(() => {
+  useLastingEffect(() => {
     let alive = true;
     void logic.isReservationLive(liveId).then((r) => alive && setReserved(r));
     return () => {

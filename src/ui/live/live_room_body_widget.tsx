@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { useBuildContext } from '../../library/framework/build_context';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { KeepAwake } from '../../library/keep_awake/keep_awake';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -136,7 +137,8 @@ export function LiveRoomBodyWidget() {
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
   shown.current = explained;
 
-  useEffect(() => {
+  // once per open: the detail is the room's opening request
+  useLastingEffect(() => {
     void KeepAwake.enable();
     let alive = true;
     const logic = new LiveRoomLogic();

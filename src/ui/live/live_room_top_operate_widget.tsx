@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveLogic } from '../../logic/live/live_logic';
@@ -32,7 +33,8 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
 
-  useEffect(() => {
+  // the lottery and the task are asked once per open
+  useLastingEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     const logic = new LiveLogic();
