@@ -70,9 +70,11 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
     },
   );
 
+  // the element's source is this effect's own: put on here and taken off in its cleanup, so
+  // a remount after StrictMode's rehearsal plays again
   useEffect(() => {
     const el = video.current;
-    if (!el) return;
+    if (!el || videoUrl === '') return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const ready = () => {
       setLength(Math.trunc(el.duration * 1000));
@@ -92,6 +94,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
       if (el.videoHeight > 0) setVideoWidth((el.videoWidth / el.videoHeight) * 375);
     };
     el.addEventListener('loadedmetadata', ready, { once: true });
+    el.src = videoUrl;
     return () => {
       el.removeEventListener('loadedmetadata', ready);
       clearInterval(timer);
@@ -99,7 +102,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
       el.removeAttribute('src');
       el.load();
     };
-  }, []);
+  }, [videoUrl]);
 
   return (
     <div
@@ -131,7 +134,6 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
         >
           <video
             ref={video}
-            src={videoUrl || undefined}
             playsInline
             preload="auto"
             data-testid="microfilm-video"
