@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Tap } from '../../extensions/clickable_extension';
 import { useLastingEffect } from '../../library/framework/view_lifecycle';
+import { Tap } from '../../extensions/clickable_extension';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -11,6 +11,7 @@ import { OperationSuccessDialog } from '../popup/operation_success_dialog';
 export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; close: () => void }) {
   const [posters, setPosters] = useState<string[]>([]);
   const [index, setIndex] = useState(0);
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     let alive = true;
     void new LiveRoomLogic().getLivePoster(liveId).then((url) => alive && setPosters([url]));

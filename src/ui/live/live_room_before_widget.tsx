@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { LiveModelHandler } from '../../handler/live_model_handler';
-import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -75,6 +75,7 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
   const [logic] = useState(() => new LiveRoomLogic());
   const current = useRef(false);
   current.current = reserved;
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     let alive = true;
     void logic.isReservationLive(liveId).then((r) => alive && setReserved(r));

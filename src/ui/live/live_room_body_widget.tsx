@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { useBuildContext } from '../../library/framework/build_context';
-import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { KeepAwake } from '../../library/keep_awake/keep_awake';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
@@ -137,7 +137,7 @@ export function LiveRoomBodyWidget() {
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
   shown.current = explained;
 
-  // once per open: the detail is the room's opening request
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     void KeepAwake.enable();
     let alive = true;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
-import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveLogic } from '../../logic/live/live_logic';
@@ -33,7 +33,7 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
 
-  // the lottery and the task are asked once per open
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
@@ -14,6 +14,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** The member's bound hospital, loaded once for the id it was made for, over the hospital's menu. */
 export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospitalId: string }) {
   const [hospital, setHospital] = useState<HospitalAppInfoVo | null>(null);
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     let live = true;
     new HospitalLogic()

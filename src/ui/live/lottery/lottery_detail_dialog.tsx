@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { Tap } from '../../../extensions/clickable_extension';
 import { useLastingEffect } from '../../../library/framework/view_lifecycle';
+import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import type { LiveLotteryVo } from '../../../service/live/vo/live_lottery_vo';
@@ -9,9 +9,10 @@ import { LiveRoomLotterySheetButtonWidget } from './live_room_lottery_sheet_butt
 import { LotteryDetailConditionList } from './lottery_detail_condition_list';
 import { LotteryDetailCountDownWidget } from './lottery_detail_count_down_widget';
 
-/** Asks for the lottery once per open; a missing answer keeps the caller loading. */
+/** Asks for the lottery once after the first frame; a missing answer keeps the caller loading. */
 export function useLotteryOnce(lotteryId: string): LiveLotteryVo | null {
   const [lottery, setLottery] = useState<LiveLotteryVo | null>(null);
+  // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     let alive = true;
     new LiveRoomLogic()

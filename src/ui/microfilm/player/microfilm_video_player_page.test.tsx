@@ -25,5 +25,6 @@ it('under StrictMode the film keeps its address after the rehearsal, and leaving
   const video = screen.getByTestId('microfilm-video') as HTMLVideoElement;
   expect(video.getAttribute('src')).toBe(URL);
   view.unmount();
+  await act(async () => undefined);
   expect(video.getAttribute('src')).toBeNull();
 });

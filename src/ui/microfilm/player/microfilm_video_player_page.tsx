@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLastingEffect, useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { OrientationService } from '../../../library/orientation/orientation_service';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -70,11 +70,10 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
     },
   );
 
-  // the element's source is this effect's own: put on here and taken off in its cleanup, so
-  // a remount after StrictMode's rehearsal plays again
-  useEffect(() => {
+  // the cleanup unloads the film for good, so StrictMode's rehearsal must not run it
+  useLastingEffect(() => {
     const el = video.current;
-    if (!el || videoUrl === '') return;
+    if (!el) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const ready = () => {
       setLength(Math.trunc(el.duration * 1000));
@@ -94,7 +93,6 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
       if (el.videoHeight > 0) setVideoWidth((el.videoWidth / el.videoHeight) * 375);
     };
     el.addEventListener('loadedmetadata', ready, { once: true });
-    el.src = videoUrl;
     return () => {
       el.removeEventListener('loadedmetadata', ready);
       clearInterval(timer);
@@ -102,7 +100,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
       el.removeAttribute('src');
       el.load();
     };
-  }, [videoUrl]);
+  }, []);
 
   return (
     <div
@@ -134,6 +132,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
         >
           <video
             ref={video}
+            src={videoUrl || undefined}
             playsInline
             preload="auto"
             data-testid="microfilm-video"
