@@ -114,6 +114,19 @@ export default tseslint.config(
     },
   },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', uiRestrictions] } },
+  // sc() gives a CSS length: a sign before it makes NaN, which the style drops
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "UnaryExpression[operator=/^[-+]$/] > CallExpression.argument[callee.name='sc']",
+          message: 'sc() is a CSS length, not a number: write sc(-n), not -sc(n).',
+        },
+      ],
+    },
+  },
   // The shop's test pages call the shop services themselves: no shop logic exists to go through.
   {
     files: ['src/ui/testbed/shop_*testbed_page.tsx'],

@@ -5,6 +5,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { useFrame } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { MediaLayers } from '../../library/media/media_layers';
 import { WebDownloadFolder } from '../../library/media/web_download_folder';
 import { webAppNativeChannel } from '../../library/native/app_native_channel';
@@ -62,8 +63,9 @@ class TimedDialog extends BaseDialog {
   }
 }
 
-function TimedDialogView({ text }: { text: string }) {
-  useEffect(() => {
+/** Records when the dialog came and went, once per showing: StrictMode's rehearsal is neither. */
+export function TimedDialogView({ text }: { text: string }) {
+  useLastingEffect(() => {
     const times = (window.__qivDialogTimes ??= []);
     const entry = { text, shown: performance.now() } as { text: string; shown: number; gone?: number };
     times.push(entry);

@@ -90,10 +90,10 @@ function OwnPlayer({ url }: { url: string }) {
           </div>
         )}
       />
-      <p data-testid="own-play-over-count" style={{ position: 'absolute', bottom: -sc(30) }}>
+      <p data-testid="own-play-over-count" style={{ position: 'absolute', bottom: sc(-30) }}>
         {overs}
       </p>
-      <p data-testid="own-lost-count" style={{ position: 'absolute', bottom: -sc(30), right: 0 }}>
+      <p data-testid="own-lost-count" style={{ position: 'absolute', bottom: sc(-30), right: 0 }}>
         {lost}
       </p>
     </div>
