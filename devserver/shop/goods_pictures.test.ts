@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { seedCatalogue } from './catalogue';
+import { drawGoodsPicture } from './goods_pictures';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+function pictureAddresses(value: unknown): string[] {
+  const json = JSON.stringify(value);
+  return [...new Set(json.match(/"[^"]*\.(png|jpg|mp4)"/g)?.map((s) => s.slice(1, -1)) ?? [])];
+}
+
+describe('the catalogue pictures', () => {
+  const addresses = pictureAddresses(seedCatalogue());
+
+  it('all live on the stand-in under the proxied shop path', () => {
+    expect(addresses.length).toBeGreaterThan(20);
+    for (const a of addresses) expect(a).toMatch(/^\/shop-images\/goods\//);
+  });
+
+  it('each one is drawn', () => {
+    for (const a of addresses.filter((x) => x.endsWith('.png'))) {
+      const png = drawGoodsPicture(a.slice('/shop-images/goods/'.length));
+      expect(png?.subarray(0, 4), a).toEqual(PNG_SIGNATURE);
+    }
+  });
+
+  it('draws nothing for a name it does not have', () => {
+    expect(drawGoodsPicture('nothing.png')).toBeUndefined();
+    expect(drawGoodsPicture('rice')).toBeUndefined();
+  });
+});
