@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
 import { GallerySaveUtil } from '../../utils/gallery_save_util';
 import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { GoodsImage } from '../shop/widget/goods_image';
 
 /** "下载海报": the member's poster of the live, saved to the gallery. */
 export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; close: () => void }) {
@@ -85,11 +86,12 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
       )}
       <div style={{ width: sc(231), height: sc(414), margin: `${sc(8)} 0` }}>
         {posters[index] !== undefined && (
-          <img
-            data-testid="live-poster-image"
-            src={posters[index]}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          <GoodsImage
+            url={posters[index]}
+            width={0}
+            height={0}
+            fit="contain"
+            imageTestId="live-poster-image"
           />
         )}
       </div>

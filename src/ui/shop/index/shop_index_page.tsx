@@ -11,6 +11,7 @@ import type { ShopIndexModel } from '../../../logic/shop/shop_index_model';
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { GoodsCard } from '../widget/goods_card';
+import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
 
@@ -80,11 +81,7 @@ function Tile({
       testId={testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
     >
-      <img
-        src={image}
-        alt=""
-        style={{ width: sc(44), height: sc(44), borderRadius: sc(22), objectFit: 'cover' }}
-      />
+      <GoodsImage url={image} width={44} height={44} radius={22} />
       <span style={{ fontSize: sc(12), color: '#333' }}>{name}</span>
     </Tap>
   );
@@ -148,17 +145,7 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
                     testId="shop-banner"
                     style={{ height: sc(140) }}
                   >
-                    <img
-                      src={b.image}
-                      alt=""
-                      style={{
-                        width: '100%',
-                        height: '100%',
-                        objectFit: 'cover',
-                        display: 'block',
-                        background: '#eee',
-                      }}
-                    />
+                    <GoodsImage url={b.image} width={0} height={0} background="#eee" />
                   </Tap>
                 </Swiper.Item>
               ))}

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { shopImage } from '../../../../config/shop_config';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
 import { Obx } from '../../../../library/framework/model_scope';
@@ -92,11 +91,7 @@ function CommentItem({ logic, comment }: { logic: ShopGoodsCommentLogic; comment
   return (
     <div data-testid="goods-comment" style={{ padding: `${sc(14)} 0`, borderBottom: '0.5px solid #F0F0F0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(10) }}>
-        <img
-          src={comment.memberAvatar || shopImage('default-avatar.png')}
-          alt=""
-          style={{ width: sc(40), height: sc(40), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-        />
+        <GoodsImage url={comment.memberAvatar} width={40} height={40} radius={20} />
         <div style={{ minWidth: 0 }}>
           <div data-testid="goods-comment-name" style={{ fontSize: sc(14), color: '#222' }}>
             {comment.isAnonymous ? '匿名用户' : comment.memberName}

@@ -66,18 +66,13 @@ function Photos({ logic }: { logic: ShopOrderCommentLogic }) {
       builder={(count) => (
         <div style={{ display: 'flex', gap: sc(8), overflowX: 'auto' }}>
           {logic.model.images.map((url, i) => (
-            <img
+            <GoodsImage
               key={`${url}-${i}`}
-              src={url}
-              alt=""
-              data-testid="comment-photo"
-              style={{
-                width: sc(TILE),
-                height: sc(TILE),
-                objectFit: 'cover',
-                borderRadius: sc(4),
-                flex: 'none',
-              }}
+              url={url}
+              width={TILE}
+              height={TILE}
+              radius={4}
+              imageTestId="comment-photo"
             />
           ))}
           {count < MAX_COMMENT_IMAGES && (

@@ -165,18 +165,13 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                   />
                   <div style={{ display: 'flex', gap: sc(8), overflowX: 'auto', marginTop: sc(8) }}>
                     {m.vouchers.map((url, i) => (
-                      <img
+                      <GoodsImage
                         key={`${url}-${i}`}
-                        src={url}
-                        alt=""
-                        data-testid="apply-voucher"
-                        style={{
-                          width: sc(56),
-                          height: sc(56),
-                          objectFit: 'cover',
-                          borderRadius: sc(4),
-                          flex: 'none',
-                        }}
+                        url={url}
+                        width={56}
+                        height={56}
+                        radius={4}
+                        imageTestId="apply-voucher"
                       />
                     ))}
                     {m.vouchers.length < MAX_VOUCHERS && (

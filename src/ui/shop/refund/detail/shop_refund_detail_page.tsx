@@ -10,6 +10,7 @@ import { MoneyUtil } from '../../../../utils/money_util';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { RefundGoodsLine } from '../refund_goods_line';
+import { GoodsImage } from '../../widget/goods_image';
 
 const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: sc(14) };
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -124,18 +125,13 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                   {detail.vouchers.length > 0 && (
                     <div style={{ display: 'flex', gap: sc(6), overflowX: 'auto', marginTop: sc(12) }}>
                       {detail.vouchers.map((url, i) => (
-                        <img
+                        <GoodsImage
                           key={`${url}-${i}`}
-                          src={url}
-                          alt=""
-                          data-testid="refund-detail-voucher"
-                          style={{
-                            width: sc(64),
-                            height: sc(64),
-                            borderRadius: sc(8),
-                            objectFit: 'cover',
-                            flex: 'none',
-                          }}
+                          url={url}
+                          width={64}
+                          height={64}
+                          radius={8}
+                          imageTestId="refund-detail-voucher"
                         />
                       ))}
                     </div>

@@ -7,6 +7,7 @@ import type { AppShopOrderRefundProcessVo } from '../../../../service/shop/vo/ap
 import { Tap } from '../../../../extensions/clickable_extension';
 import { useCloseThisEntry } from '../../../common/use_close_this_entry';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { GoodsImage } from '../../widget/goods_image';
 
 const INDENT = sc(23);
 
@@ -50,12 +51,7 @@ function Step({ step, first }: { step: AppShopOrderRefundProcessVo; first: boole
           }}
         >
           {step.images.map((url, i) => (
-            <img
-              key={`${url}-${i}`}
-              src={url}
-              alt=""
-              style={{ width: sc(64), height: sc(64), objectFit: 'cover', borderRadius: sc(4), flex: 'none' }}
-            />
+            <GoodsImage key={`${url}-${i}`} url={url} width={64} height={64} radius={4} />
           ))}
         </div>
       )}

@@ -9,6 +9,7 @@ import { ShopRefundLogisticsWriteLogic } from '../../../../logic/shop/shop_refun
 import type { ShopRefundLogisticsWriteModel } from '../../../../logic/shop/shop_refund_logistics_write_model';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { GoodsImage } from '../../widget/goods_image';
 
 const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: `0 ${sc(14)}` };
 const label: CSSProperties = { fontSize: sc(14), fontWeight: 600, color: '#222', flex: 'none' };
@@ -81,11 +82,7 @@ function Vouchers({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
           data-testid="waybill-voucher"
           style={{ position: 'relative', width: TILE, height: TILE, flex: 'none' }}
         >
-          <img
-            src={url}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: sc(4) }}
-          />
+          <GoodsImage url={url} width={0} height={0} radius={4} />
           <Tap
             onTap={() => logic.onVouchersDeleteTap(i)}
             testId="waybill-voucher-delete"

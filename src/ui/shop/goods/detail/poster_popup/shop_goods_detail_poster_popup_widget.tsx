@@ -4,6 +4,7 @@ import { ProviderWidget } from '../../../../../flex/provider_widget';
 import { sc } from '../../../../../library/utils/layout_scale';
 import { ShopGoodsDetailPosterPopupLogic } from '../../../../../logic/shop/shop_goods_detail_poster_popup_logic';
 import type { ShopGoodsDetailPosterPopupModel } from '../../../../../logic/shop/shop_goods_detail_poster_popup_model';
+import { GoodsImage } from '../../../widget/goods_image';
 
 function Button({
   icon,
@@ -57,11 +58,13 @@ function Sheet({ logic }: { logic: ShopGoodsDetailPosterPopupLogic }) {
           />
         </Tap>
       </div>
-      <img
-        data-testid="goods-poster-image"
-        src={logic.getPosterImageUrl()}
-        alt=""
-        style={{ width: sc(250), height: sc(414), objectFit: 'contain', background: '#F5F5F5' }}
+      <GoodsImage
+        url={logic.getPosterImageUrl()}
+        width={250}
+        height={414}
+        fit="contain"
+        background="#F5F5F5"
+        imageTestId="goods-poster-image"
       />
       <div
         style={{
