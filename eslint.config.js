@@ -114,6 +114,24 @@ export default tseslint.config(
     },
   },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', uiRestrictions] } },
+  // faces come from the theme module (src/library/theme/app_theme.ts), never from a page
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/flex/**/*.{ts,tsx}', 'src/library/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] > TemplateLiteral",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
+        },
+      ],
+    },
+  },
   // The shop's test pages call the shop services themselves: no shop logic exists to go through.
   {
     files: ['src/ui/testbed/shop_*testbed_page.tsx'],

@@ -13,6 +13,7 @@ import { TabBarAnimation } from './tab_bar_animation';
 import type { TabPageLoaders } from './tab_page_loaders';
 import { TabPageHost, type TabPageSource } from './tab_page_host';
 import { useBaseStartUp } from './use_base_start_up';
+import { FONT_FAMILY } from '../../library/theme/app_theme';
 
 const ACCENT = '#FC5791';
 const UNSELECTED = '#999999';
@@ -153,7 +154,7 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
         flexDirection: 'column',
         overflow: 'hidden',
         background: '#F5F5F5',
-        fontFamily: "'PingFang SC Regular', 'PingFang SC', sans-serif",
+        fontFamily: FONT_FAMILY,
       }}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
