@@ -2,6 +2,7 @@
  * Every drawn picture under public/assets/: its file, its size in pixels, and what it is drawn from.
  * An icon row names a Tabler glyph (outline unless `filled`), its colour and an optional disc behind it;
  * an art row names an SVG source in art/ and the words or colours its {{marks}} take.
+ * A row with `root: 'stand-in'` is one of the back-end stand-in's demo pictures (devserver/media/).
  * Render with `npm run pictures`.
  */
 
@@ -19,8 +20,12 @@ export type Picture =
       /** the glyph's side over the picture's shorter side */
       scale?: number;
       stroke?: number;
+      root?: Root;
     }
-  | { kind: 'art'; file: string; size: Size; source: string; vars?: Record<string, string> };
+  | { kind: 'art'; file: string; size: Size; source: string; vars?: Record<string, string>; root?: Root };
+
+/** Where a row's file goes: the app's public/assets/ unless it is the stand-in's. */
+export type Root = 'assets' | 'stand-in';
 
 type IconOptions = Partial<Pick<Extract<Picture, { kind: 'icon' }>, 'filled' | 'disc' | 'scale' | 'stroke'>>;
 
@@ -85,6 +90,9 @@ const face = (n: number, name: string): Picture =>
 const thing = (n: number, name: string, colour: string, filled = false): Picture =>
   icon(`emoji/emoji_${n}@2x.png`, 96, name, colour, { filled, scale: 0.86, stroke: 1.8 });
 
+/** A demo picture the stand-in hands out as if it came from the back end. */
+const standIn = (p: Picture): Picture => ({ ...p, root: 'stand-in' });
+
 const MEMBER_TASK_TITLES: readonly (readonly [number, string])[] = [
   [1, '发布作品'],
   [2, '成长相册上传照片'],
@@ -96,6 +104,10 @@ const MEMBER_TASK_TITLES: readonly (readonly [number, string])[] = [
 ];
 
 export const PICTURES: readonly Picture[] = [
+  // the stand-in's live room: the lecturer's photo and the poster its rooms use as cover
+  standIn(art('live_poster.png', [460, 828], 'live_poster.svg')),
+  standIn(badge('live_lecturer.png', 200, 'stethoscope', '#5B9DFF', { scale: 0.5 })),
+
   // mine tab
   art('images/qiv_user_index_bg.png', [750, 660], 'user_index_bg.svg'),
   icon('icon/user_index_menu_appointment.png', 96, 'calendar-check', PINK),

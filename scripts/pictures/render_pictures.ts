@@ -17,7 +17,7 @@ import { iconSvg, tablerBody } from './tabler_svg';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
-const OUT = join(ROOT, 'public', 'assets');
+const OUT = { assets: join(ROOT, 'public', 'assets'), 'stand-in': join(ROOT, 'devserver', 'media') };
 
 /** The face the illustrations' words are set in; the first one installed is used. */
 export const ART_FONTS = ['WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'Noto Sans SC'];
@@ -61,11 +61,11 @@ function main() {
     })
       .render()
       .asPng();
-    const target = join(OUT, p.file);
+    const target = join(OUT[p.root ?? 'assets'], p.file);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, png);
   }
-  console.log(`${rows.length} pictures rendered into public/assets/`);
+  console.log(`${rows.length} pictures rendered into public/assets/ and devserver/media/`);
 }
 
 main();
