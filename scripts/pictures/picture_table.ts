@@ -217,17 +217,19 @@ export const PICTURES: readonly Picture[] = [
     art(`images/member-task-title-${n}.png`, [576, 56], 'member_task_title.svg', { label }),
   ),
   art('images/member-task-btn.png', [366, 100], 'pill_button.svg', {
-    label: '我知道了',
+    label: '领取',
     top: '#FFE87A',
     bottom: '#FFB21E',
     ink: '#B0330A',
   }),
+  art('images/member-task-bg.png', sq(644), 'member_task_bg.svg'),
   art('images/member-task-close.png', sq(80), 'close_ring.svg'),
   art('images/growth-amount-popup-close.png', sq(80), 'close_ring.svg'),
   art('images/microfilm-receive-dialog.png', [750, 1464], 'microfilm_receive_dialog.svg'),
   art('images/microfilm-negative-un-receive-dialog.png', [582, 686], 'microfilm_negative_dialog.svg'),
-  art('images/sign-btn.png', [480, 88], 'pill_button.svg', {
-    label: '签到',
+  // the sign-in popup writes its own words over this one
+  art('images/sign-btn.png', [404, 96], 'pill_button.svg', {
+    label: '',
     top: '#FF7BA8',
     bottom: '#FC5791',
     ink: '#FFFFFF',
@@ -236,11 +238,11 @@ export const PICTURES: readonly Picture[] = [
   // album
   art('images/album_none_upload.png', [670, 520], 'album_none_upload.svg'),
   art('images/album_null_upload.png', [360, 200], 'album_null_upload.svg'),
-  art('images/album_invite_bottom.png', [686, 300], 'album_invite_bottom.svg'),
+  art('images/album_invite_bottom.png', [702, 240], 'album_invite_bottom.svg'),
   badge('images/album_invite_mami.png', 96, 'woman', PINK),
   badge('images/album_invite_dad.png', 96, 'man', BLUE),
   icon('icon/album_invite_button_icon.png', 32, 'user-plus', WHITE),
-  icon('icon/album_invite_button_icon1.png', 40, 'brand-wechat', WHITE),
+  icon('icon/album_invite_button_icon1.png', 40, 'brand-wechat', PINK),
   icon('icon/album_invite_button_icon2.png', 40, 'user-plus', WHITE),
   chevron('icon/album_invite_right.png'),
   badge('icon/album_bottom_cloud_btn.png', 96, 'cloud-upload', BLUE),
@@ -277,7 +279,7 @@ export const PICTURES: readonly Picture[] = [
   icon('icon/new_record_lock.png', 32, 'lock', GREY),
   icon('icon/new_record_time.png', 32, 'clock', GREY),
   icon('images/photo_upload_1.png', 120, 'photo-plus', PALE),
-  icon('icon/desk_calendar_overlay_btn.png', 48, 'calendar-event', WHITE),
+  badge('icon/desk_calendar_overlay_btn.png', 112, 'calendar-event', ORANGE),
   art('images/wechat_share_cover.png', [400, 400], 'share_cover.svg'),
 
   // babies
@@ -292,7 +294,7 @@ export const PICTURES: readonly Picture[] = [
   art('images/switch-baby-notice-bg.png', [704, 152], 'notice_bubble.svg'),
 
   // microfilm
-  icon('icon/microfilm.png', 48, 'movie', PINK),
+  badge('icon/microfilm.png', 96, 'movie', PINK_DEEP),
   checked('icon/microfilm_baby_selected.png'),
   unchecked('icon/microfilm_baby_unselected.png'),
   icon('icon/microfilm_collect_gifts.png', 48, 'gift', PINK),
