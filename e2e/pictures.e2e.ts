@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { SocketControl } from './support/sockets';
 import { atShell, expect, tap, test as base, topPage } from './support/fixtures';
 
 /** Pictures that failed on the wire since the page opened: a refused request or an error status. */
@@ -18,11 +17,7 @@ class PictureWatch {
   }
 }
 
-const test = base.extend<{ sockets: SocketControl; pictures: PictureWatch }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
+const test = base.extend<{ pictures: PictureWatch }>({
   pictures: async ({ page }, use) => use(new PictureWatch(page)),
 });
 
