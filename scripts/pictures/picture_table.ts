@@ -86,9 +86,9 @@ const backdrop = (file: string, size: Size, top: string, bottom: string, radius 
 
 /** An emoji: a face on a yellow disc, or a thing in its own colour. */
 const face = (n: number, name: string): Picture =>
-  icon(`emoji/emoji_${n}@2x.png`, 96, name, FACE_INK, { disc: FACE, scale: 0.78, stroke: 1.8 });
+  icon(`emoji/emoji_${n}@2x.png`, 40, name, FACE_INK, { disc: FACE, scale: 0.78, stroke: 1.8 });
 const thing = (n: number, name: string, colour: string, filled = false): Picture =>
-  icon(`emoji/emoji_${n}@2x.png`, 96, name, colour, { filled, scale: 0.86, stroke: 1.8 });
+  icon(`emoji/emoji_${n}@2x.png`, 40, name, colour, { filled, scale: 0.86, stroke: 1.8 });
 
 /** A demo picture the stand-in hands out as if it came from the back end. */
 const standIn = (p: Picture): Picture => ({ ...p, root: 'stand-in' });
