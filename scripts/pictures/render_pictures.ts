@@ -11,7 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PICTURES, type Picture } from './picture_table';
 import { iconSvg, tablerBody } from './tabler_svg';
 
@@ -68,4 +68,5 @@ function main() {
   console.log(`${rows.length} pictures rendered into public/assets/ and devserver/media/`);
 }
 
-main();
+// run as a script, not when a test imports the drawing functions
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
