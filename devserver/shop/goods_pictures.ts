@@ -111,5 +111,7 @@ export function goodsPictureSvg(name: string): string | undefined {
 export function drawGoodsPicture(name: string): Buffer | undefined {
   const svg = goodsPictureSvg(name);
   if (!svg) return undefined;
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
+  // only a banner has words; scanning the system's fonts costs more than drawing a picture
+  const words = svg.includes('<text');
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: words } }).render().asPng());
 }
