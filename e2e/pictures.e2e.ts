@@ -72,7 +72,9 @@ async function openLink(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__qivLinks!.hostCall('pushNamed', { path: p }), path);
 }
 
-test.beforeEach(async ({ app, page }) => {
+// every test starts from the stand-in's seeds: the fixture resets it
+test.beforeEach(async ({ app, page, standIn }) => {
+  void standIn;
   await app.loggedIn();
   await page.goto('/');
   await atShell(page);
