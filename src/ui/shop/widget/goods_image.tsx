@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { shopImage } from '../../../config/shop_config';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const GOODS_LOADING_IMAGE = '/assets/public/loading.gif';
 export const GOODS_DEFAULT_IMAGE = '/assets/shop/goods-default-image.png';
@@ -24,7 +25,7 @@ export function GoodsImage({
   url,
   fit = 'cover',
   imageTestId,
-  background = '#fff',
+  background = Palette.white,
 }: {
   width: number;
   height: number;
