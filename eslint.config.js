@@ -55,6 +55,11 @@ const layerExceptions = [
   'src/library/umeng_verify/umeng_verify.tsx',
 ];
 
+const SIGNED_SC = {
+  selector: "UnaryExpression[operator=/^[-+]$/] > CallExpression.argument[callee.name='sc']",
+  message: 'sc() is a CSS length, not a number: write sc(-n), not -sc(n).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -117,12 +122,24 @@ export default tseslint.config(
   // sc() gives a CSS length: a sign before it makes NaN, which the style drops
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', SIGNED_SC] },
+  },
+  // faces come from the theme module (src/library/theme/app_theme.ts), never from a page; the
+  // rule's options replace those above for these files, so the sign check is given again
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/flex/**/*.{ts,tsx}', 'src/library/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        SIGNED_SC,
         {
-          selector: "UnaryExpression[operator=/^[-+]$/] > CallExpression.argument[callee.name='sc']",
-          message: 'sc() is a CSS length, not a number: write sc(-n), not -sc(n).',
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] > TemplateLiteral",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
         },
       ],
     },

@@ -4,12 +4,13 @@ import { sc } from '../../library/utils/layout_scale';
 import { afterPaint } from '../base/after_paint';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { NetworkImageCache } from '../../utils/local_cache/network_image_cache';
+import { Palette } from '../../library/theme/app_theme';
 
 export const COS_IMAGE_MAX_LOADS = 11;
 export const COS_IMAGE_RETRY_MS = 500;
 export const DEFAULT_IMAGE_SIZE = 157;
 export const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
-const GREY = '#F0F0F0';
+const GREY = Palette.fill;
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 

@@ -22,6 +22,7 @@ import { MicrofilmReceivePopup } from '../popup/microfilm_receive_popup';
 import { OperationSuccessDialog } from '../popup/operation_success_dialog';
 import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { VersionUpdatingDialog } from '../popup/version_updating_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 const PACKAGE_KEY = 'app/qiv-6.6.0.apk';
 const PACKAGE_BYTES = new TextEncoder().encode('qiv 6.6.0 package');
@@ -72,7 +73,9 @@ export function TimedDialogView({ text }: { text: string }) {
     return () => void (entry.gone = performance.now());
   }, [text]);
   return (
-    <div style={{ background: '#fff', borderRadius: sc(8), padding: sc(24), fontSize: sc(16) }}>{text}</div>
+    <div style={{ background: Palette.white, borderRadius: sc(8), padding: sc(24), fontSize: sc(16) }}>
+      {text}
+    </div>
   );
 }
 

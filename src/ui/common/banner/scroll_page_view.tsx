@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The page a banner shows, kept across rebuilds; page 1 is the first child. */
 export class ScrollPageController {
@@ -90,7 +91,7 @@ function Dots({ item, count, row }: { item: number; count: number; row: boolean 
               height: row ? sc(6) : long,
               margin: sc(2),
               borderRadius: sc(3),
-              background: current ? '#fff' : '#9E9E9E',
+              background: current ? Palette.white : Palette.grey9E9E9E,
               transition: 'all 200ms',
             }}
           />

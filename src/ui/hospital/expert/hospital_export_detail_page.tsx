@@ -24,6 +24,7 @@ import { UserPersonalCenterInfoTabBar } from '../../user/personal_center/user_pe
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
 import { HospitalChildPageBaseWidget, type HospitalChildPage } from '../hospital_page_bases';
 import { HospitalExportInfoWidget } from './hospital_expert_info_content_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/export/detail';
 const TITLES = ['教程', '直播'] as const;
@@ -221,7 +222,7 @@ export function HospitalExportDetailPage({ args }: RoutePageProps<RouteArgs<'/ex
         style={{ padding: sc(10), display: 'flex' }}
       >
         <svg width={sc(24)} height={sc(24)} viewBox="0 0 24 24" aria-label="返回">
-          <path d="M15 5l-7 7 7 7" fill="none" stroke="#222" strokeWidth={2} />
+          <path d="M15 5l-7 7 7 7" fill="none" stroke={Palette.ink} strokeWidth={2} />
         </svg>
       </Tap>
     ),

@@ -12,6 +12,7 @@ import { LiveCardTitleWidget } from '../../common/live/live_card_title_widget';
 import { oneLine } from '../../common/live/live_card_text';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export type LecturerPageLoader = (options?: {
   pageNo?: number;
@@ -31,7 +32,7 @@ function LivingSign() {
         right: sc(11),
         height: sc(18),
         borderRadius: sc(9),
-        background: 'linear-gradient(to right, #FF6FA4, #FF3B3B)',
+        background: `linear-gradient(to right, ${Palette.redFF6FA4}, ${Palette.redFF3B3B})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -39,7 +40,7 @@ function LivingSign() {
       }}
     >
       <div ref={box} style={{ width: sc(14), height: sc(14) }} />
-      <span style={{ color: '#fff', fontSize: sc(10) }}>直播中</span>
+      <span style={{ color: Palette.white, fontSize: sc(10) }}>直播中</span>
     </div>
   );
 }
@@ -102,7 +103,7 @@ export function LiveStarLecturerItem({
               height: sc(50),
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: onAir ? undefined : `${sc(2)} solid #FFE0EC`,
+              border: onAir ? undefined : `${sc(2)} solid ${Palette.redFFE0EC}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -138,7 +139,9 @@ export function LiveStarLecturerItem({
           </Tap>
         )}
       </div>
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), color: '#222' }}>{lecturer.name}</span>
+      <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), color: Palette.ink }}>
+        {lecturer.name}
+      </span>
     </div>
   );
 }
@@ -181,7 +184,7 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
         margin: '0 auto',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(10),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',

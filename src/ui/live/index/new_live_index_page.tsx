@@ -29,6 +29,7 @@ import { LiveIndexCourseGridView } from './live_index_course_grid_view';
 import { LiveRecommendedListWidget } from './live_recommended_list_widget';
 import { LiveStarLecturerListView, type LecturerPageLoader } from './live_star_lecturer_list_view';
 import { LiveTabPager } from './live_tab_pager';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_INDEX_ROUTE = '/live/index';
 const TAB_BAR_MIN = 48;
@@ -87,7 +88,7 @@ export function LiveIndexAppBar({ opacity }: { opacity: number }) {
             height: sc(38),
             boxSizing: 'border-box',
             borderRadius: sc(19),
-            border: `${sc(1.5)} solid #fff`,
+            border: `${sc(1.5)} solid ${Palette.white}`,
             background: 'rgba(255,255,255,0.6)',
             display: 'flex',
             alignItems: 'center',
@@ -96,7 +97,7 @@ export function LiveIndexAppBar({ opacity }: { opacity: number }) {
           }}
         >
           <img src="assets/icon/circle_search_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-          <span style={{ fontSize: sc(13), color: '#999' }}>请输入讲师/课程名称搜索</span>
+          <span style={{ fontSize: sc(13), color: Palette.textMuted }}>请输入讲师/课程名称搜索</span>
         </Tap>
         <Tap testId="live-index-appointment" onTap={() => void NavigatorUtil.pushNamed('/live/appointment')}>
           <img
@@ -129,7 +130,7 @@ export function LiveIndexTopMenuBar({ categories }: { categories: readonly LiveC
         margin: '0 auto',
         padding: sc(16),
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
         display: 'grid',
         gridTemplateColumns: 'repeat(5, 1fr)',
         rowGap: sc(16),
@@ -153,7 +154,7 @@ export function LiveIndexTopMenuBar({ categories }: { categories: readonly LiveC
             ) : (
               <CosImageWidget cosUrl={item.category.icon} width={44} height={44} radius={22} />
             )}
-            <span style={{ fontSize: sc(12), color: '#333' }}>
+            <span style={{ fontSize: sc(12), color: Palette.text }}>
               {more ? '更多' : item.category.liveClassificationName}
             </span>
           </Tap>
@@ -176,7 +177,7 @@ export function LiveIndexHospitalWidget() {
         height: sc(210),
         margin: '0 auto',
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -292,7 +293,7 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
               padding: `0 ${sc(12)}`,
               display: 'flex',
               alignItems: 'center',
-              background: pinned ? '#fff' : 'transparent',
+              background: pinned ? Palette.white : 'transparent',
             }}
           >
             <LiveCategoryTabBar
@@ -339,7 +340,7 @@ export function NewLiveIndexPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}

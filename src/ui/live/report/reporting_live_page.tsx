@@ -13,6 +13,7 @@ import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { ReportingLiveHeader } from './reporting_live_header';
 import { ReportLiveMediaWidget } from './report_live_media_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const REPORTING_ROUTE = '/live/reporting';
 
@@ -42,7 +43,10 @@ export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/repo
     });
 
   return (
-    <div data-testid="reporting-live-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div
+      data-testid="reporting-live-page"
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
+    >
       <ReportingLiveHeader canSubmit={canSubmit} onSubmit={submit} />
       <div style={{ padding: sc(16) }}>
         <CustomTextInput
@@ -50,7 +54,7 @@ export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/repo
           maxLines={4}
           maxLength={50}
           hintText="请输入举报原因~"
-          hintColor="#CCCCCC"
+          hintColor={Palette.border}
           fontSize={14}
           keyboardType="multiline"
           onChange={(text) => setCanSubmit(text !== '')}

@@ -27,8 +27,9 @@ import { MicrofilmDefaultShowWidget } from './microfilm_default_show_widget';
 import { MicrofilmFilmGridWidget } from './microfilm_film_grid_widget';
 import { MicrofilmIndexModelContext, useMicrofilmIndexModel } from './microfilm_index_actions';
 import { NotRecentlyRatedMicrofilmWidget } from './not_recently_rated_microfilm_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
-const SCROLLED_HEADER = '#FFE4EA';
+const SCROLLED_HEADER = Palette.redFFE4EA;
 
 /** Rebuilds the view whenever one of the notifiers notifies. */
 function useRebuildOn(...notifiers: ChangeNotifier[]): void {
@@ -122,7 +123,7 @@ export function MicrofilmPage({ args }: RoutePageProps<RouteArgs<'/microfilm/ind
         <div
           className="qiv-page"
           data-testid="microfilm-index-page"
-          style={{ position: 'absolute', inset: 0, background: '#FFF5F7', overflow: 'hidden' }}
+          style={{ position: 'absolute', inset: 0, background: Palette.redFFF5F7, overflow: 'hidden' }}
         >
           <div style={{ position: 'absolute', left: 0, top: 0 }}>
             <MicrofilmTopBgWidget />

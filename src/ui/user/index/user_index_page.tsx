@@ -33,6 +33,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { MessageExternalBtn } from '../../message/message_external_btn';
 import { UserIndexBabyInfoWidget } from './user_index_baby_info_widget';
 import { UserIndexAnimatedTextButton, UserIndexMenuItem } from './user_index_widgets';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (error: unknown) => ExceptionHandler.presentError(error);
 const push = (route: string, args?: Record<string, unknown>) =>
@@ -133,7 +134,7 @@ function AssetTile({
         justifyContent: 'space-between',
       }}
     >
-      <b data-testid={`${testId}-value`} style={{ fontSize: sc(24), color: '#222' }}>
+      <b data-testid={`${testId}-value`} style={{ fontSize: sc(24), color: Palette.ink }}>
         {value}
       </b>
       {pill}
@@ -154,7 +155,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
   const pill = {
     height: sc(24),
     borderRadius: sc(12),
-    background: 'linear-gradient(90deg, #FFE7B8, #FFD58A)',
+    background: `linear-gradient(90deg, ${Palette.orangeFFE7B8}, ${Palette.orangeFFD58A})`,
   };
   return (
     <div
@@ -166,7 +167,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
         margin: '0 auto',
         padding: sc(12),
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div style={{ fontSize: sc(14), fontWeight: 600, marginBottom: sc(10) }}>我的资产</div>
@@ -193,7 +194,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
                 padding: `0 ${sc(8)}`,
                 fontSize: sc(12),
                 lineHeight: sc(24),
-                color: '#8A5A12',
+                color: Palette.orange8A5A12,
               }}
             >
               优惠券
@@ -264,7 +265,7 @@ export function UserIndexMenuWidget() {
         margin: '0 auto',
         padding: `${sc(16)} 0`,
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-end',
@@ -289,7 +290,7 @@ interface _ToolsItemInfo {
 const LIVE_TOOL = '我要直播';
 
 function tool(label: string, icon: string, onTap: () => void): _ToolsItemInfo {
-  return { icon, label, iconSize: 40, fontSize: 11, color: '#666666', onTap };
+  return { icon, label, iconSize: 40, fontSize: 11, color: Palette.textSecondary, onTap };
 }
 
 function openShop(): void {
@@ -333,7 +334,7 @@ export function UserIndexCommonToolsWidget() {
         margin: '0 auto',
         padding: sc(16),
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div style={{ fontSize: sc(16), marginBottom: sc(16) }}>常用工具</div>
@@ -423,7 +424,7 @@ export function UserIndexPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5 url(assets/images/qiv_user_index_bg.png) top / 100% auto no-repeat',
+        background: `${Palette.page} url(assets/images/qiv_user_index_bg.png) top / 100% auto no-repeat`,
       }}
     >
       <UserIndexHeader />

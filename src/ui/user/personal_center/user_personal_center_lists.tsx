@@ -13,6 +13,7 @@ import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { WorksGridViewItem } from '../../common/works_grid_view_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A page error reaches the app-wide handler after the list has its empty page. */
 export const PAGE_RERAISE_MS = 1;
@@ -120,7 +121,7 @@ export const UserPersonalCenterLiveView = forwardRef<
       style={{
         margin: `0 ${sc(10)}`,
         padding: `${sc(16)} ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
       }}
     >
@@ -131,7 +132,7 @@ export const UserPersonalCenterLiveView = forwardRef<
         getItemKey={(live) => live.id}
         separatorBuilder={() => (
           <div style={{ padding: `${sc(16)} 0` }}>
-            <div style={{ height: sc(0.5), background: '#EEEEEE' }} />
+            <div style={{ height: sc(0.5), background: Palette.lineLight }} />
           </div>
         )}
         estimateItemHeight={110}

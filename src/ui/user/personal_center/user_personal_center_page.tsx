@@ -21,6 +21,7 @@ import {
   UserPersonalCenterLiveView,
   type PersonalListState,
 } from './user_personal_center_lists';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/user/personal_center';
 const EXPERT_TABS = [UserPersonalCenterTabType.INVITATION, UserPersonalCenterTabType.LIVE] as const;
@@ -129,7 +130,7 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
       >
         <div style={{ height: sc(12) }} />
         {card}
-        <div style={{ background: '#F5F5F5' }}>
+        <div style={{ background: Palette.page }}>
           {tabs && <UserPersonalCenterInfoTabBar titles={tabs.map((t) => t.label)} controller={controller} />}
           <div ref={listTop} data-testid="personal-list" data-tab={showsLive ? 'LIVE' : 'INVITATION'}>
             {showsLive ? (
@@ -167,7 +168,7 @@ export function UserPersonalCenterPage({ args }: RoutePageProps<RouteArgs<'/user
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Palette.page,
       }}
     >
       <img

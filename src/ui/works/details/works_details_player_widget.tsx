@@ -23,6 +23,7 @@ import type { QCVideoController } from './qc_video_controller';
 import { WorksBottomOperateWidget } from './works_bottom_operate_widget';
 import { WorksBottomPopups } from './works_bottom_popups';
 import { WorksDetailLivePlayerState } from './works_detail_live_player_state';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const VIDEO_UNAVAILABLE = '视频已被下架';
 const BANNER_INTERVAL_MS = 3000;
@@ -202,7 +203,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
         }}
       >
         <img src="assets/icon/unshelve.png" alt="" style={{ width: sc(58), height: sc(58) }} />
-        <span style={{ marginTop: sc(16), color: '#fff', fontSize: sc(16) }}>{VIDEO_UNAVAILABLE}</span>
+        <span style={{ marginTop: sc(16), color: Palette.white, fontSize: sc(16) }}>{VIDEO_UNAVAILABLE}</span>
       </div>
     );
   } else {
@@ -383,7 +384,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
           transform: 'translate(-50%, -50%)',
           padding: `${sc(12)} ${sc(20)}`,
           background: 'rgba(0,0,0,0.25)',
-          border: '1px solid #fff',
+          border: `1px solid ${Palette.white}`,
           borderRadius: sc(20),
           display: 'flex',
           alignItems: 'center',
@@ -392,7 +393,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
         }}
       >
         <div ref={sign} aria-hidden style={{ width: sc(16), height: sc(16) }} />
-        <span style={{ color: '#fff', fontSize: sc(16), fontWeight: 700, lineHeight: 1 }}>
+        <span style={{ color: Palette.white, fontSize: sc(16), fontWeight: 700, lineHeight: 1 }}>
           轻触进入直播间
         </span>
       </div>
