@@ -25,6 +25,7 @@ import { AlbumCollateralInfoCell } from '../common/album_collateral_info_cell';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { ALBUM_AVATAR } from './album_invite_top_widget';
 import { PermissionSelectorWidget } from './permission_selector_widget';
+import type { YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 const PAGE_NAME = '/family_information';
 
@@ -92,11 +93,13 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
     popupId.current = '';
   };
 
-  const change = (action: string, work: () => Promise<boolean>, failure: string) =>
+  // a refusal or a failed request has been told by the client; only a plain no is told here
+  const change = (action: string, work: () => Promise<YesNoAnswer>, failure: string) =>
     void inFlight.run(action, async () => {
       try {
-        if (await work()) await loadMember();
-        else AlertUtil.toast(failure);
+        const answer = await work();
+        if (answer === true) await loadMember();
+        else if (answer === false) AlertUtil.toast(failure);
       } catch (error) {
         ExceptionHandler.presentError(error);
       }

@@ -192,6 +192,8 @@ function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly G
             .addInvitation(body)
             .then((answer) => {
               if (draftsSheet.current !== '') PopupUtils.close(draftsSheet.current);
+              // a refusal or a failed request has been told by the client
+              if (answer === null) return;
               if (answer.id === '') {
                 AlertUtil.toast('发布失败');
                 return;
