@@ -77,10 +77,11 @@ export class AlbumBabyLogic {
     return this.service.invitedFamilyMemberNumber(babyId);
   }
 
-  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+  /** Null once the member has been told why not (no id, or a refused or failed request). */
+  async deleteFamilyFriend(memberBabyId: string): Promise<YesNoAnswer> {
     if (memberBabyId === '') {
       AlertUtil.toast('memberBabyId can not be empty');
-      return false;
+      return null;
     }
     return this.service.deleteFamilyFriend(memberBabyId);
   }

@@ -96,11 +96,11 @@ export class AlbumBabyService {
   }
 
   /** `memberBabyId`: the family member's tie to the album (`FamilyFriendVo.id`). */
-  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+  async deleteFamilyFriend(memberBabyId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/babyGrowthAlbum/deleteFamilyMember', false, {
       params: { memberBabyId },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async getFamilyFriendInfo(babyId: string, memberId: string): Promise<FamilyFriendVo | null> {

@@ -145,8 +145,9 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
           onClose={closePopup}
           onConfirm={() =>
             void inFlight.run('remove', async () => {
-              if (await logic.deleteFamilyFriend(shown.id)) NavigatorUtil.back();
-              else AlertUtil.toast('删除亲友失败');
+              const answer = await logic.deleteFamilyFriend(shown.id);
+              if (answer === true) NavigatorUtil.back();
+              else if (answer === false) AlertUtil.toast('删除亲友失败');
             })
           }
         />
