@@ -26,6 +26,7 @@ import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { ALBUM_AVATAR } from './album_invite_top_widget';
 import { PermissionSelectorWidget } from './permission_selector_widget';
 import { Palette } from '../../../library/theme/app_theme';
+import type { YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 const PAGE_NAME = '/family_information';
 
@@ -99,11 +100,13 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
     popupId.current = '';
   };
 
-  const change = (action: string, work: () => Promise<boolean>, failure: string) =>
+  // a refusal or a failed request has been told by the client; only a plain no is told here
+  const change = (action: string, work: () => Promise<YesNoAnswer>, failure: string) =>
     void inFlight.run(action, async () => {
       try {
-        if (await work()) await loadMember();
-        else AlertUtil.toast(failure);
+        const answer = await work();
+        if (answer === true) await loadMember();
+        else if (answer === false) AlertUtil.toast(failure);
       } catch (error) {
         ExceptionHandler.presentError(error);
       }
@@ -149,8 +152,9 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
           onClose={closePopup}
           onConfirm={() =>
             void inFlight.run('remove', async () => {
-              if (await logic.deleteFamilyFriend(shown.id)) NavigatorUtil.back();
-              else AlertUtil.toast('删除亲友失败');
+              const answer = await logic.deleteFamilyFriend(shown.id);
+              if (answer === true) NavigatorUtil.back();
+              else if (answer === false) AlertUtil.toast('删除亲友失败');
             })
           }
         />

@@ -55,8 +55,10 @@ export function AlbumHomeSwitchBodyWidget({ babyId }: { babyId: string }) {
   };
   const unfollow = (album: GrowthAlbumVo) =>
     void inFlight.run('unfollow', async () => {
-      if (!(await logic.unfollowYourBaby(album.babyId))) {
-        AlertUtil.toast('网络异常，请稍后再试');
+      const answer = await logic.unfollowYourBaby(album.babyId);
+      if (answer !== true) {
+        // a refusal or a failed request has been told by the client
+        if (answer === false) AlertUtil.toast('网络异常，请稍后再试');
         return;
       }
       await AlbumHomeSwitchLogic.afterUnfollow(album.babyId);

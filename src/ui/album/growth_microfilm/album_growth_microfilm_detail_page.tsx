@@ -18,6 +18,7 @@ import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
 import { Palette } from '../../../library/theme/app_theme';
+import type { YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 const ROUTE = '/album_growth_microfilm_detail';
 const ACTION_FAILED = '网络异常,请稍后重试';
@@ -75,7 +76,11 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
   };
   useOnceAfterFirstFrame(() => void load(true));
   if (!record) return <NullDataTipWidget text="记录加载中..." />;
-  const after = (done: boolean) => (done ? void load(false) : AlertUtil.toast(ACTION_FAILED));
+  // a refusal or a failed request (null) has been told by the client
+  const after = (done: YesNoAnswer) => {
+    if (done === true) void load(false);
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
+  };
   return (
     <AlbumRecordDetailLayers
       route={ROUTE}

@@ -5,6 +5,7 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { FeedbackLogic } from '../../../logic/feedback/feedback_logic';
@@ -158,34 +159,41 @@ export function FeedbackSubmitBtn({ onTap }: { onTap: () => void }) {
   );
 }
 
+const SUBMIT = 'submit';
+
 /**
- * The form: its own submitting flag refuses a second submission while one runs. After a
+ * The form: its submit action refuses a second submission while one runs. After a
  * success the history takes this page's place, but only while this page is on top.
  */
 export function FeedbackBody() {
   const [description] = useState(() => new TextEditingController());
   const type = useRef(FeedbackType.serviceAttitude);
   const assets = useRef<GalleryAsset[]>([]);
-  const submitting = useRef(false);
+  const [actions] = useState(() => new InFlight());
   const entry = useStackEntry();
 
   const submit = () => {
-    if (submitting.current) {
+    if (actions.isRunning(SUBMIT)) {
       AlertUtil.toast('正在提交反馈中，请稍后...');
       return;
     }
-    submitting.current = true;
-    const ended = () => (submitting.current = false);
-    new FeedbackLogic()
-      .submitComplaint(description.text, type.current, [...assets.current], ended, () => {
-        ended();
-        const onTop = !entry || entry.navigator.top?.key === entry.key;
-        if (onTop) void NavigatorUtil.popAndPushNamed('/feedback_history');
-      })
-      .catch((error: unknown) => {
-        ended();
-        ExceptionHandler.presentError(error);
-      });
+    // the submission runs until one of its callbacks, or its own failure
+    void actions.run(
+      SUBMIT,
+      () =>
+        new Promise<void>((ended) => {
+          new FeedbackLogic()
+            .submitComplaint(description.text, type.current, [...assets.current], ended, () => {
+              ended();
+              const onTop = !entry || entry.navigator.top?.key === entry.key;
+              if (onTop) void NavigatorUtil.popAndPushNamed('/feedback_history');
+            })
+            .catch((error: unknown) => {
+              ended();
+              ExceptionHandler.presentError(error);
+            });
+        }),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AppGlobalLogic } from '../../../logic/global/app_global_logic';
@@ -37,7 +38,12 @@ export function UserSettingBody() {
       if (context.mounted) setHasNewer(newer);
     }, present);
   });
-  const versionCheck = () => void new AppGlobalLogic().showUpdateDialog(() => context.mounted).catch(present);
+  const [actions] = useState(() => new InFlight());
+  // one check at a time: a second tap while the answer is slow would queue a second dialog
+  const versionCheck = () =>
+    void actions
+      .run('versionCheck', () => new AppGlobalLogic().showUpdateDialog(() => context.mounted))
+      .catch(present);
 
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.page }}>
