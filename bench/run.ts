@@ -133,7 +133,8 @@ async function serveStandIn(): Promise<void> {
 async function preview(name: string, args: string[], port: number): Promise<string> {
   const url = `http://127.0.0.1:${port}/`;
   await ensureFree(url);
-  const server = start(name, ['vite', 'preview', ...args], env(port));
+  // another preview of this checkout on other ports (a developer's own) is no reason to stop
+  const server = start(name, ['vite', 'preview', '--bypass-lock', ...args], env(port));
   await waitForUrl(server, url, SERVER_LIMIT_MS);
   return url;
 }
