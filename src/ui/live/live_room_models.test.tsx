@@ -48,19 +48,6 @@ describe('useSelectInTransition', () => {
     expect(shown()).toBe('2');
   });
 
-  it('a notice while the redraw before it waits shows the newest value', async () => {
-    const model = new Counter();
-    render(<View model={model} select={useSelectInTransition} />);
-    await act(async () => undefined);
-    act_.IS_REACT_ACT_ENVIRONMENT = false;
-    model.bump();
-    model.bump();
-    model.bump();
-    await waitFor(() => expect(shown()).toBe('3'));
-    model.bump();
-    await waitFor(() => expect(shown()).toBe('4'));
-  });
-
   it.each([
     ['useSelect', useSelect as Select, '1'],
     // the redraw waits for the scheduler's next slice: it can yield to the page's other tasks

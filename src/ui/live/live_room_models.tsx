@@ -53,27 +53,14 @@ export function useSelect<M extends ChangeNotifier, T>(model: M, selector: (m: M
 /**
  * One field of a model, redrawn as interruptible work: a notice that brings many new rows has
  * them built a few at a time between the page's other tasks (a socket's frames, a frame), and
- * only their insertion runs at once. A notice that finds the redraw before it still not shown
- * redraws at once, so a busy page falls behind by one notice at most.
+ * only their insertion runs at once.
  */
 export function useSelectInTransition<M extends ChangeNotifier, T>(model: M, selector: (m: M) => T): T {
   const [value, setValue] = useState(() => selector(model));
   const select = useRef(selector);
   select.current = selector;
-  const shown = useRef(value);
-  const waiting = useRef(false);
   useEffect(() => {
-    shown.current = value;
-    waiting.current = false;
-  });
-  useEffect(() => {
-    const update = () => {
-      const next = select.current(model);
-      if (!waiting.current && Object.is(next, shown.current)) return;
-      if (waiting.current) return setValue(next);
-      waiting.current = true;
-      startTransition(() => setValue(next));
-    };
+    const update = () => startTransition(() => setValue(select.current(model)));
     // a notice between the first render and the subscription is not missed
     update();
     return model.subscribe(update);
