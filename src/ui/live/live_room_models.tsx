@@ -1,12 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../library/framework/change_notifier';
 import type { LiveInfoModel } from '../../logic/live/live_info_model';
 import { LiveLotteryModel } from '../../logic/live/live_lottery_model';
@@ -48,22 +40,4 @@ export function useLiveRoomModels(): LiveRoomModels {
 /** One field of a model; the view redraws only when that field changes. */
 export function useSelect<M extends ChangeNotifier, T>(model: M, selector: (m: M) => T): T {
   return useSyncExternalStore(model.subscribe, () => selector(model));
-}
-
-/**
- * One field of a model, redrawn as interruptible work: a notice that brings many new rows has
- * them built a few at a time between the page's other tasks (a socket's frames, a frame), and
- * only their insertion runs at once.
- */
-export function useSelectInTransition<M extends ChangeNotifier, T>(model: M, selector: (m: M) => T): T {
-  const [value, setValue] = useState(() => selector(model));
-  const select = useRef(selector);
-  select.current = selector;
-  useEffect(() => {
-    const update = () => startTransition(() => setValue(select.current(model)));
-    // a notice between the first render and the subscription is not missed
-    update();
-    return model.subscribe(update);
-  }, [model]);
-  return value;
 }

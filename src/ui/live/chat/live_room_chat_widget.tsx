@@ -2,7 +2,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import type { LiveMessageListModel } from '../../../logic/live/live_message_list_model';
 import { ReversedWindowList } from '../../common/loading_more/reversed_window_list';
-import { useLiveRoomModels, useSelectInTransition } from '../live_room_models';
+import { useLiveRoomModels, useSelect } from '../live_room_models';
 import { LiveRoomChatMessageWidget } from './live_room_chat_message_widget';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -17,11 +17,11 @@ const FADE = `linear-gradient(to bottom, transparent 0%, transparent 10%, rgba(0
 
 /**
  * The room's chat over the video, newest line at the bottom. It redraws on the chat model's
- * batched notice alone, as interruptible work, and mounts only the lines in view and a margin.
+ * batched notice alone, and mounts only the lines in view and a margin.
  */
 export function LiveRoomChatWidget({ height = CHAT_HEIGHT }: { height?: number }) {
   const { chat } = useLiveRoomModels();
-  useSelectInTransition(chat, (m) => m.version);
+  useSelect(chat, (m) => m.version);
   return (
     <ReversedWindowList<ChatLine>
       testId="live-room-chat"
