@@ -55,8 +55,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getRefundInfo(): Promise<void> {

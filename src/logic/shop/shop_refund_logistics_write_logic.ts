@@ -43,8 +43,7 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getCompanyList(): Promise<void> {
@@ -64,10 +63,9 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
     m.waybill = stored?.waybill ?? '';
     m.remarks = stored?.remarks ?? '';
     m.vouchers = [...(stored?.vouchers ?? [])];
-    m.revision += 1;
     this.waybillController.text = m.waybill;
     this.remarksController.text = m.remarks;
-    this.notifyListeners();
+    m.bumpRevision();
   }
 
   /** The wheel starts at the first company whatever is chosen; with none, "确定" keeps the choice. */
