@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 type Launch = { op: string; path?: string };
 
@@ -15,11 +14,7 @@ const ORDER_CARD = { 'o-1': 0, 'o-2': 1, 'o-3': 2, 'o-4': 3, 'o-5': 4, 'o-6': 5 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ app }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 async function openOrders(page: Page, app: { open(route: string): Promise<void> }) {
