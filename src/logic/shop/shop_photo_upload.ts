@@ -39,23 +39,25 @@ export const ShopPhotoUpload = {
   },
 
   /**
-   * One more voucher of an after-sales form; a full form says `fullText`, and an upload that
-   * ends once the form is full is dropped, as the add tile would have been.
+   * One more voucher on an after-sales form, then `onAdded`; a full form says `fullText`, and an
+   * upload that ends once the form is full is dropped, as the add tile would have been.
    */
   addVoucher(
     context: BuildContext,
-    vouchers: () => readonly string[],
-    onAdded: (url: string) => void,
+    form: { vouchers: string[] },
     fullText: string,
+    onAdded: () => void,
   ): void {
     const full = () => {
-      if (vouchers().length < MAX_VOUCHERS) return false;
+      if (form.vouchers.length < MAX_VOUCHERS) return false;
       ToastUtils.show(context, fullText);
       return true;
     };
     if (full()) return;
     ShopPhotoUpload.open(context, (url) => {
-      if (!full()) onAdded(url);
+      if (full()) return;
+      form.vouchers = [...form.vouchers, url];
+      onAdded();
     });
   },
 

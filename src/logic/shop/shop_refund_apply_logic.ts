@@ -149,15 +149,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
   }
 
   onUploadTap(): void {
-    ShopPhotoUpload.addVoucher(
-      this.getContext(),
-      () => this.model.vouchers,
-      (url) => {
-        this.model.vouchers = [...this.model.vouchers, url];
-        this.bump();
-      },
-      '最多可以上传5张照片',
-    );
+    ShopPhotoUpload.addVoucher(this.getContext(), this.model, '最多可以上传5张照片', () => this.bump());
   }
 
   /** Sends the last preview's lines; a success replaces this form with the after-sales list. */

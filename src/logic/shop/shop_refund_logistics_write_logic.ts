@@ -93,15 +93,7 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
   }
 
   onUploadTap(): void {
-    ShopPhotoUpload.addVoucher(
-      this.getContext(),
-      () => this.model.vouchers,
-      (url) => {
-        this.model.vouchers = [...this.model.vouchers, url];
-        this.bump();
-      },
-      '您最多能上传5张照片',
-    );
+    ShopPhotoUpload.addVoucher(this.getContext(), this.model, '您最多能上传5张照片', () => this.bump());
   }
 
   onVouchersDeleteTap(index: number): void {
