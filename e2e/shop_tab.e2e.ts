@@ -176,6 +176,17 @@ test('a banner link opens its goods; sold out greys the buy button but keeps the
   await expect.poll(async () => (await standIn.requests('/shop/cart/addGoods')).length).toBe(1);
   await expect(noodle.getByTestId('detail-comments')).toHaveCount(0);
 
+  // sold out with a coupon still to claim: the grey button keeps its price line
+  await app.open('/shop/goods', { id: 'sku-rice-pumpkin-2' });
+  const pumpkin = topPage(page).getByTestId('goods-detail');
+  await expect(pumpkin.getByTestId('detail-coupon')).toBeVisible();
+  await expect(pumpkin.getByTestId('detail-buy')).toHaveText('已售罄到手价￥69.9');
+  await expect(pumpkin.getByTestId('detail-buy')).toHaveCSS('background-color', 'rgb(219, 219, 219)');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('goods-sold-out-coupon.png') });
+  await tap(pumpkin.getByTestId('detail-buy'));
+  await expect(page.getByTestId('option-popup')).toHaveCount(0);
+
   // a goods sold beyond its stock buys at any stock
   await app.open('/shop/goods', { id: 'sku-stroller' });
   const stroller = topPage(page).getByTestId('goods-detail');

@@ -28,7 +28,9 @@ function faultKey(error: unknown): string {
  * development build replays a failed render and sends each throw to the window before the
  * view's boundary catches the last one; the production build sends none of them.
  */
-const VIEW_CATCH_WINDOW_MS = 100;
+const VIEW_CATCH_WINDOW_MS = 250;
+/** How long a view's caught failure is remembered: well past the window's late reports. */
+const VIEW_CATCH_MEMORY_MS = 5000;
 
 export class ExceptionHandler {
   private static installed = false;
@@ -73,7 +75,7 @@ export class ExceptionHandler {
   static presentViewError(error: unknown): void {
     const key = faultKey(error);
     ExceptionHandler.caughtByViews.add(key);
-    setTimeout(() => ExceptionHandler.caughtByViews.delete(key), 2 * VIEW_CATCH_WINDOW_MS);
+    setTimeout(() => ExceptionHandler.caughtByViews.delete(key), VIEW_CATCH_MEMORY_MS);
     ExceptionHandler.presentError(error);
   }
 

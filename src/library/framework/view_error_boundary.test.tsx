@@ -79,7 +79,7 @@ describe('a view that throws while rendering', () => {
   it('is reported once, though the development build also hands each of its throws to the window', async () => {
     ExceptionHandler.initialize();
     act(() => void frame.overlay.insert(<Broken />));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, 600));
     expect(messages()).toEqual(['broken view']);
   });
 });
