@@ -16,6 +16,7 @@ import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderItem } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
 import { OrderListView, OrderTabPages } from './order_tab_pages';
+import { Palette } from '../../library/theme/app_theme';
 
 const KINDS = [MicroFilmOrderType.newBorn, MicroFilmOrderType.development] as const;
 
@@ -31,7 +32,7 @@ export function MicrofilmOrderTabBar({
   return (
     <div
       role="tablist"
-      style={{ width: '100%', height: sc(44), background: '#fff', display: 'flex', flex: 'none' }}
+      style={{ width: '100%', height: sc(44), background: Palette.white, display: 'flex', flex: 'none' }}
     >
       {titles.map((title, i) => (
         <Tap
@@ -48,7 +49,7 @@ export function MicrofilmOrderTabBar({
             gap: sc(4),
             fontSize: sc(15),
             fontWeight: i === index ? 700 : 400,
-            color: i === index ? '#FF4B8B' : '#666',
+            color: i === index ? Palette.redFF4B8B : Palette.textSecondary,
           }}
         >
           <span aria-selected={i === index}>{title}</span>
@@ -57,7 +58,7 @@ export function MicrofilmOrderTabBar({
               width: sc(16),
               height: sc(3),
               borderRadius: sc(2),
-              background: i === index ? '#FF4B8B' : 'transparent',
+              background: i === index ? Palette.redFF4B8B : 'transparent',
             }}
           />
         </Tap>
@@ -145,7 +146,7 @@ export function MicrofilmOrderPage() {
     <OrderPageFrame
       testId="microfilm-order-page"
       title="微电影订单"
-      background="#F5F5F5"
+      background={Palette.page}
       overlay={<FloatingDownloadBadge bottom={56} />}
     >
       <MicrofilmOrderBody />

@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import type { ProviderModel } from '../../../flex/provider_model';
 import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 import type { ShopPaging, ShopScrollNotification } from '../../../logic/shop/shop_paging';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
@@ -45,12 +46,12 @@ export function ShopCardListPage<M extends CardListModel, T extends object>({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title={title} backgroundColor="#fff" />
+      <CustomAppBar title={title} backgroundColor={Palette.white} />
       {header}
       <div
         ref={scrollRef}
