@@ -31,7 +31,14 @@ const serviceRestrictions = {
 
 // The lower layers never reach pages, logic or the app root. The few that must open pages or
 // views are the exceptions below, each for its reason.
-const LOWER_LAYERS = ['./src/library', './src/utils', './src/model', './src/service'];
+const LOWER_LAYERS = [
+  './src/library',
+  './src/utils',
+  './src/model',
+  './src/service',
+  './src/socket',
+  './src/handler',
+];
 const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx'];
 const layerExceptions = [
   // the route table: it loads each area's pages lazily, by name

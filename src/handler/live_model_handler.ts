@@ -1,10 +1,8 @@
 import { OrientationService } from '../library/orientation/orientation_service';
-import { LiveRoomService } from '../service/live/live_room_service';
-import { showAttentionAnchorPopUp } from '../ui/live/header/attention_anchor_pop_up';
 import { UserModelHandler } from './user_model_handler';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
-import { LiveLikeEvent } from '../logic/live/live_like_event';
+import { LiveLikeEvent } from '../library/event/live_like_event';
 import type { LiveLotteryVo } from '../service/live/vo/live_lottery_vo';
 import type { LiveStreamingAccountVo } from '../service/live/vo/live_streaming_account_vo';
 import type { LiveChatMessageBody } from '../socket/live/live_chat_message_body';
@@ -26,6 +24,8 @@ export interface RegisteredLiveInfoModel {
   /** Portrait again, the live detail re-read without the overlay and stored. */
   updateLiveInfo(): void;
   redraw(): void;
+  /** Asks the member to follow its lecturer on the way out; `leave` runs on either answer. */
+  askToFollowOnExit(leave: () => void): void;
 }
 
 /** What the registry reaches of the room's chat list. */
@@ -163,18 +163,7 @@ export class LiveModelHandler {
       leave();
       return;
     }
-    showAttentionAnchorPopUp({
-      exitMode: true,
-      avatar: lecturer.avatar,
-      name: lecturer.name,
-      onFollow: () => {
-        void new LiveRoomService()
-          .concernLecturer(lecturer.lecturerId)
-          .catch(() => false)
-          .then(leave);
-      },
-      onExit: leave,
-    });
+    model.askToFollowOnExit(leave);
   }
 
   setLiveLottery(lottery: LiveLotteryVo | null): void {

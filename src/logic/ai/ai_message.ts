@@ -12,8 +12,6 @@ export class AiMessage extends ProviderModel {
   isFinal = false;
   satisfied = false;
   unsatisfied = false;
-  /** Counts the changes, so a view can tell a changed message from the same one. */
-  revision = 0;
 
   constructor(
     readonly type: MessageTypeEnum,

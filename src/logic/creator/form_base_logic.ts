@@ -52,8 +52,7 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
   abstract submitFormData(): Promise<void>;
 
   refresh(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onRealNameChanged(text: string): void {

@@ -13,6 +13,4 @@ export class FormBaseModel extends ProviderModel {
   /** Valid for ever ("长期有效"). */
   isForeverValid = false;
   isAgree = false;
-  /** Counts the refreshes of the parts that show flags, the date and photos. */
-  revision = 0;
 }

@@ -105,6 +105,11 @@ export class LiveInfoModel extends BaseModel implements RegisteredLiveInfoModel 
     );
   }
 
+  askToFollowOnExit(leave: () => void): void {
+    if (this.lecturerInfo) new LiveRoomLogic().askToFollowOnExit(this.lecturerInfo, leave);
+    else leave();
+  }
+
   redraw(): void {
     this.version++;
     this.notifyListeners();

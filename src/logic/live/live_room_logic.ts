@@ -9,6 +9,7 @@ import { LiveService } from '../../service/live/live_service';
 import { LiveRoomService } from '../../service/live/live_room_service';
 import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import type { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
+import type { LiveStreamingAccountVo } from '../../service/live/vo/live_streaming_account_vo';
 import type { RewardMoneyVo } from '../../service/live/vo/reward_money_vo';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
@@ -77,6 +78,25 @@ export class LiveRoomLogic {
       return;
     }
     showAttentionAnchorPopUp({ exitMode: false, avatar, name, onFollow: () => run(true) });
+  }
+
+  /**
+   * The follow card on the way out of the room: "关注并退出" leaves once the follow has
+   * answered, whatever it answered; "退出" leaves at once.
+   */
+  askToFollowOnExit(lecturer: LiveStreamingAccountVo, leave: () => void): void {
+    showAttentionAnchorPopUp({
+      exitMode: true,
+      avatar: lecturer.avatar,
+      name: lecturer.name,
+      onFollow: () => {
+        void this.service
+          .concernLecturer(lecturer.lecturerId)
+          .catch(() => false)
+          .then(leave);
+      },
+      onExit: leave,
+    });
   }
 
   /** Follows or unfollows at once, without asking; true only when the back end said so. */
@@ -262,10 +282,8 @@ export class LiveRoomLogic {
   }
 
   /** The lottery by its id; an answer without an id is none. */
-  async getLotteryInfoByLotteryId(lotteryId: string): Promise<LiveLotteryVo | null> {
-    if (lotteryId === '') throw new Error('抽奖id不能为空');
-    const lottery = await this.service.getLiveLotteryByLotteryId(lotteryId);
-    return lottery.id === '' ? null : lottery;
+  getLotteryInfoByLotteryId(lotteryId: string): Promise<LiveLotteryVo | null> {
+    return this.service.findLotteryById(lotteryId);
   }
 
   /** Runs `onExplain` and `onCancel` under `key` when the socket says the host starts or stops explaining. */

@@ -82,8 +82,7 @@ export class ShopAddressFormLogic extends ProviderLogic<ShopAddressFormModel> {
         model.province = picked[0] ?? '';
         model.city = picked[1] ?? '';
         model.county = picked[2] ?? '';
-        model.revision += 1;
-        this.notifyListeners();
+        model.bumpRevision();
       },
     );
   }

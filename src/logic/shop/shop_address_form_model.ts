@@ -11,7 +11,6 @@ export class ShopAddressFormModel extends ProviderModel {
   county = '';
   address = '';
   isDefault = false;
-  revision = 0;
   /** Province → city → counties, loaded once per form. */
   areaTree: JsonMap | null = null;
   isEdit = false;

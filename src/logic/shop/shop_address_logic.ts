@@ -46,8 +46,7 @@ export class ShopAddressLogic extends ProviderLogic<ShopAddressModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getAddressList(): Promise<void> {

@@ -6,7 +6,6 @@ export class ShopAddressModel extends ProviderModel {
   addressList: AppShopAddressVo[] = [];
   isSelect = false;
   chosenId = '';
-  revision = 0;
   /** Inside the live room's address sheet. */
   isPopup = false;
 }

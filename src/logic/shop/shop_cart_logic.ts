@@ -39,8 +39,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   private rowById(id: string): AppShopCartGoodsVo | undefined {

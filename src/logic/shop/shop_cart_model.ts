@@ -9,7 +9,6 @@ export class ShopCartModel extends ProviderModel {
   isSelectAll = false;
   cartGoodsList: AppShopCartGoodsVo[] = [];
   readonly feed = new ShopPaging<AppShopCardRecommendGoodsVo>();
-  revision = 0;
   /** The row whose quantity is being typed, by its own id; "" for none. */
   qtyEditId = '';
 

@@ -25,8 +25,7 @@ export class ShopCartSpecPopupLogic extends ProviderLogic<ShopCartSpecPopupModel
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   override init(): void {

@@ -31,8 +31,7 @@ export class ShopCouponLogic extends ProviderLogic<ShopCouponModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getCouponList(): Promise<void> {

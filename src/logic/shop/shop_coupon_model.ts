@@ -7,7 +7,6 @@ import type { AppShopCouponVo } from '../../service/shop/vo/app_shop_coupon_vo';
 export class ShopCouponModel extends ProviderModel {
   couponType = ShopAppletCouponType.waitUse;
   couponList: AppShopCouponVo[] = [];
-  revision = 0;
   goodsList: AppShopCouponRecommendGoodsVo[] = [];
   /** The feed page asked for last. */
   pageNo = 1;

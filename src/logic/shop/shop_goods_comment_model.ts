@@ -15,7 +15,7 @@ export class ShopGoodsCommentModel extends ProviderModel {
     return this.comments.items;
   }
 
-  get revision(): number {
+  override get revision(): number {
     return this.comments.revision;
   }
 

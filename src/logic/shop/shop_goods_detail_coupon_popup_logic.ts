@@ -36,8 +36,7 @@ export class ShopGoodsDetailCouponPopupLogic extends ProviderLogic<ShopGoodsDeta
     const response = await this.goodsService.canReceiveCouponList(this.getContext(), this.model.id);
     if (!response?.success) return;
     this.model.couponList = response.data?.dataList ?? [];
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async onCollectTap(index: number): Promise<void> {
@@ -48,8 +47,7 @@ export class ShopGoodsDetailCouponPopupLogic extends ProviderLogic<ShopGoodsDeta
       if (!response?.success) return;
       TextToast.show('领取成功');
       coupon.received = true;
-      this.model.revision += 1;
-      this.notifyListeners();
+      this.model.bumpRevision();
     });
   }
 }

@@ -5,5 +5,4 @@ import type { AppShopGoodsDetailCanReceiveCouponVo } from '../../service/shop/vo
 export class ShopGoodsDetailCouponPopupModel extends ProviderModel {
   id = '';
   couponList: AppShopGoodsDetailCanReceiveCouponVo[] = [];
-  revision = 0;
 }

@@ -38,8 +38,7 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getGoodsDetail(): Promise<void> {

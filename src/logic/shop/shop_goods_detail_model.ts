@@ -6,7 +6,6 @@ import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detai
 export class ShopGoodsDetailModel extends ProviderModel {
   id = '';
   scrollOffset = 0;
-  revision = 0;
   swiperIndex = 0;
   goodsDetail = new AppShopGoodsDetailVo();
   isSwiperAutoplay = false;

@@ -41,8 +41,7 @@ export class ShopGoodsDetailSpecPopupLogic extends ProviderLogic<ShopGoodsDetail
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   /** After the first frame: the opener's SKU pre-selected, the flags computed. */

@@ -4,7 +4,6 @@ import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detai
 /** The SKU chooser: its own copy of the goods detail, the quantity and the live-room flag. */
 export class ShopGoodsDetailSpecPopupModel extends ProviderModel {
   goodsDetail = new AppShopGoodsDetailVo();
-  revision = 0;
   quantity = 1;
   isPopup = false;
 }

@@ -13,7 +13,6 @@ import { ShopScreens } from './shop_screens';
 export class ShopGoodsEditListModel<V extends AppShopGoodsVo> extends ProviderModel {
   readonly goods = new ShopPaging<V>();
   editMode = false;
-  revision = 0;
 
   get goodsList(): readonly V[] {
     return this.goods.items;
@@ -46,8 +45,7 @@ export abstract class ShopGoodsEditListLogic<
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   getGoodsList(): Promise<void> {

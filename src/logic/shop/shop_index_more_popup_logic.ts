@@ -33,8 +33,7 @@ export class ShopIndexMorePopupLogic extends ProviderLogic<ShopIndexMorePopupMod
     const response = await this.userService.orderStatistics(this.getContext());
     if (!response?.success) return;
     this.model.orderStatistics = response.data ?? new AppShopOrderStatisticsVo();
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onAllOrderTap(type: AppShopOrderListType): void {

@@ -4,5 +4,4 @@ import { AppShopOrderStatisticsVo } from '../../service/shop/vo/app_shop_order_s
 /** The shop corner sheet: the member's order counts as this opening loaded them. */
 export class ShopIndexMorePopupModel extends ProviderModel {
   orderStatistics = new AppShopOrderStatisticsVo();
-  revision = 0;
 }

@@ -38,16 +38,14 @@ export class ShopOrderCreateCouponLogic extends ProviderLogic<ShopOrderCreateCou
     const coupons = response.data?.dataList ?? [];
     this.model.canUseList = coupons.filter((c) => c.isCanUse);
     this.model.notCanUseList = coupons.filter((c) => !c.isCanUse);
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onCouponTap(index: number): void {
     const coupon = this.model.canUseList[index];
     if (!coupon) return;
     this.model.selectedId = coupon.id;
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onSubmitTap(): void {

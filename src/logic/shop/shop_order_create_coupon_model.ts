@@ -8,5 +8,4 @@ export class ShopOrderCreateCouponModel extends ProviderModel {
   goodsList: AppShopOrderCreateGoodsBo[] = [];
   canUseList: AppShopCreateOrderMemberCouponVo[] = [];
   notCanUseList: AppShopCreateOrderMemberCouponVo[] = [];
-  revision = 0;
 }

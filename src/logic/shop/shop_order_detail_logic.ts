@@ -49,8 +49,7 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
     const response = await this.orderService.detail(this.getContext(), this.model.orderId);
     if (!response?.success || this.disposed) return;
     this.model.orderDetail = response.data ?? new AppShopOrderDetailVo();
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
     if (this.model.orderDetail.status === ShopOrderStatusEnum.waitPayment) this.startCountdown();
     else this.stopCountdown();
   }

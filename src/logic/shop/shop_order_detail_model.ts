@@ -5,8 +5,6 @@ import { AppShopOrderDetailVo } from '../../service/shop/vo/app_shop_order_detai
 export class ShopOrderDetailModel extends ProviderModel {
   orderId = '';
   orderDetail = new AppShopOrderDetailVo();
-  /** Bumped when the order changes: the whole body follows it. */
-  revision = 0;
   /** Bumped on each countdown tick: only the countdown text follows it. */
   countdownRevision = 0;
   minutes = 0;

@@ -83,8 +83,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onOrderItemTap(index: number): void {

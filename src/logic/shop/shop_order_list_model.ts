@@ -7,8 +7,6 @@ import { ShopPaging } from './shop_paging';
 export class ShopOrderListModel extends ProviderModel {
   type = AppShopOrderListType.all;
   readonly paging = new ShopPaging<AppShopOrderVo>();
-  /** Bumped when a card changes in place. */
-  revision = 0;
   readonly pageSize = 10;
 
   get orderList(): readonly AppShopOrderVo[] {

@@ -31,14 +31,12 @@ export class ShopOrderLogisticsLogic extends ProviderLogic<ShopOrderLogisticsMod
     const response = await this.orderService.getLogistics(this.getContext(), this.model.orderId);
     if (!response?.success) return;
     this.model.logisticsList = [...(response.data?.dataList ?? [])];
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onPackageTap(index: number): void {
     this.model.packageIndex = index;
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   /** "复制成功" only once the clipboard has taken the number. */

@@ -6,5 +6,4 @@ export class ShopOrderLogisticsModel extends ProviderModel {
   logisticsList: AppShopOrderLogisticsVo[] = [];
   packageIndex = 0;
   orderId = '';
-  revision = 0;
 }

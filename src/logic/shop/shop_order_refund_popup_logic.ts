@@ -24,8 +24,7 @@ export class ShopOrderRefundPopupLogic extends ProviderLogic<ShopOrderRefundPopu
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   onTypeTap(type: ShopOrderRefundRefundTypeEnum): void {

@@ -7,5 +7,4 @@ export class ShopOrderRefundPopupModel extends ProviderModel {
   type = ShopOrderRefundRefundTypeEnum.onlyRefund;
   orderId = '';
   goodsList: AppShopOrderGoodsVo[] = [];
-  revision = 0;
 }

@@ -9,6 +9,9 @@ import { PopupUtils } from '../../library/utils/popup_utils';
 import { UNKNOWN_ERROR } from '../../library/cos/cos_sdk_upload';
 import { PhotoSourceType } from '../../ui/common/photo_source_type';
 
+/** How many vouchers an after-sales form holds. */
+export const MAX_VOUCHERS = 5;
+
 /**
  * One photo of a shop form: the source sheet, the permission, one picture, its upload to the
  * public bucket. Only a finished upload reaches `onUploaded`; every other end is told.
@@ -33,6 +36,29 @@ export const ShopPhotoUpload = {
       }),
       { isDismissible: true },
     );
+  },
+
+  /**
+   * One more voucher on an after-sales form, then `onAdded`; a full form says `fullText`, and an
+   * upload that ends once the form is full is dropped, as the add tile would have been.
+   */
+  addVoucher(
+    context: BuildContext,
+    form: { vouchers: string[] },
+    fullText: string,
+    onAdded: () => void,
+  ): void {
+    const full = () => {
+      if (form.vouchers.length < MAX_VOUCHERS) return false;
+      ToastUtils.show(context, fullText);
+      return true;
+    };
+    if (full()) return;
+    ShopPhotoUpload.open(context, (url) => {
+      if (full()) return;
+      form.vouchers = [...form.vouchers, url];
+      onAdded();
+    });
   },
 
   async openPhotoSelect(

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
-import { ToastUtils } from '../../flex/toast_utils';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopOrderRefundApplyBo } from '../../service/shop/bo/app_shop_order_refund_apply_bo';
 import { AppShopOrderRefundApplyGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_goods_bo';
@@ -17,7 +16,8 @@ import { refundAmountOf } from './shop_refund_amount_rule';
 import { ShopRefundApplyModel } from './shop_refund_apply_model';
 import { ShopScreens } from './shop_screens';
 
-export const MAX_VOUCHERS = 5;
+// the form's pages count the vouchers against it
+export { MAX_VOUCHERS } from './shop_photo_upload';
 
 /** The after-sales form: preview, reasons, quantity steps, amount, description and vouchers. */
 export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
@@ -55,8 +55,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getRefundInfo(): Promise<void> {
@@ -149,21 +148,8 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
     this.bump();
   }
 
-  /** An upload that ends once five are held is dropped, as the add tile would have been. */
   onUploadTap(): void {
-    const context = this.getContext();
-    if (this.model.vouchers.length >= MAX_VOUCHERS) {
-      ToastUtils.show(context, '最多可以上传5张照片');
-      return;
-    }
-    ShopPhotoUpload.open(context, (url) => {
-      if (this.model.vouchers.length >= MAX_VOUCHERS) {
-        ToastUtils.show(context, '最多可以上传5张照片');
-        return;
-      }
-      this.model.vouchers = [...this.model.vouchers, url];
-      this.bump();
-    });
+    ShopPhotoUpload.addVoucher(this.getContext(), this.model, '最多可以上传5张照片', () => this.bump());
   }
 
   /** Sends the last preview's lines; a success replaces this form with the after-sales list. */

@@ -16,7 +16,6 @@ export class ShopRefundApplyModel extends ProviderModel {
   vouchers: string[] = [];
   /** The lines of the latest preview; they are what is sent. */
   refundGoodsList: AppShopOrderRefundGoodsVo[] = [];
-  revision = 0;
   reasons: string[] = [];
   maxAmount = MoneyUtil.zero;
 }

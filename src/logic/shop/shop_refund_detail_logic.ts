@@ -39,8 +39,7 @@ export class ShopRefundDetailLogic extends ProviderLogic<ShopRefundDetailModel> 
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getData(): Promise<void> {

@@ -6,7 +6,5 @@ import { AppShopOrderRefundProcessVo } from '../../service/shop/vo/app_shop_orde
 export class ShopRefundDetailModel extends ProviderModel {
   refundId = '';
   detail = new AppShopOrderRefundDetailVo();
-  /** Bumped before each change: the whole body follows it. */
-  revision = 0;
   newProcess = new AppShopOrderRefundProcessVo();
 }

@@ -81,8 +81,7 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
           const shown = this.model.rows.find((r) => r.id === id);
           if (!shown) return;
           shown.status = ShopOrderRefundStatusEnum.cancel;
-          this.model.revision += 1;
-          this.notifyListeners();
+          this.model.bumpRevision();
         }),
     );
   }

@@ -1,7 +1,6 @@
 import { ProviderLogic } from '../../flex/provider_logic';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { TextEditingController } from '../../flex/text_editing_controller';
-import { ToastUtils } from '../../flex/toast_utils';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopWriteWaybillBo } from '../../service/shop/bo/app_shop_write_waybill_bo';
 import { ShopExpressService } from '../../service/shop/shop_express_service';
@@ -9,7 +8,6 @@ import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_ser
 import { TextToast } from '../../ui/common/text_toast';
 import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
 import { ShopPhotoUpload } from './shop_photo_upload';
-import { MAX_VOUCHERS } from './shop_refund_apply_logic';
 import { ShopRefundLogisticsWriteModel } from './shop_refund_logistics_write_model';
 
 /**
@@ -43,8 +41,7 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   async getCompanyList(): Promise<void> {
@@ -64,10 +61,9 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
     m.waybill = stored?.waybill ?? '';
     m.remarks = stored?.remarks ?? '';
     m.vouchers = [...(stored?.vouchers ?? [])];
-    m.revision += 1;
     this.waybillController.text = m.waybill;
     this.remarksController.text = m.remarks;
-    this.notifyListeners();
+    m.bumpRevision();
   }
 
   /** The wheel starts at the first company whatever is chosen; with none, "确定" keeps the choice. */
@@ -96,21 +92,8 @@ export class ShopRefundLogisticsWriteLogic extends ProviderLogic<ShopRefundLogis
     this.bump();
   }
 
-  /** An upload that ends once five are held is dropped, as the add tile would have been. */
   onUploadTap(): void {
-    const context = this.getContext();
-    if (this.model.vouchers.length >= MAX_VOUCHERS) {
-      ToastUtils.show(context, '您最多能上传5张照片');
-      return;
-    }
-    ShopPhotoUpload.open(context, (url) => {
-      if (this.model.vouchers.length >= MAX_VOUCHERS) {
-        ToastUtils.show(context, '您最多能上传5张照片');
-        return;
-      }
-      this.model.vouchers = [...this.model.vouchers, url];
-      this.bump();
-    });
+    ShopPhotoUpload.addVoucher(this.getContext(), this.model, '您最多能上传5张照片', () => this.bump());
   }
 
   onVouchersDeleteTap(index: number): void {

@@ -10,7 +10,5 @@ export class ShopRefundLogisticsWriteModel extends ProviderModel {
   remarks = '';
   /** In the order their uploads ended. */
   vouchers: string[] = [];
-  /** Bumped before each change: the whole body follows it. */
-  revision = 0;
   expressCompanyList: AppSystemExpressCompanyVo[] = [];
 }

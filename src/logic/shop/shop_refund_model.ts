@@ -5,8 +5,6 @@ import { ShopPaging } from './shop_paging';
 /** The member's after-sales cases, page by page. */
 export class ShopRefundModel extends ProviderModel {
   readonly paging = new ShopPaging<AppShopOrderRefundVo>();
-  /** Bumped when a card changes in place. */
-  revision = 0;
   readonly pageSize = 10;
 
   get rows(): readonly AppShopOrderRefundVo[] {

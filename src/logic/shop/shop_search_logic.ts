@@ -50,8 +50,7 @@ export class ShopSearchLogic extends ProviderLogic<ShopSearchModel> {
   }
 
   private bump(): void {
-    this.model.revision += 1;
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   /** The keyword as typed or tapped in the history: stored, then its first page. */

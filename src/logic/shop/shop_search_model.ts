@@ -7,8 +7,6 @@ export class ShopSearchModel extends ProviderModel {
   keyword = '';
   historyList: string[] = [];
   readonly goods = new ShopPaging<AppShopHomeGoodsVo>();
-  /** Of the history panel; the results carry their own. */
-  revision = 0;
 
   get goodsList(): readonly AppShopHomeGoodsVo[] {
     return this.goods.items;

@@ -73,6 +73,13 @@ export class LiveRoomService {
     return response?.data ?? new LiveLotteryVo().fromJson({});
   }
 
+  /** The lottery by its id; an answer without an id is none. */
+  async findLotteryById(lotteryId: string): Promise<LiveLotteryVo | null> {
+    if (lotteryId === '') throw new Error('抽奖id不能为空');
+    const lottery = await this.getLiveLotteryByLotteryId(lotteryId);
+    return lottery.id === '' ? null : lottery;
+  }
+
   /** The mini program that takes a reward of `price` (a decimal text in yuan); null without one. */
   async getRewardPayInfo(liveId: string, price: string): Promise<MiniProgramJumpConfig | null> {
     const response = await new HttpClient().get('/liveReward/getPayInfoVo', new MiniProgramJumpConfig(), {

@@ -7,7 +7,7 @@ import {
 } from '../../handler/live_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
-import { LiveLikeEvent } from '../../logic/live/live_like_event';
+import { LiveLikeEvent } from '../../library/event/live_like_event';
 import { LiveRoomService } from '../../service/live/live_room_service';
 import { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
 import { Message } from '../message';
@@ -30,6 +30,7 @@ class RoomModel
   hasSocketClient = () => true;
   sendLike = () => void this.calls.push('sendLike');
   updateLiveInfo = () => void this.calls.push('updateLiveInfo');
+  askToFollowOnExit = (leave: () => void) => leave();
   insertMessage = (line: LiveChatMessageBody) => void (this.lines = [line, ...this.lines]);
   closeLotteryDetailDialog = () => void this.calls.push('closeDetail');
   closeLotteryDialogs = () => void this.calls.push('closeDialogs');

@@ -1,9 +1,9 @@
 import { LiveModelHandler } from '../../handler/live_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
-import { LiveRoomLogic } from '../../logic/live/live_room_logic';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import { ChatMessageType } from '../../service/live/constant/chat_message_type';
 import { LiveRoomUserTypeEnum } from '../../service/live/constant/live_room_user_type_enum';
+import { LiveRoomService } from '../../service/live/live_room_service';
 import type { Message, MessageHandler } from '../message';
 import { ExplainCancelMessageEvent, ExplainMessageEvent } from './explain_message_event';
 import { LiveChatMessageBody } from './live_chat_message_body';
@@ -110,7 +110,7 @@ export class PauseMessageHandler implements MessageHandler<Message<null>> {
 export class LotteryMessageHandler implements MessageHandler<Message<LotteryMessageBody>> {
   async run(message: Message<LotteryMessageBody>): Promise<void> {
     const lotteryId = message.body.lotteryId;
-    const lottery = await new LiveRoomLogic().getLotteryInfoByLotteryId(lotteryId);
+    const lottery = await new LiveRoomService().findLotteryById(lotteryId);
     if (!lottery) {
       AlertUtil.toast(`抽奖信息获取失败，lotteryId : ${lotteryId}`);
       return;

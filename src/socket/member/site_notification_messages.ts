@@ -1,9 +1,8 @@
 import { NotificationHelper } from '../../library/notification/notification_helper';
-import { MessageExternalBtn } from '../../ui/message/message_external_btn';
-import { MessageIndexBody } from '../../ui/message/message_index_body';
 import { Message, type MessageHandler } from '../message';
 import { MessageEventTypeEnum } from '../message_event_type_enum';
 import { MessagePushBody } from './message_push_body';
+import { siteNotificationHooks } from '../../handler/site_notification_hooks';
 
 /** A site notification: every one carries a `MessagePushBody`. */
 abstract class MessagePushMessage extends Message<MessagePushBody> {
@@ -31,8 +30,8 @@ abstract class MessagePushHandler<M extends MessagePushMessage> implements Messa
     if (this.steps.notice) {
       NotificationHelper._notificationService.showMessageAlertDialog(body.content, body.url, body.title);
     }
-    if (this.steps.bell) MessageExternalBtn.updateMessageCount(body.unReadCount);
-    if (this.steps.centre) MessageIndexBody.refreshMessageStatistics();
+    if (this.steps.bell) siteNotificationHooks.updateMessageCount(body.unReadCount);
+    if (this.steps.centre) siteNotificationHooks.refreshMessageStatistics();
   }
 }
 

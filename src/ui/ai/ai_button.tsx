@@ -41,8 +41,6 @@ export class AiButton extends ChangeNotifier {
   left: number;
   top: number;
   hidden = false;
-  /** Counts the changes, for the entry's view. */
-  revision = 0;
 
   constructor(readonly context: BuildContext) {
     super();
@@ -52,8 +50,7 @@ export class AiButton extends ChangeNotifier {
   }
 
   markNeedsBuild(): void {
-    this.revision += 1;
-    this.notifyListeners();
+    this.bumpRevision();
   }
 
   onPan(dx: number, dy: number): void {

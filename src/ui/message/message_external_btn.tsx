@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { MessageCenterLogic } from '../../logic/message/message_center_logic';
 import { UserLogic } from '../../logic/member/user_logic';
 import { UserModelContext } from '../../model/user_model_context';
+import { siteNotificationHooks } from '../../handler/site_notification_hooks';
 import { afterPaint } from '../base/after_paint';
 import { Palette } from '../../library/theme/app_theme';
 
@@ -115,3 +116,6 @@ MessageExternalBtn.fetchMessageCount = async (): Promise<void> => {
   const count = await new MessageCenterLogic().unreadCount();
   if (count !== null) MessageExternalBtn.updateMessageCount(count);
 };
+
+// through the hook, looked up at each notification: a replaced hook is the one that runs
+siteNotificationHooks.updateMessageCount = (count) => MessageExternalBtn.updateMessageCount(count);

@@ -1,3 +1,5 @@
+import { siteNotificationHooks } from '../../handler/site_notification_hooks';
+
 /** One mounted message-centre index as the hooks reach it. */
 export interface MessageIndexBodyState {
   getUnReadMessageStatInfo(options: { showLoading: boolean }): Promise<void>;
@@ -15,3 +17,6 @@ export const MessageIndexBody = {
     }
   },
 };
+
+// through the hook, looked up at each notification: a replaced hook is the one that runs
+siteNotificationHooks.refreshMessageStatistics = () => MessageIndexBody.refreshMessageStatistics();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import type { IPage } from '../../library/network/http_model';
 import { sc } from '../../library/utils/layout_scale';
@@ -10,13 +10,12 @@ import {
 } from '../../logic/order_mgr/microfilm_order_rules';
 import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_order_type';
 import type { PagedRow } from '../../service/order_mgr/vo/paged_row';
-import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
-import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { VideoDownloadProBtn } from '../common/video_download_pro_btn';
 import { usePageReport } from '../login/use_page_report';
 import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderItem } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
+import { OrderListView, OrderTabPages } from './order_tab_pages';
 import { Palette } from '../../library/theme/app_theme';
 
 const KINDS = [MicroFilmOrderType.newBorn, MicroFilmOrderType.development] as const;
@@ -81,23 +80,12 @@ function MicrofilmOrderListView<T extends PagedRow>({
   actions: MicrofilmOrderActions;
 }) {
   return (
-    <div data-testid={testId} style={{ height: '100%' }}>
-      <CustomBaseScrollerView<T>
-        getDataByPageNo={(pageNo, pageSize) => load(new OrderMgrLogic(), pageNo, pageSize)}
-        getEntityKey={(row) => row.id}
-        getEntityPageNo={(row) => row.pageNo ?? -1}
-        estimateItemHeight={220}
-        padding={{ top: 10, bottom: 10 }}
-        noneDataWidget={<NullDataTipWidget text="暂无订单~" />}
-        itemBuilder={(row, _i, _all, list) => (
-          <MicrofilmOrderItem
-            card={cardOf(row)}
-            actions={actions}
-            reload={() => list.refreshListData(row.pageNo ?? -1)}
-          />
-        )}
-      />
-    </div>
+    <OrderListView<T>
+      testId={testId}
+      load={(pageNo, pageSize) => load(new OrderMgrLogic(), pageNo, pageSize)}
+      estimateItemHeight={220}
+      item={(row, reload) => <MicrofilmOrderItem card={cardOf(row)} actions={actions} reload={reload} />}
+    />
   );
 }
 
@@ -123,59 +111,23 @@ export function GrowthMicrofilmOrderListView({ actions }: { actions: MicrofilmOr
   );
 }
 
-/** The two tabs over a swipeable pager; a tab's list is made when first shown and then kept. */
+/** The newborn and growth tabs; a tab's list is made when first shown and then kept. */
 export function MicrofilmOrderBody() {
   const [actions] = useState(() => new MicrofilmOrderActions());
-  const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
-  const pager = useRef<HTMLDivElement | null>(null);
-  const show = (i: number) => {
-    setIndex(i);
-    setShown((s) => (s[i] ? s : s.map((v, k) => v || k === i)));
-  };
-  const onTab = (i: number) => {
-    show(i);
-    const el = pager.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== index && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) show(i);
-  };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <MicrofilmOrderTabBar titles={KINDS.map((k) => k.label)} index={index} onTab={onTab} />
-      <div
-        ref={pager}
-        onScroll={onPagerScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {KINDS.map((kind, i) => (
-          <div
-            key={kind.value}
-            aria-hidden={i !== index}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
-          >
-            {shown[i] &&
-              (kind === MicroFilmOrderType.newBorn ? (
-                <BronMicrofilmOrderListView actions={actions} />
-              ) : (
-                <GrowthMicrofilmOrderListView actions={actions} />
-              ))}
-          </div>
-        ))}
-      </div>
-    </div>
+    <OrderTabPages
+      tabKeys={KINDS.map((k) => k.value)}
+      tabBar={(index, onTab) => (
+        <MicrofilmOrderTabBar titles={KINDS.map((k) => k.label)} index={index} onTab={onTab} />
+      )}
+      page={(i) =>
+        KINDS[i] === MicroFilmOrderType.newBorn ? (
+          <BronMicrofilmOrderListView actions={actions} />
+        ) : (
+          <GrowthMicrofilmOrderListView actions={actions} />
+        )
+      }
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import {
   CustomerChatLogic,
   type CustomerChatMessageBody,
 } from '../../logic/customer_chat/customer_chat_logic';
-import { LiveLikeEvent } from '../../logic/live/live_like_event';
+import { LiveLikeEvent } from '../../library/event/live_like_event';
 import { LiveRoomSocketLogic } from '../../logic/live/live_room_socket_logic';
 import { SendMessageFieldEvent } from '../../logic/live/send_message_field_event';
 import { CustomerChatMessageType } from '../../service/customer_chat/constant/customer_chat_message_type';
@@ -57,6 +57,11 @@ class RoomDouble implements RegisteredLiveInfoModel, RegisteredLiveMessageListMo
   insertMessage(line: ChatLine): void {
     this.lines = [line, ...this.lines];
     this.redraw();
+  }
+
+  /** The test room has no lecturer to follow. */
+  askToFollowOnExit(leave: () => void): void {
+    leave();
   }
 }
 

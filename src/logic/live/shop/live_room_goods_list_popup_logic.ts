@@ -41,9 +41,8 @@ export class LiveRoomGoodsListPopupLogic extends ProviderLogic<LiveRoomGoodsList
     const request = ++this.requests;
     const answer = await this.service.getLiveGoodsList(this.getContext(), this.model.liveId);
     if (!answer?.success || request !== this.requests) return;
-    this.model.revision += 1;
     this.model.goodsList = pick(answer.data?.dataList ?? []);
-    this.notifyListeners();
+    this.model.bumpRevision();
   }
 
   getGoodsList(): Promise<void> {

@@ -5,5 +5,4 @@ import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_
 export class LiveRoomGoodsListPopupModel extends ProviderModel {
   liveId = '';
   goodsList: AppShopLiveGoodsVo[] = [];
-  revision = 0;
 }

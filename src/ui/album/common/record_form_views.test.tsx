@@ -6,7 +6,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
 import { FileType } from '../../../service/global/constant/file_type';
-import { cosImageSources } from '../../common/cos_image_widget';
+import { cosImageSources } from '../../../library/cos/cos_image_loader';
 import { videoThumbnailSources } from '../../common/custom_video_thumbnail_widget';
 import { advance, withPopupFrame } from '../../popup/popup_test_frame';
 import { AlbumDairyNetworkMediaWidget } from './album_dairy_media_widgets';

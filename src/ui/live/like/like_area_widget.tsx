@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
-import { LiveLikeEvent } from '../../../logic/live/live_like_event';
+import { LiveLikeEvent } from '../../../library/event/live_like_event';
 import { LikeIconWidget } from './like_icon_widget';
 import { withIcon, type Point } from './like_path';
 

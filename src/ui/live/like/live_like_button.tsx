@@ -4,7 +4,7 @@ import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_uti
 import { sc } from '../../../library/utils/layout_scale';
 import { DeviceVibration } from '../../../library/vibration/device_vibration';
 import type { LiveInfoModel } from '../../../logic/live/live_info_model';
-import { LiveLikeEvent } from '../../../logic/live/live_like_event';
+import { LiveLikeEvent } from '../../../library/event/live_like_event';
 import { useLiveRoomModels, useSelect } from '../live_room_models';
 import { Palette } from '../../../library/theme/app_theme';
 

@@ -1,17 +1,13 @@
-import { useCallback, useRef } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../flex/provider_page';
-import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
 import { ShopRefundLogic } from '../../../logic/shop/shop_refund_logic';
 import type { ShopRefundModel } from '../../../logic/shop/shop_refund_model';
 import { refundCardState, type ShopRefundAction } from '../../../logic/shop/shop_refund_states';
 import type { AppShopOrderRefundVo } from '../../../service/shop/vo/app_shop_order_refund_vo';
 import { MoneyUtil } from '../../../utils/money_util';
-import { CustomAppBar } from '../../common/custom_app_bar';
+import { ShopCardListPage } from '../widget/shop_card_list_page';
 import { SHOP_RED } from '../widget/shop_radio';
-import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
-import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
 import { RefundGoodsLine } from './refund_goods_line';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -101,51 +97,16 @@ function CaseCard({
 }
 
 function Body({ logic }: { logic: ShopRefundLogic }) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const getScrollElement = useCallback(() => scrollRef.current, []);
-  const scrollEnd = useShopScrollEnd(scrollRef, (pixels, maxScrollExtent) =>
-    logic.onNotification({ kind: 'end', pixels, maxScrollExtent }),
-  );
   return (
-    <div
-      className="qiv-page"
-      data-testid="shop-refund-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: Palette.page,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <CustomAppBar title="退款/售后" backgroundColor={Palette.white} />
-      <div
-        ref={scrollRef}
-        {...scrollEnd}
-        data-testid="refund-scroll"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${sc(10)} ${sc(12)}`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <Obx<ShopRefundModel, [number, number]>
-          selector={(m) => [m.paging.revision, m.revision]}
-          builder={() => (
-            <ShopGoodsWaterfall
-              items={logic.model.rows}
-              lanes={1}
-              gap={10}
-              estimateItemHeight={230}
-              getScrollElement={getScrollElement}
-              itemBuilder={(item, index) => <CaseCard logic={logic} item={item} index={index} />}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <ShopCardListPage<ShopRefundModel, AppShopOrderRefundVo>
+      testId="shop-refund-page"
+      title="退款/售后"
+      scrollTestId="refund-scroll"
+      logic={logic}
+      items={(m) => m.rows}
+      estimateItemHeight={230}
+      itemBuilder={(item, index) => <CaseCard logic={logic} item={item} index={index} />}
+    />
   );
 }
 

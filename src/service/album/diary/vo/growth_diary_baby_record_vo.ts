@@ -1,27 +1,19 @@
-import { HttpModel } from '../../../../library/network/http_model';
 import { J, type JsonMap } from '../../../../library/network/json_read';
-import { CommentVo } from '../../global/vo/comment_vo';
-import { modelList } from '../../global/vo/model_list';
-import { UpvoteVo } from '../../global/vo/upvote_vo';
+import type { HttpModel } from '../../../../library/network/http_model';
+import {
+  BabyRecordEnvelopeVo,
+  ENVELOPE_HEAD_KEYS,
+  ENVELOPE_TAIL_KEYS,
+} from '../../global/vo/baby_record_envelope_vo';
 import { GrowthDiaryVo } from './growth_diary_vo';
+
+const RECORD_KEYS = [...ENVELOPE_HEAD_KEYS, 'isUpvote', ...ENVELOPE_TAIL_KEYS, 'growthDiaryVo'] as const;
 
 type Fields = Omit<GrowthDiaryBabyRecordVo, keyof HttpModel<GrowthDiaryBabyRecordVo>>;
 
-/** One item of the diary list. */
-export class GrowthDiaryBabyRecordVo extends HttpModel<GrowthDiaryBabyRecordVo> {
-  /** The time-line entry's id: tells items apart. */
-  id = '';
-  babyId = '';
-  memberId = '';
-  relation = '';
-  recordTime = '';
-  /** The diary entry's id. */
-  recordId = '';
-  commentVos: CommentVo[] = [];
-  upvoteVos: UpvoteVo[] = [];
+/** One item of the diary list; its `recordId` is the diary entry's id. */
+export class GrowthDiaryBabyRecordVo extends BabyRecordEnvelopeVo<GrowthDiaryBabyRecordVo> {
   isUpvote = false;
-  age = '';
-  createTime = '';
   growthDiaryVo = new GrowthDiaryVo();
   /** The list page the item came with; set by the list, never on the wire. */
   pageNo = 0;
@@ -32,35 +24,16 @@ export class GrowthDiaryBabyRecordVo extends HttpModel<GrowthDiaryBabyRecordVo> 
 
   fromJson(json: JsonMap): GrowthDiaryBabyRecordVo {
     return GrowthDiaryBabyRecordVo.of({
-      id: J.text(json, 'id') ?? '',
-      babyId: J.text(json, 'babyId') ?? '',
-      memberId: J.text(json, 'memberId') ?? '',
-      relation: J.text(json, 'relation') ?? '',
-      recordTime: J.text(json, 'recordTime') ?? '',
-      recordId: J.text(json, 'recordId') ?? '',
-      commentVos: modelList(json, 'commentVos', new CommentVo()),
-      upvoteVos: modelList(json, 'upvoteVos', new UpvoteVo()),
+      ...BabyRecordEnvelopeVo.envelopeOf(json),
       isUpvote: J.bool(json, 'isUpvote') ?? false,
-      age: J.text(json, 'age') ?? '',
-      createTime: J.text(json, 'createTime') ?? '',
       growthDiaryVo: new GrowthDiaryVo().fromJson(J.map(json, 'growthDiaryVo') ?? {}),
     });
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      babyId: this.babyId,
-      memberId: this.memberId,
-      relation: this.relation,
-      recordTime: this.recordTime,
-      recordId: this.recordId,
-      isUpvote: this.isUpvote,
-      commentVos: this.commentVos.map((c) => c.toJson()),
-      upvoteVos: this.upvoteVos.map((u) => u.toJson()),
-      age: this.age,
-      createTime: this.createTime,
-      growthDiaryVo: this.growthDiaryVo.toJson(),
-    };
+    return this.envelopeJson(
+      { isUpvote: this.isUpvote, growthDiaryVo: this.growthDiaryVo.toJson() },
+      RECORD_KEYS,
+    );
   }
 }

@@ -1,36 +1,40 @@
-import { HttpModel } from '../../../../library/network/http_model';
+import type { HttpModel } from '../../../../library/network/http_model';
 import { J, type JsonMap } from '../../../../library/network/json_read';
 import { MicrofilmAppVo } from '../../../microfilm/vo/microfilm_app_vo';
 import { PhotoAlbumBabyVo } from '../../cloud/vo/photo_album_baby_vo';
 import { GrowthDiaryVo } from '../../diary/vo/growth_diary_vo';
-import { CommentVo } from '../../global/vo/comment_vo';
+import { BabyRecordEnvelopeVo, ENVELOPE_HEAD_KEYS } from '../../global/vo/baby_record_envelope_vo';
 import { modelList, optionalModel } from '../../global/vo/model_list';
-import { UpvoteVo } from '../../global/vo/upvote_vo';
 import { GrowthRecordVo } from '../../growth_record/vo/growth_record_vo';
 import { GrowthMvVo } from '../../vo/growth_mv_vo';
 import { RecordType } from '../constant/record_type';
+
+// "createTime" and "isUpvote" stand apart from where the other records write them
+const RECORD_KEYS = [
+  ...ENVELOPE_HEAD_KEYS,
+  'createTime',
+  'commentVos',
+  'upvoteVos',
+  'isUpvote',
+  'age',
+  'recordType',
+  'photoAlbumBabyVos',
+  'growthDiaryVo',
+  'growthMvVo',
+  'growthRecordVo',
+  'microfilmAppVo',
+  'pageNo',
+] as const;
 
 type Fields = Omit<BabyRecordInfoVo, keyof HttpModel<BabyRecordInfoVo>>;
 
 /**
  * One entry of a baby's album time line. Every payload present is decoded whatever the kind
- * says; the time line reads only the payload of its kind.
+ * says; the time line reads only the payload of its kind. It groups by `age`, and leaves out
+ * an age starting with "-".
  */
-export class BabyRecordInfoVo extends HttpModel<BabyRecordInfoVo> {
-  /** The entry's own id: the list's unique key, never the address of an interaction. */
-  id = '';
-  babyId = '';
-  memberId = '';
-  relation = '';
-  recordTime = '';
-  /** The underlying record: details, edits, comments and upvotes address it. */
-  recordId = '';
-  createTime = '';
-  commentVos: CommentVo[] = [];
-  upvoteVos: UpvoteVo[] = [];
+export class BabyRecordInfoVo extends BabyRecordEnvelopeVo<BabyRecordInfoVo> {
   isUpvote = false;
-  /** The time line groups by it; a text starting with "-" is not shown. */
-  age = '';
   recordType: RecordType = RecordType.microfilm;
   photoAlbumBabyVos: PhotoAlbumBabyVo[] | null = null;
   growthDiaryVo: GrowthDiaryVo | null = null;
@@ -47,17 +51,8 @@ export class BabyRecordInfoVo extends HttpModel<BabyRecordInfoVo> {
   fromJson(json: JsonMap): BabyRecordInfoVo {
     const files = J.list(json, 'photoAlbumBabyVos');
     return BabyRecordInfoVo.of({
-      id: J.text(json, 'id') ?? '',
-      babyId: J.text(json, 'babyId') ?? '',
-      memberId: J.text(json, 'memberId') ?? '',
-      relation: J.text(json, 'relation') ?? '',
-      recordTime: J.text(json, 'recordTime') ?? '',
-      recordId: J.text(json, 'recordId') ?? '',
-      createTime: J.text(json, 'createTime') ?? '',
-      commentVos: modelList(json, 'commentVos', new CommentVo()),
-      upvoteVos: modelList(json, 'upvoteVos', new UpvoteVo()),
+      ...BabyRecordEnvelopeVo.envelopeOf(json),
       isUpvote: J.bool(json, 'isUpvote') ?? false,
-      age: J.text(json, 'age') ?? '',
       recordType: RecordType.fromValue(J.text(json, 'recordType') ?? ''),
       photoAlbumBabyVos:
         files === undefined ? null : modelList(json, 'photoAlbumBabyVos', new PhotoAlbumBabyVo()),
@@ -69,25 +64,18 @@ export class BabyRecordInfoVo extends HttpModel<BabyRecordInfoVo> {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      babyId: this.babyId,
-      memberId: this.memberId,
-      relation: this.relation,
-      recordTime: this.recordTime,
-      recordId: this.recordId,
-      createTime: this.createTime,
-      commentVos: this.commentVos.map((c) => c.toJson()),
-      upvoteVos: this.upvoteVos.map((u) => u.toJson()),
-      isUpvote: this.isUpvote,
-      age: this.age,
-      recordType: this.recordType.value,
-      photoAlbumBabyVos: this.photoAlbumBabyVos?.map((f) => f.toJson()) ?? null,
-      growthDiaryVo: this.growthDiaryVo?.toJson() ?? null,
-      growthMvVo: this.growthMvVo?.toJson() ?? null,
-      growthRecordVo: this.growthRecordVo?.toJson() ?? null,
-      microfilmAppVo: this.microfilmAppVo?.toJson() ?? null,
-      pageNo: this.pageNo,
-    };
+    return this.envelopeJson(
+      {
+        isUpvote: this.isUpvote,
+        recordType: this.recordType.value,
+        photoAlbumBabyVos: this.photoAlbumBabyVos?.map((f) => f.toJson()) ?? null,
+        growthDiaryVo: this.growthDiaryVo?.toJson() ?? null,
+        growthMvVo: this.growthMvVo?.toJson() ?? null,
+        growthRecordVo: this.growthRecordVo?.toJson() ?? null,
+        microfilmAppVo: this.microfilmAppVo?.toJson() ?? null,
+        pageNo: this.pageNo,
+      },
+      RECORD_KEYS,
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
 import { Obx } from '../../../../library/framework/model_scope';
@@ -9,12 +8,10 @@ import { orderButtons, type ShopOrderButton } from '../../../../logic/shop/shop_
 import { AppShopOrderListType } from '../../../../service/shop/constant/app_shop_order_list_type';
 import type { AppShopOrderVo } from '../../../../service/shop/vo/app_shop_order_vo';
 import { MoneyUtil } from '../../../../utils/money_util';
-import { CustomAppBar } from '../../../common/custom_app_bar';
 import { GoodsImage } from '../../widget/goods_image';
+import { ShopCardListPage } from '../../widget/shop_card_list_page';
 import { SHOP_RED } from '../../widget/shop_radio';
-import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
-import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 import { Palette } from '../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -154,52 +151,17 @@ function OrderCard({
 }
 
 function OrderListBody({ logic }: { logic: ShopOrderListLogic }) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const getScrollElement = useCallback(() => scrollRef.current, []);
-  const scrollEnd = useShopScrollEnd(scrollRef, (pixels, maxScrollExtent) =>
-    logic.onNotification({ kind: 'end', pixels, maxScrollExtent }),
-  );
   return (
-    <div
-      className="qiv-page"
-      data-testid="shop-order-list-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: Palette.page,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <CustomAppBar title="商城订单" backgroundColor={Palette.white} />
-      <Tabs logic={logic} />
-      <div
-        ref={scrollRef}
-        data-testid="order-scroll"
-        {...scrollEnd}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${sc(10)} ${sc(12)}`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <Obx<ShopOrderListModel, [number, number]>
-          selector={(m) => [m.paging.revision, m.revision]}
-          builder={() => (
-            <ShopGoodsWaterfall
-              items={logic.model.orderList}
-              lanes={1}
-              gap={10}
-              estimateItemHeight={170}
-              getScrollElement={getScrollElement}
-              itemBuilder={(order, i) => <OrderCard logic={logic} order={order} index={i} />}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <ShopCardListPage<ShopOrderListModel, AppShopOrderVo>
+      testId="shop-order-list-page"
+      title="商城订单"
+      header={<Tabs logic={logic} />}
+      scrollTestId="order-scroll"
+      logic={logic}
+      items={(m) => m.orderList}
+      estimateItemHeight={170}
+      itemBuilder={(order, i) => <OrderCard logic={logic} order={order} index={i} />}
+    />
   );
 }
 
