@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { touchLongPressDrag } from './support/touch';
 
 const stack = (page: Page) => page.evaluate(() => window.__qivTestbed!.stack());
 
@@ -251,6 +252,17 @@ test('a long press drags a photo to another place; a tap previews the photo tapp
   await page.mouse.up();
   await expect(tiles.nth(0)).toHaveAttribute('data-media', 'img-0002');
   await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0001');
+  await expect.poll(() => stack(page)).not.toContain('/image_preview');
+
+  // a finger does the same: held, moved, lifted; the lift previews nothing
+  const centre = async (i: number) => {
+    const box = (await tiles.nth(i).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const at = await centre(0);
+  await touchLongPressDrag(page, at, { x: (await centre(1)).x + 8, y: at.y });
+  await expect(tiles.nth(0)).toHaveAttribute('data-media', 'img-0001');
+  await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0002');
   await expect.poll(() => stack(page)).not.toContain('/image_preview');
 
   await page.waitForTimeout(300);

@@ -17,11 +17,11 @@ import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { AlbumUpvoteBtn } from '../../album/common/album_upvote_btn';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
-import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
+import { CircleCommentDeletePopup } from '../circle_comment_delete_popup';
+import { useLongPress, type PressPoint } from '../../common/use_long_press';
 import { ReplyCommentEvent } from '../circle_events';
 import { postDetailHooks } from './post_detail_hooks';
 
-const LONG_PRESS_MS = 500;
 const PAGE_SIZE = 10;
 const COLLAPSED_REPLIES = 3;
 
@@ -33,25 +33,9 @@ function LongPress({
   onLongPress: (at: PressPoint) => void;
   children: ReactNode;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
+  const press = useLongPress(onLongPress);
   return (
-    <div
-      onPointerDown={(e) => {
-        cancel();
-        const at = { x: e.clientX, y: e.clientY };
-        timer.current = setTimeout(() => onLongPress(at), LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => e.preventDefault()}
-      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
-    >
+    <div {...press} style={{ userSelect: 'none', WebkitUserSelect: 'none' }}>
       {children}
     </div>
   );
