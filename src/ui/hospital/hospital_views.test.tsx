@@ -9,7 +9,7 @@ import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_e
 import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 import { ArticlesVo } from '../../service/hospital/vo/articles_vo';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
-import { sanitizeServerHtml } from '../common/server_html';
+import { sanitizeServerHtml } from '../../library/utils/sanitize_server_html';
 import { HospitalArticleListBody } from './articles/hospital_articles_list_page';
 import { isEmptyLabel } from './brief/hospital_brief_tab_view_widget';
 import { lecturerInfo } from './cards/hospital_detail_course_item';
