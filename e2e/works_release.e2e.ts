@@ -289,14 +289,34 @@ test('the course picker searches by title once the typing stops, and the picked 
   const asked = (await standIn.requests('/live/getCourseList')).map(
     (r) => (r.body as { liveTitle: string }).liveTitle,
   );
-  // the first page and its total on opening, then one search (page and total) for the whole word
-  expect(asked.filter((t) => t !== '')).toEqual(['营养预', '营养预']);
+  // the first page on opening, then one search for the whole word: a total comes with its page
+  expect(asked.filter((t) => t !== '')).toEqual(['营养预']);
   await tap(rows.first());
   await tap(picker.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');
   await expect(card.getByTestId('link-item-title')).toHaveText('孕期营养预告');
   await expect(card.getByTestId('link-item-viewers')).toHaveText('150人观看');
 });
+
+for (const [what, fault, message] of [
+  ['refused', { kind: 'refuse', errorCode: 500, errorMessage: '商品服务维护中' }, '商品服务维护中'],
+  ['broken', { kind: 'status', status: 500 }, '服务器异常，请稍后再试'],
+] as const) {
+  test(`a ${what} goods search tells it once per load`, async ({ page, app, standIn }) => {
+    await start(page, app);
+    const release = await openRelease(page, app);
+    // enough for a page and a total, should both be asked
+    await standIn.fault('/shop/goods/search', fault, 2);
+    await tap(release.getByTestId('works-link-button'));
+    await tap(page.getByText('商品', { exact: true }));
+    const picker = topPage(page);
+    // the list has its page and its total once it shows its empty tip
+    await expect(picker.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: message })).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath(`goods-picker-${what}.png`) });
+    expect(await standIn.requests('/shop/goods/search')).toHaveLength(1);
+  });
+}
 
 test('opened on a topic the text takes its tag; edits restore a goods link, drop a gone course and show an MV', async ({
   page,
