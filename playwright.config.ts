@@ -1,18 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { BUNDLE_DIR, PORT_BASE } from './e2e/support/ports';
 
-const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 8788);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4174);
-// Runs on other ports (parallel work on one machine) keep their builds and reports apart.
-const suffix = process.env.E2E_APP_PORT ? `-${appPort}` : '';
+// One worker per two cores, at most six; each starts its own stand-in and app server (fixtures.ts).
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
+// Runs on other port bases (parallel work on one machine) keep their reports apart.
+const suffix = BUNDLE_DIR.slice('dist-e2e'.length);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  globalSetup: './e2e/support/global_setup.ts',
   outputDir: `test-results/e2e${suffix}`,
   reporter: [['list'], ['json', { outputFile: `test-results/playwright${suffix}.json` }]],
   use: {
@@ -20,30 +25,10 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `npx tsx devserver/main.ts`,
-      env: { DEVSERVER_PORT: String(standInPort) },
-      url: `http://127.0.0.1:${standInPort}/qiv-app-api/health`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e`,
-      env: {
-        DEVSERVER_PORT: String(standInPort),
-        VITE_PORT: String(appPort),
-        VITE_OUT_DIR: `dist-e2e${suffix}`,
-      },
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  metadata: { portBase: PORT_BASE },
 });

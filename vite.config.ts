@@ -4,6 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 import {
   COMPILE_HINT,
   contentSecurityPolicy,
+  e2eStandInOrigins,
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
@@ -76,10 +77,13 @@ export default defineConfig(({ mode, command }) => {
     '/live-media': { target: standIn },
     '/shop-images': { target: standIn },
   };
+  // one end-to-end bundle is served by every browser-test worker, each with a stand-in of its own
+  const standIns =
+    mode === 'e2e' ? e2eStandInOrigins(env.E2E_PORT_BASE ? Number(env.E2E_PORT_BASE) : undefined) : [standIn];
   // the growth-MV generation service may live on an origin of its own; the stand-in's is its own server
   const mvGenerationOrigins = [
     ...(env.VITE_MV_GENERATION_ORIGINS ?? '').split(/\s+/).filter(Boolean),
-    ...(mode === 'e2e' || mode === 'development' ? [standIn] : []),
+    ...(mode === 'e2e' || mode === 'development' ? standIns : []),
   ];
   const policy =
     command === 'build'
@@ -88,7 +92,7 @@ export default defineConfig(({ mode, command }) => {
           aiBotOrigin: env.VITE_AI_BOT_ORIGIN,
           objectStoreHosts: env.VITE_OBJECT_STORE_HOSTS,
           mvGenerationOrigins,
-          extraOrigins: mode === 'e2e' ? [standIn] : [],
+          extraOrigins: mode === 'e2e' ? standIns : [],
         })
       : null;
   return {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import { QbotControl } from './support/qbot';
 
 const button = (page: Page) => page.getByTestId('ai-button');
@@ -44,11 +44,7 @@ async function openChat(page: Page): Promise<void> {
 test.beforeEach(async ({ app, context, standIn }) => {
   void standIn;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
 });
 
 test('a question streams its answer, which can be copied, rated and retried', async ({

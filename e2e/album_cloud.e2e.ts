@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage, memberSeed } from './support/fixtures';
 
-const MEMBER = {
-  [prefKey('isFirstEntryApp')]: storedBool(false),
-  [prefKey('agreePrivacyAgreement')]: storedBool(true),
-  [prefKey('X-Authorization')]: storedText('test-member-token'),
-};
+const MEMBER = memberSeed();
 
 const INDEX_FIGURES = [
   '/photoAlbumBaby/recentlyUploaded',

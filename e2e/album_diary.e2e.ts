@@ -1,21 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  closeAiButton,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-} from './support/fixtures';
+import { closeAiButton, expect, prefKey, tap, test, topPage, memberSeed } from './support/fixtures';
 
-const MEMBER = {
-  [prefKey('isFirstEntryApp')]: storedBool(false),
-  [prefKey('agreePrivacyAgreement')]: storedBool(true),
-  [prefKey('X-Authorization')]: storedText('test-member-token'),
+const MEMBER = memberSeed({
   [prefKey('last_view_baby_id')]: 'baby-1',
-};
+});
 
 const home = (page: Page) => page.getByTestId('album-index-page');
 const timeline = (page: Page) => home(page).getByTestId('timeline-entry');

@@ -3,20 +3,16 @@ import {
   closeAiButton,
   expect,
   prefKey,
-  storedBool,
   storedText,
   tap,
   test,
   topPage,
   type AppHarness,
+  memberSeed,
 } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
-const MEMBER = {
-  [prefKey('isFirstEntryApp')]: storedBool(false),
-  [prefKey('agreePrivacyAgreement')]: storedBool(true),
-  [prefKey('X-Authorization')]: storedText('test-member-token'),
-};
+const MEMBER = memberSeed();
 // the last viewed baby is kept as plain text
 const viewing = (babyId: string) => ({ ...MEMBER, [prefKey('last_view_baby_id')]: babyId });
 

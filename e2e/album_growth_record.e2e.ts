@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { closeAiButton, expect, prefKey, storedBool, storedText, tap, test } from './support/fixtures';
+import { closeAiButton, expect, prefKey, tap, test, memberSeed } from './support/fixtures';
 
-const member = (babyId: string) => ({
-  [prefKey('isFirstEntryApp')]: storedBool(false),
-  [prefKey('agreePrivacyAgreement')]: storedBool(true),
-  [prefKey('X-Authorization')]: storedText('test-member-token'),
-  [prefKey('last_view_baby_id')]: babyId,
-});
+const member = (babyId: string) =>
+  memberSeed({
+    [prefKey('last_view_baby_id')]: babyId,
+  });
 
 const home = (page: Page) => page.getByTestId('album-index-page');
 

@@ -4,17 +4,17 @@ import {
   expect,
   prefKey,
   storedBool,
-  storedText,
   tap,
   test,
   topPage,
+  memberSeed,
 } from './support/fixtures';
 
 const AGREED = {
   [prefKey('isFirstEntryApp')]: storedBool(false),
   [prefKey('agreePrivacyAgreement')]: storedBool(true),
 };
-const MEMBER = { ...AGREED, [prefKey('X-Authorization')]: storedText('test-member-token') };
+const MEMBER = memberSeed();
 // the last viewed baby is kept as plain text
 const viewing = (babyId: string) => ({ ...MEMBER, [prefKey('last_view_baby_id')]: babyId });
 

@@ -4,17 +4,13 @@ import {
   expect,
   prefKey,
   storedBool,
-  storedText,
   tap,
   test,
   topPage,
+  memberSeed,
 } from './support/fixtures';
 
-const MEMBER = {
-  [prefKey('isFirstEntryApp')]: storedBool(false),
-  [prefKey('agreePrivacyAgreement')]: storedBool(true),
-  [prefKey('X-Authorization')]: storedText('test-member-token'),
-};
+const MEMBER = memberSeed();
 const CONSENTED = { ...MEMBER, [prefKey('childPrivacyPolicyState')]: storedBool(true) };
 // the seeded expected baby has no face template; the born one has
 const viewing = (prefs: Record<string, string>, babyId: string) => ({

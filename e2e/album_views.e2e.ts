@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import { touchLongPress } from './support/touch';
 
 declare global {
@@ -17,11 +17,7 @@ const countClicks = (page: Page) =>
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
   await app.open('/testbed/album_views');

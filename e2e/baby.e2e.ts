@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 interface StoredBaby {
@@ -46,11 +46,7 @@ const entry = (page: Page, id: string) => topPage(page).getByTestId(`baby-${id}`
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
   await app.open('/testbed/baby');

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 const mall = (page: Page) => topPage(page).getByTestId('shopping-mall-page');
@@ -14,11 +13,7 @@ const goodsBodies = async (standIn: StandInControl) =>
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MallOrder } from '../devserver/routes/cloud_bean';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 import { chooseNanshan } from './support/region_picker';
 import type { StandInControl } from './support/stand_in';
 
@@ -33,11 +32,7 @@ async function returnToApp(page: Page) {
 
 test.beforeEach(async ({ app, page, standIn }) => {
   await standIn.control('cloudBean/sign', { signedToday: true });
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await weChat(page, true);

@@ -1,24 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import {
-  type AppHarness,
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-} from './support/fixtures';
+import { type AppHarness, atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 /** The stand-in's first sign-in grants 0.5; its answer is made 5 to show a popup with a number. */

@@ -7,7 +7,6 @@ import {
   expect,
   prefKey,
   storedBool,
-  storedText,
   tap,
   test,
   topPage,
@@ -74,10 +73,7 @@ async function startFromEditor(page: Page, app: AppHarness) {
 
 test.beforeEach(async ({ app, standIn }) => {
   await standIn.setArea('growthMv', { generatingMs: 3000 });
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
+  await app.loggedIn({
     [prefKey('growthMvEditBootSheet')]: storedBool(true),
   });
 });

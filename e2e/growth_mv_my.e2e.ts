@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-  type AppHarness,
-} from './support/fixtures';
+import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 
 const LIST = '/growthMv/growthMvBabyRecordVoList';
 const cards = (page: Page) => topPage(page).getByTestId('my-mv-card');
@@ -41,11 +32,7 @@ const videoPaused = (page: Page) =>
   });
 
 test.beforeEach(async ({ app }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
 });
 
 test('my MVs: two pages of cards in the answer order, an empty time line for a record without one', async ({

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import { versionRecord } from '../devserver/routes/version';
-import { atShell, expect, prefKey, storedBool, storedText, test } from './support/fixtures';
+import { atShell, expect, prefKey, test } from './support/fixtures';
 
 type Move = Parameters<NonNullable<Window['__qivTestbed']>['navigate']>[0][number];
 
@@ -24,11 +23,7 @@ test.describe('the history follows the page stack', () => {
   // a member's start: the record tab would send a guest to the login page, one more entry
   test.beforeEach(async ({ app, standIn }) => {
     void standIn;
-    await app.seedPreferences({
-      [prefKey('isFirstEntryApp')]: storedBool(false),
-      [prefKey('agreePrivacyAgreement')]: storedBool(true),
-      [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-    });
+    await app.loggedIn();
   });
   // the forced version must not reach the next test
   test.afterEach(({ standIn }) => standIn.reset());

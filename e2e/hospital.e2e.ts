@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BARE_HOSPITAL_ID, HOSPITAL_ID } from '../devserver/routes/hospital';
-import {
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-  type AppHarness,
-} from './support/fixtures';
+import { atShell, expect, prefKey, tap, test, topPage, type AppHarness } from './support/fixtures';
 
 const route = (page: Page, name: string) => page.locator(`.qiv-route[data-route="${name}"]`);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -42,11 +32,7 @@ async function open(page: Page, app: AppHarness, name: string, args: unknown) {
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
 });
 
 test('a hospital detail: the carousel turns and plays its video, the ticker steps, the menu and the three sections open their pages', async ({

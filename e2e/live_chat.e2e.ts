@@ -1,45 +1,11 @@
 import type { Page } from '@playwright/test';
-import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-} from './support/fixtures';
-
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+import { expect, tap, test } from './support/fixtures';
+import { enterRoom } from './support/live_room';
 
 const room = (id: string) => ({ kind: 'live', id }) as const;
 const chatLines = (page: Page) => page.getByTestId('live-room-chat').getByTestId('live-chat-line');
 const toast = (page: Page) => page.getByRole('status');
 const chatInput = (page: Page) => page.getByRole('textbox', { name: '聊天输入' });
-
-/** Logged in, in the portrait room of live-2 with its socket open. */
-async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl, liveId = 'live-2') {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
-  await page.goto('/');
-  await atShell(page);
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(
-    (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),
-    `/live/room?liveId=${liveId}`,
-  );
-  await expect(page.getByTestId('live-room-chat')).toBeVisible();
-  await expect.poll(async () => (await sockets.open()).live[liveId] ?? 0).toBe(1);
-}
 
 async function say(page: Page, text: string, question = false) {
   await tap(page.getByTestId('live-room-input-pill'));

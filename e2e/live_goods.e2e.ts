@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { ShopArea } from '../devserver/shop/shop_state';
-import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  closeAiButton,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-  topPage,
-} from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
+import { enterRoom, type RoomEntry } from './support/live_room';
 import type { StandInControl } from './support/stand_in';
 
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+// the goods cards' right side lies under the assistant's button
+const ROOM: RoomEntry = { liveId: 'live-1', closeAssistant: true };
 
 type Launch = { op: string; userName?: string; path?: string };
 const launches = async (page: Page) =>
@@ -35,33 +20,13 @@ const card = (page: Page, title: string) => cards(page).filter({ hasText: title 
 const goodsLoads = async (standIn: StandInControl) =>
   (await standIn.requests('/shop/goods/getLiveGoodsList')).length;
 
-/** Logged in, in the room of live-1 (which offers three goods) with its socket open. */
-async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl) {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
-  await page.goto('/');
-  await atShell(page);
-  // the goods cards' right side lies under the assistant's button
-  await closeAiButton(page);
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(
-    (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),
-    '/live/room?liveId=live-1',
-  );
-  await expect(page.getByTestId('live-room-chat')).toBeVisible();
-  await expect.poll(async () => (await sockets.open()).live['live-1'] ?? 0).toBe(1);
-}
-
 test('the explained card opens the goods; search, the explaining band, and an order through to the hand-off back in the room', async ({
   page,
   app,
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await page.evaluate(() => window.__qivTestbed!.weChat(true, true));
   await sockets.push(room, EXPLAIN);
   await tap(topPage(page).getByTestId('live-room-explain-card'));
@@ -164,7 +129,7 @@ test('the goods button opens the sheet, and "订单" puts the order list in its 
   app,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await tap(page.getByTestId('live-room-goods'));
   await expect(cards(page)).toHaveCount(3);
   await tap(goodsSheet(page).getByTestId('live-goods-orders'));

@@ -1,25 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { StandInControl } from './support/stand_in';
-import {
-  closeGuestLogin,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-} from './support/fixtures';
+import { closeGuestLogin, expect, prefKey, tap, test, topPage } from './support/fixtures';
 import { touchDrag } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 async function openLiveTab(page: Page): Promise<Locator> {

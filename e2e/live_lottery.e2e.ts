@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  closeAiButton,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-} from './support/fixtures';
+import { expect, tap, test } from './support/fixtures';
+import { enterRoom, type RoomEntry } from './support/live_room';
 import type { StandInControl } from './support/stand_in';
 
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+// the sheet's close lies under the assistant's button
+const ROOM: RoomEntry = { closeAssistant: true };
 
 const room = { kind: 'live', id: 'live-2' } as const;
 const entry = (page: Page) => page.getByTestId('live-lottery-entry');
@@ -32,26 +18,6 @@ const frame = (event: string, lotteryId: string) => ({
   body: { liveType: 'HOSPITAL', userType: 'LECTURER', userId: 'user-2001', userName: '王医生', lotteryId },
 });
 
-/** Logged in, in the portrait room of live-2 with its socket open. */
-async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl) {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
-  await page.goto('/');
-  await atShell(page);
-  // the sheet's close lies under the assistant's button
-  await closeAiButton(page);
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(
-    (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),
-    '/live/room?liveId=live-2',
-  );
-  await expect(page.getByTestId('live-room-chat')).toBeVisible();
-  await expect.poll(async () => (await sockets.open()).live['live-2'] ?? 0).toBe(1);
-}
-
 const lookups = async (standIn: StandInControl, lotteryId: string) =>
   (await standIn.requests('/liveLottery/getLiveLotteryByLotteryId')).filter(
     (r) => r.query.lotteryId === lotteryId,
@@ -63,7 +29,7 @@ test('a LOTTERY frame brings the counting entry; its sheet leads to the lecturer
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await expect(entry(page)).toHaveCount(0);
   // its draw counts from now, not from the stand-in's reset, however long the room took
   await standIn.control('liveLottery/lottery', { lotteryId: 'lottery-all', drawInSeconds: 600 });
@@ -123,7 +89,7 @@ test('"去发送" opens the chat input with the line; a lottery without conditio
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await sockets.push(room, frame('LOTTERY', 'lottery-private'));
   await tap(entry(page));
   await expect(sheet(page).getByTestId('live-lottery-condition')).toHaveText(['发送弹幕：想要米粉未达成']);
@@ -168,7 +134,7 @@ test('LOTTERY_NOTICE shows the result with the winners, and "好的" leads to th
     status: 'START',
     helperQrCode: '/live-media/helper_qr.png',
   });
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await sockets.push(room, frame('LOTTERY', 'lottery-all'));
   await tap(entry(page));
   await expect(sheet(page)).toBeVisible();

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { StandInControl } from './support/stand_in';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   // the member follows the lecturer, so closing asks nothing
   const live = await standIn.area<{ followed: string[] }>('live');
   await standIn.setArea('live', { ...live, followed: ['lecturer-1'] });

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  closeAiButton,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-} from './support/fixtures';
+import { expect, tap, test } from './support/fixtures';
+import { enterRoom, type RoomEntry } from './support/live_room';
 import type { StandInControl } from './support/stand_in';
 
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+// the pay button and the tiles lie under the assistant's button
+const ROOM: RoomEntry = { closeAssistant: true };
 
 type Launch = { op: string; userName?: string; path?: string };
 const launches = async (page: Page) =>
@@ -33,25 +19,6 @@ const tiles = (page: Page) => sheet(page).getByTestId('live-reward-tile');
 const payments = async (standIn: StandInControl) =>
   (await standIn.area<{ rewardPayments: Array<{ liveId: string; price: string }> }>('live')).rewardPayments;
 
-async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl) {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
-  await page.goto('/');
-  await atShell(page);
-  // the pay button and the tiles lie under the assistant's button
-  await closeAiButton(page);
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(
-    (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),
-    '/live/room?liveId=live-2',
-  );
-  await expect(page.getByTestId('live-room-chat')).toBeVisible();
-  await expect.poll(async () => (await sockets.open()).live['live-2'] ?? 0).toBe(1);
-}
-
 test('with chat running, a preset then a typed amount goes to the mini program and the sheet closes', async ({
   page,
   app,
@@ -59,7 +26,7 @@ test('with chat running, a preset then a typed amount goes to the mini program a
   sockets,
 }) => {
   await standIn.control('live/reward', { liveId: 'live-2', amounts: [5, 10, 6.05] });
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await weChat(page, true);
   let chatting = true;
   const chat = (async () => {
@@ -122,7 +89,7 @@ test('a 0 in the list leaves one tile and nothing chosen; refusals keep the shee
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await weChat(page, true);
   await tap(page.getByTestId('live-room-reward'));
   await expect(tiles(page)).toHaveText(['￥5.00']);

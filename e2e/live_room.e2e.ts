@@ -1,33 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
 import type { StandInControl } from './support/stand_in';
-import {
-  type AppHarness,
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-  topPage,
-} from './support/fixtures';
-
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
-
-const MEMBER_TOKEN = 'test-member-token';
+import { type AppHarness, atShell, expect, tap, test, topPage } from './support/fixtures';
 
 async function start(page: Page, app: AppHarness, loggedIn = true): Promise<void> {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    ...(loggedIn ? { [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN) } : {}),
-  });
+  await (loggedIn ? app.loggedIn() : app.agreed());
   await page.goto('/');
   await atShell(page);
 }

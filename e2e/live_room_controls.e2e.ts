@@ -1,43 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-  topPage,
-} from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
+import { enterRoom, type RoomEntry } from './support/live_room';
 
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+const ROOM: RoomEntry = { shown: 'live-room-page' };
 
 const room = (id: string) => ({ kind: 'live', id }) as const;
-
-/** Logged in, in the room of the live with its socket open. */
-async function enterRoom(page: Page, app: AppHarness, sockets: SocketControl, liveId = 'live-2') {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
-  await page.goto('/');
-  await atShell(page);
-  await page.waitForFunction(() => window.__qivLinks !== undefined);
-  await page.evaluate(
-    (p) => window.__qivLinks!.hostCall('pushNamed', { path: p }),
-    `/live/room?liveId=${liveId}`,
-  );
-  await expect(page.getByTestId('live-room-page')).toBeVisible();
-  await expect.poll(async () => (await sockets.open()).live[liveId] ?? 0).toBe(1);
-}
 
 test('a like raises the badge and an icon at once; quick taps send one, received likes rise too', async ({
   page,
@@ -46,7 +13,7 @@ test('a like raises the badge and an icon at once; quick taps send one, received
   sockets,
 }) => {
   await standIn.control('live/status', { liveId: 'live-2', status: 'START', likeNumber: 999 });
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   const badge = page.getByTestId('live-like-count');
   await expect(badge).toHaveText('999');
   const button = page.getByTestId('live-like-button');
@@ -85,7 +52,7 @@ test('follow from the anchor card: the card asks, "关注" follows, and the room
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets, 'live-1');
+  await enterRoom(page, app, sockets, { ...ROOM, liveId: 'live-1' });
   const anchor = page.getByTestId('live-room-anchor');
   await expect(anchor).toContainText('王医生');
   await expect(anchor).toContainText('栗芽妇幼医院');
@@ -114,7 +81,7 @@ test('leaving asks to follow first; its close stays, "关注并退出" follows a
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await expect(page.getByTestId('live-room-follow')).toHaveText('关注');
   await tap(page.getByTestId('live-room-close'));
   await expect(popUp(page)).toContainText('关注并退出');
@@ -136,7 +103,7 @@ test('"加微信" shows the assistant QR code, and "下载二维码" saves it an
   app,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets, 'live-1');
+  await enterRoom(page, app, sockets, { ...ROOM, liveId: 'live-1' });
   await tap(page.getByTestId('live-room-wechat'));
   const dialog = page.getByTestId('live-qr-code-dialog');
   await expect(dialog).toContainText('截屏/下载二维码，保存至手机');
@@ -151,7 +118,7 @@ test('"加微信" shows the assistant QR code, and "下载二维码" saves it an
 });
 
 test('"更多": collect, uncollect, and a share to a WeChat chat', async ({ page, app, standIn, sockets }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await tap(page.getByTestId('live-room-more'));
   const sheet = page.getByTestId('live-more-sheet');
   await expect(sheet).toContainText('更多');
@@ -192,7 +159,7 @@ test('a report with two pictures uploads them with their progress, then "举报�
   standIn,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await tap(page.getByTestId('live-room-more'));
   await tap(page.getByTestId('live-more-举报直播'));
   const report = topPage(page).getByTestId('reporting-live-page');
@@ -237,7 +204,7 @@ test('the switches change in the open room and the buttons follow; an anchor who
   const live = await standIn.area<{ lecturers: Record<string, Record<string, unknown>> }>('live');
   live.lecturers['lecturer-1']!.userId = 'user-1001';
   await standIn.setArea('live', live);
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await expect(page.getByTestId('live-room-anchor')).toContainText('王医生');
   await expect(page.getByTestId('live-room-goods')).toBeVisible();
   await expect(page.getByTestId('live-room-reward')).toBeVisible();
@@ -261,7 +228,7 @@ test('one video fills the report grid; deleting it brings the add tile back', as
   app,
   sockets,
 }) => {
-  await enterRoom(page, app, sockets);
+  await enterRoom(page, app, sockets, ROOM);
   await tap(page.getByTestId('live-room-more'));
   await tap(page.getByTestId('live-more-举报直播'));
   const report = topPage(page).getByTestId('reporting-live-page');

@@ -331,11 +331,24 @@ test.describe('the notice pages', () => {
     await page.waitForTimeout(300);
     expect(await pages()).toBe(before + 1);
 
+    // a second link while the list shows reloads it once more, not twice
+    await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/message/system' }));
+    await expect.poll(pages).toBe(before + 2);
+    await page.waitForTimeout(300);
+    expect(await pages()).toBe(before + 2);
+    expect(await stack(page)).toEqual(['/base', '/message/index', '/message/system']);
+
     // once closed, the same link opens a new page
     await back(page);
     await expect.poll(() => stack(page)).toEqual(['/base', '/message/index']);
     await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/message/system' }));
     await expect.poll(() => stack(page)).toEqual(['/base', '/message/index', '/message/system']);
+    await expect(cardAt(page, 0)).toBeVisible();
+    const opened = await pages();
+    await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/message/system' }));
+    await expect.poll(pages).toBe(opened + 1);
+    await page.waitForTimeout(300);
+    expect(await pages()).toBe(opened + 1);
   });
 });
 

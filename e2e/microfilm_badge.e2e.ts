@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
 
 const badge = (page: Page, filmId: string) =>
   topPage(page)
@@ -58,10 +58,7 @@ test('without a baby the wall reads "宝宝" and an undecodable baby leaves the 
   app,
   standIn,
 }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
+  await app.loggedIn({
     [prefKey('albumCurrentBabyId')]: storedText(
       JSON.stringify({ memberId: 'member-1001', babyId: 'baby-1' }),
     ),

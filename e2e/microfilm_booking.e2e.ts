@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, prefKey, storedText, tap, test, topPage } from './support/fixtures';
 
 interface Order {
   microfilmOrderId: string;
@@ -34,10 +34,7 @@ const today = () => {
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
+  await app.loggedIn({
     // the microfilm pages' current baby of the test member: the picker starts on it
     [prefKey('microfilmCurrentBabyId')]: storedText(
       JSON.stringify({ memberId: 'member-1001', babyId: 'baby-4' }),

@@ -253,3 +253,38 @@ test("the carrier screen's outside terms open the web agreement page; closing it
   await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   await expect.poll(() => page.evaluate(() => window.__qivLogin!.oneClickPageShown())).toBe(true);
 });
+
+test('"提交" and "确定" tapped right after the sixth digit take the code as it stands', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  await app.open('/retrieve_psw');
+  const retrieve = page.locator('.qiv-route[data-top="true"][data-route="/retrieve_psw"]');
+  await retrieve.getByLabel('请输入手机号').fill(PHONE);
+  await tap(button(page, '提交'));
+  await expect(retrieve.getByTestId('countdown-tip')).toBeVisible();
+  await retrieve.getByLabel('请输入密码').fill('newpass2');
+  await retrieve.getByLabel('请输入验证码').fill(SMS_CODE);
+  await tap(button(page, '提交'));
+  await expect(page.getByText('重置成功')).toBeVisible();
+  const [reset] = await standIn.requests('/login/retrievePassword');
+  expect(reset.body).toMatchObject({ phone: PHONE, code: SMS_CODE, password: 'newpass2' });
+
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  // the phone binding reads its code the same way
+  await app.open('/phone_bind', { wxCode: 'wx-quick-code', userIdentifier: '' });
+  const bind = page.locator('.qiv-route[data-top="true"][data-route="/phone_bind"]');
+  await bind.getByLabel('请输入手机号').fill('13700004444');
+  await bind.getByLabel('请输入密码').fill('abc123');
+  await bind.getByLabel('请输入验证码').fill(SMS_CODE);
+  await expect(bind.getByLabel('请输入验证码')).toHaveValue(SMS_CODE);
+  await page.screenshot({ path: test.info().outputPath('phone-bind-six-digits.png') });
+  await tap(button(page, '确定'));
+  await expectOnShellWithToken(page, app);
+  await expect(page.getByText('验证码不正确')).toHaveCount(0);
+  const [sent] = await standIn.requests('/login/setPhonePassword');
+  expect(sent.body).toMatchObject({ wxCode: 'wx-quick-code', phone: '13700004444', code: SMS_CODE });
+});

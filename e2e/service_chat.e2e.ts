@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import { SocketControl } from './support/sockets';
-import {
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-  topPage,
-} from './support/fixtures';
-
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const MEMBER = 'member-1001';
 const member = { kind: 'member', id: MEMBER } as const;
@@ -25,11 +8,7 @@ const HISTORY = '/member/customerChatRecord/getCustomerChatRecord';
 const toast = (page: Page) => page.getByRole('status').last();
 
 test.beforeEach(async ({ app }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 async function openChat(page: Page, app: { open(route: string): Promise<void> }, sockets: SocketControl) {

@@ -152,10 +152,12 @@ test.describe('splash page', () => {
     await page.goto('/');
     await expect(shell(page)).toBeVisible();
     await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length).toBe(1);
-    // the version check and the home space report theirs; the splash page only goes on
+    // the version check, the start-up space and the home space report theirs, each once
     await expect
       .poll(async () => (await standIn.area<{ reports: string[] }>('exceptionLog')).reports.length)
-      .toBe(2);
+      .toBe(3);
+    await page.waitForTimeout(500);
+    expect((await standIn.area<{ reports: string[] }>('exceptionLog')).reports).toHaveLength(3);
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });

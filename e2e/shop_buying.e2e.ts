@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { ShopArea } from '../devserver/shop/shop_state';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 const log = (page: Page) => topPage(page).getByTestId('shop-log').locator('li');
@@ -26,11 +25,7 @@ async function stockOf(standIn: StandInControl, skuId: string): Promise<number |
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
   await app.open('/testbed/shop_buying');

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import type { ShopArea } from '../devserver/shop/shop_state';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 
 type Launch = { op: string; userName?: string; path?: string };
@@ -21,11 +20,7 @@ async function orders(standIn: StandInControl) {
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
 });

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 async function openShop(page: Page) {

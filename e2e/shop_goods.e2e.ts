@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const log = (page: Page) => topPage(page).getByTestId('shop-log').locator('li');
 const call = (page: Page, label: string) =>
@@ -8,11 +7,7 @@ const call = (page: Page, label: string) =>
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
   await app.open('/testbed/shop');

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 type Launch = { op: string; path?: string };
 
@@ -15,19 +14,15 @@ const ORDER_CARD = { 'o-1': 0, 'o-2': 1, 'o-3': 2, 'o-4': 3, 'o-5': 4, 'o-6': 5 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ app }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
-async function openOrders(page: Page, app: { open(route: string): Promise<void> }) {
+async function openOrders(page: Page, app: { open(route: string): Promise<void> }, cards = 8) {
   await page.goto('/');
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
   await app.open('/testbed/shop_orders');
   const list = topPage(page).getByTestId('shop-order-list-page');
-  await expect(list.getByTestId('order-card')).toHaveCount(8);
+  await expect(list.getByTestId('order-card')).toHaveCount(cards);
   return list;
 }
 
@@ -374,4 +369,79 @@ test('the order list asks the next page at the bottom; a page overtaken by a tab
   await page.waitForTimeout(1_800);
   await expect(cards).toHaveCount(1);
   expect(await asked()).toEqual(['ALL:1', 'ALL:2', 'ALL:1', 'ALL:2', 'UNPAID:1']);
+});
+
+test('every combination of card buttons leaves the amount whole at 375 wide, nothing overlapping', async ({
+  page,
+  app,
+}) => {
+  const extras = {
+    none: { deliverStatus: 'WAIT_DELIVER', takeStatus: 'WAIT_TAKE', commentStatus: 'NOT_COMMENT' },
+    confirm: { deliverStatus: 'DELIVER', takeStatus: 'WAIT_TAKE', commentStatus: 'NOT_COMMENT' },
+    comment: { deliverStatus: 'DELIVER', takeStatus: 'TAKE', commentStatus: 'NOT_COMMENT' },
+  };
+  const combos = ['WAIT_PAYMENT', 'CANCELED', 'COMPLETED'].flatMap((status) =>
+    Object.entries(extras).map(([extra, states]) => ({ status, extra, ...states })),
+  );
+  const expected = combos.map(({ status, extra }) => [
+    ...(status === 'WAIT_PAYMENT' ? ['取消订单'] : []),
+    ...(status === 'CANCELED' ? ['再次购买'] : ['联系客服']),
+    ...(status === 'WAIT_PAYMENT' ? ['立即付款'] : []),
+    ...(extra === 'confirm' ? ['确认收货'] : extra === 'comment' ? ['立即评价'] : []),
+  ]);
+  await page.route(
+    (url) => url.pathname.endsWith('/shop/order/list'),
+    async (route) => {
+      const answer = await (await route.fetch()).json();
+      const [template] = answer.data.data;
+      answer.data = {
+        ...answer.data,
+        total: combos.length,
+        pageTotal: 1,
+        data: combos.map((c, i) => ({
+          ...template,
+          ...c,
+          id: `combo-${i}`,
+          paymentAmount: 12888.5 + i,
+          goodsList: [template.goodsList[0], template.goodsList[0]],
+        })),
+      };
+      await route.fulfill({ json: answer });
+    },
+  );
+  const list = await openOrders(page, app, combos.length);
+  const cards = list.getByTestId('order-card');
+  const measured = await cards.evaluateAll((all) =>
+    all.map((card) => {
+      const amount = card.querySelector<HTMLElement>('[data-testid="order-footer"]')!;
+      const buttons = [...card.querySelectorAll<HTMLElement>('[data-testid="order-button"]')];
+      const boxes = [amount, ...buttons].map((el) => el.getBoundingClientRect());
+      const inner = card.getBoundingClientRect();
+      const overlaps = boxes.some((a, i) =>
+        boxes.some(
+          (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+        ),
+      );
+      return {
+        amount: amount.textContent,
+        labels: buttons.map((b) => b.textContent),
+        clipped: [amount, ...buttons].some((el) => el.scrollWidth > el.clientWidth),
+        overlaps,
+        outside: boxes.some((b) => b.left < inner.left || b.right > inner.right),
+      };
+    }),
+  );
+  expect(measured.map((m) => m.labels)).toEqual(expected);
+  for (const [i, m] of measured.entries()) {
+    expect(m, `card ${i}: ${m.labels.join(' ')}`).toMatchObject({
+      amount: `共2件商品 实付￥${12888.5 + i}`,
+      clipped: false,
+      overlaps: false,
+      outside: false,
+    });
+  }
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('order-footers-unpaid.png') });
+  await cards.nth(5).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('order-footers-others.png') });
 });

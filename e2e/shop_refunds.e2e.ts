@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { expect, tap, test, topPage } from './support/fixtures';
 
 // the seeded cases of page 1, newest first
 const CARD = {
@@ -20,11 +19,7 @@ const LIST = '/shop/order/refund/list';
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ app }) => {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 const toast = (page: Page) => page.locator('.adm-toast-main').last();

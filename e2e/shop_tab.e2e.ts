@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import {
-  atShell,
-  closeAiButton,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test,
-  topPage,
-} from './support/fixtures';
+import { atShell, closeAiButton, expect, tap, test, topPage } from './support/fixtures';
 import { pullDown } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText(TEST_MEMBER_TOKEN),
-  });
+  await app.loggedIn();
 });
 
 /** A finger drag down from the top of the element, through the browser's own touch input. */
@@ -190,6 +175,17 @@ test('a banner link opens its goods; sold out greys the buy button but keeps the
   await tap(noodle.getByTestId('detail-add-cart'));
   await expect.poll(async () => (await standIn.requests('/shop/cart/addGoods')).length).toBe(1);
   await expect(noodle.getByTestId('detail-comments')).toHaveCount(0);
+
+  // sold out with a coupon still to claim: the grey button keeps its price line
+  await app.open('/shop/goods', { id: 'sku-rice-pumpkin-2' });
+  const pumpkin = topPage(page).getByTestId('goods-detail');
+  await expect(pumpkin.getByTestId('detail-coupon')).toBeVisible();
+  await expect(pumpkin.getByTestId('detail-buy')).toHaveText('已售罄到手价￥69.9');
+  await expect(pumpkin.getByTestId('detail-buy')).toHaveCSS('background-color', 'rgb(219, 219, 219)');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('goods-sold-out-coupon.png') });
+  await tap(pumpkin.getByTestId('detail-buy'));
+  await expect(page.getByTestId('option-popup')).toHaveCount(0);
 
   // a goods sold beyond its stock buys at any stock
   await app.open('/shop/goods', { id: 'sku-stroller' });

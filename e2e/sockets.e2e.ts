@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import { SocketControl } from './support/sockets';
-import {
-  type AppHarness,
-  atShell,
-  expect,
-  prefKey,
-  storedBool,
-  storedText,
-  tap,
-  test as base,
-  topPage,
-} from './support/fixtures';
+import { type AppHarness, atShell, expect, tap, test, topPage } from './support/fixtures';
 
 // the stand-in fixture resets the stand-in, its sockets and their frame log included
-const test = base.extend<{ sockets: SocketControl }>({
-  sockets: async ({ standIn, request }, use) => {
-    void standIn;
-    await use(new SocketControl(request));
-  },
-});
-
 const MEMBER = 'member-1001';
 const ROOM = 'live-1';
 const member = { kind: 'member', id: MEMBER } as const;
@@ -27,11 +10,7 @@ const room = { kind: 'live', id: ROOM } as const;
 
 /** A logged-in member on the shell: the stand-in's test token is stored before the app starts. */
 async function startLoggedIn(page: Page, app: AppHarness): Promise<void> {
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
   await page.goto('/');
   await atShell(page);
 }

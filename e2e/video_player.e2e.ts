@@ -6,7 +6,7 @@ import {
 } from '../devserver/album/album_player_media';
 import { ALBUM_VIDEO_KEY } from '../devserver/album/album_media';
 import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 type Opening = Parameters<NonNullable<Window['__qivVideo']>['openPlayer']>[0];
 const SHARE_PAGE = 'https://h5.qiv.example/album/video?path=';
@@ -27,11 +27,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
-  await app.seedPreferences({
-    [prefKey('isFirstEntryApp')]: storedBool(false),
-    [prefKey('agreePrivacyAgreement')]: storedBool(true),
-    [prefKey('X-Authorization')]: storedText('test-member-token'),
-  });
+  await app.loggedIn();
 });
 
 test('the stored video plays with its controls: pause, play, seek, full screen, and back in landscape turns portrait first', async ({

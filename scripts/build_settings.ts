@@ -140,3 +140,28 @@ export function eagerlyCompiledChunks(bundle: Readonly<Record<string, BundleChun
     .map((c) => c.fileName);
   return [...new Set([...entryChunks(bundle), ...eager])].sort();
 }
+
+/** The browser tests' first port: each worker takes two from here up (its stand-in, its app). */
+export const E2E_PORT_BASE = 9000;
+/** Workers a browser-test run may have at most. */
+export const E2E_MAX_WORKERS = 16;
+
+export function e2eWorkerPorts(
+  parallelIndex: number,
+  base = E2E_PORT_BASE,
+): { standIn: number; app: number } {
+  if (!Number.isInteger(parallelIndex) || parallelIndex < 0 || parallelIndex >= E2E_MAX_WORKERS)
+    throw new Error(`worker ${parallelIndex} is outside the ${E2E_MAX_WORKERS} a run may have`);
+  return { standIn: base + 2 * parallelIndex, app: base + 2 * parallelIndex + 1 };
+}
+
+/**
+ * The stand-in origins of every worker a run may have: the one end-to-end bundle is served by each
+ * worker's app server, and the stand-in's own origin (growth-MV generation) must pass in all of them.
+ */
+export function e2eStandInOrigins(base = E2E_PORT_BASE): string[] {
+  return Array.from(
+    { length: E2E_MAX_WORKERS },
+    (_, i) => `http://127.0.0.1:${e2eWorkerPorts(i, base).standIn}`,
+  );
+}

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { ApiRequest } from '../http_types';
 import type { StandInState } from '../state';
 import {
+  hsl,
   makePng,
   PRIVATE_BUCKET,
   PUBLIC_BUCKET,
@@ -21,13 +22,7 @@ function photo(i: number): Buffer {
   const hue = (i * 53) % 360;
   return makePng(160, 120, (x, y) => {
     const band = Math.abs(y - 60 - Math.round(18 * Math.sin((x + i * 11) / 20))) < 12;
-    const l = band ? 0.82 : 0.55 - y / 600;
-    const a = 0.5 * Math.min(l, 1 - l);
-    const f = (n: number) => {
-      const k = (n + hue / 30) % 12;
-      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-    };
-    return [f(0), f(8), f(4)];
+    return hsl(hue, 0.5, band ? 0.82 : 0.55 - y / 600);
   });
 }
 

@@ -6,7 +6,7 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { withHost, type LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { makePng, seedPrivateObjects, type StoredObject } from './resource';
+import { hsl, makePng, seedPrivateObjects, type StoredObject } from './resource';
 
 /** The test member (see the member area). */
 export const TEST_MEMBER = 'member-1001';
@@ -118,14 +118,7 @@ function workPicture(i: number, sort: number): Buffer {
   const height = [160, 120, 200][(i + sort) % 3];
   return makePng(90, height, (x, y) => {
     const band = y > height * 0.6 + 8 * Math.sin((x + i * 5) / 9);
-    const l = band ? 0.45 : 0.7;
-    const h = (hue + (band ? 30 : 0)) % 360;
-    const a = 0.6 * Math.min(l, 1 - l);
-    const f = (n: number) => {
-      const k = (n + h / 30) % 12;
-      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-    };
-    return [f(0), f(8), f(4)];
+    return hsl((hue + (band ? 30 : 0)) % 360, 0.6, band ? 0.45 : 0.7);
   });
 }
 

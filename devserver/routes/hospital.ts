@@ -6,7 +6,7 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import type { LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { makePng, seedPrivateObjects, type StoredObject } from './resource';
+import { hsl, makePng, seedPrivateObjects, type StoredObject } from './resource';
 
 /** The hospital with every kind of content; its lessons include the seeded lives of the live area. */
 export const HOSPITAL_ID = 'hospital-1';
@@ -23,13 +23,7 @@ const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 function picture(hue: number, stripes: number): Buffer {
   return makePng(343, 192, (x, y) => {
     const band = Math.floor((x + y) / (343 / stripes)) % 2 === 0;
-    const l = band ? 0.7 : 0.5;
-    const a = 0.45 * Math.min(l, 1 - l);
-    const f = (n: number) => {
-      const k = (n + hue / 30) % 12;
-      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-    };
-    return [f(0), f(8), f(4)];
+    return hsl(hue, 0.45, band ? 0.7 : 0.5);
   });
 }
 

@@ -94,7 +94,11 @@ function pngOf(width: number, height: number, channels: 3 | 4, colour: (x: numbe
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * channels);
-    for (let x = 0; x < width; x++) row.set(colour(x, y), 1 + x * channels);
+    // byte by byte: a typed-array copy of each small pixel array costs more than the pixel
+    for (let x = 0, at = 1; x < width; x++, at += channels) {
+      const pixel = colour(x, y);
+      for (let c = 0; c < channels; c++) row[at + c] = pixel[c]!;
+    }
     rows.push(row);
   }
   const ihdr = Buffer.alloc(13);
@@ -109,13 +113,15 @@ function pngOf(width: number, height: number, channels: 3 | 4, colour: (x: numbe
   ]);
 }
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
+function hslChannel(n: number, h: number, a: number, l: number): number {
+  const k = (n + h / 30) % 12;
+  return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+}
+
+/** A colour of hue, saturation and lightness; called per pixel, so it makes no closure per call. */
+export function hsl(h: number, s: number, l: number): [number, number, number] {
   const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
+  return [hslChannel(0, h, a, l), hslChannel(8, h, a, l), hslChannel(4, h, a, l)];
 }
 
 /** A cover: a colour of its own with a lighter band and a sun, so each one is told apart. */

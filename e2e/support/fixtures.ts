@@ -1,4 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { guardContext } from './console_guard';
+import { ownPorts } from './ports';
+import { startWorkerServers, type WorkerServers } from './servers';
+import { SocketControl } from './sockets';
 import { StandInControl } from './stand_in';
 
 /** How the app's preferences appear in the web build's storage. */
@@ -6,13 +10,26 @@ export const storedBool = (value: boolean) => JSON.stringify({ __qivKind: 'bool'
 export const storedText = (value: string) => JSON.stringify({ __qivKind: 'text', value });
 export const prefKey = (key: string) => `CapacitorStorage.${key}`;
 
+/** The stand-in's test member's login token. */
+export const MEMBER_TOKEN = 'test-member-token';
+
+/** The stored preferences of the test member logged in, with any further keys. */
+export function memberSeed(extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+    [prefKey('X-Authorization')]: storedText(MEMBER_TOKEN),
+    ...extra,
+  };
+}
+
 export interface AppHarness {
   /** Seeds preferences before the app's first script runs. */
   seedPreferences(values: Record<string, string>): Promise<void>;
   /** The privacy agreement already accepted. */
   agreed(): Promise<void>;
-  /** The agreement accepted and the stand-in's test member logged in. */
-  loggedIn(): Promise<void>;
+  /** The agreement accepted and the stand-in's test member logged in, with any further keys. */
+  loggedIn(extra?: Record<string, string>): Promise<void>;
   /** Opens a route as a page of the app would (end-to-end build only). */
   open(name: string, args?: unknown): Promise<void>;
   readPreference(key: string): Promise<string | null>;
@@ -28,7 +45,36 @@ export async function tap(target: Locator): Promise<void> {
   lastTap = Date.now();
 }
 
-export const test = base.extend<{ standIn: StandInControl; app: AppHarness; resourceTimings: void }>({
+export const test = base.extend<
+  {
+    standIn: StandInControl;
+    sockets: SocketControl;
+    app: AppHarness;
+    resourceTimings: void;
+    consoleGuard: void;
+  },
+  { servers: WorkerServers }
+>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const started = await startWorkerServers(ownPorts());
+      await use(started.servers);
+      await started.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.app),
+  // React's development build tells of faults only on the console: a test fails on them
+  consoleGuard: [
+    async ({ context }, use) => {
+      const faults = guardContext(context);
+      await use();
+      const seen = await faults();
+      if (seen.length > 0) throw new Error(`the page reported faults:\n${seen.join('\n')}`);
+    },
+    { auto: true },
+  ],
   // the browser keeps 250 resource entries by default and a start loads about as many, so the
   // profile request atShell looks for could be dropped and the wait run to its limit
   resourceTimings: [
@@ -43,10 +89,21 @@ export const test = base.extend<{ standIn: StandInControl; app: AppHarness; reso
     await control.reset();
     await use(control);
   },
+  // the stand-in's reset comes first, so no socket of an earlier test is counted
+  sockets: async ({ standIn, request }, use) => {
+    void standIn;
+    await use(new SocketControl(request));
+  },
   app: async ({ page }, use) => {
     const harness: AppHarness = {
       async seedPreferences(values) {
         await page.addInitScript((entries) => {
+          // documents without storage of their own (a sandboxed frame of an outside page) take no seed
+          try {
+            void sessionStorage.length;
+          } catch {
+            return;
+          }
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -58,12 +115,8 @@ export const test = base.extend<{ standIn: StandInControl; app: AppHarness; reso
           [prefKey('agreePrivacyAgreement')]: storedBool(true),
         });
       },
-      async loggedIn() {
-        await harness.seedPreferences({
-          [prefKey('isFirstEntryApp')]: storedBool(false),
-          [prefKey('agreePrivacyAgreement')]: storedBool(true),
-          [prefKey('X-Authorization')]: storedText('test-member-token'),
-        });
+      async loggedIn(extra) {
+        await harness.seedPreferences(memberSeed(extra));
       },
       async open(name, args) {
         await page.waitForFunction(() => window.__qivTestbed !== undefined);

@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
+import { ownPorts } from './ports';
 
-export const STAND_IN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8788}`;
+/** This worker's own stand-in; no test reaches another worker's. */
+export const STAND_IN = `http://127.0.0.1:${ownPorts().standIn}`;
 
 export interface LoggedRequest {
   /** Epoch milliseconds when the stand-in received it. */

@@ -142,6 +142,7 @@ describe('ExceptionHandler.initialize', () => {
   it('sorts errors that reach the window', async () => {
     ExceptionHandler.initialize();
     window.dispatchEvent(new ErrorEvent('error', { error: new BusinessException('手机号格式不正确') }));
-    expect(toast).toHaveBeenCalledWith('手机号格式不正确', { seconds: 2 });
+    // after the moment a view's boundary would take it
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('手机号格式不正确', { seconds: 2 }));
   });
 });

@@ -16,8 +16,25 @@ function stackOf(error: unknown, stackTrace?: string | null): string {
  */
 type Reporter = (error: unknown, stackTrace?: string | null) => void;
 
+/** What tells two throws of one fault apart from two faults: the text and where it was thrown. */
+function faultKey(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const thrownAt = stack.split('\n').find((line) => /^\s+at /.test(line)) ?? '';
+  return `${String(error)}|${thrownAt.trim()}`;
+}
+
+/**
+ * How long a view's caught failure stands for the window events of the same throw. React's
+ * development build replays a failed render and sends each throw to the window before the
+ * view's boundary catches the last one; the production build sends none of them.
+ */
+const VIEW_CATCH_WINDOW_MS = 250;
+/** How long a view's caught failure is remembered: well past the window's late reports. */
+const VIEW_CATCH_MEMORY_MS = 5000;
+
 export class ExceptionHandler {
   private static installed = false;
+  private static caughtByViews = new Set<string>();
   private static reporter: Reporter = (error, stackTrace) => ExceptionHandler.sort(error, stackTrace);
 
   static initialize(): void {
@@ -26,7 +43,12 @@ export class ExceptionHandler {
     ExceptionHandler.installed = true;
     window.addEventListener('error', (event) => {
       event.preventDefault();
-      ExceptionHandler.presentError(event.error ?? event.message);
+      const error: unknown = event.error ?? event.message;
+      // a view's boundary may still catch this throw: one fault, one report
+      setTimeout(() => {
+        if (ExceptionHandler.caughtByViews.has(faultKey(error))) return;
+        ExceptionHandler.presentError(error);
+      }, VIEW_CATCH_WINDOW_MS);
     });
     window.addEventListener('unhandledrejection', (event) => {
       event.preventDefault();
@@ -47,6 +69,14 @@ export class ExceptionHandler {
   /** Replaces the sorting (tests that collect what reaches the handler). */
   static setReporter(reporter: Reporter): void {
     ExceptionHandler.reporter = reporter;
+  }
+
+  /** A failure a view's error boundary caught while rendering. */
+  static presentViewError(error: unknown): void {
+    const key = faultKey(error);
+    ExceptionHandler.caughtByViews.add(key);
+    setTimeout(() => ExceptionHandler.caughtByViews.delete(key), VIEW_CATCH_MEMORY_MS);
+    ExceptionHandler.presentError(error);
   }
 
   static presentError(error: unknown, stackTrace?: string | null): void {

@@ -75,4 +75,11 @@ describe('a view that throws while rendering', () => {
     expect(frame.overlay.getSnapshot()).toHaveLength(0);
     expect(screen.getByText('below')).toBeTruthy();
   });
+
+  it('is reported once, though the development build also hands each of its throws to the window', async () => {
+    ExceptionHandler.initialize();
+    act(() => void frame.overlay.insert(<Broken />));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(messages()).toEqual(['broken view']);
+  });
 });

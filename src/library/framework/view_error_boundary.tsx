@@ -25,7 +25,7 @@ export class ViewErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    ExceptionHandler.presentError(error);
+    ExceptionHandler.presentViewError(error);
     this.props.onError?.(error);
   }
 

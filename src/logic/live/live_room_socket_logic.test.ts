@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { LiveModelHandler, type RegisteredLiveMessageListModel } from '../../handler/live_model_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
+import { HttpTempSecret } from '../../library/network/http_temp_secret';
+import { TempSecretModel } from '../../library/network/temp_secret_model';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
@@ -8,6 +11,7 @@ import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import type { AnyMessage } from '../../socket/message';
 import type { SendOptions } from '../../socket/signed_socket_client';
 import { LiveSocketServer } from '../../socket/live_socket_server';
+import { ScriptedSocketChannel } from '../../socket/scripted_socket_channel';
 import { LiveRoomSocketLogic } from './live_room_socket_logic';
 import { SendMessageFieldEvent } from './send_message_field_event';
 
@@ -143,6 +147,47 @@ describe('live room socket logic', () => {
     expect(putBack.map((e) => [e.liveId, e.text])).toEqual([['live-1', '老师好']]);
     subscription.cancel();
     LiveModelHandler.instance().removeMessageListModel(list);
+  });
+
+  it('a line whose five sends go unanswered gives up at 1.5 s: sent every 300 ms, then 300 ms', async () => {
+    const channels = ScriptedSocketChannel.install();
+    ExceptionHandler.setReporter(() => undefined);
+    vi.spyOn(HttpTempSecret, 'getTempSecretModel').mockResolvedValue(
+      new TempSecretModel('app-1', 'key-9', Date.now() + 3_600_000, 'token'),
+    );
+    const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
+    const putBack: string[] = [];
+    const subscription = CustomEventBusUtils.on(SendMessageFieldEvent, (e) => putBack.push(e.text));
+    LiveRoomSocketLogic.createClient = (liveId, memberId) => new LiveSocketServer(liveId, memberId);
+    logic.startWebSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    const [channel] = channels.opened;
+    channel.open();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const start = Date.now();
+    const chats = () => channel.events.filter((e) => e === 'CHAT').length;
+    const chatAt: number[] = [];
+    logic.postMessage('有人吗', false);
+    if (chats() === 1) chatAt.push(0);
+    for (const step of [...Array<number>(14).fill(100), 99]) {
+      const before = chats();
+      await vi.advanceTimersByTimeAsync(step);
+      if (chats() > before) chatAt.push(Date.now() - start);
+    }
+    expect(chatAt).toEqual([0, 300, 600, 900, 1200]);
+    expect(toast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toast).toHaveBeenCalledWith('消息：“有人吗”发送失败');
+    expect(putBack).toEqual(['有人吗']);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(chats()).toBe(5);
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    subscription.cancel();
+    logic.closeWebSocket();
+    await vi.advanceTimersByTimeAsync(3000);
+    channels.uninstall();
   });
 
   it('sends nothing without a client', () => {

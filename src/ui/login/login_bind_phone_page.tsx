@@ -6,12 +6,13 @@ import type { RouteArgs } from '../../library/router/route_table';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { LoginLogic } from '../../logic/login/login_logic';
 import { LoginChildPageBaseWidget } from './login_child_page_base_widget';
 import { LoginEnableButton } from './login_enable_button';
 import { LoginFormPasswordInput } from './login_form_password_input';
 import { LoginPhoneNumberInput } from './login_phone_number_input';
-import { LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
+import { codeCellKey, LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
 import { usePageReport } from './use_page_report';
 
 const chars = (text: string) => [...text].length;
@@ -20,7 +21,7 @@ const present = (e: unknown) => ExceptionHandler.presentError(e);
 /** Phone, code and password that bind a phone to a first WeChat (or Apple) login. */
 export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string; userIdentifier: string }) {
   const context = useBuildContext();
-  const [fields] = useState(() => ({ phone: '', code: '', password: '' }));
+  const [fields] = useState(() => ({ phone: '', code: '', password: '', codeKey: codeCellKey() }));
   const [codeSent, setCodeSent] = useState(false);
   const [canSubmit, setCanSubmit] = useState(false);
   usePageReport('/phone_bind');
@@ -38,6 +39,8 @@ export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string;
     }, present);
   };
   const bindPhone = () => {
+    // the code as it stands counts, also within the cell's debounce
+    VibrationThrottlingUtil.flush(fields.codeKey);
     const { phone, code, password } = fields;
     if (wxCode !== '') new LoginLogic().wxPhoneBind(wxCode, phone, code, password).catch(present);
     else if (userIdentifier !== '')
@@ -60,6 +63,7 @@ export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string;
         />
         <LoginRetrieveCodeInputCell
           showCountdown={codeSent}
+          debounceKey={fields.codeKey}
           onChange={(t) => {
             fields.code = t;
             validate();

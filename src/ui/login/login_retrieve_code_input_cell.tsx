@@ -13,6 +13,13 @@ interface LoginRetrieveCodeInputCellProps {
   onGetCode: () => void;
   /** Milliseconds before an edit is reported; the field's default debounce when absent. */
   changeDelay?: number;
+  /** The key of the field's debounce, for a page that flushes it before it reads the code. */
+  debounceKey?: string;
+}
+
+/** A key for one cell's debounce, made once per page. */
+export function codeCellKey(): string {
+  return `LoginRetrieveCodeInputCell.${++cellSeq}`;
 }
 
 /** The code field with "获取验证码", or the resend countdown once a code was sent. */
@@ -21,8 +28,9 @@ export function LoginRetrieveCodeInputCell({
   onChange,
   onGetCode,
   changeDelay,
+  debounceKey,
 }: LoginRetrieveCodeInputCellProps) {
-  const [key] = useState(() => `LoginRetrieveCodeInputCell.${++cellSeq}`);
+  const [key] = useState(() => debounceKey ?? codeCellKey());
   return (
     <div
       data-testid="login-code-cell"

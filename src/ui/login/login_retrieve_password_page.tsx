@@ -4,6 +4,7 @@ import { useBuildContext } from '../../library/framework/build_context';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
+import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { LoginLogic } from '../../logic/login/login_logic';
 import { ValidateUtil } from '../../utils/validate_util';
 import { useCloseThisEntry } from '../common/use_close_this_entry';
@@ -11,7 +12,7 @@ import { LoginChildPageBaseWidget } from './login_child_page_base_widget';
 import { LoginEnableButton } from './login_enable_button';
 import { LoginFormPasswordInput } from './login_form_password_input';
 import { LoginPhoneNumberInput } from './login_phone_number_input';
-import { LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
+import { codeCellKey, LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
 import { usePageReport } from './use_page_report';
 
 /** The delay between "重置成功" and the return to the login page. */
@@ -44,13 +45,19 @@ export function LoginRetrieveCodeInputForm({
   onSubmit: (code: string, password: string) => void;
   onResend: () => void;
 }) {
-  const [state] = useState(() => ({ code: '', password: '' }));
+  const [state] = useState(() => ({ code: '', password: '', codeKey: codeCellKey() }));
   const [canSubmit, setCanSubmit] = useState(false);
   const validate = () => setCanSubmit([...state.code].length === 6 && state.password !== '');
+  const submit = () => {
+    // the code as it stands counts, also within the cell's debounce
+    VibrationThrottlingUtil.flush(state.codeKey);
+    onSubmit(state.code, state.password);
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: sc(16) }}>
       <LoginRetrieveCodeInputCell
         showCountdown
+        debounceKey={state.codeKey}
         onChange={(t) => {
           state.code = t;
           validate();
@@ -65,11 +72,7 @@ export function LoginRetrieveCodeInputForm({
         }}
       />
       <div style={{ marginTop: sc(16) }}>
-        <LoginEnableButton
-          text="提交"
-          enabled={canSubmit}
-          onTap={() => onSubmit(state.code, state.password)}
-        />
+        <LoginEnableButton text="提交" enabled={canSubmit} onTap={submit} />
       </div>
     </div>
   );

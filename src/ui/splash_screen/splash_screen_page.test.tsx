@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
@@ -77,6 +78,23 @@ describe('the splash page', () => {
     expect(names()).toEqual(['/home', '/base']);
     expect(skip()).toBeNull();
   });
+
+  it.each([
+    ['within its limit', 0],
+    ['after its limit', 3500],
+  ])(
+    'reports an advertisement that fails to decode %s once, and the shell comes as before',
+    async (_what, after) => {
+      const reported: unknown[] = [];
+      ExceptionHandler.setReporter((error) => reported.push(error));
+      const failure = new Error('"sort" must be an integer');
+      start(() => new Promise((_resolve, reject) => setTimeout(() => reject(failure), after)));
+      await advance(after + 3000);
+      expect(reported).toEqual([failure]);
+      expect(names()).toEqual(['/home', '/base']);
+      expect(skip()).toBeNull();
+    },
+  );
 
   it.each([
     ['"跳过"', () => fireEvent.click(screen.getByTestId('splash-skip'))],

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
@@ -70,6 +71,8 @@ export function SplashScreenPage() {
     void (async () => {
       try {
         const asked = new StartupAdLogic().getStartupAdSpace();
+        // an answer that does not decode is reported once, also when it comes after the limit
+        asked.catch((error: unknown) => ExceptionHandler.presentError(error));
         // the shell comes with the entry; marked loaded here, it renders without suspending
         void MyRouter.preload('/base');
         const answer = await answerWithin(asked, SPLASH_AD_LIMIT_MS, null);
@@ -91,6 +94,7 @@ export function SplashScreenPage() {
           if (seconds < 1) toBase();
         }, TICK_MS);
       } catch {
+        // the failure itself went to the report above
         toBase();
       }
     })();

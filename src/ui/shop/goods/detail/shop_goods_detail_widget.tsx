@@ -392,14 +392,10 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
             }}
           >
             {d.hasCanReceiveCoupon ? (
-              soldOut ? (
-                '已售罄'
-              ) : (
-                <>
-                  <span>领券购买</span>
-                  <span style={{ fontSize: sc(10) }}>到手价￥{MoneyUtil.text(d.retailPrice)}</span>
-                </>
-              )
+              <>
+                <span>{soldOut ? '已售罄' : '领券购买'}</span>
+                <span style={{ fontSize: sc(10) }}>到手价￥{MoneyUtil.text(d.retailPrice)}</span>
+              </>
             ) : soldOut ? (
               '已售罄'
             ) : (

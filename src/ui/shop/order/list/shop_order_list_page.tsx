@@ -107,16 +107,37 @@ function OrderCard({
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sc(6), marginTop: sc(12) }}>
+      {/* the amount keeps its whole width: buttons that leave it too little go to a line of their own */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: `${sc(8)} ${sc(6)}`,
+          marginTop: sc(12),
+        }}
+      >
         <span
           data-testid="order-footer"
-          style={{ ...ellipsis, flex: 1, minWidth: 0, fontSize: sc(12), color: '#666' }}
+          style={{ ...ellipsis, flex: '1 0 auto', maxWidth: '100%', fontSize: sc(12), color: '#666' }}
         >
           共{order.goodsList.length}件商品 实付￥{MoneyUtil.text(order.paymentAmount)}
         </span>
-        {orderButtons(order).map((label) => (
-          <OrderButton key={label} label={label} onTap={actions[label]} />
-        ))}
+        <div
+          data-testid="order-buttons"
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            gap: sc(6),
+            marginLeft: 'auto',
+            maxWidth: '100%',
+          }}
+        >
+          {orderButtons(order).map((label) => (
+            <OrderButton key={label} label={label} onTap={actions[label]} />
+          ))}
+        </div>
       </div>
     </Tap>
   );
