@@ -385,13 +385,10 @@ test('the pickers page, mark the attached goods once its page has come, and hand
     const b = r.body as { liveTitle: string; pageNo: number; pageSize: number };
     return `${b.liveTitle} ${b.pageNo}/${b.pageSize}`;
   });
-  // the first page with its total (a page of one), then pages until the total is reached
-  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual([
-    '育儿课程 1/10',
-    '育儿课程 1/1',
-    '育儿课程 2/10',
-  ]);
-  expect(asked.filter((a) => a.endsWith('/1'))).toEqual([' 1/1', '育儿课程 1/1']);
+  // the first page, which brings its total, then pages until the total is reached
+  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual(['育儿课程 1/10', '育儿课程 2/10']);
+  // no total of its own after a first page
+  expect(asked.filter((a) => a.endsWith('/1'))).toEqual([]);
   await tap(row('育儿课程15'));
   await tap(courses.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');
