@@ -8,6 +8,7 @@ import { CommentDeleteConfirmationDialog } from '../../circle/comment_delete_con
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
 import { useLongPress } from '../../common/use_long_press';
 import { AlbumPopDialog } from './album_pop_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * One comment line. A long press on the member's own comment highlights it and offers "删除";
@@ -67,8 +68,8 @@ export function AlbumCommentItem({ comment, onDeleted }: { comment: CommentVo; o
         WebkitUserSelect: 'none',
       }}
     >
-      <span style={{ color: '#FC5791' }}>{comment.relation}：</span>
-      <ExtendedTextEmoji text={comment.content} style={{ color: '#666' }} />
+      <span style={{ color: Palette.pink }}>{comment.relation}：</span>
+      <ExtendedTextEmoji text={comment.content} style={{ color: Palette.textSecondary }} />
     </div>
   );
 }

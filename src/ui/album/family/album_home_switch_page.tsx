@@ -16,6 +16,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumHomeSwitchItemWidget } from './album_home_switch_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_home_switch';
 
@@ -89,12 +90,12 @@ export function AlbumHomeSwitchPage({ args }: RoutePageProps<RouteArgs<'/album_h
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="切换相册" backgroundColor="#fff" />
+      <CustomAppBar title="切换相册" backgroundColor={Palette.white} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AlbumHomeSwitchBodyWidget babyId={babyId} />
         <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>

@@ -25,6 +25,7 @@ import { IssueHeader } from './issue_header';
 import { IssueMediaAreaWidget } from './issue_media_area_widget';
 import { IssueTopicCellWidget } from './issue_topic_cell_widget';
 import { SavingDraftsBottomPopup } from './saving_drafts_bottom_popup';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface IssueKind {
   route: '/circle/issue_post' | '/circle/issue_video';
@@ -250,7 +251,7 @@ function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly G
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#FFFFFF',
+            background: Palette.white,
             display: 'flex',
             flexDirection: 'column',
           }}

@@ -6,6 +6,7 @@ import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
 import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
 import type { MicrofilmBadgeVo } from '../../../service/baby/vo/microfilm_badge_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** How long the new picture takes to scale in, and the old one to scale out. */
 export const BADGE_IN_MS = 1000;
@@ -107,7 +108,7 @@ export function MicrofilmBadgeLightDialog({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sc(300) }}
     >
       <img src="assets/images/new_badge.png" alt="" style={{ width: sc(160), height: sc(48) }} />
-      <span style={{ marginTop: sc(6), color: '#FFFFFF', fontSize: sc(16) }}>{badge.microfilmName}</span>
+      <span style={{ marginTop: sc(6), color: Palette.white, fontSize: sc(16) }}>{badge.microfilmName}</span>
       <div style={{ marginTop: sc(16) }}>
         <BadgeSwitcher url={lit ? badge.lightBadge : badge.badge} />
       </div>
@@ -118,9 +119,9 @@ export function MicrofilmBadgeLightDialog({
           marginTop: sc(24),
           padding: `${sc(8)} ${sc(32)}`,
           borderRadius: sc(20),
-          border: '1px solid #FFFFFF',
+          border: `1px solid ${Palette.white}`,
           background: 'rgba(255, 255, 255, 0.25)',
-          color: '#FFFFFF',
+          color: Palette.white,
           fontSize: sc(15),
         }}
       >

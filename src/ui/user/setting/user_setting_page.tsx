@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { LoginOutBtn } from './login_out_btn';
 import { UserSettingCell } from './user_setting_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 const open = (name: string) => () => void NavigatorUtil.pushNamed(name).catch(present);
@@ -39,7 +40,7 @@ export function UserSettingBody() {
   const versionCheck = () => void new AppGlobalLogic().showUpdateDialog(() => context.mounted).catch(present);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.page }}>
       <div style={{ height: sc(10) }} />
       <UserSettingCell title="修改密码" onTap={open('/phone_verification')} />
       <UserSettingCell title="更换手机号" value={phone} onTap={open('/rebind_phone')} />
@@ -61,7 +62,13 @@ export function UserSettingPage() {
     <div
       className="qiv-page"
       data-testid="user-setting-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="设置" />
       <UserSettingBody />
