@@ -343,6 +343,66 @@ test('a failed upload from the banner toasts, brings the invitation back and rec
   expect(await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum')).toEqual([]);
 });
 
+declare global {
+  interface Window {
+    /** When the banner's done line first showed since the last reset, epoch milliseconds. */
+    __bannerDoneAt?: number | null;
+  }
+}
+
+/** Notes the moment the done line shows, however briefly. */
+const watchBannerDone = (page: Page) =>
+  page.evaluate(() => {
+    window.__bannerDoneAt = null;
+    new MutationObserver(() => {
+      if (window.__bannerDoneAt == null && document.querySelector('[data-testid="upload-banner-done"]'))
+        window.__bannerDoneAt = Date.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+test('sent photos read 99 % until the back end has answered them and stored the record; a refusal never reads 完成', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  await watchBannerDone(page);
+  const upload = async () => {
+    await tap(home(page).getByText('立即上传'));
+    const picker = topPage(page);
+    await expect(picker).toHaveAttribute('data-route', '/multimedia_selection');
+    await tap(picker.locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+    await tap(picker.getByTestId('media-upload'));
+  };
+  const uploading = home(page).getByTestId('upload-banner-progress');
+  const invitation = home(page).getByTestId('upload-banner-invitation');
+
+  // the upload's answer and the record's each come late
+  await standIn.control('resource/upload-fault', { delayMs: 1500 });
+  await standIn.fault('/photoAlbumBaby/uploadPhotoAlbum', { kind: 'delay', ms: 1500 });
+  await upload();
+  await expect(uploading).toHaveText('上传中 切勿删除本地照片99%');
+  await page.screenshot({ path: test.info().outputPath('upload-banner-99.png') });
+  await expect(home(page).getByTestId('upload-banner-done')).toBeVisible({ timeout: 8000 });
+  const [record] = await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum');
+  const doneAt = await page.evaluate(() => window.__bannerDoneAt!);
+  expect(doneAt).toBeGreaterThanOrEqual(record.at + 1500);
+  const reward = page.getByTestId('member-task-popup');
+  await tap(reward.getByTestId('member-task-close'));
+  await expect(reward).toHaveCount(0);
+  await expect(invitation).toBeVisible({ timeout: 6000 });
+
+  // the next upload is refused after its bytes have gone
+  await page.evaluate(() => (window.__bannerDoneAt = null));
+  await standIn.control('resource/upload-fault', { nth: 1, delayMs: 1500, message: '上传失败' });
+  await upload();
+  await expect(uploading).toHaveText('上传中 切勿删除本地照片99%');
+  await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
+  await expect(invitation).toBeVisible();
+  expect(await page.evaluate(() => window.__bannerDoneAt)).toBeNull();
+  expect(await standIn.requests('/photoAlbumBaby/uploadPhotoAlbum')).toHaveLength(1);
+});
+
 test('the film’s ticker shows only the stand-in’s real bookings', async ({ page, app }) => {
   await openAlbum(page, app);
   const ticker = home(page).getByTestId('recommend-microfilm-ticker');

@@ -147,6 +147,33 @@ test('a baby with a template searches at once; "停止查找" keeps the photos f
   await expect(topPage(page)).toHaveAttribute('data-route', '/base');
 });
 
+test('a logout stops the member’s search: no result shows over the login page', async ({ page, app }) => {
+  await openAlbum(page, app, CONSENTED, { stepMs: 400 });
+  await page.evaluate(() => {
+    (window as { __resultShown?: boolean }).__resultShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="album-intelligent-load-finish"]'))
+        (window as { __resultShown?: boolean }).__resultShown = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await startSmartUpload(page);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
+  await expect(photos(page).first()).toBeVisible();
+
+  await app.open('/testbed/member');
+  await tap(page.getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/login');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  await expect.poll(() => page.evaluate(() => window.__qivFaceSearch!.listening())).toBe(false);
+  // the phone's search runs to its end unheard, and its end handling would follow in half a second
+  await page.waitForFunction(() => window.__qivFaceSearch!.pendingSteps() === 0, null, { timeout: 15_000 });
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => (window as { __resultShown?: boolean }).__resultShown)).toBe(false);
+  await expect(page.getByText('整理完成啦！')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('login-after-search-logout.png') });
+});
+
 test('a gallery without the baby ends on the none body, which leads to setting a template', async ({
   page,
   app,

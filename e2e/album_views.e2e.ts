@@ -1,4 +1,19 @@
+import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { touchLongPress } from './support/touch';
+
+declare global {
+  interface Window {
+    __clicks?: number;
+  }
+}
+
+/** Counts every click the page gets, ahead of the app's own listeners. */
+const countClicks = (page: Page) =>
+  page.evaluate(() => {
+    window.__clicks = 0;
+    window.addEventListener('click', () => (window.__clicks! += 1), true);
+  });
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
@@ -23,14 +38,22 @@ test('the album’s upvote labels, comments, menu and delete question', async ({
   await expect(menu).toHaveCount(0);
   await expect(view.getByTestId('album-views-log')).toHaveText('menu comment');
 
-  // the member's own comment: a long press offers "删除", which asks before it deletes
+  // the member's own comment, held by a finger: the bubble outlasts the click that ends the press
   const own = view.getByTestId('album-comment').first();
-  await own.dispatchEvent('pointerdown');
-  await page.waitForTimeout(650);
-  await own.dispatchEvent('pointerup');
-  await expect(page.getByText('删除', { exact: true })).toBeVisible();
+  const bubble = page.getByText('删除', { exact: true });
+  await countClicks(page);
+  await touchLongPress(page, own);
+  await page.waitForFunction(() => window.__clicks! > 0);
+  await expect(bubble).toBeVisible();
+  await expect(own).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.05)');
   await page.screenshot({ path: test.info().outputPath('album-comment-delete.png') });
-  await tap(page.getByText('删除', { exact: true }));
+  // a tap outside closes it and clears the highlight
+  await page.touchscreen.tap(187, 700);
+  await expect(bubble).toHaveCount(0);
+  await expect(own).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  // "删除" asks before it deletes
+  await touchLongPress(page, own);
+  await tap(bubble);
   await expect(page.getByText('确认删除吗？')).toBeVisible();
   await tap(page.getByRole('button', { name: '确定' }));
   await expect(view.getByTestId('album-views-log')).toHaveText('menu comment,reload');
@@ -38,11 +61,8 @@ test('the album’s upvote labels, comments, menu and delete question', async ({
   expect(sent.map((r) => r.query?.commentId)).toEqual(['c1']);
 
   // another member's comment offers nothing
-  const other = view.getByTestId('album-comment').nth(1);
-  await other.dispatchEvent('pointerdown');
-  await page.waitForTimeout(650);
-  await other.dispatchEvent('pointerup');
-  await expect(page.getByText('删除', { exact: true })).toHaveCount(0);
+  await touchLongPress(page, view.getByTestId('album-comment').nth(1));
+  await expect(bubble).toHaveCount(0);
 
   await tap(view.getByText('删记录'));
   await expect(page.getByText('同时删除相册中的照片')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { touchLongPress } from './support/touch';
 
 async function open(page: Page, app: AppHarness) {
   await app.loggedIn();
@@ -17,11 +18,7 @@ const weChat = (page: Page, installed?: boolean) =>
   >;
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
-  const box = (await target.boundingBox())!;
-  const at = { clientX: box.x + 30, clientY: box.y + box.height / 2 };
-  await target.dispatchEvent('pointerdown', at);
-  await page.waitForTimeout(650);
-  await target.dispatchEvent('pointerup', at);
+  await touchLongPress(page, target, { fromLeft: 30 });
 }
 
 test('a like under the reward switch shows the growth gold; collect, follow and a comment', async ({

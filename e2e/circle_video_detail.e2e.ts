@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
-import { touchDrag } from './support/touch';
+import { touchDrag, touchLongPress } from './support/touch';
 
 const video = (page: Page) => topPage(page).getByTestId('circle-video-detail-page');
 const playing = (page: Page) => video(page).getByTestId('video-picture');
@@ -22,11 +22,7 @@ async function drag(page: Page, dy: number) {
 
 /** A press held on the element beyond the long-press time. */
 async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const at = { clientX: box.x + 30, clientY: box.y + box.height / 2 };
-  await target.dispatchEvent('pointerdown', at);
-  await page.waitForTimeout(650);
-  await target.dispatchEvent('pointerup', at);
+  await touchLongPress(page, target, { fromLeft: 30 });
 }
 
 const shownId = (page: Page) =>

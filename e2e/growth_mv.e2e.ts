@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { touchLongPressDrag } from './support/touch';
 import {
   type AppHarness,
   atShell,
@@ -57,21 +58,6 @@ async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x
   await page.mouse.move((from.x + to.x) / 2, to.y, { steps: 4 });
   await page.mouse.move(to.x, to.y, { steps: 4 });
   await page.mouse.up();
-}
-
-/** The same by a finger: held still past the long press, then moved a frame a step. */
-async function touchLongPressDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from.x, from.y);
-  await page.waitForTimeout(550);
-  for (let step = 1; step <= 8; step++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * step) / 8, to.y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
 }
 
 async function centre(page: Page, testId: string) {

@@ -182,6 +182,10 @@ test('the article list: paged, searched with the blanks removed, and an article 
   await expect(topPage(page).getByTestId('hospital-white-header-title')).toHaveText('孕育百科');
   await expect(list.getByTestId('hospital-article').first()).toBeVisible();
   await expect(list.getByTestId('article-readers').nth(1)).toHaveText('0阅读');
+  // the preview is the text a reader sees: the script's text is not among it
+  await expect(
+    list.locator('[data-article-id="hospital-1-article-03"]').getByTestId('article-text'),
+  ).toHaveText('这篇文章带着不该运行的内容。点击');
   await page.screenshot({ path: test.info().outputPath('hospital-articles.png') });
 
   await searchBox(page).fill(' 母乳 喂养 ');

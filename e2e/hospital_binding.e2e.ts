@@ -114,6 +114,9 @@ test('search by name without blanks, paging to "没有更多了", and nothing fo
 }) => {
   await openBindPage(page, app);
   await expect(rows(page)).not.toHaveCount(0);
+  // before any search the list asks with no name at all
+  const opening = await standIn.requests('/hospital/recommendedHospital');
+  expect((opening[0].body as { hospitalName: unknown }).hospitalName).toBeNull();
   const box = topPage(page).getByLabel('请输入医院名称进行搜索');
   await box.fill(' 儿童 ');
   await box.press('Enter');

@@ -105,6 +105,40 @@ test('a second code for one phone within a minute is refused by the back end, an
   expect(await standIn.requests('/live/liveApply/sendCode')).toHaveLength(2);
 });
 
+test('a hospital photo still in the cloud is refused by its name: nothing uploaded, nothing applied', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await atShell(page);
+  await firstStep(page, standIn, '公立医院');
+  const form = topPage(page);
+  await pickOne(page, form.getByTestId('id-human-face'), 'img-0001');
+  await pickOne(page, form.getByTestId('id-national-emblem'), 'img-0002');
+  await pickOne(page, form.getByTestId('hospital-licence'), 'scr-0001');
+  await pickOne(page, form.getByTestId('hospital-qualification'), 'img-0003');
+  await form.getByLabel('真实姓名').fill('王院长');
+  await form.getByLabel('身份证号').fill(NUMBER);
+  await form.getByLabel('请输入医院名称').fill('栗芽妇幼保健院');
+  await form.getByLabel('请输入统一社会信用代码').fill('12310000425000000X');
+  await form.getByLabel('请输入医院电话').fill('021-6400-0000');
+  await tap(form.getByTestId('hospital-level'));
+  await choose(page, '三级甲等');
+  await form.getByLabel('请输入医院地址').fill('上海市徐汇区');
+  const images = form.getByTestId('hospital-images');
+  await tap(images.getByTestId('hospital-images-add'));
+  for (const id of ['img-0001', 'img-0004', 'img-0003']) await tap(dayTile(page, id));
+  await tap(topPage(page).getByTestId('media-upload'));
+  await expect(images.getByTestId('hospital-images-item')).toHaveCount(3);
+
+  await tap(form.getByTestId('live-apply-button'));
+  await expect(toast(page)).toHaveText('资源IMG_0004.png获取失败');
+  await page.screenshot({ path: test.info().outputPath('hospital-cloud-photo.png') });
+  expect(await standIn.requests('/resource/upload')).toHaveLength(0);
+  expect((await liveApply(standIn)).applications).toHaveLength(0);
+  await expect(images.getByTestId('hospital-images-item')).toHaveCount(3);
+});
+
 test('the hospital form: its checks in order, a failed upload that keeps everything, then seven uploads, one application and the notice', async ({
   page,
   standIn,

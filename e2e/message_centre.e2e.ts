@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { MessageArea } from '../devserver/routes/message';
 import type { StandInControl } from './support/stand_in';
 import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { touchLongPress } from './support/touch';
 
 const MEMBER = 'member-1001';
 /** The seeded unread counts by row: new fans, interactions, system, live, microfilm. */
@@ -58,11 +59,7 @@ async function openCentre(page: Page, app: AppHarness): Promise<Locator> {
 }
 
 async function longPress(target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const at = { clientX: box.x + 30, clientY: box.y + box.height / 2 };
-  await target.dispatchEvent('pointerdown', at);
-  await target.page().waitForTimeout(650);
-  await target.dispatchEvent('pointerup', at);
+  await touchLongPress(target.page(), target, { fromLeft: 30 });
 }
 
 test.describe('the bell and the centre', () => {
@@ -261,6 +258,8 @@ test.describe('the notice pages', () => {
     expect((await store(standIn)).SYSTEM.map((r) => r.messageId)).not.toContain(firstId);
 
     await standIn.control('message/refuse', { on: true });
+    // a finger lands on what covers the card: the notice has closed first
+    await expect(page.getByTestId('operation-success')).toHaveCount(0);
     await longPress(cardAt(page, 0));
     await tap(page.getByText('确定', { exact: true }));
     await expect(panel).toHaveCount(0);

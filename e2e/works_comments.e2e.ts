@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { CircleArea } from '../devserver/routes/circle';
 import { expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { touchLongPress } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
   void standIn;
@@ -37,11 +38,7 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const at = { clientX: box.x + 30, clientY: box.y + box.height / 2 };
-  await target.dispatchEvent('pointerdown', at);
-  await page.waitForTimeout(650);
-  await target.dispatchEvent('pointerup', at);
+  await touchLongPress(page, target, { fromLeft: 30 });
 }
 
 const replyPagesOf = async (standIn: StandInControl, commentId: string) =>
@@ -173,6 +170,8 @@ test("a long press deletes one's own comment after the question; another's offer
   const circle = await standIn.area<CircleArea>('circle');
   circle.comments.find((c) => c.id === 'works-comment-4')!.memberId = 'member-2102';
   await standIn.setArea('circle', circle);
+  // a finger lands on what covers the line: the notice has closed first
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
   await longPress(page, comment(page, 4).getByTestId('works-comment-line'));
   await tap(page.getByTestId('comment-delete-layer').getByText('删除'));
   await tap(page.getByRole('button', { name: '确定' }));

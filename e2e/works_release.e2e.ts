@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { touchLongPressDrag } from './support/touch';
 
 const stack = (page: Page) => page.evaluate(() => window.__qivTestbed!.stack());
 
@@ -253,6 +254,17 @@ test('a long press drags a photo to another place; a tap previews the photo tapp
   await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0001');
   await expect.poll(() => stack(page)).not.toContain('/image_preview');
 
+  // a finger does the same: held, moved, lifted; the lift previews nothing
+  const centre = async (i: number) => {
+    const box = (await tiles.nth(i).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const at = await centre(0);
+  await touchLongPressDrag(page, at, { x: (await centre(1)).x + 8, y: at.y });
+  await expect(tiles.nth(0)).toHaveAttribute('data-media', 'img-0001');
+  await expect(tiles.nth(1)).toHaveAttribute('data-media', 'img-0002');
+  await expect.poll(() => stack(page)).not.toContain('/image_preview');
+
   await page.waitForTimeout(300);
   await tap(tiles.nth(1).locator('[role="button"]').first());
   await expect(topPage(page).getByTestId('preview-title')).toHaveText('2/2');
@@ -277,14 +289,34 @@ test('the course picker searches by title once the typing stops, and the picked 
   const asked = (await standIn.requests('/live/getCourseList')).map(
     (r) => (r.body as { liveTitle: string }).liveTitle,
   );
-  // the first page and its total on opening, then one search (page and total) for the whole word
-  expect(asked.filter((t) => t !== '')).toEqual(['营养预', '营养预']);
+  // the first page on opening, then one search for the whole word: a total comes with its page
+  expect(asked.filter((t) => t !== '')).toEqual(['营养预']);
   await tap(rows.first());
   await tap(picker.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');
   await expect(card.getByTestId('link-item-title')).toHaveText('孕期营养预告');
   await expect(card.getByTestId('link-item-viewers')).toHaveText('150人观看');
 });
+
+for (const [what, fault, message] of [
+  ['refused', { kind: 'refuse', errorCode: 500, errorMessage: '商品服务维护中' }, '商品服务维护中'],
+  ['broken', { kind: 'status', status: 500 }, '服务器异常，请稍后再试'],
+] as const) {
+  test(`a ${what} goods search tells it once per load`, async ({ page, app, standIn }) => {
+    await start(page, app);
+    const release = await openRelease(page, app);
+    // enough for a page and a total, should both be asked
+    await standIn.fault('/shop/goods/search', fault, 2);
+    await tap(release.getByTestId('works-link-button'));
+    await tap(page.getByText('商品', { exact: true }));
+    const picker = topPage(page);
+    // the list has its page and its total once it shows its empty tip
+    await expect(picker.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: message })).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath(`goods-picker-${what}.png`) });
+    expect(await standIn.requests('/shop/goods/search')).toHaveLength(1);
+  });
+}
 
 test('opened on a topic the text takes its tag; edits restore a goods link, drop a gone course and show an MV', async ({
   page,
@@ -353,13 +385,10 @@ test('the pickers page, mark the attached goods once its page has come, and hand
     const b = r.body as { liveTitle: string; pageNo: number; pageSize: number };
     return `${b.liveTitle} ${b.pageNo}/${b.pageSize}`;
   });
-  // the first page with its total (a page of one), then pages until the total is reached
-  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual([
-    '育儿课程 1/10',
-    '育儿课程 1/1',
-    '育儿课程 2/10',
-  ]);
-  expect(asked.filter((a) => a.endsWith('/1'))).toEqual([' 1/1', '育儿课程 1/1']);
+  // the first page, which brings its total, then pages until the total is reached
+  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual(['育儿课程 1/10', '育儿课程 2/10']);
+  // no total of its own after a first page
+  expect(asked.filter((a) => a.endsWith('/1'))).toEqual([]);
   await tap(row('育儿课程15'));
   await tap(courses.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');

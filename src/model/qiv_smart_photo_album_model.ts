@@ -31,6 +31,13 @@ export class QivSmartPhotoAlbumModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets every photo of the search, as a logout must. */
+  dropResult(): void {
+    this.faceImages.length = 0;
+    this.faceImageGroups.clear();
+    this.notifyListeners();
+  }
+
   get isDetectionEnd(): boolean {
     return this.detectionEnd;
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IoStorageUtil } from '../utils/io_storage_util';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
+import { LogOutEvent } from '../library/event/log_out_event';
 import { CircleVideoBrowseHistory } from '../utils/local_cache/storage/circle/circle_video_browse_history';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { OverlayHost } from '../library/framework/overlay_host';
@@ -210,9 +211,13 @@ describe('UserModel.logOut', () => {
       model.addLogoutSubscribe(logout);
       const heard = vi.fn();
       CustomEventBusUtils.on(BackToHomeEvent, heard);
+      // work begun for the member (a face search) hears of it and stops
+      const stops = vi.fn();
+      CustomEventBusUtils.on(LogOutEvent, stops);
 
       await model.logOut();
       await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+      expect(stops).toHaveBeenCalledTimes(1);
 
       expect(model.userInfo).toBeNull();
       expect(logout).toHaveBeenCalledTimes(present ? 1 : 0);

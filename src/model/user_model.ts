@@ -1,5 +1,6 @@
 import { ExceptionHandler } from '../handler/exception_handler';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
+import { LogOutEvent } from '../library/event/log_out_event';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
@@ -146,6 +147,7 @@ export class UserModel {
     import('../utils/local_cache/storage/circle/circle_video_browse_history')
       .then(({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory())
       .catch(report);
+    CustomEventBusUtils.fire(new LogOutEvent());
     CustomEventBusUtils.fire(new BackToHomeEvent());
     UserModel.backToShell();
   }

@@ -58,9 +58,10 @@ describe('UploadTransferManager.bulkUpload', () => {
     const { transport, manager, files, totals, perFile, onSuccess } = setUp([1000]);
     expect(manager.tasks.map((t) => t.state)).toEqual(['IN_PROGRESS']);
     transport.send(0, 400);
-    // the multipart body is larger than the file
+    // the multipart body is larger than the file; every byte sent is not yet an answer
     transport.send(0, 1180);
-    expect(perFile.get(files[0].path)).toEqual([0.4, 1]);
+    expect(perFile.get(files[0].path)).toEqual([0.4, 0.99]);
+    expect(totals).toEqual([0.4, 0.99]);
     await transport.answer(0);
     expect(perFile.get(files[0].path)!.at(-1)).toBe(1);
     expect(totals.at(-1)).toBe(1);
@@ -89,6 +90,25 @@ describe('UploadTransferManager.bulkUpload', () => {
     expect(totals.at(-1)).toBe(1);
     expect(isRising(totals)).toBe(true);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds every byte of three files below 1 until the last answer, which refuses or completes', async () => {
+    const completed = setUp([10, 20, 30]);
+    [10, 20, 30].forEach((n, i) => completed.transport.send(i, n));
+    await completed.transport.answer(0);
+    await completed.transport.answer(1);
+    expect(completed.totals.at(-1)).toBe(0.99);
+    expect([...completed.perFile.values()].map((xs) => xs.at(-1))).toEqual([0.99, 0.99, 0.99]);
+    await completed.transport.answer(2);
+    expect(completed.totals.at(-1)).toBe(1);
+
+    const refused = setUp([10, 20, 30]);
+    [10, 20, 30].forEach((n, i) => refused.transport.send(i, n));
+    await refused.transport.answer(0);
+    await refused.transport.answer(1);
+    await refused.transport.fail(2);
+    expect(refused.totals.every((t) => t < 1)).toBe(true);
+    expect(refused.onError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -5,6 +5,12 @@ import { ResourceUploadTransport, type UploadTransport } from './upload_transpor
 
 export type SingleUploadListener = (path: string, fraction: number) => void;
 
+/**
+ * The most a progress reads before its answer: every byte sent is not yet a stored file, so
+ * "完成" waits for the back end (0.99 shows as 99 %).
+ */
+export const UNANSWERED_PROGRESS = 0.99;
+
 /** One file of a bulk upload. */
 export class CustomUploadTransferTask {
   /** Reserved for pausing; uploads are back-end requests and never get one. */
@@ -34,7 +40,8 @@ export class UploadTransferManager {
 
   /**
    * Starts every file at once. `onSuccess` runs once, after the last answer; `onError` runs once,
-   * on the first failure, and then `onSuccess` never runs.
+   * on the first failure, and then `onSuccess` never runs. Progress, per file and in total, stays
+   * below 1 until the answers: 1 comes with the last one.
    */
   bulkUpload(
     files: readonly LocalFile[],
@@ -54,10 +61,11 @@ export class UploadTransferManager {
     // this upload's own tasks: an overlapping upload keeps its tasks whichever way this one ends
     const own: CustomUploadTransferTask[] = [];
     const dropOwnTasks = () => (this.tasks = this.tasks.filter((t) => !own.includes(t)));
-    // each file counts with what it has sent, at most its size, so the total never goes back
+    // each file counts with what it has sent, at most its size, so the total never goes back;
+    // it reaches 1 only with the last answer
     const reportTotal = () => {
       const bytes = sent.reduce((sum, n) => sum + n, 0);
-      this.totalProgressCallback?.(totalBytes > 0 ? bytes / totalBytes : 1);
+      this.totalProgressCallback?.(Math.min(totalBytes > 0 ? bytes / totalBytes : 1, UNANSWERED_PROGRESS));
     };
 
     files.forEach((file, index) => {
@@ -67,7 +75,7 @@ export class UploadTransferManager {
       const onSendProgress = (bytes: number) => {
         if (failed || done) return;
         sent[index] = Math.min(Math.max(sent[index], bytes), size);
-        task.progress = size > 0 ? sent[index] / size : 1;
+        task.progress = Math.min(size > 0 ? sent[index] / size : 1, UNANSWERED_PROGRESS);
         this.notify(file.path, task.progress);
         reportTotal();
       };

@@ -130,4 +130,14 @@ export const QivSmartPhotoAlbum = {
     await Promise.all(subscriptions);
     await channel.evaluateFaceSimi(source);
   },
+
+  /**
+   * Stops listening to the running search: the native side has no stop, but nothing it still
+   * finds reaches the app.
+   */
+  async stopListening(): Promise<void> {
+    const previous = subscriptions;
+    subscriptions = [];
+    await Promise.all(previous.map(async (s) => (await s).remove()));
+  },
 };

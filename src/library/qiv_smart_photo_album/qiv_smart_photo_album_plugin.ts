@@ -58,13 +58,20 @@ export class WebQivSmartPhotoAlbum extends WebPlugin implements QivSmartPhotoAlb
   completeEvents = 1;
   items: readonly SeededItem[] = seededItems;
   marks: readonly FaceMark[] = seededFaceMarks;
+  /** Steps of the searches still to come. */
+  pendingSteps = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   async evaluateFaceSimi(args: EvaluateFaceSimiArgs): Promise<unknown> {
     this.calls.push({ ...args });
     const steps = WebQivSmartPhotoAlbum.events(this.items, this.marks, args.simi, this.completeEvents);
+    this.pendingSteps += steps.length;
     steps.forEach((step, i) => {
-      this.timers.push(setTimeout(() => this.emit(step.channel, step.event), this.stepMs * (i + 1)));
+      const emit = () => {
+        this.pendingSteps -= 1;
+        this.emit(step.channel, step.event);
+      };
+      this.timers.push(setTimeout(emit, this.stepMs * (i + 1)));
     });
     return null;
   }
@@ -112,6 +119,7 @@ export class WebQivSmartPhotoAlbum extends WebPlugin implements QivSmartPhotoAlb
   cancelPending(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers = [];
+    this.pendingSteps = 0;
   }
 }
 

@@ -1,8 +1,9 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import type { LocalFile } from '../../library/network/local_file';
 import { UploadTotalProgressEvent } from '../../library/event/upload_total_progress_event';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
-import { UploadTransferManager } from '../../utils/upload_transfer_manager';
+import { UNANSWERED_PROGRESS, UploadTransferManager } from '../../utils/upload_transfer_manager';
 
 export const UPLOAD_FAILED_TEXT = '资源上传失败，请稍后再试';
 
@@ -16,22 +17,28 @@ export interface UploadedFile {
 /**
  * Uploads an album batch through the app-wide manager. With `reportProgress` the batch holds the
  * manager's one total-progress slot while it runs and frees it only while the slot is still its
- * own. A failed file, or an answer without a URL, ends the batch in `onFailure` after the toast:
- * nothing of it is recorded.
+ * own; its total stays below 1 until `onSuccess` has stored the batch's records: it reads 1 when
+ * the answer of `onSuccess` is true, and ends as failed when it is false. A failed file, or an
+ * answer without a URL, ends the batch in `onFailure` after the toast: nothing of it is recorded.
  */
 export function albumBulkUpload(
   files: readonly LocalFile[],
   options: {
     reportProgress: boolean;
-    onSuccess: (uploaded: UploadedFile[]) => void;
+    /** Stores what the batch is for; answers whether it was stored. */
+    onSuccess: (uploaded: UploadedFile[]) => Promise<boolean> | void;
     onFailure?: () => void;
   },
 ): void {
   const manager = UploadTransferManager.shared();
   let last = 0;
+  const report = (progress: number, failed = false) => {
+    if (options.reportProgress) CustomEventBusUtils.fire(new UploadTotalProgressEvent(progress, failed));
+  };
+  // the uploads' own 1 is not yet the records
   const own = (progress: number) => {
-    last = progress;
-    CustomEventBusUtils.fire(new UploadTotalProgressEvent(progress));
+    last = Math.min(progress, UNANSWERED_PROGRESS);
+    report(last);
   };
   const release = () => {
     if (manager.totalProgressCallback === own) manager.totalProgressCallback = null;
@@ -39,7 +46,7 @@ export function albumBulkUpload(
   const fail = () => {
     release();
     AlertUtil.toast(UPLOAD_FAILED_TEXT);
-    if (options.reportProgress) CustomEventBusUtils.fire(new UploadTotalProgressEvent(last, true));
+    report(last, true);
     options.onFailure?.();
   };
   if (options.reportProgress) manager.totalProgressCallback = own;
@@ -53,7 +60,15 @@ export function albumBulkUpload(
         uploaded.push({ file, fileUrl: result.fileUrl, thumbnailUrl: result.thumbnailUrl });
       }
       release();
-      options.onSuccess(uploaded);
+      const stored = options.onSuccess(uploaded);
+      if (!stored) return;
+      stored.then(
+        (done) => report(done ? 1 : last, !done),
+        (error: unknown) => {
+          report(last, true);
+          ExceptionHandler.presentError(error);
+        },
+      );
     },
     { onError: fail },
   );

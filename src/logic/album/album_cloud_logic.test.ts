@@ -55,7 +55,7 @@ describe('AlbumCloudLogic upload road', () => {
       resourceAddBoList: [{ fileType: 'IMAGE' }, { fileType: 'VIDEO' }, { fileType: 'IMAGE' }],
     });
     expect(uploads.refreshes()).toBe(1);
-    expect(uploads.progress().at(-1)?.progress).toBe(1);
+    await vi.waitFor(() => expect(uploads.progress().at(-1)?.progress).toBe(1));
     expect(uploads.manager.totalProgressCallback).toBeNull();
   });
 
@@ -124,9 +124,13 @@ describe('AlbumCloudLogic upload road', () => {
       'baby-1',
     );
     await uploads.untilRefreshed();
+    await settle();
     expect(records()).toHaveLength(2);
     expect(backEnd.toasts()).toEqual(['网络异常，请稍后再试']);
-    expect(uploads.events.at(-1)).toBe('refresh');
+    // the refresh, then the banner's failed mark: the batch never reads 1
+    expect(uploads.events.at(-2)).toBe('refresh');
+    expect(uploads.progress().at(-1)?.failed).toBe(true);
+    expect(uploads.progress().every((e) => e.progress < 1)).toBe(true);
     expect(uploads.refreshes()).toBe(1);
   });
 
@@ -136,6 +140,32 @@ describe('AlbumCloudLogic upload road', () => {
     await uploads.untilRefreshed();
     expect(backEnd.toasts()).toEqual(['宝宝相册已满']);
   });
+
+  it.each([
+    ['every day recorded', [true, true], 1, false],
+    ['one day refused', [true, false], 0.99, true],
+  ] as const)(
+    'every byte sent and every file answered still reads below 1 until the records: %s',
+    async (_what, answers, final, failed) => {
+      const logic = new AlbumCloudLogic();
+      const days: ((done: boolean) => void)[] = [];
+      vi.spyOn(logic, '_uploadPhotoAlbum').mockImplementation(
+        () => new Promise<boolean>((resolve) => days.push(resolve)),
+      );
+      uploads.hold();
+      await logic.cloudAlbumUploadPreprocessing([picture('a', may3), picture('b', may4)], 'baby-1');
+      for (const p of uploads.pending) p.answer();
+      await vi.waitFor(() => expect(days).toHaveLength(2));
+      expect(uploads.progress().at(-1)?.progress).toBe(0.99);
+      days[0](answers[0]);
+      await settle();
+      expect(uploads.progress().at(-1)?.progress).toBe(0.99);
+      days[1](answers[1]);
+      await settle();
+      expect(uploads.progress().at(-1)).toMatchObject({ progress: final, failed });
+      expect(uploads.progress().filter((e) => e.progress >= 1)).toHaveLength(failed ? 0 : 1);
+    },
+  );
 
   it('two days that complete the task queue two popups', async () => {
     const frame = {} as FrameHandle;

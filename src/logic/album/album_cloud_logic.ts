@@ -100,13 +100,14 @@ export class AlbumCloudLogic {
             infos[i].fileUrl = u.fileUrl;
             infos[i].thumbnailUrl = u.thumbnailUrl;
           });
-          void this.recordDays(babyId, infos);
+          return this.recordDays(babyId, infos);
         },
       },
     );
   }
 
-  private async recordDays(babyId: string, infos: CustomMediaInfo[]): Promise<void> {
+  /** Answers whether every day was recorded. */
+  private async recordDays(babyId: string, infos: CustomMediaInfo[]): Promise<boolean> {
     const days = new Map<string, CustomMediaInfo[]>();
     const parser = new DateTimeParseUtil();
     for (const i of infos) {
@@ -123,6 +124,7 @@ export class AlbumCloudLogic {
       AlertUtil.toast('网络异常，请稍后再试');
     CustomEventBusUtils.fire(new RefreshRecordList());
     for (const o of outcomes) if (o.status === 'rejected') ExceptionHandler.presentError(o.reason);
+    return outcomes.every((o) => o.status === 'fulfilled' && o.value);
   }
 
   /** Records one day of the batch; answers whether the record was made, null when told already. */

@@ -53,8 +53,8 @@ describe('AlbumDiaryLogic saving a new entry', () => {
         visualRange: VisualRange.relatives.value,
       },
     ]);
+    await vi.waitFor(() => expect(uploads.progress().at(-1)?.progress).toBe(1));
     const totals = uploads.progress().map((e) => e.progress);
-    expect(totals.at(-1)).toBe(1);
     expect([...totals].sort((x, y) => x - y)).toEqual(totals);
   });
 
@@ -74,6 +74,15 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     await add([]);
     await uploads.untilRefreshed();
     expect(backEnd.toasts()).toEqual(['无权操作']);
+  });
+
+  it('uploaded media whose entry is refused end the banner as failed, never at 1', async () => {
+    backEnd.refuse('POST', ADD);
+    await add([picture('a')]);
+    await uploads.untilRefreshed();
+    await settle();
+    expect(uploads.progress().at(-1)).toMatchObject({ progress: 0.99, failed: true });
+    expect(uploads.progress().every((e) => e.progress < 1)).toBe(true);
   });
 
   it('a failed upload toasts, posts nothing, tells the banner and runs the failure callback after the toast', async () => {

@@ -57,17 +57,21 @@ export class AlbumDiaryLogic {
     onFailure?: () => void,
   ): Promise<void> {
     if (babyId === '') throw new Error('AlbumDiaryLogic addGrowthDiary: recordId can not be empty');
-    const post = async (resources: GrowthAlbumResourceAddBo[]) => {
+    // answers whether the entry was stored
+    const post = async (resources: GrowthAlbumResourceAddBo[]): Promise<boolean> => {
       try {
-        await this.service.addGrowthDiary(
+        return await this.service.addGrowthDiary(
           new GrowthDiaryAddBo(content, babyId, recordTime, resources, visualRange),
         );
+      } catch (error) {
+        ExceptionHandler.presentError(error);
+        return false;
       } finally {
         CustomEventBusUtils.fire(new RefreshRecordList());
       }
     };
     if (assets.length === 0) {
-      void post([]).catch((e: unknown) => ExceptionHandler.presentError(e));
+      void post([]);
       return;
     }
     const { files, fileType } = await this.prepare(assets);
@@ -77,7 +81,7 @@ export class AlbumDiaryLogic {
         const resources = uploaded.map(
           (u, sort) => new GrowthAlbumResourceAddBo(fileType, u.fileUrl, '', sort),
         );
-        void post(resources).catch((e: unknown) => ExceptionHandler.presentError(e));
+        return post(resources);
       },
       onFailure,
     });

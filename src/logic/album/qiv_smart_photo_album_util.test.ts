@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
+import { LogOutEvent } from '../../library/event/log_out_event';
+import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { PhotoAuthState } from '../../library/permission/permission_channel';
 import type { PhotoLibrary } from '../../library/photo_library/photo_library';
@@ -150,6 +152,40 @@ describe('QivSmartPhotoAlbumUtil', () => {
     permission = 'authorized';
     await start();
     expect(plugin.calls).toHaveLength(1);
+  });
+
+  it('a logout stops the search: its photos are forgotten, its result never shows, the next member searches anew', async () => {
+    const util = QivSmartPhotoAlbumUtil.instance;
+    util.progressCallback = () => {};
+    const { model, none } = await start();
+    plugin.emit('face_event', faceEvent(1));
+    // a start waiting behind the member's search
+    const waiting = vi.fn();
+    void util.startDetection('/t.png', new QivSmartPhotoAlbumModel('b1'), waiting);
+    CustomEventBusUtils.fire(new LogOutEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.faceImages).toEqual([]);
+    expect(model.faceImageGroups.size).toBe(0);
+    expect(util.isRunning).toBe(false);
+    expect(util.progressCallback).toBeNull();
+    expect(plugin.listenerCount('face_event')).toBe(0);
+    // what the native side still sends reaches nothing
+    plugin.emit('face_event', faceEvent(2));
+    plugin.emit('progress_event', { process: 2, total: 2 });
+    plugin.emit('complete_event', null);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(dialogs).toEqual([]);
+    expect(model.faceImages).toEqual([]);
+    expect(none).not.toHaveBeenCalled();
+    expect(waiting).not.toHaveBeenCalled();
+    expect(plugin.calls).toHaveLength(1);
+
+    const next = await start(new QivSmartPhotoAlbumModel('b2'));
+    expect(plugin.calls).toHaveLength(2);
+    plugin.emit('face_event', faceEvent(3));
+    plugin.emit('progress_event', { process: 1, total: 1 });
+    expect(next.model.faceImages).toHaveLength(1);
+    expect(dialogs).toEqual([1]);
   });
 
   it('a progress total of 0 reports 0', async () => {

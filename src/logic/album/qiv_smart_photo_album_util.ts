@@ -1,10 +1,12 @@
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
+import { LogOutEvent } from '../../library/event/log_out_event';
 import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
 import {
   NO_PERMISSION_TEXT,
   QivSmartPhotoAlbum,
 } from '../../library/qiv_smart_photo_album/qiv_smart_photo_album';
+import { CustomEventBusUtils, type EventSubscription } from '../../library/utils/custom_event_bus_utils';
 import type { QivSmartPhotoAlbumModel } from '../../model/qiv_smart_photo_album_model';
 
 /** How long a running search waits before it starts over. */
@@ -17,6 +19,8 @@ export const SILENCE_MS = 60_000;
 interface Search {
   found: boolean;
   firstFaceHandled: boolean;
+  /** The member logged out: its events are dropped. */
+  stopped: boolean;
 }
 
 let shared: QivSmartPhotoAlbumUtil | null = null;
@@ -29,6 +33,9 @@ export class QivSmartPhotoAlbumUtil {
   firstFaceCallback: (() => void) | null = null;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
   private silenceTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Moves on at each logout: a start still waiting for the driver then starts nothing. */
+  private session = 0;
+  private logOutSubscription: EventSubscription | null = null;
 
   private constructor() {}
 
@@ -40,7 +47,7 @@ export class QivSmartPhotoAlbumUtil {
 
   /** A fresh driver (tests). */
   static reset(): void {
-    if (shared) shared.clearTimers();
+    if (shared) shared.releaseRun();
     shared = null;
   }
 
@@ -49,36 +56,61 @@ export class QivSmartPhotoAlbumUtil {
   }
 
   async startDetection(templatePath: string, smartPhotoModel: QivSmartPhotoAlbumModel, onNone: () => void) {
-    while (this.isRunning) await new Promise((resolve) => setTimeout(resolve, START_RETRY_MS));
+    const session = this.session;
+    while (this.isRunning) {
+      await new Promise((resolve) => setTimeout(resolve, START_RETRY_MS));
+      if (session !== this.session) return;
+    }
     this.isRunning = true;
     smartPhotoModel.isDetectionEnd = false;
     this.isPaused = false;
-    const search: Search = { found: false, firstFaceHandled: false };
+    const search: Search = { found: false, firstFaceHandled: false, stopped: false };
     const end = () => this.endHandling(search, smartPhotoModel, onNone);
     this.watchSilence(end);
+    this.logOutSubscription = CustomEventBusUtils.on(LogOutEvent, () => this.stop(search, smartPhotoModel));
     QivSmartPhotoAlbum.evaluateFaceSimi(templatePath, {
       onFace: (face) => {
+        if (search.stopped) return;
         this.watchSilence(end);
         this.onFace(search, smartPhotoModel, face);
       },
       onProgress: (process, total) => {
+        if (search.stopped) return;
         this.watchSilence(end);
         this.onProgress(search, smartPhotoModel, process, total);
       },
       onComplete: () => {
+        if (search.stopped) return;
         this.watchSilence(end);
         if (this.endTimer) clearTimeout(this.endTimer);
         this.endTimer = setTimeout(end, END_WAIT_MS);
       },
     }).catch((error: unknown) => {
+      if (search.stopped) return;
       // a refused start has no complete event to end it: leave the running state at once
-      this.clearTimers();
+      this.releaseRun();
       this.isRunning = false;
       this.isPaused = false;
       const message = error instanceof Error ? error.message : String(error);
       ExceptionHandler.presentError(message === NO_PERMISSION_TEXT ? new BusinessException(message) : error);
       onNone();
     });
+  }
+
+  /**
+   * A logout: the search stops reaching the app, its photos are forgotten and its result never
+   * shows, and a start still waiting behind it starts nothing.
+   */
+  private stop(search: Search, model: QivSmartPhotoAlbumModel): void {
+    search.stopped = true;
+    this.session += 1;
+    this.releaseRun();
+    this.isRunning = false;
+    this.isPaused = false;
+    this.firstFaceCallback = null;
+    this.progressCallback = null;
+    model.dropResult();
+    void QivSmartPhotoAlbum.stopListening().catch((error: unknown) => ExceptionHandler.presentError(error));
   }
 
   private onFace(search: Search, model: QivSmartPhotoAlbumModel, face: FaceImage): void {
@@ -100,7 +132,7 @@ export class QivSmartPhotoAlbumUtil {
   }
 
   private endHandling(search: Search, model: QivSmartPhotoAlbumModel, onNone: () => void): void {
-    this.clearTimers();
+    this.releaseRun();
     this.isRunning = false;
     if (this.isPaused) {
       this.isPaused = false;
@@ -120,7 +152,10 @@ export class QivSmartPhotoAlbumUtil {
     this.silenceTimer = setTimeout(end, SILENCE_MS);
   }
 
-  private clearTimers(): void {
+  /** Its timers and its logout watch end with the run. */
+  private releaseRun(): void {
+    if (this.logOutSubscription) CustomEventBusUtils.off(LogOutEvent, this.logOutSubscription);
+    this.logOutSubscription = null;
     if (this.endTimer) clearTimeout(this.endTimer);
     if (this.silenceTimer) clearTimeout(this.silenceTimer);
     this.endTimer = null;

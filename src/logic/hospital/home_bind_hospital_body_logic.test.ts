@@ -128,6 +128,20 @@ describe('the bind body', () => {
     ]);
   });
 
+  it('sends no search key as null: at the start, after a fix and once the box is emptied', async () => {
+    const asked: Asked[] = [];
+    const logic = new HomeBindHospitalBodyLogic(fakeLogic(asked));
+    logic.start();
+    await flush();
+    logic.onLocation({ latitude: 31.2, longitude: 121.4 });
+    await flush();
+    logic.search('妇幼');
+    await flush();
+    logic.search('');
+    await flush();
+    expect(asked.map((a) => a.searchKey)).toEqual([null, null, '妇幼', null]);
+  });
+
   it('asks the next page once after a burst of stops at the end, and says when there is none', async () => {
     vi.useFakeTimers();
     const asked: Asked[] = [];

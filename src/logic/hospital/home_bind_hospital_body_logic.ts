@@ -117,7 +117,8 @@ export class HomeBindHospitalBodyLogic {
         this.location?.longitude ?? null,
         pageNo,
         BIND_PAGE_SIZE,
-        { searchKey: this.searchKey },
+        // no key is no key on the wire: null, as the live tab's strip sends
+        { searchKey: this.searchKey === '' ? null : this.searchKey },
       );
       if (this.disposed || generation !== this.generation || !page) return;
       this.set(fileHospitalPage(this.pages, page));

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MediaLayers } from '../../library/media/media_layers';
+import { GalleryAsset, GalleryAssetKind } from '../../library/photo_library/gallery_asset';
 import type { LocalFile } from '../../library/network/local_file';
 import { AddApplyOrganizationCompanyBo } from '../../service/live_apply/bo/add_apply_organization_company_bo';
 import { AddApplyOrganizationExpertBo } from '../../service/live_apply/bo/add_apply_organization_expert_bo';
@@ -6,9 +8,11 @@ import { AddApplyOrganizationHospitalBo } from '../../service/live_apply/bo/add_
 import { AddApplyOrganizationMedicalStaffBo } from '../../service/live_apply/bo/add_apply_organization_medical_staff_bo';
 import { OrganizationType } from '../../service/live_apply/constant/organization_type';
 import { QivLiveApplyOrganizationVo } from '../../service/live_apply/vo/qiv_live_apply_organization_vo';
+import type { LiveApplicationService } from '../../service/live_apply/live_application_service';
 import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
+import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { maskIdNumber } from './id_number_mask';
-import { firstStepCheck, FORM_ROUTES, writeUploadedUrls } from './live_apply_logic';
+import { firstStepCheck, FORM_ROUTES, LiveApplyLogic, writeUploadedUrls } from './live_apply_logic';
 
 const fill = <T extends object>(bo: T, keys: readonly string[]): T => {
   for (const key of keys) (bo as Record<string, unknown>)[key] = 'x';
@@ -128,6 +132,94 @@ describe('the submission’s addresses', () => {
     writeUploadedUrls(bo, recorded, attempt('b'));
     expect(bo.idCardHumanFace).toBe('b/gallery/front.png');
     expect(bo.hospitalImages).toEqual(['b/gallery/p1.png', 'b/gallery/p2.png', 'b/gallery/p3.png']);
+  });
+});
+
+describe('a submission with a photo that cannot be read', () => {
+  afterEach(() => {
+    MediaLayers.reset();
+    vi.restoreAllMocks();
+  });
+
+  const asset = (id: string) =>
+    new GalleryAsset({ id, kind: GalleryAssetKind.image, width: 4, height: 3, title: `${id}.jpg` });
+
+  function setUp(unreadable: string) {
+    MediaLayers.override({
+      photoLibrary: {
+        fileOf: async (a: GalleryAsset) =>
+          a.id === unreadable ? null : { path: `/gallery/${a.id}`, blob: new Blob([a.id]) },
+      } as never,
+    });
+    const upload = vi
+      .spyOn(UploadTransferManager.shared(), 'bulkUpload')
+      .mockImplementation((files, onSuccess) =>
+        onSuccess(new Map(files.map((f) => [f, new FileUrlAndThumbnailUrl(`https://x${f.path}`, '')]))),
+      );
+    const send = vi.fn(async () => true);
+    const service = {
+      addOrganizationHospitalApply: send,
+      addOrganizationMedicalStaffApply: send,
+    } as unknown as LiveApplicationService;
+    return { logic: new LiveApplyLogic(service), upload, send };
+  }
+
+  const complete = <T extends object>(bo: T, keys: readonly string[]) => fill(bo, keys);
+  const hospital = () =>
+    complete(new AddApplyOrganizationHospitalBo(), [
+      'organizationApplyId',
+      'realName',
+      'idCard',
+      'hospitalName',
+      'organizationCode',
+      'hospitalPhone',
+      'hospitalLevelId',
+      'hospitalSite',
+    ]);
+  const hospitalPhotos = {
+    idCardHumanFace: asset('face'),
+    idCardNationalEmblem: asset('emblem'),
+    hospitalQualification: asset('licence'),
+    hospitalLicence: asset('practice'),
+    video: null,
+    images: [asset('h1'), asset('h2'), asset('h3')],
+  };
+
+  it.each([
+    ['the third hospital photo', 'h3', '资源h3.jpg获取失败'],
+    ['the business licence', 'licence', '资源licence.jpg获取失败'],
+  ])('%s: its message, nothing uploaded, nothing sent', async (_what, unreadable, message) => {
+    const { logic, upload, send } = setUp(unreadable);
+    const onSuccess = vi.fn();
+    await expect(logic.addHospitalApply(hospital(), hospitalPhotos, onSuccess)).rejects.toThrow(message);
+    expect(upload).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a medical staff form is refused the same way', async () => {
+    const { logic, upload, send } = setUp('rank');
+    const bo = complete(new AddApplyOrganizationMedicalStaffBo(), [
+      'organizationApplyId',
+      'realName',
+      'idCard',
+      'licensedHospital',
+      'departments',
+      'rank',
+      'careerGood',
+      'practiceProfile',
+    ]);
+    const photos = {
+      idCardHumanFace: asset('face'),
+      idCardNationalEmblem: asset('emblem'),
+      personalPhoto: asset('me'),
+      practisingCertificate: asset('cert'),
+      rankCertificate: asset('rank'),
+    };
+    await expect(logic.addOrganizationMedicalStaffApply(bo, photos, () => {})).rejects.toThrow(
+      '资源rank.jpg获取失败',
+    );
+    expect([upload.mock.calls.length, send.mock.calls.length]).toEqual([0, 0]);
   });
 });
 

@@ -190,7 +190,10 @@ export class LiveApplyLogic {
     return this.submit(bo, slots, () => this.service.addOrganizationMedicalStaffApply(bo), onSuccess);
   }
 
-  /** Resolves, uploads in one batch, fills the address fields and sends; ends with the answer. */
+  /**
+   * Resolves, uploads in one batch, fills the address fields and sends; ends with the answer. A
+   * picked asset without a file raises its message before anything is uploaded.
+   */
   private async submit(
     bo: object,
     slots: readonly UploadSlot[],
@@ -202,7 +205,10 @@ export class LiveApplyLogic {
     for (const slot of slots) {
       if (!slot.asset) continue;
       const file = await library.fileOf(slot.asset);
-      if (file) recorded.push({ key: slot.key, file });
+      // a picked photo that cannot be read (one still in the cloud) would leave its field empty
+      // or the application a photo short: nothing is sent, as the gift sheet does
+      if (!file) throw new BusinessException(`资源${slot.asset.title}获取失败`);
+      recorded.push({ key: slot.key, file });
     }
     const results = await new Promise<ReadonlyMap<LocalFile, FileUrlAndThumbnailUrl> | null>((resolve) =>
       UploadTransferManager.shared().bulkUpload(

@@ -71,4 +71,39 @@ describe('WorksReleaseLinkSelLogic', () => {
       [[], 0],
     );
   });
+
+  it.each([
+    [
+      'goods',
+      (p: WorksReleaseLinkSelLogic, k: string) => p.goodsPage(context, k, 1, 10),
+      (p: WorksReleaseLinkSelLogic, k: string) => p.goodsTotal(context, k),
+    ],
+    [
+      'courses',
+      (p: WorksReleaseLinkSelLogic, k: string) => p.coursePage(k, 1, 10),
+      (p: WorksReleaseLinkSelLogic, k: string) => p.courseTotal(k),
+    ],
+  ] as const)(
+    'a load of %s is one search: its total comes from its first page, failed or not',
+    async (_kind, firstPage, total) => {
+      const asked: string[] = [];
+      const failing = logic(null, null, asked);
+      await firstPage(failing, '奶');
+      expect(await total(failing, '奶')).toBe(0);
+      // the request layer shows each failed request's message: one request, one message
+      expect(asked).toHaveLength(1);
+
+      const answered: string[] = [];
+      const lives = new IPage(new LiveInfoAppVo()).fromJson({ total: 7, data: [] });
+      const working = logic(goodsPage([], 7), lives, answered);
+      await firstPage(working, '奶');
+      expect(await total(working, '奶')).toBe(7);
+      expect(answered).toHaveLength(1);
+      // a total without its first page, or for another search, is asked for
+      expect(await total(working, '奶')).toBe(7);
+      await firstPage(working, '奶');
+      expect(await total(working, '粉')).toBe(7);
+      expect(answered).toHaveLength(4);
+    },
+  );
 });

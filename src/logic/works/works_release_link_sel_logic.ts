@@ -5,12 +5,32 @@ import { LiveService } from '../../service/live/live_service';
 import { AppShopGoodsSearchBo } from '../../service/shop/bo/app_shop_goods_search_bo';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 
-/** The link pickers' pages: goods from the shop's search, courses from the live course list. */
+type Kind = 'goods' | 'course';
+
+/**
+ * The link pickers' pages: goods from the shop's search, courses from the live course list. A
+ * list asks for its total right after each first page; that page's answer already holds it, so
+ * the total is read from it: one load is one search, and a failure of it shows one message.
+ */
 export class WorksReleaseLinkSelLogic {
+  private firstPage: { kind: Kind; keyword: string; total: number } | null = null;
+
   constructor(
     private readonly goods = new ShopGoodsService(),
     private readonly lives = new LiveService(),
   ) {}
+
+  private keepFirstPage(kind: Kind, keyword: string, pageNo: number, total: number): void {
+    if (pageNo === 1) this.firstPage = { kind, keyword, total };
+  }
+
+  /** The total of the first page just loaded for this search, once; null when there is none. */
+  private takeFirstPageTotal(kind: Kind, keyword: string): number | null {
+    const first = this.firstPage;
+    if (!first || first.kind !== kind || first.keyword !== keyword) return null;
+    this.firstPage = null;
+    return first.total;
+  }
 
   /** A failed search is an empty page (the request layer has told the member). */
   async goodsPage(
@@ -39,16 +59,19 @@ export class WorksReleaseLinkSelLogic {
           goodsPrice: g.price,
         }),
     );
+    this.keepFirstPage('goods', keyword, pageNo, page.total);
     return page;
   }
 
   /** The goods total, asked with every first page: the same search's page 1 of 10. */
   async goodsTotal(context: BuildContext, keyword: string): Promise<number> {
-    return (await this.goodsPage(context, keyword, 1, 10)).total;
+    return this.takeFirstPageTotal('goods', keyword) ?? (await this.goodsPage(context, keyword, 1, 10)).total;
   }
 
   /** The course total, asked with every first page: a page of one. */
   async courseTotal(keyword: string): Promise<number> {
+    const kept = this.takeFirstPageTotal('course', keyword);
+    if (kept !== null) return kept;
     const found = await this.lives.getLiveCourseList(keyword, 1, 1);
     return found ? Math.max(found.total, 0) : 0;
   }
@@ -67,6 +90,7 @@ export class WorksReleaseLinkSelLogic {
           viewNumber: l.viewNumber,
         }),
     );
+    this.keepFirstPage('course', keyword, pageNo, page.total);
     return page;
   }
 }

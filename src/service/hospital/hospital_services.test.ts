@@ -339,10 +339,10 @@ describe('the hospital and doctor value objects', () => {
 
   it.each<[string, string]>([
     ['<h4>标题</h4><p>第一段<b>加粗</b></p><p>第二段</p>', '标题第一段加粗第二段'],
-    [
-      '<p>a</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">',
-      'awindow.__ran = 1',
-    ],
+    ['<p>a</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">', 'a'],
+    ['<style>p { color: red }</style><p>正文</p><script>okwindow.__pwned=2</script>', '正文'],
+    ['<p>先<iframe srcdoc="内嵌"></iframe>后</p>', '先后'],
+    ['<div>一<style>p { color: red }</style>二<template>模板</template></div>', '一二'],
     ['纯文本', '纯文本'],
     ['', ''],
   ])('the plain text of %j is %j, read without running anything', (essay, text) => {

@@ -1,16 +1,11 @@
 import { layoutScale } from '../../library/utils/layout_scale';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { PopupUtils } from '../../library/utils/popup_utils';
+import type { PressPoint } from '../common/use_long_press';
 import { CircleInteractionLogic } from '../../logic/circle/circle_interaction_logic';
 import { AlbumCommentDeleteWidget } from '../album/common/album_comment_delete_widget';
 import { CommentDeleteConfirmationDialog } from './comment_delete_confirmation_dialog';
 import { LoadCommentEvent } from './circle_events';
-
-/** Where the member pressed, on the screen. */
-export interface PressPoint {
-  x: number;
-  y: number;
-}
 
 /** The long-press delete of one's own comment or reply: the "删除" bubble, the question, the delete. */
 export class CircleCommentDeletePopup {

@@ -10,7 +10,7 @@ import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_e
 import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 import { ArticlesVo } from '../../service/hospital/vo/articles_vo';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
-import { sanitizeServerHtml } from '../common/server_html';
+import { sanitizeServerHtml } from '../../library/utils/sanitize_server_html';
 import { HospitalAppInfoVo } from '../../service/hospital/vo/hospital_app_info_vo';
 import { HospitalArticleListBody } from './articles/hospital_articles_list_page';
 import { HomeHospitalInfoWidgetCurBindHospital } from './home/home_hospital_info_widget_cur_bind_hospital';

@@ -25,6 +25,7 @@ import {
   type PreviewGestureState,
 } from './preview/image_preview_gesture';
 import { useOwnDragTouchMoves } from '../../library/utils/own_drag_touch_moves';
+import { dropClickEndingPress } from '../../library/utils/drop_click_ending_press';
 import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/image_preview';
@@ -33,25 +34,6 @@ const SWIPE_SHARE = 0.2;
 
 type Point = { x: number; y: number };
 
-/**
- * The browser may still turn the lifted finger of a long press into a click, at once and where
- * the finger was; it would land on the sheet's mask and close the sheet: that click is dropped.
- */
-function dropTheClickAt(at: Point): void {
-  const drop = (e: MouseEvent) => {
-    if (Math.hypot(e.clientX - at.x, e.clientY - at.y) > 20) return;
-    e.stopPropagation();
-    e.preventDefault();
-    done();
-  };
-  const done = () => {
-    document.removeEventListener('click', drop, true);
-    clearTimeout(timer);
-  };
-  document.addEventListener('click', drop, true);
-  const timer = setTimeout(done, 150);
-}
-
 /** One image: pinch zoom, rotation and a horizontal shift of our own; a long press opens the sheet. */
 export function ImagePreviewTabItem({ item, onLongPress }: { item: PreviewItem; onLongPress: () => void }) {
   const [deferred, setDeferred] = useState(item instanceof PreviewImage);
@@ -59,7 +41,6 @@ export function ImagePreviewTabItem({ item, onLongPress }: { item: PreviewItem; 
   const pointers = useRef(new Map<number, Point>());
   const pinchStart = useRef<{ distance: number; angle: number } | null>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; at: Point; since: number } | null>(null);
-  const longPressed = useRef(false);
 
   useEffect(() => {
     if (!deferred) return;
@@ -77,11 +58,10 @@ export function ImagePreviewTabItem({ item, onLongPress }: { item: PreviewItem; 
   const down = (e: ReactPointerEvent) => {
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     if (pointers.current.size === 1) {
-      longPressed.current = false;
       const at = { x: e.clientX, y: e.clientY };
       const timer = setTimeout(() => {
         press.current = null;
-        longPressed.current = true;
+        dropClickEndingPress();
         onLongPress();
       }, LONG_PRESS_MS);
       press.current = { at, timer, since: e.timeStamp };
@@ -117,10 +97,9 @@ export function ImagePreviewTabItem({ item, onLongPress }: { item: PreviewItem; 
     const held =
       press.current !== null && e.type === 'pointerup' && e.timeStamp - press.current.since >= LONG_PRESS_MS;
     cancelPress();
-    if (held) onLongPress();
-    if (held || longPressed.current) {
-      longPressed.current = false;
-      if (e.type === 'pointerup') dropTheClickAt({ x: e.clientX, y: e.clientY });
+    if (held) {
+      onLongPress();
+      dropClickEndingPress({ pressEnded: true });
     }
     if (pinchStart.current && pointers.current.size < 2) {
       pinchStart.current = null;

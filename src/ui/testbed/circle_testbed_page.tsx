@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -9,10 +9,10 @@ import { CircleLogic } from '../../logic/circle/circle_logic';
 import type { CircleCommentVo } from '../../service/circle/vo/circle_comment_vo';
 import type { CircleInvitationDetailsVo } from '../../service/circle/vo/circle_invitation_details_vo';
 import { WhetherType } from '../../service/global/constant/whether_type';
-import { LONG_PRESS_MS } from '../album/common/album_comment_item';
 import { CircleCommentDeletePopup } from '../circle/circle_comment_delete_popup';
 import { LoadCommentEvent } from '../circle/circle_events';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { useLongPress } from '../common/use_long_press';
 import { Palette } from '../../library/theme/app_theme';
 
 const POST_ID = 'circle-1';
@@ -27,24 +27,12 @@ function CommentLine({
   comment: CircleCommentVo;
   onLongPress: (x: number, y: number) => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const down = (e: PointerEvent) => {
-    cancel();
-    const { clientX, clientY } = e;
-    timer.current = setTimeout(() => onLongPress(clientX, clientY), LONG_PRESS_MS);
-  };
+  const press = useLongPress(({ x, y }) => onLongPress(x, y));
   return (
     <div
       data-testid="circle-comment"
       data-comment-id={comment.id}
-      onPointerDown={down}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press}
       style={{
         padding: `${sc(8)} ${sc(12)}`,
         borderBottom: `1px solid ${Palette.lineLight}`,

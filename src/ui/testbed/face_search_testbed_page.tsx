@@ -20,6 +20,10 @@ declare global {
       configure(options: { stepMs?: number; completeEvents?: number; markedIds?: string[] }): void;
       calls(): EvaluateFaceSimiArgs[];
       keepsScreenAwake(): boolean;
+      /** Whether the app hears the search's events. */
+      listening(): boolean;
+      /** Events of the searches still to come. */
+      pendingSteps(): number;
     };
   }
 }
@@ -38,6 +42,8 @@ window.__qivFaceSearch = {
   },
   calls: () => structuredClone(webQivSmartPhotoAlbum.calls),
   keepsScreenAwake: () => KeepScreenAwake.isHeld,
+  listening: () => webQivSmartPhotoAlbum.listenerCount('face_event') > 0,
+  pendingSteps: () => webQivSmartPhotoAlbum.pendingSteps,
 };
 
 export const testbedRoutes: Record<string, ComponentType<RoutePageProps>> = {};

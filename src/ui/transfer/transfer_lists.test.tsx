@@ -4,6 +4,7 @@ import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { LocalFile } from '../../library/network/local_file';
 import { DownloadTransferManager } from '../../utils/download_transfer_manager';
+import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
 import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { AlbumPhotoUploadListBody, AlbumPhotoUploadListPage } from './album_photo_upload_list_page';
 import { MicrofilmDownloadListBody } from './microfilm_download_list_page';
@@ -14,14 +15,25 @@ const file = (path: string): LocalFile => ({ path, blob: new Blob(['x']) });
 /** An upload manager whose files answer when the test says. */
 function uploadsRunning(paths: string[]) {
   const sends = new Map<string, (sent: number, total: number) => void>();
+  const answers = new Map<string, () => void>();
   const manager = new UploadTransferManager({
     upload: (f, onSendProgress) => {
       sends.set(f.path, onSendProgress);
-      return new Promise(() => {});
+      return new Promise((resolve) =>
+        answers.set(f.path, () => resolve(new FileUrlAndThumbnailUrl(`https://x${f.path}`, ''))),
+      );
     },
   });
   manager.bulkUpload(paths.map(file), () => {});
-  return { manager, send: (path: string, bytes: number) => act(() => sends.get(path)!(bytes, 1)) };
+  return {
+    manager,
+    send: (path: string, bytes: number) => act(() => sends.get(path)!(bytes, 1)),
+    answerAll: () =>
+      act(async () => {
+        for (const answer of answers.values()) answer();
+        await Promise.resolve();
+      }),
+  };
 }
 
 beforeEach(() => {
@@ -56,16 +68,18 @@ describe('transfer texts', () => {
 });
 
 describe('upload list', () => {
-  it('lists the running uploads, follows each, drops one at 100 % and keeps the order of the rest', () => {
-    const { manager, send } = uploadsRunning(['/a.png', '/b.mp4', '/c.png']);
+  it('lists the running uploads, follows each, holds a sent one at 99 % until the answers, then drops them', async () => {
+    const { manager, send, answerAll } = uploadsRunning(['/a.png', '/b.mp4', '/c.png']);
     render(<AlbumPhotoUploadListBody manager={manager} />);
     expect(screen.getAllByTestId('transfer-row')).toHaveLength(3);
     send('/a.png', 0);
     expect(screen.getAllByText('正在上传')).toHaveLength(3);
     send('/b.mp4', 1);
     const texts = screen.getAllByTestId('transfer-progress-text').map((e) => e.textContent);
-    expect(texts).toEqual(['已上传0%', '已上传0%']);
-    expect(screen.getAllByTestId('transfer-row')).toHaveLength(2);
+    expect(texts).toEqual(['已上传0%', '已上传99%', '已上传0%']);
+    expect(screen.queryByText('上传完成')).toBeNull();
+    await answerAll();
+    expect(screen.queryAllByTestId('transfer-row')).toHaveLength(0);
   });
 
   it('shows the empty tip when every task has completed', () => {

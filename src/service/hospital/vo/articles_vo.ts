@@ -1,5 +1,6 @@
 import { HttpModel } from '../../../library/network/http_model';
 import { J, type JsonMap } from '../../../library/network/json_read';
+import { sanitizeServerHtml } from '../../../library/utils/sanitize_server_html';
 import { CircleReviewStatus } from '../../global/constant/circle_review_status';
 import { WhetherType } from '../../global/constant/whether_type';
 
@@ -50,12 +51,14 @@ export class ArticlesVo extends HttpModel<ArticlesVo> {
   }
 
   /**
-   * The body's text without markup, for the one-line preview: read through an inert parse, so
-   * nothing of it runs or loads; "" when the document has no body.
+   * The text a reader of the body sees, for the one-line preview: the sanitised body read through
+   * an inert parse, so no script or style text shows and nothing of it runs or loads.
    */
   get essayPlainText(): string {
     if (this.essay === '') return '';
-    const doc = new DOMParser().parseFromString(this.essay, 'text/html');
-    return doc.body?.textContent ?? '';
+    const doc = new DOMParser().parseFromString(sanitizeServerHtml(this.essay), 'text/html');
+    // the cleaning keeps style sheets and templates, whose text no reader sees
+    for (const unseen of doc.body.querySelectorAll('style, template')) unseen.remove();
+    return doc.body.textContent ?? '';
   }
 }

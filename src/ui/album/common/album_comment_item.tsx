@@ -6,10 +6,9 @@ import { AlbumInteractionLogic } from '../../../logic/album/album_interaction_lo
 import type { CommentVo } from '../../../service/album/global/vo/comment_vo';
 import { CommentDeleteConfirmationDialog } from '../../circle/comment_delete_confirmation_dialog';
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
+import { useLongPress } from '../../common/use_long_press';
 import { AlbumPopDialog } from './album_pop_dialog';
 import { Palette } from '../../../library/theme/app_theme';
-
-export const LONG_PRESS_MS = 500;
 
 /**
  * One comment line. A long press on the member's own comment highlights it and offers "删除";
@@ -18,12 +17,6 @@ export const LONG_PRESS_MS = 500;
 export function AlbumCommentItem({ comment, onDeleted }: { comment: CommentVo; onDeleted: () => void }) {
   const [highlighted, setHighlighted] = useState(false);
   const line = useRef<HTMLDivElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelPress = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
 
   const confirmDelete = () => {
     let id = '';
@@ -48,7 +41,7 @@ export function AlbumCommentItem({ comment, onDeleted }: { comment: CommentVo; o
     );
   };
 
-  const onLongPress = () => {
+  const press = useLongPress(() => {
     const member = UserModelHandler.getUserInfo();
     if (!member || member.id !== comment.memberId || !line.current) return;
     setHighlighted(true);
@@ -59,20 +52,13 @@ export function AlbumCommentItem({ comment, onDeleted }: { comment: CommentVo; o
       { x: rect.left, y: rect.top },
       { width: rect.width, height: rect.height },
     );
-  };
+  });
 
   return (
     <div
       ref={line}
       data-testid="album-comment"
-      onPointerDown={() => {
-        cancelPress();
-        timer.current = setTimeout(onLongPress, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press}
       style={{
         marginBottom: sc(8),
         fontSize: sc(12),

@@ -9,7 +9,8 @@ import { QivMemberInfoVo } from '../../../service/member/vo/qiv_member_info_vo';
 import { advance, withPopupFrame } from '../../popup/popup_test_frame';
 import { AlbumAllCommentWidget, AlbumSimpleComment } from './album_all_comment_widget';
 import { AlbumCollateralInfoCell } from './album_collateral_info_cell';
-import { AlbumCommentItem, LONG_PRESS_MS } from './album_comment_item';
+import { LONG_PRESS_MS } from '../../common/use_long_press';
+import { AlbumCommentItem } from './album_comment_item';
 import { AlbumCustomizeGradientButton } from './album_customize_gradient_button';
 import { commentBubblePlace } from './album_pop_dialog';
 import { AlbumRecordMenu, AlbumRecordMenuWidget, recordMenuWidth } from './album_record_menu_widget';
@@ -19,7 +20,10 @@ import { RecordRemovePopContent } from './record_remove_pop_content';
 const frame = withPopupFrame();
 const inFrame = (view: React.ReactNode) =>
   render(<FrameContext.Provider value={frame()}>{view}</FrameContext.Provider>);
+// a tap as a finger makes it: a press, a lift, then the click
 const tap = async (el: Element) => {
+  fireEvent.pointerDown(el);
+  fireEvent.pointerUp(el);
   fireEvent.click(el);
   await advance(250);
 };

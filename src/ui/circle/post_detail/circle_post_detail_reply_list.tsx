@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
@@ -18,12 +18,12 @@ import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { AlbumUpvoteBtn } from '../../album/common/album_upvote_btn';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
-import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
+import { CircleCommentDeletePopup } from '../circle_comment_delete_popup';
+import { useLongPress, type PressPoint } from '../../common/use_long_press';
 import { ReplyCommentEvent } from '../circle_events';
 import { postDetailHooks } from './post_detail_hooks';
 import { Palette } from '../../../library/theme/app_theme';
 
-const LONG_PRESS_MS = 500;
 const PAGE_SIZE = 10;
 const COLLAPSED_REPLIES = 3;
 
@@ -35,25 +35,9 @@ function LongPress({
   onLongPress: (at: PressPoint) => void;
   children: ReactNode;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
+  const press = useLongPress(onLongPress);
   return (
-    <div
-      onPointerDown={(e) => {
-        cancel();
-        const at = { x: e.clientX, y: e.clientY };
-        timer.current = setTimeout(() => onLongPress(at), LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => e.preventDefault()}
-      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
-    >
+    <div {...press} style={{ userSelect: 'none', WebkitUserSelect: 'none' }}>
       {children}
     </div>
   );

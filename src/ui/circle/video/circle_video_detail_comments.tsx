@@ -16,7 +16,8 @@ import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_com
 import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
-import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
+import { CircleCommentDeletePopup } from '../circle_comment_delete_popup';
+import { useLongPress } from '../../common/use_long_press';
 import { CommentLineText, CommentRowFrame, ReplyLineText } from '../comment_row_parts';
 import { LoadCommentEvent } from '../circle_events';
 import {
@@ -29,39 +30,6 @@ import type { CircleVideoDetailModel } from './circle_video_detail_model';
 import { Palette } from '../../../library/theme/app_theme';
 
 const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';
-const LONG_PRESS_MS = 500;
-
-/** A long press on a view, with where it was pressed; a move or lift before then is no press. */
-export function useLongPress(onLongPress: (point: PressPoint) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: (e: React.PointerEvent) => {
-      const point = { x: e.clientX, y: e.clientY };
-      cancel();
-      fired.current = false;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        fired.current = true;
-        onLongPress(point);
-      }, LONG_PRESS_MS);
-    },
-    // the lift that ends a long press is no tap
-    onClickCapture: (e: React.MouseEvent) => {
-      if (!fired.current) return;
-      fired.current = false;
-      e.stopPropagation();
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: React.MouseEvent) => e.preventDefault(),
-  };
-}
 
 /**
  * The heart and its count; a long press on it is its own and does nothing, unless it is to reach

@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ClickableExtension } from '../../../extensions/clickable_extension';
-
-export const LONG_PRESS_MS = 500;
+import { useLongPress } from '../../common/use_long_press';
 
 /** A tap through the app-wide throttle, and a long press that takes the place of the tap. */
 export function PressArea({
@@ -15,38 +14,16 @@ export function PressArea({
   children: ReactNode;
   style?: React.CSSProperties;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
+  // the click that ends a long press is dropped before it reaches the tap
+  const press = useLongPress(() => onLongPress());
   return (
     <div
       role="button"
       data-testid="message-press-area"
       style={{ userSelect: 'none', WebkitUserSelect: 'none', ...style }}
-      onPointerDown={() => {
-        cancel();
-        pressed.current = false;
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          pressed.current = true;
-          onLongPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press}
       onClick={(e) => {
         e.stopPropagation();
-        // the click that ends a long press is no tap
-        if (pressed.current) {
-          pressed.current = false;
-          return;
-        }
         ClickableExtension.onTap(onTap)();
       }}
     >

@@ -11,12 +11,10 @@ import { WorksCommentReplies } from '../../../logic/works/works_comment_replies'
 import type { CircleCommentReplyVo } from '../../../service/circle/vo/circle_comment_reply_vo';
 import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import { WhetherType } from '../../../service/global/constant/whether_type';
-import { CircleCommentDeletePopup, type PressPoint } from '../../circle/circle_comment_delete_popup';
+import { CircleCommentDeletePopup } from '../../circle/circle_comment_delete_popup';
 import { CommentLineText, CommentRowFrame, ReplyLineText } from '../../circle/comment_row_parts';
-import {
-  CircleVideoDetailCommentUpvote,
-  useLongPress,
-} from '../../circle/video/circle_video_detail_comments';
+import { CircleVideoDetailCommentUpvote } from '../../circle/video/circle_video_detail_comments';
+import { useLongPress, type PressPoint } from '../../common/use_long_press';
 import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 

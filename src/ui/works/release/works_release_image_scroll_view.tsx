@@ -11,6 +11,7 @@ import { useRef } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { sc } from '../../../library/utils/layout_scale';
+import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PreviewImage } from '../../../model/preview_image';
 import { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
@@ -77,8 +78,13 @@ export function WorksReleaseImageScrollView({ mediaList, onChanged, editable, is
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 6 } }),
   );
+  // a finger's moves along the strip would scroll it and cancel the drag they make
+  const strip = useRef<HTMLDivElement>(null);
+  const dragging = useRef(false);
+  useOwnDragTouchMoves(strip, () => dragging.current);
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
+    dragging.current = false;
     if (!over || active.id === over.id) return;
     const from = ids.indexOf(String(active.id));
     const to = ids.indexOf(String(over.id));
@@ -120,6 +126,7 @@ export function WorksReleaseImageScrollView({ mediaList, onChanged, editable, is
   return (
     <div data-testid="works-image-strip" style={{ display: 'flex', alignItems: 'center', height: sc(TILE) }}>
       <div
+        ref={strip}
         style={{
           maxWidth: sc(room),
           overflowX: 'auto',
@@ -129,7 +136,13 @@ export function WorksReleaseImageScrollView({ mediaList, onChanged, editable, is
           maskImage: fades ? FADE : undefined,
         }}
       >
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragStart={() => (dragging.current = true)}
+          onDragCancel={() => (dragging.current = false)}
+          onDragEnd={onDragEnd}
+        >
           <SortableContext items={ids} strategy={horizontalListSortingStrategy}>
             <div style={{ display: 'flex', gap: sc(4), width: 'max-content' }}>
               {mediaList.map((m, i) => (
