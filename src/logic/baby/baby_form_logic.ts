@@ -8,7 +8,7 @@ import { PopupUtils } from '../../library/utils/popup_utils';
 import { BabyService } from '../../service/baby/baby_service';
 import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 import { PhotoSelectPopupWidget } from '../../ui/baby/photo_select_popup_widget';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { showCustomizeDatePicker, showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
 import { SEX_LABELS, type BabyFormFields } from './baby_form_fields';
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../library/network/json_read';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopAddressFormBo } from '../../service/shop/bo/app_shop_address_form_bo';
 import { ShopAddressService } from '../../service/shop/shop_address_service';
-import { SuccessToast, TextToast } from '../../ui/common/text_toast';
+import { SuccessToast, TextToast } from '../../library/utils/text_toast';
 import { showShopRegionPicker } from '../../ui/shop/address/add/shop_region_picker';
 import { ShopAddressFormModel } from './shop_address_form_model';
 import { addressFormProblem, regionOptions } from './shop_address_form_rules';

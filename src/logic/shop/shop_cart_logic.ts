@@ -6,7 +6,7 @@ import { AppShopCartBatchDeleteBo } from '../../service/shop/bo/app_shop_cart_ba
 import { ShopCartService } from '../../service/shop/shop_cart_service';
 import type { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
 import { ShopCartRules } from '../../service/shop/vo/shop_cart_rules';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopCartSpecPopupWidget } from '../../ui/shop/cart/spec_popup/shop_cart_spec_popup_widget';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { ShopCartModel } from './shop_cart_model';

@@ -8,7 +8,7 @@ import { ShopGoodsFavouriteService } from '../../service/shop/shop_goods_favouri
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
 import { isSoldOut } from '../../service/shop/vo/shop_sold_out';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopGoodsDetailSpecPopupWidget } from '../../ui/shop/goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { ShopGoodsDetailModel } from './shop_goods_detail_model';

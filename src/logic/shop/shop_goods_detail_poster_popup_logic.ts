@@ -6,7 +6,7 @@ import { networkDebugLog } from '../../library/network/network_config';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopGoodsDetailPosterPopupModel } from './shop_goods_detail_poster_popup_model';
 
 /** How long after a rewarded share the reward popup is queued. */

@@ -14,7 +14,7 @@ import { ShopOrderService } from '../../service/shop/shop_order_service';
 import { ShopUserService } from '../../service/shop/shop_user_service';
 import type { AppShopAddressVo } from '../../service/shop/vo/app_shop_address_vo';
 import { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order_create_amount_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { LiveRoomOrderAddressPopupWidget } from '../../ui/live/shop/live_room_order_address_popup_widget';
 import { ShopOrderCreateCouponWidget } from '../../ui/shop/order/create/coupon/shop_order_create_coupon_widget';
 import { ShopAddressWidget } from '../../ui/shop/address/shop_address_widget';

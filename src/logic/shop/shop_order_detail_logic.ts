@@ -7,7 +7,7 @@ import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_stat
 import { ShopOrderService } from '../../service/shop/shop_order_service';
 import { AppShopOrderDetailVo } from '../../service/shop/vo/app_shop_order_detail_vo';
 import { OrderRefundSheetRules } from '../../service/shop/vo/order_refund_sheet_rules';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { paymentTimeLeft } from './shop_order_countdown';

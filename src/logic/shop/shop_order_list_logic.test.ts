@@ -4,7 +4,7 @@ import { HttpResponse, IPage } from '../../library/network/http_model';
 import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
 import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_status_enum';
 import { AppShopOrderVo } from '../../service/shop/vo/app_shop_order_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { ShopOrderListLogic } from './shop_order_list_logic';
 

@@ -6,7 +6,7 @@ import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_stat
 import { ShopOrderTakeStatusEnum } from '../../service/shop/constant/shop_order_take_status_enum';
 import { ShopOrderService } from '../../service/shop/shop_order_service';
 import type { AppShopOrderVo } from '../../service/shop/vo/app_shop_order_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { goodsMapOf } from './shop_order_goods_map';

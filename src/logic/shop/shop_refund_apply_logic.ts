@@ -8,7 +8,7 @@ import { AppShopOrderRefundApplyInfoBo } from '../../service/shop/bo/app_shop_or
 import { AppShopOrderRefundApplyInfoGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_info_goods_bo';
 import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
 import { ShopInputDialog } from '../../ui/shop/widget/shop_input_dialog';
 import { MoneyUtil } from '../../utils/money_util';

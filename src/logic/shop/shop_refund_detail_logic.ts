@@ -6,7 +6,7 @@ import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
 import { AppShopOrderRefundDetailVo } from '../../service/shop/vo/app_shop_order_refund_detail_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { ShopRefundDetailModel } from './shop_refund_detail_model';
 import { ShopScreens } from './shop_screens';

@@ -3,7 +3,7 @@ import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import type { ShopPageTicket, ShopScrollNotification } from './shop_paging';
 import { ShopRefundModel } from './shop_refund_model';
