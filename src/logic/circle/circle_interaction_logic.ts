@@ -175,7 +175,7 @@ export class CircleInteractionLogic {
       throw error;
     }
     if (answer === true) {
-      const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
+      const { OperationSuccessDialog } = await import('../../library/utils/operation_success_dialog');
       new OperationSuccessDialog(OPERATION_SUCCESS).show();
       onSuccess();
       return true;

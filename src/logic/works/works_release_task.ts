@@ -22,7 +22,7 @@ export interface ReleaseNotices {
 
 const defaultNotices: ReleaseNotices = {
   success(text) {
-    void import('../../ui/popup/operation_success_dialog').then(({ OperationSuccessDialog }) =>
+    void import('../../library/utils/operation_success_dialog').then(({ OperationSuccessDialog }) =>
       new OperationSuccessDialog(text).show(),
     );
   },

@@ -19,7 +19,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
 import { showCustomizeDatePicker } from '../../microfilm/common/customize_picker';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import {
   measureInputFilter,
   measuresOf,

@@ -11,7 +11,7 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { DESK_DISPLAY_GIFT_NAME, type GiftVo } from '../../../service/microfilm/vo/gift_vo';
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { MicrofilmOperateCell } from '../booking/microfilm_operate_cell';
 import { showCustomizePicker } from '../common/customize_picker';
 import { MICROFILM_GRADIENT } from '../common/microfilm_gradient';

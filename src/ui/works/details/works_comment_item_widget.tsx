@@ -17,7 +17,7 @@ import {
   CircleVideoDetailCommentUpvote,
   useLongPress,
 } from '../../circle/video/circle_video_detail_comments';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 
 export const LIKE_TOO_FAST = '太快了，您慢点...';
 export const DELETE_SUCCESS = '删除成功';

@@ -1,5 +1,5 @@
-import { PopupUtils } from '../../library/utils/popup_utils';
-import { sc } from '../../library/utils/layout_scale';
+import { PopupUtils } from './popup_utils';
+import { sc } from './layout_scale';
 
 /** How long the notice stays. */
 export const SUCCESS_NOTICE_MS = 1000;
