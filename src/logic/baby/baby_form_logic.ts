@@ -9,7 +9,7 @@ import { BabyService } from '../../service/baby/baby_service';
 import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 import { PhotoSelectPopupWidget } from '../../ui/baby/photo_select_popup_widget';
 import { TextToast } from '../../library/utils/text_toast';
-import { showCustomizeDatePicker, showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizeDatePicker, showCustomizePicker } from '../../library/utils/customize_picker';
 import { SEX_LABELS, type BabyFormFields } from './baby_form_fields';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';

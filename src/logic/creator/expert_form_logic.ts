@@ -4,7 +4,7 @@ import { ToastUtils } from '../../flex/toast_utils';
 import { CreatorIndustryExpertApplyRecordBo } from '../../service/creator/bo/creator_industry_expert_apply_record_bo';
 import { CreatorApi } from '../../service/creator/creator_api';
 import { TextMultiLine } from '../../ui/creator/text_multi_line';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { expertCheck } from './creator_form_checks';
 import { ExpertFormModel } from './expert_form_model';
 import { FormBaseLogic } from './form_base_logic';

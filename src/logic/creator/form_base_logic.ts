@@ -19,7 +19,7 @@ import { PrivacyAgreement } from '../../service/global/constant/privacy_agreemen
 import type { TencentFaceVo } from '../../service/creator/vo/tencent_face_vo';
 import { PhotoSourceType } from '../../ui/common/photo_source_type';
 import { FaceVerifyFailDialog } from '../../ui/creator/face_verify_fail_dialog';
-import { showCustomizeDatePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizeDatePicker } from '../../library/utils/customize_picker';
 import { identityCheck, identityNumberText, validityRange } from './creator_form_checks';
 import type { FormBaseModel } from './form_base_model';
 

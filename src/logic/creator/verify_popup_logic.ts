@@ -7,7 +7,7 @@ import { CreatorTypeEnum } from '../../service/creator/constant/creator_type_enu
 import { ExpertFormPage } from '../../ui/creator/expert_form_page';
 import { OrgFormPage } from '../../ui/creator/org_form_page';
 import { PersonalFormPage } from '../../ui/creator/personal_form_page';
-import { showCustomizeCascadePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizeCascadePicker } from '../../library/utils/customize_picker';
 import { chosenCategoryId, industryCategoryColumns } from './industry_category_picker';
 import { VerifyPopupModel } from './verify_popup_model';
 

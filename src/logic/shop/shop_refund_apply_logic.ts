@@ -9,7 +9,7 @@ import { AppShopOrderRefundApplyInfoGoodsBo } from '../../service/shop/bo/app_sh
 import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
 import { TextToast } from '../../library/utils/text_toast';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { ShopInputDialog } from '../../ui/shop/widget/shop_input_dialog';
 import { MoneyUtil } from '../../utils/money_util';
 import { ShopPhotoUpload } from './shop_photo_upload';

@@ -7,7 +7,7 @@ import { AppShopWriteWaybillBo } from '../../service/shop/bo/app_shop_write_wayb
 import { ShopExpressService } from '../../service/shop/shop_express_service';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
 import { TextToast } from '../../library/utils/text_toast';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { ShopPhotoUpload } from './shop_photo_upload';
 import { MAX_VOUCHERS } from './shop_refund_apply_logic';
 import { ShopRefundLogisticsWriteModel } from './shop_refund_logistics_write_model';

@@ -1,6 +1,6 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 
 /** A verification that did not pass: its title, the native side's words and "确定". */
 export function FaceVerifyFailDialog({ title, content }: { title: string; content: string }) {

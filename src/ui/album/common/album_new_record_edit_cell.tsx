@@ -5,7 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
-import { showCustomizeDatePicker, showCustomizePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizeDatePicker, showCustomizePicker } from '../../../library/utils/customize_picker';
 import { parseRecordTime } from './record_time';
 
 export const LOCK_ICON = 'assets/icon/new_record_lock.png';

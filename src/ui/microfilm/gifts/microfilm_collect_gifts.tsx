@@ -13,7 +13,7 @@ import { DESK_DISPLAY_GIFT_NAME, type GiftVo } from '../../../service/microfilm/
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { MicrofilmOperateCell } from '../booking/microfilm_operate_cell';
-import { showCustomizePicker } from '../common/customize_picker';
+import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { MICROFILM_GRADIENT } from '../common/microfilm_gradient';
 import { MicrofilmGiftAddressSelector } from './microfilm_gift_address_selector';
 import { MicrofilmGiftDesktop } from './microfilm_gift_desktop';

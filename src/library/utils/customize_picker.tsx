@@ -1,8 +1,8 @@
 import { CascadePicker, DatePicker, Picker } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../library/framework/build_context';
-import { sc } from '../../../library/utils/layout_scale';
-import { useCloseThisEntry } from '../../common/use_close_this_entry';
+import type { BuildContext } from '../framework/build_context';
+import { sc } from './layout_scale';
+import { useCloseThisEntry } from '../router/use_close_this_entry';
 import {
   dateAnswerText,
   dateOfParts,
