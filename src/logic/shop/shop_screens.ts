@@ -41,4 +41,28 @@ export const ShopScreens = {
     if (!context.mounted) return;
     await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible: true, bgColor });
   },
+
+  /** The area's two-button question; "确定" closes it, then runs `onConfirm`. */
+  confirm(...args: Parameters<ShopPages['ShopConfirmDialog']['show']>): void {
+    void import('../../ui/shop/shop_pages').then((p) => p.ShopConfirmDialog.show(...args));
+  },
+
+  /** The same question, left open for the caller to close once its request is through. */
+  ask(...args: Parameters<ShopPages['ShopConfirmDialog']['ask']>): void {
+    void import('../../ui/shop/shop_pages').then((p) => p.ShopConfirmDialog.ask(...args));
+  },
+
+  input(...args: Parameters<ShopPages['ShopInputDialog']['show']>): void {
+    void import('../../ui/shop/shop_pages').then((p) => p.ShopInputDialog.show(...args));
+  },
+
+  viewImages(...args: Parameters<ShopPages['ShopImageViewer']['show']>): void {
+    void import('../../ui/shop/shop_pages').then((p) => p.ShopImageViewer.show(...args));
+  },
+
+  regionPicker(...args: Parameters<ShopPages['showShopRegionPicker']>): void {
+    void import('../../ui/shop/shop_pages').then((p) => {
+      if (args[0].mounted) p.showShopRegionPicker(...args);
+    });
+  },
 };
