@@ -29,6 +29,36 @@ const serviceRestrictions = {
   ],
 };
 
+// Logic draws nothing: what it raises goes through the overlays of library/utils or through its
+// area's door to its pages. The doors, and the logics that still open views of their own, are
+// the exceptions below, each for its reason.
+const logicExceptions = [
+  // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
+  'src/logic/shop/shop_screens.ts',
+  // the door to the app's queue of screen popups, loaded with their views when one is queued
+  'src/logic/global/screen_popups.ts',
+  // the update dialog follows the download the global logic runs
+  'src/logic/global/app_global_logic.ts',
+  // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
+  'src/logic/album/growth_album_index_body_logic.ts',
+  'src/logic/album/album_index_logic.ts',
+  'src/logic/album/album_mv_making_controller.ts',
+  // the baby forms' photo sheet, add and delete popups and edit page; the area has no door yet
+  'src/logic/baby/baby_form_logic.ts',
+  'src/logic/baby/baby_list_logic.ts',
+  // the creator forms open their own pages, sheets and the face-check dialog; no door yet
+  'src/logic/creator/expert_form_logic.ts',
+  'src/logic/creator/creator_entry.ts',
+  'src/logic/creator/verify_popup_logic.ts',
+  'src/logic/creator/form_base_logic.ts',
+  // the live room's dialogs keep the ids of what they opened, so their views are needed at once
+  'src/logic/live/live_lottery_model.ts',
+  'src/logic/live/live_room_logic.ts',
+  'src/logic/live/shop/live_room_goods_list_popup_logic.ts',
+  // the growth-gold pages and sign popup; the area has no door yet
+  'src/logic/cloud_bean/user_growth_gold_logic.ts',
+];
+
 // The lower layers never reach pages, logic or the app root. The few that must open pages or
 // views are the exceptions below, each for its reason.
 const LOWER_LAYERS = ['./src/library', './src/utils', './src/model', './src/service'];
@@ -110,6 +140,17 @@ export default tseslint.config(
             message: 'A lower layer never imports pages, logic or the app root.',
           })),
         },
+      ],
+    },
+  },
+  {
+    files: ['src/logic/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...logicExceptions],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/logic', from: './src/ui', message: 'Logic never imports pages.' }] },
       ],
     },
   },
