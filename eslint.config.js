@@ -37,6 +37,8 @@ const logicExceptions = [
   'src/logic/shop/shop_screens.ts',
   // the door to the app's queue of screen popups, loaded with their views when one is queued
   'src/logic/global/screen_popups.ts',
+  // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
+  'src/logic/cloud_bean/cloud_bean_screens.ts',
   // the update dialog follows the download the global logic runs
   'src/logic/global/app_global_logic.ts',
   // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
@@ -55,8 +57,6 @@ const logicExceptions = [
   'src/logic/live/live_lottery_model.ts',
   'src/logic/live/live_room_logic.ts',
   'src/logic/live/shop/live_room_goods_list_popup_logic.ts',
-  // the growth-gold pages and sign popup; the area has no door yet
-  'src/logic/cloud_bean/user_growth_gold_logic.ts',
 ];
 
 // The lower layers never reach pages, logic or the app root. The few that must open pages or
