@@ -39,15 +39,14 @@ const logicExceptions = [
   'src/logic/global/screen_popups.ts',
   // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
   'src/logic/cloud_bean/cloud_bean_screens.ts',
+  // the baby forms' edit page, photo sheet and add and delete popups, each loaded when first opened
+  'src/logic/baby/baby_screens.ts',
   // the update dialog follows the download the global logic runs
   'src/logic/global/app_global_logic.ts',
   // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
   'src/logic/album/growth_album_index_body_logic.ts',
   'src/logic/album/album_index_logic.ts',
   'src/logic/album/album_mv_making_controller.ts',
-  // the baby forms' photo sheet, add and delete popups and edit page; the area has no door yet
-  'src/logic/baby/baby_form_logic.ts',
-  'src/logic/baby/baby_list_logic.ts',
   // the creator forms open their own pages, sheets and the face-check dialog; no door yet
   'src/logic/creator/expert_form_logic.ts',
   'src/logic/creator/creator_entry.ts',
