@@ -35,14 +35,12 @@ const serviceRestrictions = {
 const logicExceptions = [
   // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
   'src/logic/shop/shop_screens.ts',
-  // the door to the app's queue of screen popups, loaded with their views when one is queued
+  // the door to the app's popups and their queue, loaded with their views when one opens
   'src/logic/global/screen_popups.ts',
   // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
   'src/logic/cloud_bean/cloud_bean_screens.ts',
   // the baby forms' edit page, photo sheet and add and delete popups, each loaded when first opened
   'src/logic/baby/baby_screens.ts',
-  // the update dialog follows the download the global logic runs
-  'src/logic/global/app_global_logic.ts',
   // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
   'src/logic/album/growth_album_index_body_logic.ts',
   'src/logic/album/album_index_logic.ts',

@@ -2,6 +2,7 @@ import type { FrameHandle } from '../../library/framework/app_context';
 import type { MemberTaskType } from '../../service/global/constant/member_task_type';
 import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import type { ScreenPopup } from '../../ui/popup/screen_popup';
+import type { VersionUpdatingDialog } from '../../ui/popup/version_updating_dialog';
 
 async function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Promise<void> {
   const [{ ScreenPopupManage }, shown] = await Promise.all([
@@ -12,8 +13,8 @@ async function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Pr
 }
 
 /**
- * Queues the app's screen popups (one on screen, the others waiting their turn). The queue and
- * the popups' views live with the pages and load when a popup is queued.
+ * Opens the app's popups: the screen popups wait in one queue (one on screen, the others their
+ * turn). The queue and the views live with the pages and load when a popup opens.
  */
 export const ScreenPopups = {
   /** The growth gold a completed member task earned. */
@@ -45,5 +46,11 @@ export const ScreenPopups = {
         (m) => new m.MicrofilmNegativeUnReceivePopup(),
       ),
     );
+  },
+
+  /** The update dialog waits for no queue: it opens over whatever is on screen. */
+  async versionUpdating(...args: ConstructorParameters<typeof VersionUpdatingDialog>): Promise<void> {
+    const { VersionUpdatingDialog } = await import('../../ui/popup/version_updating_dialog');
+    new VersionUpdatingDialog(...args).show();
   },
 };
