@@ -41,15 +41,12 @@ const logicExceptions = [
   'src/logic/cloud_bean/cloud_bean_screens.ts',
   // the baby forms' edit page, photo sheet and add and delete popups, each loaded when first opened
   'src/logic/baby/baby_screens.ts',
+  // the certification's sheet, forms and dialogs, from the area's lazy chunk
+  'src/logic/creator/creator_screens.ts',
   // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
   'src/logic/album/growth_album_index_body_logic.ts',
   'src/logic/album/album_index_logic.ts',
   'src/logic/album/album_mv_making_controller.ts',
-  // the creator forms open their own pages, sheets and the face-check dialog; no door yet
-  'src/logic/creator/expert_form_logic.ts',
-  'src/logic/creator/creator_entry.ts',
-  'src/logic/creator/verify_popup_logic.ts',
-  'src/logic/creator/form_base_logic.ts',
   // the live room's dialogs keep the ids of what they opened, so their views are needed at once
   'src/logic/live/live_lottery_model.ts',
   'src/logic/live/live_room_logic.ts',
