@@ -43,9 +43,9 @@ const logicExceptions = [
   'src/logic/baby/baby_screens.ts',
   // the certification's sheet, forms and dialogs, from the area's lazy chunk
   'src/logic/creator/creator_screens.ts',
-  // the album's menu sheet, agreement sheet, baby list and growth-MV pages; the album has no door yet
-  'src/logic/album/growth_album_index_body_logic.ts',
-  'src/logic/album/album_index_logic.ts',
+  // the album home's add-record sheet and the smart upload's consent, each loaded when first opened
+  'src/logic/album/album_screens.ts',
+  // reads which tab the bottom bar shows, which the bar itself keeps, and opens the making page
   'src/logic/album/album_mv_making_controller.ts',
   // the live room's dialogs keep the ids of what they opened, so their views are needed at once
   'src/logic/live/live_lottery_model.ts',

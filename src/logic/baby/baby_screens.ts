@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LocalFile } from '../../library/network/local_file';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
+import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
 
 /**
  * Opens the baby forms' pages and sheets. Each view loads when it is first opened; a context gone
@@ -14,6 +16,12 @@ export const BabyScreens = {
     const { BabyEditPage } = await import('../../ui/baby/baby_edit_page');
     if (!context.mounted) return;
     await NavigatorUtils.push(context, createElement(BabyEditPage, { babyId }), { callback });
+  },
+
+  /** "我的宝宝"; a tap on a baby hands it to `onBabySelected`. */
+  async listPage(onBabySelected: (baby: AppBabyVo) => void): Promise<void> {
+    const { BabyListPage } = await import('../../ui/baby/baby_list_page');
+    await NavigatorUtil.push(createElement(BabyListPage, { onBabySelected }));
   },
 
   async addPopup(context: BuildContext, onAdded: () => void): Promise<void> {
