@@ -39,7 +39,8 @@ const logicExceptions = [
   'src/logic/global/screen_popups.ts',
   // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
   'src/logic/cloud_bean/cloud_bean_screens.ts',
-  // the baby forms' edit page, photo sheet and add and delete popups, each loaded when first opened
+  // the baby list and edit pages, the form's photo sheet and the add and delete popups, each loaded
+  // when first opened
   'src/logic/baby/baby_screens.ts',
   // the certification's sheet, forms and dialogs, from the area's lazy chunk
   'src/logic/creator/creator_screens.ts',
@@ -47,10 +48,10 @@ const logicExceptions = [
   'src/logic/album/album_screens.ts',
   // reads which tab the bottom bar shows, which the bar itself keeps, and opens the making page
   'src/logic/album/album_mv_making_controller.ts',
-  // the live room's dialogs keep the ids of what they opened, so their views are needed at once
+  // the live room's lottery dialogs keep the ids of what they opened, so their views are needed at
+  // once; the follow popup is opened from the live handler too, whose layer moves next
   'src/logic/live/live_lottery_model.ts',
   'src/logic/live/live_room_logic.ts',
-  'src/logic/live/shop/live_room_goods_list_popup_logic.ts',
 ];
 
 // The lower layers never reach pages, logic or the app root. The few that must open pages or

@@ -39,4 +39,5 @@ export { ShopOrderCreateCouponWidget } from './order/create/coupon/shop_order_cr
 export { ShopGoodsDetailSpecPopupWidget } from './goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
 export { LiveRoomOrderAddressPopupWidget } from '../live/shop/live_room_order_address_popup_widget';
 export { LiveRoomOrderCreatePopupWidget } from '../live/shop/live_room_order_create_popup_widget';
+export { LiveRoomGoodsDetailPopupWidget } from '../live/shop/live_room_goods_detail_popup_widget';
 export { PhotoSourceType } from '../common/photo_source_type';
