@@ -80,6 +80,11 @@ const layerExceptions = [
   'src/library/umeng_verify/umeng_verify.tsx',
 ];
 
+const SIGNED_SC = {
+  selector: "UnaryExpression[operator=/^[-+]$/] > CallExpression.argument[callee.name='sc']",
+  message: 'sc() is a CSS length, not a number: write sc(-n), not -sc(n).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -101,7 +106,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useLastingEffect|useOwned)' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -150,6 +155,31 @@ export default tseslint.config(
     },
   },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', uiRestrictions] } },
+  // sc() gives a CSS length: a sign before it makes NaN, which the style drops
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', SIGNED_SC] },
+  },
+  // faces come from the theme module (src/library/theme/app_theme.ts), never from a page; the
+  // rule's options replace those above for these files, so the sign check is given again
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/flex/**/*.{ts,tsx}', 'src/library/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        SIGNED_SC,
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] > TemplateLiteral",
+          message: 'Take the face from FONT_FAMILY of library/theme/app_theme.ts.',
+        },
+      ],
+    },
+  },
   // The shop's test pages call the shop services themselves: no shop logic exists to go through.
   {
     files: ['src/ui/testbed/shop_*testbed_page.tsx'],

@@ -9,6 +9,7 @@ import {
   missingProductionSettings,
   preloadedDependencies,
   STAND_IN_BUILD_FLAG,
+  stripUnshippedSourceMaps,
 } from './scripts/build_settings.ts';
 
 /** The policy goes into the built page; the dev server's own scripts would not pass it. */
@@ -56,6 +57,20 @@ function compiledWhileLoading(): Plugin {
   };
 }
 
+/** Copied scripts lose the comment that names a source map the build does not ship. */
+function noUnshippedSourceMaps(): Plugin {
+  return {
+    name: 'no-unshipped-source-maps',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        stripUnshippedSourceMaps(bundle as unknown as Parameters<typeof stripUnshippedSourceMaps>[0]);
+      },
+    },
+  };
+}
+
 // The browser sees one origin: the API and the stand-in's buckets are proxied to the devserver.
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -96,7 +111,7 @@ export default defineConfig(({ mode, command }) => {
         })
       : null;
   return {
-    plugins: [react(), pagePolicy(policy), compiledWhileLoading()],
+    plugins: [react(), pagePolicy(policy), compiledWhileLoading(), noUnshippedSourceMaps()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __MV_GENERATION_ORIGINS__: JSON.stringify(mvGenerationOrigins.join(' ')),

@@ -235,3 +235,25 @@ test('a guest reaches the settings and the password pages without a login', asyn
   await tap(cell(page, '修改密码'));
   await expect(topPage(page).getByTestId('phone-verification-page')).toBeVisible();
 });
+
+test('"版本更新" tapped twice while the first check hangs sends one check, and the row shows it is busy', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await openSettings(page);
+  // the start-up check and the page's own red-dot check
+  await expect.poll(async () => (await standIn.requests('/version/getLatestVersion')).length).toBe(2);
+  await standIn.fault('/version/getLatestVersion', { kind: 'delay', ms: 3000 });
+  await tap(cell(page, '版本更新'));
+  await expect(cell(page, '版本更新')).toHaveAttribute('aria-busy', 'true');
+  await page.screenshot({ path: test.info().outputPath('version-check-busy.png') });
+  await tap(cell(page, '版本更新'));
+  await expect(toast(page)).toHaveText('当前已是最新版本', { timeout: 10_000 });
+  await expect(cell(page, '版本更新')).not.toHaveAttribute('aria-busy');
+  expect(await standIn.requests('/version/getLatestVersion')).toHaveLength(3);
+  await expect(page.getByRole('status').filter({ hasText: '当前已是最新版本' })).toHaveCount(1);
+});

@@ -225,20 +225,24 @@ test('a refused change toasts and leaves the shown values', async ({ page, app, 
   const selector = page.getByTestId('permission-selector');
   await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
   await tap(selector.getByText('确定', { exact: true }));
-  await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
+  // each refusal is told once, in the back end's words
+  const refusal = '只有管理者可以修改亲友信息';
+  await expect(toast(page, refusal)).toBeVisible();
   await expect(role).toContainText('管理者');
 
   await tap(infoPage(page).getByTestId('family-info-relation-row').getByRole('button'));
   await wheelRow(page, '爷爷').dispatchEvent('click');
   await tap(sheet(page).getByRole('button', { name: '确定' }));
-  await expect(toast(page, '更新亲友关系失败')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: refusal })).toHaveCount(2);
   await expect(infoPage(page).getByTestId('family-info-relation')).toHaveText('妈妈');
 
   await tap(infoPage(page).getByTestId('family-info-remove'));
   await tap(page.getByRole('button', { name: '确定' }));
-  await expect(toast(page, '删除亲友失败')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: refusal })).toHaveCount(3);
   await expect(infoPage(page)).toBeVisible();
   expect(await standIn.requests('/babyGrowthAlbum/deleteFamilyMember')).toHaveLength(1);
+  for (const second of ['网络异常，请稍后再试', '更新亲友关系失败', '删除亲友失败'])
+    await expect(page.getByRole('status').filter({ hasText: second })).toHaveCount(0);
 });
 
 test('without the relations loaded the picker confirms nothing; without ids the page keeps its spinner', async ({
@@ -348,8 +352,10 @@ test('unfollowing the shown album: a failure keeps the list; then the record tab
   await expect(page.getByTestId('album-unfollow-question')).toContainText('是否取消关注？');
   await page.screenshot({ path: test.info().outputPath('album-unfollow.png') });
   await tap(page.getByRole('button', { name: '确定' }));
-  await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
+  // the failure is told once, by the request layer
+  await expect(toast(page, '服务器异常，请稍后再试')).toBeVisible();
   await expect(albums(page)).toHaveCount(3);
+  await expect(page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' })).toHaveCount(0);
 
   await tap(album(page, 'baby-3').getByText('取消关注'));
   await tap(page.getByRole('button', { name: '确定' }));

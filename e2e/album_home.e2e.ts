@@ -359,3 +359,34 @@ test('the film’s ticker shows only the stand-in’s real bookings', async ({ p
       '陈**刚刚预约了“周岁微电影”',
     ]).toContain(line);
 });
+
+test('a second member logging in after the first logged out sees nothing of the first’s album', async ({
+  page,
+  app,
+}) => {
+  await openAlbum(page, app);
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  expect(await app.readPreference('last_view_baby_id')).toBe('baby-1');
+  await app.open('/testbed/member');
+  await tap(page.getByRole('button', { name: 'log out' }));
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await expect.poll(() => app.readPreference('last_view_baby_id')).toBeNull();
+
+  // another member, new to the app, logs in by SMS code
+  await app.open('/login');
+  await tap(page.getByTestId('login-protocol-tick'));
+  await page.getByLabel('请输入手机号').fill('13900002222');
+  await tap(topPage(page).getByText('验证码登录'));
+  await tap(topPage(page).getByTestId('login-button-获取验证码'));
+  const codePage = page.locator('.qiv-route[data-top="true"][data-route="/login/code_input"]');
+  await codePage.getByTestId('code-field').pressSequentially('123456');
+  await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
+  await expect.poll(() => app.readPreference('X-Authorization')).toMatch(/member-token-/);
+  // a member without babies is offered to add one first
+  await tap(page.getByText('取消', { exact: true }));
+  await tap(topPage(page).getByRole('tab', { name: '记录' }));
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('添加宝宝');
+  await expect(entries(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('album-second-member.png') });
+  await expect(page.getByText('小栗子')).toHaveCount(0);
+});

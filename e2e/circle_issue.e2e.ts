@@ -91,3 +91,24 @@ test('a publish shows each tile’s upload and "发布成功"; after a failed up
   await app.open('/circle/issue_post');
   await expect(issue(page).getByRole('textbox', { name: '帖子内容' })).toHaveValue('');
 });
+
+test('"发帖" shows that it is busy while a slow publish hangs, and only until the answer', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app, '/circle/issue_post');
+  await pickPhotos(page, ['img-0001']);
+  await type(page, '等一等');
+  await standIn.fault('/circle/addInvitation', { kind: 'delay', ms: 5000 });
+  await tap(publish(page));
+  await expect.poll(async () => (await standIn.requests('/circle/addInvitation')).length).toBe(1);
+  // the request hangs: no overlay, but the button itself says it is working
+  await expect(publish(page)).toHaveAttribute('aria-busy', 'true');
+  await expect(publish(page)).toHaveText('发帖');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('issue-publish-busy.png') });
+  await tap(publish(page));
+  await expect(page.getByTestId('operation-success')).toHaveText('发布成功', { timeout: 10_000 });
+  expect(await standIn.requests('/circle/addInvitation')).toHaveLength(1);
+});

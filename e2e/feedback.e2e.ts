@@ -50,10 +50,16 @@ test('feedback with a video: a second tap while uploading, a failed upload kept,
 
   // a slow upload: a second tap starts nothing
   await standIn.fault('/resource/upload', { kind: 'delay', ms: 1200 });
+  await standIn.fault('/member/complaint/submit', { kind: 'delay', ms: 3000 });
   const before = (await standIn.requests('/resource/upload')).length;
   await tap(form.getByTestId('feedback-submit'));
   await tap(form.getByTestId('feedback-submit'));
   await expect(toast(page)).toHaveText('正在提交反馈中，请稍后...');
+  // "保存" shows that it is busy until the answer
+  await expect(form.getByTestId('feedback-submit')).toHaveAttribute('aria-busy', 'true');
+  await expect(form.getByTestId('feedback-submit')).toHaveText('保存');
+  await expect.poll(async () => (await standIn.requests('/member/complaint/submit')).length).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('feedback-busy.png') });
   const history = topPage(page).getByTestId('feedback-history-page');
   await expect(history).toBeVisible();
   expect((await standIn.requests('/resource/upload')).length - before).toBe(1);

@@ -97,6 +97,12 @@ test.describe('the history follows the page stack', () => {
     await page.addInitScript((key) => localStorage.removeItem(key), prefKey('X-Authorization'));
     await shell(page);
     await page.goBack();
-    await expect(page.getByTestId('app-closed')).toBeAttached();
+    // never an empty tab: the closed screen says so and leads back in, as does forward
+    await expect(page.getByTestId('app-closed').getByText('栗芽已关闭')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('closed-after-back.png') });
+    await expect(page.getByTestId('app-closed').getByRole('button', { name: '重新打开' })).toBeVisible();
+    await page.goForward();
+    await expect(page.locator('.qiv-route[data-route="/base"]')).toBeAttached();
+    await expect(page.getByTestId('app-closed')).toHaveCount(0);
   });
 });

@@ -206,3 +206,28 @@ test('the live tab: the bound card, ten more tiles and the arrow; the doctors, t
   // the tab's page made again on coming back asks anew, without a fix yet
   expect(stripAsks.map((r) => (r.body as { lat: number | null }).lat)).toEqual([null, null, 31.14, 31.14]);
 });
+
+for (const [what, fault, message] of [
+  ['a refusal', { kind: 'refuse', errorCode: 500, errorMessage: '该医院暂未开放绑定' }, '该医院暂未开放绑定'],
+  ['a status 500', { kind: 'status', status: 500 }, '服务器异常，请稍后再试'],
+] as const) {
+  test(`a bind that ends in ${what} is told once, by the request's own message`, async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    await openBindPage(page, app);
+    await expect(button(page, 'hospital-1')).toHaveText('绑定');
+    await standIn.fault('/hospital/bindHospital', fault);
+    const reloads = (await standIn.requests('/member/getUserInfo')).length;
+    await tap(button(page, 'hospital-1'));
+    await tap(prompt(page).getByText('确定'));
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    // the answer has been handled in full: the member is reloaded after it
+    await expect
+      .poll(async () => (await standIn.requests('/member/getUserInfo')).length)
+      .toBeGreaterThan(reloads);
+    await expect(page.getByRole('status')).toHaveText([message]);
+    await expect(button(page, 'hospital-1')).toHaveText('绑定');
+  });
+}

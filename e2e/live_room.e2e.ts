@@ -107,6 +107,27 @@ test('a live on air plays its stream, and the status frames switch the view', as
   expect(await liveOpen(sockets, 'live-1')).toBe(0);
 });
 
+test('the stream’s worker script, copied from hls.js, names no source map the build does not ship', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await followingLecturer(standIn);
+  await start(page, app);
+  await openLink(page, '/live/room?liveId=live-1');
+  await expectPlaying(page);
+  const worker = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((name) => /\/hls\.worker[^/]*\.js$/.test(name)),
+  );
+  expect(worker).toBeDefined();
+  const script = await (await page.request.get(worker!)).text();
+  expect(script.length).toBeGreaterThan(1000);
+  expect(script.includes('sourceMappingURL'), 'the worker names a source map').toBe(false);
+});
+
 test('leaving a playing room closes its socket and no connection follows', async ({
   page,
   app,

@@ -82,7 +82,8 @@ test('logout clears the member keys and returns to the shell', async ({ page, ap
     ...Object.fromEntries(
       MEMBER_KEYS.map((k) => [prefKey(k), storedText(k === 'X-Authorization' ? MEMBER_TOKEN : 'v')]),
     ),
-    [prefKey('last_view_baby_id')]: storedText('kept'),
+    // the last viewed baby is plain text, and the member's too
+    [prefKey('last_view_baby_id')]: 'baby-1',
   });
   await app.open('/base');
   await app.open('/testbed/member');
@@ -93,7 +94,7 @@ test('logout clears the member keys and returns to the shell', async ({ page, ap
   await expect(page.locator('.qiv-route')).toHaveCount(2);
   await expect.poll(() => page.evaluate(() => document.body.dataset.backToHome)).toBe('1');
   for (const key of MEMBER_KEYS) await expect.poll(() => app.readPreference(key)).toBeNull();
-  expect(await app.readPreference('last_view_baby_id')).toBe(storedText('kept'));
+  await expect.poll(() => app.readPreference('last_view_baby_id')).toBeNull();
   await page.screenshot({ path: test.info().outputPath('after-logout.png') });
 });
 

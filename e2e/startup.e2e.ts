@@ -40,13 +40,20 @@ test.describe('privacy gate', () => {
     await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
   });
 
-  test('"不同意" stores nothing and closes the app', async ({ page }) => {
+  test('"不同意" stores nothing and closes the app; the closed screen leads back in to the card', async ({
+    page,
+  }) => {
     await page.goto('/');
     await tap(page.getByRole('button', { name: '不同意' }));
-    await expect(page.getByTestId('app-closed')).toBeAttached();
+    const closed = page.getByTestId('app-closed');
+    await expect(closed.getByText('栗芽已关闭')).toBeVisible();
+    await expect(closed.getByRole('img', { name: '栗芽' })).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: test.info().outputPath('app-closed.png') });
     expect(
       await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))),
     ).toEqual([]);
+    await tap(closed.getByRole('button', { name: '重新打开' }));
+    await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
   });
 
   test('a stored text "false" is not the boolean: the card shows again', async ({ page, app }) => {

@@ -4,6 +4,7 @@ import {
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
+  stripUnshippedSourceMaps,
   type BundleChunk,
 } from './build_settings';
 
@@ -128,6 +129,39 @@ describe('eagerlyCompiledChunks', () => {
       'assets/lottie_light-a.js',
       'assets/runtime-a.js',
     ]);
+  });
+});
+
+describe('stripUnshippedSourceMaps', () => {
+  const asset = (fileName: string, source: string | Uint8Array) => ({
+    type: 'asset' as const,
+    fileName,
+    source,
+  });
+
+  it('strips the comment of a copied script whose map is not shipped, as text or as bytes', () => {
+    const worker = 'self.onmessage=()=>{};\n//# sourceMappingURL=hls.worker.js.map\n';
+    const bundle: Record<string, ReturnType<typeof asset>> = {
+      'assets/hls.worker-a.js': asset('assets/hls.worker-a.js', worker),
+      'assets/other.worker-b.js': asset('assets/other.worker-b.js', new TextEncoder().encode(worker)),
+    };
+    expect(stripUnshippedSourceMaps(bundle)).toEqual(['assets/hls.worker-a.js', 'assets/other.worker-b.js']);
+    for (const item of Object.values(bundle)) {
+      expect(item.source).toBe('self.onmessage=()=>{};\n');
+      expect(item.source).not.toContain('sourceMappingURL');
+    }
+  });
+
+  it('keeps a comment whose map is shipped beside it, and leaves chunks and other files alone', () => {
+    const mapped = 'x();\n//# sourceMappingURL=lib-a.js.map';
+    const bundle = {
+      'assets/lib-a.js': asset('assets/lib-a.js', mapped),
+      'assets/lib-a.js.map': asset('assets/lib-a.js.map', '{}'),
+      'assets/index-a.css': asset('assets/index-a.css', '/*# sourceMappingURL=index-a.css.map */'),
+      'assets/index-a.js': { type: 'chunk' as const, fileName: 'assets/index-a.js' },
+    };
+    expect(stripUnshippedSourceMaps(bundle)).toEqual([]);
+    expect(bundle['assets/lib-a.js'].source).toBe(mapped);
   });
 });
 

@@ -74,7 +74,9 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     // the live poster is a picture the API renders
     ['img-src', ["'self'", ...api.slice(0, 1), ...stores, ...extra, 'blob:', 'data:']],
     ['media-src', ["'self'", ...stores, ...extra, 'blob:', 'data:']],
-    // the views set style attributes (animations, sanitised server HTML); no script runs from them
+    // style props go through the CSSOM, which the policy does not govern; the sanitised server HTML's
+    // style attributes and the views' own <style> elements (placeholder colours, a few sheets) are
+    // inline styles, which it does. No script runs from either
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['frame-src', ['https:']],
@@ -139,6 +141,39 @@ export function eagerlyCompiledChunks(bundle: Readonly<Record<string, BundleChun
     .filter((c) => c.type === 'chunk' && (c.moduleIds ?? []).some((id) => EAGER_MODULE.test(id)))
     .map((c) => c.fileName);
   return [...new Set([...entryChunks(bundle), ...eager])].sort();
+}
+
+/** A script's last line pointing at its source map. */
+const SOURCE_MAP_COMMENT = /\n?\/\/[#@] sourceMappingURL=[^\n]*\s*$/;
+
+/**
+ * Strips the source-map comment from the scripts the build copies as they are (hls.js's worker,
+ * imported by its URL): the build ships no map of theirs, so the comment names a file that is not
+ * there, which the browser's tools then ask for. Answers the files it changed; a chunk the bundler
+ * made keeps its comment, whose map it writes beside it when asked.
+ */
+export function stripUnshippedSourceMaps(
+  bundle: Record<string, BundleChunk & { source?: unknown }>,
+): string[] {
+  const changed: string[] = [];
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'asset' || !item.fileName.endsWith('.js')) continue;
+    const source =
+      typeof item.source === 'string'
+        ? item.source
+        : ArrayBuffer.isView(item.source)
+          ? new TextDecoder().decode(item.source)
+          : null;
+    if (source === null) continue;
+    const mapMatch = SOURCE_MAP_COMMENT.exec(source);
+    if (!mapMatch) continue;
+    const named = mapMatch[0].replace(/^\n?\/\/[#@] sourceMappingURL=/, '').trim();
+    const beside = item.fileName.replace(/[^/]*$/, '') + named;
+    if (bundle[beside]) continue;
+    item.source = source.slice(0, mapMatch.index) + '\n';
+    changed.push(item.fileName);
+  }
+  return changed.sort();
 }
 
 /** The browser tests' first port: each worker takes two from here up (its stand-in, its app). */

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
+import { BusyControl } from './library/utils/busy_control';
 import { whenIdle } from './library/utils/next_task';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
@@ -15,6 +16,7 @@ export class App {
     App.appConfig = config;
     NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
+    BusyControl.install(document);
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
     // the host's links wait for the app context anyway, so its channel starts listening once the

@@ -8,8 +8,10 @@ import { whenWindowHasSize } from './library/framework/when_window_has_size';
 // take in and compile, more in all than their code; the route table's lazy imports find them loaded.
 import './ui/splash_screen/splash_screen_pages';
 import './ui/base/base_pages';
+import { applyThemeToDocument } from './library/theme/app_theme';
 
 async function main(): Promise<void> {
+  applyThemeToDocument(document.documentElement);
   if (import.meta.env.VITE_TESTBED === '1') {
     const { registerTestbedRoutes } = await import('./ui/testbed/testbed_routes');
     registerTestbedRoutes();

@@ -38,6 +38,10 @@ function lockPortrait(): Promise<void> {
 const FirstLaunchPage = lazy(() =>
   import('./ui/splash_screen/first_launch_page').then((m) => ({ default: m.FirstLaunchPage })),
 );
+// Only a member who left the app in a browser tab sees the closed screen.
+const AppClosedView = lazy(() =>
+  import('./ui/common/app_closed_view').then((m) => ({ default: m.AppClosedView })),
+);
 
 const initialRoute = () => MyRouter.resolve({ name: '/splash_screen' });
 
@@ -87,7 +91,12 @@ export function QivApp({ config }: { config: AppConfig }) {
     setFirstEntry(false);
   }, []);
 
-  if (closed) return <div className="qiv-closed" data-testid="app-closed" />;
+  if (closed)
+    return (
+      <Suspense fallback={<div className="qiv-closed" />}>
+        <AppClosedView />
+      </Suspense>
+    );
   return (
     <UserModelContext.Provider value={userModel}>
       {firstEntry === null ? (

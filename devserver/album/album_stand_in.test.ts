@@ -129,9 +129,11 @@ describe('writes change the album', () => {
     const media = [0, 1].map(
       (i) => new GrowthAlbumResourceAddBo(FileType.image, `qiv_app/upload/y/${i}.png`, '', i),
     );
-    const first = await cloud.uploadPhotoAlbum(new PhotoAlbumBabyAddBo(born, '2026-12-01', media));
+    const first = (await cloud.uploadPhotoAlbum(new PhotoAlbumBabyAddBo(born, '2026-12-01', media)))!;
     expect([first.result, first.taskSuccess, first.growthGoldNumber]).toEqual([true, true, 5]);
-    const second = await cloud.uploadPhotoAlbum(new PhotoAlbumBabyAddBo(born, '2026/12/02 08:00:00', media));
+    const second = (await cloud.uploadPhotoAlbum(
+      new PhotoAlbumBabyAddBo(born, '2026/12/02 08:00:00', media),
+    ))!;
     expect([second.result, second.taskSuccess]).toEqual([true, false]);
     const recent = (await cloud.getRecentlyUploadedPhotoList(born))!;
     const mine = recent.photoAlbumBabyVos.filter((f) => f.fileUrl.includes('/upload/y/'));
@@ -318,7 +320,8 @@ describe('refusals', () => {
         ),
     ],
   ])('%s from a recorder is refused', async (_what, act) => {
-    await expect(act()).resolves.toBe(false);
+    // a refusal the client told answers false or, where the caller tells a plain no itself, null
+    expect([false, null]).toContain(await act());
     expect(standIn.toasts.at(-1)).toMatch(/只有管理者/);
   });
 

@@ -80,7 +80,7 @@ describe('the community stand-in', () => {
         linkType: WorksLinkTypes.goods,
       }),
     );
-    expect([added.id !== '', added.taskSuccess]).toEqual([true, true]);
+    expect([added?.id !== '', added?.taskSuccess]).toEqual([true, true]);
     expect(area().posts[0].linkType).toBe('GOODS');
   });
 

@@ -138,7 +138,7 @@ function seedLives(): LiveArea {
         institutionName: '栗芽妇幼医院',
         name: '王医生',
         phone: '',
-        avatar: `${LIVE_MEDIA}/poster.png`,
+        avatar: `${LIVE_MEDIA}/lecturer.png`,
       },
     },
     task: { id: 'task-1', liveViewDuration: 2, growthGoldNumber: 5 },
@@ -325,6 +325,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
 
   const files: Record<string, [string, string]> = {
     'poster.png': ['live_poster.png', 'image/png'],
+    'lecturer.png': ['live_lecturer.png', 'image/png'],
     'helper_qr.png': ['live_helper_qr.png', 'image/png'],
     'trailer.mp4': ['live_trailer.mp4', 'video/mp4'],
   };

@@ -1,23 +1,27 @@
 import type { RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawGoodsPicture } from '../shop/goods_pictures';
 import { makePng, makeRgbaPng } from './resource';
 
 const PREFIX = '/shop-images/';
+/** The catalogue's goods, categories, banners and comment photos, drawn on first ask. */
+const GOODS = 'goods/';
+const GOODS_VIDEO = 'goods/rice.mp4';
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
 /** The shop's own pictures on its public resource host: drawn once, served as they are. */
-const PICTURES: Record<string, () => Buffer> = {
+const PICTURES: Record<string, () => Buffer | undefined> = {
   // a soft pink band fading to the page's grey
   'home-top-bg.png': () =>
     makePng(375, 220, (_x, y) => {
       const t = Math.min(1, y / 220);
       return [Math.round(255 - 10 * t), Math.round(214 + 31 * t), Math.round(226 + 19 * t)];
     }),
-  'menu-image-all.png': () =>
-    makePng(88, 88, (x, y) => {
-      const cell = (Math.floor(x / 44) + Math.floor(y / 44)) % 2;
-      const inset = x % 44 > 8 && x % 44 < 36 && y % 44 > 8 && y % 44 < 36;
-      return inset ? (cell ? [252, 87, 145] : [255, 155, 4]) : [255, 255, 255];
-    }),
+  // the shortcut to every category
+  'menu-image-all.png': () => drawGoodsPicture('category.png'),
   // the live room's goods detail close: a white cross on a dark disc
   'live-goods-close.png': () =>
     makeRgbaPng(72, 72, (x, y) => {
@@ -47,17 +51,30 @@ const PICTURES: Record<string, () => Buffer> = {
 };
 
 export function register(api: RouteRegistry, _state: StandInState): void {
-  const drawn = new Map<string, Buffer>();
+  const drawn = new Map<string, Buffer | undefined>();
   api.raw((req, res, url) => {
     if (req.method !== 'GET' || !url.pathname.startsWith(PREFIX)) return false;
     const name = url.pathname.slice(PREFIX.length);
-    const draw = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+    if (name === GOODS_VIDEO) {
+      res.writeHead(200, { 'content-type': 'video/mp4' }).end(readFileSync(join(MEDIA, 'album_video.mp4')));
+      return true;
+    }
+    const draw = name.startsWith(GOODS)
+      ? () => drawGoodsPicture(name.slice(GOODS.length))
+      : Object.hasOwn(PICTURES, name)
+        ? PICTURES[name]
+        : undefined;
     if (!draw) {
       res.writeHead(404).end();
       return true;
     }
     if (!drawn.has(name)) drawn.set(name, draw());
-    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(drawn.get(name));
+    const png = drawn.get(name);
+    if (!png) {
+      res.writeHead(404).end();
+      return true;
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(png);
     return true;
   });
 }

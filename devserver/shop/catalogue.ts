@@ -101,7 +101,8 @@ export interface Catalogue {
   previewless: string[];
 }
 
-const IMG = 'http://127.0.0.1/shop';
+// served by the stand-in itself (routes/shop_images.ts), through the page's own origin
+const IMG = '/shop-images/goods';
 
 const single = (
   spuId: string,

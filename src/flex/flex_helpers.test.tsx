@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../library/framework/build_context';
 import { OverlayHost } from '../library/framework/overlay_host';
 import { PageNavigator } from '../library/router/page_navigator';
+import { FONT_FAMILY } from '../library/theme/app_theme';
 import { flexTextStyle } from './flex_text';
 import { FlexTextField, keyboardTypeOf } from './flex_text_field';
 import { LoadingUtils } from './loading_utils';
@@ -138,12 +139,12 @@ describe('FlexText style', () => {
     [
       'a style without height or family',
       { fontSize: 14 },
-      { fontSize: 14, lineHeight: 1, fontFamily: 'PingFang SC' },
+      { fontSize: 14, lineHeight: 1, fontFamily: FONT_FAMILY },
     ],
     [
       'a style with its own height and family',
-      { lineHeight: 1.5, fontFamily: 'PingFang SC' },
-      { lineHeight: 1.5, fontFamily: 'PingFang SC' },
+      { lineHeight: 1.5, fontFamily: FONT_FAMILY },
+      { lineHeight: 1.5, fontFamily: FONT_FAMILY },
     ],
     ['a style with another family', { fontFamily: 'serif' }, { lineHeight: 1, fontFamily: 'serif' }],
   ])('with %s', (_label, style, expected) => expect(flexTextStyle(style)).toEqual(expected));

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FONT_FAMILY } from '../library/theme/app_theme';
 
 export type FlexTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
@@ -10,10 +11,10 @@ export interface FlexTextProps {
   maxLines?: number;
 }
 
-/** A given style keeps its own line height and family; otherwise 1.0 and "PingFang SC". */
+/** A given style keeps its own line height and family; otherwise 1.0 and the app's face stack. */
 export function flexTextStyle(style?: CSSProperties): CSSProperties {
   if (!style) return { lineHeight: 1 };
-  return { ...style, lineHeight: style.lineHeight ?? 1, fontFamily: style.fontFamily ?? 'PingFang SC' };
+  return { ...style, lineHeight: style.lineHeight ?? 1, fontFamily: style.fontFamily ?? FONT_FAMILY };
 }
 
 function layoutStyle({ textAlign, softWrap, overflow, maxLines }: FlexTextProps): CSSProperties {

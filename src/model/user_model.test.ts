@@ -175,7 +175,13 @@ describe('UserModel member changes', () => {
 });
 
 describe('UserModel.logOut', () => {
-  const memberKeys = ['X-Authorization', 'albumCurrentBabyId', 'babyTemplatePhoto', 'microfilmCurrentBabyId'];
+  const memberKeys = [
+    'X-Authorization',
+    'albumCurrentBabyId',
+    'babyTemplatePhoto',
+    'microfilmCurrentBabyId',
+    'last_view_baby_id',
+  ];
 
   function stackOf(...names: string[]): PageNavigator {
     const route = (name: string) => ({ settings: { name }, build: () => null });
@@ -186,8 +192,7 @@ describe('UserModel.logOut', () => {
   }
 
   async function seedKeys(): Promise<void> {
-    for (const key of [...memberKeys, 'isFirstEntryApp', 'last_view_baby_id'])
-      await IoStorageUtil.saveData(key, 'v');
+    for (const key of [...memberKeys, 'isFirstEntryApp']) await IoStorageUtil.saveData(key, 'v');
   }
 
   it.each([
@@ -214,7 +219,6 @@ describe('UserModel.logOut', () => {
       for (const key of memberKeys)
         await vi.waitFor(async () => expect(await IoStorageUtil.getData(key)).toBeNull());
       expect(await IoStorageUtil.getData('isFirstEntryApp')).toBe('v');
-      expect(await IoStorageUtil.getData('last_view_baby_id')).toBe('v');
       expect(CircleVideoBrowseHistory.instance().getPreviousRecord('v2')).toBe('');
       expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
     },

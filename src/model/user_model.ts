@@ -139,6 +139,10 @@ export class UserModel {
     import('../utils/microfilm_storage_util')
       .then(({ MicrofilmStorageUtil }) => MicrofilmStorageUtil.removeMicrofilmCurrentBabyId())
       .catch(report);
+    // the album a next member would open first is this member's baby
+    import('../service/baby/last_view_baby_store')
+      .then(({ LastViewBabyStore }) => LastViewBabyStore.remove())
+      .catch(report);
     import('../utils/local_cache/storage/circle/circle_video_browse_history')
       .then(({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory())
       .catch(report);

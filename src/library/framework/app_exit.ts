@@ -14,6 +14,11 @@ export class AppExit {
 
   static isClosed = (): boolean => AppExit.closed;
 
+  /** The way back in from the web build's closed state: the app starts afresh, as a new launch. */
+  static reopen(): void {
+    window.location.reload();
+  }
+
   static exit(): void {
     if (isNativePlatform()) {
       void import('@capacitor/app').then(({ App }) => App.exitApp());

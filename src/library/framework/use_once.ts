@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useLastingEffect } from './view_lifecycle';
 
-/** Runs after the first frame, once per component instance, even under StrictMode's double effects. */
+/** Runs after the first frame, once per time the view is on screen, even under StrictMode's double effects. */
 export function useOnceAfterFirstFrame(work: () => void): void {
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
+  useLastingEffect(() => {
     work();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,6 +10,7 @@ import {
   pickedIndexes,
   rowValue,
 } from './customize_picker_answers';
+import { Palette } from '../theme/app_theme';
 
 const SHEET_CLASS = 'qiv-picker-sheet';
 // the kit's look: grey "取消", pink confirm, black title, wheels 200 high with 5 rows
@@ -18,9 +19,9 @@ const SHEET_STYLE = `
 .${SHEET_CLASS} .adm-picker { height: auto; }
 .${SHEET_CLASS} .adm-picker-body { flex: none; height: 200px; }
 .${SHEET_CLASS} .adm-picker-view { --height: 200px; --item-height: 40px; }
-.${SHEET_CLASS} .adm-picker-header-button:first-child { color: #999999; font-size: ${sc(14)}; }
-.${SHEET_CLASS} .adm-picker-header-button:last-child { color: #FF5D79; font-size: ${sc(14)}; }
-.${SHEET_CLASS} .adm-picker-header-title { color: #000; font-size: ${sc(16)}; }
+.${SHEET_CLASS} .adm-picker-header-button:first-child { color: ${Palette.textMuted}; font-size: ${sc(14)}; }
+.${SHEET_CLASS} .adm-picker-header-button:last-child { color: ${Palette.pinkRed}; font-size: ${sc(14)}; }
+.${SHEET_CLASS} .adm-picker-header-title { color: ${Palette.black}; font-size: ${sc(16)}; }
 `;
 
 /** The sheet's route entry; closing twice (confirm, then the kit's own close) closes once. */

@@ -1,7 +1,10 @@
+import { BusyControl } from './busy_control';
+
 /**
  * The member's actions of one logic (save, send, pay, delete, follow), each of which ignores
  * further starts while its request is in flight. The loading overlay is no guard: it hides
- * itself long before a slow request ends.
+ * itself long before a slow request ends. An action started by a tap shows on the tapped
+ * control that it is busy until it ends.
  */
 export class InFlight {
   private readonly running = new Set<string>();
@@ -18,10 +21,13 @@ export class InFlight {
   async run<T>(action: string, work: () => Promise<T>): Promise<T | undefined> {
     if (this.running.has(action)) return undefined;
     this.running.add(action);
+    const control = BusyControl.tapped();
+    const release = control ? BusyControl.hold(control) : null;
     try {
       return await work();
     } finally {
       this.running.delete(action);
+      release?.();
     }
   }
 }

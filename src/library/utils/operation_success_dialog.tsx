@@ -1,5 +1,6 @@
 import { PopupUtils } from './popup_utils';
 import { sc } from './layout_scale';
+import { Palette } from '../theme/app_theme';
 
 /** How long the notice stays. */
 export const SUCCESS_NOTICE_MS = 1000;
@@ -40,7 +41,7 @@ function SuccessNotice({ text }: { text: string }) {
       }}
     >
       <img src="assets/icon/success_tips.png" alt="" style={{ width: sc(24), height: sc(18) }} />
-      <span style={{ marginTop: sc(12), color: '#fff', fontSize: sc(14) }}>{text}</span>
+      <span style={{ marginTop: sc(12), color: Palette.white, fontSize: sc(14) }}>{text}</span>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { PageRoute } from '../router/page_navigator';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { generateRandomString } from '../../utils/random_string';
 import { sc } from './layout_scale';
+import { FONT_FAMILY } from '../theme/app_theme';
 
 export type PopupAlignment =
   | 'topLeft'
@@ -88,7 +89,7 @@ function SlideInRoute({ children }: { children: ReactNode }) {
   }, []);
   return (
     <div style={{ ...fullScreen, background: 'rgba(0, 0, 0, 0.6)' }} data-testid="popup-route">
-      <div ref={content} style={{ ...fullScreen, fontFamily: "'PingFang SC'", lineHeight: 1 }}>
+      <div ref={content} style={{ ...fullScreen, fontFamily: FONT_FAMILY, lineHeight: 1 }}>
         {children}
       </div>
     </div>

@@ -259,8 +259,8 @@ describe('AlbumBabyLogic babies and family', () => {
     expect(backEnd.all()).toEqual([]);
   });
 
-  it('deleting a family member without a tie id toasts and answers false', async () => {
-    expect(await new AlbumBabyLogic().deleteFamilyFriend('')).toBe(false);
+  it('deleting a family member without a tie id toasts and answers none: the member has been told', async () => {
+    expect(await new AlbumBabyLogic().deleteFamilyFriend('')).toBeNull();
     expect(backEnd.toasts()).toEqual(['memberBabyId can not be empty']);
     expect(backEnd.all()).toEqual([]);
   });

@@ -18,6 +18,7 @@ import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 import { AlbumStorageUtil } from '../../utils/album_storage_util';
 import { BabyTemplateFiles, TEMPLATE_FOLDER } from '../../utils/local_cache/baby_template_files';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 /** The album's babies and family, and the baby's face template. Holds no state of its own. */
 export class AlbumBabyLogic {
@@ -76,10 +77,11 @@ export class AlbumBabyLogic {
     return this.service.invitedFamilyMemberNumber(babyId);
   }
 
-  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+  /** Null once the member has been told why not (no id, or a refused or failed request). */
+  async deleteFamilyFriend(memberBabyId: string): Promise<YesNoAnswer> {
     if (memberBabyId === '') {
       AlertUtil.toast('memberBabyId can not be empty');
-      return false;
+      return null;
     }
     return this.service.deleteFamilyFriend(memberBabyId);
   }
@@ -89,12 +91,12 @@ export class AlbumBabyLogic {
     return this.service.getFamilyFriendInfo(babyId, memberId);
   }
 
-  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<boolean> {
+  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<YesNoAnswer> {
     checkIds(babyId, memberId);
     return this.service.updatePermissions(babyId, memberId, role);
   }
 
-  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<boolean> {
+  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<YesNoAnswer> {
     checkIds(babyId, memberId);
     if (babyRelationId === '') throw new BusinessException('babyRelationId.isEmpty');
     return this.service.updateBabyRelation(babyId, memberId, babyRelationId);
@@ -120,7 +122,7 @@ export class AlbumBabyLogic {
     return this.service.getMonthAndFather();
   }
 
-  unfollowYourBaby(babyId: string): Promise<boolean> {
+  unfollowYourBaby(babyId: string): Promise<YesNoAnswer> {
     return this.service.unfollowYourBaby(babyId);
   }
 

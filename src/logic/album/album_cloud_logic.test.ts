@@ -130,6 +130,13 @@ describe('AlbumCloudLogic upload road', () => {
     expect(uploads.refreshes()).toBe(1);
   });
 
+  it('a refused day shows the refusal alone: no network toast after it', async () => {
+    backEnd.refuse('POST', UPLOAD, '宝宝相册已满');
+    await new AlbumCloudLogic().cloudAlbumUploadPreprocessing([picture('a', may3)], 'baby-1');
+    await uploads.untilRefreshed();
+    expect(backEnd.toasts()).toEqual(['宝宝相册已满']);
+  });
+
   it('two days that complete the task queue two popups', async () => {
     const frame = {} as FrameHandle;
     AppGlobalContext.set(frame);

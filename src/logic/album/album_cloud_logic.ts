@@ -26,6 +26,7 @@ import { AssetFileUtil } from '../../utils/asset_file_util';
 import { DateTimeParseUtil } from '../../utils/date_time_parse_util';
 import { albumBulkUpload } from './album_bulk_upload';
 import { ScreenPopups } from '../global/screen_popups';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 /** One prepared file of a batch. */
 export interface CustomMediaInfo {
@@ -118,23 +119,26 @@ export class AlbumCloudLogic {
     const outcomes = await Promise.allSettled(
       [...days].map(([day, list]) => this._uploadPhotoAlbum(babyId, day, list)),
     );
-    if (outcomes.some((o) => o.status === 'fulfilled' && !o.value)) AlertUtil.toast('网络异常，请稍后再试');
+    // a refused or failed day has been told by the client; a plain no is told here, once
+    if (outcomes.some((o) => o.status === 'fulfilled' && o.value === false))
+      AlertUtil.toast('网络异常，请稍后再试');
     CustomEventBusUtils.fire(new RefreshRecordList());
     for (const o of outcomes) if (o.status === 'rejected') ExceptionHandler.presentError(o.reason);
   }
 
-  /** Records one day of the batch; answers whether the record was made. */
+  /** Records one day of the batch; answers whether the record was made, null when told already. */
   async _uploadPhotoAlbum(
     babyId: string,
     recordTime: string,
     infos: readonly CustomMediaInfo[],
-  ): Promise<boolean> {
+  ): Promise<YesNoAnswer> {
     const resources = infos.map(
       (i, sort) => new GrowthAlbumResourceAddBo(i.fileType, i.fileUrl, i.thumbnailUrl, sort),
     );
     const answer = await this.service.uploadPhotoAlbum(
       new PhotoAlbumBabyAddBo(babyId, recordTime, resources),
     );
+    if (!answer) return null;
     const context = AppGlobalContext.get();
     if (answer.taskSuccess && context) {
       await ScreenPopups.memberTask(context, MemberTaskType.uploadPhoto, answer.growthGoldNumber);

@@ -132,13 +132,15 @@ export class AlbumDiaryLogic {
     const logic = new AlbumInteractionLogic();
     const done = isUpvote ? await logic.deleteUpvote(recordId) : await logic.addUpvote(recordId);
     if (done === true) onSuccess?.();
-    else AlertUtil.toast(ACTION_FAILED);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
   }
 
   async comment(content: string, recordId: string, onSuccess?: () => void): Promise<void> {
     const done = await new AlbumInteractionLogic().addComment(recordId, content);
     if (done === true) onSuccess?.();
-    else AlertUtil.toast(ACTION_FAILED);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
   }
 
   /** Pictures compressed to their own size; an entry's media are all of one kind. */

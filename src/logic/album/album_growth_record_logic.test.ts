@@ -93,6 +93,29 @@ describe('AlbumGrowthRecordLogic.saveRecord', () => {
   });
 });
 
+describe('AlbumGrowthRecordLogic failures told once', () => {
+  it('a refused save shows the refusal alone', async () => {
+    backEnd.refuse('POST', UPDATE, '记录已被删除');
+    await expect(
+      new AlbumGrowthRecordLogic().saveRecord(
+        'b',
+        '2024-05-03',
+        new GrowthRecordUpdateBo('g', 'b', 1, 1, 1, ''),
+        values,
+      ),
+    ).resolves.toBe(false);
+    expect(backEnd.toasts()).toEqual(['记录已被删除']);
+  });
+
+  it('a refused upvote shows the refusal alone and runs no success', async () => {
+    backEnd.refuse('GET', '/interaction/addUpvote', '记录已被删除');
+    const onSuccess = vi.fn();
+    await new AlbumGrowthRecordLogic().upvote('gr-1', false, { onSuccess });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(backEnd.toasts()).toEqual(['记录已被删除']);
+  });
+});
+
 describe('AlbumGrowthRecordLogic other operations', () => {
   it('deleting without an id fails without a request', async () => {
     await expect(new AlbumGrowthRecordLogic().deleteGrowthRecord('')).rejects.toThrow(

@@ -10,6 +10,7 @@ import type { GrowthRecordUpdateBo } from '../../service/album/growth_record/bo/
 import type { GrowthRecordDetailVo } from '../../service/album/growth_record/vo/growth_record_detail_vo';
 import type { GrowthRecordVo } from '../../service/album/growth_record/vo/growth_record_vo';
 import { AlbumInteractionLogic } from './album_interaction_logic';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 const ACTION_FAILED = '网络异常,请稍后重试';
 
@@ -48,7 +49,7 @@ export class AlbumGrowthRecordLogic {
     updateBo: GrowthRecordUpdateBo | null,
     values: GrowthRecordValues,
   ): Promise<boolean> {
-    let saved: boolean;
+    let saved: YesNoAnswer;
     if (!updateBo) {
       const body = await this.checked(babyId, recordTime, values);
       // the missing value has been told; a network toast would say something false
@@ -61,8 +62,9 @@ export class AlbumGrowthRecordLogic {
       updateBo.recordTime = recordTime;
       saved = await this.updateGrowthRecord(updateBo);
     }
-    if (!saved) {
-      AlertUtil.toast('网络异常，请稍后再试');
+    if (saved !== true) {
+      // a refusal or a failed request has been told by the client
+      if (saved === false) AlertUtil.toast('网络异常，请稍后再试');
       return false;
     }
     const { OperationSuccessDialog } = await import('../../library/utils/operation_success_dialog');
@@ -76,7 +78,11 @@ export class AlbumGrowthRecordLogic {
   }
 
   /** False after the toast of the first missing value, without a request. */
-  async addGrowthRecord(babyId: string, recordTime: string, values: GrowthRecordValues): Promise<boolean> {
+  async addGrowthRecord(
+    babyId: string,
+    recordTime: string,
+    values: GrowthRecordValues,
+  ): Promise<YesNoAnswer> {
     const body = await this.checked(babyId, recordTime, values);
     return body ? this.service.addGrowthRecord(body) : false;
   }
@@ -98,7 +104,7 @@ export class AlbumGrowthRecordLogic {
     return body;
   }
 
-  updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<boolean> {
+  updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<YesNoAnswer> {
     return this.service.updateGrowthRecord(body);
   }
 
@@ -111,12 +117,14 @@ export class AlbumGrowthRecordLogic {
     const logic = new AlbumInteractionLogic();
     const done = isUpvote ? await logic.deleteUpvote(recordId) : await logic.addUpvote(recordId);
     if (done === true) onSuccess();
-    else AlertUtil.toast(ACTION_FAILED);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
   }
 
   async comment(content: string, recordId: string, { onSuccess }: { onSuccess: () => void }): Promise<void> {
     const done = await new AlbumInteractionLogic().addComment(recordId, content);
     if (done === true) onSuccess();
-    else AlertUtil.toast(ACTION_FAILED);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
   }
 }

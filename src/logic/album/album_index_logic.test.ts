@@ -55,13 +55,17 @@ describe('AlbumIndexLogic', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it.each([false, null])('an upvote or comment answered %s toasts and reloads nothing', async (answer) => {
+  // null: the request failed and the client has told the member; a second message would repeat it
+  it.each([
+    [false, [[INTERACTION_FAILED_TEXT], [INTERACTION_FAILED_TEXT]]],
+    [null, []],
+  ])('an upvote or comment answered %s reloads nothing and toasts %j', async (answer, toasts) => {
     const { logic } = setUp(answer);
     const done = vi.fn();
     await logic.recordUpvote('record-1', false, done);
     await logic.recordComment('record-1', '好', done);
     expect(done).not.toHaveBeenCalled();
-    expect(toast.mock.calls).toEqual([[INTERACTION_FAILED_TEXT], [INTERACTION_FAILED_TEXT]]);
+    expect(toast.mock.calls).toEqual(toasts);
   });
 
   it('a comment for an empty record id fails and is never sent', async () => {

@@ -64,13 +64,15 @@ export class AlbumIndexLogic {
       ? await this.interaction.deleteUpvote(recordId)
       : await this.interaction.addUpvote(recordId);
     if (done === true) onDone();
-    else AlertUtil.toast(INTERACTION_FAILED_TEXT);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(INTERACTION_FAILED_TEXT);
   }
 
   async recordComment(recordId: string, content: string, onDone: () => void): Promise<void> {
     if (recordId === '') throw new Error('recordComment: recordId can not be empty');
     const done = await this.interaction.addComment(recordId, content);
     if (done === true) onDone();
-    else AlertUtil.toast(INTERACTION_FAILED_TEXT);
+    // a refusal or a failed request has been told by the client
+    else if (done === false) AlertUtil.toast(INTERACTION_FAILED_TEXT);
   }
 }

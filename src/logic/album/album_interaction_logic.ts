@@ -1,6 +1,7 @@
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { AlbumInteractionService } from '../../service/album/interaction/album_interaction_service';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 /** The app picture every invitation card carries. */
 export const WECHAT_SHARE_COVER = 'assets/images/wechat_share_cover.png';
@@ -9,15 +10,15 @@ export const WECHAT_SHARE_COVER = 'assets/images/wechat_share_cover.png';
 export class AlbumInteractionLogic {
   constructor(private readonly service: AlbumInteractionService = new AlbumInteractionService()) {}
 
-  addUpvote(recordId: string): Promise<boolean> {
+  addUpvote(recordId: string): Promise<YesNoAnswer> {
     return this.service.addUpvote(recordId);
   }
 
-  deleteUpvote(recordId: string): Promise<boolean> {
+  deleteUpvote(recordId: string): Promise<YesNoAnswer> {
     return this.service.deleteUpvote(recordId);
   }
 
-  addComment(recordId: string, content: string): Promise<boolean> {
+  addComment(recordId: string, content: string): Promise<YesNoAnswer> {
     return this.service.addComment(recordId, content);
   }
 

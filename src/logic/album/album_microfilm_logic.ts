@@ -3,6 +3,7 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { AlbumMicrofilmService } from '../../service/album/microfilm/album_microfilm_service';
 import type { MicrofilmBabyRecordVo } from '../../service/album/microfilm/vo/microfilm_baby_record_vo';
 import { AlbumInteractionLogic } from './album_interaction_logic';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 const ACTION_FAILED = '网络异常,请稍后重试';
 
@@ -38,20 +39,21 @@ export class AlbumMicrofilmLogic {
     const done = isUpvote ? await this.deleteUpvote(recordId) : await this.addUpvote(recordId);
     if (done === true) onSuccess();
     else {
-      AlertUtil.toast(ACTION_FAILED);
+      // a refusal or a failed request has been told by the client
+      if (done === false) AlertUtil.toast(ACTION_FAILED);
       onFailure();
     }
   }
 
-  addUpvote(recordId: string): Promise<boolean> {
+  addUpvote(recordId: string): Promise<YesNoAnswer> {
     return new AlbumInteractionLogic().addUpvote(recordId);
   }
 
-  deleteUpvote(recordId: string): Promise<boolean> {
+  deleteUpvote(recordId: string): Promise<YesNoAnswer> {
     return new AlbumInteractionLogic().deleteUpvote(recordId);
   }
 
-  addComment(recordId: string, content: string): Promise<boolean> {
+  addComment(recordId: string, content: string): Promise<YesNoAnswer> {
     return new AlbumInteractionLogic().addComment(recordId, content);
   }
 }

@@ -82,7 +82,7 @@ export class CircleLogic {
   }
 
   /** Publishes a new post; no loading overlay, the tiles show the upload. */
-  addInvitation(body: CircleInvitationAddBo): Promise<CircleInvitationAddVo> {
+  addInvitation(body: CircleInvitationAddBo): Promise<CircleInvitationAddVo | null> {
     return this.service.addInvitation(body);
   }
 

@@ -16,7 +16,7 @@ import type { WorksReleaseLinkBo } from '../../service/circle/bo/works_release_l
 import type { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
 import { CircleService } from '../../service/circle/circle_service';
 import { WorksLinkTypes } from '../../service/circle/constant/works_link_types';
-import type { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
+import { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
 import type { CircleTopicVo, TopicVo } from '../../service/circle/vo/topic_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { AssetFileUtil } from '../../utils/asset_file_util';
@@ -116,7 +116,7 @@ export class CircleWorksLogic {
       topicIdList: this._topicListTrim(values.content, values.topicList).map((t) => t.id),
       ...linkFields(values.link, values.mvReleaseBo),
     });
-    return this.service.addInvitation(body, true);
+    return (await this.service.addInvitation(body, true)) ?? new CircleInvitationAddVo();
   }
 
   /** Saves an edited work: its stored media in order, its cover as loaded. */

@@ -2,6 +2,7 @@ import { ExceptionHandler } from '../../handler/exception_handler';
 import { globalHooks } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { InFlight } from '../../library/utils/in_flight';
 import { LoginUtil } from '../../library/utils/login_util';
 import type { HospitalAppInfoVo } from '../../service/hospital/vo/hospital_app_info_vo';
@@ -51,7 +52,7 @@ export class HospitalBindFlow {
     );
   }
 
-  private async send(hospital: HospitalAppInfoVo, request: () => Promise<boolean>): Promise<void> {
+  private async send(hospital: HospitalAppInfoVo, request: () => Promise<YesNoAnswer>): Promise<void> {
     try {
       const answer = await this.actions.run('bind', request);
       if (answer === undefined) return;
@@ -61,8 +62,9 @@ export class HospitalBindFlow {
     }
   }
 
-  private async postProcessing(answer: boolean, hospital: HospitalAppInfoVo): Promise<void> {
-    if (!answer) AlertUtil.toast('网络异常，请稍后再试');
+  private async postProcessing(answer: YesNoAnswer, hospital: HospitalAppInfoVo): Promise<void> {
+    // a refusal or a failed request has been told by the client already
+    if (answer === false) AlertUtil.toast('网络异常，请稍后再试');
     // the strip reads the member's bound hospital when it hears the event: reload it first
     try {
       await globalHooks.fetchUserinfoHook?.();

@@ -10,6 +10,7 @@ import type { HospitalDetailsVo } from '../../service/hospital/vo/hospital_detai
 import { LiveService } from '../../service/live/live_service';
 import type { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
 import { markPage, withoutBlanks } from './hospital_keys';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 export interface LiveQueryOptions {
   classificationId?: string | null;
@@ -58,12 +59,12 @@ export class HospitalLogic {
     return detail;
   }
 
-  async bindHospital(hospitalId: string): Promise<boolean> {
+  async bindHospital(hospitalId: string): Promise<YesNoAnswer> {
     requireId(hospitalId, 'HospitalLogic bindHospital:hospitalId can not be empty');
     return this.service.bindHospital(hospitalId);
   }
 
-  async unBindHospital(hospitalId: string): Promise<boolean> {
+  async unBindHospital(hospitalId: string): Promise<YesNoAnswer> {
     requireId(hospitalId, 'HospitalLogic unBindHospital:hospitalId can not be empty');
     return this.service.unBindHospital(hospitalId);
   }

@@ -9,6 +9,7 @@ import { FamilyFriendVo } from './baby/vo/family_friend_vo';
 import { GrowthAlbumBabyVo } from './baby/vo/growth_album_baby_vo';
 import { GrowthAlbumVo } from './baby/vo/growth_album_vo';
 import { InviteFriendsPopupVo } from './baby/vo/invite_friends_popup_vo';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 
 /** The album's requests of its babies, their family and their face templates: one each. */
 export class AlbumBabyService {
@@ -95,11 +96,11 @@ export class AlbumBabyService {
   }
 
   /** `memberBabyId`: the family member's tie to the album (`FamilyFriendVo.id`). */
-  async deleteFamilyFriend(memberBabyId: string): Promise<boolean> {
+  async deleteFamilyFriend(memberBabyId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/babyGrowthAlbum/deleteFamilyMember', false, {
       params: { memberBabyId },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async getFamilyFriendInfo(babyId: string, memberId: string): Promise<FamilyFriendVo | null> {
@@ -113,25 +114,25 @@ export class AlbumBabyService {
     return response?.data ?? null;
   }
 
-  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<boolean> {
+  async updatePermissions(babyId: string, memberId: string, role: RoleType): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/babyGrowthAlbum/updatePermissions', false, {
       params: { babyId, memberId, role: role.value },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<boolean> {
+  async updateBabyRelation(babyId: string, memberId: string, babyRelationId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/babyGrowthAlbum/updateBabyRelation', false, {
       params: { babyId, memberId, babyRelationId },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async unfollowYourBaby(babyId: string): Promise<boolean> {
+  async unfollowYourBaby(babyId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/babyGrowthAlbum/unfollowYourBaby', false, {
       params: { babyId },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   /** The object key of the baby's face template; the empty text when none is stored. */

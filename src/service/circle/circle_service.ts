@@ -13,12 +13,16 @@ import { CircleInvitationDetailsVo } from './vo/circle_invitation_details_vo';
  * A failure was already told by the client; the method answers its no-answer value.
  */
 export class CircleService {
-  async addInvitation(body: CircleInvitationAddBo, showLoading = false): Promise<CircleInvitationAddVo> {
+  /** The new post; null when the request failed (the client has told the member). */
+  async addInvitation(
+    body: CircleInvitationAddBo,
+    showLoading = false,
+  ): Promise<CircleInvitationAddVo | null> {
     const response = await new HttpClient().post('/circle/addInvitation', new CircleInvitationAddVo(), {
       data: body,
       showLoading,
     });
-    return response?.data ?? new CircleInvitationAddVo();
+    return response === null ? null : (response.data ?? new CircleInvitationAddVo());
   }
 
   async updateInvitation(body: CircleInvitationUpdateBo, showLoading = true): Promise<boolean> {

@@ -233,7 +233,9 @@ const rows: Row[] = [
     false,
     { id: 'n', taskSuccess: true, growthGoldNumber: 2 },
     of(CircleInvitationAddVo),
+    // no answer at all is none (the client told it); an answer without data the empty post
     (r) =>
+      r === null ||
       expect((r as CircleInvitationAddVo).toJson()).toEqual({
         id: '',
         taskSuccess: false,
@@ -694,6 +696,13 @@ describe('the community services', () => {
     for (const reply of [envelope(null), refusal(500, '不行'), 'drop']) {
       row[9]((await sendWith(row, reply)).result);
     }
+  });
+
+  it('a new post without data is the empty post, and none after a refusal or a drop', async () => {
+    const row = rows.find((r) => r[0] === 'addInvitation')!;
+    expect((await sendWith(row, envelope(null))).result).toBeInstanceOf(CircleInvitationAddVo);
+    expect((await sendWith(row, refusal(500, '不行'))).result).toBeNull();
+    expect((await sendWith(row, 'drop')).result).toBeNull();
   });
 
   it('a like or comment tells an answer without data from no answer at all', async () => {

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IPage } from '../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { LiveInfoAppVo } from '../global/vo/live_info_app_vo';
 import { LiveStateVo } from '../global/vo/live_state_vo';
 import type { LiveAppQueryBo } from './bo/live_app_query_bo';
@@ -41,16 +42,16 @@ export class HospitalService {
     return response?.data ?? null;
   }
 
-  async bindHospital(hospitalId: string): Promise<boolean> {
+  async bindHospital(hospitalId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/hospital/bindHospital', false, { params: { hospitalId } });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async unBindHospital(hospitalId: string): Promise<boolean> {
+  async unBindHospital(hospitalId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/hospital/unBindHospital', false, {
       params: { hospitalId },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async getArticles(

@@ -299,12 +299,14 @@ describe('the hospital and doctor requests', () => {
     expect(result).toBe(expected);
   });
 
-  it.each<[string, () => Promise<unknown>, string, string]>([
-    ['bindHospital', () => hospital.bindHospital('h1'), 'GET', '/hospital/bindHospital'],
-    ['followTheAnchor', () => expert.followTheAnchor('e1'), 'GET', '/doctor/follow'],
-  ])('%s turns a request that fails into false', async (_name, send, method, path) => {
+  it.each<[string, () => Promise<unknown>, string, string, boolean | null]>([
+    // the bind page tells a plain no itself: a failure the client has told stays apart from it
+    ['bindHospital', () => hospital.bindHospital('h1'), 'GET', '/hospital/bindHospital', null],
+    ['unBindHospital', () => hospital.unBindHospital('h1'), 'GET', '/hospital/unBindHospital', null],
+    ['followTheAnchor', () => expert.followTheAnchor('e1'), 'GET', '/doctor/follow', false],
+  ])('%s turns a request that fails into %s', async (_name, send, method, path, expected) => {
     recorder.transport.on(method, path, () => 'drop');
-    expect(await send()).toBe(false);
+    expect(await send()).toBe(expected);
   });
 
   it('an object result with no answer is none', async () => {

@@ -12,6 +12,7 @@ import type { PrivacyAgreement } from '../../service/global/constant/privacy_agr
 import { ServerHtml } from '../common/server_html';
 import { LoginChildPageBaseWidget } from '../login/login_child_page_base_widget';
 import { usePageReport } from '../login/use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 /** One agreement text, loaded after the first frame and shown sanitised. */
 export function AgreementBody({ protocolType }: { protocolType: PrivacyAgreement }) {
@@ -35,7 +36,7 @@ export function AgreementBody({ protocolType }: { protocolType: PrivacyAgreement
             display: 'flex',
             flexDirection: 'column',
             fontSize: sc(14),
-            color: '#333',
+            color: Palette.text,
             wordBreak: 'break-word',
           }}
         />

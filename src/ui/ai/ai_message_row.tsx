@@ -6,15 +6,16 @@ import { SATISFIED, UNSATISFIED } from '../../logic/ai/ai_logic';
 import type { AiMessage } from '../../logic/ai/ai_message';
 import { MessageTypeEnum } from '../../logic/ai/message_type_enum';
 import { AiQuestionBubble } from './ai_question_bubble';
+import { Palette } from '../../library/theme/app_theme';
 
 const card = {
   margin: `${sc(8)} ${sc(16)}`,
   padding: sc(14),
-  background: '#fff',
+  background: Palette.white,
   borderRadius: sc(12),
   fontSize: sc(15),
   lineHeight: 1.6,
-  color: '#222222',
+  color: Palette.ink,
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',
 } as const;
@@ -28,7 +29,7 @@ function Greeting({ message }: { message: AiMessage }) {
   return (
     <div data-testid="ai-greeting" style={card}>
       <div style={{ fontSize: sc(20), fontWeight: 700 }}>{message.title}</div>
-      <div style={{ fontSize: sc(14), color: '#666666', margin: `${sc(4)} 0 ${sc(8)}` }}>
+      <div style={{ fontSize: sc(14), color: Palette.textSecondary, margin: `${sc(4)} 0 ${sc(8)}` }}>
         {message.subtitle}
       </div>
       <div>{message.content}</div>
@@ -56,7 +57,9 @@ function AnswerCard({ message, index, logic }: { message: AiMessage; index: numb
           data-testid="ai-answer-actions"
           style={{ display: 'flex', alignItems: 'center', marginTop: sc(10), whiteSpace: 'normal' }}
         >
-          <span style={{ flex: 1, fontSize: sc(11), color: '#999999' }}>内容由AI生成，仅供参考！</span>
+          <span style={{ flex: 1, fontSize: sc(11), color: Palette.textMuted }}>
+            内容由AI生成，仅供参考！
+          </span>
           <ActionIcon
             src="assets/icon/copy_icon.png"
             label="复制"

@@ -15,6 +15,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { LoadingMoreList } from '../common/loading_more/loading_more_list';
 import { AiMessageRow } from './ai_message_row';
 import { ProblemPopupWidget, type SheetCloser } from './problem_popup_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The conversation as the windowed list reads it. */
 class ConversationSource extends LoadingMoreBase<AiMessage> {
@@ -96,7 +97,7 @@ function Scaffold({ logic, context }: { logic: AiLogic; context: BuildContext })
   return (
     <div
       className="qiv-page"
-      style={{ position: 'absolute', inset: 0, background: '#EEF3FA', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.blueEEF3FA, overflow: 'hidden' }}
     >
       <img
         src="assets/images/ai_top_bg.png"
@@ -121,7 +122,7 @@ function Scaffold({ logic, context }: { logic: AiLogic; context: BuildContext })
         <div style={{ padding: `${sc(8)} ${sc(16)}` }}>
           <div
             style={{
-              background: '#fff',
+              background: Palette.white,
               borderRadius: sc(22),
               padding: `${sc(10)} ${sc(16)}`,
               display: 'flex',

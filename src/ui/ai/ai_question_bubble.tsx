@@ -1,4 +1,5 @@
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A question of the member: a blue bubble at the right, square at its top-right corner. */
 export function AiQuestionBubble({ content }: { content: string }) {
@@ -9,8 +10,8 @@ export function AiQuestionBubble({ content }: { content: string }) {
         style={{
           maxWidth: sc(255),
           padding: `${sc(10)} ${sc(12)}`,
-          background: '#4A7BF7',
-          color: '#fff',
+          background: Palette.blue4A7BF7,
+          color: Palette.white,
           fontSize: sc(15),
           lineHeight: 1.5,
           borderRadius: `${sc(12)} 0 ${sc(12)} ${sc(12)}`,

@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { ProblemPopupLogic } from '../../logic/ai/problem_popup_logic';
 import type { ProblemPopupModel } from '../../logic/ai/problem_popup_model';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Lets whoever opened the sheet close it. */
 export interface SheetCloser {
@@ -20,8 +21,8 @@ function Chip({ reason, picked, onTap }: { reason: string; picked: boolean; onTa
         padding: `${sc(6)} ${sc(12)}`,
         borderRadius: sc(16),
         fontSize: sc(13),
-        color: picked ? '#F04B4B' : '#333333',
-        background: picked ? '#FDECEC' : '#F5F5F5',
+        color: picked ? Palette.redF04B4B : Palette.text,
+        background: picked ? Palette.redFDECEC : Palette.page,
       }}
     >
       <span aria-pressed={picked}>{reason}</span>
@@ -51,7 +52,7 @@ export function ProblemPopupWidget({
               style={{
                 height: sc(520),
                 boxSizing: 'border-box',
-                background: '#fff',
+                background: Palette.white,
                 borderRadius: `${sc(12)} ${sc(12)} 0 0`,
                 padding: `${sc(16)} ${sc(16)} 0`,
                 display: 'flex',
@@ -59,7 +60,7 @@ export function ProblemPopupWidget({
               }}
             >
               <div style={{ position: 'relative', height: sc(24), textAlign: 'center' }}>
-                <span style={{ fontSize: sc(16), fontWeight: 600, color: '#222222' }}>期待你的反馈</span>
+                <span style={{ fontSize: sc(16), fontWeight: 600, color: Palette.ink }}>期待你的反馈</span>
                 <Tap
                   onTap={() => close()}
                   testId="problem-popup-close"
@@ -75,7 +76,13 @@ export function ProblemPopupWidget({
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {[...logic.model.reasonGroups].map(([heading, reasons]) => (
                   <div key={heading}>
-                    <div style={{ fontSize: sc(14), color: '#666666', margin: `${sc(16)} 0 ${sc(10)}` }}>
+                    <div
+                      style={{
+                        fontSize: sc(14),
+                        color: Palette.textSecondary,
+                        margin: `${sc(16)} 0 ${sc(10)}`,
+                      }}
+                    >
                       {heading}
                     </div>
                     <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10) }}>
@@ -98,9 +105,9 @@ export function ProblemPopupWidget({
                   margin: `${sc(16)} 0 calc(${sc(16)} + env(safe-area-inset-bottom))`,
                   height: sc(44),
                   borderRadius: sc(22),
-                  background: '#F04B4B',
+                  background: Palette.redF04B4B,
                   opacity: picked.length === 0 ? 0.5 : 1,
-                  color: '#fff',
+                  color: Palette.white,
                   fontSize: sc(16),
                   display: 'flex',
                   alignItems: 'center',

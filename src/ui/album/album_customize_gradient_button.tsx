@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
-export const PINK_GRADIENT = 'linear-gradient(to right, #FF7ECC, #FF4848)';
+export const PINK_GRADIENT = `linear-gradient(to right, ${Palette.pinkFF7ECC}, ${Palette.red})`;
 
 interface AlbumCustomizeGradientButtonProps {
   width: number;
@@ -36,7 +37,7 @@ export function AlbumCustomizeGradientButton({
         height: sc(height),
         borderRadius: sc(height / 2),
         background: gradient,
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(fontSize),
         display: 'flex',
         alignItems: 'center',

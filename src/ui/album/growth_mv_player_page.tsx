@@ -21,6 +21,7 @@ import { VideoPlayerWidget } from '../media/video_player_widget';
 import { DeleteConfirmationDialog } from '../popup/delete_confirmation_dialog';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../works/works_release_page';
+import { Palette } from '../../library/theme/app_theme';
 
 export const MORE_ICON = 'assets/icon/circle_user_info_detail_more.png';
 export const PAUSE_MASK_ICON = 'assets/icon/mv_play_pause_icon.png';
@@ -232,18 +233,18 @@ export function GrowthMvPlayerOperateDialog(props: GrowthMvPlayerOperateDialogPr
   };
 
   const row = { height: sc(50), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-  const divider = { borderTop: '0.5px solid #EEEEEE' } as const;
+  const divider = { borderTop: `0.5px solid ${Palette.lineLight}` } as const;
   return (
     <div
       data-testid="mv-player-operate-sheet"
       style={{
         width: '100vw',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom)',
         fontSize: sc(15),
-        color: '#222',
+        color: Palette.ink,
       }}
     >
       <div style={{ ...row, fontWeight: 600 }}>分享至</div>
@@ -260,7 +261,7 @@ export function GrowthMvPlayerOperateDialog(props: GrowthMvPlayerOperateDialogPr
           {ROW_TEXT[name]}
         </Tap>
       ))}
-      <div style={{ height: sc(10), background: '#F5F5F5' }} />
+      <div style={{ height: sc(10), background: Palette.page }} />
       <Tap testId="mv-player-op-cancel" style={row} onTap={props.onClose}>
         取消
       </Tap>
@@ -306,11 +307,17 @@ export function GrowthMvPlayerPage(props: GrowthMvPlayerPageProps) {
     <div
       className="qiv-page"
       data-testid="mv-player-page"
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.black,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar
         title={props.title}
-        titleColor="#fff"
+        titleColor={Palette.white}
         actions={
           <Tap onTap={operateWidget} testId="mv-player-more">
             <img src={MORE_ICON} alt="更多" style={{ width: sc(24), height: sc(24), display: 'block' }} />

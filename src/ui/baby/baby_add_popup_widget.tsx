@@ -7,6 +7,7 @@ import { babyAddPopupProvider } from '../../logic/baby/baby_add_popup_provider';
 import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { BabyAddPage } from './baby_add_page';
+import { Palette } from '../../library/theme/app_theme';
 
 function ChoiceCard({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
@@ -19,13 +20,13 @@ function ChoiceCard({ icon, text, onTap }: { icon: string; text: string; onTap: 
         padding: sc(16),
         margin: '0 auto',
         borderRadius: sc(12),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
         display: 'flex',
         alignItems: 'center',
       }}
     >
       <img src={icon} alt="" style={{ width: sc(32), height: sc(32), marginRight: sc(12) }} />
-      <span style={{ fontSize: sc(16), color: '#222222' }}>{text}</span>
+      <span style={{ fontSize: sc(16), color: Palette.ink }}>{text}</span>
     </Tap>
   );
 }
@@ -41,14 +42,14 @@ export function BabyAddPopupWidget({ onAdded }: { onAdded: () => void }) {
     <FlexWidget
       provider={babyAddPopupProvider}
       build={(context) => (
-        <div data-testid="baby-add-popup" style={{ background: '#fff' }}>
+        <div data-testid="baby-add-popup" style={{ background: Palette.white }}>
           <div
             style={{
               padding: `${sc(20)} 0`,
               textAlign: 'center',
               fontSize: sc(16),
               fontWeight: 600,
-              color: '#222222',
+              color: Palette.ink,
             }}
           >
             添加宝宝
@@ -72,8 +73,8 @@ export function BabyAddPopupWidget({ onAdded }: { onAdded: () => void }) {
               height: sc(44),
               margin: '0 auto',
               borderRadius: sc(22),
-              background: '#FF5D79',
-              color: '#fff',
+              background: Palette.pinkRed,
+              color: Palette.white,
               fontSize: sc(14),
               fontWeight: 600,
               display: 'flex',

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { BuildContext } from '../../library/framework/build_context';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { BabyAddPopupWidget } from './baby_add_popup_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 export class BabyAddUtil {
   /**
@@ -10,7 +11,7 @@ export class BabyAddUtil {
    */
   static openPopup(context: BuildContext, onAdded: () => void): void {
     void new PopupUtils().openOfBottom(context.frame, createElement(BabyAddPopupWidget, { onAdded }), {
-      bgColor: '#fff',
+      bgColor: Palette.white,
       isDismissible: true,
     });
   }

@@ -8,6 +8,7 @@ import { babyEditProvider } from '../../logic/baby/baby_edit_provider';
 import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { BabyFormView, DEFAULT_BABY_AVATAR, GradientButton } from './baby_form_view';
+import { Palette } from '../../library/theme/app_theme';
 
 /** One baby's profile as a form; closes with true once saved. */
 export function BabyEditPage({ babyId }: { babyId: string }) {
@@ -51,8 +52,8 @@ export function BabyEditPage({ babyId }: { babyId: string }) {
                       width: sc(166),
                       height: sc(44),
                       borderRadius: sc(22),
-                      background: '#F4F5FA',
-                      color: '#737B98',
+                      background: Palette.blueF4F5FA,
+                      color: Palette.slate,
                       fontSize: sc(16),
                       display: 'flex',
                       alignItems: 'center',

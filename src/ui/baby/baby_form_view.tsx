@@ -8,9 +8,10 @@ import type { BabyFormFields } from '../../logic/baby/baby_form_fields';
 import type { BabyFormRowActions } from '../../logic/baby/baby_form_logic';
 import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 export const DEFAULT_BABY_AVATAR = 'assets/images/baby_default_avatar.png';
-export const GRADIENT = 'linear-gradient(90deg, #FF886F, #FF5266)';
+export const GRADIENT = `linear-gradient(90deg, ${Palette.coral}, ${Palette.redFF5266})`;
 
 function Arrow() {
   return (
@@ -19,7 +20,7 @@ function Arrow() {
       style={{ width: sc(7), height: sc(12), marginLeft: sc(6), flexShrink: 0 }}
       aria-hidden
     >
-      <path d="M1 1 L7 7 L1 13" fill="none" stroke="#B5A5A5" strokeWidth="1.6" />
+      <path d="M1 1 L7 7 L1 13" fill="none" stroke={Palette.greyB5A5A5} strokeWidth="1.6" />
     </svg>
   );
 }
@@ -27,7 +28,7 @@ function Arrow() {
 function Row(props: { label: string; children: ReactNode; onTap?: () => void }) {
   const content = (
     <>
-      <span style={{ fontSize: sc(15), color: '#372727', flexShrink: 0 }}>{props.label}</span>
+      <span style={{ fontSize: sc(15), color: Palette.red372727, flexShrink: 0 }}>{props.label}</span>
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
       >
@@ -41,7 +42,7 @@ function Row(props: { label: string; children: ReactNode; onTap?: () => void }) 
     margin: `0 ${sc(24)}`,
     display: 'flex',
     alignItems: 'center',
-    borderBottom: '1px solid #F4EEEE',
+    borderBottom: `1px solid ${Palette.redF4EEEE}`,
   } as const;
   return props.onTap ? (
     <Tap onTap={props.onTap} style={style} testId={`row-${props.label}`}>
@@ -59,7 +60,7 @@ function Value({ text, placeholder, bold }: { text: string; placeholder: string;
     <span
       style={{
         fontSize: sc(15),
-        color: text === '' ? '#B5A5A5' : '#372727',
+        color: text === '' ? Palette.greyB5A5A5 : Palette.red372727,
         fontWeight: bold && text !== '' ? 'bold' : 'normal',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -88,7 +89,13 @@ export function BabyFormView(props: {
   return (
     <div
       className="qiv-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div
         style={{
@@ -97,7 +104,7 @@ export function BabyFormView(props: {
           right: 0,
           top: 0,
           height: sc(188),
-          background: 'linear-gradient(#FFEEEE, rgba(255, 238, 238, 0))',
+          background: `linear-gradient(${Palette.redFFEEEE}, rgba(255, 238, 238, 0))`,
           pointerEvents: 'none',
         }}
       />
@@ -121,7 +128,7 @@ export function BabyFormView(props: {
               height: sc(84),
               borderRadius: '50%',
               overflow: 'hidden',
-              background: '#FFF5F5',
+              background: Palette.redFFF5F5,
             }}
           >
             {props.avatar}
@@ -131,10 +138,10 @@ export function BabyFormView(props: {
             aria-hidden
             style={{ position: 'absolute', right: 0, bottom: 0, width: sc(30), height: sc(30) }}
           >
-            <circle cx="15" cy="15" r="14" fill="#FF5D79" stroke="#fff" strokeWidth="2" />
-            <rect x="8" y="11" width="14" height="10" rx="2" fill="#fff" />
-            <rect x="12" y="9" width="6" height="3" rx="1" fill="#fff" />
-            <circle cx="15" cy="16" r="3" fill="#FF5D79" />
+            <circle cx="15" cy="15" r="14" fill={Palette.pinkRed} stroke={Palette.white} strokeWidth="2" />
+            <rect x="8" y="11" width="14" height="10" rx="2" fill={Palette.white} />
+            <rect x="12" y="9" width="6" height="3" rx="1" fill={Palette.white} />
+            <circle cx="15" cy="16" r="3" fill={Palette.pinkRed} />
           </svg>
         </Tap>
         {!born && (
@@ -150,8 +157,8 @@ export function BabyFormView(props: {
                 onChanged={(text) => logic.onBabyNameChanged(text)}
                 hintText="请输入宝宝名字"
                 textAlign="right"
-                style={{ width: '100%', fontSize: sc(15), color: '#372727' }}
-                hintStyle={{ color: '#B5A5A5' }}
+                style={{ width: '100%', fontSize: sc(15), color: Palette.red372727 }}
+                hintStyle={{ color: Palette.greyB5A5A5 }}
               />
             </Row>
             <Row label="宝宝生日" onTap={() => logic.onBabyBirthdayTap(context)}>
@@ -187,7 +194,7 @@ export function GradientButton(props: { text: string; width: number; onTap: () =
         height: sc(44),
         borderRadius: sc(22),
         background: GRADIENT,
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(16),
         display: 'flex',
         alignItems: 'center',

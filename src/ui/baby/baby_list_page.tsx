@@ -10,6 +10,7 @@ import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { DEFAULT_BABY_AVATAR, GradientButton } from './baby_form_view';
+import { Palette } from '../../library/theme/app_theme';
 
 function Chip(props: { text: string; color: string; onTap: () => void }) {
   return (
@@ -20,7 +21,7 @@ function Chip(props: { text: string; color: string; onTap: () => void }) {
         padding: `0 ${sc(12)}`,
         marginRight: sc(10),
         borderRadius: sc(14),
-        background: '#F5F5F5',
+        background: Palette.page,
         color: props.color,
         fontSize: sc(13),
         display: 'flex',
@@ -46,7 +47,10 @@ function BabyEntry(props: {
       <CosImageWidget key={baby.babyAvatar} cosUrl={baby.babyAvatar} width={44} height={44} fit="cover" />
     );
   return (
-    <div data-testid={`baby-${baby.id}`} style={{ background: '#fff', padding: `${sc(16)} ${sc(16)} 0` }}>
+    <div
+      data-testid={`baby-${baby.id}`}
+      style={{ background: Palette.white, padding: `${sc(16)} ${sc(16)} 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {baby.isFollowBaby ? (
           <div
@@ -68,25 +72,29 @@ function BabyEntry(props: {
           style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: sc(12) }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sc(16), fontWeight: 'bold', color: '#222222' }}>{baby.babyName}</div>
-            <div style={{ marginTop: sc(4), fontSize: sc(13), color: '#999999' }}>
+            <div style={{ fontSize: sc(16), fontWeight: 'bold', color: Palette.ink }}>{baby.babyName}</div>
+            <div style={{ marginTop: sc(4), fontSize: sc(13), color: Palette.textMuted }}>
               {baby.age === '' ? '宝宝信息待完善' : baby.age}
             </div>
           </div>
           <svg viewBox="0 0 8 14" style={{ width: sc(7), height: sc(12) }} aria-hidden>
-            <path d="M1 1 L7 7 L1 13" fill="none" stroke="#B5A5A5" strokeWidth="1.6" />
+            <path d="M1 1 L7 7 L1 13" fill="none" stroke={Palette.greyB5A5A5} strokeWidth="1.6" />
           </svg>
         </Tap>
       </div>
       <div style={{ display: 'flex', margin: `${sc(12)} 0 ${sc(14)} ${sc(56)}` }}>
-        <Chip text="编辑" color="#666666" onTap={() => logic.onEditTap(context, baby.id)} />
+        <Chip text="编辑" color={Palette.textSecondary} onTap={() => logic.onEditTap(context, baby.id)} />
         {baby.isFollowBaby ? (
-          <Chip text="取消关注" color="#FF5A68" onTap={() => void logic.onUnfollowTap(context, baby.id)} />
+          <Chip
+            text="取消关注"
+            color={Palette.redFF5A68}
+            onTap={() => void logic.onUnfollowTap(context, baby.id)}
+          />
         ) : (
-          <Chip text="删除" color="#FF5A68" onTap={() => logic.onDeleteTap(context, baby.id)} />
+          <Chip text="删除" color={Palette.redFF5A68} onTap={() => logic.onDeleteTap(context, baby.id)} />
         )}
       </div>
-      <div style={{ width: sc(290), height: 1, marginLeft: 'auto', background: '#EEEEEE' }} />
+      <div style={{ width: sc(290), height: 1, marginLeft: 'auto', background: Palette.lineLight }} />
     </div>
   );
 }
@@ -112,12 +120,12 @@ export function BabyListPage({ onBabySelected }: { onBabySelected?: (baby: AppBa
             style={{
               position: 'absolute',
               inset: 0,
-              background: '#F5F5F5',
+              background: Palette.page,
               display: 'flex',
               flexDirection: 'column',
             }}
           >
-            <CustomAppBar title="我的宝宝" backgroundColor="#fff" />
+            <CustomAppBar title="我的宝宝" backgroundColor={Palette.white} />
             <div data-testid="baby-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <div data-testid="own-babies">{entries(model.ownBabies)}</div>
               {model.ownBabies.length > 0 && model.followedBabies.length > 0 && (

@@ -8,6 +8,7 @@ import type { LocalFile } from '../../library/network/local_file';
 import { sc } from '../../library/utils/layout_scale';
 import { PermissionUtil } from '../../library/utils/permission_util';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
+import { Palette } from '../../library/theme/app_theme';
 
 function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
@@ -19,7 +20,7 @@ function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sc(16),
-        color: '#413759',
+        color: Palette.violet413759,
       }}
     >
       {children}
@@ -46,7 +47,7 @@ export function PhotoSelectPopupWidget({ onImagePicked }: { onImagePicked: (file
   };
 
   return (
-    <div data-testid="photo-select-popup" style={{ background: '#fff' }}>
+    <div data-testid="photo-select-popup" style={{ background: Palette.white }}>
       <Row
         onTap={() =>
           void pick('camera', () => new PermissionUtil().requestCameraPermission(), '获取拍照权限失败')
@@ -54,7 +55,7 @@ export function PhotoSelectPopupWidget({ onImagePicked }: { onImagePicked: (file
       >
         拍摄
       </Row>
-      <div style={{ width: sc(343), height: 1, margin: '0 auto', background: '#EEEEEE' }} />
+      <div style={{ width: sc(343), height: 1, margin: '0 auto', background: Palette.lineLight }} />
       <Row
         onTap={() =>
           void pick('gallery', () => new PermissionUtil().checkAlbumPermission(), '获取相册权限失败')
@@ -62,7 +63,7 @@ export function PhotoSelectPopupWidget({ onImagePicked }: { onImagePicked: (file
       >
         手机相册
       </Row>
-      <div style={{ height: sc(16), background: '#F5F5F5' }} />
+      <div style={{ height: sc(16), background: Palette.page }} />
       <Row onTap={() => close()}>取消</Row>
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </div>

@@ -13,9 +13,10 @@ import { TabBarAnimation } from './tab_bar_animation';
 import type { TabPageLoaders } from './tab_page_loaders';
 import { TabPageHost, type TabPageSource } from './tab_page_host';
 import { useBaseStartUp } from './use_base_start_up';
+import { FONT_FAMILY, Palette } from '../../library/theme/app_theme';
 
-const ACCENT = '#FC5791';
-const UNSELECTED = '#999999';
+const ACCENT = Palette.pink;
+const UNSELECTED = Palette.textMuted;
 
 function tabPage(tab: keyof typeof TabPageLoaders) {
   return lazy(() => import('./tab_page_loaders').then((m) => m.TabPageLoaders[tab]()));
@@ -116,7 +117,7 @@ export function BottomNavigationBar() {
         display: 'flex',
         height: sc(56),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
       }}
     >
@@ -152,8 +153,8 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
-        background: '#F5F5F5',
-        fontFamily: "'PingFang SC Regular', 'PingFang SC', sans-serif",
+        background: Palette.page,
+        fontFamily: FONT_FAMILY,
       }}
     >
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>

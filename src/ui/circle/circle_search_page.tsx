@@ -1,5 +1,6 @@
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/circle/search';
 
@@ -13,7 +14,7 @@ export function CircleSearchPage() {
     <div
       className="qiv-page"
       data-testid="circle-search-page"
-      style={{ height: '100%', background: '#fff' }}
+      style={{ height: '100%', background: Palette.white }}
     />
   );
 }

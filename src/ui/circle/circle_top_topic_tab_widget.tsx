@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import type { CircleCategoryVo } from '../../service/circle/vo/circle_category_vo';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The row of topic categories; the current one stands out in the gradient. */
 export function CircleTopTopicTabWidget({
@@ -34,8 +35,10 @@ export function CircleTopTopicTabWidget({
               padding: `${sc(5)} ${sc(14)}`,
               fontSize: sc(14),
               whiteSpace: 'nowrap',
-              color: selected ? '#fff' : '#3A3843',
-              background: selected ? 'linear-gradient(to right, #FF4848, #FF7ECC)' : '#F6F7FC',
+              color: selected ? Palette.white : Palette.grey3A3843,
+              background: selected
+                ? `linear-gradient(to right, ${Palette.red}, ${Palette.pinkFF7ECC})`
+                : Palette.blueF6F7FC,
               borderRadius: selected ? `${r} ${r} 0 ${r}` : r,
             }}
           >

@@ -1,5 +1,6 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The bottom share sheet: a WeChat chat, the WeChat timeline, or nothing. */
 export function CircleVideoDetailSharePopup({
@@ -16,7 +17,7 @@ export function CircleVideoDetailSharePopup({
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: sc(16),
-    color: '#333333',
+    color: Palette.text,
   } as const;
   return (
     <div
@@ -25,7 +26,7 @@ export function CircleVideoDetailSharePopup({
       style={{
         width: '100vw',
         height: sc(194),
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
       }}
@@ -33,15 +34,15 @@ export function CircleVideoDetailSharePopup({
       <Tap testId="circle-share-session" onTap={onSession} style={{ ...line, height: sc(56.5) }}>
         微信好友
       </Tap>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: Palette.lineLight }} />
       <Tap testId="circle-share-timeline" onTap={onTimeline} style={{ ...line, height: sc(56.5) }}>
         微信朋友圈
       </Tap>
-      <div style={{ height: sc(10), background: '#F5F5F5' }} />
+      <div style={{ height: sc(10), background: Palette.page }} />
       <Tap
         testId="circle-share-cancel"
         onTap={onCancel}
-        style={{ ...line, height: sc(50), color: '#666666' }}
+        style={{ ...line, height: sc(50), color: Palette.textSecondary }}
       >
         取消
       </Tap>

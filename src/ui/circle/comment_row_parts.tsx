@@ -4,14 +4,15 @@ import type { CircleCommentReplyVo } from '../../service/circle/vo/circle_commen
 import { DateTimeCycleUtil } from '../../utils/date_time_cycle_util';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { ExtendedTextEmoji } from '../common/extended_text_emoji';
+import { Palette } from '../../library/theme/app_theme';
 
 const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
 
 /** Names, light grey. */
-export const labelStyle = { fontSize: sc(14), color: '#999' } as const;
+export const labelStyle = { fontSize: sc(14), color: Palette.textMuted } as const;
 /** Texts, dark. */
-export const textStyle = { fontSize: sc(14), color: '#333' } as const;
-const timeStyle = { marginTop: sc(4), fontSize: sc(12), color: '#BBB' } as const;
+export const textStyle = { fontSize: sc(14), color: Palette.text } as const;
+const timeStyle = { marginTop: sc(4), fontSize: sc(12), color: Palette.textFaint } as const;
 
 /** A comment's row of the comment panels: the author's avatar beside a column over a thin line. */
 export function CommentRowFrame({
@@ -40,7 +41,7 @@ export function CommentRowFrame({
           minWidth: 0,
           marginLeft: sc(8),
           paddingBottom: sc(12),
-          borderBottom: '1px solid #F2F2F2',
+          borderBottom: `1px solid ${Palette.fillLight}`,
         }}
       >
         {children}

@@ -1,5 +1,6 @@
 import { sc } from '../../library/utils/layout_scale';
 import { ConfirmPanelBaseFrame } from '../common/confirm_panel_base_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "删除确认" before a short video is deleted. */
 export function InvitationDeleteConfirmationDialog({
@@ -14,9 +15,11 @@ export function InvitationDeleteConfirmationDialog({
       <ConfirmPanelBaseFrame
         content={
           <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center', lineHeight: 1.4 }}>
-            <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>删除确认</div>
-            <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#666' }}>确认删除此条短视频</div>
-            <div style={{ fontSize: sc(14), color: '#666' }}>删除后短视频将无法恢复</div>
+            <div style={{ fontSize: sc(17), color: Palette.black, fontWeight: 500 }}>删除确认</div>
+            <div style={{ marginTop: sc(4), fontSize: sc(14), color: Palette.textSecondary }}>
+              确认删除此条短视频
+            </div>
+            <div style={{ fontSize: sc(14), color: Palette.textSecondary }}>删除后短视频将无法恢复</div>
           </div>
         }
         confirmText="确定"

@@ -5,6 +5,7 @@ import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library
 import { sc } from '../../library/utils/layout_scale';
 import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { AssetThumbnail } from '../media/picker/asset_thumbnail';
+import { Palette } from '../../library/theme/app_theme';
 
 /**
  * A picked photo-library item, 80 across, with a video mark and a delete icon (neither when
@@ -55,7 +56,7 @@ export function IssueMediaItemWidget({
             left: sc(4),
             bottom: sc(4),
             fontSize: sc(10),
-            color: '#fff',
+            color: Palette.white,
             background: 'rgba(0,0,0,0.5)',
             borderRadius: sc(4),
             padding: `0 ${sc(4)}`,
@@ -85,7 +86,7 @@ export function IssueMediaItemWidget({
             position: 'absolute',
             inset: 0,
             background: uploading ? 'rgba(0,0,0,0.45)' : 'transparent',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(12),
             display: 'flex',
             alignItems: 'center',

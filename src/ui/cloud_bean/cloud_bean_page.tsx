@@ -9,8 +9,9 @@ import { usePageReport } from '../login/use_page_report';
 import { CloudBeanBody } from './cloud_bean_body';
 import { CloudBeanModel } from './cloud_bean_model';
 import { HeaderPicturePage } from './header_picture_page';
+import { Palette } from '../../library/theme/app_theme';
 
-export const CLOUD_BEAN_PAGE_BG = '#FFF5F7';
+export const CLOUD_BEAN_PAGE_BG = Palette.redFFF5F7;
 
 /** The wallet "/cloud_bean": the balance card, the sign strip and the mall's recommendations. */
 export function CloudBeanPage() {
@@ -31,7 +32,7 @@ export function CloudBeanPage() {
           title="云豆"
           actions={
             <Tap testId="cloud-bean-rule" onTap={() => void NavigatorUtil.pushNamed('/cloud_bean/rule')}>
-              <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
+              <span style={{ fontSize: sc(14), color: Palette.ink }}>规则</span>
             </Tap>
           }
         />

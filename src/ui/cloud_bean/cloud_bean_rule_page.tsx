@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { CloudBeanLogic } from '../../logic/cloud_bean/cloud_bean_logic';
 import { ServerHtml } from '../common/server_html';
 import { usePageReport } from '../login/use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "/cloud_bean/rule": the back end's rule text, without a title bar; left by the system back. */
 export function CloudBeanRulePage() {
@@ -22,7 +23,7 @@ export function CloudBeanRulePage() {
     <div
       className="qiv-page"
       data-testid="cloud-bean-rule-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
       {content !== '' && (
         <div
@@ -36,7 +37,7 @@ export function CloudBeanRulePage() {
           <ServerHtml
             testId="cloud-bean-rule"
             html={content}
-            style={{ fontSize: sc(14), color: '#333', lineHeight: 1.6 }}
+            style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
           />
         </div>
       )}

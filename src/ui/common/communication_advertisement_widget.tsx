@@ -2,6 +2,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { sc } from '../../library/utils/layout_scale';
 import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { Palette } from '../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -22,7 +23,7 @@ export function CommunicationAdvertisementWidget() {
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(10),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -33,8 +34,8 @@ export function CommunicationAdvertisementWidget() {
         style={{ width: sc(36), height: sc(34), flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, marginLeft: sc(10) }}>
-        <div style={{ ...oneLine, fontSize: sc(14), color: '#333' }}>同城妈妈正在这里交流经验</div>
-        <div style={{ ...oneLine, fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
+        <div style={{ ...oneLine, fontSize: sc(14), color: Palette.text }}>同城妈妈正在这里交流经验</div>
+        <div style={{ ...oneLine, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>
           赶快加入群里吧！！！
         </div>
       </div>
@@ -47,8 +48,8 @@ export function CommunicationAdvertisementWidget() {
           width: sc(48),
           height: sc(24),
           borderRadius: sc(12),
-          background: 'linear-gradient(90deg, #FF8DB5, #FC5791)',
-          color: '#fff',
+          background: `linear-gradient(90deg, ${Palette.redFF8DB5}, ${Palette.pink})`,
+          color: Palette.white,
           fontSize: sc(12),
           display: 'flex',
           alignItems: 'center',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 interface ConfirmPanelBaseFrameProps {
   /** The view above the buttons. */
@@ -32,20 +33,20 @@ export function ConfirmPanelBaseFrame({
       style={{
         width: '100%',
         maxWidth: sc(270),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(14),
         overflow: 'hidden',
         pointerEvents: 'auto',
       }}
     >
       {content}
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
       <div style={{ display: 'flex' }}>
-        <Tap onTap={onCancel} style={{ ...buttonStyle, color: '#999' }}>
+        <Tap onTap={onCancel} style={{ ...buttonStyle, color: Palette.textMuted }}>
           取消
         </Tap>
-        <div style={{ width: 1, transform: 'scaleX(0.5)', background: '#E5E5E5' }} />
-        <Tap onTap={onConfirm} style={{ ...buttonStyle, color: '#FC5791' }}>
+        <div style={{ width: 1, transform: 'scaleX(0.5)', background: Palette.line }} />
+        <Tap onTap={onConfirm} style={{ ...buttonStyle, color: Palette.pink }}>
           {confirmText}
         </Tap>
       </div>

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useOwned } from '../../library/framework/model_owner';
 import { sc } from '../../library/utils/layout_scale';
 import { afterPaint } from '../base/after_paint';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { NetworkImageCache } from '../../utils/local_cache/network_image_cache';
+import { Palette } from '../../library/theme/app_theme';
 
 export const COS_IMAGE_MAX_LOADS = 11;
 export const COS_IMAGE_RETRY_MS = 500;
 export const DEFAULT_IMAGE_SIZE = 157;
 export const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
-const GREY = '#F0F0F0';
+const GREY = Palette.fill;
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -300,16 +302,13 @@ export function CosImageWidget(props: CosImageWidgetProps) {
     cacheResource = false,
     onLoaded,
   } = props;
-  const [loader] = useState(() => new CosImageLoader(cosUrl, cacheResource));
+  const loader = useOwned(() => new CosImageLoader(cosUrl, cacheResource));
   const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const box = useRef<HTMLDivElement>(null);
   const started = useRef<string | null>(null);
   const [networkFailed, setNetworkFailed] = useState<string | null>(null);
 
-  useEffect(() => {
-    loader.attach();
-    return () => loader.dispose();
-  }, [loader]);
+  useEffect(() => loader.attach(), [loader]);
 
   useEffect(
     // after the frame is painted, in a task of its own: the pictures of a list's new rows do not

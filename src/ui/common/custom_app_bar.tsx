@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 interface CustomAppBarProps {
   title?: string;
@@ -23,7 +24,7 @@ export function CustomAppBar({
   title = '',
   titleWidget,
   leading,
-  titleColor = '#222222',
+  titleColor = Palette.ink,
   backgroundColor = 'transparent',
   onBack,
   showBack = true,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { sc } from '../../library/utils/layout_scale';
 import { PLACEHOLDER_IMAGE, useOnScreen } from './cos_image_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A web picture with a progress indicator; a failed one tries again when it comes back on screen. */
 export function CustomNetworkImage({ imageUrl }: { imageUrl: string }) {
@@ -30,7 +31,7 @@ export function CustomNetworkImage({ imageUrl }: { imageUrl: string }) {
           style={{
             width: sc(157),
             height: sc(157),
-            background: '#F0F0F0',
+            background: Palette.fill,
             overflow: 'hidden',
             display: 'flex',
             alignItems: 'center',

@@ -12,6 +12,7 @@ import { TextEditingController } from '../../flex/text_editing_controller';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
+import { Palette } from '../../library/theme/app_theme';
 
 export interface CustomTextInputProps {
   /** "" hides the counter; absent, a maximum length shows "count/maximum". */
@@ -152,7 +153,9 @@ export function CustomTextInput(props: CustomTextInputProps) {
           onChange={(e) => edit(e.target.value)}
         />
       )}
-      {counter !== '' && <div style={{ textAlign: 'end', fontSize: sc(12), color: '#999' }}>{counter}</div>}
+      {counter !== '' && (
+        <div style={{ textAlign: 'end', fontSize: sc(12), color: Palette.textMuted }}>{counter}</div>
+      )}
     </div>
   );
 }

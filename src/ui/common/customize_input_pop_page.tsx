@@ -11,6 +11,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { EmojiUtil } from '../../utils/emoji_util';
 import { EmojiPickerWidget } from './emoji_picker_widget';
 import { ExtendedTextInput } from './special_text/extended_text_input';
+import { Palette } from '../../library/theme/app_theme';
 
 export type CustomizeInputArgs = RouteArgs<'/customize_input'>;
 
@@ -79,7 +80,7 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
       <div data-testid="customize-input-top" style={{ flex: 1 }} onClick={() => NavigatorUtil.back()} />
       <div
         style={{
-          background: '#fff',
+          background: Palette.white,
           boxShadow: '0 -5px 10px rgba(0, 0, 0, 0.05)',
           minHeight: sc(56),
           boxSizing: 'border-box',
@@ -92,7 +93,7 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
           style={{
             flex: 1,
             minWidth: 0,
-            background: '#FAFAFA',
+            background: Palette.pageLighter,
             borderRadius: sc(27),
             padding: `${sc(4)} ${sc(8)}`,
             display: 'flex',
@@ -133,8 +134,8 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
             width: sc(56),
             height: sc(32),
             borderRadius: sc(13),
-            background: 'linear-gradient(to right, #FF49AB, #FF375D)',
-            color: '#fff',
+            background: `linear-gradient(to right, ${Palette.magenta}, ${Palette.rose})`,
+            color: Palette.white,
             fontSize: sc(12),
             display: 'flex',
             alignItems: 'center',

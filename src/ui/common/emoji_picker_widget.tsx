@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { EmojiUtil } from '../../utils/emoji_util';
+import { Palette } from '../../library/theme/app_theme';
 
 interface EmojiPickerWidgetProps {
   /** CSS lengths, e.g. sc(160) and sc(375) or "100%". */
@@ -15,7 +16,7 @@ interface EmojiPickerWidgetProps {
 export function EmojiPickerWidget({ height, width, onSelected }: EmojiPickerWidgetProps) {
   const [entries] = useState(() => [...EmojiUtil.emojiMap]);
   return (
-    <div style={{ height, width, background: '#fff', overflowY: 'auto', margin: 0, padding: 0 }}>
+    <div style={{ height, width, background: Palette.white, overflowY: 'auto', margin: 0, padding: 0 }}>
       <div
         style={{
           display: 'grid',

@@ -1,6 +1,7 @@
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { PopupUtils } from '../../library/utils/popup_utils';
+import { Palette } from '../../library/theme/app_theme';
 
 export const MESSAGE_ALERT_SECONDS = 2;
 
@@ -28,7 +29,7 @@ function MessageAlertCard({ title, content, onTap }: CardProps) {
         display: 'flex',
         alignItems: 'center',
         gap: sc(10),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(12),
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
         cursor: 'pointer',
@@ -40,11 +41,11 @@ function MessageAlertCard({ title, content, onTap }: CardProps) {
         style={{ width: sc(44), height: sc(44), borderRadius: '50%', flexShrink: 0 }}
       />
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222', lineHeight: 1.4 }}>{title}</div>
+        <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink, lineHeight: 1.4 }}>{title}</div>
         <div
           style={{
             fontSize: sc(13),
-            color: '#666',
+            color: Palette.textSecondary,
             lineHeight: 1.4,
             display: '-webkit-box',
             WebkitLineClamp: 2,

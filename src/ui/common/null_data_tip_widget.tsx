@@ -1,4 +1,5 @@
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The empty-state tip of lists. */
 export function NullDataTipWidget({ text }: { text?: string }) {
@@ -13,7 +14,7 @@ export function NullDataTipWidget({ text }: { text?: string }) {
         style={{ width: sc(180), height: sc(100), display: 'block' }}
       />
       <div style={{ height: sc(20) }} />
-      <span style={{ color: '#999999', fontSize: sc(12) }}>{text ?? '暂无上传~'}</span>
+      <span style={{ color: Palette.textMuted, fontSize: sc(12) }}>{text ?? '暂无上传~'}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { CustomAppBar } from './custom_app_bar';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 interface PendingPageProps {
   args: Readonly<Record<string, unknown>>;
@@ -33,15 +34,15 @@ function describe(value: unknown): string {
 /** Stands for a page whose work is not built yet: names the route and shows its parsed arguments. */
 export function PendingPage({ args, routeName, pageName, showBack = true }: PendingPageProps) {
   return (
-    <div className="qiv-page" data-testid="pending-page" style={{ background: '#fff' }}>
-      <CustomAppBar title={pageName} backgroundColor="#fff" showBack={showBack} />
-      <div style={{ padding: sc(16), fontSize: sc(14), color: '#333' }}>
-        <p style={{ color: '#FC5791', fontWeight: 600 }}>待建页面 · {pageName}</p>
+    <div className="qiv-page" data-testid="pending-page" style={{ background: Palette.white }}>
+      <CustomAppBar title={pageName} backgroundColor={Palette.white} showBack={showBack} />
+      <div style={{ padding: sc(16), fontSize: sc(14), color: Palette.text }}>
+        <p style={{ color: Palette.pink, fontWeight: 600 }}>待建页面 · {pageName}</p>
         <p data-testid="pending-route">{routeName}</p>
         <dl data-testid="pending-args">
           {Object.entries(args).map(([key, value]) => (
             <div key={key} style={{ display: 'flex', gap: sc(8) }}>
-              <dt style={{ color: '#999' }}>{key}</dt>
+              <dt style={{ color: Palette.textMuted }}>{key}</dt>
               <dd data-arg={key} style={{ margin: 0 }}>
                 {describe(value)}
               </dd>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
+import { Palette } from '../../library/theme/app_theme';
 
 function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
@@ -13,7 +14,7 @@ function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sc(16),
-        color: '#222',
+        color: Palette.ink,
       }}
     >
       {children}
@@ -37,12 +38,12 @@ export function PhotoSourceType({
   return (
     <div
       data-testid="photo-source-type"
-      style={{ background: '#fff', borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
+      style={{ background: Palette.white, borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
     >
       <Row onTap={then(albumAction)}>从相册选择</Row>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
       <Row onTap={then(cameraAction)}>拍照</Row>
-      <div style={{ height: sc(8), background: '#F5F5F5' }} />
+      <div style={{ height: sc(8), background: Palette.page }} />
       <Row onTap={close}>取消</Row>
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 export const RECORD_ROW_WIDTH = 343;
 export const MICROFILM_ROW_WIDTH = 354;
@@ -26,7 +27,7 @@ export function AlbumRecordListItemStrip({ showDot }: { showDot: boolean }) {
           style={{ width: sc(6), height: sc(6), marginTop: sc(8), marginBottom: sc(12) }}
         />
       )}
-      <div style={{ flex: 1, width: 1, background: '#EFEFEF' }} />
+      <div style={{ flex: 1, width: 1, background: Palette.greyEFEFEF }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 interface ScrollPageViewProps {
   children: ReactNode[];
@@ -16,7 +17,7 @@ export function ScrollPageView({
   stayMs = 2000,
   animationMs = 1000,
   indicatorColor = 'rgba(255,255,255,0.5)',
-  indicatorActiveColor = '#fff',
+  indicatorActiveColor = Palette.white,
 }: ScrollPageViewProps) {
   const count = children.length;
   const [index, setIndex] = useState(0);

@@ -3,6 +3,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { DownloadTransferManager } from '../../utils/download_transfer_manager';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The text of the button at a total progress, or null while it is hidden. */
 export function downloadProgressText(progress: number): string | null {
@@ -33,12 +34,12 @@ export function VideoDownloadProBtn({
         width: sc(48),
         height: sc(48),
         borderRadius: '50%',
-        background: 'linear-gradient(to bottom right, #FF886F, #FF15A1)',
+        background: `linear-gradient(to bottom right, ${Palette.coral}, ${Palette.pinkFF15A1})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: Palette.white,
       }}
     >
       <span style={{ fontSize: sc(14), lineHeight: 1 }}>{text}</span>

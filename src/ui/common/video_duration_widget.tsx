@@ -1,4 +1,5 @@
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -22,7 +23,7 @@ export function VideoDurationWidget({ duration }: { duration: number }) {
         background: 'rgba(0, 0, 0, 0.5)',
         borderRadius: sc(4),
         padding: `${sc(2)} ${sc(4)}`,
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(12),
         lineHeight: 1,
         textAlign: 'center',

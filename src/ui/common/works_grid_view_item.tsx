@@ -16,6 +16,7 @@ import { CosImageWidget } from './cos_image_widget';
 import { oneLine } from './live/live_card_text';
 import { useLoopingAnimation } from './loading_more/loading_more_animation';
 import { SpecialExtendedText } from './special_text/special_extended_text';
+import { Palette } from '../../library/theme/app_theme';
 
 export const WORKS_CARD_WIDTH = 180;
 const COVER_MAX_HEIGHT = 234;
@@ -143,7 +144,7 @@ export function WorksGridViewItem({
   const label = !live || work ? reviewLabel(work) : '';
   const firstFile = work?.fileList[0];
   const videoTime = firstFile && firstFile.videoTime !== '' ? videoTimeText(firstFile.videoTime) : '';
-  const overCover: CSSProperties = { position: 'absolute', color: '#fff', lineHeight: 1 };
+  const overCover: CSSProperties = { position: 'absolute', color: Palette.white, lineHeight: 1 };
 
   return (
     <div
@@ -153,7 +154,7 @@ export function WorksGridViewItem({
       style={{
         width: sc(itemSize?.width ?? WORKS_CARD_WIDTH),
         height: itemSize ? sc(itemSize.height) : undefined,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(4),
         overflow: 'hidden',
       }}
@@ -226,8 +227,8 @@ export function WorksGridViewItem({
         <div data-testid="works-text" style={{ width: sc(164), margin: sc(8) }}>
           <SpecialExtendedText
             text={content.text}
-            style={{ fontSize: 14, lineHeight: 1.4, color: '#222', fontWeight: 700 }}
-            topicStyle={{ fontSize: 14, lineHeight: 1.4, color: '#FC5791', fontWeight: 700 }}
+            style={{ fontSize: 14, lineHeight: 1.4, color: Palette.ink, fontWeight: 700 }}
+            topicStyle={{ fontSize: 14, lineHeight: 1.4, color: Palette.pink, fontWeight: 700 }}
             maxLines={2}
           />
         </div>
@@ -251,7 +252,14 @@ export function WorksGridViewItem({
           </span>
           <span
             data-testid="works-name"
-            style={{ ...oneLine, flex: 1, minWidth: 0, marginLeft: sc(4), fontSize: sc(12), color: '#666' }}
+            style={{
+              ...oneLine,
+              flex: 1,
+              minWidth: 0,
+              marginLeft: sc(4),
+              fontSize: sc(12),
+              color: Palette.textSecondary,
+            }}
           >
             {content.name}
           </span>
@@ -263,7 +271,7 @@ export function WorksGridViewItem({
           />
           <span
             data-testid="works-count"
-            style={{ marginLeft: sc(4), fontSize: sc(12), color: '#666', flex: 'none' }}
+            style={{ marginLeft: sc(4), fontSize: sc(12), color: Palette.textSecondary, flex: 'none' }}
           >
             {content.count}
           </span>
@@ -276,9 +284,9 @@ export function WorksGridViewItem({
               margin: `0 ${sc(8)} ${sc(8)}`,
               padding: sc(8),
               boxSizing: 'border-box',
-              background: '#FFF0F3',
+              background: Palette.redFFF0F3,
               borderRadius: 4,
-              color: '#FF4350',
+              color: Palette.redFF4350,
               fontSize: sc(12),
               textAlign: 'left',
               wordBreak: 'break-all',

@@ -18,6 +18,7 @@ import {
   TEXT_COLOUR,
   thinLine,
 } from './form_base_page';
+import { Palette } from '../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -76,7 +77,14 @@ function Certificate({
   return (
     <div style={{ padding: `${sc(12)} 0` }}>
       <div style={{ fontSize: sc(15), fontWeight: 600, color: TEXT_COLOUR }}>{title}</div>
-      <div style={{ fontSize: sc(12), color: '#999', margin: `${sc(6)} 0 ${sc(10)}`, lineHeight: 1.5 }}>
+      <div
+        style={{
+          fontSize: sc(12),
+          color: Palette.textMuted,
+          margin: `${sc(6)} 0 ${sc(10)}`,
+          lineHeight: 1.5,
+        }}
+      >
         {instruction}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(12) }}>
@@ -88,7 +96,7 @@ function Certificate({
           onTap={onTap}
           testId={testId}
         />
-        <span style={{ fontSize: sc(12), color: '#999' }}>示例：</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>示例：</span>
         <img src={sample} alt="" style={{ width: sc(80), height: sc(80) }} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A verification that did not pass: its title, the native side's words and "确定". */
 export function FaceVerifyFailDialog({ title, content }: { title: string; content: string }) {
@@ -9,18 +10,18 @@ export function FaceVerifyFailDialog({ title, content }: { title: string; conten
     <div
       role="dialog"
       data-testid="face-verify-fail-dialog"
-      style={{ width: sc(270), background: '#fff', borderRadius: sc(14), overflow: 'hidden' }}
+      style={{ width: sc(270), background: Palette.white, borderRadius: sc(14), overflow: 'hidden' }}
     >
       <div style={{ padding: `${sc(20)} ${sc(16)} ${sc(16)}`, textAlign: 'center' }}>
-        <div style={{ fontSize: sc(17), fontWeight: 600, color: '#222' }}>{title}</div>
+        <div style={{ fontSize: sc(17), fontWeight: 600, color: Palette.ink }}>{title}</div>
         <div
           data-testid="face-verify-fail-desc"
-          style={{ marginTop: sc(8), fontSize: sc(14), color: '#666' }}
+          style={{ marginTop: sc(8), fontSize: sc(14), color: Palette.textSecondary }}
         >
           {content}
         </div>
       </div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
       <Tap
         onTap={() => close()}
         style={{
@@ -29,7 +30,7 @@ export function FaceVerifyFailDialog({ title, content }: { title: string; conten
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sc(16),
-          color: '#2EC7C9',
+          color: Palette.cyan2EC7C9,
         }}
       >
         确定

@@ -10,18 +10,19 @@ import { identityNumberText } from '../../logic/creator/creator_form_checks';
 import type { FormBaseLogic } from '../../logic/creator/form_base_logic';
 import type { FormBaseModel } from '../../logic/creator/form_base_model';
 import { CosImageNoCachedWidget } from '../common/cos_image_no_cached_widget';
+import { Palette } from '../../library/theme/app_theme';
 
-export const HINT_GREY = '#BBBBBB';
-export const TEXT_COLOUR = '#222222';
+export const HINT_GREY = Palette.textFaint;
+export const TEXT_COLOUR = Palette.ink;
 
 export const cardStyle: CSSProperties = {
-  background: '#fff',
+  background: Palette.white,
   borderRadius: sc(12),
   margin: `${sc(12)} ${sc(16)} 0`,
   padding: `${sc(16)} ${sc(8)} ${sc(4)}`,
 };
 
-export const thinLine = <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />;
+export const thinLine = <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />;
 
 /** A section title and the icon-led note under it. */
 export function SectionTitle({ title, note }: { title: string; note: string }) {
@@ -32,7 +33,7 @@ export function SectionTitle({ title, note }: { title: string; note: string }) {
         style={{ display: 'flex', alignItems: 'center', gap: sc(4), marginTop: sc(6), marginBottom: sc(12) }}
       >
         <img src="assets/creator/security-icon.png" alt="" style={{ width: sc(12), height: sc(12) }} />
-        <span style={{ fontSize: sc(12), color: '#999' }}>{note}</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{note}</span>
       </div>
     </>
   );
@@ -55,7 +56,7 @@ export function FormRow({
   const inner = (
     <div style={{ display: 'flex', alignItems: 'center', height: sc(46), fontSize: sc(14) }}>
       <div style={{ width: sc(80), flex: 'none', color: TEXT_COLOUR }}>
-        {required && <span style={{ color: '#FF4D4F' }}>*</span>}
+        {required && <span style={{ color: Palette.danger }}>*</span>}
         {label}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
@@ -136,7 +137,7 @@ function Checkbox({ checked }: { checked: boolean }) {
         width: sc(14),
         height: sc(14),
         boxSizing: 'border-box',
-        border: '1px solid #CCCCCC',
+        border: `1px solid ${Palette.border}`,
         borderRadius: sc(2),
         display: 'inline-block',
       }}
@@ -206,7 +207,7 @@ function IdentityCard<M extends FormBaseModel>({ logic, title }: { logic: FormBa
                   style={{ width: sc(14), height: sc(14) }}
                 />
               </Tap>
-              <div style={{ width: 1, height: sc(14), background: '#E5E5E5', margin: `0 ${sc(10)}` }} />
+              <div style={{ width: 1, height: sc(14), background: Palette.line, margin: `0 ${sc(10)}` }} />
               <Tap
                 onTap={() => logic.onForeverValidTap()}
                 testId="forever-valid"
@@ -231,7 +232,7 @@ function Footer<M extends FormBaseModel>({ logic }: { logic: FormBaseLogic<M> })
       style={{
         height: sc(100),
         flex: 'none',
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -242,7 +243,9 @@ function Footer<M extends FormBaseModel>({ logic }: { logic: FormBaseLogic<M> })
       <Obx<M, boolean>
         selector={(m) => m.isAgree}
         builder={(agreed) => (
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: '#666' }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: Palette.textSecondary }}
+          >
             <Tap
               onTap={() => logic.onAgreeTap()}
               testId="form-agree"
@@ -253,7 +256,11 @@ function Footer<M extends FormBaseModel>({ logic }: { logic: FormBaseLogic<M> })
               </span>
               阅读并同意
             </Tap>
-            <Tap onTap={() => logic.onAgreementTap()} testId="form-agreement" style={{ color: '#2EC7C9' }}>
+            <Tap
+              onTap={() => logic.onAgreementTap()}
+              testId="form-agreement"
+              style={{ color: Palette.cyan2EC7C9 }}
+            >
               《栗芽平台入驻协议》
             </Tap>
           </div>
@@ -266,8 +273,8 @@ function Footer<M extends FormBaseModel>({ logic }: { logic: FormBaseLogic<M> })
           width: sc(343),
           height: sc(44),
           borderRadius: sc(22),
-          background: '#2EC7C9',
-          color: '#fff',
+          background: Palette.cyan2EC7C9,
+          color: Palette.white,
           fontSize: sc(16),
           display: 'flex',
           alignItems: 'center',

@@ -6,6 +6,7 @@ import { ToastUtils } from '../../flex/toast_utils';
 import { useBuildContext } from '../../library/framework/build_context';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A long text of a form written on a page of its own; "保存" answers it, back answers nothing. */
 export function TextMultiLine({ title, value }: { title: string; value: string }) {
@@ -25,22 +26,22 @@ export function TextMultiLine({ title, value }: { title: string; value: string }
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title={title} backgroundColor="#fff" />
+      <CustomAppBar title={title} backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', margin: sc(16), borderRadius: sc(8), padding: sc(12) }}>
+        <div style={{ background: Palette.white, margin: sc(16), borderRadius: sc(8), padding: sc(12) }}>
           <FlexTextField
             ariaLabel={title}
             text={value}
             maxLines={15}
             keyboardType="multiline"
             hintText={`请输入${title}`}
-            hintStyle={{ color: '#BBBBBB' }}
-            style={{ width: '100%', fontSize: sc(14), color: '#222' }}
+            hintStyle={{ color: Palette.textFaint }}
+            style={{ width: '100%', fontSize: sc(14), color: Palette.ink }}
             onChanged={setText}
           />
         </div>
@@ -59,8 +60,8 @@ export function TextMultiLine({ title, value }: { title: string; value: string }
             width: sc(343),
             height: sc(44),
             borderRadius: sc(22),
-            background: '#2EC7C9',
-            color: '#fff',
+            background: Palette.cyan2EC7C9,
+            color: Palette.white,
             fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',

@@ -7,6 +7,7 @@ import { VerifyPopupLogic } from '../../logic/creator/verify_popup_logic';
 import type { VerifyPopupModel } from '../../logic/creator/verify_popup_model';
 import { CreatorTypeEnum } from '../../service/creator/constant/creator_type_enum';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
+import { Palette } from '../../library/theme/app_theme';
 
 const button = {
   width: sc(170),
@@ -30,7 +31,7 @@ export function VerifyPopupWidget() {
     <ProviderWidget<VerifyPopupModel, VerifyPopupLogic>
       createLogic={() => new VerifyPopupLogic()}
       build={(logic) => (
-        <div data-testid="verify-popup" style={{ background: '#fff', paddingBottom: sc(24) }}>
+        <div data-testid="verify-popup" style={{ background: Palette.white, paddingBottom: sc(24) }}>
           <Closer logic={logic} />
           <div
             style={{
@@ -41,7 +42,7 @@ export function VerifyPopupWidget() {
               justifyContent: 'center',
               fontSize: sc(16),
               fontWeight: 600,
-              color: '#222',
+              color: Palette.ink,
             }}
           >
             账号认证
@@ -86,14 +87,14 @@ export function VerifyPopupWidget() {
             <Tap
               onTap={() => logic.onCancelTap()}
               testId="verify-popup-cancel"
-              style={{ ...button, background: '#F5F5F5', color: '#666' }}
+              style={{ ...button, background: Palette.page, color: Palette.textSecondary }}
             >
               取消
             </Tap>
             <Tap
               onTap={() => void logic.onOkTap()}
               testId="verify-popup-ok"
-              style={{ ...button, background: '#2EC7C9', color: '#fff' }}
+              style={{ ...button, background: Palette.cyan2EC7C9, color: Palette.white }}
             >
               确定
             </Tap>
@@ -126,14 +127,14 @@ VerifyPopupWidget.item = function item(
         margin: `${sc(marginTop)} auto 0`,
         padding: `${sc(12)} ${sc(16)}`,
         borderRadius: sc(8),
-        border: `1px solid ${marked ? '#2EC7C9' : '#EEEEEE'}`,
-        background: marked ? '#EEFBFB' : '#F7F7F7',
+        border: `1px solid ${marked ? Palette.cyan2EC7C9 : Palette.lineLight}`,
+        background: marked ? Palette.cyanEEFBFB : Palette.pageLight,
       }}
     >
-      <div data-chosen={marked} style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>
+      <div data-chosen={marked} style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>
         {title}
       </div>
-      <div style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>{description}</div>
+      <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>{description}</div>
     </Tap>
   );
 };

@@ -25,6 +25,7 @@ import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_wid
 import { ExtendedTextEmoji } from '../common/extended_text_emoji';
 import { ReversedWindowList } from '../common/loading_more/reversed_window_list';
 import { usePageReport } from '../login/use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 const MEDIA_WIDTH = 125;
 const keys = new WeakMap<CustomerChatMessageBody, number>();
@@ -94,12 +95,17 @@ export function CustomerChatFrameWidget({
           fontSize: sc(15),
           lineHeight: 1.4,
           wordBreak: 'break-all',
-          color: own ? '#fff' : '#3E325D',
-          background: own ? 'linear-gradient(90deg, #526AF7, #6784F7)' : '#fff',
+          color: own ? Palette.white : Palette.violet3E325D,
+          background: own
+            ? `linear-gradient(90deg, ${Palette.blue526AF7}, ${Palette.blue6784F7})`
+            : Palette.white,
           borderRadius: own ? `${sc(16)} 0 ${sc(16)} ${sc(16)}` : `0 ${sc(16)} ${sc(16)} ${sc(16)}`,
         }}
       >
-        <ExtendedTextEmoji text={line.substance} style={{ color: own ? '#fff' : '#3E325D', fontSize: 15 }} />
+        <ExtendedTextEmoji
+          text={line.substance}
+          style={{ color: own ? Palette.white : Palette.violet3E325D, fontSize: 15 }}
+        />
       </div>
     );
   }
@@ -112,8 +118,8 @@ export function CustomerChatFrameWidget({
             style={{
               padding: `${sc(2)} ${sc(8)}`,
               borderRadius: sc(10),
-              background: '#E5E5E5',
-              color: '#999',
+              background: Palette.line,
+              color: Palette.textMuted,
               fontSize: sc(11),
             }}
           >
@@ -136,7 +142,7 @@ export function CustomerChatFrameWidget({
             style={{
               maxWidth: sc(255),
               fontSize: sc(12),
-              color: '#999',
+              color: Palette.textMuted,
               marginBottom: sc(4),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -212,7 +218,7 @@ export function ServiceChatInputArea({ logic }: { logic: CustomerChatLogic }) {
     <div
       style={{
         height: sc(56),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         gap: sc(10),
@@ -235,15 +241,15 @@ export function ServiceChatInputArea({ logic }: { logic: CustomerChatLogic }) {
           minHeight: sc(36),
           lineHeight: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           padding: `0 ${sc(14)}`,
-          color: '#BBBBBB',
+          color: Palette.textFaint,
           fontSize: sc(14),
         }}
       >
         请输入~
       </Tap>
-      <span style={{ color: '#999', fontSize: sc(15) }}>发送</span>
+      <span style={{ color: Palette.textMuted, fontSize: sc(15) }}>发送</span>
     </div>
   );
 }
@@ -314,7 +320,9 @@ export function CustomerChatBody({ memberId }: { memberId: string }) {
 
   const list = [...state.current.live, ...state.current.history];
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}
+    >
       <ReversedWindowList
         items={list}
         getKey={keyOf}
@@ -329,7 +337,7 @@ export function CustomerChatBody({ memberId }: { memberId: string }) {
         onReachTop={() => void getHistoryMessages()}
       />
       <ServiceChatInputArea logic={logic} />
-      <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }} />
     </div>
   );
 }
@@ -345,12 +353,12 @@ export function CustomerChatPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="栗芽客服" backgroundColor="#fff" />
+      <CustomAppBar title="栗芽客服" backgroundColor={Palette.white} />
       <CustomerChatBody memberId={memberId} />
     </div>
   );

@@ -10,6 +10,7 @@ import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CircleVo } from '../../service/circle/vo/circle_vo';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../common/custom_base_scroller_view';
 import { WorksGridViewItem } from '../common/works_grid_view_item';
+import { Palette } from '../../library/theme/app_theme';
 
 export const HOME_PAGE_SIZE = 10;
 /** The recommended grid pages on until an empty page or this many works. */
@@ -88,7 +89,7 @@ function HomeSearchBar() {
         margin: `${sc(8)} auto`,
         boxSizing: 'border-box',
         borderRadius: sc(19),
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
         gap: sc(6),
@@ -97,7 +98,7 @@ function HomeSearchBar() {
       }}
     >
       <img src="assets/icon/circle_search_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-      <span style={{ fontSize: sc(13), color: '#999' }}>请输入关键词搜索</span>
+      <span style={{ fontSize: sc(13), color: Palette.textMuted }}>请输入关键词搜索</span>
     </Tap>
   );
 }

@@ -17,6 +17,7 @@ import { MessageExternalBtn } from '../message/message_external_btn';
 import { WorksDetailsPage } from '../works/works_details_page';
 import { HomePageGridView } from './home_page_grid_view';
 import { WorksReleaseProgressWidget } from './works_release_progress_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 export const HOME_ROUTE = '/home/index';
 export const HOME_TABS = ['关注', '推荐'] as const;
@@ -75,7 +76,7 @@ export function HomePageAppbar({
                   style={{
                     fontSize: sc(selected ? 20 : 16),
                     fontWeight: selected ? 700 : 400,
-                    color: '#222',
+                    color: Palette.ink,
                     lineHeight: 1.2,
                   }}
                 >
@@ -90,7 +91,7 @@ export function HomePageAppbar({
                       width: sc(16),
                       height: sc(3),
                       borderRadius: sc(2),
-                      background: '#FF7A45',
+                      background: Palette.orangeFF7A45,
                       transform: 'translateX(-50%)',
                     }}
                   />
@@ -102,7 +103,7 @@ export function HomePageAppbar({
         <div style={{ flex: 1 }} />
         <MessageExternalBtn
           icon="assets/icon/circle_message_icon.png"
-          iconBackground={{ background: '#fff', borderRadius: '50%' }}
+          iconBackground={{ background: Palette.white, borderRadius: '50%' }}
         />
         <Tap
           testId="home-publish"
@@ -111,14 +112,14 @@ export function HomePageAppbar({
             height: sc(30),
             padding: `0 ${sc(12)}`,
             borderRadius: sc(15),
-            background: '#fff',
+            background: Palette.white,
             display: 'flex',
             alignItems: 'center',
             gap: sc(4),
           }}
         >
           <img src="assets/icon/home_page_issue_icon.png" alt="" style={{ width: sc(18), height: sc(18) }} />
-          <span style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>发作品</span>
+          <span style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 600 }}>发作品</span>
         </Tap>
       </div>
     </div>
@@ -227,7 +228,7 @@ export function NewHomePage() {
   return (
     <div
       data-testid="new-home-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white, overflow: 'hidden' }}
     >
       <img
         src="assets/images/home_page_bg.png"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sc } from '../../library/utils/layout_scale';
 import { CircleTransferManager } from '../../utils/file_io/transfer_task/circle_transfer_manager';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The whole percentage of a fraction, cut towards zero: 0.459 is "45%". */
 export function progressPercentText(fraction: number): string {
@@ -59,7 +60,7 @@ export function WorksReleaseProgressWidget() {
             cy={RING / 2}
             r={radius}
             fill="none"
-            stroke="#fff"
+            stroke={Palette.white}
             strokeWidth={STROKE}
             strokeDasharray={`${length * progress} ${length}`}
           />
@@ -72,7 +73,7 @@ export function WorksReleaseProgressWidget() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(9),
           }}
         >

@@ -6,9 +6,10 @@ import { sc } from '../../library/utils/layout_scale';
 import { LoginUtil } from '../../library/utils/login_util';
 import { useUserInfo } from '../../model/user_model_context';
 import { CustomTextInput } from '../common/custom_text_input';
+import { Palette } from '../../library/theme/app_theme';
 
 const SEARCH_DELAY_MS = 500;
-const HINT_COLOR = '#A6A4B1';
+const HINT_COLOR = Palette.greyA6A4B1;
 
 /**
  * The search box 375 × 52: for a member, a one-line input reporting its text at once on submit
@@ -34,7 +35,7 @@ export function HomeHospitalSearchWidget({
         flex: 1,
         height: sc(36),
         borderRadius: sc(21),
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${sc(14)}`,
@@ -84,7 +85,7 @@ export function HomeHospitalSearchWidget({
         height: sc(52),
         boxSizing: 'border-box',
         padding: `${sc(8)} ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
       }}
     >

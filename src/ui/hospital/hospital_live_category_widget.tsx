@@ -4,7 +4,8 @@ import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { HospitalLogic } from '../../logic/hospital/hospital_logic';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
+import { Palette } from '../../library/theme/app_theme';
 
 /**
  * The live categories as chips, led by the bar's own chip for no category; a tap selects a chip
@@ -39,7 +40,7 @@ export function HospitalLiveCategoryWidget({
         gap: sc(12),
         overflowX: 'auto',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         scrollbarWidth: 'none',
         flexShrink: 0,
       }}
@@ -63,8 +64,10 @@ export function HospitalLiveCategoryWidget({
               alignItems: 'center',
               fontSize: sc(12),
               whiteSpace: 'nowrap',
-              color: selected ? '#fff' : '#3A3843',
-              background: selected ? 'linear-gradient(to right, #FF4848, #FF7ECC)' : '#F6F7FC',
+              color: selected ? Palette.white : Palette.grey3A3843,
+              background: selected
+                ? `linear-gradient(to right, ${Palette.red}, ${Palette.pinkFF7ECC})`
+                : Palette.blueF6F7FC,
               borderRadius: selected ? `${r} ${r} 0 ${r}` : r,
             }}
           >

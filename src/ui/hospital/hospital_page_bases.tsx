@@ -10,6 +10,7 @@ import type { LiveClassificationVo } from '../../service/live/vo/live_classifica
 import { HomeHospitalSearchWidget } from './home_hospital_search_widget';
 import { HospitalLiveCategoryWidget } from './hospital_live_category_widget';
 import { HospitalWhiteBgHeader } from './hospital_white_bg_header';
+import { Palette } from '../../library/theme/app_theme';
 
 /** What a hospital list page gives its frame. */
 export interface HospitalListPage {
@@ -55,7 +56,13 @@ export function HospitalListPageBaseWidget({ page, testId }: { page: HospitalLis
     <div
       className="qiv-page"
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <HospitalWhiteBgHeader title={page.title} />
       <HomeHospitalSearchWidget
@@ -98,7 +105,7 @@ export function HospitalChildPageBaseWidget({ page, testId }: { page: HospitalCh
     <div
       className="qiv-page"
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, background: '#F5F6FA', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.blueF5F6FA, overflow: 'hidden' }}
     >
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
@@ -128,7 +135,7 @@ export function HospitalChildPageBaseWidget({ page, testId }: { page: HospitalCh
             >
               {page.leading}
             </div>
-            <span style={{ fontSize: sc(16), color: '#222' }}>个人主页</span>
+            <span style={{ fontSize: sc(16), color: Palette.ink }}>个人主页</span>
           </div>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>{page.builder()}</div>

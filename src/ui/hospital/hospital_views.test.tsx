@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IPage } from '../../library/network/http_model';
@@ -10,7 +11,9 @@ import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 import { ArticlesVo } from '../../service/hospital/vo/articles_vo';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
 import { sanitizeServerHtml } from '../common/server_html';
+import { HospitalAppInfoVo } from '../../service/hospital/vo/hospital_app_info_vo';
 import { HospitalArticleListBody } from './articles/hospital_articles_list_page';
+import { HomeHospitalInfoWidgetCurBindHospital } from './home/home_hospital_info_widget_cur_bind_hospital';
 import { isEmptyLabel } from './brief/hospital_brief_tab_view_widget';
 import { lecturerInfo } from './cards/hospital_detail_course_item';
 import { liveLessonHints } from './cards/hospital_detail_live_lessons_item';
@@ -216,4 +219,18 @@ describe('analytics', () => {
     await Promise.resolve();
     expect([entered.mock.calls, left.mock.calls]).toEqual([[[name]], [[name]]]);
   });
+});
+
+it('the bound hospital under StrictMode is asked once per open and shows its name', async () => {
+  const asked = vi
+    .spyOn(HospitalLogic.prototype, 'getHospitalInfo')
+    .mockImplementation(async (id, onInfo) => onInfo(new HospitalAppInfoVo({ id, name: '妇幼保健院' })));
+  render(
+    <StrictMode>
+      <HomeHospitalInfoWidgetCurBindHospital hospitalId="hospital-1" />
+    </StrictMode>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('home-hospital-bound-name').textContent).toBe('妇幼保健院');
+  expect(asked).toHaveBeenCalledTimes(1);
 });

@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
 import { GallerySaveUtil } from '../../utils/gallery_save_util';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
+import { GoodsImage } from '../shop/widget/goods_image';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "下载海报": the member's poster of the live, saved to the gallery. */
 export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; close: () => void }) {
   const [posters, setPosters] = useState<string[]>([]);
   const [index, setIndex] = useState(0);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     void new LiveRoomLogic().getLivePoster(liveId).then((url) => alive && setPosters([url]));
     return () => {
@@ -36,7 +40,7 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
       data-testid="live-poster-dialog"
       style={{
         width: sc(375),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -73,7 +77,7 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
             width: sc(351),
             height: sc(34),
             borderRadius: sc(17),
-            background: '#F2F3F5',
+            background: Palette.blueF2F3F5,
           }}
         >
           {posters.map((_, i) => (
@@ -85,11 +89,12 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
       )}
       <div style={{ width: sc(231), height: sc(414), margin: `${sc(8)} 0` }}>
         {posters[index] !== undefined && (
-          <img
-            data-testid="live-poster-image"
-            src={posters[index]}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          <GoodsImage
+            url={posters[index]}
+            width={0}
+            height={0}
+            fit="contain"
+            imageTestId="live-poster-image"
           />
         )}
       </div>
@@ -100,8 +105,8 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
           width: sc(242),
           height: sc(40),
           borderRadius: sc(16),
-          background: 'linear-gradient(90deg, #FF8FA3, #FF4D4F)',
-          color: '#fff',
+          background: `linear-gradient(90deg, ${Palette.redFF8FA3}, ${Palette.danger})`,
+          color: Palette.white,
           fontSize: sc(14),
           display: 'flex',
           alignItems: 'center',

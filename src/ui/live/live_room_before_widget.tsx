@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { LiveModelHandler } from '../../handler/live_model_handler';
 import { sc } from '../../library/utils/layout_scale';
@@ -10,6 +11,7 @@ import { CosImageWidget } from '../common/cos_image_widget';
 import { LivePosterDownloadDialog } from './live_poster_download_dialog';
 import { digitBoxes, splitCountdown } from './live_room_layout';
 import { useLiveRoomModels, useSelect } from './live_room_models';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "2024-05-01 20:00:00" as a local time, or none. */
 function parseLocal(text: string): Date | null {
@@ -54,14 +56,14 @@ export function LiveRoomBeforeCountdownWidget({ startTime }: { startTime: string
                 textAlign: 'center',
                 background: 'rgba(0,0,0,0.6)',
                 borderRadius: sc(4),
-                color: '#fff',
+                color: Palette.white,
                 fontSize: sc(20),
               }}
             >
               {digit}
             </span>
           ))}
-          <span style={{ marginLeft: sc(4), color: '#fff', fontSize: sc(16) }}>{unit}</span>
+          <span style={{ marginLeft: sc(4), color: Palette.white, fontSize: sc(16) }}>{unit}</span>
         </div>
       ))}
     </div>
@@ -74,7 +76,8 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
   const [logic] = useState(() => new LiveRoomLogic());
   const current = useRef(false);
   current.current = reserved;
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     void logic.isReservationLive(liveId).then((r) => alive && setReserved(r));
     return () => {
@@ -106,7 +109,7 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
         testId="live-room-share"
         style={{
           ...button,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -117,7 +120,7 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
           alt=""
           style={{ width: sc(16), height: sc(16), marginRight: sc(9) }}
         />
-        <span style={{ fontSize: sc(14), color: '#333' }}>分享直播</span>
+        <span style={{ fontSize: sc(14), color: Palette.text }}>分享直播</span>
       </Tap>
       <div
         style={{
@@ -125,7 +128,9 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: reserved ? '#FFE4EA' : 'linear-gradient(90deg, #FF8FA3, #FF4D4F)',
+          background: reserved
+            ? Palette.redFFE4EA
+            : `linear-gradient(90deg, ${Palette.redFF8FA3}, ${Palette.danger})`,
         }}
       >
         <Tap
@@ -142,7 +147,7 @@ export function LiveRoomBeforeBottomWidget({ liveId }: { liveId: string }) {
             alt=""
             style={{ width: sc(16), height: sc(16), marginRight: sc(6) }}
           />
-          <span style={{ fontSize: sc(14), color: reserved ? '#FF5C7A' : '#fff' }}>
+          <span style={{ fontSize: sc(14), color: reserved ? Palette.redFF5C7A : Palette.white }}>
             {reserved ? '取消预约' : '预约直播'}
           </span>
         </Tap>
@@ -165,7 +170,7 @@ function Tip({ icon, text, testId }: { icon: string; text: string; testId: strin
       }}
     >
       <img src={icon} alt="" style={{ width: sc(14), height: sc(14), marginRight: sc(4) }} />
-      <span style={{ fontSize: sc(14), color: '#fff' }}>{text}</span>
+      <span style={{ fontSize: sc(14), color: Palette.white }}>{text}</span>
     </div>
   );
 }
@@ -179,7 +184,7 @@ function Trailer({ trailer }: { trailer: string }) {
       alive = false;
     };
   }, [trailer]);
-  if (url === '') return <div style={{ width: '100%', height: '100%', background: '#000' }} />;
+  if (url === '') return <div style={{ width: '100%', height: '100%', background: Palette.black }} />;
   return (
     <video
       data-testid="live-room-trailer"
@@ -188,7 +193,7 @@ function Trailer({ trailer }: { trailer: string }) {
       loop
       muted
       playsInline
-      style={{ width: '100%', height: '100%', objectFit: 'cover', background: '#000' }}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', background: Palette.black }}
     />
   );
 }
@@ -218,7 +223,7 @@ export function LiveRoomBeforeWidget() {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: sc(160) }} />
-        <div style={{ fontSize: sc(20), color: '#fff' }}>距直播开始</div>
+        <div style={{ fontSize: sc(20), color: Palette.white }}>距直播开始</div>
         <div style={{ height: sc(20) }} />
         <LiveRoomBeforeCountdownWidget startTime={detail.liveStartTime === '' ? '0' : detail.liveStartTime} />
         <div

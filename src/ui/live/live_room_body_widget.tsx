@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { Tap } from '../../extensions/clickable_extension';
 import { useBuildContext } from '../../library/framework/build_context';
 import { KeepAwake } from '../../library/keep_awake/keep_awake';
@@ -15,6 +16,7 @@ import { useLiveRoomModels, useSelect } from './live_room_models';
 import { LiveRoomPauseAndEndWidget } from './live_room_pause_and_end_widget';
 import { explainPriceText } from './shop/live_goods_price';
 import { openLiveRoomGoodsList } from './shop/live_room_goods_list_popup_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 export const EXPLAIN_CARD_MS = 10_000;
 const CALLBACK_KEY = 'LiveRoomBody';
@@ -38,7 +40,7 @@ function ExplainCard({
         bottom: sc(64),
         width: sc(106),
         height: sc(162),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(12),
         overflow: 'hidden',
       }}
@@ -52,7 +54,7 @@ function ExplainCard({
           marginLeft: sc(4),
           fontSize: sc(12),
           fontWeight: 600,
-          color: '#5C3D2E',
+          color: Palette.orange5C3D2E,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -68,13 +70,13 @@ function ExplainCard({
           width: sc(98),
           height: sc(22),
           borderRadius: sc(11),
-          background: 'linear-gradient(90deg, #FF9A3C, #FF4D4F)',
+          background: `linear-gradient(90deg, ${Palette.orangeFF9A3C}, ${Palette.danger})`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `0 ${sc(6)}`,
           boxSizing: 'border-box',
-          color: '#fff',
+          color: Palette.white,
           fontWeight: 'bold',
         }}
       >
@@ -112,7 +114,7 @@ function ExplainCard({
           height: sc(14),
           borderRadius: sc(7),
           background: 'rgba(0,0,0,0.5)',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(10),
           textAlign: 'center',
           lineHeight: sc(14),
@@ -136,7 +138,8 @@ export function LiveRoomBodyWidget() {
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
   shown.current = explained;
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     void KeepAwake.enable();
     let alive = true;
     const logic = new LiveRoomLogic();
@@ -212,7 +215,7 @@ export function LiveRoomBodyWidget() {
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: '#2B2233',
+        background: Palette.violet2B2233,
       }}
     >
       <div style={{ position: 'absolute', inset: 0, filter: 'blur(25px)', transform: 'scale(1.1)' }}>

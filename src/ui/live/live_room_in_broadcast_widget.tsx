@@ -15,6 +15,7 @@ import { portraitSizes } from './live_room_layout';
 import { useLiveRoomModels, useSelect } from './live_room_models';
 import { LiveRoomTopOperateWidget } from './live_room_top_operate_widget';
 import { LiveRoomVideoPayer } from './live_room_video_payer';
+import { Palette } from '../../library/theme/app_theme';
 
 export const BARS_HIDE_MS = 3000;
 
@@ -175,7 +176,7 @@ export function LiveRoomInBroadcastWidget() {
     <div
       data-testid="live-room-in-broadcast"
       data-full-screen={full ? 'true' : 'false'}
-      style={{ ...frame, overflow: 'hidden', background: full ? '#000' : 'transparent' }}
+      style={{ ...frame, overflow: 'hidden', background: full ? Palette.black : 'transparent' }}
     >
       {landscapeStream && !full && at({ left: sc(12), bottom: sc(54) }, chatSlot)}
       {detail.pullFlowUrl !== '' && (

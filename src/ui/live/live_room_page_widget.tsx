@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LiveModelHandler } from '../../handler/live_model_handler';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../library/router/my_router';
 import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { LiveInfoModel } from '../../logic/live/live_info_model';
@@ -12,8 +13,9 @@ import { LIVE_ROOM_ROUTE } from '../../logic/live/live_routes';
 export function LiveRoomPageWidget({ args }: RoutePageProps<{ liveId?: string }>) {
   const liveId = args.liveId ?? '';
   const [models, setModels] = useState<LiveRoomModels | null>(null);
-  // made in the effect: models register with the room registry and must leave it with the page
-  useEffect(() => {
+  // made in the effect: models register with the room registry and must leave it with the page;
+  // once per open, so the rehearsal registers no room of its own
+  useLastingEffect(() => {
     const made = new LiveRoomModels(new LiveInfoModel(liveId));
     setModels(made);
     TalkingDataUtil.entryPage(LIVE_ROOM_ROUTE);

@@ -4,6 +4,7 @@ import { LiveRoomChatWidget } from './chat/live_room_chat_widget';
 import { LiveRoomInputWidget } from './chat/live_room_input_widget';
 import { LiveRoomBottomRightPartWidget } from './header/live_room_bottom_right_part_widget';
 import { LikeAreaWidget } from './like/like_area_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 export interface LiveRoomPauseAndEndProps {
   ended: boolean;
@@ -38,13 +39,13 @@ export function LiveRoomPauseAndEndWidget(props: LiveRoomPauseAndEndProps) {
           style={{ width: sc(36), height: sc(36) }}
         />
         <div style={{ height: sc(8) }} />
-        <div style={{ fontSize: sc(20), color: '#fff' }}>{ended ? '直播结束' : '直播暂停中'}</div>
+        <div style={{ fontSize: sc(20), color: Palette.white }}>{ended ? '直播结束' : '直播暂停中'}</div>
         <div style={{ height: sc(12) }} />
-        <div style={{ fontSize: sc(16), color: '#fff' }}>{line}</div>
+        <div style={{ fontSize: sc(16), color: Palette.white }}>{line}</div>
         {ended && (
           <>
             <div style={{ height: sc(12) }} />
-            <div style={{ fontSize: sc(14), color: '#fff' }}>{`${props.viewNumber}人观看`}</div>
+            <div style={{ fontSize: sc(14), color: Palette.white }}>{`${props.viewNumber}人观看`}</div>
           </>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 /** An icon on a dark box with a short label chip over its bottom edge. */
 export function LiveRoomTopBoxWidget({
@@ -35,7 +36,7 @@ export function LiveRoomTopBoxWidget({
           position: 'absolute',
           bottom: sc(-4),
           whiteSpace: 'nowrap',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(10),
           lineHeight: sc(14),
           padding: `0 ${sc(4)}`,

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { AppLifecycleListener } from '../../library/framework/app_lifecycle_listener';
 import { PopupUtils } from '../../library/utils/popup_utils';
@@ -32,7 +33,8 @@ export function LiveRoomTopOperateWidget({ liveId, helperQrCode }: { liveId: str
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     const logic = new LiveLogic();

@@ -31,6 +31,7 @@ import {
   thinLine,
   useFieldKey,
 } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/hospital_live_application';
 // four tiles and their gaps fit the card's width
@@ -153,7 +154,9 @@ function HospitalInformationWidget({
   );
   return (
     <div style={liveCard} data-testid="hospital-information">
-      <div style={{ fontSize: sc(16), fontWeight: 600, color: '#222', marginBottom: sc(4) }}>医院信息</div>
+      <div style={{ fontSize: sc(16), fontWeight: 600, color: Palette.ink, marginBottom: sc(4) }}>
+        医院信息
+      </div>
       {row('医院名称', '请输入医院名称', 'hospitalName')}
       {thinLine}
       {row('机构代码', '请输入统一社会信用代码', 'organizationCode')}
@@ -162,8 +165,11 @@ function HospitalInformationWidget({
       {thinLine}
       <Tap onTap={selectHospitalLevel} testId="hospital-level">
         <div style={{ display: 'flex', alignItems: 'center', height: sc(50), fontSize: sc(14) }}>
-          <div style={{ width: sc(90), color: '#222' }}>医院等级</div>
-          <span data-testid="hospital-level-value" style={{ flex: 1, color: level ? '#222' : '#BBBBBB' }}>
+          <div style={{ width: sc(90), color: Palette.ink }}>医院等级</div>
+          <span
+            data-testid="hospital-level-value"
+            style={{ flex: 1, color: level ? Palette.ink : Palette.textFaint }}
+          >
             {level ? level.levelName : '请选择医院等级'}
           </span>
           <img src="assets/icon/chevron_right.png" alt="" style={{ width: sc(14), height: sc(14) }} />
@@ -172,25 +178,27 @@ function HospitalInformationWidget({
       {thinLine}
       {row('医院地址', '请输入医院地址', 'hospitalSite')}
       {thinLine}
-      <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(12)} 0 ${sc(4)}` }}>医院照片</div>
-      <div style={{ fontSize: sc(12), color: '#999', marginBottom: sc(8) }}>需提供至少三张医院照片</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(12)} 0 ${sc(4)}` }}>医院照片</div>
+      <div style={{ fontSize: sc(12), color: Palette.textMuted, marginBottom: sc(8) }}>
+        需提供至少三张医院照片
+      </div>
       <HospitalMediaSel
         kind={GalleryAssetKind.image}
         assets={images}
         onChanged={onImages}
         testId="hospital-images"
       />
-      <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(12)} 0 ${sc(8)}` }}>医院视频</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(12)} 0 ${sc(8)}` }}>医院视频</div>
       <HospitalMediaSel
         kind={GalleryAssetKind.video}
         assets={video ? [video] : []}
         onChanged={(assets) => onVideo(assets[0] ?? null)}
         testId="hospital-video"
       />
-      <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(12)} 0 ${sc(8)}` }}>医院简介</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(12)} 0 ${sc(8)}` }}>医院简介</div>
       <div
         style={{
-          background: '#F7F8FA',
+          background: Palette.blueF7F8FA,
           borderRadius: sc(6),
           padding: sc(10),
           height: sc(100),
@@ -199,7 +207,7 @@ function HospitalInformationWidget({
       >
         <CustomTextInput
           hintText="请输入医院简介"
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           keyboardType="multiline"
           maxLines={4}
           debounceKey={introKey}
@@ -345,7 +353,7 @@ export function HospitalApplicationPage({ args }: RoutePageProps<RouteArgs<'/hos
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F6FA',
+          background: Palette.blueF5F6FA,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -12,9 +12,10 @@ import {
   useFieldKey,
   ValidityOfCertificateWidget,
 } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 export const liveCard = {
-  background: '#fff',
+  background: Palette.white,
   borderRadius: 12,
   margin: `${sc(12)} ${sc(16)} 0`,
   padding: `${sc(16)} ${sc(12)} ${sc(8)}`,
@@ -32,10 +33,10 @@ export interface IdentityCallbacks {
 export function CardTitle({ title, note }: { title: string; note: string }) {
   return (
     <>
-      <div style={{ fontSize: sc(16), fontWeight: 600, color: '#222' }}>{title}</div>
+      <div style={{ fontSize: sc(16), fontWeight: 600, color: Palette.ink }}>{title}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(4), margin: `${sc(6)} 0 ${sc(12)}` }}>
         <img src="assets/icon/information_safety.png" alt="" style={{ width: sc(12), height: sc(12) }} />
-        <span style={{ fontSize: sc(12), color: '#999' }}>{note}</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{note}</span>
       </div>
     </>
   );
@@ -117,11 +118,18 @@ export function IdentityInformationWidget(
       {props.introduction && (
         <>
           {thinLine}
-          <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(12)} 0 ${sc(8)}` }}>个人简介</div>
-          <div style={{ background: '#F7F8FA', borderRadius: sc(6), padding: sc(10), minHeight: sc(100) }}>
+          <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(12)} 0 ${sc(8)}` }}>个人简介</div>
+          <div
+            style={{
+              background: Palette.blueF7F8FA,
+              borderRadius: sc(6),
+              padding: sc(10),
+              minHeight: sc(100),
+            }}
+          >
             <CustomTextInput
               hintText="请输入个人简介"
-              hintColor="#BBBBBB"
+              hintColor={Palette.textFaint}
               keyboardType="multiline"
               maxLines={5}
               debounceKey={introKey}

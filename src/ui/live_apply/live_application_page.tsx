@@ -19,6 +19,7 @@ import { CustomTextInput } from '../common/custom_text_input';
 import { CountdownTipWidget } from '../login/countdown_tip_widget';
 import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { FieldKeysContext, LIVE_BLUE, LiveApplyFieldKeys, thinLine, useFieldKey } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/live_application';
 
@@ -47,7 +48,7 @@ function LiveApplicationTipWidget() {
   const gradient = {
     fontSize: sc(30),
     fontWeight: 700,
-    background: `linear-gradient(90deg, ${LIVE_BLUE}, #8E5CF0)`,
+    background: `linear-gradient(90deg, ${LIVE_BLUE}, ${Palette.violet8E5CF0})`,
     WebkitBackgroundClip: 'text',
     backgroundClip: 'text',
     color: 'transparent',
@@ -79,7 +80,7 @@ function LiveApplicationCodeInputWidget({
     <FormRow label="验证码">
       <CustomTextInput
         hintText="请输入验证码"
-        hintColor="#BBBBBB"
+        hintColor={Palette.textFaint}
         keyboardType="phone"
         maxLines={1}
         maxLength={6}
@@ -103,7 +104,7 @@ function LiveApplicationCodeInputWidget({
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: sc(50), fontSize: sc(14), gap: sc(8) }}>
-      <div style={{ width: sc(72), flex: 'none', color: '#222' }}>{label}</div>
+      <div style={{ width: sc(72), flex: 'none', color: Palette.ink }}>{label}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: sc(8) }}>
         {children}
       </div>
@@ -177,12 +178,12 @@ function LiveApplicationFormContent({
   };
 
   return (
-    <div style={{ background: '#fff', borderRadius: sc(10), padding: `${sc(4)} ${sc(14)} ${sc(16)}` }}>
+    <div style={{ background: Palette.white, borderRadius: sc(10), padding: `${sc(4)} ${sc(14)} ${sc(16)}` }}>
       <FormRow label="手机号码">
         <CustomTextInput
           controller={state.phone}
           hintText="请输入手机号"
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           keyboardType="phone"
           maxLines={1}
           maxLength={11}
@@ -212,7 +213,10 @@ function LiveApplicationFormContent({
       {thinLine}
       <Tap onTap={organizationSelect} testId="organization-select">
         <FormRow label="机构类型">
-          <span data-testid="organization-title" style={{ flex: 1, color: chosen ? '#222' : '#BBBBBB' }}>
+          <span
+            data-testid="organization-title"
+            style={{ flex: 1, color: chosen ? Palette.ink : Palette.textFaint }}
+          >
             {chosen ? chosen.title : '请选择机构类型'}
           </span>
           <img src="assets/icon/chevron_right.png" alt="" style={{ width: sc(14), height: sc(14) }} />
@@ -225,8 +229,8 @@ function LiveApplicationFormContent({
           marginTop: sc(16),
           height: sc(44),
           borderRadius: sc(22),
-          background: `linear-gradient(90deg, #5A9BFF, ${LIVE_BLUE})`,
-          color: '#fff',
+          background: `linear-gradient(90deg, ${Palette.blue5A9BFF}, ${LIVE_BLUE})`,
+          color: Palette.white,
           fontSize: sc(16),
           display: 'flex',
           alignItems: 'center',
@@ -274,7 +278,7 @@ function LiveApplicationAdWidget() {
           style={{
             display: 'flex',
             gap: sc(12),
-            background: '#fff',
+            background: Palette.white,
             borderRadius: sc(10),
             padding: sc(12),
             marginTop: sc(10),
@@ -287,7 +291,11 @@ function LiveApplicationAdWidget() {
           />
           <div>
             <div style={{ fontSize: sc(15), fontWeight: 600, color: LIVE_BLUE }}>{title}</div>
-            <div style={{ fontSize: sc(12), color: '#666', marginTop: sc(4), lineHeight: 1.5 }}>{text}</div>
+            <div
+              style={{ fontSize: sc(12), color: Palette.textSecondary, marginTop: sc(4), lineHeight: 1.5 }}
+            >
+              {text}
+            </div>
           </div>
         </div>
       ))}
@@ -311,7 +319,7 @@ export function LiveApplicationPage({ args }: RoutePageProps<RouteArgs<'/live_ap
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#EAF3FF',
+          background: Palette.blueEAF3FF,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -13,10 +13,11 @@ import { WAIT_FOR_REVIEW_ROUTE } from '../../logic/live_apply/live_apply_logic';
 import { CustomTextInput } from '../common/custom_text_input';
 import { showCustomizeDatePicker } from '../../library/utils/customize_picker';
 import { AssetThumbnail } from '../media/picker/asset_thumbnail';
+import { Palette } from '../../library/theme/app_theme';
 
-export const LIVE_BLUE = '#3D7BF0';
-const HINT = '#BBBBBB';
-const TEXT = '#222222';
+export const LIVE_BLUE = Palette.blue3D7BF0;
+const HINT = Palette.textFaint;
+const TEXT = Palette.ink;
 
 let pageSeq = 0;
 
@@ -49,7 +50,7 @@ export function runSubmission(actions: InFlight, work: (onSuccess: () => void) =
     .catch((error: unknown) => ExceptionHandler.presentError(error));
 }
 
-export const thinLine = <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />;
+export const thinLine = <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />;
 
 /** One picture from the single picker; undefined when the member backed out. */
 export async function pickSingle(
@@ -178,7 +179,7 @@ export function ValidityOfCertificateWidget({
         <span style={{ flex: 1, color: shown ? TEXT : HINT }}>{shown || '请选择有效期'}</span>
         <img src="assets/icon/chevron_right.png" alt="" style={{ width: sc(14), height: sc(14) }} />
       </Tap>
-      <div style={{ width: 1, height: sc(14), background: '#E5E5E5', margin: `0 ${sc(10)}` }} />
+      <div style={{ width: 1, height: sc(14), background: Palette.line, margin: `0 ${sc(10)}` }} />
       <Tap onTap={longEffective} testId="long-term" style={{ lineHeight: 0 }}>
         <img
           data-checked={longTerm === 'YES'}
@@ -231,7 +232,7 @@ export class IdPhotoEditorWidget {
           data-testid="id-photo-editor"
           style={{
             width: '100%',
-            background: '#fff',
+            background: Palette.white,
             borderRadius: `${sc(12)} ${sc(12)} 0 0`,
             pointerEvents: 'auto',
           }}
@@ -253,7 +254,7 @@ export class IdPhotoEditorWidget {
           >
             删除
           </EditorRow>
-          <div style={{ height: sc(8), background: '#F5F5F5' }} />
+          <div style={{ height: sc(8), background: Palette.page }} />
           <EditorRow onTap={close}>取消</EditorRow>
           <div style={{ height: 'env(safe-area-inset-bottom)' }} />
         </div>
@@ -321,7 +322,7 @@ export function IdentificationPhotoWidget({
         style={{
           ...cover,
           background: 'rgba(0, 0, 0, 0.4)',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(13),
           display: 'flex',
           alignItems: 'center',
@@ -366,7 +367,7 @@ export function SelectedIdPhotoWidget({ onSelected }: { onSelected: (asset: Gall
                 right: 0,
                 bottom: 0,
                 background: 'rgba(0, 0, 0, 0.4)',
-                color: '#fff',
+                color: Palette.white,
                 fontSize: sc(9),
                 lineHeight: 1.6,
                 textAlign: 'center',
@@ -402,8 +403,8 @@ export function LiveApplyCommonButton({
         height: sc(44),
         margin: '0 auto',
         borderRadius: sc(22),
-        background: `linear-gradient(90deg, #5A9BFF, ${LIVE_BLUE})`,
-        color: '#fff',
+        background: `linear-gradient(90deg, ${Palette.blue5A9BFF}, ${LIVE_BLUE})`,
+        color: Palette.white,
         fontSize: sc(16),
         display: 'flex',
         alignItems: 'center',

@@ -3,6 +3,7 @@ import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { FieldKeysContext, type LiveApplyFieldKeys } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A live-host form page: the picture across its top, the app bar, the body; reported by route. */
 export function LiveApplyFormFrame({
@@ -30,7 +31,7 @@ export function LiveApplyFormFrame({
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F6FA',
+          background: Palette.blueF5F6FA,
           display: 'flex',
           flexDirection: 'column',
         }}

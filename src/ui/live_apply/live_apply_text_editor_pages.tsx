@@ -9,6 +9,7 @@ import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttlin
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomTextInput } from '../common/custom_text_input';
 import { LiveApplyCommonButton } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 let editorSeq = 0;
 
@@ -44,16 +45,16 @@ function LiveApplyTextEditor({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F6FA',
+        background: Palette.blueF5F6FA,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title={title} backgroundColor="#fff" />
+      <CustomAppBar title={title} backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            background: '#fff',
+            background: Palette.white,
             margin: sc(16),
             borderRadius: sc(8),
             padding: sc(12),
@@ -62,7 +63,7 @@ function LiveApplyTextEditor({
         >
           <CustomTextInput
             hintText={hint}
-            hintColor="#BBBBBB"
+            hintColor={Palette.textFaint}
             keyboardType="multiline"
             maxLines={8}
             debounceKey={key}

@@ -21,6 +21,7 @@ import {
   useFieldKey,
 } from './live_apply_cells';
 import { LiveApplyFormFrame } from './live_apply_form_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/manufactures_live_application';
 
@@ -76,10 +77,10 @@ function EnterpriseInformationWidget({
           {thinLine}
         </div>
       ))}
-      <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(12)} 0 ${sc(8)}` }}>企业简介</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(12)} 0 ${sc(8)}` }}>企业简介</div>
       <div
         style={{
-          background: '#F7F8FA',
+          background: Palette.blueF7F8FA,
           borderRadius: sc(6),
           padding: sc(10),
           minHeight: sc(100),
@@ -88,7 +89,7 @@ function EnterpriseInformationWidget({
       >
         <CustomTextInput
           hintText="请输入企业简介"
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           keyboardType="multiline"
           maxLines={5}
           debounceKey={introKey}

@@ -26,6 +26,7 @@ import {
   useFieldKey,
 } from './live_apply_cells';
 import { LiveApplyFormFrame } from './live_apply_form_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/medicalStaff_live_Application';
 const TITLE_HINT =
@@ -33,8 +34,8 @@ const TITLE_HINT =
 
 function RequiredLabel({ label }: { label: string }) {
   return (
-    <div style={{ width: sc(90), flex: 'none', fontSize: sc(14), color: '#222' }}>
-      <span style={{ color: '#FF4D4F' }}>*</span>
+    <div style={{ width: sc(90), flex: 'none', fontSize: sc(14), color: Palette.ink }}>
+      <span style={{ color: Palette.danger }}>*</span>
       {label}
     </div>
   );
@@ -58,7 +59,7 @@ export function QualificationOfDoctorCell({
       <RequiredLabel label={label} />
       <CustomTextInput
         hintText={hint}
-        hintColor="#BBBBBB"
+        hintColor={Palette.textFaint}
         maxLines={1}
         debounceKey={key}
         onChange={onChange}
@@ -89,7 +90,14 @@ export function CertificateSelectionWidget({
   return (
     <div style={{ padding: `${sc(12)} 0` }} data-testid={testId}>
       <RequiredLabel label={label} />
-      <div style={{ fontSize: sc(12), color: '#999', lineHeight: 1.5, margin: `${sc(6)} 0 ${sc(10)}` }}>
+      <div
+        style={{
+          fontSize: sc(12),
+          color: Palette.textMuted,
+          lineHeight: 1.5,
+          margin: `${sc(6)} 0 ${sc(10)}`,
+        }}
+      >
         {hint}
       </div>
       {photo ? (
@@ -110,10 +118,10 @@ export function CertificateSelectionWidget({
             <img
               src="assets/icon/baby_camera2.png"
               alt="选择照片"
-              style={{ width: sc(80), height: sc(80), borderRadius: sc(6), background: '#F2F5FA' }}
+              style={{ width: sc(80), height: sc(80), borderRadius: sc(6), background: Palette.blueF2F5FA }}
             />
           </Tap>
-          <span style={{ fontSize: sc(12), color: '#999' }}>示例：</span>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>示例：</span>
           <img
             src="assets/images/example_certificates.png"
             alt=""
@@ -145,7 +153,7 @@ function buildOperateCell(
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: value ? '#222' : '#BBBBBB',
+            color: value ? Palette.ink : Palette.textFaint,
           }}
         >
           {value || placeholder}
@@ -238,7 +246,7 @@ function QualificationOfDoctorForm({
       />
       {thinLine}
       <CertificateSelectionWidget label="职称证书" onChanged={onRank} testId="rank-certificate" />
-      <div style={{ textAlign: 'center', fontSize: sc(12), color: '#999', padding: `${sc(8)} 0` }}>
+      <div style={{ textAlign: 'center', fontSize: sc(12), color: Palette.textMuted, padding: `${sc(8)} 0` }}>
         证件照片仅用于认证及平台备案
       </div>
     </div>

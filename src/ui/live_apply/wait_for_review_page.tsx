@@ -4,6 +4,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { LiveApplyCommonButton } from './live_apply_cells';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/live_application_wait_for_review';
 
@@ -17,13 +18,19 @@ export function WaitForReviewPage() {
     <div
       className="qiv-page"
       data-testid="wait-for-review-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <CustomAppBar title="直播申请" backgroundColor="#fff" />
+      <CustomAppBar title="直播申请" backgroundColor={Palette.white} />
       <div
         style={{
           flex: 1,
-          background: '#F5F6FA',
+          background: Palette.blueF5F6FA,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -36,9 +43,15 @@ export function WaitForReviewPage() {
           alt=""
           style={{ width: sc(140), height: sc(116) }}
         />
-        <div style={{ marginTop: sc(20), fontSize: sc(16), color: '#222' }}>提交成功！</div>
+        <div style={{ marginTop: sc(20), fontSize: sc(16), color: Palette.ink }}>提交成功！</div>
         <div
-          style={{ marginTop: sc(8), fontSize: sc(14), color: '#999', textAlign: 'center', lineHeight: 1.6 }}
+          style={{
+            marginTop: sc(8),
+            fontSize: sc(14),
+            color: Palette.textMuted,
+            textAlign: 'center',
+            lineHeight: 1.6,
+          }}
         >
           <div>您的直播申请已提交成功，</div>
           <div>平台将在1~3个工作日内完成审核，</div>

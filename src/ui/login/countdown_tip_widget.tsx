@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { ACCENT_PINK } from './login_agreement_pop_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The resend countdown: counts down once shown; at 0 a tap resends and counts again. */
 export function CountdownTipWidget({ seconds, onResend }: { seconds: number; onResend: () => void }) {
@@ -41,7 +42,7 @@ export function CountdownTipWidget({ seconds, onResend }: { seconds: number; onR
     <Tap
       onTap={tap}
       testId="countdown-tip"
-      style={{ fontSize: sc(14), color: countdown >= 1 ? '#666666' : ACCENT_PINK }}
+      style={{ fontSize: sc(14), color: countdown >= 1 ? Palette.textSecondary : ACCENT_PINK }}
     >
       {countdown >= 1 ? `重新发送(${countdown}s)` : '重新发送'}
     </Tap>

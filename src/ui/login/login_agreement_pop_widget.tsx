@@ -5,8 +5,9 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { AlbumCustomizeGradientButton } from '../album/album_customize_gradient_button';
+import { Palette } from '../../library/theme/app_theme';
 
-export const ACCENT_PINK = '#FC5791';
+export const ACCENT_PINK = Palette.pink;
 
 export function openAgreement(type: PrivacyAgreement): void {
   void NavigatorUtil.pushNamed('/privacy_agreement', { arguments: { protocolType: type } });
@@ -24,13 +25,13 @@ export function LoginAgreementPopWidget({ onAgree }: { onAgree: () => void }) {
         height: sc(196),
         boxSizing: 'border-box',
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
-        background: '#fff',
+        background: Palette.white,
         padding: `${sc(24)} ${sc(24)} 0`,
         textAlign: 'center',
       }}
     >
-      <div style={{ fontSize: sc(16), color: '#222222' }}>请阅读并同意一下条款</div>
-      <div style={{ fontSize: sc(12), color: '#6C5A5A', margin: `${sc(16)} 0 ${sc(32)}` }}>
+      <div style={{ fontSize: sc(16), color: Palette.ink }}>请阅读并同意一下条款</div>
+      <div style={{ fontSize: sc(12), color: Palette.grey6C5A5A, margin: `${sc(16)} 0 ${sc(32)}` }}>
         阅读并同意
         <Tap
           role="link"

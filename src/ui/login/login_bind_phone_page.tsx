@@ -14,6 +14,7 @@ import { LoginFormPasswordInput } from './login_form_password_input';
 import { LoginPhoneNumberInput } from './login_phone_number_input';
 import { codeCellKey, LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
 import { usePageReport } from './use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 const chars = (text: string) => [...text].length;
 const present = (e: unknown) => ExceptionHandler.presentError(e);
@@ -49,8 +50,8 @@ export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string;
   };
   return (
     <div style={{ padding: `${sc(24)} ${sc(24)} 0` }}>
-      <div style={{ fontSize: sc(30), color: '#2C2222', fontWeight: 700 }}>绑定手机号</div>
-      <div style={{ fontSize: sc(12), color: '#6C5A5A', margin: `${sc(8)} 0 ${sc(32)}` }}>
+      <div style={{ fontSize: sc(30), color: Palette.red2C2222, fontWeight: 700 }}>绑定手机号</div>
+      <div style={{ fontSize: sc(12), color: Palette.grey6C5A5A, margin: `${sc(8)} 0 ${sc(32)}` }}>
         为了保护您的账户安全，请绑定手机号
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(16) }}>

@@ -9,6 +9,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { LoginLogic } from '../../logic/login/login_logic';
 import { ACCENT_PINK, showAgreementDialog } from './login_agreement_pop_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The other ways to log in: one-click carrier login and, where installed, WeChat. */
 export function LoginBottomWidget({
@@ -46,7 +47,7 @@ export function LoginBottomWidget({
     <div data-testid="login-bottom">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sc(8) }}>
         <img src="assets/images/login_line_left.png" alt="" style={{ width: sc(40), height: sc(2) }} />
-        <span style={{ fontSize: sc(12), color: '#6C5A5A' }}>其他方式登录</span>
+        <span style={{ fontSize: sc(12), color: Palette.grey6C5A5A }}>其他方式登录</span>
         <img src="assets/images/login_line_right.png" alt="" style={{ width: sc(40), height: sc(2) }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: sc(20), gap: sc(16) }}>
@@ -57,7 +58,7 @@ export function LoginBottomWidget({
             width: sc(104),
             height: sc(36),
             borderRadius: sc(18),
-            background: '#FFF5F9',
+            background: Palette.redFFF5F9,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -77,7 +78,7 @@ export function LoginBottomWidget({
               width: sc(36),
               height: sc(36),
               borderRadius: sc(18),
-              background: '#F9F9F9',
+              background: Palette.greyF9F9F9,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

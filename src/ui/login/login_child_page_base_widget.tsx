@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomPopScope } from '../common/custom_pop_scope';
+import { Palette } from '../../library/theme/app_theme';
 
 interface LoginChildPageBaseWidgetProps {
   /** The back arrow's and the system back's action. */
@@ -14,7 +15,7 @@ interface LoginChildPageBaseWidgetProps {
 export function LoginChildPageBaseWidget({ back, title = '', children }: LoginChildPageBaseWidgetProps) {
   return (
     <CustomPopScope onBack={back}>
-      <div className="qiv-page" style={{ background: '#fff', overflow: 'hidden' }}>
+      <div className="qiv-page" style={{ background: Palette.white, overflow: 'hidden' }}>
         <img
           src="assets/images/login_bg.png"
           alt=""
@@ -33,7 +34,7 @@ export function LoginChildPageBaseWidget({ back, title = '', children }: LoginCh
                   aria-label="返回"
                   style={{ width: sc(24), height: sc(24), display: 'block' }}
                 >
-                  <path d="M15.5 4 L7.5 12 L15.5 20" fill="none" stroke="#222222" strokeWidth="2" />
+                  <path d="M15.5 4 L7.5 12 L15.5 20" fill="none" stroke={Palette.ink} strokeWidth="2" />
                 </svg>
               </Tap>
               <div
@@ -45,7 +46,7 @@ export function LoginChildPageBaseWidget({ back, title = '', children }: LoginCh
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: sc(16),
-                  color: '#222222',
+                  color: Palette.ink,
                   pointerEvents: 'none',
                 }}
               >

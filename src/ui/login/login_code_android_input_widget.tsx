@@ -5,6 +5,7 @@ import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { sc } from '../../library/utils/layout_scale';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { ClipboardUtil } from '../../utils/clipboard_util';
+import { Palette } from '../../library/theme/app_theme';
 
 const SIX_DIGITS = /^\d{6}$/;
 export const CODE_LENGTH = 6;
@@ -27,7 +28,7 @@ interface LoginCodeAndroidInputWidgetProps {
  * clipboard is taken when the member comes back to the app.
  */
 export function LoginCodeAndroidInputWidget({
-  boxColor = '#FFF2F1',
+  boxColor = Palette.redFFF2F1,
   onComplete,
 }: LoginCodeAndroidInputWidgetProps) {
   const context = useBuildContext();
@@ -97,7 +98,7 @@ export function LoginCodeAndroidInputWidget({
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sc(18),
-              color: '#2C2222',
+              color: Palette.red2C2222,
             }}
           >
             {code[i] ?? ''}

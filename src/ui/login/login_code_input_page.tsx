@@ -12,6 +12,7 @@ import { CountdownTipWidget } from './countdown_tip_widget';
 import { LoginChildPageBaseWidget } from './login_child_page_base_widget';
 import { LoginCodeAndroidInputWidget } from './login_code_android_input_widget';
 import { usePageReport } from './use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 let bodySeq = 0;
 
@@ -48,9 +49,9 @@ export function LoginInputCodeBody({ phone }: { phone: string }) {
       style={{ padding: `${sc(24)} ${sc(24)} 0`, minHeight: '100%', boxSizing: 'border-box' }}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <div style={{ fontSize: sc(30), color: '#000', fontWeight: 700 }}>手机验证码登录</div>
+      <div style={{ fontSize: sc(30), color: Palette.black, fontWeight: 700 }}>手机验证码登录</div>
       <div
-        style={{ fontSize: sc(12), color: '#999999', margin: `${sc(8)} 0 ${sc(32)}` }}
+        style={{ fontSize: sc(12), color: Palette.textMuted, margin: `${sc(8)} 0 ${sc(32)}` }}
         data-testid="code-sent-to"
       >
         已发送至{PhoneMaskUtil.maskPhoneNumber(phone)}

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../flex/text_editing_controller';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
 import { loginPillStyle } from './login_phone_number_input';
+import { Palette } from '../../library/theme/app_theme';
 
 let inputSeq = 0;
 
@@ -17,9 +18,14 @@ interface LoginFormPasswordInputProps {
 function EyeIcon({ open }: { open: boolean }) {
   return (
     <svg viewBox="0 0 24 24" style={{ width: sc(24), height: sc(24), display: 'block' }}>
-      <path d="M2 12 C6 5 18 5 22 12 C18 19 6 19 2 12 Z" fill="none" stroke="#CCCCCC" strokeWidth="1.6" />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="#CCCCCC" strokeWidth="1.6" />
-      {!open && <path d="M4 4 L20 20" stroke="#CCCCCC" strokeWidth="1.6" />}
+      <path
+        d="M2 12 C6 5 18 5 22 12 C18 19 6 19 2 12 Z"
+        fill="none"
+        stroke={Palette.border}
+        strokeWidth="1.6"
+      />
+      <circle cx="12" cy="12" r="3" fill="none" stroke={Palette.border} strokeWidth="1.6" />
+      {!open && <path d="M4 4 L20 20" stroke={Palette.border} strokeWidth="1.6" />}
     </svg>
   );
 }
@@ -43,7 +49,7 @@ export function LoginFormPasswordInput({
         <div style={{ flex: 1 }}>
           <CustomTextInput
             hintText={hintText}
-            hintColor="#999999"
+            hintColor={Palette.textMuted}
             maxLines={1}
             keyboardType="text"
             obscure={hidden}
@@ -59,7 +65,7 @@ export function LoginFormPasswordInput({
         <Tap
           onTap={() => onLockedTap?.()}
           testId="login-password-locked"
-          style={{ flex: 1, fontSize: sc(14), color: '#999999' }}
+          style={{ flex: 1, fontSize: sc(14), color: Palette.textMuted }}
         >
           请输入密码
         </Tap>

@@ -2,6 +2,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { ACCENT_PINK, openAgreement } from './login_agreement_pop_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The agreement row of the login forms: the tick and the two agreements it accepts. */
 export function LoginFormProtocolWidget({
@@ -20,7 +21,7 @@ export function LoginFormProtocolWidget({
         display: 'flex',
         alignItems: 'center',
         fontSize: sc(12),
-        color: '#999999',
+        color: Palette.textMuted,
         width: sc(319),
         margin: '0 auto',
       }}

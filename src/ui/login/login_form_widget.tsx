@@ -10,6 +10,7 @@ import { LoginFormPasswordWidget } from './login_form_password_widget';
 import { LoginFormPhoneCodeWidget } from './login_form_phone_code_widget';
 import { LoginFormTopWidget } from './login_form_top_widget';
 import { useAgreementGate } from './use_agreement_gate';
+import { Palette } from '../../library/theme/app_theme';
 
 interface LoginFormWidgetProps {
   isCodeMode: boolean;
@@ -17,7 +18,7 @@ interface LoginFormWidgetProps {
   onAgreeChange: (accepted: boolean) => void;
 }
 
-const linkStyle = { fontSize: sc(14), color: '#6C5A5A' } as const;
+const linkStyle = { fontSize: sc(14), color: Palette.grey6C5A5A } as const;
 
 /** The form area: greeting, the password or SMS-code form, and the links between them. */
 export function LoginFormWidget({

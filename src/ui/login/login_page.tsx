@@ -9,6 +9,7 @@ import { LoginBgWidget } from './login_bg_widget';
 import { LoginBottomWidget } from './login_bottom_widget';
 import { LoginFormWidget } from './login_form_widget';
 import { usePageReport } from './use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The page's content; it holds the agreement flag the forms and the bottom row share. */
 export function LoginContentWidget({ isCodeMode }: { isCodeMode: boolean }) {
@@ -18,7 +19,7 @@ export function LoginContentWidget({ isCodeMode }: { isCodeMode: boolean }) {
     UmengVerify.init().catch((e: unknown) => ExceptionHandler.presentError(e));
   });
   return (
-    <div className="qiv-page" style={{ background: '#fff', overflow: 'hidden' }}>
+    <div className="qiv-page" style={{ background: Palette.white, overflow: 'hidden' }}>
       <LoginBgWidget />
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <LoginFormWidget isCodeMode={isCodeMode} accepted={accepted} onAgreeChange={setAccepted} />

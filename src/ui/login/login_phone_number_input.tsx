@@ -3,12 +3,13 @@ import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
+import { Palette } from '../../library/theme/app_theme';
 
 export const loginPillStyle = {
   width: sc(319),
   height: sc(44),
   borderRadius: sc(22),
-  background: '#F9F9F9',
+  background: Palette.greyF9F9F9,
   display: 'flex',
   alignItems: 'center',
   boxSizing: 'border-box',
@@ -16,7 +17,7 @@ export const loginPillStyle = {
   margin: '0 auto',
 } as const;
 
-const lockedTextStyle = { flex: 1, fontSize: sc(14), color: '#999999' } as const;
+const lockedTextStyle = { flex: 1, fontSize: sc(14), color: Palette.textMuted } as const;
 
 let inputSeq = 0;
 
@@ -24,9 +25,11 @@ let inputSeq = 0;
 export function PhoneFieldPrefix() {
   return (
     <>
-      <span style={{ fontSize: sc(14), color: '#222222' }}>+86</span>
+      <span style={{ fontSize: sc(14), color: Palette.ink }}>+86</span>
       <img src="assets/icon/login_down_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-      <span style={{ width: 1, height: sc(16), background: '#CCCCCC', margin: `0 ${sc(12)} 0 ${sc(4)}` }} />
+      <span
+        style={{ width: 1, height: sc(16), background: Palette.border, margin: `0 ${sc(12)} 0 ${sc(4)}` }}
+      />
     </>
   );
 }
@@ -69,7 +72,7 @@ export function LoginPhoneNumberInput({
           <CustomTextInput
             controller={own.controller}
             hintText="请输入手机号"
-            hintColor="#999999"
+            hintColor={Palette.textMuted}
             keyboardType="phone"
             maxLines={1}
             maxLength={11}

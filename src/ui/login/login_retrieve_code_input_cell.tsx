@@ -4,6 +4,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
 import { CountdownTipWidget } from './countdown_tip_widget';
 import { ACCENT_PINK } from './login_agreement_pop_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 let cellSeq = 0;
 
@@ -38,7 +39,7 @@ export function LoginRetrieveCodeInputCell({
         width: sc(327),
         height: sc(44),
         borderRadius: sc(22),
-        background: '#F9F9F9',
+        background: Palette.greyF9F9F9,
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
         display: 'flex',
@@ -49,7 +50,7 @@ export function LoginRetrieveCodeInputCell({
       <div style={{ flex: 1 }}>
         <CustomTextInput
           hintText="请输入验证码"
-          hintColor="#999999"
+          hintColor={Palette.textMuted}
           keyboardType="phone"
           maxLines={1}
           maxLength={6}
@@ -59,7 +60,7 @@ export function LoginRetrieveCodeInputCell({
           onChange={onChange}
         />
       </div>
-      <span style={{ width: 1, height: sc(16), background: '#CCCCCC' }} />
+      <span style={{ width: 1, height: sc(16), background: Palette.border }} />
       <div style={{ marginLeft: sc(16) }}>
         {showCountdown ? (
           <CountdownTipWidget seconds={60} onResend={onGetCode} />

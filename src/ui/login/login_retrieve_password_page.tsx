@@ -14,6 +14,7 @@ import { LoginFormPasswordInput } from './login_form_password_input';
 import { LoginPhoneNumberInput } from './login_phone_number_input';
 import { codeCellKey, LoginRetrieveCodeInputCell } from './login_retrieve_code_input_cell';
 import { usePageReport } from './use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The delay between "重置成功" and the return to the login page. */
 export const RESET_CLOSE_MS = 2000;
@@ -113,8 +114,8 @@ export function LoginRetrievePasswordBody() {
   };
   return (
     <div style={{ padding: `${sc(24)} ${sc(24)} 0` }}>
-      <div style={{ fontSize: sc(30), color: '#222222', fontWeight: 700 }}>找回密码</div>
-      <div style={{ fontSize: sc(12), color: '#6C5A5A', margin: `${sc(8)} 0 ${sc(32)}` }}>
+      <div style={{ fontSize: sc(30), color: Palette.ink, fontWeight: 700 }}>找回密码</div>
+      <div style={{ fontSize: sc(12), color: Palette.grey6C5A5A, margin: `${sc(8)} 0 ${sc(32)}` }}>
         请输入您注册时使用的手机号
       </div>
       {codeStep ? (

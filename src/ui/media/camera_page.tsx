@@ -18,6 +18,7 @@ import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PermissionUtil } from '../../library/utils/permission_util';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/camera_page';
 export const CAMERA_FAILED_TEXT = '相机初始化失败：请允许摄像头/麦克风权限';
@@ -97,7 +98,7 @@ export function CameraOperateWidget({
           aria-label="关闭"
           style={{ width: '100%', height: '100%', display: 'block' }}
         >
-          <path d="M5 5 L23 23 M23 5 L5 23" stroke="#FFFFFF" strokeWidth="2.5" />
+          <path d="M5 5 L23 23 M23 5 L5 23" stroke={Palette.white} strokeWidth="2.5" />
         </svg>
       </Tap>
       <div
@@ -147,12 +148,21 @@ export function CameraOperateWidget({
             aria-label="切换摄像头"
             style={{ width: '100%', height: '100%', display: 'block' }}
           >
-            <rect x="4" y="10" width="28" height="20" rx="3" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-            <path d="M13 6 h10 l2 4 h-14 z" fill="#FFFFFF" />
+            <rect
+              x="4"
+              y="10"
+              width="28"
+              height="20"
+              rx="3"
+              fill="none"
+              stroke={Palette.white}
+              strokeWidth="2"
+            />
+            <path d="M13 6 h10 l2 4 h-14 z" fill={Palette.white} />
             <path
               d="M12 20 a6 6 0 0 1 11 -3 M24 20 a6 6 0 0 1 -11 3"
               fill="none"
-              stroke="#FFFFFF"
+              stroke={Palette.white}
               strokeWidth="2"
             />
           </svg>
@@ -281,7 +291,7 @@ export function CameraBody({ takePicture }: { takePicture: TakePicture }) {
             justifyContent: 'center',
           }}
         >
-          <span data-testid="camera-failed" style={{ color: '#fff', fontSize: sc(14) }}>
+          <span data-testid="camera-failed" style={{ color: Palette.white, fontSize: sc(14) }}>
             {CAMERA_FAILED_TEXT}
           </span>
         </div>
@@ -306,7 +316,7 @@ export function CameraPage({ args }: RoutePageProps<RouteArgs<'/camera_page'>>) 
     <div
       className="qiv-page"
       data-testid="camera-page"
-      style={{ background: '#000', position: 'relative', height: '100%' }}
+      style={{ background: Palette.black, position: 'relative', height: '100%' }}
     >
       <CameraBody takePicture={takePicture} />
     </div>

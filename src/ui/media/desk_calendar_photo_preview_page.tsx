@@ -7,6 +7,7 @@ import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { AssetThumbnail } from './picker/asset_thumbnail';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/desk_calendar/photo_preview';
 
@@ -44,7 +45,7 @@ export function DeskCalendarPhotoPreviewPage({
   return (
     <div
       className="qiv-page"
-      style={{ background: '#fff', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.white, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <CustomAppBar title="智能上传" />
       <DeskCalendarPhotoPreviewBody images={images} />

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { MediaSelectedBottomOperateWidget } from './picker/media_selected_bottom_operate_widget';
 import { DESK_CALENDAR_COUNT, deskCalendarCountText, toggled } from './picker/media_selection_rules';
 import { MediaSelectionTabView } from './picker/media_selection_tab_view';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/desk_calendar/photo_selector';
 type Args = RouteArgs<'/desk_calendar/photo_selector'>;
@@ -47,11 +48,11 @@ export function DeskCalendarPhotoSelectorPage({ args }: RoutePageProps<Args>) {
   return (
     <div
       className="qiv-page"
-      style={{ background: '#000', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.black, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <CustomAppBar
         title="选择照片"
-        titleColor="#FFFFFF"
+        titleColor={Palette.white}
         leading={
           <svg
             width={20}
@@ -60,7 +61,7 @@ export function DeskCalendarPhotoSelectorPage({ args }: RoutePageProps<Args>) {
             aria-label="关闭"
             style={{ width: sc(20), height: sc(20) }}
           >
-            <path d="M3 3 L17 17 M17 3 L3 17" stroke="#FFFFFF" strokeWidth="2" />
+            <path d="M3 3 L17 17 M17 3 L3 17" stroke={Palette.white} strokeWidth="2" />
           </svg>
         }
       />

@@ -25,6 +25,7 @@ import {
   type PreviewGestureState,
 } from './preview/image_preview_gesture';
 import { useOwnDragTouchMoves } from '../../library/utils/own_drag_touch_moves';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/image_preview';
 export const LONG_PRESS_MS = 500;
@@ -279,8 +280,10 @@ export function ImageDeleteConfirmDialog({
       onConfirm={onConfirm}
       content={
         <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center' }}>
-          <div style={{ fontWeight: 'bold', fontSize: sc(17), color: '#222222' }}>是否删除</div>
-          <div style={{ fontSize: sc(13), color: '#666666', marginTop: sc(8) }}>确认要删除本张照片？</div>
+          <div style={{ fontWeight: 'bold', fontSize: sc(17), color: Palette.ink }}>是否删除</div>
+          <div style={{ fontSize: sc(13), color: Palette.textSecondary, marginTop: sc(8) }}>
+            确认要删除本张照片？
+          </div>
         </div>
       }
     />
@@ -291,7 +294,7 @@ function moreIcon() {
   return (
     <svg viewBox="0 0 24 24" aria-label="更多" style={{ width: sc(24), height: sc(24), display: 'block' }}>
       {[5, 12, 19].map((x) => (
-        <circle key={x} cx={x} cy={12} r={2} fill="#FFFFFF" />
+        <circle key={x} cx={x} cy={12} r={2} fill={Palette.white} />
       ))}
     </svg>
   );
@@ -364,15 +367,15 @@ export function ImagePreviewPage({ args }: RoutePageProps<RouteArgs<'/image_prev
   return (
     <div
       className="qiv-page"
-      style={{ background: '#000', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.black, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <CustomAppBar
         titleWidget={
-          <span data-testid="preview-title" style={{ color: '#fff', fontSize: sc(16) }}>
+          <span data-testid="preview-title" style={{ color: Palette.white, fontSize: sc(16) }}>
             {items.length ? `${currIndex + 1}/${items.length}` : ''}
           </span>
         }
-        titleColor="#FFFFFF"
+        titleColor={Palette.white}
         actions={
           args.showMoreOperate ? (
             <Tap onTap={openSheet} testId="preview-more">
@@ -395,9 +398,9 @@ export function ImagePreviewPage({ args }: RoutePageProps<RouteArgs<'/image_prev
             width: sc(375),
             maxWidth: '100%',
             height: sc(56),
-            background: '#333333',
+            background: Palette.text,
             borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',

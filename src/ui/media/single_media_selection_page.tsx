@@ -11,6 +11,7 @@ import { MediaSelHeader } from './picker/media_sel_header';
 import { MediaSelectionBottomWidget } from './picker/media_selection_bottom_widget';
 import { singleSelectable } from './picker/media_selection_rules';
 import { useMediaAlbums } from './picker/use_media_albums';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/single_media_selection';
 type Args = RouteArgs<'/single_media_selection'>;
@@ -39,7 +40,7 @@ export function SingleMediaSelectionBody({ args }: { args: Args }) {
   return (
     <div
       className="qiv-page"
-      style={{ background: '#fff', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.white, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <MediaSelHeader current={current} albums={albums} onChanged={setCurrent} />
       <MediaDTGridView

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SuperPlayerController, SuperPlayerModel } from '../../library/super_player/super_player_controller';
 import { SuperPlayerView } from '../../library/super_player/super_player_view';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { Palette } from '../../library/theme/app_theme';
 
 /**
  * One video in a black box: it plays its address from the moment it is built and releases its
@@ -17,7 +18,7 @@ export function SuperPlayer({ url, cover }: { url: string; cover?: string }) {
     () => controller.releasePlayer(),
   );
   return (
-    <div style={{ width: '100%', height: '100%', background: '#000' }}>
+    <div style={{ width: '100%', height: '100%', background: Palette.black }}>
       <SuperPlayerView controller={controller} />
     </div>
   );

@@ -12,6 +12,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { progressSeconds } from '../../logic/media/video_player_logic';
 import { MediaPreviewMoreOperateBottomSheet } from './picker/media_preview_more_operate_bottom_sheet';
 import { VideoPlayerActions } from './video_player_actions';
+import { Palette } from '../../library/theme/app_theme';
 
 export interface SuperVideoPlayerBodyProps {
   cosPath: string;
@@ -99,7 +100,7 @@ export function SuperVideoPlayerBody(props: SuperVideoPlayerBodyProps) {
             style={{ width: sc(24), height: sc(24), display: 'block' }}
           >
             {[5, 12, 19].map((x) => (
-              <circle key={x} cx={x} cy={12} r={2} fill="#FFFFFF" />
+              <circle key={x} cx={x} cy={12} r={2} fill={Palette.white} />
             ))}
           </svg>
         </Tap>

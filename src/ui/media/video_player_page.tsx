@@ -7,6 +7,7 @@ import { TalkingDataUtil } from '../../library/talking_data/talking_data_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CustomPopScope } from '../common/custom_pop_scope';
 import { SuperVideoPlayerBody } from './super_video_player_body';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/video_player';
 
@@ -28,7 +29,7 @@ export function VideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/video_playe
       <div
         className="qiv-page"
         data-testid="video-player-page"
-        style={{ background: '#000', display: 'flex', flexDirection: 'column', height: '100%' }}
+        style={{ background: Palette.black, display: 'flex', flexDirection: 'column', height: '100%' }}
       >
         <SuperVideoPlayerBody
           cosPath={args.cosPath}

@@ -8,6 +8,7 @@ import { OrientationService } from '../../library/orientation/orientation_servic
 import { layoutScale, sc } from '../../library/utils/layout_scale';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { VideoPlayerController } from '../../library/video/video_player_controller';
+import { Palette } from '../../library/theme/app_theme';
 
 export const VIDEO_PAUSE_ICON = 'assets/icon/video_pause_icon.png';
 /** Landscape views are this share of the long side wide. */
@@ -68,7 +69,7 @@ export function VideoPlayerWidget({
   playUrl = '',
   externalController = null,
   looping = false,
-  backgroundColor = '#000',
+  backgroundColor = Palette.black,
   onPlayOver,
   onNetworkUnavailable,
   appBarBuilder,

@@ -10,6 +10,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { MediaSelectedBottomOperateWidget } from './picker/media_selected_bottom_operate_widget';
 import { fixedKindOf, toggled, worksCountText } from './picker/media_selection_rules';
 import { MediaSelectionTabView } from './picker/media_selection_tab_view';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = 'works_release/media_selection';
 type Args = RouteArgs<'works_release/media_selection'>;
@@ -54,10 +55,10 @@ export function MediaSelectionHeader() {
             aria-label="关闭"
             style={{ width: sc(20), height: sc(20) }}
           >
-            <path d="M3 3 L17 17 M17 3 L3 17" stroke="#CCCCCC" strokeWidth="2" />
+            <path d="M3 3 L17 17 M17 3 L3 17" stroke={Palette.border} strokeWidth="2" />
           </svg>
         </Tap>
-        <span style={{ color: '#fff', fontSize: sc(16) }}>选择照片/视频</span>
+        <span style={{ color: Palette.white, fontSize: sc(16) }}>选择照片/视频</span>
       </div>
     </div>
   );
@@ -86,7 +87,7 @@ export function MediaSelectionTabBar({
           <span
             aria-selected={i === index}
             style={{
-              color: i === index ? '#fff' : '#666666',
+              color: i === index ? Palette.white : Palette.textSecondary,
               fontWeight: i === index ? 'bold' : 'normal',
               fontSize: sc(15),
             }}
@@ -99,7 +100,8 @@ export function MediaSelectionTabBar({
               width: sc(16),
               margin: `${sc(4)} auto 0`,
               borderRadius: sc(2),
-              background: i === index ? 'linear-gradient(90deg, #FC5791, #FF1551)' : 'transparent',
+              background:
+                i === index ? `linear-gradient(90deg, ${Palette.pink}, ${Palette.redFF1551})` : 'transparent',
             }}
           />
         </Tap>
@@ -196,7 +198,7 @@ export function WorksReleaseMediaSelectionPage({ args }: RoutePageProps<Args>) {
   return (
     <div
       className="qiv-page"
-      style={{ background: '#000', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.black, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <MediaSelectionHeader />
       <MediaSelectionBody args={args} />

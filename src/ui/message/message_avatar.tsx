@@ -1,5 +1,6 @@
 import { sc } from '../../library/utils/layout_scale';
 import { CosImageWidget } from '../common/cos_image_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A member's round avatar, 56 across, with the row's kind badge at its lower right. */
 export function MessageAvatar({ avatar, badge }: { avatar: string; badge: string | null }) {
@@ -35,7 +36,7 @@ export function UnreadDot({ unread }: { unread: boolean }) {
         borderRadius: sc(4),
         display: 'block',
         flex: 'none',
-        background: unread ? '#F72844' : 'transparent',
+        background: unread ? Palette.redF72844 : 'transparent',
       }}
     />
   );

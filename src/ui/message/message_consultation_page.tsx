@@ -3,11 +3,14 @@ import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../login/use_page_report';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/message/consultation';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const rule = (
-  <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#EEEEEE', margin: `${sc(10)} 0` }} />
+  <div
+    style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.lineLight, margin: `${sc(10)} 0` }}
+  />
 );
 
 /** One consultation card; a greyed card lies under a white veil. */
@@ -30,7 +33,7 @@ export function MessageConsultationWidget({
         width: sc(355),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         padding: sc(10),
       }}
@@ -41,15 +44,19 @@ export function MessageConsultationWidget({
           alt=""
           style={{ width: sc(18), height: sc(18) }}
         />
-        <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: '#666666' }}>专家咨询</span>
-        <span style={{ fontSize: sc(12), color: '#999999', whiteSpace: 'pre' }}>{time}</span>
+        <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: Palette.textSecondary }}>
+          专家咨询
+        </span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted, whiteSpace: 'pre' }}>{time}</span>
       </div>
       {rule}
-      <div style={{ ...oneLine, fontSize: sc(14), color: '#222222' }}>{doctorName}恢复了你的咨询</div>
-      <div style={{ ...oneLine, marginTop: sc(6), fontSize: sc(14), color: '#666666' }}>{reply}</div>
+      <div style={{ ...oneLine, fontSize: sc(14), color: Palette.ink }}>{doctorName}恢复了你的咨询</div>
+      <div style={{ ...oneLine, marginTop: sc(6), fontSize: sc(14), color: Palette.textSecondary }}>
+        {reply}
+      </div>
       {rule}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sc(12), color: '#999999' }}>查看详情</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>查看详情</span>
         <img
           src="assets/icon/circle_message_consultation_right.png"
           alt=""
@@ -76,7 +83,7 @@ export function MessageConsultationWidget({
  */
 export function MessageConsultationBody() {
   return (
-    <div style={{ flex: 1, background: '#F5F5F5', padding: sc(10) }}>
+    <div style={{ flex: 1, background: Palette.page, padding: sc(10) }}>
       {CustomLoadingMoreIndicator.buildIndicator('empty')}
     </div>
   );

@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { MessageCenterLogic } from '../../logic/message/message_center_logic';
 import { ConfirmPanelBaseFrame } from '../common/confirm_panel_base_frame';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 interface MessageDeleteBottomDialogWidgetProps {
   messageId: string;
@@ -42,7 +43,7 @@ export function MessageDeleteBottomDialogWidget({
           style={{
             padding: `${sc(12)} ${sc(16)}`,
             fontSize: sc(16),
-            color: '#222222',
+            color: Palette.ink,
             textAlign: 'center',
           }}
         >

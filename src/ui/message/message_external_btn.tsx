@@ -6,6 +6,7 @@ import { MessageCenterLogic } from '../../logic/message/message_center_logic';
 import { UserLogic } from '../../logic/member/user_logic';
 import { UserModelContext } from '../../model/user_model_context';
 import { afterPaint } from '../base/after_paint';
+import { Palette } from '../../library/theme/app_theme';
 
 type CountSetter = (count: number) => void;
 
@@ -21,8 +22,8 @@ const badge: CSSProperties = {
   padding: `0 ${sc(3)}`,
   boxSizing: 'border-box',
   borderRadius: sc(8),
-  background: 'linear-gradient(to right, #FF4848, #FF38B0)',
-  color: '#fff',
+  background: `linear-gradient(to right, ${Palette.red}, ${Palette.pinkFF38B0})`,
+  color: Palette.white,
   fontWeight: 700,
   display: 'flex',
   alignItems: 'center',

@@ -15,6 +15,7 @@ import { OperationSuccessDialog } from '../../library/utils/operation_success_di
 import { MessageIndexBody } from './message_index_body';
 import { MESSAGE_CATEGORY_ROWS, MessageIndexBodyLogic } from './message_index_body_logic';
 import { useSingleMessagePage } from './use_single_message_page';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/message/index';
 const NO_MESSAGE = '暂无新消息';
@@ -50,18 +51,18 @@ export function MessageNoticeItem({ icon, title, content, count, onTap }: Messag
           height: '100%',
           display: 'flex',
           alignItems: 'center',
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${Palette.lineLight}`,
         }}
       >
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(8) }}>
-          <span data-testid="message-notice-title" style={{ fontSize: sc(14), color: '#222222' }}>
+          <span data-testid="message-notice-title" style={{ fontSize: sc(14), color: Palette.ink }}>
             {title}
           </span>
           <span
             data-testid="message-notice-content"
             style={{
               fontSize: sc(12),
-              color: '#999999',
+              color: Palette.textMuted,
               minHeight: sc(12),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -75,10 +76,10 @@ export function MessageNoticeItem({ icon, title, content, count, onTap }: Messag
           <span
             data-testid="message-notice-count"
             style={{
-              background: '#F72844',
+              background: Palette.redF72844,
               borderRadius: sc(8),
               padding: `${sc(2)} ${sc(5)}`,
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(12),
               lineHeight: 1,
             }}
@@ -103,7 +104,7 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
         height: sc(44),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -115,7 +116,7 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
           minWidth: 0,
           marginLeft: sc(8),
           fontSize: sc(14),
-          color: '#222222',
+          color: Palette.ink,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -123,14 +124,14 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
       >
         打开通知，不再错过互动消息
       </span>
-      <span style={{ fontSize: sc(14), color: '#F72844' }}>开启</span>
+      <span style={{ fontSize: sc(14), color: Palette.redF72844 }}>开启</span>
       <Tap
         testId="message-notification-tip-close"
         onTap={onClose}
         style={{ marginLeft: sc(8), width: sc(20), height: sc(20), display: 'flex' }}
       >
         <svg viewBox="0 0 20 20" width="100%" height="100%" aria-label="关闭">
-          <path d="M5 5 L15 15 M15 5 L5 15" stroke="#999999" strokeWidth="1.6" />
+          <path d="M5 5 L15 15 M15 5 L5 15" stroke={Palette.textMuted} strokeWidth="1.6" />
         </svg>
       </Tap>
     </Tap>
@@ -225,7 +226,7 @@ export function MessageIndexPage(_props: RoutePageProps) {
       <CustomAppBar
         title="消息"
         actions={
-          <Tap testId="message-read-all" onTap={readAll} style={{ fontSize: sc(14), color: '#222222' }}>
+          <Tap testId="message-read-all" onTap={readAll} style={{ fontSize: sc(14), color: Palette.ink }}>
             一键已读
           </Tap>
         }

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../flex/text_editing_controller';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
+import { Palette } from '../../library/theme/app_theme';
 
 export const NO_SCORE_TEXT = '请选择评分';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -40,11 +41,11 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
         height: sc(336),
         boxSizing: 'border-box',
         padding: `${sc(44)} ${sc(16)} 0`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
       }}
     >
-      <div style={{ fontSize: sc(16), fontWeight: 700, color: '#222' }}>{title}</div>
+      <div style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>{title}</div>
       <div style={{ display: 'flex', gap: sc(14), marginTop: sc(24), height: sc(28) }}>
         {STARS.map((k) => (
           <Tap
@@ -70,13 +71,13 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
           boxSizing: 'border-box',
           padding: sc(10),
           borderRadius: sc(8),
-          background: '#F8F8F8',
+          background: Palette.greyF8F8F8,
         }}
       >
         <CustomTextInput
           testId="evaluate-comment"
           hintText={hintText}
-          hintColor="#999"
+          hintColor={Palette.textMuted}
           keyboardType="multiline"
           controller={controller}
         />
@@ -89,8 +90,8 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
           width: sc(343),
           height: sc(44),
           borderRadius: sc(22),
-          background: 'linear-gradient(to right, #FF4D4D, #FF6BA8)',
-          color: '#fff',
+          background: `linear-gradient(to right, ${Palette.redFF4D4D}, ${Palette.redFF6BA8})`,
+          color: Palette.white,
           fontSize: sc(16),
           display: 'flex',
           alignItems: 'center',
@@ -111,7 +112,7 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
           fontSize: sc(20),
           lineHeight: sc(24),
           textAlign: 'center',
-          color: '#CCC',
+          color: Palette.border,
         }}
       >
         ✕

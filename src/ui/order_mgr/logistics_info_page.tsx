@@ -6,7 +6,7 @@ import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_vo';
 import { afterPaint } from '../base/after_paint';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { OrderPageFrame } from './order_page_frame';
 import { TransportInformation } from './transport_information';
 

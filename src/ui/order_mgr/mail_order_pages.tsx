@@ -15,10 +15,11 @@ import { afterPaint } from '../base/after_paint';
 import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { OrderKindStrip, orderTimeText } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
 import { TransportInformation, TransportInformationWidget } from './transport_information';
+import { Palette } from '../../library/theme/app_theme';
 
 type MailOrder = AppAlbumProductionVo | AppOrderGiftVo;
 
@@ -81,14 +82,14 @@ export function OrderRowFrame({
   children?: ReactNode;
 }) {
   const body = (
-    <div style={{ borderRadius: sc(8), overflow: 'hidden', background: '#fff' }}>
+    <div style={{ borderRadius: sc(8), overflow: 'hidden', background: Palette.white }}>
       <OrderKindStrip icon={icon} label={label} />
       <div style={{ display: 'flex', alignItems: 'center', padding: sc(12), gap: sc(10) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(6) }}>
-          <span data-testid="order-name" style={{ fontSize: sc(14), color: '#222', fontWeight: 500 }}>
+          <span data-testid="order-name" style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}>
             {name}
           </span>
-          <span data-testid="order-time" style={{ fontSize: sc(12), color: '#999' }}>
+          <span data-testid="order-time" style={{ fontSize: sc(12), color: Palette.textMuted }}>
             {timeLabel}
             {orderTimeText(time)}
           </span>

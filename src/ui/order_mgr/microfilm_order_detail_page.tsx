@@ -14,11 +14,12 @@ import type { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfi
 import { afterPaint } from '../base/after_paint';
 import { usePageReport } from '../login/use_page_report';
 import { MicrofilmCollectGifts } from '../microfilm/gifts/microfilm_collect_gifts';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderSummary, OrderKindStrip } from './microfilm_order_item';
 import { FloatingDownloadBadge } from './microfilm_order_page';
 import { OrderPageFrame } from './order_page_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 export const NO_KIND_TEXT = '微电影类型查询失败';
 
@@ -32,7 +33,7 @@ export function MicrofilmOrderInfoWidget({
   return (
     <div
       data-testid="microfilm-order-info"
-      style={{ borderRadius: sc(8), overflow: 'hidden', background: '#fff' }}
+      style={{ borderRadius: sc(8), overflow: 'hidden', background: Palette.white }}
     >
       <OrderKindStrip icon="assets/icon/microfilm_store.png" label={kind?.label ?? '宝宝微电影'} />
       <MicrofilmOrderSummary
@@ -46,11 +47,17 @@ export function MicrofilmOrderInfoWidget({
 }
 
 const STEP_STATE_TEXT = { waiting: '等待中', underway: '进行中', done: '已完成' } as const;
-const STEP_STATE_COLOR = { waiting: '#999', underway: '#FF4D4F', done: '#1DB86A' } as const;
+const STEP_STATE_COLOR = {
+  waiting: Palette.textMuted,
+  underway: Palette.danger,
+  done: Palette.green1DB86A,
+} as const;
 
 function StepMarker({ step }: { step: DetailStep }) {
   if (step.state === 'waiting')
-    return <span style={{ width: sc(8), height: sc(8), borderRadius: '50%', background: '#DDD' }} />;
+    return (
+      <span style={{ width: sc(8), height: sc(8), borderRadius: '50%', background: Palette.borderLight }} />
+    );
   return (
     <img
       src={
@@ -68,7 +75,7 @@ export function MicrofilmOrderStepWidget({ order }: { order: AppMicrofilmOrderVo
   return (
     <div
       data-testid="microfilm-order-steps"
-      style={{ borderRadius: sc(8), background: '#fff', padding: `${sc(8)} ${sc(12)}` }}
+      style={{ borderRadius: sc(8), background: Palette.white, padding: `${sc(8)} ${sc(12)}` }}
     >
       {detailSteps(order).map((step, i, all) => (
         <div
@@ -89,7 +96,7 @@ export function MicrofilmOrderStepWidget({ order }: { order: AppMicrofilmOrderVo
           >
             <StepMarker step={step} />
             {i < all.length - 1 && (
-              <span style={{ flex: 1, width: 1, background: '#EEE', marginTop: sc(4) }} />
+              <span style={{ flex: 1, width: 1, background: Palette.lineLight, marginTop: sc(4) }} />
             )}
           </div>
           <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between', paddingTop: sc(2) }}>
@@ -97,7 +104,7 @@ export function MicrofilmOrderStepWidget({ order }: { order: AppMicrofilmOrderVo
               style={{
                 fontSize: sc(14),
                 fontWeight: step.current ? 700 : 400,
-                color: step.current ? '#222' : '#999',
+                color: step.current ? Palette.ink : Palette.textMuted,
               }}
             >
               {step.title}
@@ -140,7 +147,7 @@ function BarItem({
         alignItems: 'center',
         gap: sc(2),
         fontSize: sc(11),
-        color: '#333',
+        color: Palette.text,
       }}
     >
       <img src={icon} alt="" style={{ width: sc(20), height: sc(20) }} />
@@ -149,7 +156,7 @@ function BarItem({
   );
 }
 
-const Divider = () => <span style={{ width: 1, height: sc(16), background: '#E5E5E5' }} />;
+const Divider = () => <span style={{ width: 1, height: sc(16), background: Palette.line }} />;
 
 /** Download, play, the gifts an evaluation earned, and the evaluation itself. */
 export function MicrofilmOrderDetailBottomWidget({
@@ -175,7 +182,7 @@ export function MicrofilmOrderDetailBottomWidget({
         right: 0,
         bottom: 0,
         height: sc(51),
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -227,8 +234,8 @@ export function MicrofilmOrderDetailBottomWidget({
             width: sc(218),
             height: sc(35),
             borderRadius: sc(18),
-            background: 'linear-gradient(to bottom, #FF886F, #FF15A1)',
-            color: '#fff',
+            background: `linear-gradient(to bottom, ${Palette.coral}, ${Palette.pinkFF15A1})`,
+            color: Palette.white,
             fontSize: sc(14),
             display: 'flex',
             alignItems: 'center',

@@ -7,6 +7,7 @@ import { DateTimeCycleUtil } from '../../utils/date_time_cycle_util';
 import { parseDateText } from '../../utils/date_text';
 import { MoneyUtil } from '../../utils/money_util';
 import type { MicrofilmOrderActions } from './microfilm_order_actions';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "yyyy-MM-dd HH:mm", nothing for an empty or unreadable time. */
 export function orderTimeText(text: string): string {
@@ -23,9 +24,9 @@ export function OrderKindStrip({ icon, label }: { icon: string; label: string })
         alignItems: 'center',
         gap: sc(6),
         padding: `0 ${sc(12)}`,
-        background: '#F8F8F8',
+        background: Palette.greyF8F8F8,
         fontSize: sc(13),
-        color: '#333',
+        color: Palette.text,
       }}
     >
       <img src={icon} alt="" style={{ width: sc(16), height: sc(16) }} />
@@ -49,11 +50,13 @@ export function MicrofilmOrderSummary({
     <div style={{ display: 'flex', alignItems: 'center', gap: sc(10), padding: sc(12) }}>
       <img src="assets/images/microfilm.png" alt="" style={{ width: sc(70), height: sc(70), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(6) }}>
-        <span data-testid="order-package" style={{ fontSize: sc(14), color: '#222', fontWeight: 500 }}>
+        <span data-testid="order-package" style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}>
           {packageName}
         </span>
-        <span style={{ fontSize: sc(12), color: '#999' }}>下单时间：{orderTimeText(orderTime)}</span>
-        <span data-testid="order-amount" style={{ fontSize: sc(14), color: '#FF4B8B' }}>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>
+          下单时间：{orderTimeText(orderTime)}
+        </span>
+        <span data-testid="order-amount" style={{ fontSize: sc(14), color: Palette.redFF4B8B }}>
           ￥{MoneyUtil.text(amount)}
         </span>
       </div>
@@ -84,7 +87,7 @@ export function MicrofilmOrderItemStepWidget({
         display: 'flex',
         alignItems: 'center',
         gap: sc(6),
-        borderTop: '0.5px solid #F0F0F0',
+        borderTop: `0.5px solid ${Palette.fill}`,
         fontSize: sc(13),
       }}
     >
@@ -97,10 +100,13 @@ export function MicrofilmOrderItemStepWidget({
         alt=""
         style={{ width: sc(14), height: sc(14) }}
       />
-      <span data-testid="order-step-text" style={{ flex: 1, color: '#333' }}>
+      <span data-testid="order-step-text" style={{ flex: 1, color: Palette.text }}>
         {stepText}
       </span>
-      <span data-testid="order-step-state" style={{ color: stepDone ? '#1DB86A' : '#FF4B8B' }}>
+      <span
+        data-testid="order-step-state"
+        style={{ color: stepDone ? Palette.green1DB86A : Palette.redFF4B8B }}
+      >
         {stepDone ? '已完成' : '进行中'}
       </span>
     </div>
@@ -131,8 +137,11 @@ export function OrderButton({
         alignItems: 'center',
         fontSize: sc(12),
         ...(filled
-          ? { background: 'linear-gradient(to bottom, #FF886F, #FF15A1)', color: '#fff' }
-          : { border: '1px solid #DDD', color: '#666' }),
+          ? {
+              background: `linear-gradient(to bottom, ${Palette.coral}, ${Palette.pinkFF15A1})`,
+              color: Palette.white,
+            }
+          : { border: `1px solid ${Palette.borderLight}`, color: Palette.textSecondary }),
       }}
     >
       {text}
@@ -213,7 +222,7 @@ export function MicrofilmOrderItem({
         margin: `0 auto ${sc(10)}`,
         borderRadius: sc(8),
         overflow: 'hidden',
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div data-order-id={card.orderId}>

@@ -17,6 +17,7 @@ import { usePageReport } from '../login/use_page_report';
 import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderItem } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 const KINDS = [MicroFilmOrderType.newBorn, MicroFilmOrderType.development] as const;
 
@@ -32,7 +33,7 @@ export function MicrofilmOrderTabBar({
   return (
     <div
       role="tablist"
-      style={{ width: '100%', height: sc(44), background: '#fff', display: 'flex', flex: 'none' }}
+      style={{ width: '100%', height: sc(44), background: Palette.white, display: 'flex', flex: 'none' }}
     >
       {titles.map((title, i) => (
         <Tap
@@ -49,7 +50,7 @@ export function MicrofilmOrderTabBar({
             gap: sc(4),
             fontSize: sc(15),
             fontWeight: i === index ? 700 : 400,
-            color: i === index ? '#FF4B8B' : '#666',
+            color: i === index ? Palette.redFF4B8B : Palette.textSecondary,
           }}
         >
           <span aria-selected={i === index}>{title}</span>
@@ -58,7 +59,7 @@ export function MicrofilmOrderTabBar({
               width: sc(16),
               height: sc(3),
               borderRadius: sc(2),
-              background: i === index ? '#FF4B8B' : 'transparent',
+              background: i === index ? Palette.redFF4B8B : 'transparent',
             }}
           />
         </Tap>
@@ -193,7 +194,7 @@ export function MicrofilmOrderPage() {
     <OrderPageFrame
       testId="microfilm-order-page"
       title="微电影订单"
-      background="#F5F5F5"
+      background={Palette.page}
       overlay={<FloatingDownloadBadge bottom={56} />}
     >
       <MicrofilmOrderBody />

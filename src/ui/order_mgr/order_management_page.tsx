@@ -6,8 +6,9 @@ import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import type { OrderStatisticVo } from '../../service/order_mgr/vo/order_statistic_vo';
 import { afterPaint } from '../base/after_paint';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../microfilm/booking/use_mounted';
+import { useMounted } from '../../library/framework/use_mounted';
 import { OrderPageFrame } from './order_page_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The second line of a cell: 共N个, and for kinds that are evaluated ，M个待评价 (0 included). */
 export function OrderCellWidget({
@@ -33,7 +34,7 @@ export function OrderCellWidget({
         boxSizing: 'border-box',
         padding: sc(12),
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         gap: sc(8),
@@ -48,12 +49,12 @@ export function OrderCellWidget({
           justifyContent: 'space-between',
         }}
       >
-        <span style={{ fontSize: sc(14), color: '#222' }}>{title}</span>
-        <span data-testid="order-cell-count" style={{ fontSize: sc(12), color: '#999' }}>
+        <span style={{ fontSize: sc(14), color: Palette.ink }}>{title}</span>
+        <span data-testid="order-cell-count" style={{ fontSize: sc(12), color: Palette.textMuted }}>
           共{orderCount ?? 0}个
           {evaluateCount !== null && (
             <>
-              ，<span style={{ color: '#FF4D4F' }}>{evaluateCount}个待评价</span>
+              ，<span style={{ color: Palette.danger }}>{evaluateCount}个待评价</span>
             </>
           )}
         </span>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A light grey page of the order centre: a picture across its top behind the bar, then the body. */
 export function OrderPageFrame({
@@ -8,7 +9,7 @@ export function OrderPageFrame({
   title,
   picture,
   pictureHeight = 180,
-  background = '#F5F5F5',
+  background = Palette.page,
   children,
   overlay,
 }: {

@@ -15,6 +15,7 @@ import { OrderRowFrame } from './mail_order_pages';
 import { OrderKindStrip, orderTimeText } from './microfilm_order_item';
 import { EvaluateDialog } from './evaluate_dialog';
 import { OrderPageFrame } from './order_page_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 const PHOTO_ICON = 'assets/icon/photography_order_item_icon.png';
 
@@ -64,7 +65,7 @@ export function PhotographyOrderInfoWidget({ order }: { order: AppBabyPhotograph
   return (
     <div
       data-testid="photography-order-info"
-      style={{ borderRadius: sc(8), overflow: 'hidden', background: '#fff' }}
+      style={{ borderRadius: sc(8), overflow: 'hidden', background: Palette.white }}
     >
       <OrderKindStrip icon={PHOTO_ICON} label="宝宝摄影" />
       <div style={{ display: 'flex', gap: sc(10), padding: sc(12) }}>
@@ -79,7 +80,7 @@ export function PhotographyOrderInfoWidget({ order }: { order: AppBabyPhotograph
             {order ? order.microfilmName : '宝宝摄影'}
           </span>
           {order && (
-            <span data-testid="photography-order-time" style={{ fontSize: sc(12), color: '#999' }}>
+            <span data-testid="photography-order-time" style={{ fontSize: sc(12), color: Palette.textMuted }}>
               预约时间：{orderTimeText(order.reservationTime)}
             </span>
           )}
@@ -106,7 +107,7 @@ export function buildPhotographyStep(title: string, step: Step | null) {
               width: sc(8),
               height: sc(8),
               borderRadius: '50%',
-              background: '#DDD',
+              background: Palette.borderLight,
               margin: `${sc(5)} 0`,
             }}
           />
@@ -121,12 +122,12 @@ export function buildPhotographyStep(title: string, step: Step | null) {
             style={{ width: sc(18), height: sc(18) }}
           />
         )}
-        <span style={{ flex: 1, width: 1, background: '#EEE' }} />
+        <span style={{ flex: 1, width: 1, background: Palette.lineLight }} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(4) }}>
-        <span style={{ fontSize: sc(14), color: '#999' }}>{title}</span>
-        {step === 'done' && <span style={{ fontSize: sc(12), color: '#1DB86A' }}>已完成</span>}
-        {step === 'underway' && <span style={{ fontSize: sc(12), color: '#FF4D4F' }}>进行中</span>}
+        <span style={{ fontSize: sc(14), color: Palette.textMuted }}>{title}</span>
+        {step === 'done' && <span style={{ fontSize: sc(12), color: Palette.green1DB86A }}>已完成</span>}
+        {step === 'underway' && <span style={{ fontSize: sc(12), color: Palette.danger }}>进行中</span>}
       </div>
     </div>
   );
@@ -152,7 +153,7 @@ export function PhotographyOrderStepWidget({ order }: { order: AppBabyPhotograph
   return (
     <div
       data-testid="photography-order-steps"
-      style={{ borderRadius: sc(8), background: '#fff', padding: `${sc(12)} ${sc(12)} 0` }}
+      style={{ borderRadius: sc(8), background: Palette.white, padding: `${sc(12)} ${sc(12)} 0` }}
     >
       {photographySteps(order).map(([title, step]) => buildPhotographyStep(title, step))}
     </div>
@@ -196,8 +197,8 @@ export function PhotographyOrderDetailBody({
           width: sc(343),
           height: sc(35),
           borderRadius: sc(18),
-          background: 'linear-gradient(to right, #FF886F, #FF15A1)',
-          color: '#fff',
+          background: `linear-gradient(to right, ${Palette.coral}, ${Palette.pinkFF15A1})`,
+          color: Palette.white,
           fontSize: sc(14),
           display: 'flex',
           alignItems: 'center',

@@ -5,8 +5,14 @@ import type { RefundStep } from '../../service/order_mgr/vo/shop_cloud_bean_refu
 import { MoneyUtil } from '../../utils/money_util';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { PINK } from './shopping_order_item';
+import { Palette } from '../../library/theme/app_theme';
 
-const card = { background: '#fff', borderRadius: sc(8), padding: sc(12), boxSizing: 'border-box' as const };
+const card = {
+  background: Palette.white,
+  borderRadius: sc(8),
+  padding: sc(12),
+  boxSizing: 'border-box' as const,
+};
 
 /** The goods of a refund application: picture, name and the amount text after "￥". */
 export function RefundProductInfoWidget({
@@ -26,7 +32,7 @@ export function RefundProductInfoWidget({
           data-testid="refund-goods-name"
           style={{
             fontSize: sc(14),
-            color: '#222',
+            color: Palette.ink,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -63,11 +69,13 @@ function buildInfoCell({
     <div
       key={title}
       data-testid={`refund-amount-${title}`}
-      style={{ padding: `${sc(10)} 0`, borderBottom: line ? '0.5px solid #EEEEEE' : undefined }}
+      style={{ padding: `${sc(10)} 0`, borderBottom: line ? `0.5px solid ${Palette.lineLight}` : undefined }}
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sc(14) }}>
-        <span style={{ color: '#222' }}>{title}</span>
-        {subtitle && <span style={{ marginLeft: sc(4), fontSize: sc(12), color: '#999' }}>{subtitle}</span>}
+        <span style={{ color: Palette.ink }}>{title}</span>
+        {subtitle && (
+          <span style={{ marginLeft: sc(4), fontSize: sc(12), color: Palette.textMuted }}>{subtitle}</span>
+        )}
         <span data-testid="refund-amount-value" style={{ flex: 1, textAlign: 'right', color: valueColor }}>
           {value}
         </span>
@@ -98,12 +106,12 @@ export function RefundAmountInfoWidget({
       {buildInfoCell({
         title: '退回账户',
         value: '原支付账户',
-        valueColor: '#222',
+        valueColor: Palette.ink,
         line: false,
         under: (
           <div style={{ marginTop: sc(4), fontSize: sc(12) }}>
-            <span style={{ color: '#FF9500' }}>1-3个工作日</span>
-            <span style={{ color: '#999' }}>内到账</span>
+            <span style={{ color: Palette.orangeFF9500 }}>1-3个工作日</span>
+            <span style={{ color: Palette.textMuted }}>内到账</span>
           </div>
         ),
       })}
@@ -119,7 +127,7 @@ export function RefundScheduleList({
   scheduleList: readonly RefundStep[];
   curSchedule: RefundStep | null;
 }) {
-  const lineColor = '#EEEEEE';
+  const lineColor = Palette.lineLight;
   return (
     <div data-testid="refund-schedule-list" style={{ display: 'flex', flexDirection: 'column' }}>
       {scheduleList.map((step, i) => {
@@ -141,7 +149,7 @@ export function RefundScheduleList({
                   width: sc(10),
                   height: sc(10),
                   borderRadius: '50%',
-                  background: current ? PINK : '#DDDDDD',
+                  background: current ? PINK : Palette.borderLight,
                   flex: 'none',
                 }}
               />
@@ -155,13 +163,20 @@ export function RefundScheduleList({
               />
             </div>
             <div style={{ flex: 1, paddingBottom: sc(12) }}>
-              <div data-testid="node-title" style={{ fontSize: sc(14), color: current ? '#222' : '#999' }}>
+              <div
+                data-testid="node-title"
+                style={{ fontSize: sc(14), color: current ? Palette.ink : Palette.textMuted }}
+              >
                 {step.first}
               </div>
               {step.second !== '' && (
                 <div
                   data-testid="node-time"
-                  style={{ marginTop: sc(4), fontSize: sc(12), color: current ? '#BBBBBB' : '#999' }}
+                  style={{
+                    marginTop: sc(4),
+                    fontSize: sc(12),
+                    color: current ? Palette.textFaint : Palette.textMuted,
+                  }}
                 >
                   {step.second}
                 </div>

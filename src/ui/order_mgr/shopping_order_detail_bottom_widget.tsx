@@ -10,6 +10,7 @@ import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_v
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { EvaluateDialog } from './evaluate_dialog';
 import { OrderGradientBtn } from './shopping_order_item';
+import { Palette } from '../../library/theme/app_theme';
 
 const GRADIENT: readonly BarButton[] = ['确认收货', '立即支付'];
 
@@ -25,8 +26,8 @@ export function _buildHollowBtn(text: string, onTap: () => void) {
         height: sc(28),
         boxSizing: 'border-box',
         borderRadius: sc(4),
-        border: '1px solid #DDDDDD',
-        color: '#666',
+        border: `1px solid ${Palette.borderLight}`,
+        color: Palette.textSecondary,
         fontSize: sc(12),
         display: 'flex',
         alignItems: 'center',
@@ -119,7 +120,7 @@ export function ShoppingOrderDetailBottomWidget({
         right: 0,
         bottom: 0,
         height: sc(48),
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',

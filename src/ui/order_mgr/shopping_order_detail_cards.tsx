@@ -13,9 +13,10 @@ import { MoneyUtil } from '../../utils/money_util';
 import { PhoneMaskUtil } from '../../utils/phone_mask_util';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { PINK } from './shopping_order_item';
+import { Palette } from '../../library/theme/app_theme';
 
 const card = {
-  background: '#fff',
+  background: Palette.white,
   borderRadius: sc(8),
   boxSizing: 'border-box' as const,
   width: '100%',
@@ -59,10 +60,10 @@ export function ShoppingDeliverStatusWidget({
         style={{ width: sc(28), height: sc(28) }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
-        <span data-testid="deliver-label" style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>
+        <span data-testid="deliver-label" style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>
           {deliverStatus.label}
         </span>
-        <span data-testid="deliver-hint" style={{ fontSize: sc(12), color: '#999' }}>
+        <span data-testid="deliver-hint" style={{ fontSize: sc(12), color: Palette.textMuted }}>
           {waiting ? '商家正在准备上班，请您耐心等待~' : `配送方式：${expressCompanyName}`}
         </span>
       </div>
@@ -102,11 +103,11 @@ export function ShoppingConsigneeInfoWidget({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
         <span
           data-testid="consignee-recipient"
-          style={{ fontSize: sc(15), fontWeight: 600, color: '#222', whiteSpace: 'pre' }}
+          style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink, whiteSpace: 'pre' }}
         >
           {`${name}  ${PhoneMaskUtil.maskPhoneNumber(phone)}`}
         </span>
-        <span data-testid="consignee-address" style={{ fontSize: sc(12), color: '#666' }}>
+        <span data-testid="consignee-address" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
           {provinceName}
           {cityName}
           {districtName}
@@ -119,7 +120,9 @@ export function ShoppingConsigneeInfoWidget({
 
 function CardTitle({ children }: { children: ReactNode }) {
   return (
-    <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222', marginBottom: sc(12) }}>{children}</div>
+    <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink, marginBottom: sc(12) }}>
+      {children}
+    </div>
   );
 }
 
@@ -144,7 +147,7 @@ export function ShoppingOrderProductInfoWidget({
                 flex: 1,
                 minWidth: 0,
                 fontSize: sc(14),
-                color: '#222',
+                color: Palette.ink,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -159,13 +162,13 @@ export function ShoppingOrderProductInfoWidget({
               </span>
               <span
                 data-testid="order-goods-original"
-                style={{ fontSize: sc(12), color: '#999', textDecoration: 'line-through' }}
+                style={{ fontSize: sc(12), color: Palette.textMuted, textDecoration: 'line-through' }}
               >
                 ￥{MoneyUtil.text(g.price)}
               </span>
             </div>
           </div>
-          <div style={{ display: 'flex', marginTop: sc(8), fontSize: sc(12), color: '#999' }}>
+          <div style={{ display: 'flex', marginTop: sc(8), fontSize: sc(12), color: Palette.textMuted }}>
             <span style={{ flex: 1 }}>数量：x1</span>
             {refundStatusText !== '' && <span data-testid="order-goods-refund">申请退款</span>}
           </div>
@@ -175,14 +178,14 @@ export function ShoppingOrderProductInfoWidget({
   );
 }
 
-function buildCell(label: string, value: ReactNode, color = '#333') {
+function buildCell(label: string, value: ReactNode, color = Palette.text) {
   return (
     <div
       key={label}
       data-testid={`order-info-${label}`}
       style={{ display: 'flex', alignItems: 'center', fontSize: sc(13), minHeight: sc(30) }}
     >
-      <span style={{ color: '#666' }}>{label}：</span>
+      <span style={{ color: Palette.textSecondary }}>{label}：</span>
       <span data-testid="order-info-value" style={{ flex: 1, textAlign: 'right', color }}>
         {value}
       </span>
@@ -225,10 +228,10 @@ export function ShoppingOrderOrderInfoWidget({
               display: 'inline-block',
               marginLeft: sc(6),
               padding: `0 ${sc(6)}`,
-              border: '1px solid #DDDDDD',
+              border: `1px solid ${Palette.borderLight}`,
               borderRadius: sc(4),
               fontSize: sc(11),
-              color: '#666',
+              color: Palette.textSecondary,
             }}
           >
             复制

@@ -16,6 +16,7 @@ import type { ShoppingMallOrderVo } from '../../service/order_mgr/vo/shopping_ma
 import { PINK, PINK_GRADIENT } from '../cloud_bean/goods/goods_detail_page';
 import { CosImageWidget } from '../common/cos_image_widget';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 export { PINK, PINK_GRADIENT };
 
@@ -44,7 +45,12 @@ export function OrderHollowBtn({
     <Tap
       testId="order-hollow-btn"
       onTap={onTap}
-      style={{ ...pill, height: sc(height), border: '1px solid #DDDDDD', color: '#666' }}
+      style={{
+        ...pill,
+        height: sc(height),
+        border: `1px solid ${Palette.borderLight}`,
+        color: Palette.textSecondary,
+      }}
     >
       {text}
     </Tap>
@@ -67,8 +73,8 @@ export function OrderGradientBtn({
       style={{
         ...pill,
         height: sc(height),
-        background: 'linear-gradient(180deg, #FF7BAA, #FC5791)',
-        color: '#fff',
+        background: `linear-gradient(180deg, ${Palette.redFF7BAA}, ${Palette.pink})`,
+        color: Palette.white,
       }}
     >
       {text}
@@ -93,7 +99,7 @@ export function ShoppingOrderTabBar({
       style={{
         width: '100%',
         height: sc(44),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         flex: 'none',
         overflowX: 'auto',
@@ -117,7 +123,7 @@ export function ShoppingOrderTabBar({
             gap: sc(4),
             fontSize: sc(i === index ? 16 : 14),
             fontWeight: i === index ? 700 : 400,
-            color: i === index ? PINK : '#999',
+            color: i === index ? PINK : Palette.textMuted,
           }}
         >
           <span aria-selected={i === index}>{title}</span>
@@ -197,14 +203,17 @@ export function ShoppingOrderItem({
         flex: 1,
         minWidth: 0,
         fontSize: sc(13),
-        color: '#333',
+        color: Palette.text,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}
     >
       总价：
-      <span data-testid="order-price-amount" style={{ color: refundTab ? '#333' : PINK, fontWeight: 600 }}>
+      <span
+        data-testid="order-price-amount"
+        style={{ color: refundTab ? Palette.text : PINK, fontWeight: 600 }}
+      >
         {shoppingOrderPriceText(orderVo)}
       </span>
     </div>
@@ -217,7 +226,7 @@ export function ShoppingOrderItem({
         width: sc(355),
         margin: `0 auto ${sc(10)}`,
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
       }}
     >
@@ -228,7 +237,7 @@ export function ShoppingOrderItem({
             alt=""
             style={{ width: sc(18), height: sc(18) }}
           />
-          <span style={{ flex: 1, fontSize: sc(14), fontWeight: 600, color: '#222' }}>栗芽</span>
+          <span style={{ flex: 1, fontSize: sc(14), fontWeight: 600, color: Palette.ink }}>栗芽</span>
           <span data-testid="order-state" style={{ fontSize: sc(13), color: PINK }}>
             {shoppingOrderStateStr(orderVo)}
           </span>
@@ -241,7 +250,7 @@ export function ShoppingOrderItem({
                 data-testid="order-goods-name"
                 style={{
                   fontSize: sc(14),
-                  color: '#222',
+                  color: Palette.ink,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -249,8 +258,8 @@ export function ShoppingOrderItem({
               >
                 {goods.goodsName}
               </span>
-              <span style={{ fontSize: sc(12), color: '#999' }}>数量：{goods.number}</span>
-              <span data-testid="order-time" style={{ fontSize: sc(12), color: '#999' }}>
+              <span style={{ fontSize: sc(12), color: Palette.textMuted }}>数量：{goods.number}</span>
+              <span data-testid="order-time" style={{ fontSize: sc(12), color: Palette.textMuted }}>
                 下单时间：{orderVo.createTime}
               </span>
             </div>
@@ -265,12 +274,12 @@ export function ShoppingOrderItem({
             margin: `${sc(10)} ${sc(12)} 0`,
             padding: `${sc(8)} ${sc(10)}`,
             borderRadius: sc(4),
-            background: '#F7F7F7',
+            background: Palette.pageLight,
             display: 'flex',
             alignItems: 'center',
             gap: sc(6),
             fontSize: sc(12),
-            color: '#666',
+            color: Palette.textSecondary,
           }}
         >
           <img src="assets/icon/new_record_time.png" alt="" style={{ width: sc(14), height: sc(14) }} />

@@ -23,6 +23,7 @@ import { OperationSuccessDialog } from '../../library/utils/operation_success_di
 import { OrderPageFrame } from './order_page_frame';
 import { RefundAmountInfoWidget, RefundProductInfoWidget, RefundScheduleList } from './refund_views';
 import { PINK } from './shopping_order_item';
+import { Palette } from '../../library/theme/app_theme';
 
 const report = (e: unknown) => ExceptionHandler.presentError(e);
 const OTHER = '其他原因';
@@ -53,7 +54,7 @@ export function ShoppingOrderBottomBtn({
       style={{
         flex: 'none',
         height: sc(56),
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -64,7 +65,11 @@ export function ShoppingOrderBottomBtn({
         <Tap
           testId={testId}
           onTap={onTap}
-          style={{ ...look, background: 'linear-gradient(180deg, #FF7BAA, #FC5791)', color: '#fff' }}
+          style={{
+            ...look,
+            background: `linear-gradient(180deg, ${Palette.redFF7BAA}, ${Palette.pink})`,
+            color: Palette.white,
+          }}
         >
           {text}
         </Tap>
@@ -73,7 +78,7 @@ export function ShoppingOrderBottomBtn({
           role="button"
           aria-disabled="true"
           data-testid={testId}
-          style={{ ...look, background: '#EEEEEE', color: '#999' }}
+          style={{ ...look, background: Palette.lineLight, color: Palette.textMuted }}
         >
           {text}
         </div>
@@ -127,10 +132,10 @@ export function RefundReasonListWidget({
         display: 'flex',
         alignItems: 'center',
         height: sc(44),
-        borderBottom: line ? '0.5px solid #EEEEEE' : undefined,
+        borderBottom: line ? `0.5px solid ${Palette.lineLight}` : undefined,
       }}
     >
-      <span style={{ flex: 1, fontSize: sc(14), color: '#222' }}>{text}</span>
+      <span style={{ flex: 1, fontSize: sc(14), color: Palette.ink }}>{text}</span>
       <img
         src={
           selected
@@ -151,7 +156,7 @@ export function RefundReasonListWidget({
   return (
     <div
       data-testid="refund-reason-list"
-      style={{ background: '#fff', borderRadius: sc(8), padding: `0 ${sc(12)}` }}
+      style={{ background: Palette.white, borderRadius: sc(8), padding: `0 ${sc(12)}` }}
     >
       <div
         style={{
@@ -160,8 +165,8 @@ export function RefundReasonListWidget({
           alignItems: 'center',
           fontSize: sc(15),
           fontWeight: 600,
-          color: '#222',
-          borderBottom: '0.5px solid #EEEEEE',
+          color: Palette.ink,
+          borderBottom: `0.5px solid ${Palette.lineLight}`,
         }}
       >
         退款原因
@@ -169,12 +174,12 @@ export function RefundReasonListWidget({
       {reasons.map((r) => cell(r, choice.isSelected(r), () => select(choice.tapListed(r)), true))}
       {cell(OTHER, choice.isOtherReason, () => select(choice.tapOther()), false)}
       <div style={{ padding: `0 0 ${sc(12)}` }}>
-        <div style={{ background: '#F7F7F7', borderRadius: sc(4), padding: sc(8) }}>
+        <div style={{ background: Palette.pageLight, borderRadius: sc(4), padding: sc(8) }}>
           <CustomTextInput
             controller={controller}
             maxLines={5}
             hintText="(选填)请填写其他退款原因"
-            hintColor="#BBBBBB"
+            hintColor={Palette.textFaint}
             testId="refund-other-reason"
             onChange={(text) => select(choice.reported(text))}
           />
@@ -286,12 +291,15 @@ function _buildRefundInfo(refund: ShopCloudBeanRefundVo) {
     >
       <img src={refund.getRefundIcon()} alt="" style={{ width: sc(18), height: sc(18) }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="refund-status-title" style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>
+        <div
+          data-testid="refund-status-title"
+          style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}
+        >
           {status.first}
         </div>
         <div
           data-testid="refund-status-subtitle"
-          style={{ marginTop: sc(4), fontSize: sc(12), color: '#999' }}
+          style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}
         >
           {status.second}
         </div>
@@ -334,10 +342,10 @@ export function ShoppingOrderRefundDetailBody({ orderId }: { orderId: string }) 
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(10) }}>
         <div
           data-testid="refund-detail"
-          style={{ background: '#fff', borderRadius: sc(8), padding: `0 ${sc(12)}` }}
+          style={{ background: Palette.white, borderRadius: sc(8), padding: `0 ${sc(12)}` }}
         >
           {_buildRefundInfo(refund)}
-          <div style={{ height: 0.5, background: '#EEEEEE', marginBottom: sc(14) }} />
+          <div style={{ height: 0.5, background: Palette.lineLight, marginBottom: sc(14) }} />
           <RefundScheduleList scheduleList={scheduleList} curSchedule={curSchedule} />
         </div>
       </div>

@@ -5,8 +5,14 @@ import { copyExpressWaybill, expressNodeIcon, lastStepIcon } from '../../logic/o
 import { ExpressStatus } from '../../service/order_mgr/constant/express_status';
 import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_vo';
 import type { ExpressInfoVo } from '../../service/order_mgr/vo/express_info_vo';
+import { Palette } from '../../library/theme/app_theme';
 
-const CARD = { width: sc(355), boxSizing: 'border-box', borderRadius: sc(8), background: '#fff' } as const;
+const CARD = {
+  width: sc(355),
+  boxSizing: 'border-box',
+  borderRadius: sc(8),
+  background: Palette.white,
+} as const;
 
 /** The parcel's state, company and waybill; nothing without logistics. */
 export function TransportInformationStateWidget({
@@ -46,7 +52,7 @@ export function TransportInformationStateWidget({
           alignItems: 'center',
           justifyContent: 'space-between',
           fontSize: sc(12),
-          color: '#999',
+          color: Palette.textMuted,
         }}
       >
         <span data-testid="transport-waybill">
@@ -61,8 +67,8 @@ export function TransportInformationStateWidget({
             style={{
               padding: `${sc(2)} ${sc(8)}`,
               borderRadius: sc(10),
-              background: '#F5F5F5',
-              color: '#666',
+              background: Palette.page,
+              color: Palette.textSecondary,
             }}
           >
             复制
@@ -97,21 +103,21 @@ export function buildStep(title: string, icon: string, description: string, time
               width: sc(8),
               height: sc(8),
               borderRadius: sc(4),
-              background: '#DDD',
+              background: Palette.borderLight,
               margin: `${sc(7)} 0`,
             }}
           />
         ) : (
           <img src={icon} alt="" style={{ width: sc(22), height: sc(22) }} />
         )}
-        {!last && <span style={{ flex: 1, width: 1, background: '#EEE' }} />}
+        {!last && <span style={{ flex: 1, width: 1, background: Palette.lineLight }} />}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(8), paddingBottom: last ? 0 : sc(24) }}>
-        <span data-testid="transport-step-title" style={{ fontSize: sc(14), color: '#222' }}>
+        <span data-testid="transport-step-title" style={{ fontSize: sc(14), color: Palette.ink }}>
           {title}
         </span>
-        <span style={{ fontSize: sc(12), color: '#666' }}>{description}</span>
-        <span style={{ fontSize: sc(12), color: '#999' }}>{time}</span>
+        <span style={{ fontSize: sc(12), color: Palette.textSecondary }}>{description}</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{time}</span>
       </div>
     </div>
   );
@@ -160,7 +166,7 @@ export function TransportInformationWidget({
         boxSizing: 'border-box',
         padding: `${sc(8)} ${sc(10)}`,
         borderRadius: sc(8),
-        background: '#FAFAFA',
+        background: Palette.pageLighter,
         display: 'flex',
         gap: sc(6),
       }}
@@ -171,14 +177,14 @@ export function TransportInformationWidget({
         style={{ width: sc(14), height: sc(14), marginTop: sc(2) }}
       />
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
-        <span data-testid="transport-summary-title" style={{ fontSize: sc(14), color: '#222' }}>
+        <span data-testid="transport-summary-title" style={{ fontSize: sc(14), color: Palette.ink }}>
           {title}
         </span>
         <span
           data-testid="transport-summary-text"
           style={{
             fontSize: sc(12),
-            color: '#999',
+            color: Palette.textMuted,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 interface CellMenuBottomPopUpDialogProps {
   entries: readonly string[];
@@ -20,7 +21,7 @@ const rowStyle = (height: number) =>
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: sc(16),
-    color: '#333',
+    color: Palette.text,
   }) as const;
 
 /** A bottom sheet of menu entries with "取消" under them. */
@@ -33,7 +34,7 @@ export function CellMenuBottomPopUpDialog({ entries, onClose, onTap }: CellMenuB
       style={{
         width: sc(375),
         height: sc(height),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
         display: 'flex',
@@ -54,12 +55,12 @@ export function CellMenuBottomPopUpDialog({ entries, onClose, onTap }: CellMenuB
           </Tap>
           {i < entries.length - 1 && (
             <div
-              style={{ height: 1, margin: `0 ${sc(16)}`, transform: 'scaleY(0.5)', background: '#E5E5E5' }}
+              style={{ height: 1, margin: `0 ${sc(16)}`, transform: 'scaleY(0.5)', background: Palette.line }}
             />
           )}
         </Fragment>
       ))}
-      <div style={{ height: sc(10), background: '#F5F5F5', flexShrink: 0 }} />
+      <div style={{ height: sc(10), background: Palette.page, flexShrink: 0 }} />
       <Tap onTap={onClose} style={rowStyle(50)}>
         取消
       </Tap>

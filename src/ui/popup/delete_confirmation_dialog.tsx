@@ -1,5 +1,6 @@
 import { sc } from '../../library/utils/layout_scale';
 import { ConfirmPanelBaseFrame } from '../common/confirm_panel_base_frame';
+import { Palette } from '../../library/theme/app_theme';
 
 interface DeleteConfirmationDialogProps {
   title: string;
@@ -20,8 +21,8 @@ export function DeleteConfirmationDialog({
       <ConfirmPanelBaseFrame
         content={
           <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center', lineHeight: 1.4 }}>
-            <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>{title}</div>
-            <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#666' }}>{content}</div>
+            <div style={{ fontSize: sc(17), color: Palette.black, fontWeight: 500 }}>{title}</div>
+            <div style={{ marginTop: sc(4), fontSize: sc(14), color: Palette.textSecondary }}>{content}</div>
           </div>
         }
         confirmText="确定"

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { ServerHtml } from '../common/server_html';
+import { Palette } from '../../library/theme/app_theme';
 
 interface ExportProfilesPopupDialogProps {
   name: string;
@@ -15,13 +16,13 @@ interface ExportProfilesPopupDialogProps {
 }
 
 /** The style of the speciality text. */
-export const contentSty: CSSProperties = { fontSize: sc(14), color: '#6B7A99', lineHeight: 1.5 };
+export const contentSty: CSSProperties = { fontSize: sc(14), color: Palette.blue6B7A99, lineHeight: 1.5 };
 
 export function buildTitle(text: string) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <img src="assets/icon/export_profiles_dot_icon.png" alt="" style={{ width: sc(12), height: sc(12) }} />
-      <span style={{ marginLeft: sc(5), fontSize: sc(14), color: '#222' }}>{text}</span>
+      <span style={{ marginLeft: sc(5), fontSize: sc(14), color: Palette.ink }}>{text}</span>
     </div>
   );
 }
@@ -36,7 +37,7 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
       style={{
         width: sc(375),
         maxHeight: sc(426),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
         display: 'flex',
@@ -73,8 +74,10 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
         </Tap>
       </div>
       <div style={{ overflowY: 'auto', padding: `${sc(12)} ${sc(10)}`, textAlign: 'left' }}>
-        <div style={{ fontSize: sc(20), color: '#222' }}>{name}</div>
-        <div style={{ marginTop: sc(5), fontSize: sc(12), color: '#999' }}>{professionalTitle}</div>
+        <div style={{ fontSize: sc(20), color: Palette.ink }}>{name}</div>
+        <div style={{ marginTop: sc(5), fontSize: sc(12), color: Palette.textMuted }}>
+          {professionalTitle}
+        </div>
         <div style={{ marginTop: sc(10) }}>{buildTitle('专业擅长')}</div>
         <div style={{ ...contentSty, marginTop: sc(10) }}>{speciality}</div>
         {practiceIntroduction !== '' && (
@@ -85,7 +88,7 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
               style={{
                 marginTop: sc(10),
                 fontSize: sc(14),
-                color: '#333',
+                color: Palette.text,
                 lineHeight: 1.5,
                 overflowWrap: 'anywhere',
               }}
@@ -98,7 +101,7 @@ export function ExportProfilesPopupDialog(props: ExportProfilesPopupDialogProps)
             <div style={{ marginTop: sc(20) }}>{buildTitle('执业点')}</div>
             <div
               data-testid="export-profiles-place"
-              style={{ marginTop: sc(10), fontSize: sc(14), color: '#000', whiteSpace: 'pre-wrap' }}
+              style={{ marginTop: sc(10), fontSize: sc(14), color: Palette.black, whiteSpace: 'pre-wrap' }}
             >
               {`${hospitalName}  ${departmentName}`}
             </div>

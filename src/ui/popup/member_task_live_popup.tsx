@@ -3,6 +3,7 @@ import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
 import { BottomClosePicture, centredLine, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The reward of the watch-live task, once the room's countdown has ended. */
 export class MemberTaskLivePopup extends ScreenPopup {
@@ -28,7 +29,7 @@ export class MemberTaskLivePopup extends ScreenPopup {
       >
         <Tap onTap={close} style={{ position: 'absolute', inset: 0 }}>
           <FullPicture src="assets/images/live-task-success-bg.png" />
-          <div style={centredLine(150, { color: '#FFE15A', fontSize: sc(48), fontWeight: 700 })}>
+          <div style={centredLine(150, { color: Palette.gold, fontSize: sc(48), fontWeight: 700 })}>
             {MemberTaskLivePopup.removeTrailingZeros(this.amount)}
           </div>
         </Tap>

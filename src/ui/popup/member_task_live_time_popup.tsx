@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { MemberTaskLivePopup } from './member_task_live_popup';
 import { BottomClosePicture, centredLine, FullPicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The watch-live task's countdown: how long is left to watch for the reward. */
 export class MemberTaskLiveTimePopup extends ScreenPopup {
@@ -82,12 +83,12 @@ export function MemberTaskLiveTimePopupWidget({
       style={{ position: 'relative', width: sc(375), height: sc(408) }}
     >
       <FullPicture src="assets/images/live-task-popup-bg.png" />
-      <div style={centredLine(208, { color: '#FFF3C4', fontSize: sc(14), fontWeight: 600 })}>
+      <div style={centredLine(208, { color: Palette.yellowFFF3C4, fontSize: sc(14), fontWeight: 600 })}>
         观看{minutes}分钟，可领取{MemberTaskLivePopup.removeTrailingZeros(amount)}成长金
       </div>
       <div
         data-testid="live-task-remaining"
-        style={centredLine(208 + 14 + 62, { color: '#fff', fontSize: sc(28), fontWeight: 700 })}
+        style={centredLine(208 + 14 + 62, { color: Palette.white, fontSize: sc(28), fontWeight: 700 })}
       >
         {MemberTaskLiveTimePopup._formatTime(remaining)}
       </div>

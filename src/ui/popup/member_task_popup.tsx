@@ -4,6 +4,7 @@ import { sc } from '../../library/utils/layout_scale';
 import type { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { ClosePicture } from './popup_picture';
 import { ScreenPopup } from './screen_popup';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The shortest text that reads back as the same number; whole numbers keep ".0" (5 → "5.0"). */
 export function shortestRealText(x: number): string {
@@ -53,10 +54,12 @@ export class MemberTaskPopup extends ScreenPopup {
             style={{ width: sc(288), height: sc(28) }}
           />
           <div style={{ flex: 1 }} />
-          <div style={{ color: '#FFE15A', fontSize: sc(20), fontWeight: 700 }}>
+          <div style={{ color: Palette.gold, fontSize: sc(20), fontWeight: 700 }}>
             {shortestRealText(this.amount)}成长金
           </div>
-          <div style={{ marginTop: sc(12), color: '#fff', fontSize: sc(16) }}>成长金可用于商城购物抵扣</div>
+          <div style={{ marginTop: sc(12), color: Palette.white, fontSize: sc(16) }}>
+            成长金可用于商城购物抵扣
+          </div>
         </div>
         <Tap
           onTap={close}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sc } from '../../library/utils/layout_scale';
 import type { BabyMicrofilmCommitRewardVo } from '../../service/microfilm/vo/baby_microfilm_commit_reward_vo';
+import { Palette } from '../../library/theme/app_theme';
 
 type RewardEntry = Pick<BabyMicrofilmCommitRewardVo, 'wordsNumber' | 'cloudBeanNumber'>;
 
@@ -64,7 +65,7 @@ export function MicrofilmEvaluateProgressWidget({ length, entry }: ProgressProps
           width: sc(314),
           height: sc(8),
           borderRadius: sc(4),
-          background: '#FFE4E4',
+          background: Palette.redFFE4E4,
           overflow: 'hidden',
         }}
       >
@@ -74,14 +75,14 @@ export function MicrofilmEvaluateProgressWidget({ length, entry }: ProgressProps
             width: sc(STAGE_WIDTH * stage),
             height: '100%',
             borderRadius: sc(4),
-            background: 'linear-gradient(to right, #FFA23A, #FF4350)',
+            background: `linear-gradient(to right, ${Palette.orangeFFA23A}, ${Palette.redFF4350})`,
           }}
         />
       </div>
       {columns.map((col, i) => (
         <div key={i} data-testid="evaluate-progress-column" style={column(i)}>
           {col.badge === null ? (
-            <span style={{ fontSize: sc(11), color: '#666', lineHeight: sc(16) }}>进度</span>
+            <span style={{ fontSize: sc(11), color: Palette.textSecondary, lineHeight: sc(16) }}>进度</span>
           ) : (
             <span
               data-testid="evaluate-progress-badge"
@@ -90,8 +91,8 @@ export function MicrofilmEvaluateProgressWidget({ length, entry }: ProgressProps
                 lineHeight: sc(16),
                 padding: `0 ${sc(5)}`,
                 borderRadius: sc(8),
-                color: '#fff',
-                background: '#FF4350',
+                color: Palette.white,
+                background: Palette.redFF4350,
               }}
             >
               {col.badge}
@@ -112,7 +113,7 @@ export function MicrofilmEvaluateProgressWidget({ length, entry }: ProgressProps
           )}
           <span
             data-testid="evaluate-progress-words"
-            style={{ fontSize: sc(10), color: '#999', lineHeight: sc(14) }}
+            style={{ fontSize: sc(10), color: Palette.textMuted, lineHeight: sc(14) }}
           >
             {col.words}
           </span>

@@ -10,6 +10,7 @@ import type { BabyMicrofilmCommitRewardVo } from '../../service/microfilm/vo/bab
 import { CustomTextInput } from '../common/custom_text_input';
 import { MicrofilmCustomizeButton } from '../microfilm/common/microfilm_customize_button';
 import { MicrofilmEvaluateProgressWidget } from './microfilm_evaluate_progress_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 const STARS = 5;
 
@@ -64,8 +65,12 @@ export function MicrofilmEvaluateWidget({ orderId, type, onAnswer }: MicrofilmEv
         alignItems: 'center',
       }}
     >
-      <span style={{ fontSize: sc(16), color: '#222', fontWeight: 500 }}>你对本次拍摄的微电影还满意吗？</span>
-      <span style={{ marginTop: sc(12), fontSize: sc(14), color: '#999' }}>提交五星好评可获得云豆奖励</span>
+      <span style={{ fontSize: sc(16), color: Palette.ink, fontWeight: 500 }}>
+        你对本次拍摄的微电影还满意吗？
+      </span>
+      <span style={{ marginTop: sc(12), fontSize: sc(14), color: Palette.textMuted }}>
+        提交五星好评可获得云豆奖励
+      </span>
       <div
         data-testid="evaluate-stars"
         style={{ marginTop: sc(16), width: sc(196), height: sc(28), display: 'flex', gap: sc(14) }}
@@ -99,7 +104,7 @@ export function MicrofilmEvaluateWidget({ orderId, type, onAnswer }: MicrofilmEv
           boxSizing: 'border-box',
           padding: sc(12),
           borderRadius: sc(8),
-          background: '#F7F7F7',
+          background: Palette.pageLight,
           display: 'flex',
         }}
       >
@@ -107,7 +112,7 @@ export function MicrofilmEvaluateWidget({ orderId, type, onAnswer }: MicrofilmEv
           controller={controller}
           maxLines={4}
           hintText="点击此处，输入评价"
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           counterText=""
           testId="evaluate-review"
           onChange={(text) => setLength(text.length)}

@@ -3,6 +3,7 @@ import { useKeyboardInset } from '../../library/utils/keyboard_inset';
 import { sc } from '../../library/utils/layout_scale';
 import type { MicrofilmType } from '../../service/microfilm/constant/microfilm_type';
 import { MicrofilmEvaluateWidget } from './microfilm_evaluate_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 interface MicrofilmReviewDialogProps {
   orderId: string;
@@ -26,7 +27,7 @@ export function MicrofilmReviewDialog({ orderId, type, onAnswer, onClose }: Micr
         boxSizing: 'content-box',
         paddingBottom: keyboard,
         transition: 'padding-bottom 100ms',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
       }}

@@ -3,15 +3,14 @@ import { useFrame, type FrameHandle } from '../../library/framework/app_context'
 import type { StackEntry } from '../../library/router/page_navigator';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import type { ScreenPopup } from './screen_popup';
+import { FONT_FAMILY } from '../../library/theme/app_theme';
 
 /** The pause between one screen popup closing and the next one opening. */
 export const NEXT_POPUP_DELAY_MS = 100;
 
 function ScreenPopupView({ popup }: { popup: ScreenPopup }) {
   const frame = useFrame();
-  return (
-    <div style={{ pointerEvents: 'auto', fontFamily: "'PingFang SC', sans-serif" }}>{popup.build(frame)}</div>
-  );
+  return <div style={{ pointerEvents: 'auto', fontFamily: FONT_FAMILY }}>{popup.build(frame)}</div>;
 }
 
 /** The app-wide queue of screen popups: the head is on screen, the others wait in order. */

@@ -5,6 +5,7 @@ import { BaseDialog } from './base_dialog';
 import { DialogManagerUtil } from './dialog_manager_util';
 import { downloadAndInstallPackage, versionUpdateDeps } from './version_package_install';
 import { VersionUpdatingProgressDialog } from './version_updating_progress_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Offers a newer package; a forced update cannot be closed or dismissed. */
 export class VersionUpdatingDialog extends BaseDialog {
@@ -82,8 +83,8 @@ function VersionUpdatingView({ dialog }: { dialog: VersionUpdatingDialog }) {
             width: sc(72),
             height: sc(22),
             borderRadius: sc(11),
-            background: '#fff',
-            color: '#FC5791',
+            background: Palette.white,
+            color: Palette.pink,
             fontSize: sc(13),
             display: 'flex',
             alignItems: 'center',
@@ -92,7 +93,9 @@ function VersionUpdatingView({ dialog }: { dialog: VersionUpdatingDialog }) {
         >
           V{dialog.version}
         </div>
-        <div style={{ position: 'absolute', top: sc(62), left: sc(24), color: '#fff', fontSize: sc(24) }}>
+        <div
+          style={{ position: 'absolute', top: sc(62), left: sc(24), color: Palette.white, fontSize: sc(24) }}
+        >
           版本更新
         </div>
         <div
@@ -106,7 +109,7 @@ function VersionUpdatingView({ dialog }: { dialog: VersionUpdatingDialog }) {
             overflowY: 'auto',
             fontSize: sc(14),
             lineHeight: 1.5,
-            color: '#333',
+            color: Palette.text,
             whiteSpace: 'pre-wrap',
           }}
         >
@@ -121,8 +124,8 @@ function VersionUpdatingView({ dialog }: { dialog: VersionUpdatingDialog }) {
             width: sc(222),
             height: sc(40),
             borderRadius: sc(20),
-            background: 'linear-gradient(90deg, #FF8DB5, #FC5791)',
-            color: '#fff',
+            background: `linear-gradient(90deg, ${Palette.redFF8DB5}, ${Palette.pink})`,
+            color: Palette.white,
             fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',

@@ -3,6 +3,7 @@ import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { sc } from '../../library/utils/layout_scale';
 import { BaseDialog } from './base_dialog';
 import { versionUpdateDeps } from './version_package_install';
+import { Palette } from '../../library/theme/app_theme';
 
 /** The package download's progress; the member cannot dismiss it. */
 export class VersionUpdatingProgressDialog extends BaseDialog {
@@ -69,7 +70,7 @@ export function VersionUpdatingProgressWidget({ fileKey, onDone }: { fileKey: st
           cy={RING / 2}
           r={radius}
           fill="none"
-          stroke="#fff"
+          stroke={Palette.white}
           strokeWidth={STROKE}
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - fraction)}
@@ -77,7 +78,7 @@ export function VersionUpdatingProgressWidget({ fileKey, onDone }: { fileKey: st
       </svg>
       <span
         data-testid="version-progress-text"
-        style={{ position: 'absolute', color: '#fff', fontSize: sc(20) }}
+        style={{ position: 'absolute', color: Palette.white, fontSize: sc(20) }}
       >
         {Math.trunc(fraction * 100)}%
       </span>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
+import { useOwned } from '../../library/framework/model_owner';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { RoutePageProps } from '../../library/router/my_router';
@@ -15,6 +16,7 @@ import { UnderlineTabBar } from '../common/tab/underline_tab_bar';
 import { usePageReport } from '../login/use_page_report';
 import { searchContent } from './search_content';
 import { InvitationSearchTabView, LiveSearchTabView } from './search_tab_views';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/search';
 /** The field's own debounce: another field's pending report never cancels it. */
@@ -30,7 +32,7 @@ export function SearchPageAppBar({
   searchKey: string;
   onSearch: (text: string) => void;
 }) {
-  const [controller] = useState(() => {
+  const controller = useOwned(() => {
     const made = new TextEditingController();
     made.text = searchKey;
     return made;
@@ -39,9 +41,8 @@ export function SearchPageAppBar({
   useEffect(() => {
     if (controller.text !== searchKey) controller.text = searchKey;
   }, [controller, searchKey]);
-  useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div style={{ height: sc(44), display: 'flex', alignItems: 'center', background: '#fff' }}>
+    <div style={{ height: sc(44), display: 'flex', alignItems: 'center', background: Palette.white }}>
       <Tap
         onTap={() => NavigatorUtil.back()}
         testId="search-back"
@@ -61,7 +62,7 @@ export function SearchPageAppBar({
           height: sc(32),
           boxSizing: 'border-box',
           borderRadius: sc(21),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(12)}`,
@@ -73,7 +74,7 @@ export function SearchPageAppBar({
           controller={controller}
           maxLines={1}
           hintText={hintText}
-          hintColor="#999999"
+          hintColor={Palette.textMuted}
           counterText=""
           ignoreWhileComposing
           debounceKey={SEARCH_DEBOUNCE_KEY}
@@ -102,7 +103,7 @@ export function SearchTabBar({
       titles={titles}
       controller={controller}
       height={44}
-      selectedColor="#FC5791"
+      selectedColor={Palette.pink}
       testId="search-tab-bar"
     />
   );
@@ -121,15 +122,22 @@ export function SearchHistoryWidget({ onTap }: { onTap: (text: string) => void }
   return (
     <div
       data-testid="search-history"
-      style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: `${sc(12)} ${sc(16)}` }}
+      style={{ height: '100%', overflowY: 'auto', background: Palette.white, padding: `${sc(12)} ${sc(16)}` }}
     >
-      <div style={{ fontSize: sc(15), fontWeight: 'bold', color: '#222', marginBottom: sc(8) }}>搜索历史</div>
+      <div style={{ fontSize: sc(15), fontWeight: 'bold', color: Palette.ink, marginBottom: sc(8) }}>
+        搜索历史
+      </div>
       {entries.map((text) => (
         <Tap
           key={text}
           testId="search-history-entry"
           onTap={() => onTap(text)}
-          style={{ padding: `${sc(10)} 0`, fontSize: sc(14), color: '#666', whiteSpace: 'pre' }}
+          style={{
+            padding: `${sc(10)} 0`,
+            fontSize: sc(14),
+            color: Palette.textSecondary,
+            whiteSpace: 'pre',
+          }}
         >
           {text}
         </Tap>
@@ -152,7 +160,7 @@ export function SearchBody({ isLiveMode, onlyInvitation }: { isLiveMode: boolean
 
   const content = searchContent(searchKey, { isLiveMode, onlyInvitation });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
       <SearchPageAppBar
         hintText={isLiveMode ? '请输入直播/录播名称进行搜索' : '请输入关键词搜索'}
         searchKey={searchKey}
@@ -198,7 +206,7 @@ export function SearchPage({ args }: RoutePageProps<RouteArgs<'/search'>>) {
   return (
     <div
       data-testid="search-page"
-      style={{ height: '100%', background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}
+      style={{ height: '100%', background: Palette.white, paddingTop: 'env(safe-area-inset-top)' }}
     >
       <SearchBody isLiveMode={flags.isLiveMode} onlyInvitation={flags.onlyInvitation} />
     </div>

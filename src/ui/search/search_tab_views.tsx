@@ -11,6 +11,7 @@ import { LiveGridViewItem } from '../common/live/live_grid_view_item';
 import { LiveHorizontalItem } from '../common/live/live_horizontal_item';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { WorksGridViewItem } from '../common/works_grid_view_item';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A page error reaches the app-wide handler after the list has its empty page. */
 export const SEARCH_PAGE_RERAISE_MS = 1;
@@ -45,7 +46,7 @@ export function LiveSearchTabView({ isLive, searchKey }: { isLive: boolean; sear
           estimateItemHeight: 110,
           separatorBuilder: () => <div style={{ height: sc(8) }} />,
           itemBuilder: (live: LiveInfoAppVo) => (
-            <div style={{ background: '#fff', padding: sc(12) }}>
+            <div style={{ background: Palette.white, padding: sc(12) }}>
               <LiveHorizontalItem
                 liveInfo={live}
                 onRefresh={(pageNo) => void mixin.refreshListByPageNo(pageNo ?? -1)}

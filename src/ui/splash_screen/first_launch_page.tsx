@@ -9,12 +9,13 @@ import { sc } from '../../library/utils/layout_scale';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { LoginBgWidget } from '../login/login_bg_widget';
 import { LoginFormTopWidget } from '../login/login_form_top_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 interface FirstLaunchProps {
   onAgree: () => void;
 }
 
-const ACCENT = '#FC5791';
+const ACCENT = Palette.pink;
 
 /** The privacy card. Its frame becomes the app's global context so the agreements can open before the shell exists. */
 export function FirstLaunchBody({ onAgree }: FirstLaunchProps) {
@@ -42,14 +43,14 @@ export function FirstLaunchBody({ onAgree }: FirstLaunchProps) {
         aria-label="隐私政策"
         style={{
           width: sc(300),
-          background: '#fff',
+          background: Palette.white,
           borderRadius: sc(12),
           padding: sc(20),
           boxSizing: 'border-box',
         }}
       >
-        <h2 style={{ margin: 0, textAlign: 'center', fontSize: sc(17), color: '#333' }}>隐私政策</h2>
-        <p style={{ fontSize: sc(14), lineHeight: 1.6, color: '#666', margin: `${sc(16)} 0` }}>
+        <h2 style={{ margin: 0, textAlign: 'center', fontSize: sc(17), color: Palette.text }}>隐私政策</h2>
+        <p style={{ fontSize: sc(14), lineHeight: 1.6, color: Palette.textSecondary, margin: `${sc(16)} 0` }}>
           本应用尊重并保护所有用户的个人隐私权。为了给您提供更准确、更有个性化的服务，本应用会按照平台隐私政策的规定使用和披露您的个人信息。可阅读
           <a
             role="link"
@@ -66,7 +67,7 @@ export function FirstLaunchBody({ onAgree }: FirstLaunchProps) {
         <Button
           block
           shape="rounded"
-          style={{ '--background-color': ACCENT, '--border-color': ACCENT, '--text-color': '#fff' }}
+          style={{ '--background-color': ACCENT, '--border-color': ACCENT, '--text-color': Palette.white }}
           onClick={ClickableExtension.onTap(onAgree)}
         >
           同意
@@ -87,7 +88,7 @@ export function FirstLaunchBody({ onAgree }: FirstLaunchProps) {
 
 function FirstLaunchHome({ onAgree }: FirstLaunchProps) {
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <LoginBgWidget />
       <div style={{ position: 'absolute', left: sc(28), top: `calc(env(safe-area-inset-top) + ${sc(76)})` }}>
         <LoginFormTopWidget />

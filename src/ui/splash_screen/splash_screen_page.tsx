@@ -8,6 +8,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { answerWithin } from '../../library/utils/time_limit';
 import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
+import { Palette } from '../../library/theme/app_theme';
 
 export const SPLASH_COUNTDOWN_SECONDS = 3;
 /** How long the splash waits for its advertisement before it goes on as if there were none. */
@@ -104,7 +105,7 @@ export function SplashScreenPage() {
     <div
       className="qiv-page"
       data-testid="splash-screen-page"
-      style={{ background: '#fff', overflow: 'hidden' }}
+      style={{ background: Palette.white, overflow: 'hidden' }}
     >
       {space && (
         <Suspense fallback={null}>
@@ -126,7 +127,7 @@ export function SplashScreenPage() {
             padding: `${sc(4)} ${sc(12)}`,
             borderRadius: sc(14),
             background: 'rgba(0, 0, 0, 0.4)',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(13),
             lineHeight: sc(20),
           }}

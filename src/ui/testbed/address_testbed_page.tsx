@@ -7,13 +7,14 @@ import type { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_mem
 import type { RegionVo } from '../../service/region/vo/region_vo';
 import { PhoneMaskUtil } from '../../utils/phone_mask_util';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 const button: CSSProperties = {
   display: 'inline-block',
   padding: `${sc(4)} ${sc(10)}`,
   marginRight: sc(8),
   borderRadius: sc(4),
-  background: '#f2f2f2',
+  background: Palette.fillLight,
   fontSize: sc(13),
 };
 
@@ -109,13 +110,13 @@ export function AddressTestbedPage() {
           <li
             key={a.id}
             data-testid={`address-${a.id}`}
-            style={{ padding: `${sc(8)} 0`, borderBottom: '1px solid #eee' }}
+            style={{ padding: `${sc(8)} 0`, borderBottom: `1px solid ${Palette.lineLight}` }}
           >
             <div>
               <b>{a.name}</b> {PhoneMaskUtil.maskPhoneNumber(a.phone)}{' '}
               {a.isDefault === WhetherType.yes && <span data-testid="default-tag">默认</span>}
             </div>
-            <div style={{ color: '#666' }}>
+            <div style={{ color: Palette.textSecondary }}>
               {a.provinceName}
               {a.cityName}
               {a.areaName} {a.detailedAddress}
@@ -166,7 +167,10 @@ export function AddressTestbedPage() {
           value={editingId}
           onChange={(e) => setEditingId(e.target.value)}
         />
-        <Tap onTap={save} style={{ ...button, textAlign: 'center', background: '#ff7d45', color: '#fff' }}>
+        <Tap
+          onTap={save}
+          style={{ ...button, textAlign: 'center', background: Palette.orangeFF7D45, color: Palette.white }}
+        >
           保存
         </Tap>
         <p data-testid="outcome">{outcome}</p>

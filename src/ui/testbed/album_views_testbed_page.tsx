@@ -20,6 +20,7 @@ import { AlbumPopDialog } from '../album/common/album_pop_dialog';
 import { AlbumRecordMenuWidget } from '../album/common/album_record_menu_widget';
 import { AlbumUpvoteBtn } from '../album/common/album_upvote_btn';
 import { RecordRemovePopContent } from '../album/common/record_remove_pop_content';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Two seeded gallery pictures of two days, up into the born baby's cloud album. */
 async function uploadTwoDays(): Promise<void> {
@@ -45,7 +46,7 @@ export function AlbumViewsTestbedPage() {
   ];
   const upvotes = [UpvoteVo.of({ id: 'u1', relation: '爸爸' }), UpvoteVo.of({ id: 'u2', relation: '奶奶' })];
   return (
-    <div className="qiv-page" style={{ background: '#F5F5F5', overflowY: 'auto', paddingTop: sc(60) }}>
+    <div className="qiv-page" style={{ background: Palette.page, overflowY: 'auto', paddingTop: sc(60) }}>
       <div style={{ padding: `0 ${sc(12)}` }}>
         <GrowthAlbumUploadInfoWidget onUpload={() => void uploadTwoDays()} />
       </div>

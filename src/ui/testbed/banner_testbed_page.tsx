@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { sc } from '../../library/utils/layout_scale';
 import { ScrollPageController, ScrollPageView } from '../common/banner/scroll_page_view';
+import { Palette } from '../../library/theme/app_theme';
 
-const COLOURS = ['#FF8FB1', '#8FC9FF', '#A8E6A1'];
+const COLOURS = [Palette.redFF8FB1, Palette.blue8FC9FF, Palette.greenA8E6A1];
 
 /** A banner of three coloured pages that turns every 1.3 s. */
 export function BannerTestbedPage() {
   const [controller] = useState(() => new ScrollPageController());
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <ScrollPageView
         controller={controller}
         autoplay

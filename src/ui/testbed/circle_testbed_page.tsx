@@ -13,6 +13,7 @@ import { LONG_PRESS_MS } from '../album/common/album_comment_item';
 import { CircleCommentDeletePopup } from '../circle/circle_comment_delete_popup';
 import { LoadCommentEvent } from '../circle/circle_events';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 const POST_ID = 'circle-1';
 const TOO_FAST = '您操作的太快了';
@@ -44,9 +45,13 @@ function CommentLine({
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ padding: `${sc(8)} ${sc(12)}`, borderBottom: '1px solid #eee', userSelect: 'none' }}
+      style={{
+        padding: `${sc(8)} ${sc(12)}`,
+        borderBottom: `1px solid ${Palette.lineLight}`,
+        userSelect: 'none',
+      }}
     >
-      <span style={{ color: '#FC5791' }}>{comment.memberName}：</span>
+      <span style={{ color: Palette.pink }}>{comment.memberName}：</span>
       {comment.content}
     </div>
   );
@@ -94,14 +99,14 @@ export function CircleTestbedPage() {
   const yes = (flag: WhetherType) => flag === WhetherType.yes;
   const button = {
     padding: `${sc(6)} ${sc(10)}`,
-    background: '#F6F7FC',
+    background: Palette.blueF6F7FC,
     borderRadius: sc(14),
     fontSize: sc(13),
   };
 
   return (
-    <div className="qiv-page" style={{ height: '100%', overflow: 'auto', background: '#fff' }}>
-      <CustomAppBar title="帖子" backgroundColor="#fff" />
+    <div className="qiv-page" style={{ height: '100%', overflow: 'auto', background: Palette.white }}>
+      <CustomAppBar title="帖子" backgroundColor={Palette.white} />
       <div style={{ padding: sc(12) }}>
         <div data-testid="circle-author" style={{ fontWeight: 600 }}>
           {post.memberName}
@@ -199,7 +204,7 @@ export function CircleTestbedPage() {
             发送
           </Tap>
         </div>
-        <div data-testid="circle-comment-count" style={{ marginTop: sc(12), color: '#999' }}>
+        <div data-testid="circle-comment-count" style={{ marginTop: sc(12), color: Palette.textMuted }}>
           评论 {post.commentCountStr}
         </div>
       </div>

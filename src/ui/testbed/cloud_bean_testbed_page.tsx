@@ -8,6 +8,7 @@ import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CloudBeanLogic } from '../../logic/cloud_bean/cloud_bean_logic';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 /**
  * Stands in for the mine tab's menu until that tab is built: it asks whether today's sign-in is
@@ -28,7 +29,7 @@ export function CloudBeanTestbedPage() {
     ask();
   });
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <CustomAppBar title="cloud beans" />
       <p data-testid="signed-today">{signed === null ? '…' : signed ? '已签到' : '未签到'}</p>
       <p data-testid="events-heard">{heard}</p>

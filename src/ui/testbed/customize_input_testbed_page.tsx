@@ -3,6 +3,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomizeInputPopPage } from '../common/customize_input_pop_page';
 import { SpecialExtendedText } from '../common/special_text/special_extended_text';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Opens the input page as comment boxes do and shows what came back. */
 export function CustomizeInputTestbedPage() {
@@ -18,7 +19,7 @@ export function CustomizeInputTestbedPage() {
       onEnd: () => setEnds((n) => n + 1),
     });
   return (
-    <div className="qiv-page" style={{ background: '#fff', padding: sc(16) }}>
+    <div className="qiv-page" style={{ background: Palette.white, padding: sc(16) }}>
       <Tap onTap={() => open(true)}>写评论</Tap>
       <Tap onTap={() => open()}>键盘评论</Tap>
       <p data-testid="sent">{sent.join('|')}</p>

@@ -9,6 +9,7 @@ import { ChatMessageType } from '../../utils/chat_message_type';
 import { ChatMessageUtil } from '../../utils/chat_message_util';
 import { EmojiUtil } from '../../utils/emoji_util';
 import { EmojiPickerWidget } from '../common/emoji_picker_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 const LIMIT = 200;
 
@@ -21,7 +22,7 @@ function InputPanel({ initial, onDone }: { initial: string; onDone: (text: strin
   };
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', pointerEvents: 'auto' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: Palette.white }}>
         <div style={{ display: 'flex', padding: sc(8) }}>
           <input
             aria-label="评论"

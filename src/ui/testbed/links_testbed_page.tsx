@@ -17,6 +17,7 @@ import {
 import { UrlLauncher } from '../../library/utils/url_launcher';
 import { ClipboardUtil } from '../../utils/clipboard_util';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 declare global {
   interface Window {
@@ -70,7 +71,7 @@ window.__qivLinks = {
 /** A page of the app for links to open above. */
 export function LinksTestbedPage() {
   return (
-    <div className="qiv-page" style={{ background: '#f5f5f5' }}>
+    <div className="qiv-page" style={{ background: Palette.page }}>
       <CustomAppBar title="links" />
     </div>
   );

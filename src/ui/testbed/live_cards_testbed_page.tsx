@@ -7,6 +7,7 @@ import { LiveCardTitleWidget } from '../common/live/live_card_title_widget';
 import { LiveGridViewItem } from '../common/live/live_grid_view_item';
 import { LiveHorizontalItem } from '../common/live/live_horizontal_item';
 import { LiveNullDataWidget } from '../common/live/live_null_data_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 const POSTER = `${window.location.origin}/live-media/poster.png`;
 
@@ -72,7 +73,7 @@ export function LiveCardsTestbedPage() {
   const [events, setEvents] = useState<string[]>([]);
   const note = (e: string) => setEvents((all) => [...all, e]);
   return (
-    <div className="qiv-page" style={{ background: '#fff', padding: sc(12), overflowY: 'auto' }}>
+    <div className="qiv-page" style={{ background: Palette.white, padding: sc(12), overflowY: 'auto' }}>
       <p data-testid="live-card-events">{events.join(',')}</p>
       <LiveCardTitleWidget
         title="推荐直播"

@@ -12,6 +12,7 @@ import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils'
 import { LoginUtil } from '../../library/utils/login_util';
 import { useUserInfo } from '../../model/user_model_context';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 // Stands in for the tab shell, which answers this event; the count survives the page's closing.
 let backToHomeHeard = 0;
@@ -27,7 +28,7 @@ export function MemberTestbedPage() {
   // as the tab shell does after its first frame
   useOnceAfterFirstFrame(() => void UserModelHandler.getUserInfoAsync(false));
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <CustomAppBar title="member" />
       <p data-testid="member">{member ? `${member.username} · ${member.id}` : '未登录'}</p>
       <Button

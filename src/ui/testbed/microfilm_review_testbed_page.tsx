@@ -6,6 +6,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { MicrofilmType } from '../../service/microfilm/constant/microfilm_type';
 import { MicrofilmReviewDialog } from '../popup/microfilm_review_dialog';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Opens the evaluation of the test member's finished film as the records page does, and lists the rewards it handed back. */
 export function MicrofilmReviewTestbedPage() {
@@ -27,7 +28,7 @@ export function MicrofilmReviewTestbedPage() {
     );
   };
   return (
-    <div className="qiv-page" style={{ background: '#fff', padding: sc(16) }}>
+    <div className="qiv-page" style={{ background: Palette.white, padding: sc(16) }}>
       <Button data-testid="open-review" onClick={ClickableExtension.onTap(open)}>
         评价微电影
       </Button>

@@ -8,6 +8,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 /** A bottom sheet that opens a dialog, toasts, and the loading overlay, for driving them from outside. */
 export function OverlayTestbedPage() {
@@ -20,7 +21,13 @@ export function OverlayTestbedPage() {
     PopupUtils.showDialog(
       () => (
         <div
-          style={{ background: '#fff', borderRadius: sc(8), padding: sc(16), display: 'grid', gap: sc(8) }}
+          style={{
+            background: Palette.white,
+            borderRadius: sc(8),
+            padding: sc(16),
+            display: 'grid',
+            gap: sc(8),
+          }}
         >
           <p>dialog</p>
           <Button onClick={ClickableExtension.onTap(() => AlertUtil.toast('第一条提示'))}>toast one</Button>

@@ -8,6 +8,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../common/custom_base_scroller_view';
 import { useCustomBaseScrollerViewMixin } from '../common/custom_base_scroller_view_mixin';
+import { Palette } from '../../library/theme/app_theme';
 
 class PagedItemVo extends HttpModel<PagedItemVo> {
   id = '';
@@ -97,7 +98,7 @@ function TestList({ name }: { name: string }) {
             if (index === 0) first.current = item;
             return <Row item={item} index={index} name={name} />;
           }}
-          separatorBuilder={() => <div style={{ height: 1, background: '#eee' }} />}
+          separatorBuilder={() => <div style={{ height: 1, background: Palette.lineLight }} />}
           estimateItemHeight={48}
         />
       </div>
@@ -110,7 +111,7 @@ export function PagedListsTestbedPage() {
   return (
     <div
       className="qiv-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}
     >
       <CustomAppBar title="paged lists" />
       <TestList name="A" />
@@ -124,7 +125,7 @@ export function PagedListTestbedPage() {
   return (
     <div
       className="qiv-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}
     >
       <CustomAppBar title="paged list" />
       <TestList name="A" />
@@ -146,7 +147,12 @@ export function PagedMixinTestbedPage() {
     itemBuilder: (item, index) => (
       <div
         data-testid="mixin-cell"
-        style={{ height: sc(60 + (index % 3) * 30), background: '#f4f4f4', borderRadius: 6, padding: sc(6) }}
+        style={{
+          height: sc(60 + (index % 3) * 30),
+          background: Palette.greyF4F4F4,
+          borderRadius: 6,
+          padding: sc(6),
+        }}
       >
         {item.title}
       </div>
@@ -155,13 +161,17 @@ export function PagedMixinTestbedPage() {
   return (
     <div
       className="qiv-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}
     >
       <CustomAppBar title="paged mixin" />
       <div style={{ flex: 1, minHeight: 0 }}>
         {mixin.buildPullToRefreshScrollView(mixin.buildLoadingMoreList(), {
           headers: [
-            <div key="banner" data-testid="mixin-header" style={{ height: sc(160), background: '#ffe6dc' }}>
+            <div
+              key="banner"
+              data-testid="mixin-header"
+              style={{ height: sc(160), background: Palette.orangeFFE6DC }}
+            >
               头部
             </div>,
             <Button
@@ -188,7 +198,7 @@ function LateBox({ index }: { index: number }) {
   return (
     <div
       data-testid="late-box"
-      style={{ height: loaded ? sc(40 + (index % 3) * 20) : 0, background: '#dfe9f5' }}
+      style={{ height: loaded ? sc(40 + (index % 3) * 20) : 0, background: Palette.blueDFE9F5 }}
     />
   );
 }
@@ -210,7 +220,7 @@ function WindowRow({ item, index, opens, onTap }: WindowRowProps) {
       style={{ padding: `${sc(6)} ${sc(16)}` }}
     >
       {opens && (
-        <div data-testid="W-header" style={{ fontWeight: 600, color: '#5b3d8f' }}>
+        <div data-testid="W-header" style={{ fontWeight: 600, color: Palette.violet5B3D8F }}>
           第{Math.floor(index / 7) + 1}组
         </div>
       )}
@@ -243,18 +253,22 @@ export function PagedWindowTestbedPage() {
         onTap={() => void mixin.refreshListByPageNo(item.pageNo)}
       />
     ),
-    separatorBuilder: () => <div style={{ height: 1, background: '#eee' }} />,
+    separatorBuilder: () => <div style={{ height: 1, background: Palette.lineLight }} />,
   });
   return (
     <div
       className="qiv-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.white }}
     >
       <CustomAppBar title="paged window" />
       <div style={{ flex: 1, minHeight: 0 }}>
         {mixin.buildPullToRefreshScrollView(mixin.buildLoadingMoreList(), {
           headers: [
-            <div key="head" data-testid="window-header" style={{ height: sc(120), background: '#ffe6dc' }}>
+            <div
+              key="head"
+              data-testid="window-header"
+              style={{ height: sc(120), background: Palette.orangeFFE6DC }}
+            >
               头部
             </div>,
           ],

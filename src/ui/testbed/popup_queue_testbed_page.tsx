@@ -5,6 +5,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { useFrame } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { useLastingEffect } from '../../library/framework/view_lifecycle';
 import { MediaLayers } from '../../library/media/media_layers';
 import { WebDownloadFolder } from '../../library/media/web_download_folder';
 import { webAppNativeChannel } from '../../library/native/app_native_channel';
@@ -21,6 +22,7 @@ import { MicrofilmReceivePopup } from '../popup/microfilm_receive_popup';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { VersionUpdatingDialog } from '../popup/version_updating_dialog';
+import { Palette } from '../../library/theme/app_theme';
 
 const PACKAGE_KEY = 'app/qiv-6.6.0.apk';
 const PACKAGE_BYTES = new TextEncoder().encode('qiv 6.6.0 package');
@@ -62,15 +64,18 @@ class TimedDialog extends BaseDialog {
   }
 }
 
-function TimedDialogView({ text }: { text: string }) {
-  useEffect(() => {
+/** Records when the dialog came and went, once per showing: StrictMode's rehearsal is neither. */
+export function TimedDialogView({ text }: { text: string }) {
+  useLastingEffect(() => {
     const times = (window.__qivDialogTimes ??= []);
     const entry = { text, shown: performance.now() } as { text: string; shown: number; gone?: number };
     times.push(entry);
     return () => void (entry.gone = performance.now());
   }, [text]);
   return (
-    <div style={{ background: '#fff', borderRadius: sc(8), padding: sc(24), fontSize: sc(16) }}>{text}</div>
+    <div style={{ background: Palette.white, borderRadius: sc(8), padding: sc(24), fontSize: sc(16) }}>
+      {text}
+    </div>
   );
 }
 

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomPopScope } from '../common/custom_pop_scope';
 import { ExpertCertificationWidget } from '../common/expert_certification_widget';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** An editor whose back, from the bar or the system, asks before it discards. */
 export function PopScopeTestbedPage() {
@@ -17,11 +18,11 @@ export function PopScopeTestbedPage() {
   };
   return (
     <CustomPopScope onBack={onBack}>
-      <div className="qiv-page" style={{ background: '#fff' }}>
+      <div className="qiv-page" style={{ background: Palette.white }}>
         <CustomAppBar
           title="编辑"
           onBack={onBack}
-          backgroundColor="#fff"
+          backgroundColor={Palette.white}
           actions={<ExpertCertificationWidget />}
         />
         <p data-testid="backs">{backs}</p>

@@ -37,13 +37,14 @@ import { OrderRefundSheetRules } from '../../service/shop/vo/order_refund_sheet_
 import { ShopCartRules } from '../../service/shop/vo/shop_cart_rules';
 import { MoneyUtil } from '../../utils/money_util';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 const button: CSSProperties = {
   display: 'inline-block',
   padding: `${sc(4)} ${sc(8)}`,
   margin: `0 ${sc(6)} ${sc(6)} 0`,
   borderRadius: sc(4),
-  background: '#f2f2f2',
+  background: Palette.fillLight,
   fontSize: sc(13),
 };
 

@@ -17,13 +17,14 @@ import type { AppShopCategoryTreeVo } from '../../service/shop/vo/app_shop_categ
 import type { AppShopGoodsVo } from '../../service/shop/vo/app_shop_goods_vo';
 import { MoneyUtil } from '../../utils/money_util';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 const button: CSSProperties = {
   display: 'inline-block',
   padding: `${sc(4)} ${sc(8)}`,
   margin: `0 ${sc(6)} ${sc(6)} 0`,
   borderRadius: sc(4),
-  background: '#f2f2f2',
+  background: Palette.fillLight,
   fontSize: sc(13),
 };
 

@@ -20,6 +20,7 @@ import { CustomerChatMessageType } from '../../service/customer_chat/constant/cu
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { MessageExternalBtn } from '../message/message_external_btn';
+import { Palette } from '../../library/theme/app_theme';
 
 type ChatLine = Parameters<RegisteredLiveMessageListModel['insertMessage']>[0];
 
@@ -97,7 +98,7 @@ export function LiveRoomSocketTestbedPage({ args }: RoutePageProps) {
   }, [room, socket, liveId, redraw]);
 
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <CustomAppBar title="live room socket" />
       <MessageExternalBtn icon={BELL_ICON} />
       <dl>
@@ -164,7 +165,7 @@ export function ServiceChatTestbedPage() {
   }, []);
 
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <CustomAppBar title="service chat" />
       <MessageExternalBtn icon={BELL_ICON} />
       <input aria-label="service line" value={text} onChange={(e) => setText(e.target.value)} />

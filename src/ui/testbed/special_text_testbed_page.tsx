@@ -4,6 +4,7 @@ import { ExtendedTextEmoji } from '../common/extended_text_emoji';
 import { ExpertTextExpertProfiles } from '../common/special_text/expert_text_expert_profiles';
 import { GradientText } from '../common/special_text/gradient_text';
 import { SpecialExtendedText } from '../common/special_text/special_extended_text';
+import { Palette } from '../../library/theme/app_theme';
 
 const LONG =
   '<p>从事儿科临床工作二十余年，擅长<b>新生儿黄疸</b>、早产儿喂养、婴幼儿湿疹、反复呼吸道感染与生长发育评估。' +
@@ -14,19 +15,22 @@ const LONG =
 export function SpecialTextTestbedPage() {
   const [topics, setTopics] = useState<string[]>([]);
   return (
-    <div className="qiv-page" style={{ background: '#fff', padding: sc(16), overflowY: 'auto' }}>
-      <GradientText text="精选话题" fontSize={sc(20)} colors={['#FF49AB', '#FF375D']} />
+    <div className="qiv-page" style={{ background: Palette.white, padding: sc(16), overflowY: 'auto' }}>
+      <GradientText text="精选话题" fontSize={sc(20)} colors={[Palette.magenta, Palette.rose]} />
       <div data-testid="special-text">
         <SpecialExtendedText
-          text="今天[微笑]去打疫苗#宝宝成长#，[不存在]##abc#"
-          style={{ fontSize: 14, lineHeight: 1.2, color: '#333' }}
-          topicStyle={{ fontSize: 14, lineHeight: 1.2, color: '#FC5791' }}
+          text={`今天[微笑]去打疫苗#宝宝成长#，[不存在]#${Palette.blueAABBCC}#`}
+          style={{ fontSize: 14, lineHeight: 1.2, color: Palette.text }}
+          topicStyle={{ fontSize: 14, lineHeight: 1.2, color: Palette.pink }}
           onTapTopic={(topic) => setTopics((all) => [...all, topic])}
         />
       </div>
       <p data-testid="topics">{topics.join(',')}</p>
       <div data-testid="chat-line">
-        <ExtendedTextEmoji text="好可爱[爱心][不存在]" style={{ fontSize: 14, color: '#666' }} />
+        <ExtendedTextEmoji
+          text="好可爱[爱心][不存在]"
+          style={{ fontSize: 14, color: Palette.textSecondary }}
+        />
       </div>
       <div data-testid="expert-long" style={{ marginTop: sc(12) }}>
         <ExpertTextExpertProfiles

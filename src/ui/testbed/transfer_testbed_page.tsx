@@ -15,6 +15,7 @@ import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_widget';
 import { VideoDurationWidget } from '../common/video_duration_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Objects the stand-in's private bucket holds from its seed. */
 const STORED_DOWNLOADS = [
@@ -49,8 +50,8 @@ function AssetTile({ asset, picked, onTap }: { asset: GalleryAsset; picked: bool
         position: 'relative',
         width: sc(90),
         height: sc(90),
-        outline: picked ? `${sc(3)} solid #FC5791` : 'none',
-        background: '#F0F0F0',
+        outline: picked ? `${sc(3)} solid ${Palette.pink}` : 'none',
+        background: Palette.fill,
         overflow: 'hidden',
       }}
     >

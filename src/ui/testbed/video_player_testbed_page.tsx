@@ -10,6 +10,7 @@ import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { VideoPlayerPage } from '../media/video_player_page';
 import { VideoPlayerWidget } from '../media/video_player_widget';
+import { Palette } from '../../library/theme/app_theme';
 
 declare global {
   interface Window {
@@ -60,17 +61,20 @@ function OwnPlayer({ url }: { url: string }) {
         onPlayOver={() => setOvers((n) => n + 1)}
         onNetworkUnavailable={() => setLost((n) => n + 1)}
         appBarBuilder={(width) => (
-          <div data-testid="own-app-bar" data-width={Math.round(width)} style={{ color: '#fff' }}>
+          <div data-testid="own-app-bar" data-width={Math.round(width)} style={{ color: Palette.white }}>
             top bar
           </div>
         )}
         playOverBuilder={() => (
-          <div data-testid="own-play-over" style={{ color: '#fff', padding: sc(30) }}>
+          <div data-testid="own-play-over" style={{ color: Palette.white, padding: sc(30) }}>
             the end
           </div>
         )}
         pauseMaskBuilder={() => (
-          <div data-testid="own-pause-mask" style={{ color: '#fff', background: '#0008', padding: sc(8) }}>
+          <div
+            data-testid="own-pause-mask"
+            style={{ color: Palette.white, background: Palette.greyAlpha00000088, padding: sc(8) }}
+          >
             paused
           </div>
         )}
@@ -79,7 +83,7 @@ function OwnPlayer({ url }: { url: string }) {
             data-testid="own-progress"
             data-progress={progress.toFixed(2)}
             data-max={max}
-            style={{ display: 'flex', gap: sc(8), padding: sc(4), background: '#0006' }}
+            style={{ display: 'flex', gap: sc(8), padding: sc(4), background: Palette.greyAlpha00000066 }}
           >
             <Button testId="own-rotate" onTap={rotate}>
               rotate
@@ -90,10 +94,10 @@ function OwnPlayer({ url }: { url: string }) {
           </div>
         )}
       />
-      <p data-testid="own-play-over-count" style={{ position: 'absolute', bottom: -sc(30) }}>
+      <p data-testid="own-play-over-count" style={{ position: 'absolute', bottom: sc(-30) }}>
         {overs}
       </p>
-      <p data-testid="own-lost-count" style={{ position: 'absolute', bottom: -sc(30), right: 0 }}>
+      <p data-testid="own-lost-count" style={{ position: 'absolute', bottom: sc(-30), right: 0 }}>
         {lost}
       </p>
     </div>
@@ -114,7 +118,7 @@ function CallersPlayer({ url }: { url: string }) {
   const looping = useRef(true);
   return (
     <div data-testid="callers-player" style={{ marginTop: sc(40) }}>
-      <div style={{ height: sc(160), background: '#222' }}>
+      <div style={{ height: sc(160), background: Palette.ink }}>
         {viewShown && (
           <VideoPlayerWidget
             externalController={controller}

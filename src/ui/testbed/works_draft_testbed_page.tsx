@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import { NewWorkDrafts } from '../../utils/local_cache/storage/circle/new_work_drafts';
 import { WorkStorageUtil } from '../../utils/local_cache/storage/circle/work_storage_util';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 /** Stores the draft given as JSON text for the logged-in member, as "存草稿" would. */
 export function WorksDraftTestbedPage({ args }: RoutePageProps) {
@@ -15,7 +16,7 @@ export function WorksDraftTestbedPage({ args }: RoutePageProps) {
     );
   });
   return (
-    <div className="qiv-page" style={{ background: '#fff' }}>
+    <div className="qiv-page" style={{ background: Palette.white }}>
       <CustomAppBar title="works draft" />
       <p data-testid="works-draft-saved">{state}</p>
     </div>

@@ -6,6 +6,7 @@ import { CircleVo } from '../../service/circle/vo/circle_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
 import { WorksGridViewItem } from '../common/works_grid_view_item';
+import { Palette } from '../../library/theme/app_theme';
 
 async function fetchFeed(pageNo: number, pageSize: number): Promise<IPage<CircleVo> | null> {
   const answer = await new HttpClient().get('/testbed/feedItems', new IPage(new CircleVo()), {
@@ -26,9 +27,9 @@ export function WorksFeedTestbedPage() {
   return (
     <div
       className="qiv-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.page }}
     >
-      <CustomAppBar title="作品流" backgroundColor="#fff" />
+      <CustomAppBar title="作品流" backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomBaseScrollerView<CircleVo>
           getEntityKey={(e) => `${e.type.value}-${e.id}`}

@@ -8,6 +8,7 @@ import { LoadingMoreList } from '../common/loading_more/loading_more_list';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { MicrofilmHeader } from '../microfilm/common/microfilm_header';
 import { TransferProgressBar } from './transfer_progress';
+import { Palette } from '../../library/theme/app_theme';
 
 interface PausableManager {
   isPaused: boolean;
@@ -45,13 +46,13 @@ export function TransferListPage({
   return (
     <div
       className="qiv-page"
-      style={{ background: '#fff', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ background: Palette.white, display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <MicrofilmHeader
         title={title}
         actions={
           <Tap onTap={toggle} testId="transfer-pause-action">
-            <span style={{ fontSize: sc(14), color: '#222222' }}>{paused ? resumeText : pauseText}</span>
+            <span style={{ fontSize: sc(14), color: Palette.ink }}>{paused ? resumeText : pauseText}</span>
           </Tap>
         }
       />
@@ -122,7 +123,7 @@ export function TransferRowLayout({
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${sc(16)}`,
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
         boxSizing: 'border-box',
       }}
     >
@@ -132,7 +133,7 @@ export function TransferRowLayout({
         <span
           style={{
             fontSize: sc(16),
-            color: '#222222',
+            color: Palette.ink,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -143,7 +144,7 @@ export function TransferRowLayout({
         <TransferProgressBar progress={progress} />
         <span
           data-testid="transfer-progress-text"
-          style={{ fontSize: sc(12), color: '#999999', minHeight: sc(14) }}
+          style={{ fontSize: sc(12), color: Palette.textMuted, minHeight: sc(14) }}
         >
           {progressText}
         </span>

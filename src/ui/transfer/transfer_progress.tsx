@@ -1,4 +1,5 @@
 import { sc } from '../../library/utils/layout_scale';
+import { Palette } from '../../library/theme/app_theme';
 
 /** "已上传45%" below 1; at exactly 1 the finished text (empty for uploads). */
 export function transferProgressText(progress: number, verb: '已上传' | '已下载', finished: string): string {
@@ -18,7 +19,7 @@ export function TransferProgressBar({ progress }: { progress: number }) {
   const fraction = Math.min(Math.max(progress, 0), 1);
   return (
     <div
-      style={{ width: sc(260), height: sc(4), background: '#F5F5F5', borderRadius: 2, overflow: 'hidden' }}
+      style={{ width: sc(260), height: sc(4), background: Palette.page, borderRadius: 2, overflow: 'hidden' }}
     >
       <div
         data-testid="transfer-bar"
@@ -26,7 +27,7 @@ export function TransferProgressBar({ progress }: { progress: number }) {
           width: `calc(${sc(260)} * ${fraction})`,
           height: '100%',
           borderRadius: 2,
-          background: 'linear-gradient(to right, #A1FFC1, #FCFF76)',
+          background: `linear-gradient(to right, ${Palette.greenA1FFC1}, ${Palette.yellowFCFF76})`,
         }}
       />
     </div>

@@ -6,6 +6,7 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { answerWithin } from '../../library/utils/time_limit';
 import type { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
+import { Palette } from '../../library/theme/app_theme';
 
 export const WORKS_DELETED = '该作品已被作者删除';
 /** How long the check before opening waits; a later answer opens nothing. */
@@ -19,7 +20,7 @@ const WorksDetailsView = lazy(() =>
 /** The full-screen works viewer of route "/works_details". */
 export function WorksDetailsPage({ args }: RoutePageProps<RouteArgs<'/works_details'>>) {
   return (
-    <div className="qiv-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div className="qiv-page" style={{ position: 'absolute', inset: 0, background: Palette.black }}>
       <Suspense fallback={null}>
         <WorksDetailsView queryBo={args.queryBo} />
       </Suspense>

@@ -20,6 +20,7 @@ import { WorksReleaseLinkTypes } from '../../service/circle/constant/works_relea
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../common/custom_base_scroller_view';
 import { WorksReleaseLinkItem } from './release/works_release_link_item';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = 'works_release/link_selection';
 
@@ -36,9 +37,15 @@ export function WorksReleaseLinkSelPage({ args }: RoutePageProps<RouteArgs<'work
   return (
     <div
       className="qiv-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <CustomAppBar title={`选择${kind.label}`} backgroundColor="#fff" />
+      <CustomAppBar title={`选择${kind.label}`} backgroundColor={Palette.white} />
       {kind === WorksReleaseLinkTypes.goods ? (
         <WorksReleaseGoodsLinkSelBody initialLinkId={args.initialLinkId} onSelectLink={args.onSelectLink} />
       ) : (
@@ -144,7 +151,7 @@ function LinkPickList<T extends WorksLinkInfo>(
           margin: `${sc(8)} ${sc(16)}`,
           height: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(12)}`,
@@ -198,8 +205,10 @@ function LinkPickList<T extends WorksLinkInfo>(
           style={{
             height: sc(44),
             borderRadius: sc(22),
-            background: enabled ? 'linear-gradient(90deg, #FF886F, #FF2F47)' : '#CCCCCC',
-            color: '#fff',
+            background: enabled
+              ? `linear-gradient(90deg, ${Palette.coral}, ${Palette.scarlet})`
+              : Palette.border,
+            color: Palette.white,
             fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',

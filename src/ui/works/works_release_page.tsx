@@ -25,6 +25,7 @@ import { AssetThumbnail } from '../media/picker/asset_thumbnail';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleaseImageScrollView } from './release/works_release_image_scroll_view';
 import { WorksReleaseLinkEditorsBar } from './release/works_release_link_editors_bar';
+import { Palette } from '../../library/theme/app_theme';
 
 const ROUTE = '/works_release';
 
@@ -93,17 +94,23 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
   return (
     <div
       className="qiv-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar
         title="发作品"
         showBack={false}
-        backgroundColor="#fff"
+        backgroundColor={Palette.white}
         actions={
           <Tap
             onTap={() => NavigatorUtil.back()}
             testId="works-release-cancel"
-            style={{ fontSize: sc(15), color: '#666' }}
+            style={{ fontSize: sc(15), color: Palette.textSecondary }}
           >
             取消
           </Tap>
@@ -122,7 +129,7 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
             maxLines={7}
             fontSize={14}
             keyboardAction="newline"
-            topicStyle={{ color: '#FF4D55' }}
+            topicStyle={{ color: Palette.redFF4D55 }}
             ariaLabel="作品文案"
           />
         </div>
@@ -155,7 +162,7 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
             flexDirection: 'column',
             alignItems: 'center',
             fontSize: sc(11),
-            color: '#666',
+            color: Palette.textSecondary,
           }}
         >
           <img src="assets/icon/work_draft_icon.png" alt="" style={{ width: sc(24), height: sc(24) }} />
@@ -168,8 +175,8 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
             width: sc(260),
             height: sc(44),
             borderRadius: sc(22),
-            background: 'linear-gradient(90deg, #FF886F, #FF2F47)',
-            color: '#fff',
+            background: `linear-gradient(90deg, ${Palette.coral}, ${Palette.scarlet})`,
+            color: Palette.white,
             fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',

@@ -117,7 +117,7 @@ describe('AlbumCloudService', () => {
         resourceAddBoList: [{ fileType: 'IMAGE', fileUrl: 'k1.png', thumbnailUrl: 'k1.png', sort: 0 }],
       },
     });
-    expectWire(answer.toJson(), {
+    expectWire(answer!.toJson(), {
       result: true,
       taskSuccess: false,
       taskId: '',
@@ -125,9 +125,13 @@ describe('AlbumCloudService', () => {
     });
   });
 
-  it('a refused new record gives a record of defaults', async () => {
+  it('a refused new record gives none, an answer without data a record of defaults', async () => {
     backEnd.refuse('POST', '/photoAlbumBaby/uploadPhotoAlbum');
-    expect((await service().uploadPhotoAlbum(new PhotoAlbumBabyAddBo('b', '2024-05-01'))).result).toBe(false);
+    expect(await service().uploadPhotoAlbum(new PhotoAlbumBabyAddBo('b', '2024-05-01'))).toBeNull();
+    backEnd.answer('POST', '/photoAlbumBaby/uploadPhotoAlbum', null);
+    expect((await service().uploadPhotoAlbum(new PhotoAlbumBabyAddBo('b', '2024-05-01')))?.result).toBe(
+      false,
+    );
   });
 
   it('an edit posts the kept files in order and the visibility last', async () => {

@@ -10,8 +10,8 @@ import { PhotoAlbumVo } from './vo/photo_album_vo';
 
 /** The cloud album's requests: one each, under "/photoAlbumBaby/". */
 export class AlbumCloudService {
-  /** A day's media as one new record; a record of defaults (result false) without an answer. */
-  async uploadPhotoAlbum(body: PhotoAlbumBabyAddBo): Promise<PhotoAlbumBabyAddVo> {
+  /** A day's media as one new record; null when the request failed (the client has told it). */
+  async uploadPhotoAlbum(body: PhotoAlbumBabyAddBo): Promise<PhotoAlbumBabyAddVo | null> {
     const response = await new HttpClient().post(
       '/photoAlbumBaby/uploadPhotoAlbum',
       new PhotoAlbumBabyAddVo(),
@@ -20,7 +20,7 @@ export class AlbumCloudService {
         showLoading: false,
       },
     );
-    return response?.data ?? new PhotoAlbumBabyAddVo();
+    return response === null ? null : (response.data ?? new PhotoAlbumBabyAddVo());
   }
 
   async updateCloudRecord(body: PhotoAlbumBabyUpdateBo): Promise<boolean> {

@@ -99,17 +99,25 @@ describe('AlbumGrowthRecordService', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<boolean>, string, string]>([
+  it.each<[string, () => Promise<boolean | null>, string, string, boolean | null]>([
+    // the save tells a plain no itself: a failure the client has told answers null
     [
       'update',
       () => service().updateGrowthRecord(new GrowthRecordDetailVo().fromJson(detailJson).toDiaryUpdateBo()),
       'POST',
       '/growthRecord/updateGrowthRecord',
+      null,
     ],
-    ['deletion', () => service().deleteGrowthRecord('growth-3'), 'GET', '/growthRecord/deleteGrowthRecord'],
-  ])('a %s without an answer is false, overlay shown', async (_what, call, method, path) => {
+    [
+      'deletion',
+      () => service().deleteGrowthRecord('growth-3'),
+      'GET',
+      '/growthRecord/deleteGrowthRecord',
+      false,
+    ],
+  ])('a %s without an answer is %s, overlay shown', async (_what, call, method, path, expected) => {
     backEnd.drop(method, path);
-    await expect(call()).resolves.toBe(false);
+    await expect(call()).resolves.toBe(expected);
     expect(backEnd.last()).toMatchObject({ method, path, overlay: true });
   });
 });

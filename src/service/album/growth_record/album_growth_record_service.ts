@@ -4,6 +4,7 @@ import type { GrowthRecordAddBo } from './bo/growth_record_add_bo';
 import type { GrowthRecordUpdateBo } from './bo/growth_record_update_bo';
 import { GrowthRecordDetailVo } from './vo/growth_record_detail_vo';
 import { GrowthRecordVo } from './vo/growth_record_vo';
+import { yesNoAnswer, type YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 /** The growth records' requests: one each, under "/growthRecord/". */
 export class AlbumGrowthRecordService {
@@ -34,14 +35,14 @@ export class AlbumGrowthRecordService {
     return response?.data ?? null;
   }
 
-  async addGrowthRecord(body: GrowthRecordAddBo): Promise<boolean> {
+  async addGrowthRecord(body: GrowthRecordAddBo): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/growthRecord/addGrowthRecord', false, { data: body });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<boolean> {
+  async updateGrowthRecord(body: GrowthRecordUpdateBo): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/growthRecord/updateGrowthRecord', false, { data: body });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async deleteGrowthRecord(growthRecordId: string): Promise<boolean> {

@@ -1,30 +1,31 @@
 import { HttpClient } from '../../../library/network/http_client';
+import { yesNoAnswer, type YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 /** Upvotes, comments and the family invitation link of album records: one request each. */
 export class AlbumInteractionService {
-  async addUpvote(recordId: string): Promise<boolean> {
+  async addUpvote(recordId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/interaction/addUpvote', false, {
       params: { recordId },
       showLoading: false,
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async deleteUpvote(recordId: string): Promise<boolean> {
+  async deleteUpvote(recordId: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/interaction/deleteUpvote', false, {
       params: { recordId },
       showLoading: false,
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   /** The text goes as typed, emoji codes included. */
-  async addComment(recordId: string, content: string): Promise<boolean> {
+  async addComment(recordId: string, content: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/interaction/addComment', false, {
       params: { recordId, content },
       showLoading: false,
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async deleteComment(commentId: string): Promise<boolean> {

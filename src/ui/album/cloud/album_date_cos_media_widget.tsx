@@ -7,6 +7,7 @@ import { FileType } from '../../../service/global/constant/file_type';
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const COLUMNS = 4;
 const GAP = 4;
@@ -57,7 +58,10 @@ export function AlbumDateCosMediaWidget({
   const rows = dayGridRows(items.length);
   return (
     <div data-testid="album-date-media" style={{ padding: `${sc(12)} ${sc(16)} 0` }}>
-      <div data-testid="album-date-title" style={{ fontSize: sc(15), fontWeight: 'bold', color: '#333' }}>
+      <div
+        data-testid="album-date-title"
+        style={{ fontSize: sc(15), fontWeight: 'bold', color: Palette.text }}
+      >
         {title}
       </div>
       <div

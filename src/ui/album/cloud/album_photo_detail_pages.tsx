@@ -21,6 +21,7 @@ import { AlbumRecordPagedList } from '../common/album_record_paged_list';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumDateCosMediaWidget } from './album_date_cos_media_widget';
 import { CloudDetailModel } from './cloud_detail_model';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const DELETE_FAILED = '操作失败，请检查网络~';
 const NEXT_PAGE_DELAY = 500;
@@ -101,7 +102,7 @@ export function AlbumPhotoDetailBaseWidget({
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -119,7 +120,9 @@ export function AlbumPhotoDetailBaseWidget({
                   setPreviewMode(!isPreviewMode);
                 }}
               >
-                <span style={{ fontSize: sc(15), color: '#333' }}>{isPreviewMode ? '编辑' : '取消'}</span>
+                <span style={{ fontSize: sc(15), color: Palette.text }}>
+                  {isPreviewMode ? '编辑' : '取消'}
+                </span>
               </Tap>
             ) : undefined
           }
@@ -139,12 +142,12 @@ export function AlbumPhotoDetailBaseWidget({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: '#fff',
-              borderTop: '1px solid #eee',
+              background: Palette.white,
+              borderTop: `1px solid ${Palette.lineLight}`,
               paddingBottom: 'env(safe-area-inset-bottom)',
             }}
           >
-            <span style={{ fontSize: sc(15), color: '#FF5A5A' }}>删除</span>
+            <span style={{ fontSize: sc(15), color: Palette.redFF5A5A }}>删除</span>
           </Tap>
         )}
       </div>

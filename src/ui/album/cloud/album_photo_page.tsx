@@ -19,6 +19,7 @@ import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { CloudIndexModel } from './cloud_index_model';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/cloud_album';
 const COVER = 64;
@@ -48,7 +49,12 @@ export function AlbumPhotoListItem({
   return (
     <div
       data-testid="album-photo-row"
-      style={{ display: 'flex', alignItems: 'center', padding: `${sc(8)} ${sc(16)}`, background: '#fff' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${sc(8)} ${sc(16)}`,
+        background: Palette.white,
+      }}
     >
       {fileType === FileType.video ? (
         <CustomVideoThumbnailWidget
@@ -69,13 +75,13 @@ export function AlbumPhotoListItem({
         <div style={{ flex: 1 }}>
           <div
             data-testid="album-photo-row-title"
-            style={{ fontSize: sc(15), color: '#333', fontWeight: 500 }}
+            style={{ fontSize: sc(15), color: Palette.text, fontWeight: 500 }}
           >
             {title}
           </div>
           <div
             data-testid="album-photo-row-count"
-            style={{ marginTop: sc(4), fontSize: sc(12), color: '#999' }}
+            style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}
           >
             {photoCountText(count)}
           </div>
@@ -162,7 +168,7 @@ function AlbumPhotoBody({ model }: { model: CloudIndexModel }) {
                 padding: `${sc(16)} ${sc(16)} ${sc(4)}`,
                 fontSize: sc(16),
                 fontWeight: 'bold',
-                color: '#333',
+                color: Palette.text,
               }}
             >
               {month.year}年
@@ -198,7 +204,7 @@ export function AlbumPhotoPage({ args }: RoutePageProps<RouteArgs<'/cloud_album'
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -37,6 +37,7 @@ import { AlbumImage, AlbumRecordListItemPhoto } from '../common/album_record_lis
 import { AlbumEditRecordMediaSelWidget } from '../common/album_record_media_sel_widgets';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { RecordRemovePopContent } from '../common/record_remove_pop_content';
+import { Palette } from '../../../library/theme/app_theme';
 
 const DETAIL_ROUTE = '/cloud_record_detail';
 const EDIT_ROUTE = '/cloud_record_edit';
@@ -208,7 +209,7 @@ export function CloudRecordDetailPage({ args }: RoutePageProps<RouteArgs<'/cloud
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -223,7 +224,7 @@ export function CloudRecordDetailPage({ args }: RoutePageProps<RouteArgs<'/cloud
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: '#F0F0F0' }} />;
+  return <div style={{ height: 1, background: Palette.fill }} />;
 }
 
 /** The edit grid over the record's own list of kept files: removals change that list. */
@@ -319,7 +320,7 @@ export function CloudRecordEditPage({ args }: RoutePageProps<RouteArgs<'/cloud_r
     <div
       className="qiv-page"
       data-testid="cloud-record-edit-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
       <CloudRecordEditBody recordId={state.recordId} role={state.role} />
     </div>

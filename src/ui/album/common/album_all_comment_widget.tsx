@@ -2,6 +2,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import type { CommentVo } from '../../../service/album/global/vo/comment_vo';
 import type { UpvoteVo } from '../../../service/album/global/vo/upvote_vo';
 import { AlbumCommentItem } from './album_comment_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface CommentsProps {
   onDeleted: () => void;
@@ -18,13 +19,13 @@ function CommentBox({ width, onDeleted, comments, upvotes }: CommentsProps & { w
         boxSizing: 'border-box',
         padding: sc(8),
         borderRadius: sc(8),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
       }}
     >
       {upvotes.length > 0 && (
         <div style={{ display: 'flex', alignItems: 'center', gap: sc(4), marginBottom: sc(8) }}>
           <img src="assets/icon/album_record_like.png" alt="" style={{ width: sc(16), height: sc(15) }} />
-          <span data-testid="album-upvoters" style={{ fontSize: sc(12), color: '#FC5791' }}>
+          <span data-testid="album-upvoters" style={{ fontSize: sc(12), color: Palette.pink }}>
             {upvotes.map((u) => u.relation).join(', ')}
           </span>
         </div>
@@ -32,7 +33,7 @@ function CommentBox({ width, onDeleted, comments, upvotes }: CommentsProps & { w
       {upvotes.length > 0 && comments.length > 0 && (
         <div
           role="separator"
-          style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', marginBottom: sc(8) }}
+          style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, marginBottom: sc(8) }}
         />
       )}
       {comments.map((c) => (

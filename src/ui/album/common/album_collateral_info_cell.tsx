@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface AlbumCollateralInfoCellProps {
   title: string;
@@ -18,7 +19,7 @@ export function AlbumCollateralInfoCell({
   value,
   onTap,
   padding,
-  color = '#222222',
+  color = Palette.ink,
 }: AlbumCollateralInfoCellProps) {
   const row: ReactNode = (
     <>
@@ -36,7 +37,7 @@ export function AlbumCollateralInfoCell({
     height: sc(50),
     boxSizing: 'border-box',
     padding: padding ?? sc(16),
-    background: '#fff',
+    background: Palette.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',

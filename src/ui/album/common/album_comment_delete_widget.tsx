@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The "删除" bubble of a comment line; below the line its arrow points up. */
 export function AlbumCommentDeleteWidget({ isBelow, onTap }: { isBelow: boolean; onTap: () => void }) {
@@ -26,7 +27,7 @@ export function AlbumCommentDeleteWidget({ isBelow, onTap }: { isBelow: boolean;
           left: 0,
           right: 0,
           textAlign: 'center',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(12),
           ...(isBelow ? { bottom: sc(6) } : { top: sc(6) }),
         }}

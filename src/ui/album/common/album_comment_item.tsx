@@ -7,6 +7,7 @@ import type { CommentVo } from '../../../service/album/global/vo/comment_vo';
 import { CommentDeleteConfirmationDialog } from '../../circle/comment_delete_confirmation_dialog';
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
 import { AlbumPopDialog } from './album_pop_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LONG_PRESS_MS = 500;
 
@@ -81,8 +82,8 @@ export function AlbumCommentItem({ comment, onDeleted }: { comment: CommentVo; o
         WebkitUserSelect: 'none',
       }}
     >
-      <span style={{ color: '#FC5791' }}>{comment.relation}：</span>
-      <ExtendedTextEmoji text={comment.content} style={{ color: '#666' }} />
+      <span style={{ color: Palette.pink }}>{comment.relation}：</span>
+      <ExtendedTextEmoji text={comment.content} style={{ color: Palette.textSecondary }} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const ALBUM_PINK_GRADIENT = 'linear-gradient(90deg, #FF8DB4 0%, #FC5791 100%)';
+export const ALBUM_PINK_GRADIENT = `linear-gradient(90deg, ${Palette.redFF8DB4} 0%, ${Palette.pink} 100%)`;
 
 interface AlbumCustomizeGradientButtonProps {
   /** Lays a dark veil over the button; the tap still runs, its caller decides. */
@@ -41,7 +42,7 @@ export function AlbumCustomizeGradientButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(fontSize),
         fontWeight: 400,
         overflow: 'hidden',

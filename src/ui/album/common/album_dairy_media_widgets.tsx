@@ -7,6 +7,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const MEDIA_TILE = 80;
 export const DELETE_ICON = 'assets/icon/image_delete_icon.png';
@@ -21,7 +22,7 @@ function TileBox({ children, testId }: { children: ReactNode; testId: string }) 
         height: sc(MEDIA_TILE),
         borderRadius: sc(12),
         overflow: 'hidden',
-        background: '#F0F0F0',
+        background: Palette.fill,
       }}
     >
       {children}
@@ -54,7 +55,7 @@ function CountVeil({ count }: { count: number }) {
         position: 'absolute',
         inset: 0,
         background: 'rgba(0, 0, 0, 0.5)',
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(24),
         fontWeight: 600,
         display: 'flex',

@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 import { AlbumUpvoteBtn } from './album_upvote_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface AlbumDetailPageBottomOperateWidgetProps {
   count: number;
@@ -24,7 +25,7 @@ export function AlbumDetailPageBottomOperateWidget({
         height: sc(56),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -37,12 +38,12 @@ export function AlbumDetailPageBottomOperateWidget({
           width: sc(276),
           height: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(14)}`,
           boxSizing: 'border-box',
-          color: '#999',
+          color: Palette.textMuted,
           fontSize: sc(14),
         }}
       >

@@ -7,6 +7,7 @@ import { VisualRange } from '../../../service/album/global/constant/visual_range
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { showCustomizeDatePicker, showCustomizePicker } from '../../../library/utils/customize_picker';
 import { parseRecordTime } from './record_time';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LOCK_ICON = 'assets/icon/new_record_lock.png';
 export const TIME_ICON = 'assets/icon/new_record_time.png';
@@ -40,9 +41,9 @@ export function AlbumNewRecordEditCell({
       }}
     >
       <img src={icon} alt="" style={{ width: sc(24), height: sc(24) }} />
-      <span style={{ fontSize: sc(15), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(15), color: Palette.text }}>{label}</span>
       <span style={{ flex: 1 }} />
-      <span data-testid="record-edit-cell-value" style={{ fontSize: sc(14), color: '#666' }}>
+      <span data-testid="record-edit-cell-value" style={{ fontSize: sc(14), color: Palette.textSecondary }}>
         {value}
       </span>
       {onTap && (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface AlbumPromptDialogProps {
   cancelText: string;
@@ -33,7 +34,7 @@ export function AlbumPromptDialog({
       style={{
         width: sc(270),
         height: sc(136.5),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(14),
         display: 'flex',
         flexDirection: 'column',
@@ -43,18 +44,18 @@ export function AlbumPromptDialog({
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {content}
       </div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
       <div style={{ display: 'flex' }}>
-        <Tap onTap={onClose} style={{ ...button, color: '#999' }}>
+        <Tap onTap={onClose} style={{ ...button, color: Palette.textMuted }}>
           {cancelText}
         </Tap>
-        <div style={{ width: 1, transform: 'scaleX(0.5)', background: '#E5E5E5' }} />
+        <div style={{ width: 1, transform: 'scaleX(0.5)', background: Palette.line }} />
         <Tap
           onTap={() => {
             onConfirm();
             onClose();
           }}
-          style={{ ...button, color: '#FC5791' }}
+          style={{ ...button, color: Palette.pink }}
         >
           {confirmText}
         </Tap>
@@ -67,9 +68,9 @@ export function AlbumPromptDialog({
 export function AlbumDeleteAllPhotoPopContent() {
   return (
     <div style={{ textAlign: 'center', lineHeight: 1.5 }}>
-      <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>是否删除</div>
-      <div style={{ fontSize: sc(13), color: '#666' }}>是否删除该照片，</div>
-      <div style={{ fontSize: sc(13), color: '#666' }}>删除后照片将无法恢复？</div>
+      <div style={{ fontSize: sc(17), color: Palette.black, fontWeight: 500 }}>是否删除</div>
+      <div style={{ fontSize: sc(13), color: Palette.textSecondary }}>是否删除该照片，</div>
+      <div style={{ fontSize: sc(13), color: Palette.textSecondary }}>删除后照片将无法恢复？</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { sc } from '../../../library/utils/layout_scale';
 import type { GrowthRecordVo } from '../../../service/album/growth_record/vo/growth_record_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The shortest decimal form of a number with at least one digit after the point: 75 reads "75.0". */
 export function measurementText(value: number): string {
@@ -10,11 +11,14 @@ export function measurementText(value: number): string {
 function Column({ value, unit, label }: { value: number; unit: string; label: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(4) }}>
-      <span data-testid="record-measurement" style={{ fontSize: sc(16), color: '#333', fontWeight: 600 }}>
+      <span
+        data-testid="record-measurement"
+        style={{ fontSize: sc(16), color: Palette.text, fontWeight: 600 }}
+      >
         {measurementText(value)}
         <span style={{ fontSize: sc(12), fontWeight: 400, marginLeft: sc(2) }}>{unit}</span>
       </span>
-      <span style={{ fontSize: sc(12), color: '#999' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{label}</span>
     </div>
   );
 }
@@ -29,7 +33,7 @@ export function AlbumRecordListItemInfo({ record }: { record: GrowthRecordVo }) 
         boxSizing: 'border-box',
         padding: `${sc(12)} 0`,
         borderRadius: sc(8),
-        background: '#F7F7F9',
+        background: Palette.blueF7F7F9,
         display: 'flex',
         justifyContent: 'space-around',
       }}

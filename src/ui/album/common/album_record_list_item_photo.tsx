@@ -3,6 +3,7 @@ import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PreviewImage } from '../../../model/preview_image';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One tile of the photo grid: a thumbnail (may be empty) and the full file, keys or addresses. */
 export class AlbumImage {
@@ -87,7 +88,7 @@ export function AlbumRecordListItemPhoto({
               inset: 0,
               borderRadius: sc(4),
               background: 'rgba(0, 0, 0, 0.5)',
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(32),
               display: 'flex',
               alignItems: 'center',

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface MenuEntry {
   icon: string;
@@ -81,7 +82,7 @@ export function AlbumRecordMenu({
     >
       {entries.map((entry, i) => (
         <Fragment key={entry.text}>
-          {i > 0 && <div style={{ width: 1, height: sc(16), background: '#333', flex: 'none' }} />}
+          {i > 0 && <div style={{ width: 1, height: sc(16), background: Palette.text, flex: 'none' }} />}
           <Tap
             onTap={() => {
               onClose();
@@ -97,7 +98,7 @@ export function AlbumRecordMenu({
             }}
           >
             <img src={entry.icon} alt="" style={{ width: sc(14), height: sc(14) }} />
-            <span style={{ color: '#fff', fontSize: sc(12) }}>{entry.text}</span>
+            <span style={{ color: Palette.white, fontSize: sc(12) }}>{entry.text}</span>
           </Tap>
         </Fragment>
       ))}

@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The empty state of an album list. */
 export function AlbumRecordNoneWidget({ text }: { text: string }) {
@@ -7,7 +8,7 @@ export function AlbumRecordNoneWidget({ text }: { text: string }) {
       style={{
         flex: 1,
         minHeight: '100%',
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -20,7 +21,7 @@ export function AlbumRecordNoneWidget({ text }: { text: string }) {
         style={{ width: sc(160), height: sc(160) }}
       />
       <div style={{ height: sc(8) }} />
-      <span style={{ fontSize: sc(16), color: '#1F2D4F' }}>{text}</span>
+      <span style={{ fontSize: sc(16), color: Palette.blue1F2D4F }}>{text}</span>
     </div>
   );
 }

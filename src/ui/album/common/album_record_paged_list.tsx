@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { ShownListSource } from '../../../library/loading_more/shown_list_source';
 import { LoadingMoreList, type EdgeInsets } from '../../common/loading_more/loading_more_list';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
@@ -38,14 +39,13 @@ export function AlbumRecordPagedList<T>({
   style,
   onPullRefresh,
 }: AlbumRecordPagedListProps<T>) {
-  const [source] = useState(() => new ShownListSource<T>(items));
+  const source = useOwned(() => new ShownListSource<T>(items));
   const scroller = useRef<HTMLDivElement | null>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
   const reachEnd = useRef(onReachEnd);
   reachEnd.current = onReachEnd;
 
   useEffect(() => source.show(items), [source, items]);
-  useEffect(() => () => source.dispose(), [source]);
 
   useEffect(() => {
     const el = scroller.current;

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const TOP_BACKGROUND = 'assets/images/album_top_bg.png';
 
@@ -38,7 +39,7 @@ export function AlbumSubAlbumPageFrame({
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The label: the count alone once upvoted; "点赞", or "点赞(n)" from one upvote on, before. */
 export function upvoteLabel(count: number, isUpvote: boolean): string {
@@ -14,7 +15,7 @@ interface AlbumUpvoteBtnProps {
   color?: string;
 }
 
-export function AlbumUpvoteBtn({ onTap, count, isUpvote, color = '#222222' }: AlbumUpvoteBtnProps) {
+export function AlbumUpvoteBtn({ onTap, count, isUpvote, color = Palette.ink }: AlbumUpvoteBtnProps) {
   return (
     <Tap onTap={onTap} testId="album-upvote" style={{ display: 'flex', alignItems: 'center', gap: sc(4) }}>
       <img
@@ -22,7 +23,7 @@ export function AlbumUpvoteBtn({ onTap, count, isUpvote, color = '#222222' }: Al
         alt=""
         style={{ width: sc(14), height: sc(14) }}
       />
-      <span style={{ fontSize: sc(12), color: isUpvote ? '#FFAE5D' : color }}>
+      <span style={{ fontSize: sc(12), color: isUpvote ? Palette.orangeFFAE5D : color }}>
         {upvoteLabel(count, isUpvote)}
       </span>
     </Tap>

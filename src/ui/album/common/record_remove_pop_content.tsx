@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface RecordRemovePopContentProps {
   message: string;
@@ -29,8 +30,8 @@ export function RecordRemovePopContent({ message, onClose, onConfirm }: RecordRe
               gap: sc(8),
             }}
           >
-            <span style={{ fontSize: sc(16), color: '#000' }}>是否删除</span>
-            <span style={{ fontSize: sc(13), color: '#333', textAlign: 'center' }}>{message}</span>
+            <span style={{ fontSize: sc(16), color: Palette.black }}>是否删除</span>
+            <span style={{ fontSize: sc(13), color: Palette.text, textAlign: 'center' }}>{message}</span>
             <Tap
               onTap={() => setDeletePhotos((v) => !v)}
               role="checkbox"
@@ -45,7 +46,7 @@ export function RecordRemovePopContent({ message, onClose, onConfirm }: RecordRe
                 alt={deletePhotos ? '已选' : '未选'}
                 style={{ width: sc(14), height: sc(14) }}
               />
-              <span style={{ fontSize: sc(13), color: '#999' }}>同时删除相册中的照片</span>
+              <span style={{ fontSize: sc(13), color: Palette.textMuted }}>同时删除相册中的照片</span>
             </Tap>
           </div>
         }

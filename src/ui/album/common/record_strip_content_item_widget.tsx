@@ -10,18 +10,25 @@ import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 import { RecordStripItemWidget } from '../../common/record_strip_item_widget';
 import { AlbumRecordMenuWidget } from './album_record_menu_widget';
 import { recordDateText } from './record_time';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The age (unless it starts with "-") over the record's date; no date when it could not be read. */
 export function AlbumRecordListItemHeader({ age, date }: { age: string; date: Dayjs | null }) {
   return (
     <div data-testid="record-header" style={{ paddingTop: sc(2) }}>
       {!age.startsWith('-') && (
-        <div data-testid="record-age" style={{ fontSize: sc(16), color: '#3B2667', fontWeight: 600 }}>
+        <div
+          data-testid="record-age"
+          style={{ fontSize: sc(16), color: Palette.violet3B2667, fontWeight: 600 }}
+        >
           {age}
         </div>
       )}
       {date && (
-        <div data-testid="record-date" style={{ fontSize: sc(12), color: '#999', marginTop: sc(2) }}>
+        <div
+          data-testid="record-date"
+          style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(2) }}
+        >
           {recordDateText(date)}
         </div>
       )}
@@ -85,7 +92,7 @@ export function RecordStripContentItemWidget(props: RecordStripContentItemProps)
         {props.content}
         <div style={{ height: sc(12) }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span data-testid="record-author" style={{ fontSize: sc(12), color: '#999' }}>
+          <span data-testid="record-author" style={{ fontSize: sc(12), color: Palette.textMuted }}>
             {relation}，{DateTimeCycleUtil.formatReleaseTime(createTime)}
           </span>
           <div ref={anchor}>

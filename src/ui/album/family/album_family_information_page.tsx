@@ -25,6 +25,8 @@ import { AlbumCollateralInfoCell } from '../common/album_collateral_info_cell';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { ALBUM_AVATAR } from './album_invite_top_widget';
 import { PermissionSelectorWidget } from './permission_selector_widget';
+import { Palette } from '../../../library/theme/app_theme';
+import type { YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 const PAGE_NAME = '/family_information';
 
@@ -37,7 +39,7 @@ export function AlbumCollateralInfoTopWidget({ member }: { member: FamilyFriendV
         display: 'flex',
         alignItems: 'center',
         padding: sc(16),
-        background: '#fff',
+        background: Palette.white,
         marginBottom: sc(10),
       }}
     >
@@ -50,10 +52,16 @@ export function AlbumCollateralInfoTopWidget({ member }: { member: FamilyFriendV
         defaultImagePath={ALBUM_AVATAR}
       />
       <div style={{ marginLeft: sc(12), minWidth: 0 }}>
-        <div data-testid="family-info-relation" style={{ fontSize: sc(17), fontWeight: 600, color: '#222' }}>
+        <div
+          data-testid="family-info-relation"
+          style={{ fontSize: sc(17), fontWeight: 600, color: Palette.ink }}
+        >
           {member.relation}
         </div>
-        <div data-testid="family-info-visits" style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>
+        <div
+          data-testid="family-info-visits"
+          style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}
+        >
           <span>来过{member.visits}次</span>
           <span style={{ marginLeft: sc(12) }}>最近{member.lastAccessedTime}</span>
         </div>
@@ -92,11 +100,13 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
     popupId.current = '';
   };
 
-  const change = (action: string, work: () => Promise<boolean>, failure: string) =>
+  // a refusal or a failed request has been told by the client; only a plain no is told here
+  const change = (action: string, work: () => Promise<YesNoAnswer>, failure: string) =>
     void inFlight.run(action, async () => {
       try {
-        if (await work()) await loadMember();
-        else AlertUtil.toast(failure);
+        const answer = await work();
+        if (answer === true) await loadMember();
+        else if (answer === false) AlertUtil.toast(failure);
       } catch (error) {
         ExceptionHandler.presentError(error);
       }
@@ -142,8 +152,9 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
           onClose={closePopup}
           onConfirm={() =>
             void inFlight.run('remove', async () => {
-              if (await logic.deleteFamilyFriend(shown.id)) NavigatorUtil.back();
-              else AlertUtil.toast('删除亲友失败');
+              const answer = await logic.deleteFamilyFriend(shown.id);
+              if (answer === true) NavigatorUtil.back();
+              else if (answer === false) AlertUtil.toast('删除亲友失败');
             })
           }
         />
@@ -158,7 +169,7 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
         data-testid="family-info-loading"
         style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <SpinLoading color="#FC5791" style={{ '--size': sc(28) }} />
+        <SpinLoading color={Palette.pink} style={{ '--size': sc(28) }} />
       </div>
     );
   return (
@@ -171,7 +182,7 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
           onTap={() => pickRelation(member)}
         />
       </div>
-      <div style={{ height: 1, background: '#F2F2F2' }} />
+      <div style={{ height: 1, background: Palette.fillLight }} />
       <div data-testid="family-info-role-row">
         <AlbumCollateralInfoCell
           title="权限"
@@ -185,12 +196,12 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
         style={{
           marginTop: sc(10),
           height: sc(50),
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sc(15),
-          color: '#FC5791',
+          color: Palette.pink,
         }}
       >
         删除亲友
@@ -210,12 +221,12 @@ export function AlbumFamilyInformationPage({ args }: RoutePageProps<RouteArgs<'/
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="亲友信息" backgroundColor="#fff" />
+      <CustomAppBar title="亲友信息" backgroundColor={Palette.white} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AlbumCollateralInfoBody babyId={ids.babyId} friendId={ids.friendId} />
         <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>

@@ -4,9 +4,10 @@ import { albumTitle } from '../../../logic/album/album_family';
 import type { GrowthAlbumVo } from '../../../service/album/baby/vo/growth_album_vo';
 import { AlbumCollateralInfoCell } from '../common/album_collateral_info_cell';
 import { ConfirmPanelBaseDialog } from '../../popup/confirm_panel_base_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
-const GREY = '#999999';
-const hairline = <div style={{ height: 1, background: '#F2F2F2', margin: `0 ${sc(16)}` }} />;
+const GREY = Palette.textMuted;
+const hairline = <div style={{ height: 1, background: Palette.fillLight, margin: `0 ${sc(16)}` }} />;
 
 /** The entry's name and media counts: the only part whose tap chooses the entry. */
 export function AlbumHomeSwitchItemTopWidget({
@@ -30,7 +31,10 @@ export function AlbumHomeSwitchItemTopWidget({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid="album-switch-title" style={{ fontSize: sc(16), fontWeight: 600, color: '#222' }}>
+        <div
+          data-testid="album-switch-title"
+          style={{ fontSize: sc(16), fontWeight: 600, color: Palette.ink }}
+        >
           {albumTitle(album)}
         </div>
         <div data-testid="album-switch-counts" style={{ marginTop: sc(6), fontSize: sc(12), color: GREY }}>
@@ -61,8 +65,8 @@ export function AlbumHomeSwitchUnfollowPopContent() {
       data-testid="album-unfollow-question"
       style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center' }}
     >
-      <div style={{ fontSize: sc(17), fontWeight: 500, color: '#000' }}>是否取消关注？</div>
-      <div style={{ marginTop: sc(8), fontSize: sc(14), color: '#666', lineHeight: 1.4 }}>
+      <div style={{ fontSize: sc(17), fontWeight: 500, color: Palette.black }}>是否取消关注？</div>
+      <div style={{ marginTop: sc(8), fontSize: sc(14), color: Palette.textSecondary, lineHeight: 1.4 }}>
         取消关注后，你将不能看到ta的宝宝成长相册，确认取消关注吗？
       </div>
     </div>
@@ -116,7 +120,7 @@ export function AlbumHomeSwitchItemWidget({
       data-baby-id={album.babyId}
       style={{
         marginTop: sc(10),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <AlbumHomeSwitchItemTopWidget album={album} marked={marked} onTap={onChoose} />

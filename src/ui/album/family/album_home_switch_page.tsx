@@ -16,6 +16,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumHomeSwitchItemWidget } from './album_home_switch_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_home_switch';
 
@@ -54,8 +55,10 @@ export function AlbumHomeSwitchBodyWidget({ babyId }: { babyId: string }) {
   };
   const unfollow = (album: GrowthAlbumVo) =>
     void inFlight.run('unfollow', async () => {
-      if (!(await logic.unfollowYourBaby(album.babyId))) {
-        AlertUtil.toast('网络异常，请稍后再试');
+      const answer = await logic.unfollowYourBaby(album.babyId);
+      if (answer !== true) {
+        // a refusal or a failed request has been told by the client
+        if (answer === false) AlertUtil.toast('网络异常，请稍后再试');
         return;
       }
       await AlbumHomeSwitchLogic.afterUnfollow(album.babyId);
@@ -89,12 +92,12 @@ export function AlbumHomeSwitchPage({ args }: RoutePageProps<RouteArgs<'/album_h
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="切换相册" backgroundColor="#fff" />
+      <CustomAppBar title="切换相册" backgroundColor={Palette.white} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AlbumHomeSwitchBodyWidget babyId={babyId} />
         <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>

@@ -5,6 +5,7 @@ import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_frien
 import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { ALBUM_AVATAR, visitsText } from './album_invite_top_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One family member's row: avatar, relation, visits and the last visit; a tap opens the member. */
 export function AlbumInviteCollateralsVisitorWidget({
@@ -30,10 +31,10 @@ export function AlbumInviteCollateralsVisitorWidget({
         defaultImagePath={ALBUM_AVATAR}
       />
       <div style={{ flex: 1, minWidth: 0, marginLeft: sc(12) }}>
-        <div data-testid="album-invite-relation" style={{ fontSize: sc(15), color: '#222' }}>
+        <div data-testid="album-invite-relation" style={{ fontSize: sc(15), color: Palette.ink }}>
           {member.relation}
         </div>
-        <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#999' }}>
+        <div style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}>
           {visits}
           {last !== '' && <span style={{ marginLeft: sc(10) }}>{last}</span>}
         </div>
@@ -61,13 +62,13 @@ export function AlbumInviteCollateralsWidget({
       style={{
         margin: `${sc(12)} ${sc(12)} 0`,
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
       }}
     >
       {members.map((member, i) => (
         <Fragment key={member.id}>
-          {i > 0 && <div style={{ height: 1, background: '#F2F2F2', margin: `0 ${sc(16)}` }} />}
+          {i > 0 && <div style={{ height: 1, background: Palette.fillLight, margin: `0 ${sc(16)}` }} />}
           <AlbumInviteCollateralsVisitorWidget member={member} onTap={() => onMemberTap(member)} />
         </Fragment>
       ))}
@@ -83,8 +84,8 @@ export function AlbumInviteCollateralsWidget({
               height: sc(30),
               padding: `0 ${sc(12)}`,
               borderRadius: sc(15),
-              background: '#FFF0F5',
-              color: '#FC5791',
+              background: Palette.redFFF0F5,
+              color: Palette.pink,
               fontSize: sc(13),
               display: 'flex',
               alignItems: 'center',

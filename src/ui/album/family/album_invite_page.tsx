@@ -25,6 +25,7 @@ import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumInviteCollateralsWidget } from './album_invite_collaterals_widget';
 import { AlbumInviteTopWidget } from './album_invite_top_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_invite';
 const NO_BABY = '宝宝信息获取失败，请稍后再试';
@@ -179,7 +180,7 @@ export function AlbumInvitePage({ args }: RoutePageProps<RouteArgs<'/album_invit
     <div
       className="qiv-page"
       data-testid="album-invite-page"
-      style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.page }}
     >
       <AlbumInviteBodyWidget babyId={babyId} />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>

@@ -3,9 +3,10 @@ import { sc } from '../../../library/utils/layout_scale';
 import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_friend_vo';
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const ALBUM_AVATAR = 'assets/images/album_avatar.png';
-const PINK = '#FC5791';
+const PINK = Palette.pink;
 
 /** "来过N次" and the last visit as a relative time (nothing for an unreadable one). */
 export function visitsText(member: FamilyFriendVo, now: Date = new Date()): [string, string] {
@@ -29,11 +30,16 @@ export function AlbumInviteTopItemWidget({ member, onTap }: { member: FamilyFrie
         fit="cover"
         defaultImagePath={ALBUM_AVATAR}
       />
-      <div data-testid="album-invite-relation" style={{ marginTop: sc(8), fontSize: sc(15), color: '#222' }}>
+      <div
+        data-testid="album-invite-relation"
+        style={{ marginTop: sc(8), fontSize: sc(15), color: Palette.ink }}
+      >
         {member.relation}
       </div>
-      <div style={{ marginTop: sc(4), fontSize: sc(11), color: '#999' }}>{visits}</div>
-      <div style={{ marginTop: sc(2), fontSize: sc(11), color: '#999', minHeight: sc(14) }}>{last}</div>
+      <div style={{ marginTop: sc(4), fontSize: sc(11), color: Palette.textMuted }}>{visits}</div>
+      <div style={{ marginTop: sc(2), fontSize: sc(11), color: Palette.textMuted, minHeight: sc(14) }}>
+        {last}
+      </div>
     </Tap>
   );
 }
@@ -55,7 +61,7 @@ function AlbumInviteMissingParent({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sc(110) }}
     >
       <img src={picture} alt="" style={{ width: sc(56), height: sc(56), borderRadius: '50%' }} />
-      <div style={{ marginTop: sc(8), fontSize: sc(15), color: '#222' }}>{label}</div>
+      <div style={{ marginTop: sc(8), fontSize: sc(15), color: Palette.ink }}>{label}</div>
       <Tap
         testId="album-invite-parent-button"
         onTap={onInvite}
@@ -65,7 +71,7 @@ function AlbumInviteMissingParent({
           padding: `0 ${sc(10)}`,
           borderRadius: sc(12),
           background: PINK,
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(12),
           display: 'flex',
           alignItems: 'center',
@@ -106,7 +112,7 @@ export function AlbumInviteTopWidget({
         margin: `0 ${sc(12)}`,
         padding: `${sc(20)} 0`,
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-start',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
+import { Palette } from '../../../library/theme/app_theme';
 
 const DESCRIPTIONS: ReadonlyMap<RoleType, string> = new Map([
   [RoleType.administrator, '添加或者删除宝宝记录，邀请亲友等权限'],
@@ -27,8 +28,10 @@ export function AlbumCollateralInfoPermissionContent({
           style={{ display: 'flex', alignItems: 'center', padding: `${sc(14)} ${sc(16)}` }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sc(15), color: '#222' }}>{role.label}</div>
-            <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#999' }}>{DESCRIPTIONS.get(role)}</div>
+            <div style={{ fontSize: sc(15), color: Palette.ink }}>{role.label}</div>
+            <div style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}>
+              {DESCRIPTIONS.get(role)}
+            </div>
           </div>
           <Tap testId="permission-icon" onTap={() => onSelect(role)} style={{ flex: 'none' }}>
             <img
@@ -64,7 +67,7 @@ export function PermissionSelectorWidget({
       data-testid="permission-selector"
       style={{
         width: sc(375),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
       }}
@@ -76,14 +79,14 @@ export function PermissionSelectorWidget({
           justifyContent: 'space-between',
           height: sc(50),
           padding: `0 ${sc(16)}`,
-          borderBottom: '1px solid #F2F2F2',
+          borderBottom: `1px solid ${Palette.fillLight}`,
         }}
       >
-        <Tap onTap={onClose} style={{ fontSize: sc(14), color: '#999' }}>
+        <Tap onTap={onClose} style={{ fontSize: sc(14), color: Palette.textMuted }}>
           取消
         </Tap>
-        <span style={{ fontSize: sc(16), color: '#222', fontWeight: 500 }}>权限</span>
-        <Tap onTap={() => onConfirm(selected)} style={{ fontSize: sc(14), color: '#FC5791' }}>
+        <span style={{ fontSize: sc(16), color: Palette.ink, fontWeight: 500 }}>权限</span>
+        <Tap onTap={() => onConfirm(selected)} style={{ fontSize: sc(14), color: Palette.pink }}>
           确定
         </Tap>
       </div>

@@ -23,6 +23,7 @@ import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';
 import { AlbumImage, AlbumRecordListItemPhoto } from '../common/album_record_list_item_photo';
 import { RecordRemovePopContent } from '../common/record_remove_pop_content';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_diary_detail';
 const DETAIL_WIDTH = 343;
@@ -85,7 +86,7 @@ export function AlbumGrowthDetailContentWidget({
         style={{
           margin: `${sc(12)} 0`,
           fontSize: sc(15),
-          color: '#333',
+          color: Palette.text,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
         }}
@@ -165,7 +166,7 @@ export function AlbumGrowthDetailPage({ args }: RoutePageProps<RouteArgs<'/album
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

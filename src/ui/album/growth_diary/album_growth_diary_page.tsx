@@ -20,6 +20,7 @@ import { AlbumSubAlbumPageFrame } from '../common/album_sub_album_frames';
 import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
 import { parseRecordTime } from '../common/record_time';
 import { DiaryRecordContent } from '../index/album_index_diary_strip_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_diary';
 
@@ -116,7 +117,7 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
     <div
       style={{
         height: '100%',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(16)} ${sc(16)} 0 0`,
         overflow: 'hidden',
       }}

@@ -28,6 +28,7 @@ import {
 } from '../common/album_record_media_sel_widgets';
 import { DiaryEditModel } from './diary_edit_model';
 import { editedDiaryRecordTime, newDiaryRecordTime } from './diary_record_time';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_new_diary';
 export const DIARY_MAX_LENGTH = 300;
@@ -35,7 +36,7 @@ export const DIARY_MAX_LENGTH = 300;
 type Args = RouteArgs<'/album_new_diary'>;
 
 function Divider() {
-  return <div style={{ height: 1, margin: `0 ${sc(16)}`, background: '#F0F0F0' }} />;
+  return <div style={{ height: 1, margin: `0 ${sc(16)}`, background: Palette.fill }} />;
 }
 
 /**
@@ -124,7 +125,7 @@ export function AlbumNewRecordEditBody({
             maxLines={8}
             maxLength={DIARY_MAX_LENGTH}
             hintText="写点啥吧~~~"
-            hintColor="#BBBBBB"
+            hintColor={Palette.textFaint}
             fontSize={15}
             controller={input}
           />
@@ -171,7 +172,7 @@ export function AlbumNewDiaryPage({ args }: RoutePageProps<Args>) {
     <div
       className="qiv-page"
       data-testid="album-new-diary-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
       <AlbumNewRecordEditBody model={model} role={args.role ?? null} draft={args.draft ?? null} />
     </div>

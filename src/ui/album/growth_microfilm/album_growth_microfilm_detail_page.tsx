@@ -17,6 +17,8 @@ import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
+import { Palette } from '../../../library/theme/app_theme';
+import type { YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 const ROUTE = '/album_growth_microfilm_detail';
 const ACTION_FAILED = '网络异常,请稍后重试';
@@ -43,11 +45,11 @@ export function AlbumGrowthMicrofilmContent({
       />
       <div
         data-testid="microfilm-detail-name"
-        style={{ margin: `${sc(12)} 0 ${sc(6)}`, fontSize: sc(16), color: '#333' }}
+        style={{ margin: `${sc(12)} 0 ${sc(6)}`, fontSize: sc(16), color: Palette.text }}
       >
         {film.microfilmName}
       </div>
-      <div data-testid="microfilm-detail-author" style={{ fontSize: sc(12), color: '#999' }}>
+      <div data-testid="microfilm-detail-author" style={{ fontSize: sc(12), color: Palette.textMuted }}>
         {record.relation}，{DateTimeCycleUtil.formatReleaseTime(record.createTime)}
       </div>
       {(record.commentVos.length > 0 || record.upvoteVos.length > 0) && (
@@ -74,7 +76,11 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
   };
   useOnceAfterFirstFrame(() => void load(true));
   if (!record) return <NullDataTipWidget text="记录加载中..." />;
-  const after = (done: boolean) => (done ? void load(false) : AlertUtil.toast(ACTION_FAILED));
+  // a refusal or a failed request (null) has been told by the client
+  const after = (done: YesNoAnswer) => {
+    if (done === true) void load(false);
+    else if (done === false) AlertUtil.toast(ACTION_FAILED);
+  };
   return (
     <AlbumRecordDetailLayers
       route={ROUTE}
@@ -110,7 +116,7 @@ export function AlbumGrowthMicrofilmDetailPage({
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

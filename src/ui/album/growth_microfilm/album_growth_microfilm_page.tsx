@@ -22,6 +22,7 @@ import { AlbumRecordPagedList } from '../common/album_record_paged_list';
 import { AlbumSubAlbumPageFrame } from '../common/album_sub_album_frames';
 import { RecordStripContentItemWidget } from '../common/record_strip_content_item_widget';
 import { parseRecordTime } from '../common/record_time';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_growth_microfilm';
 const FILM_WIDTH = 329;
@@ -101,7 +102,10 @@ export function AlbumRecordStripMicrofilmItemWidget({
               radius={12}
               onPlay={() => void playAlbumFilm(film)}
             />
-            <div data-testid="microfilm-name" style={{ marginTop: sc(8), fontSize: sc(14), color: '#333' }}>
+            <div
+              data-testid="microfilm-name"
+              style={{ marginTop: sc(8), fontSize: sc(14), color: Palette.text }}
+            >
               {film.microfilmName}
             </div>
           </div>
@@ -152,7 +156,7 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
     <div
       style={{
         height: '100%',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(16)} ${sc(16)} 0 0`,
         overflow: 'hidden',
       }}

@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import type { GrowthMvTemplateVo } from '../../../service/album/vo/growth_mv_template_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One template of the grid: its thumbnail, framed in red when selected, and its name. */
 export function AlbumGrowthMvItemWidget(props: {
@@ -22,7 +23,7 @@ export function AlbumGrowthMvItemWidget(props: {
           width: sc(102),
           height: sc(102),
           boxSizing: 'border-box',
-          border: isSelected ? `${sc(2)} solid #FF4848` : 'none',
+          border: isSelected ? `${sc(2)} solid ${Palette.red}` : 'none',
           borderRadius: sc(8),
           overflow: 'hidden',
         }}
@@ -35,7 +36,7 @@ export function AlbumGrowthMvItemWidget(props: {
         />
       </div>
       <div style={{ height: sc(isSelected ? 4 : 8) }} />
-      <div style={{ fontSize: sc(14), lineHeight: 1, color: '#222' }}>{template.templateName}</div>
+      <div style={{ fontSize: sc(14), lineHeight: 1, color: Palette.ink }}>{template.templateName}</div>
     </Tap>
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { BusinessException } from '../../../exception/business_exception';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { KeepScreenAwake } from '../../../library/keep_awake/keep_screen_awake';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { InFlight } from '../../../library/utils/in_flight';
@@ -28,6 +29,7 @@ import { VideoPlayerController } from '../../../library/video/video_player_contr
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
 import { AlbumGrowthMvMakingShareWidget } from './album_growth_mv_making_share_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const PLACEHOLDER_IMAGE = 'assets/images/album_growth_mv.png';
 const HOME = '/album_growth_mv';
@@ -91,11 +93,11 @@ export function AlbumGrowthMvMakingWidget({ backPagePath, pro }: { backPagePath:
       data-testid="mv-making-progress"
       style={{ height: sc(161), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div style={{ fontSize: sc(16), color: '#222', fontWeight: 500 }}>
+      <div style={{ fontSize: sc(16), color: Palette.ink, fontWeight: 500 }}>
         视频生成中<span data-testid="mv-making-percent">{Math.floor(pro * 100)}</span>%
       </div>
       <div style={{ height: sc(8) }} />
-      <div style={{ fontSize: sc(12), color: '#999' }}>美好需要等待，请勿离开页面</div>
+      <div style={{ fontSize: sc(12), color: Palette.textMuted }}>美好需要等待，请勿离开页面</div>
       <div style={{ flex: 1 }} />
       <AlbumCustomizeGradientButton
         width={343}
@@ -125,20 +127,20 @@ export function MvMakingQuitDialog(props: {
       data-testid="mv-quit-dialog"
       style={{
         width: sc(375),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
       }}
     >
-      <Tap onTap={props.onBackground} style={{ ...row, color: '#222' }}>
+      <Tap onTap={props.onBackground} style={{ ...row, color: Palette.ink }}>
         后台生成
       </Tap>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <Tap onTap={props.onCancelMaking} style={{ ...row, color: '#FF4848' }}>
+      <div style={{ height: 1, background: Palette.lineLight }} />
+      <Tap onTap={props.onCancelMaking} style={{ ...row, color: Palette.red }}>
         取消生成
       </Tap>
-      <div style={{ height: sc(10), background: '#F5F5F5' }} />
-      <Tap onTap={props.onClose} style={{ ...row, height: sc(50), color: '#222' }}>
+      <div style={{ height: sc(10), background: Palette.page }} />
+      <Tap onTap={props.onClose} style={{ ...row, height: sc(50), color: Palette.ink }}>
         取消
       </Tap>
     </div>
@@ -227,13 +229,13 @@ export function AlbumGrowthMvMakingBody(props: BodyProps) {
       release();
     };
   }, [mvId]);
-  useEffect(() => () => videoNow.current?.dispose(), []);
+  // the shown player is disposed when a renewed one replaces it and when the page goes
+  useLastingEffect(() => (video ? () => video.dispose() : undefined), [video]);
 
   // the signed address has run out: a fresh one for a new player
   const renewVideo = async () => {
     const url = await CosCatchUtil.instance.getFullPath(mvUrl);
     if (!shown.current || url === '') return;
-    videoNow.current?.dispose();
     setVideo(VideoPlayerController.networkUrl(url));
   };
 
@@ -373,7 +375,7 @@ export function AlbumGrowthMvMakingPage(args: MakingPageArgs) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -12,6 +12,7 @@ import { DownloadTransferManager } from '../../../utils/download_transfer_manage
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../../works/works_release_page';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface ShareWidgetProps {
   coverFile: LocalFile | null;
@@ -83,13 +84,13 @@ export function AlbumGrowthMvMakingShareWidget(props: ShareWidgetProps) {
         height: sc(161),
         boxSizing: 'border-box',
         padding: sc(8),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
-      <div style={{ fontSize: sc(14), color: '#666' }}>分享宝宝成长喜悦，收获美好祝福~</div>
+      <div style={{ fontSize: sc(14), color: Palette.textSecondary }}>分享宝宝成长喜悦，收获美好祝福~</div>
       <div
         style={{
           display: 'flex',
@@ -106,7 +107,7 @@ export function AlbumGrowthMvMakingShareWidget(props: ShareWidgetProps) {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <img src={icon} alt="" style={{ width: sc(40), height: sc(40), display: 'block' }} />
-            <span style={{ marginTop: sc(4), fontSize: sc(12), color: '#333' }}>{label}</span>
+            <span style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.text }}>{label}</span>
           </Tap>
         ))}
       </div>

@@ -32,6 +32,7 @@ import { AlbumGrowthMvMaterialSelectionBottomWidget } from './album_growth_mv_ma
 import { GrowthMvBootScreen } from './growth_mv_boot_screen';
 import { isPhonePhoto, PhonePicture, PINK } from './growth_mv_material_views';
 import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface EditProps {
   babyId: string;
@@ -257,7 +258,7 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
                 width: px(size.wt),
                 height: px(size.ht),
                 transform: p === pageIndex ? undefined : 'translateX(-1000px)',
-                background: '#F5F5F5',
+                background: Palette.page,
               }}
             >
               {image.hotspotList.map((h) => {
@@ -364,7 +365,7 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
           rebuild();
         }}
         onNext={onNextClick}
-        title={<span style={{ color: '#fff', fontSize: sc(14) }}>长按拖动调整图片顺序 </span>}
+        title={<span style={{ color: Palette.white, fontSize: sc(14) }}>长按拖动调整图片顺序 </span>}
       />
     </div>
   );
@@ -376,7 +377,13 @@ export function AlbumGrowthMvMaterialEditPage(props: EditProps) {
     <div
       className="qiv-page"
       data-testid="mv-edit-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="制作MV" />
       <AlbumGrowthMvMaterialEditBody {...props} />

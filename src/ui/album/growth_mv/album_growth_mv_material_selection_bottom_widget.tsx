@@ -6,6 +6,7 @@ import type { MvMaterial } from '../../../logic/album/growth_mv_material_logic';
 import { FileType } from '../../../service/global/constant/file_type';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
 import { isPhonePhoto, MaterialPicture, reorderSelection } from './growth_mv_material_views';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const DELETE_ICON = 'assets/icon/album_growth_mv_delete_icon.png';
 const TILE = 64;
@@ -116,7 +117,7 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
         width: sc(375),
         height: sc(145),
         boxSizing: 'border-box',
-        background: '#1F1F1F',
+        background: Palette.grey1F1F1F,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         padding: `${sc(12)} ${sc(16)} 0`,
         flexShrink: 0,
@@ -130,7 +131,7 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
             height={24}
             text="下一步"
             fontSize={12}
-            gradient="linear-gradient(to right, #FF6FA0, #FF9A3C)"
+            gradient={`linear-gradient(to right, ${Palette.redFF6FA0}, ${Palette.orangeFF9A3C})`}
             disabled={selection.length === 0}
             onTap={() => {
               if (selection.length > 0) props.onNext();
@@ -165,7 +166,7 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
                 borderRadius: sc(8),
                 overflow: 'hidden',
                 boxSizing: 'border-box',
-                border: highlightIndex === index ? `${sc(2)} solid #fff` : 'none',
+                border: highlightIndex === index ? `${sc(2)} solid ${Palette.white}` : 'none',
                 transform: dragged ? `translateX(${dragShown.dx}px) scale(1.08)` : undefined,
                 zIndex: dragged ? 1 : undefined,
                 touchAction: dragShown ? 'none' : 'pan-x',
@@ -201,8 +202,8 @@ export function AlbumGrowthMvMaterialSelectionBottomWidget(props: BottomWidgetPr
               width: sc(TILE),
               height: sc(TILE),
               borderRadius: sc(8),
-              background: '#3A3A3A',
-              color: '#999',
+              background: Palette.grey3A3A3A,
+              color: Palette.textMuted,
               fontSize: sc(16),
               display: 'flex',
               alignItems: 'center',

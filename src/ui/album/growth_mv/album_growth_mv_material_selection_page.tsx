@@ -12,6 +12,7 @@ import { AlbumGrowthMvMaterialEditPage } from './album_growth_mv_material_edit_p
 import { AlbumGrowthMvMaterialSelectionBottomWidget } from './album_growth_mv_material_selection_bottom_widget';
 import { GrowthMvLocalMediaSelector, GrowthMvNetworkMediaSelector } from './growth_mv_media_selectors';
 import { PINK, togglePhoto } from './growth_mv_material_views';
+import { Palette } from '../../../library/theme/app_theme';
 
 const TITLES = ['本地照片', '已上传照片'];
 
@@ -42,7 +43,7 @@ export function AlbumGrowthMvMaterialSelectionTabBar(props: {
               style={{
                 fontSize: sc(selected ? 16 : 14),
                 fontWeight: selected ? 'bold' : 'normal',
-                color: selected ? PINK : '#999',
+                color: selected ? PINK : Palette.textMuted,
               }}
             >
               {title}
@@ -137,7 +138,7 @@ export function AlbumGrowthMvMaterialSelectionBody({
         onReorder={() => rebuild()}
         onNext={() => void onNextBtnClick()}
         title={
-          <span style={{ color: '#fff', fontSize: sc(14) }}>
+          <span style={{ color: Palette.white, fontSize: sc(14) }}>
             请添加 <span style={{ color: PINK }}>{n}</span> 张照片
           </span>
         }
@@ -158,7 +159,13 @@ export function AlbumGrowthMvMaterialSelectionPage({
     <div
       className="qiv-page"
       data-testid="mv-material-selection-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="选择素材" />
       <AlbumGrowthMvMaterialSelectionBody babyId={babyId} template={template} />

@@ -14,6 +14,7 @@ import { NullDataTipWidget } from '../../common/null_data_tip_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { GrowthMvPlayerPage } from '../growth_mv_player_page';
 import { MvMakingFloatingBtn } from './mv_making_floating_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_my_mv';
 const CARD_W = 171;
@@ -61,7 +62,7 @@ export function AlbumGrowthMvMyGridItem({
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <Tap onTap={() => void play()} testId="my-mv-cover" style={{ flex: 1, minHeight: 0 }}>
@@ -83,7 +84,7 @@ export function AlbumGrowthMvMyGridItem({
           data-testid="my-mv-name"
           style={{
             fontSize: sc(14),
-            color: '#222',
+            color: Palette.ink,
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             textOverflow: 'ellipsis',
@@ -91,7 +92,10 @@ export function AlbumGrowthMvMyGridItem({
         >
           {mv.templateName}
         </div>
-        <div data-testid="my-mv-time" style={{ fontSize: sc(12), color: '#999', minHeight: sc(16) }}>
+        <div
+          data-testid="my-mv-time"
+          style={{ fontSize: sc(12), color: Palette.textMuted, minHeight: sc(16) }}
+        >
           {recordTimeText(record.createTime)}
         </div>
       </div>
@@ -134,12 +138,12 @@ export function AlbumGrowthMvMyPage({ args }: RoutePageProps<RouteArgs<'/album_m
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="成长MV" backgroundColor="#fff" />
+      <CustomAppBar title="成长MV" backgroundColor={Palette.white} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AlbumGrowthMvGridWidget babyId={babyId} />
         <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>

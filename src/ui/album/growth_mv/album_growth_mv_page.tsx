@@ -25,6 +25,7 @@ import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumGrowthMvItemWidget } from './album_growth_mv_item_widget';
 import { AlbumGrowthMvMaterialSelectionPage } from './album_growth_mv_material_selection_page';
 import { MvMakingFloatingBtn } from './mv_making_floating_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_growth_mv';
 
@@ -122,7 +123,7 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="mv-example-video"
-        style={{ width: sc(220), height: sc(389), margin: '0 auto', flexShrink: 0, background: '#F5F5F5' }}
+        style={{ width: sc(220), height: sc(389), margin: '0 auto', flexShrink: 0, background: Palette.page }}
       >
         {video && (
           <VideoPlayerWidget
@@ -161,8 +162,8 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
           height: sc(50),
           margin: `${sc(3)} ${sc(20)} calc(${sc(20)} + env(safe-area-inset-bottom))`,
           borderRadius: sc(22),
-          background: 'linear-gradient(to bottom, #FF9A3C, #FF4848)',
-          color: '#fff',
+          background: `linear-gradient(to bottom, ${Palette.orangeFF9A3C}, ${Palette.red})`,
+          color: Palette.white,
           fontSize: sc(14),
           display: 'flex',
           alignItems: 'center',
@@ -200,7 +201,7 @@ export function AlbumGrowthMvPage({ args }: RoutePageProps<RouteArgs<'/album_gro
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -209,7 +210,11 @@ export function AlbumGrowthMvPage({ args }: RoutePageProps<RouteArgs<'/album_gro
           title="成长MV"
           onBack={back}
           actions={
-            <Tap onTap={() => void openMyMv()} testId="mv-my-mv" style={{ fontSize: sc(14), color: '#222' }}>
+            <Tap
+              onTap={() => void openMyMv()}
+              testId="mv-my-mv"
+              style={{ fontSize: sc(14), color: Palette.ink }}
+            >
               我的MV
             </Tap>
           }

@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumStorageUtil } from '../../../utils/album_storage_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface Hint {
   icon: string;
@@ -46,7 +47,7 @@ function GuidanceView({ hint, onTap }: { hint: Hint; onTap: () => void }) {
     >
       <img src={hint.icon} alt="" style={{ width: sc(48), height: sc(56), display: 'block' }} />
       <div style={{ height: sc(16) }} />
-      <div style={{ maxWidth: sc(287), color: '#fff', fontSize: sc(24), textAlign: 'center' }}>
+      <div style={{ maxWidth: sc(287), color: Palette.white, fontSize: sc(24), textAlign: 'center' }}>
         {hint.text}
       </div>
       <div style={{ height: sc(24) }} />
@@ -57,7 +58,7 @@ function GuidanceView({ hint, onTap }: { hint: Hint; onTap: () => void }) {
           height: sc(40),
           backgroundImage: 'url(assets/icon/album_guidance_btn_bg.png)',
           backgroundSize: '100% 100%',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(24),
           display: 'flex',
           alignItems: 'center',

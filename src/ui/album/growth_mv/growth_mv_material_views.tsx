@@ -5,9 +5,10 @@ import { GrowthMvMaterialLogic, type MvMaterial } from '../../../logic/album/gro
 import { FileType } from '../../../service/global/constant/file_type';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const UNSELECTED_ICON = 'assets/icon/album_intelligent_photo_unselect_icon.png';
-export const PINK = '#FF5C8A';
+export const PINK = Palette.redFF5C8A;
 
 export const isPhonePhoto = (m: MvMaterial): m is GalleryAsset => m instanceof GalleryAsset;
 
@@ -50,7 +51,7 @@ export function PhonePicture({ asset, full = false }: { asset: GalleryAsset; ful
     void (full ? logic.fullImageOf(asset) : logic.thumbnailOf(asset)).then((u) => live && setUrl(u));
     return () => void (live = false);
   }, [asset, full]);
-  if (!url) return <div style={{ width: '100%', height: '100%', background: '#F0F0F0' }} />;
+  if (!url) return <div style={{ width: '100%', height: '100%', background: Palette.fill }} />;
   return (
     <img
       src={url}
@@ -82,7 +83,7 @@ export function TileMark({ position }: { position: number }) {
             height: sc(20),
             borderRadius: '50%',
             background: PINK,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(14),
             lineHeight: sc(20),
             textAlign: 'center',

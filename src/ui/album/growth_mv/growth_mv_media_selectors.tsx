@@ -15,6 +15,7 @@ import { FileType } from '../../../service/global/constant/file_type';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { NullDataTipWidget } from '../../common/null_data_tip_widget';
 import { MaterialPicture, PhonePicture, positionOf, showMask, TileMark } from './growth_mv_material_views';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface SelectorProps {
   selection: readonly MvMaterial[];
@@ -38,7 +39,7 @@ function Tile(props: {
       onClick={() => {
         if (!props.masked) props.onTap();
       }}
-      style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', background: '#F0F0F0' }}
+      style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', background: Palette.fill }}
     >
       {props.children}
       <TileMark position={positionOf(props.selection, props.id)} />
@@ -50,7 +51,15 @@ function Tile(props: {
 }
 
 const dayTitle = (text: string) => (
-  <div style={{ width: '100%', padding: `${sc(10)} 0`, fontSize: sc(14), color: '#000', textAlign: 'left' }}>
+  <div
+    style={{
+      width: '100%',
+      padding: `${sc(10)} 0`,
+      fontSize: sc(14),
+      color: Palette.black,
+      textAlign: 'left',
+    }}
+  >
     {text}
   </div>
 );

@@ -6,6 +6,7 @@ import { AlbumGrowthMvLogic } from '../../../logic/album/album_growth_mv_logic';
 import { AlbumMvMakingController } from '../../../logic/album/album_mv_making_controller';
 import { MvMakingStatus } from '../../../logic/album/mv_making_status';
 import { DELETE_ICON } from './album_growth_mv_material_selection_bottom_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const DONE_ICON = 'assets/icon/mv_make_done_icon.png';
 const controller = () => AlbumMvMakingController.instance;
@@ -74,7 +75,7 @@ export function MvMakingFloatingBtn(props: { pagePath: string; onLeave?: () => v
           boxSizing: 'border-box',
           padding: `${sc(2)} ${sc(1)}`,
           borderRadius: sc(30),
-          background: finished ? '#fff' : 'transparent',
+          background: finished ? Palette.white : 'transparent',
           boxShadow: finished ? '0 2px 8px rgba(0,0,0,0.12)' : undefined,
           display: 'flex',
           alignItems: 'center',
@@ -88,7 +89,7 @@ export function MvMakingFloatingBtn(props: { pagePath: string; onLeave?: () => v
             <div
               style={{
                 fontSize: sc(14),
-                color: '#222',
+                color: Palette.ink,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -100,7 +101,7 @@ export function MvMakingFloatingBtn(props: { pagePath: string; onLeave?: () => v
               style={{
                 marginTop: sc(2),
                 fontSize: sc(12),
-                color: '#FF4848',
+                color: Palette.red,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -119,8 +120,8 @@ export function MvMakingFloatingBtn(props: { pagePath: string; onLeave?: () => v
                 width: sc(48),
                 height: sc(48),
                 borderRadius: '50%',
-                background: 'linear-gradient(135deg, #FF9A3C, #FF6FA0)',
-                color: '#fff',
+                background: `linear-gradient(135deg, ${Palette.orangeFF9A3C}, ${Palette.redFF6FA0})`,
+                color: Palette.white,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',

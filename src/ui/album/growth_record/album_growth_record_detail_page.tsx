@@ -19,13 +19,16 @@ import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';
 import { confirmGrowthRecordRemoval } from './album_growth_record_edit_page';
 import { MeasureColumn } from './album_growth_record_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_record_detail';
 
 /** The three measurements on the detail's pale pink card. */
 export function AlbumGrowthRecordDetailInfoWidget({ record }: { record: GrowthRecordDetailVo }) {
   return (
-    <div style={{ display: 'flex', padding: `${sc(20)} 0`, borderRadius: sc(12), background: '#FFF1F4' }}>
+    <div
+      style={{ display: 'flex', padding: `${sc(20)} 0`, borderRadius: sc(12), background: Palette.redFFF1F4 }}
+    >
       <MeasureColumn value={record.height} unit="CM" label="身高" />
       <MeasureColumn value={record.weight} unit="Kg" label="体重" />
       <MeasureColumn value={record.headCircumference} unit="cm" label="头围" />
@@ -56,7 +59,7 @@ export function AlbumGrowthRecordContentWidget({
       <AlbumGrowthRecordDetailInfoWidget record={record} />
       <div
         data-testid="growth-record-age"
-        style={{ margin: `${sc(16)} 0 ${sc(8)}`, fontSize: sc(15), color: '#333' }}
+        style={{ margin: `${sc(16)} 0 ${sc(8)}`, fontSize: sc(15), color: Palette.text }}
       >
         宝宝{record.age}
       </div>
@@ -134,7 +137,7 @@ export function AlbumGrowthRecordDetailPopScopePage({
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -30,9 +30,10 @@ import {
   recordTimeText,
   saveEnabled,
 } from './growth_record_form';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_edit_record';
-export const RECORD_GRADIENT = 'linear-gradient(90deg, #FF8DB4 0%, #FF4F6E 100%)';
+export const RECORD_GRADIENT = `linear-gradient(90deg, ${Palette.redFF8DB4} 0%, ${Palette.redFF4F6E} 100%)`;
 
 /** The page's model: the baby of a new record, or the record being changed. */
 export class GrowthEditRecordModel {
@@ -44,7 +45,7 @@ export class GrowthEditRecordModel {
 
 function Hairline() {
   return (
-    <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `0 ${sc(16)}` }} />
+    <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `0 ${sc(16)}` }} />
   );
 }
 
@@ -66,7 +67,7 @@ export function AlbumGrowthRecordInputCellWidget({
     <div
       style={{ height: sc(56), display: 'flex', alignItems: 'center', padding: `0 ${sc(16)}`, gap: sc(12) }}
     >
-      <span style={{ width: sc(48), fontSize: sc(15), color: '#333' }}>{label}</span>
+      <span style={{ width: sc(48), fontSize: sc(15), color: Palette.text }}>{label}</span>
       <div style={{ flex: 1 }}>
         <CustomTextInput
           testId={testId}
@@ -75,12 +76,12 @@ export function AlbumGrowthRecordInputCellWidget({
           keyboardType="decimal"
           counterText=""
           hintText={hint}
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           fontSize={15}
           inputFormatters={[measureInputFilter]}
         />
       </div>
-      <span style={{ fontSize: sc(15), color: '#333' }}>{unit}</span>
+      <span style={{ fontSize: sc(15), color: Palette.text }}>{unit}</span>
     </div>
   );
 }
@@ -92,8 +93,11 @@ export function AlbumGrowthRecordOperateCellWidget({ date, onTap }: { date: Date
       <div
         style={{ height: sc(56), display: 'flex', alignItems: 'center', padding: `0 ${sc(16)}`, gap: sc(12) }}
       >
-        <span style={{ width: sc(48), fontSize: sc(15), color: '#333' }}>日期</span>
-        <span data-testid="growth-record-date-text" style={{ flex: 1, fontSize: sc(15), color: '#333' }}>
+        <span style={{ width: sc(48), fontSize: sc(15), color: Palette.text }}>日期</span>
+        <span
+          data-testid="growth-record-date-text"
+          style={{ flex: 1, fontSize: sc(15), color: Palette.text }}
+        >
           {recordDayText(date)}
         </span>
       </div>
@@ -116,8 +120,8 @@ export function AlbumGrowthRecordBottomButtonWidget({
       style={{
         height: sc(44),
         borderRadius: sc(22),
-        background: enabled ? RECORD_GRADIENT : '#CCCCCC',
-        color: '#fff',
+        background: enabled ? RECORD_GRADIENT : Palette.border,
+        color: Palette.white,
         fontSize: sc(16),
         display: 'flex',
         alignItems: 'center',
@@ -197,8 +201,10 @@ export function AlbumGrowthRecordEditBody({ model }: { model: GrowthEditRecordMo
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <div style={{ background: '#fff', marginTop: sc(10) }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}
+    >
+      <div style={{ background: Palette.white, marginTop: sc(10) }}>
         <AlbumGrowthRecordInputCellWidget
           label="身高"
           hint="请输入身高"
@@ -274,19 +280,19 @@ export function AlbumGrowthRecordEditPage({ args }: RoutePageProps<RouteArgs<'/a
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
         <MicrofilmHeader
           title="生长记录"
-          backgroundColor="#fff"
+          backgroundColor={Palette.white}
           onBack={back}
           actions={
             record && (
               <Tap testId="growth-record-delete" onTap={() => confirmGrowthRecordRemoval(record.recordId)}>
-                <span style={{ fontSize: sc(14), color: '#FC5791' }}>删除</span>
+                <span style={{ fontSize: sc(14), color: Palette.pink }}>删除</span>
               </Tap>
             )
           }

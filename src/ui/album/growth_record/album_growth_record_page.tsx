@@ -20,6 +20,7 @@ import { measurementText } from '../common/album_record_list_item_info';
 import { AlbumRecordPagedList } from '../common/album_record_paged_list';
 import { parseRecordTime } from '../common/record_time';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/album_growth_record';
 const PAGE_SIZE = 10;
@@ -36,11 +37,14 @@ export function growthRecordCreateText(createTime: string): string {
 export function MeasureColumn({ value, unit, label }: { value: number; unit: string; label: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(4) }}>
-      <span data-testid="growth-record-value" style={{ fontSize: sc(18), color: '#333', fontWeight: 600 }}>
+      <span
+        data-testid="growth-record-value"
+        style={{ fontSize: sc(18), color: Palette.text, fontWeight: 600 }}
+      >
         {measurementText(value)}
         {unit}
       </span>
-      <span style={{ fontSize: sc(12), color: '#999' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{label}</span>
     </div>
   );
 }
@@ -54,7 +58,7 @@ export function AlbumGrowthRecordNoneWidget() {
         alt=""
         style={{ width: sc(160), height: sc(160) }}
       />
-      <span style={{ marginTop: sc(8), fontSize: sc(16), color: '#1F2D4F' }}>暂无生长记录~</span>
+      <span style={{ marginTop: sc(8), fontSize: sc(16), color: Palette.blue1F2D4F }}>暂无生长记录~</span>
     </div>
   );
 }
@@ -71,7 +75,7 @@ export function AlbumGrowthRecordItemWidget({
     <Tap testId="growth-record-item" onTap={onTap}>
       <div
         data-record-id={record.id}
-        style={{ margin: `0 ${sc(12)}`, borderRadius: sc(12), background: '#fff' }}
+        style={{ margin: `0 ${sc(12)}`, borderRadius: sc(12), background: Palette.white }}
       >
         <div
           style={{
@@ -79,13 +83,13 @@ export function AlbumGrowthRecordItemWidget({
             justifyContent: 'space-between',
             padding: `${sc(12)} ${sc(16)}`,
             fontSize: sc(12),
-            color: '#999',
+            color: Palette.textMuted,
           }}
         >
           <span data-testid="growth-record-created">{growthRecordCreateText(record.createTime)}</span>
           <span>{record.age}</span>
         </div>
-        <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+        <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
         <div style={{ display: 'flex', padding: `${sc(16)} 0` }}>
           <MeasureColumn value={record.height} unit="CM" label="身高" />
           <MeasureColumn value={record.weight} unit="Kg" label="体重" />
@@ -171,14 +175,14 @@ export function AlbumGrowthRecordPage({ args }: RoutePageProps<RouteArgs<'/album
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
         <CustomAppBar
           title="生长记录"
-          backgroundColor="#fff"
+          backgroundColor={Palette.white}
           onBack={back}
           actions={
             args.isViewers ? null : (

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PrivacyAgreement } from '../../../service/global/constant/privacy_agreement';
 import { AlbumStorageUtil } from '../../../utils/album_storage_util';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const CONSENT_MISSING_TEXT = '请先阅读并同意《儿童个人信息保护政策》';
 /** The sheet is gone before the smart upload opens. */
@@ -49,7 +50,7 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
           maxWidth: '100%',
           height: sc(528),
           boxSizing: 'border-box',
-          background: '#fff',
+          background: Palette.white,
           borderRadius: `${sc(12)} ${sc(12)} 0 0`,
           overflow: 'hidden',
           display: 'flex',
@@ -69,13 +70,17 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
         >
           <img src="assets/icon/album_close_pop.png" alt="关闭" style={{ width: sc(24), height: sc(24) }} />
         </Tap>
-        <div style={{ position: 'relative', marginTop: sc(36), fontSize: sc(24), color: '#222' }}>
+        <div style={{ position: 'relative', marginTop: sc(36), fontSize: sc(24), color: Palette.ink }}>
           上传宝宝照片
         </div>
-        <div style={{ position: 'relative', marginTop: sc(8), fontSize: sc(14), color: '#8C7FA8' }}>
+        <div
+          style={{ position: 'relative', marginTop: sc(8), fontSize: sc(14), color: Palette.violet8C7FA8 }}
+        >
           智能识别分类 · 无限存储空间
         </div>
-        <div style={{ position: 'relative', marginTop: sc(4), fontSize: sc(14), color: '#8C7FA8' }}>
+        <div
+          style={{ position: 'relative', marginTop: sc(4), fontSize: sc(14), color: Palette.violet8C7FA8 }}
+        >
           捕捉宝宝每一个可爱笑容和美好瞬间
         </div>
         <img
@@ -91,7 +96,7 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
             testId="album-agreement-check"
             role="checkbox"
             onTap={toggle}
-            style={{ display: 'flex', alignItems: 'center', gap: sc(4), color: '#666' }}
+            style={{ display: 'flex', alignItems: 'center', gap: sc(4), color: Palette.textSecondary }}
           >
             <img
               src={agreed ? 'assets/icon/album_checked1.png' : 'assets/icon/album_unchecked.png'}
@@ -107,7 +112,7 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
                 arguments: { protocolType: PrivacyAgreement.childPrivacyPolicy },
               })
             }
-            style={{ color: '#FC5791' }}
+            style={{ color: Palette.pink }}
           >
             《儿童个人信息保护政策》
           </Tap>

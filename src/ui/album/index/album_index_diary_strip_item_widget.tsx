@@ -10,6 +10,7 @@ import { RecordStripContentItemWidget } from '../common/record_strip_content_ite
 import { parseRecordTime } from '../common/record_time';
 import { CONTENT_WIDTH, RecordVideoThumbnail } from './album_record_strip_cloud_item_widget';
 import { AlbumRecordStripInteraction, type AlbumRecordStripProps } from './album_record_strip_interaction';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The diary's pictures (or its video's thumbnail), then its text on at most two lines. */
 export function DiaryRecordContent({ diary }: { diary: GrowthDiaryVo | null }) {
@@ -30,7 +31,7 @@ export function DiaryRecordContent({ diary }: { diary: GrowthDiaryVo | null }) {
         style={{
           width: sc(CONTENT_WIDTH),
           fontSize: sc(14),
-          color: '#333',
+          color: Palette.text,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

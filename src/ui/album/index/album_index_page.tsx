@@ -3,6 +3,7 @@ import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
 import { AiUtil } from '../../ai/ai_util';
 import { GrowthAlbumIndexBodyWidget } from './growth_album_index_body_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const ALBUM_INDEX_ROUTE = '/album/index';
 
@@ -17,7 +18,7 @@ export function AlbumIndexPage() {
     () => TalkingDataUtil.leavePage(ALBUM_INDEX_ROUTE),
   );
   return (
-    <div className="qiv-page" data-testid="album-index-page" style={{ background: '#F5F5F5' }}>
+    <div className="qiv-page" data-testid="album-index-page" style={{ background: Palette.page }}>
       <GrowthAlbumIndexBodyWidget />
     </div>
   );

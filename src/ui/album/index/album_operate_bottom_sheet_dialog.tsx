@@ -7,6 +7,7 @@ import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AlbumIndexLogic, NO_BABY_TEXT } from '../../../logic/album/album_index_logic';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface SheetEntry {
   label: string;
@@ -113,14 +114,20 @@ export function AlbumOperateBottomSheetDialog({
         width: sc(375),
         maxWidth: '100vw',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         padding: `${sc(10)} ${sc(24)} ${sc(36)}`,
         paddingBottom: `calc(${sc(36)} + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <div
-        style={{ width: sc(36), height: sc(6), borderRadius: sc(3), background: '#E0E0E0', margin: '0 auto' }}
+        style={{
+          width: sc(36),
+          height: sc(6),
+          borderRadius: sc(3),
+          background: Palette.greyE0E0E0,
+          margin: '0 auto',
+        }}
       />
       <div
         style={{
@@ -139,7 +146,7 @@ export function AlbumOperateBottomSheetDialog({
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
           >
             <img src={e.icon} alt="" style={{ width: sc(36), height: sc(36) }} />
-            <span style={{ fontSize: sc(12), color: '#333', whiteSpace: 'nowrap' }}>{e.label}</span>
+            <span style={{ fontSize: sc(12), color: Palette.text, whiteSpace: 'nowrap' }}>{e.label}</span>
           </Tap>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { AlbumIndexLogic } from '../../../logic/album/album_index_logic';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The empty album: a picture, and for an administrator (or without a baby) the one-click upload. */
 export function AlbumRecordNullWidget({ babyInfo }: { babyInfo: GrowthAlbumBabyVo | null }) {
@@ -13,7 +14,7 @@ export function AlbumRecordNullWidget({ babyInfo }: { babyInfo: GrowthAlbumBabyV
       style={{
         margin: `0 ${sc(12)}`,
         paddingTop: sc(8),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         display: 'flex',
         justifyContent: 'center',

@@ -6,6 +6,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface GrowthAlbumBabyInfoBarProps {
   babyId: string;
@@ -53,7 +54,7 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.04)',
@@ -76,7 +77,7 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
           data-testid="album-baby-name"
           style={{
             fontSize: sc(15),
-            color: '#222',
+            color: Palette.ink,
             fontWeight: 600,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -88,7 +89,13 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
       </Tap>
       <span
         data-testid="album-baby-age"
-        style={{ marginLeft: sc(8), fontSize: sc(12), color: '#999', whiteSpace: 'nowrap', flex: 'none' }}
+        style={{
+          marginLeft: sc(8),
+          fontSize: sc(12),
+          color: Palette.textMuted,
+          whiteSpace: 'nowrap',
+          flex: 'none',
+        }}
       >
         {props.age}·已邀请{props.invited}个家人
       </span>
@@ -97,7 +104,13 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
         <Tap
           testId="album-invite"
           onTap={() => void invite()}
-          style={{ display: 'flex', alignItems: 'center', fontSize: sc(13), color: '#FC5791', flex: 'none' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: sc(13),
+            color: Palette.pink,
+            flex: 'none',
+          }}
         >
           邀请
           <img src="assets/icon/album_right.png" alt="" style={{ width: sc(12), height: sc(12) }} />

@@ -30,6 +30,7 @@ import { AlbumRecordStripCloudItemWidget } from './album_record_strip_cloud_item
 import { GrowthAlbumBabyInfoBarWidget } from './growth_album_baby_info_bar_widget';
 import { GrowthAlbumMenuBarWidget } from './growth_album_menu_bar_widget';
 import { GrowthAlbumRecommendMicrofilmWidget } from './growth_album_recommend_microfilm_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Below this many design points of list height the empty album shows nothing. */
 export const NULL_WIDGET_MIN_HEIGHT = 340;
@@ -84,7 +85,7 @@ function TimelineItemView({
     view = <AlbumIndexGrowthRecordStripItemWidget {...props} />;
   if (view === null) return <div data-testid="record-none" style={{ height: 0 }} />;
   return (
-    <div data-testid="timeline-entry" style={{ padding: `0 ${sc(16)}`, background: '#fff' }}>
+    <div data-testid="timeline-entry" style={{ padding: `0 ${sc(16)}`, background: Palette.white }}>
       {view}
     </div>
   );
@@ -150,8 +151,8 @@ function BabySwitchButton({ count, onTap }: { count: number; onTap: () => void }
             boxSizing: 'border-box',
             padding: `0 ${sc(3)}`,
             borderRadius: sc(7),
-            background: '#FF3B30',
-            color: '#fff',
+            background: Palette.redFF3B30,
+            color: Palette.white,
             fontSize: sc(10),
             lineHeight: sc(14),
             textAlign: 'center',
@@ -274,7 +275,7 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         overflow: 'hidden',
         isolation: 'isolate',
       }}
@@ -291,7 +292,7 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
               <CustomAppBar
                 showBack={false}
                 title={o > 0.5 ? '成长相册' : ''}
-                titleColor="#ffffff"
+                titleColor={Palette.white}
                 backgroundColor={`rgba(${APP_BAR_RGB}, ${Math.trunc(o * 255) / 255})`}
                 actions={
                   <BabySwitchButton count={babyCount} onTap={() => void logic.onBabySwitchBtnClicked()} />

@@ -6,6 +6,7 @@ import { AlbumIndexLogic } from '../../../logic/album/album_index_logic';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
 import { GrowthAlbumUploadInfoWidget } from './growth_album_upload_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface MenuEntry {
   label: string;
@@ -62,7 +63,7 @@ export function GrowthAlbumMenuBarWidget({ babyInfo }: { babyInfo: GrowthAlbumBa
           height: sc(84),
           boxSizing: 'border-box',
           borderRadius: sc(8),
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           justifyContent: 'space-around',
           alignItems: 'center',
@@ -78,7 +79,7 @@ export function GrowthAlbumMenuBarWidget({ babyInfo }: { babyInfo: GrowthAlbumBa
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
           >
             <img src={entry.icon} alt="" style={{ width: sc(36), height: sc(36) }} />
-            <span style={{ fontSize: sc(12), color: '#333' }}>{entry.label}</span>
+            <span style={{ fontSize: sc(12), color: Palette.text }}>{entry.label}</span>
           </Tap>
         ))}
       </div>

@@ -11,6 +11,7 @@ import {
   type GrowthAlbumRecommendMicrofilmModel,
 } from '../../../logic/album/growth_album_recommend_microfilm_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 type Model = GrowthAlbumRecommendMicrofilmModel;
 
@@ -36,7 +37,7 @@ const pill = {
   padding: `0 ${sc(12)}`,
   borderRadius: sc(15),
   background: 'rgba(0, 0, 0, 0.5)',
-  color: '#fff',
+  color: Palette.white,
   fontSize: sc(12),
   display: 'flex',
   alignItems: 'center',
@@ -60,7 +61,7 @@ export function GrowthAlbumRecommendMicrofilmWidget({
             width: '100%',
             height: sc(212),
             overflow: 'hidden',
-            background: '#F4B6C7',
+            background: Palette.redF4B6C7,
           }}
         >
           <Obx<Model, [FilmPlayer | null, boolean, string]>
@@ -137,7 +138,7 @@ export function GrowthAlbumRecommendMicrofilmWidget({
               height: sc(38),
               backgroundImage: 'url(assets/images/switch-baby-notice-bg.png)',
               backgroundSize: '100% 100%',
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(14),
               display: 'flex',
               alignItems: 'center',

@@ -4,6 +4,7 @@ import { UploadTotalProgressEvent } from '../../../library/event/upload_total_pr
 import { CustomEventBusMixin } from '../../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Seconds the done notice stays. */
 export const DONE_SECONDS = 3;
@@ -67,14 +68,14 @@ export function GrowthAlbumUploadInfoWidget({ onUpload }: { onUpload: () => void
 
   if (state.invitation) {
     return (
-      <Line testId="upload-banner-invitation" background="#FFEBEB">
+      <Line testId="upload-banner-invitation" background={Palette.redFFEBEB}>
         <img src="assets/images/photo_upload_1.png" alt="" style={{ width: sc(18), height: sc(18) }} />
-        <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: '#333' }}>
+        <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: Palette.text }}>
           把手机里的宝宝照片传上来吧
         </span>
         <Tap
           onTap={onUpload}
-          style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: '#FF4D4F' }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: Palette.danger }}
         >
           立即上传
           <img src="assets/icon/album_right.png" alt="" style={{ width: sc(12), height: sc(12) }} />
@@ -87,10 +88,10 @@ export function GrowthAlbumUploadInfoWidget({ onUpload }: { onUpload: () => void
       <Tap onTap={() => void NavigatorUtil.pushNamed('/album_photo_upload')} testId="upload-banner-progress">
         <Line background={GRADIENT}>
           <span className="qiv-spin" style={SPINNER} />
-          <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: '#333' }}>
+          <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: Palette.text }}>
             上传中 切勿删除本地照片
           </span>
-          <span style={{ fontSize: sc(12), color: '#333' }}>{progressText(state.progress)}</span>
+          <span style={{ fontSize: sc(12), color: Palette.text }}>{progressText(state.progress)}</span>
           <img src="assets/icon/album_upload_right.png" alt="" style={{ width: sc(12), height: sc(12) }} />
         </Line>
       </Tap>
@@ -99,21 +100,21 @@ export function GrowthAlbumUploadInfoWidget({ onUpload }: { onUpload: () => void
   return (
     <Line testId="upload-banner-done" background={GRADIENT}>
       <img src="assets/icon/album_upload_success.png" alt="" style={{ width: sc(18), height: sc(18) }} />
-      <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: '#333' }}>上传完成</span>
-      <span style={{ fontSize: sc(12), color: '#333' }}>({state.countdown}s 关闭)</span>
+      <span style={{ flex: 1, marginLeft: sc(6), fontSize: sc(14), color: Palette.text }}>上传完成</span>
+      <span style={{ fontSize: sc(12), color: Palette.text }}>({state.countdown}s 关闭)</span>
       <img src="assets/icon/album_upload_right.png" alt="" style={{ width: sc(12), height: sc(12) }} />
     </Line>
   );
 }
 
-const GRADIENT = 'linear-gradient(90deg, #FAFC93 0%, #B7FFCF 100%)';
+const GRADIENT = `linear-gradient(90deg, ${Palette.yellowFAFC93} 0%, ${Palette.greenB7FFCF} 100%)`;
 const SPINNER = {
   width: sc(12),
   height: sc(12),
   boxSizing: 'border-box',
   borderRadius: '50%',
   border: `${sc(2)} solid rgba(0, 0, 0, 0.15)`,
-  borderTopColor: '#52C41A',
+  borderTopColor: Palette.green52C41A,
 } as const;
 
 function Line({

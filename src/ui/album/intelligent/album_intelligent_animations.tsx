@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sc, layoutScale } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 const RIPPLE_RGB = '255, 90, 104';
 
@@ -101,9 +102,9 @@ export function AlbumIntelligentUploadHaveTemplateAnimationBg() {
   );
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {disc(222, '#FFEFF0')}
-      {disc(158, '#FFE0E2')}
-      {disc(114, '#FFB8BD')}
+      {disc(222, Palette.redFFEFF0)}
+      {disc(158, Palette.redFFE0E2)}
+      {disc(114, Palette.redFFB8BD)}
     </div>
   );
 }

@@ -2,9 +2,10 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { sc } from '../../../library/utils/layout_scale';
 import { QivSmartPhotoAlbumModel } from '../../../model/qiv_smart_photo_album_model';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Every button of the smart upload. */
-export const SMART_UPLOAD_GRADIENT = 'linear-gradient(to right, #FF7967, #FF4B6D)';
+export const SMART_UPLOAD_GRADIENT = `linear-gradient(to right, ${Palette.redFF7967}, ${Palette.redFF4B6D})`;
 
 /** The end of a search that found photos: how many, read once when the card is built. */
 export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: number; onClose: () => void }) {
@@ -21,7 +22,7 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           width: sc(270),
           height: sc(270),
           borderRadius: sc(12),
-          background: '#fff',
+          background: Palette.white,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
@@ -36,19 +37,19 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
           alt=""
           style={{ position: 'absolute', top: 0, left: 0, width: sc(270), height: sc(120) }}
         />
-        <div style={{ position: 'relative', fontSize: sc(20), fontWeight: 600, color: '#333' }}>
+        <div style={{ position: 'relative', fontSize: sc(20), fontWeight: 600, color: Palette.text }}>
           整理完成啦！
         </div>
         <div
           style={{
             width: sc(238),
             fontSize: sc(14),
-            color: '#666',
+            color: Palette.textSecondary,
             margin: `${sc(12)} 0 ${sc(20)}`,
             lineHeight: 1.5,
           }}
         >
-          已为你筛选出 <span style={{ color: '#FF5A68' }}>{count}</span>{' '}
+          已为你筛选出 <span style={{ color: Palette.redFF5A68 }}>{count}</span>{' '}
           张照片,并基于拍照日期做好了分类，快上传到宝宝相册吧。
         </div>
         <AlbumCustomizeGradientButton

@@ -18,6 +18,7 @@ import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
 import { useLocalFileUrl } from './album_intelligent_upload_bodies';
 import { SMART_UPLOAD_GRADIENT } from './album_intelligent_photo_load_finish';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_intelligent_photo_sel';
 const SELECTED_ICON = 'assets/icon/album_intelligent_photo_select_icon.png';
@@ -64,7 +65,7 @@ function PhotoTile({
 }) {
   const url = useLocalFileUrl(face.path);
   const picture = (
-    <div style={{ position: 'relative', width: sc(TILE), height: sc(TILE), background: '#EEEEEE' }}>
+    <div style={{ position: 'relative', width: sc(TILE), height: sc(TILE), background: Palette.lineLight }}>
       {url && (
         <img
           src={url}
@@ -121,10 +122,10 @@ export function AlbumIntelligentPhotoSelectItem({
           height: sc(TITLE_PADDING * 2 + TITLE_LINE),
         }}
       >
-        <span style={{ fontSize: sc(14), fontWeight: 700, color: '#000' }}>{day}</span>
+        <span style={{ fontSize: sc(14), fontWeight: 700, color: Palette.black }}>{day}</span>
         {isDetectionEnd && (
           <Tap onTap={() => onSelectAll(faces)}>
-            <span style={{ fontSize: sc(14), color: '#FC5791' }}>全选</span>
+            <span style={{ fontSize: sc(14), color: Palette.pink }}>全选</span>
           </Tap>
         )}
       </div>
@@ -160,7 +161,7 @@ export function AlbumIntelligentPhotoSelectHintWidget() {
       if (driver.progressCallback === listener) driver.progressCallback = null;
     },
   );
-  const text = { fontSize: sc(14), color: '#FF8642' };
+  const text = { fontSize: sc(14), color: Palette.orangeFF8642 };
   return (
     <div
       data-testid="face-search-hint"
@@ -169,7 +170,7 @@ export function AlbumIntelligentPhotoSelectHintWidget() {
         height: sc(46),
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
-        background: '#FFF1E1',
+        background: Palette.orangeFFF1E1,
         display: 'flex',
         alignItems: 'center',
         flexShrink: 0,
@@ -199,7 +200,7 @@ export function AlbumIntelligentPhotoSelectHintWidget() {
               width: sc(10),
               height: sc(10),
               boxSizing: 'border-box',
-              border: `${sc(2)} solid #FF8642`,
+              border: `${sc(2)} solid ${Palette.orangeFF8642}`,
               borderTopColor: 'transparent',
               borderRadius: '50%',
               marginRight: sc(4),
@@ -265,7 +266,7 @@ export function AlbumIntelligentPhotoSelectBody() {
   };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <MicrofilmHeader title="智能上传" titleColor="#413759" />
+      <MicrofilmHeader title="智能上传" titleColor={Palette.violet413759} />
       <AlbumIntelligentPhotoSelectHintWidget />
       <div ref={scroller} data-testid="face-days" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() + 76 * layoutScale }}>
@@ -316,7 +317,7 @@ export function AlbumIntelligentPhotoSelectedPage({
     <div
       className="qiv-page"
       data-testid="album-intelligent-photo-sel-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
       <ModelScope slot={slot}>
         <AlbumIntelligentPhotoSelectBody />

@@ -11,12 +11,13 @@ import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
 import { usePageReport } from '../../login/use_page_report';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
 import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_intelligent_template_setup';
 
 /** "取消" and "选取" under the preview. */
 export function AlbumIntelligentTemplateSelectBottomWidget({ selected }: { selected: () => void }) {
-  const label = { fontSize: sc(16), color: '#fff' };
+  const label = { fontSize: sc(16), color: Palette.white };
   return (
     <div
       style={{
@@ -24,7 +25,7 @@ export function AlbumIntelligentTemplateSelectBottomWidget({ selected }: { selec
         height: sc(56),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#151315',
+        background: Palette.grey151315,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -63,7 +64,7 @@ export function AlbumIntelligentTemplateSetBody({
   };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <MicrofilmHeader title="选取照片" titleColor="#ffffff" />
+      <MicrofilmHeader title="选取照片" titleColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
           data-testid="album-template-preview"
@@ -71,8 +72,8 @@ export function AlbumIntelligentTemplateSetBody({
             width: sc(375),
             height: sc(375),
             boxSizing: 'border-box',
-            borderTop: '1px solid #757376',
-            borderBottom: '1px solid #757376',
+            borderTop: `1px solid ${Palette.grey757376}`,
+            borderBottom: `1px solid ${Palette.grey757376}`,
             overflow: 'hidden',
           }}
         >
@@ -102,7 +103,7 @@ export function AlbumIntelligentTemplateSetPage({
     <div
       className="qiv-page"
       data-testid="album-intelligent-template-set-page"
-      style={{ position: 'absolute', inset: 0, background: '#010001' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.grey010001 }}
     >
       <AlbumIntelligentTemplateSetBody
         babyId={args.babyId}

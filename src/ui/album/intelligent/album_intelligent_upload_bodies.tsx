@@ -17,6 +17,7 @@ import {
   AnimationWaterRippleWidget,
 } from './album_intelligent_animations';
 import { installPhotoLoadFinishDialog, SMART_UPLOAD_GRADIENT } from './album_intelligent_photo_load_finish';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const PRIVACY_TEXT =
   '人脸识别功能仅用于自动查找手机相册里的宝宝照片，此操作在本机完成，不会自动上传照片，不会泄露隐私。';
@@ -51,7 +52,7 @@ function PrivacyText() {
         width: sc(250),
         height: sc(60),
         fontSize: sc(14),
-        color: '#8A819F',
+        color: Palette.violet8A819F,
         textAlign: 'center',
         lineHeight: 1.45,
       }}
@@ -76,7 +77,9 @@ export function AlbumIntelligentUploadLooking() {
           style={{ position: 'absolute', inset: 0, margin: 'auto', width: sc(94), height: sc(94) }}
         />
       </div>
-      <span style={{ marginTop: sc(32), fontSize: sc(14), color: '#8A819F' }}>正在查找未上传的宝宝照片</span>
+      <span style={{ marginTop: sc(32), fontSize: sc(14), color: Palette.violet8A819F }}>
+        正在查找未上传的宝宝照片
+      </span>
       <div style={{ marginTop: sc(28) }}>
         <SmartButton text="停止查找" onTap={() => NavigatorUtil.back()} />
       </div>
@@ -167,7 +170,7 @@ export function AlbumIntelligentUploadTemplateSearchBody({
     <div data-testid="album-intelligent-searching" style={{ ...column, paddingTop: sc(76) }}>
       <div style={{ position: 'relative', width: sc(222), height: sc(222) }}>
         <AlbumIntelligentUploadHaveTemplateAnimationBg />
-        <AnimationRotationalSweepingWidget width={222} height={222} color="#FF727E" />
+        <AnimationRotationalSweepingWidget width={222} height={222} color={Palette.redFF727E} />
         <div
           style={{
             position: 'absolute',
@@ -177,7 +180,7 @@ export function AlbumIntelligentUploadTemplateSearchBody({
             height: sc(94),
             borderRadius: '50%',
             overflow: 'hidden',
-            background: '#FFE0E2',
+            background: Palette.redFFE0E2,
           }}
         >
           {templateUrl && (
@@ -209,7 +212,7 @@ export function AlbumIntelligentUploadNoneBody({ onSetTarget }: { onSetTarget: (
         alt=""
         style={{ width: sc(160), height: sc(160), display: 'block' }}
       />
-      <span style={{ marginTop: sc(8), fontSize: sc(16), color: '#303461' }}>
+      <span style={{ marginTop: sc(8), fontSize: sc(16), color: Palette.blue303461 }}>
         很遗憾！未找到没有上传的宝宝照片
       </span>
       <Tap
@@ -217,8 +220,8 @@ export function AlbumIntelligentUploadNoneBody({ onSetTarget }: { onSetTarget: (
         testId="album-intelligent-set-target"
         style={{ marginTop: sc(16), display: 'flex', alignItems: 'center', fontSize: sc(14) }}
       >
-        <span style={{ color: '#8A819F' }}>有照片未检测出来？</span>
-        <span style={{ color: '#FF5A68' }}>前往设置智能识别目标</span>
+        <span style={{ color: Palette.violet8A819F }}>有照片未检测出来？</span>
+        <span style={{ color: Palette.redFF5A68 }}>前往设置智能识别目标</span>
         <img
           src="assets/icon/album_intelligent_right.png"
           alt=""

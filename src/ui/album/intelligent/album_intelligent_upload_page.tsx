@@ -17,6 +17,7 @@ import {
   AlbumIntelligentUploadTemplateSearchBody,
 } from './album_intelligent_upload_bodies';
 import { showTemplateTipDialog } from './album_intelligent_upload_template_content';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_intelligent_upload';
 
@@ -58,9 +59,15 @@ export function AlbumIntelligentUploadPage({ args }: RoutePageProps<RouteArgs<'/
     <div
       className="qiv-page"
       data-testid="album-intelligent-upload-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <MicrofilmHeader title="智能上传" titleColor="#413759" />
+      <MicrofilmHeader title="智能上传" titleColor={Palette.violet413759} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AlbumIntelligentUploadBody logic={logic} />
       </div>

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
 import { SMART_UPLOAD_GRADIENT } from './album_intelligent_photo_load_finish';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const NO_PHOTO_PICKED_TEXT = '您未选择任何照片';
 
@@ -22,7 +23,7 @@ export function AlbumIntelligentUploadTemplateIconBox({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={image} alt="" style={{ width: sc(size), height: sc(size), display: 'block' }} />
-      <span style={{ marginTop: sc(8), fontSize: sc(12), color: '#8C8196' }}>{title}</span>
+      <span style={{ marginTop: sc(8), fontSize: sc(12), color: Palette.grey8C8196 }}>{title}</span>
     </div>
   );
 }
@@ -66,7 +67,7 @@ export function AlbumIntelligentUploadTemplateContent({
           width: sc(311),
           height: sc(498),
           borderRadius: sc(12),
-          background: '#fff',
+          background: Palette.white,
           overflow: 'hidden',
           position: 'relative',
           display: 'flex',
@@ -80,7 +81,7 @@ export function AlbumIntelligentUploadTemplateContent({
           style={{ position: 'absolute', top: 0, left: 0, width: sc(311), height: sc(120) }}
         />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={{ marginTop: sc(32), fontSize: sc(20), color: '#413759', fontWeight: 500 }}>
+          <span style={{ marginTop: sc(32), fontSize: sc(20), color: Palette.violet413759, fontWeight: 500 }}>
             模板照片示例
           </span>
           <div style={{ marginTop: sc(32) }}>
@@ -113,7 +114,7 @@ export function AlbumIntelligentUploadTemplateContent({
               title="墨镜照"
             />
           </div>
-          <span style={{ marginTop: sc(12), width: sc(248), fontSize: sc(14), color: '#413759' }}>
+          <span style={{ marginTop: sc(12), width: sc(248), fontSize: sc(14), color: Palette.violet413759 }}>
             上传技巧：
           </span>
           <span
@@ -122,7 +123,7 @@ export function AlbumIntelligentUploadTemplateContent({
               width: sc(248),
               height: sc(44),
               fontSize: sc(14),
-              color: '#8C8196',
+              color: Palette.grey8C8196,
               lineHeight: 1.5,
             }}
           >

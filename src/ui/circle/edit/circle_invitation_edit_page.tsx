@@ -23,6 +23,7 @@ import { OperationSuccessDialog } from '../../../library/utils/operation_success
 import { IssueHeader } from '../issue/issue_header';
 import { IssueTopicCellWidget } from '../issue/issue_topic_cell_widget';
 import { SavingDraftsBottomPopup } from '../issue/saving_drafts_bottom_popup';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/circle_invitation/edit';
 
@@ -149,7 +150,13 @@ export function CirclePostEditBody({ invitationId, isVideo }: { invitationId: st
   if (!edit)
     return (
       <div
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: Palette.textMuted,
+        }}
       >
         <span data-testid="post-edit-loading">加载中…</span>
       </div>
@@ -214,7 +221,7 @@ export function CircleInvitationEditPage({ args }: RoutePageProps<RouteArgs<'/ci
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#FFFFFF',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -1,7 +1,8 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const ISSUE_GRADIENT = 'linear-gradient(to right, #FF9C64, #FF465B)';
+export const ISSUE_GRADIENT = `linear-gradient(to right, ${Palette.orangeFF9C64}, ${Palette.redFF465B})`;
 
 /** "取消", the title and the publish button, grey and deaf while the post is not ready. */
 export function IssueHeader({
@@ -31,11 +32,11 @@ export function IssueHeader({
       <Tap
         testId="issue-cancel"
         onTap={onCancel}
-        style={{ fontSize: sc(15), color: '#333333', width: sc(60) }}
+        style={{ fontSize: sc(15), color: Palette.text, width: sc(60) }}
       >
         取消
       </Tap>
-      <span style={{ fontSize: sc(17), color: '#333333' }}>{title}</span>
+      <span style={{ fontSize: sc(17), color: Palette.text }}>{title}</span>
       <div style={{ width: sc(60), display: 'flex', justifyContent: 'flex-end' }}>
         <Tap
           testId="issue-publish"
@@ -44,8 +45,8 @@ export function IssueHeader({
             padding: `${sc(5)} ${sc(14)}`,
             borderRadius: sc(14),
             fontSize: sc(13),
-            color: '#FFFFFF',
-            background: enabled ? ISSUE_GRADIENT : '#CCCCCC',
+            color: Palette.white,
+            background: enabled ? ISSUE_GRADIENT : Palette.border,
           }}
         >
           <span data-enabled={enabled}>{action}</span>

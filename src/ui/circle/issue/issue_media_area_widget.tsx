@@ -4,6 +4,7 @@ import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_libr
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { IssueMediaItemWidget } from '../issue_media_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Nine photos or one video: every picked photo shows and can be removed. */
 export const ISSUE_MAX_PHOTOS = 9;
@@ -59,7 +60,7 @@ export function IssueMediaAreaWidget({
           <Tap
             testId="issue-media-add"
             onTap={() => void camera()}
-            style={{ ...tile, background: '#F5F5F7' }}
+            style={{ ...tile, background: Palette.greyF5F5F7 }}
           >
             <img src="assets/icon/baby_camera2.png" alt="添加" style={{ width: '100%', height: '100%' }} />
           </Tap>

@@ -8,6 +8,7 @@ import type { GalleryAsset } from '../../../library/photo_library/gallery_asset'
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
@@ -25,6 +26,7 @@ import { IssueHeader } from './issue_header';
 import { IssueMediaAreaWidget } from './issue_media_area_widget';
 import { IssueTopicCellWidget } from './issue_topic_cell_widget';
 import { SavingDraftsBottomPopup } from './saving_drafts_bottom_popup';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface IssueKind {
   route: '/circle/issue_post' | '/circle/issue_video';
@@ -137,8 +139,8 @@ export function VideoIssueBody(props: { controller: TextEditingController; uploa
 }
 
 /**
- * A publishing page. The busy and uploading flags clear on every end of a publish, so that the
- * member may change the media and send again after a failure.
+ * A publishing page. The publish action and the uploading flag end with every end of a publish,
+ * so that the member may change the media and send again after a failure.
  */
 function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly GalleryAsset[] }) {
   usePageReport(kind.route);
@@ -152,21 +154,28 @@ function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly G
   const [controller] = useState(() => new TextEditingController());
   useRebuildOn(model);
   const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
+  const [actions] = useState(() => new InFlight());
   const draftsSheet = useRef('');
   const [liveText, setLiveText] = useState('');
   useEffect(() => {
     return controller.subscribe(() => setLiveText(controller.text));
   }, [controller]);
 
-  const end = () => {
-    busy.current = false;
-    if (context.mounted) setUploading(false);
-  };
+  // a publish runs from the tap until its last callback, which may come long after the upload
+  const issue = () =>
+    actions.run(
+      'publish',
+      () =>
+        new Promise<void>((ended) => {
+          const end = () => {
+            ended();
+            if (context.mounted) setUploading(false);
+          };
+          void publish(end);
+        }),
+    );
 
-  const issue = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const publish = async (end: () => void) => {
     setUploading(true);
     // the text as it stands at the tap, not the last debounced one
     model.content = controller.text;
@@ -184,6 +193,8 @@ function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly G
             .addInvitation(body)
             .then((answer) => {
               if (draftsSheet.current !== '') PopupUtils.close(draftsSheet.current);
+              // a refusal or a failed request has been told by the client
+              if (answer === null) return;
               if (answer.id === '') {
                 AlertUtil.toast('发布失败');
                 return;
@@ -250,7 +261,7 @@ function IssuePage({ kind, initMedia }: { kind: IssueKind; initMedia: readonly G
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#FFFFFF',
+            background: Palette.white,
             display: 'flex',
             flexDirection: 'column',
           }}

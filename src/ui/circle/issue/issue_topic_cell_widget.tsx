@@ -4,6 +4,7 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CircleTopicVo, type TopicVo } from '../../../service/circle/vo/topic_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * The post's topic, chosen in the topic chooser. It takes its parent's topic only when made: a
@@ -39,16 +40,18 @@ export function IssueTopicCellWidget({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `${sc(14)} 0`,
-        borderTop: '0.5px solid #EEEEEE',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderTop: `0.5px solid ${Palette.lineLight}`,
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: '#333333' }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: Palette.text }}
+      >
         <img src="assets/icon/video_issue_topic.png" alt="" style={{ width: sc(18), height: sc(18) }} />
         {title}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(13) }}>
-        <span data-testid="issue-topic-name" style={{ color: topic ? '#222222' : '#999999' }}>
+        <span data-testid="issue-topic-name" style={{ color: topic ? Palette.ink : Palette.textMuted }}>
           {held?.name ?? '不选，内容很难被发现'}
         </span>
         <img src="assets/icon/album_photo_item_right.png" alt="" style={{ width: sc(14), height: sc(14) }} />

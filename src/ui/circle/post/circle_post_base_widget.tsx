@@ -7,6 +7,7 @@ import type { CircleInvitationDetailsVo } from '../../../service/circle/vo/circl
 import { CirclePostBottomInfoWidget } from './circle_post_bottom_info_widget';
 import { CirclePostOperateWidget } from './circle_post_operate_widget';
 import { CirclePostUserInfoWidget } from './circle_post_user_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The read count shows only once the post is approved. */
 export const postReadCount = (post: CircleInvitationDetailsVo) =>
@@ -36,7 +37,7 @@ export function CirclePostBaseWidget({
         testId="circle-post-card"
         onTap={onClick}
         style={{
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: sc(12),
           padding: `${sc(14)} ${sc(16)} ${sc(12)}`,
           display: 'flex',

@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The post's topics as chips, and its read count at the right when shown. */
 export function CirclePostBottomInfoWidget({
@@ -27,8 +28,8 @@ export function CirclePostBottomInfoWidget({
               gap: sc(3),
               padding: `${sc(2)} ${sc(8)}`,
               borderRadius: sc(10),
-              background: '#F1EDFF',
-              color: '#7B61FF',
+              background: Palette.violetF1EDFF,
+              color: Palette.blue7B61FF,
               fontSize: sc(12),
             }}
           >
@@ -40,7 +41,7 @@ export function CirclePostBottomInfoWidget({
       {showReadCount && (
         <span
           data-testid="circle-post-read-count"
-          style={{ flex: 'none', color: '#999999', fontSize: sc(12) }}
+          style={{ flex: 'none', color: Palette.textMuted, fontSize: sc(12) }}
         >
           {readCount}
         </span>

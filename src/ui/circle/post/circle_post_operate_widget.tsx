@@ -9,9 +9,10 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
 import { VectorAnimation, type VectorAnimationHandle } from '../video/vector_animation';
+import { Palette } from '../../../library/theme/app_theme';
 
-const ACTIVE = '#FFAE5D';
-const IDLE = '#525267';
+const ACTIVE = Palette.orangeFFAE5D;
+const IDLE = Palette.grey525267;
 /** Both toggle animations run this long; a like's busy flag clears only after it. */
 export const OPERATE_ANIMATION_MS = 500;
 export const TOO_FAST = '您操作的太快了';

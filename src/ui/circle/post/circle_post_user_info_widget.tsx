@@ -10,6 +10,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * The author row: avatar, name, release time and city, which open the author's page, and the
@@ -76,7 +77,7 @@ export function CirclePostUserInfoWidget({
           <div
             style={{
               fontSize: sc(14),
-              color: '#333333',
+              color: Palette.text,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -84,7 +85,7 @@ export function CirclePostUserInfoWidget({
           >
             {memberName}
           </div>
-          <div style={{ marginTop: sc(2), fontSize: sc(11), color: '#999999', whiteSpace: 'nowrap' }}>
+          <div style={{ marginTop: sc(2), fontSize: sc(11), color: Palette.textMuted, whiteSpace: 'nowrap' }}>
             {DateTimeCycleUtil.formatReleaseTime(createTime)} {city}
           </div>
         </div>
@@ -98,8 +99,8 @@ export function CirclePostUserInfoWidget({
             padding: `${sc(4)} ${sc(12)}`,
             borderRadius: sc(14),
             fontSize: sc(12),
-            border: `1px solid ${following ? '#C8C8D4' : '#FF5C8A'}`,
-            color: following ? '#525267' : '#FF5C8A',
+            border: `1px solid ${following ? Palette.blueC8C8D4 : Palette.redFF5C8A}`,
+            color: following ? Palette.grey525267 : Palette.redFF5C8A,
           }}
         >
           {following ? '已关注' : '关注'}

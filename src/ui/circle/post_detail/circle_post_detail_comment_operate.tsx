@@ -9,9 +9,10 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
 import { postDetailHooks } from './post_detail_hooks';
+import { Palette } from '../../../library/theme/app_theme';
 
-const ACTIVE = '#FFAE5D';
-const IDLE = '#525267';
+const ACTIVE = Palette.orangeFFAE5D;
+const IDLE = Palette.grey525267;
 const SHARE_TEXT_LENGTH = 30;
 
 /** A toggle's picture: filled while on; a turn on pops it over 500 ms. */

@@ -9,6 +9,7 @@ import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 import { ReplyCommentEvent } from '../circle_events';
 import { CirclePostDetailCommentOperate } from './circle_post_detail_comment_operate';
 import { postDetailHooks } from './post_detail_hooks';
+import { Palette } from '../../../library/theme/app_theme';
 
 const HINT = '我来说两句~';
 
@@ -76,7 +77,7 @@ export function CirclePostDetailCommentWidget({
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#FFFFFF',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -90,8 +91,8 @@ export function CirclePostDetailCommentWidget({
           flex: 1,
           height: sc(34),
           borderRadius: sc(17),
-          background: '#F5F5F7',
-          color: '#999999',
+          background: Palette.greyF5F5F7,
+          color: Palette.textMuted,
           fontSize: sc(13),
           display: 'flex',
           alignItems: 'center',

@@ -9,6 +9,7 @@ import type { InvitationFileVo } from '../../../service/circle/vo/invitation_fil
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CirclePostBottomInfoWidget } from '../post/circle_post_bottom_info_widget';
 import { CirclePostUserInfoWidget } from '../post/circle_post_user_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 async function preview(files: readonly InvitationFileVo[], index: number): Promise<void> {
   const { ImagePreviewPage } = await import('../../media/media_pages');
@@ -44,7 +45,7 @@ export function CirclePostDetailContentWidget({ post }: { post: CircleInvitation
         style={{
           marginTop: sc(12),
           fontSize: sc(15),
-          color: '#333333',
+          color: Palette.text,
           lineHeight: 1.6,
           whiteSpace: 'pre-wrap',
         }}

@@ -24,6 +24,7 @@ import { CirclePostDetailCommentWidget } from './circle_post_detail_comment_widg
 import { CirclePostDetailContentWidget } from './circle_post_detail_content_widget';
 import { CirclePostDetailReplyList } from './circle_post_detail_reply_list';
 import { postDetailHooks } from './post_detail_hooks';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/circle/post_detail';
 let nextPageKey = 1;
@@ -42,21 +43,21 @@ export function DeleteTipBottomPopup({
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: sc(16),
-    color: '#333333',
+    color: Palette.text,
   } as const;
-  const rule = <div style={{ height: 0.5, background: '#EEEEEE' }} />;
+  const rule = <div style={{ height: 0.5, background: Palette.lineLight }} />;
   return (
     <div
       data-testid="post-delete-sheet"
       onClick={(e) => e.stopPropagation()}
       style={{
         width: '100vw',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         overflow: 'hidden',
       }}
     >
-      <div style={{ ...line, fontSize: sc(14), color: '#999999', fontWeight: 600 }}>
+      <div style={{ ...line, fontSize: sc(14), color: Palette.textMuted, fontWeight: 600 }}>
         您将删除本条帖子，是否确认删除？
       </div>
       {rule}
@@ -64,10 +65,10 @@ export function DeleteTipBottomPopup({
         不删除
       </Tap>
       {rule}
-      <Tap testId="post-delete-confirm" onTap={onConfirm} style={{ ...line, color: '#FF4D4F' }}>
+      <Tap testId="post-delete-confirm" onTap={onConfirm} style={{ ...line, color: Palette.danger }}>
         删除
       </Tap>
-      <div style={{ height: sc(10), background: '#F5F5F5' }} />
+      <div style={{ height: sc(10), background: Palette.page }} />
       <Tap testId="post-delete-cancel" onTap={onCancel} style={line}>
         取消
       </Tap>
@@ -83,17 +84,17 @@ export function CirclePostDetailOperateWidget({
   onDelete: () => void;
   onEdit: () => void;
 }) {
-  const item = { padding: `${sc(10)} ${sc(18)}`, fontSize: sc(14), color: '#333333' } as const;
+  const item = { padding: `${sc(10)} ${sc(18)}`, fontSize: sc(14), color: Palette.text } as const;
   return (
     <div
       data-testid="post-owner-menu"
       onClick={(e) => e.stopPropagation()}
-      style={{ background: '#FFFFFF', borderRadius: sc(6), boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)' }}
+      style={{ background: Palette.white, borderRadius: sc(6), boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)' }}
     >
       <Tap testId="post-owner-delete" onTap={onDelete} style={item}>
         删除
       </Tap>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: Palette.lineLight }} />
       <Tap testId="post-owner-edit" onTap={onEdit} style={item}>
         编辑
       </Tap>
@@ -167,7 +168,7 @@ export function CirclePostDetailHeader({ owner, postId }: { owner: boolean; post
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${sc(12)}`,
-        borderBottom: '0.5px solid #F0F0F0',
+        borderBottom: `0.5px solid ${Palette.fill}`,
       }}
     >
       <Tap testId="post-detail-back" onTap={() => NavigatorUtil.back()} style={{ width: sc(40) }}>
@@ -177,7 +178,7 @@ export function CirclePostDetailHeader({ owner, postId }: { owner: boolean; post
           style={{ width: sc(24), height: sc(24), display: 'block' }}
         />
       </Tap>
-      <span style={{ fontSize: sc(17), color: '#333333' }}>帖子详情</span>
+      <span style={{ fontSize: sc(17), color: Palette.text }}>帖子详情</span>
       <div style={{ width: sc(40), display: 'flex', justifyContent: 'flex-end' }}>
         {owner && (
           <Tap
@@ -253,7 +254,7 @@ export function CirclePostDetailBody({
   if (!post)
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div data-testid="post-detail-loading" className="qiv-spinner" style={{ color: '#999999' }}>
+        <div data-testid="post-detail-loading" className="qiv-spinner" style={{ color: Palette.textMuted }}>
           加载中…
         </div>
       </div>
@@ -268,7 +269,7 @@ export function CirclePostDetailBody({
         style={{ position: 'relative', height: '100%', overflowY: 'auto' }}
       >
         <CirclePostDetailContentWidget post={post} />
-        <div style={{ height: sc(8), background: '#F5F5F7' }} />
+        <div style={{ height: sc(8), background: Palette.greyF5F5F7 }} />
         <CirclePostDetailReplyList
           postId={postId}
           pageKey={pageKey}
@@ -306,7 +307,7 @@ export function CirclePostDetailPage({ args }: RoutePageProps<RouteArgs<'/circle
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#FFFFFF',
+          background: Palette.white,
           display: 'flex',
           flexDirection: 'column',
         }}

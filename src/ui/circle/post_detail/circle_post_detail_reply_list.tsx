@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { useBuildContext } from '../../../library/framework/build_context';
 import type { IPage } from '../../../library/network/http_model';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -20,6 +21,7 @@ import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
 import { CircleCommentDeletePopup, type PressPoint } from '../circle_comment_delete_popup';
 import { ReplyCommentEvent } from '../circle_events';
 import { postDetailHooks } from './post_detail_hooks';
+import { Palette } from '../../../library/theme/app_theme';
 
 const LONG_PRESS_MS = 500;
 const PAGE_SIZE = 10;
@@ -93,7 +95,7 @@ export function CirclePostDetailCommentReplyList({
       .catch(ExceptionHandler.presentError);
   };
   // after the first frame, and again for every new count, keeping the expanded flag
-  useEffect(() => getCommentReplyPage(expanded), [replyCount]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLastingEffect(() => getCommentReplyPage(expanded), [replyCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const replies = page ? uniqueRecords([page]) : [];
   if (replies.length === 0) return null;
@@ -106,7 +108,7 @@ export function CirclePostDetailCommentReplyList({
         boxSizing: 'border-box',
         padding: sc(10),
         borderRadius: sc(6),
-        background: '#F7F7F9',
+        background: Palette.blueF7F7F9,
         display: 'flex',
         flexDirection: 'column',
         gap: sc(6),
@@ -126,15 +128,15 @@ export function CirclePostDetailCommentReplyList({
           >
             <ExtendedTextEmoji
               text={reply.content}
-              style={{ color: '#888888', fontSize: 13 }}
+              style={{ color: Palette.grey888888, fontSize: 13 }}
               leading={[
-                <span key="from" style={{ color: '#333333' }}>
+                <span key="from" style={{ color: Palette.text }}>
                   {reply.replyName}
                 </span>,
-                <span key="to" style={{ color: '#999999' }}>
+                <span key="to" style={{ color: Palette.textMuted }}>
                   {' 回复 '}
                 </span>,
-                <span key="name" style={{ color: '#333333' }}>
+                <span key="name" style={{ color: Palette.text }}>
                   {`${reply.receivedReplyName} `}
                 </span>,
               ]}
@@ -149,7 +151,7 @@ export function CirclePostDetailCommentReplyList({
             setExpanded(true);
             getCommentReplyPage(true);
           }}
-          style={{ color: '#5B7BB5' }}
+          style={{ color: Palette.blue5B7BB5 }}
         >
           查看{replyCount}条全部回复
         </Tap>
@@ -188,13 +190,13 @@ export function CirclePostDetailReplyItem({
         defaultImagePath="assets/images/album_avatar.png"
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sc(13), color: '#555555' }}>{comment.memberName}</div>
-        <div style={{ marginTop: sc(2), fontSize: sc(11), color: '#AAAAAA' }}>
+        <div style={{ fontSize: sc(13), color: Palette.grey555555 }}>{comment.memberName}</div>
+        <div style={{ marginTop: sc(2), fontSize: sc(11), color: Palette.greyAAAAAA }}>
           {DateTimeCycleUtil.formatReleaseTime(comment.createTime)}
         </div>
         <LongPress onLongPress={(at) => longPressDelete(comment.memberId, comment.id, at, onRefresh)}>
           <div data-testid="post-detail-comment-text" style={{ marginTop: sc(6) }}>
-            <ExtendedTextEmoji text={comment.content} style={{ color: '#333333', fontSize: 14 }} />
+            <ExtendedTextEmoji text={comment.content} style={{ color: Palette.text, fontSize: 14 }} />
           </div>
         </LongPress>
         <div style={{ marginTop: sc(8), display: 'flex', justifyContent: 'flex-end', gap: sc(18) }}>
@@ -205,7 +207,13 @@ export function CirclePostDetailReplyItem({
                 new ReplyCommentEvent(pageKey, comment.id, comment.id, comment.memberName),
               )
             }
-            style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(12), color: '#666666' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: sc(4),
+              fontSize: sc(12),
+              color: Palette.textSecondary,
+            }}
           >
             <img
               src="assets/icon/post_comment_reply_icon.png"
@@ -218,7 +226,7 @@ export function CirclePostDetailReplyItem({
             onTap={upvoteOperate}
             count={comment.likeCount}
             isUpvote={comment.isLikeBool}
-            color="#666666"
+            color={Palette.textSecondary}
           />
         </div>
         <CirclePostDetailCommentReplyList
@@ -276,7 +284,8 @@ export function CirclePostDetailReplyList({
   const refreshCommentPages = () => {
     for (const page of pagesRef.current) getCommentPage(page.current, false);
   };
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     postDetailHooks.commentPagesRefreshHook = refreshCommentPages;
     getCommentPage(1, true);
     return () => {
@@ -315,7 +324,12 @@ export function CirclePostDetailReplyList({
       {comments.length > 0 && (
         <>
           <div
-            style={{ padding: `${sc(14)} ${sc(16)} 0`, fontSize: sc(15), fontWeight: 600, color: '#333333' }}
+            style={{
+              padding: `${sc(14)} ${sc(16)} 0`,
+              fontSize: sc(15),
+              fontWeight: 600,
+              color: Palette.text,
+            }}
           >
             全部回帖({total})
           </div>
@@ -346,11 +360,11 @@ export function CirclePostDetailReplyList({
               testId="post-detail-more-comments"
               onTap={loadMore}
               style={{
-                borderTop: '0.5px solid #EEEEEE',
+                borderTop: `0.5px solid ${Palette.lineLight}`,
                 padding: `${sc(12)} 0`,
                 textAlign: 'center',
                 fontSize: sc(13),
-                color: '#5B7BB5',
+                color: Palette.blue5B7BB5,
               }}
             >
               查看更多评论

@@ -10,6 +10,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { PreviewImage } from '../../../model/preview_image';
 import { WorksDetailsPage } from '../../works/works_details_page';
 import { CirclePostBaseWidget } from '../post/circle_post_base_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const CONTENT_WIDTH = 323;
 const GAP = 8;
@@ -51,7 +52,7 @@ function PostText({ text }: { text: string }) {
       style={{
         width: sc(CONTENT_WIDTH),
         fontSize: sc(14),
-        color: '#222',
+        color: Palette.ink,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

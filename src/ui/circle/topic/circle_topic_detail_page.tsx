@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -24,11 +25,12 @@ import {
   CirclePostVideoItemWidget,
   postCardEstimate,
 } from './circle_post_item_widgets';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const TOPIC_DETAIL_ROUTE = '/circle/topic_detail';
 /** Past this scroll the bar takes its colour and the topic's name. */
 export const BAR_TINT_OFFSET = 10;
-export const BAR_TINT = '#FFAEA6';
+export const BAR_TINT = Palette.redFFAEA6;
 
 /** The bar's colour and title at a scroll offset. */
 export function topicBarState(offset: number, topicName: string): { color: string; title: string } {
@@ -53,8 +55,8 @@ export function CircleTopicListTopTab({ isLatest, onSwitch }: { isLatest: boolea
         justifyContent: 'center',
         fontSize: sc(12),
         ...(selected
-          ? { background: '#fff', border: '0.5px solid #ddd', color: '#222' }
-          : { background: 'transparent', color: '#999' }),
+          ? { background: Palette.white, border: `0.5px solid ${Palette.borderLight}`, color: Palette.ink }
+          : { background: 'transparent', color: Palette.textMuted }),
       }}
     >
       <span data-selected={selected}>{label}</span>
@@ -71,13 +73,13 @@ export function CircleTopicListTopTab({ isLatest, onSwitch }: { isLatest: boolea
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ fontSize: sc(16), fontWeight: 600, color: '#222' }}>讨论列表</span>
+      <span style={{ fontSize: sc(16), fontWeight: 600, color: Palette.ink }}>讨论列表</span>
       <div
         style={{
           width: sc(80),
           height: sc(24),
           borderRadius: sc(12),
-          background: '#F2F2F2',
+          background: Palette.fillLight,
           display: 'flex',
         }}
       >
@@ -96,7 +98,7 @@ function CountChip({ text }: { text: string }) {
         padding: `${sc(3)} ${sc(8)}`,
         borderRadius: sc(10),
         background: 'rgba(0,0,0,0.3)',
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(12),
       }}
     >
@@ -118,20 +120,14 @@ export function CircleTopicInfoWidget({
 }) {
   const [isFollowing, setFollowing] = useState(false);
   const followBusy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   useEffect(() => {
     if (detail) setFollowing(detail.isFollow === WhetherType.yes);
   }, [detail]);
 
   if (!detail) {
     return (
-      <div data-testid="circle-topic-info" style={{ color: '#fff', fontSize: sc(22) }}>
+      <div data-testid="circle-topic-info" style={{ color: Palette.white, fontSize: sc(22) }}>
         正在查询
       </div>
     );
@@ -151,7 +147,7 @@ export function CircleTopicInfoWidget({
   return (
     <div
       data-testid="circle-topic-info"
-      style={{ width: sc(343), display: 'flex', alignItems: 'center', gap: sc(12), color: '#fff' }}
+      style={{ width: sc(343), display: 'flex', alignItems: 'center', gap: sc(12), color: Palette.white }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div data-testid="circle-topic-name" style={{ fontSize: sc(20), fontWeight: 700 }}>
@@ -181,8 +177,8 @@ export function CircleTopicInfoWidget({
           flex: 'none',
           padding: `${sc(6)} ${sc(16)}`,
           borderRadius: sc(15),
-          background: isFollowing ? 'rgba(0,0,0,0.3)' : '#FC5791',
-          color: '#fff',
+          background: isFollowing ? 'rgba(0,0,0,0.3)' : Palette.pink,
+          color: Palette.white,
           fontSize: sc(12),
         }}
       >
@@ -247,13 +243,7 @@ export function CircleTopicDetailBody({
   const [topicDetail, setTopicDetail] = useState<CircleTopicDetailsVo | null>(null);
   const [barColor, setBarColor] = useState('transparent');
   const [barTitle, setBarTitle] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   /** Raises what the logic raises (an empty topic id among them). */
   const updateTopicDetail = async () => {
@@ -299,7 +289,7 @@ export function CircleTopicDetailBody({
         data-color={barColor}
         style={{ flex: 'none', position: 'relative', zIndex: 2 }}
       >
-        <CustomAppBar title={barTitle} titleColor="#fff" backgroundColor={barColor} />
+        <CustomAppBar title={barTitle} titleColor={Palette.white} backgroundColor={barColor} />
       </div>
       <PullToRefreshFrame
         scrollRef={scrollRef}
@@ -322,7 +312,7 @@ export function CircleTopicDetailBody({
                 marginTop: sc(24),
                 minHeight: '100vh',
                 borderRadius: `${sc(12)} ${sc(12)} 0 0`,
-                background: '#F5F5F5',
+                background: Palette.page,
                 paddingTop: sc(16),
               }}
             >
@@ -349,13 +339,7 @@ export function CircleTopicDetailPage({ args }: RoutePageProps<RouteArgs<'/circl
     () => TalkingDataUtil.leavePage(TOPIC_DETAIL_ROUTE),
   );
   const [backgroundUrl, setBackgroundUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   // a header picture that arrives after the page went is dropped
   const updateBackgroundUrl = (key: string) => {
     if (mounted.current) setBackgroundUrl(key);
@@ -363,7 +347,7 @@ export function CircleTopicDetailPage({ args }: RoutePageProps<RouteArgs<'/circl
   return (
     <div
       data-testid="circle-topic-detail-page"
-      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.page, overflow: 'hidden' }}
     >
       <div
         data-testid="circle-topic-header-image"

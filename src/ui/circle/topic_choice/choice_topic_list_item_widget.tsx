@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One topic of the topic lists: its name, and its use count in a grey pill. */
 export function ChoiceTopicListItemWidget({
@@ -21,7 +22,7 @@ export function ChoiceTopicListItemWidget({
         gap: sc(8),
         margin: `0 ${sc(16)}`,
         padding: `${sc(14)} 0`,
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
       }}
     >
       <img
@@ -35,7 +36,7 @@ export function ChoiceTopicListItemWidget({
           flex: 1,
           minWidth: 0,
           fontSize: sc(14),
-          color: '#222222',
+          color: Palette.ink,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -49,9 +50,9 @@ export function ChoiceTopicListItemWidget({
           flexShrink: 0,
           padding: `${sc(2)} ${sc(8)}`,
           borderRadius: sc(10),
-          background: '#F5F5F5',
+          background: Palette.page,
           fontSize: sc(11),
-          color: '#999999',
+          color: Palette.textMuted,
         }}
       >
         {useCount}人参与

@@ -16,6 +16,7 @@ import { ChoiceEmptyHintWidget } from '../choice_empty_hint_widget';
 import { CircleTopTopicTabWidget } from '../circle_top_topic_tab_widget';
 import { CircleTopicHeader } from '../topic_list/circle_topic_header';
 import { ChoiceTopicListItemWidget } from './choice_topic_list_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/circle/topic_choice';
 const SEARCH_DELAY_MS = 500;
@@ -23,13 +24,13 @@ const SEARCH_DELAY_MS = 500;
 /** The search field; each change reports its text once typing has paused. */
 export function ChoiceTopicInputWidget({ onSearch }: { onSearch: (text: string) => void }) {
   return (
-    <div style={{ padding: `${sc(8)} ${sc(16)}`, background: '#fff' }}>
+    <div style={{ padding: `${sc(8)} ${sc(16)}`, background: Palette.white }}>
       <div
         data-testid="choice-topic-search"
         style={{
           height: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           gap: sc(6),
@@ -40,7 +41,7 @@ export function ChoiceTopicInputWidget({ onSearch }: { onSearch: (text: string) 
         <CustomTextInput
           maxLines={1}
           hintText="搜索更多话题"
-          hintColor="#A6A4B1"
+          hintColor={Palette.greyA6A4B1}
           changeDelay={SEARCH_DELAY_MS}
           onChange={onSearch}
           testId="choice-topic-search-input"
@@ -153,7 +154,7 @@ export function ChoiceTopicPage({ args }: RoutePageProps<RouteArgs<'/circle/topi
     <div
       className="qiv-page"
       data-testid="choice-topic-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
     >
       <CircleTopicHeader />
       <ChoiceTopicBody choice={choice} />

@@ -17,6 +17,7 @@ import { CircleTopTopicTabWidget } from '../circle_top_topic_tab_widget';
 import { ChoiceTopicListItemWidget } from '../topic_choice/choice_topic_list_item_widget';
 import { CircleTopicHeader } from './circle_topic_header';
 import { choiceOfTab, fixedTopicTabs, tabOfModel, TopicListModel } from './topic_list_model';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/circle/topic_list';
 const PAGE_SIZE = 20;
@@ -36,7 +37,7 @@ export interface TopicListHooks {
 export function TopicListInputWidget({ onSubmit }: { onSubmit: (text: string) => void }) {
   const [controller] = useState(() => new TextEditingController());
   return (
-    <div style={{ padding: `${sc(8)} ${sc(16)}`, background: '#fff' }}>
+    <div style={{ padding: `${sc(8)} ${sc(16)}`, background: Palette.white }}>
       <div
         data-testid="topic-list-search"
         onKeyDown={(e) => {
@@ -46,7 +47,7 @@ export function TopicListInputWidget({ onSubmit }: { onSubmit: (text: string) =>
         style={{
           height: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           gap: sc(6),
@@ -58,7 +59,7 @@ export function TopicListInputWidget({ onSubmit }: { onSubmit: (text: string) =>
           controller={controller}
           maxLines={1}
           hintText="搜索更多话题"
-          hintColor="#A6A4B1"
+          hintColor={Palette.greyA6A4B1}
           testId="topic-list-search-input"
         />
       </div>
@@ -244,7 +245,7 @@ export function TopicListPage({
     <div
       className="qiv-page"
       data-testid="topic-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
     >
       <CircleTopicHeader />
       <ModelScope slot={slot}>

@@ -26,6 +26,7 @@ import {
   ReplyEvent,
 } from './circle_video_detail_events';
 import type { CircleVideoDetailModel } from './circle_video_detail_model';
+import { Palette } from '../../../library/theme/app_theme';
 
 const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';
 const LONG_PRESS_MS = 500;
@@ -97,7 +98,7 @@ export function CircleVideoDetailCommentUpvote({
         alt=""
         style={{ width: sc(18), height: sc(18) }}
       />
-      {likeCount > 0 && <span style={{ fontSize: sc(12), color: '#999' }}>{likeCount}</span>}
+      {likeCount > 0 && <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{likeCount}</span>}
     </div>
   );
 }
@@ -268,7 +269,7 @@ export function CircleVideoDetailCommentItem({ comment }: { comment: CircleComme
       ))}
       {more > 0 && (
         <Tap onTap={loadMore} testId="comment-more-replies" style={{ marginTop: sc(8) }}>
-          <span style={{ fontSize: sc(12), color: '#999' }}>{more}条回复 ⌄</span>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{more}条回复 ⌄</span>
         </Tap>
       )}
     </CommentRowFrame>
@@ -285,14 +286,14 @@ export function CircleVideoDetailCommentHeader() {
         width: sc(343),
         height: sc(32.5),
         margin: '0 auto',
-        borderBottom: '1px solid #F2F2F2',
+        borderBottom: `1px solid ${Palette.fillLight}`,
         position: 'relative',
         textAlign: 'center',
       }}
     >
       <span
         data-testid="comment-total"
-        style={{ fontSize: sc(14), color: '#333' }}
+        style={{ fontSize: sc(14), color: Palette.text }}
       >{`共${total}条评论`}</span>
       <Tap
         onTap={() => CustomEventBusUtils.fire(new CommentEvent(model.pageKey, false))}
@@ -375,7 +376,7 @@ export function CircleVideoDetailCommentInputArea() {
         padding: `0 ${sc(16)}`,
         display: 'flex',
         alignItems: 'center',
-        borderTop: '1px solid #F2F2F2',
+        borderTop: `1px solid ${Palette.fillLight}`,
       }}
     >
       <Tap
@@ -385,13 +386,13 @@ export function CircleVideoDetailCommentInputArea() {
           flex: 1,
           height: sc(36),
           borderRadius: sc(18),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(12)}`,
         }}
       >
-        <span style={{ fontSize: sc(14), color: '#999' }}>{hint}</span>
+        <span style={{ fontSize: sc(14), color: Palette.textMuted }}>{hint}</span>
       </Tap>
       <Tap onTap={() => inComment(true)} style={{ marginLeft: sc(8) }}>
         <img
@@ -429,7 +430,7 @@ export function CircleVideoDetailCommentArea() {
       style={{
         width: sc(375),
         height: sc(534),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         display: 'flex',
         flexDirection: 'column',

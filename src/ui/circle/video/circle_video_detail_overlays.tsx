@@ -24,6 +24,7 @@ import { ChangingPlaybackStateEvent, CommentEvent } from './circle_video_detail_
 import type { CircleVideoDetailModel } from './circle_video_detail_model';
 import { refreshVideoDetail } from './circle_video_refresh';
 import { VectorAnimation, type VectorAnimationHandle } from './vector_animation';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const TOO_FAST_TEXT = '您的操作太快了';
 const LIKE_ANIMATION = 'assets/animation/short_video_bottom_like_animation.json';
@@ -95,7 +96,7 @@ export function CircleVideoDetailOperateWidget({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sc(60) }}
     >
       <img src={icon} alt="" style={{ width: sc(50), height: sc(50), display: 'block' }} />
-      <span style={{ marginTop: sc(6), fontSize: sc(12), color: '#333' }}>{label}</span>
+      <span style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.text }}>{label}</span>
     </Tap>
   );
   const canShare = approved(model.detail);
@@ -124,16 +125,16 @@ export function CircleVideoDetailOperatePopup({
       style={{
         width: '100vw',
         height: sc(174),
-        background: '#F5F5F5',
+        background: Palette.page,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         boxSizing: 'border-box',
         padding: `${sc(16)} ${sc(16)} 0`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sc(15), color: '#333' }}>分享至</span>
+        <span style={{ fontSize: sc(15), color: Palette.text }}>分享至</span>
         <Tap onTap={onClose} testId="video-operate-close">
-          <span style={{ fontSize: sc(18), color: '#999' }}>✕</span>
+          <span style={{ fontSize: sc(18), color: Palette.textMuted }}>✕</span>
         </Tap>
       </div>
       <CircleVideoDetailOperateWidget model={model} onClose={onClose} />
@@ -195,7 +196,7 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
               display: 'block',
               width: sc(24),
               height: sc(24),
-              background: '#fff',
+              background: Palette.white,
               WebkitMask: `url(${MICROFILM_BACK_ICON}) center / contain no-repeat`,
               mask: `url(${MICROFILM_BACK_ICON}) center / contain no-repeat`,
             }}
@@ -225,9 +226,11 @@ export function CircleVideoDetailAttentionBtn({ followed }: { followed: boolean 
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sc(12),
-        color: '#fff',
-        border: followed ? '1px solid #fff' : 'none',
-        background: followed ? 'transparent' : 'linear-gradient(to right, #FF886F, #FF2F47)',
+        color: Palette.white,
+        border: followed ? `1px solid ${Palette.white}` : 'none',
+        background: followed
+          ? 'transparent'
+          : `linear-gradient(to right, ${Palette.coral}, ${Palette.scarlet})`,
       }}
     >
       {followed ? '已关注' : '关注'}
@@ -268,7 +271,12 @@ export function CircleVideoDetailUserInfoWidget({
     await NavigatorUtil.pushNamed('/user/personal_center', { arguments: { memberId } });
     setPlaying(model, true);
   };
-  const line = { color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const line = {
+    color: Palette.white,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <div
       data-testid="video-author"
@@ -306,7 +314,7 @@ export function CircleVideoDetailUserInfoWidget({
         style={{
           marginTop: sc(8),
           fontSize: sc(14),
-          color: '#fff',
+          color: Palette.white,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -352,9 +360,9 @@ function CircleVideoCollectSuccessPop() {
         alt=""
         style={{ width: sc(20), height: sc(20) }}
       />
-      <span style={{ marginLeft: sc(8), fontSize: sc(14), color: '#fff' }}>收藏成功</span>
+      <span style={{ marginLeft: sc(8), fontSize: sc(14), color: Palette.white }}>收藏成功</span>
       <span style={{ flex: 1 }} />
-      <span style={{ fontSize: sc(14), color: '#FC5791' }}>查看收藏</span>
+      <span style={{ fontSize: sc(14), color: Palette.pink }}>查看收藏</span>
     </Tap>
   );
 }
@@ -489,7 +497,7 @@ export function CircleVideoDetailBottomOperateWidget() {
   const entry = (icon: React.ReactNode, label: string, onTap: () => void, testId: string) => (
     <Tap onTap={onTap} testId={testId} style={{ display: 'flex', alignItems: 'center' }}>
       {icon}
-      <span style={{ marginLeft: sc(8), fontSize: sc(12), color: '#fff' }}>{label}</span>
+      <span style={{ marginLeft: sc(8), fontSize: sc(12), color: Palette.white }}>{label}</span>
     </Tap>
   );
   const image = (src: string) => (
@@ -506,7 +514,7 @@ export function CircleVideoDetailBottomOperateWidget() {
       style={{
         width: sc(375),
         height: sc(56),
-        background: '#000',
+        background: Palette.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',

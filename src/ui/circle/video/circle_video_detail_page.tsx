@@ -33,6 +33,7 @@ import {
 import { refreshVideoDetail } from './circle_video_refresh';
 import { playedFraction, swipeEnd, TOP_REACHED_TEXT } from './circle_video_swipe';
 import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/circle/video_detail';
 const NO_VIDEO_TEXT = '视频资源加载失败';
@@ -42,7 +43,10 @@ const history = () => CircleVideoBrowseHistory.instance();
 export function CircleVideoDetailProgressWidget({ value }: { value: number }) {
   return (
     <div style={{ width: sc(375), height: 1, background: 'rgba(255, 255, 255, 0.5)' }}>
-      <div data-testid="video-progress" style={{ width: sc(375 * value), height: 1, background: '#fff' }} />
+      <div
+        data-testid="video-progress"
+        style={{ width: sc(375 * value), height: 1, background: Palette.white }}
+      />
     </div>
   );
 }
@@ -278,14 +282,20 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
         if ((e.target as HTMLElement).closest('[data-comment-panel]')) return;
         drag.current = { startY: e.clientY, offset: 0 };
       }}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', background: '#000' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        background: Palette.black,
+      }}
     >
       <div
         data-testid="video-layer"
         style={{ position: 'absolute', left: 0, right: 0, top: dragOffset, bottom: 0 }}
       >
         {hasVideo && (
-          <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+          <div style={{ position: 'absolute', inset: 0, background: Palette.black }}>
             <CircleVideoDetailVideoArea
               key={videoUrl}
               videoUrl={videoUrl}
@@ -340,7 +350,7 @@ export function CircleVideoDetailPage({ args }: RoutePageProps<RouteArgs<'/circl
       <div
         className="qiv-page"
         data-testid="circle-video-detail-page"
-        style={{ position: 'absolute', inset: 0, background: '#000' }}
+        style={{ position: 'absolute', inset: 0, background: Palette.black }}
       >
         <ModelScope slot={slot}>
           <CircleVideoDetailBody queryBo={state.queryBo} />

@@ -7,6 +7,7 @@ import type { CloudBeanChangeVo } from '../../../service/cloud_bean/vo/cloud_bea
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { CloudBeanChangeRecordWidget } from './cloud_bean_change_record_widget';
 import { CloudBeanNullDataWidget } from './cloud_bean_null_data_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One side's records, paged; a month header opens each run of one month. */
 export function CloudBeanChangeRecordList({
@@ -37,7 +38,7 @@ export function CloudBeanChangeRecordList({
                 paddingTop: index > 0 ? sc(8) : 0,
                 fontSize: sc(12),
                 fontWeight: 700,
-                color: '#999',
+                color: Palette.textMuted,
               }}
             >
               {record.yearMonth}

@@ -5,6 +5,7 @@ import { DateType } from '../../../service/cloud_bean/constant/date_type';
 import { CloudBeanChangeRecordList } from './cloud_bean_change_record_list';
 import { CloudBeanDetailTabBar } from './cloud_bean_detail_tab_bar';
 import { CloudBeanMineSimpleInfoWidget } from './cloud_bean_mine_simple_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const TYPES = [CloudBeanChangeType.income, CloudBeanChangeType.expenses] as const;
 
@@ -51,7 +52,7 @@ export function CloudBeanDetailBody() {
           boxSizing: 'border-box',
           padding: sc(16),
           paddingBottom: 0,
-          background: '#fff',
+          background: Palette.white,
           borderRadius: `${sc(12)} ${sc(12)} 0 0`,
           display: 'flex',
           flexDirection: 'column',

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { DateType } from '../../../service/cloud_bean/constant/date_type';
 import { CloudBeanDetailTimeSelection } from './cloud_bean_detail_time_selection';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The two sides at the left, the period filter at the right. */
 export function CloudBeanDetailTabBar({
@@ -29,7 +30,12 @@ export function CloudBeanDetailTabBar({
   };
   return (
     <div
-      style={{ width: sc(311), height: sc(41), borderBottom: '0.5px solid #EEEEEE', boxSizing: 'border-box' }}
+      style={{
+        width: sc(311),
+        height: sc(41),
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: sc(25) }}>
         <div role="tablist" style={{ display: 'flex', gap: sc(24), flex: 1, overflowX: 'auto' }}>
@@ -60,7 +66,7 @@ export function CloudBeanDetailTabBar({
                   position: 'relative',
                   fontWeight: 700,
                   fontSize: i === index ? sc(16) : sc(14),
-                  color: i === index ? '#222' : '#999',
+                  color: i === index ? Palette.ink : Palette.textMuted,
                 }}
               >
                 {label}
@@ -71,7 +77,13 @@ export function CloudBeanDetailTabBar({
         <Tap
           testId="cloud-bean-filter"
           onTap={() => new CloudBeanDetailTimeSelection(filter.dateTime, choose).show(context)}
-          style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(13), color: '#666' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sc(4),
+            fontSize: sc(13),
+            color: Palette.textSecondary,
+          }}
         >
           <span data-testid="cloud-bean-filter-text">{filter.text}</span>
           <img

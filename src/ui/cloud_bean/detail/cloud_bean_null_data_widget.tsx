@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The records' empty view: the picture and a line. */
 export function CloudBeanNullDataWidget({ text }: { text: string }) {
@@ -13,7 +14,7 @@ export function CloudBeanNullDataWidget({ text }: { text: string }) {
         alt=""
         style={{ width: sc(160), height: sc(160) }}
       />
-      <span style={{ fontSize: sc(14), color: '#999' }}>{text}</span>
+      <span style={{ fontSize: sc(14), color: Palette.textMuted }}>{text}</span>
     </div>
   );
 }

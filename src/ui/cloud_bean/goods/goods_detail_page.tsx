@@ -20,9 +20,10 @@ import { ScrollPageController, ScrollPageView } from '../../common/banner/scroll
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { ServerHtml } from '../../common/server_html';
 import { usePageReport } from '../../login/use_page_report';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const PINK = '#FC5791';
-export const PINK_GRADIENT = 'linear-gradient(90deg, #FC5791, #FC5757)';
+export const PINK = Palette.pink;
+export const PINK_GRADIENT = `linear-gradient(90deg, ${Palette.pink}, ${Palette.redFC5757})`;
 
 /** The pictures: none, one alone, or a square carousel turning every 3 s with its position. */
 export function GoodsImageBannerWidget({ images }: { images: QivShopGoodsImage[] }) {
@@ -55,7 +56,7 @@ export function GoodsImageBannerWidget({ images }: { images: QivShopGoodsImage[]
               height: sc(22),
               borderRadius: sc(11),
               background: 'rgba(0, 0, 0, 0.5)',
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(12),
               display: 'flex',
               alignItems: 'center',
@@ -87,7 +88,7 @@ export function GoodsInfoWidget({ goods, ratio }: { goods: QivShopGoodsVo; ratio
   const cash = goods.getMinPaymentAmount();
   const deduction = goods.getMaximumDeductionAmount();
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: Palette.white }}>
       <div
         style={{
           height: sc(70),
@@ -95,7 +96,7 @@ export function GoodsInfoWidget({ goods, ratio }: { goods: QivShopGoodsVo; ratio
           boxSizing: 'border-box',
           backgroundImage: 'url(assets/images/cloud_bean_goods_price_bg.png)',
           backgroundSize: '100% 100%',
-          color: '#fff',
+          color: Palette.white,
         }}
       >
         <div data-testid="goods-price" style={{ fontSize: sc(12) }}>
@@ -123,7 +124,7 @@ export function GoodsInfoWidget({ goods, ratio }: { goods: QivShopGoodsVo; ratio
           style={{
             fontSize: sc(16),
             fontWeight: 500,
-            color: '#222',
+            color: Palette.ink,
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -132,7 +133,10 @@ export function GoodsInfoWidget({ goods, ratio }: { goods: QivShopGoodsVo; ratio
         >
           {goods.goodsName}
         </div>
-        <div data-testid="goods-sales" style={{ marginTop: sc(8), fontSize: sc(12), color: '#999' }}>
+        <div
+          data-testid="goods-sales"
+          style={{ marginTop: sc(8), fontSize: sc(12), color: Palette.textMuted }}
+        >
           已兑换：{goods.sales}件
         </div>
       </div>
@@ -145,7 +149,7 @@ export function GoodsBriefWidget({ details }: { details: string }) {
   if (details === '') return null;
   const bar = <span style={{ width: sc(16), height: sc(2), background: PINK, borderRadius: 1 }} />;
   return (
-    <div data-testid="goods-brief" style={{ background: '#fff', padding: `${sc(14)} ${sc(16)}` }}>
+    <div data-testid="goods-brief" style={{ background: Palette.white, padding: `${sc(14)} ${sc(16)}` }}>
       <div
         style={{
           display: 'flex',
@@ -153,7 +157,7 @@ export function GoodsBriefWidget({ details }: { details: string }) {
           justifyContent: 'center',
           gap: sc(8),
           fontSize: sc(15),
-          color: '#222',
+          color: Palette.ink,
           fontWeight: 500,
         }}
       >
@@ -162,7 +166,7 @@ export function GoodsBriefWidget({ details }: { details: string }) {
       <ServerHtml
         html={details}
         testId="goods-details"
-        style={{ marginTop: sc(12), fontSize: sc(14), color: '#333', overflowWrap: 'anywhere' }}
+        style={{ marginTop: sc(12), fontSize: sc(14), color: Palette.text, overflowWrap: 'anywhere' }}
       />
     </div>
   );
@@ -200,14 +204,14 @@ export function GoodsBottomOperateWidget({
         minHeight: sc(56),
         boxSizing: 'border-box',
         padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sc(14), color: '#222' }}>
+        <div style={{ fontSize: sc(14), color: Palette.ink }}>
           <b>合计:</b>
           <span data-testid="goods-total" style={{ marginLeft: sc(8), color: PINK, fontWeight: 600 }}>
             {beans > 0 && `${beans}云豆`}
@@ -215,7 +219,10 @@ export function GoodsBottomOperateWidget({
             {cash.gt(0) && `${MoneyUtil.text(cash)}元`}
           </span>
         </div>
-        <div data-testid="goods-balance" style={{ marginTop: sc(2), fontSize: sc(12), color: '#999' }}>
+        <div
+          data-testid="goods-balance"
+          style={{ marginTop: sc(2), fontSize: sc(12), color: Palette.textMuted }}
+        >
           可用云豆：{wallet?.cloudBeanTotal ?? 0}
         </div>
       </div>
@@ -228,9 +235,9 @@ export function GoodsBottomOperateWidget({
           lineHeight: sc(40),
           borderRadius: sc(20),
           textAlign: 'center',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(15),
-          background: canCash ? PINK_GRADIENT : '#CCCCCC',
+          background: canCash ? PINK_GRADIENT : Palette.border,
         }}
       >
         <span data-enabled={canCash}>立即兑换</span>
@@ -285,7 +292,7 @@ export function GoodsDetailBody({ goodsId }: { goodsId: string }) {
         <GoodsInfoWidget goods={goods} ratio={wallet?.cloudBeanSubscriptionRatio ?? null} />
         <div style={{ height: sc(10) }} />
         <GoodsBriefWidget details={goods.details} />
-        <div style={{ height: sc(72), background: '#fff' }} />
+        <div style={{ height: sc(72), background: Palette.white }} />
       </div>
       <GoodsBottomOperateWidget goods={goods} wallet={wallet} />
     </div>
@@ -299,7 +306,7 @@ export function GoodsDetailPage({ args }: RoutePageProps<RouteArgs<'/goods/detai
     <div
       className="qiv-page"
       data-testid="goods-detail-page"
-      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.page, overflow: 'hidden' }}
     >
       <GoodsDetailBody goodsId={args.goodsId} />
       <div

@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtils } from '../../../flex/navigator_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The status-bar spacer and the 44-point row: back arrow, centred title, an optional action. */
 export function GrowthGoldTitleRow({ title, action }: { title: string; action?: ReactNode }) {
@@ -35,7 +36,7 @@ export function GrowthGoldTitleRow({ title, action }: { title: string; action?: 
             pointerEvents: 'none',
             fontSize: sc(17),
             fontWeight: 600,
-            color: '#222',
+            color: Palette.ink,
           }}
         >
           {title}

@@ -14,6 +14,7 @@ import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { showCustomizeDatePicker } from '../../../library/utils/customize_picker';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
 import { HeaderPicturePage } from '../header_picture_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) {
   return (
@@ -23,7 +24,7 @@ function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) 
         height: sc(70),
         boxSizing: 'border-box',
         padding: `${sc(14)} 0`,
-        borderBottom: '0.5px solid #F2F2F2',
+        borderBottom: `0.5px solid ${Palette.fillLight}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}>
@@ -38,7 +39,7 @@ function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) 
             minWidth: 0,
             fontSize: sc(14),
             fontWeight: 700,
-            color: '#222',
+            color: Palette.ink,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -48,7 +49,7 @@ function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) 
         </span>
         <span
           data-testid="growth-gold-record-change"
-          style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}
+          style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}
         >
           {growthGoldIntegerText(record.changeAmount)}
         </span>
@@ -60,7 +61,7 @@ function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) 
           marginTop: sc(8),
           paddingLeft: sc(20),
           fontSize: sc(12),
-          color: '#999',
+          color: Palette.textMuted,
         }}
       >
         <span>{record.changeDate}</span>
@@ -79,7 +80,7 @@ function EmptyRecords() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: sc(40) }}
     >
       <img src="assets/images/empty.png" alt="" style={{ width: sc(160), height: sc(160) }} />
-      <span style={{ fontSize: sc(14), color: '#999' }}>暂无支出明细~</span>
+      <span style={{ fontSize: sc(14), color: Palette.textMuted }}>暂无支出明细~</span>
     </div>
   );
 }
@@ -102,20 +103,20 @@ export function UserGrowthGoldDetailPage() {
       build={(context, model, logic) => (
         <HeaderPicturePage
           testId="growth-gold-detail-page"
-          background={'#FFF6F0'}
+          background={Palette.orangeFFF6F0}
           picture="assets/images/user_growth_gold_detail_top_bg.png"
         >
           <GrowthGoldTitleRow title="成长金明细" />
           <div style={{ padding: `${sc(12)} ${sc(16)} ${sc(16)}`, flex: 'none' }}>
-            <div style={{ fontSize: sc(14), color: '#333' }}>成长金余额</div>
+            <div style={{ fontSize: sc(14), color: Palette.text }}>成长金余额</div>
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
               <span
                 data-testid="growth-gold-detail-balance"
-                style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: '#222' }}
+                style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: Palette.ink }}
               >
                 {growthGoldIntegerText(model.growthAmount)}
               </span>
-              <span style={{ fontSize: sc(12), color: '#666' }}>可用于商城购物抵扣</span>
+              <span style={{ fontSize: sc(12), color: Palette.textSecondary }}>可用于商城购物抵扣</span>
             </div>
           </div>
           <div
@@ -124,7 +125,7 @@ export function UserGrowthGoldDetailPage() {
               minHeight: 0,
               margin: `0 ${sc(12)}`,
               padding: `0 ${sc(16)}`,
-              background: '#fff',
+              background: Palette.white,
               borderRadius: `${sc(12)} ${sc(12)} 0 0`,
               display: 'flex',
               flexDirection: 'column',
@@ -136,11 +137,11 @@ export function UserGrowthGoldDetailPage() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                borderBottom: '0.5px solid #EEEEEE',
+                borderBottom: `0.5px solid ${Palette.lineLight}`,
                 flex: 'none',
               }}
             >
-              <span style={{ fontSize: sc(15), fontWeight: 700, color: '#222' }}>成长金明细</span>
+              <span style={{ fontSize: sc(15), fontWeight: 700, color: Palette.ink }}>成长金明细</span>
               <Tap
                 testId="growth-gold-month"
                 onTap={() => openMonthPicker(context, logic)}
@@ -149,7 +150,7 @@ export function UserGrowthGoldDetailPage() {
                   alignItems: 'center',
                   gap: sc(4),
                   fontSize: sc(13),
-                  color: '#666',
+                  color: Palette.textSecondary,
                 }}
               >
                 <span data-testid="growth-gold-month-text">{model.date}</span>

@@ -16,8 +16,9 @@ import { LoadingMoreAnimation } from '../../common/loading_more/loading_more_ani
 import { GoodsCard } from '../../shop/widget/goods_card';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
 import { HeaderPicturePage } from '../header_picture_page';
+import { Palette } from '../../../library/theme/app_theme';
 
-const PINK = '#FF5D79';
+const PINK = Palette.pinkRed;
 const RECOMMEND_ICON = 'assets/icon/shopping_mall_recommendation_icon.png';
 
 function Balance({ model }: { model: UserGrowthGoldModel }) {
@@ -25,11 +26,11 @@ function Balance({ model }: { model: UserGrowthGoldModel }) {
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
       <span
         data-testid="growth-gold-balance"
-        style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: '#222' }}
+        style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: Palette.ink }}
       >
         {growthGoldIntegerText(model.growthAmount)}
       </span>
-      <span data-testid="growth-gold-expire" style={{ fontSize: sc(12), color: '#666' }}>
+      <span data-testid="growth-gold-expire" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
         {model.soonExpireGrowthAmount.lte(0) ? (
           '可用于商城购物抵扣'
         ) : (
@@ -60,7 +61,10 @@ function SignCard({ model }: { model: UserGrowthGoldModel }) {
         backgroundSize: '100% 100%',
       }}
     >
-      <div data-testid="growth-gold-sign-line" style={{ color: '#fff', fontSize: sc(14), fontWeight: 600 }}>
+      <div
+        data-testid="growth-gold-sign-line"
+        style={{ color: Palette.white, fontSize: sc(14), fontWeight: 600 }}
+      >
         已连续{model.continueSignDays}天，连签{days}天成长金翻倍
       </div>
       <div
@@ -99,12 +103,16 @@ function SignCard({ model }: { model: UserGrowthGoldModel }) {
                 fontSize: sc(11),
                 ...(last
                   ? {
-                      background: '#FFF4EC',
-                      border: '1px solid #fff',
+                      background: Palette.orangeFFF4EC,
+                      border: `1px solid ${Palette.white}`,
                       boxShadow: '0 2px 6px rgba(255, 93, 121, 0.45)',
                       color: PINK,
                     }
-                  : { background: '#FF7C8E', border: '1px solid #FFC9D3', color: '#fff' }),
+                  : {
+                      background: Palette.redFF7C8E,
+                      border: `1px solid ${Palette.redFFC9D3}`,
+                      color: Palette.white,
+                    }),
               }}
             >
               <span>+{growthGoldIntegerText(rule.growthAmount)}</span>
@@ -131,7 +139,7 @@ function TaskRow({ task, onDo }: { task: AppTaskVo; onDo: () => void }) {
     >
       <CosImageWidget cosUrl={task.icon} width={36} height={36} radius={18} fit="cover" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sc(14), fontWeight: 700, color: '#222' }}>{task.taskName}</div>
+        <div style={{ fontSize: sc(14), fontWeight: 700, color: Palette.ink }}>{task.taskName}</div>
         <div
           style={{
             display: 'flex',
@@ -139,7 +147,7 @@ function TaskRow({ task, onDo }: { task: AppTaskVo; onDo: () => void }) {
             gap: sc(2),
             marginTop: sc(4),
             fontSize: sc(12),
-            color: '#FF8A3D',
+            color: Palette.orangeFF8A3D,
           }}
         >
           <img src="assets/images/sign-icon.png" alt="" style={{ width: sc(12), height: sc(12) }} />
@@ -158,8 +166,11 @@ function TaskRow({ task, onDo }: { task: AppTaskVo; onDo: () => void }) {
           justifyContent: 'center',
           fontSize: sc(12),
           ...(task.isComplete
-            ? { background: '#EEEEEE', color: '#999' }
-            : { background: 'linear-gradient(90deg, #FF8A9E, #FF5D79)', color: '#fff' }),
+            ? { background: Palette.lineLight, color: Palette.textMuted }
+            : {
+                background: `linear-gradient(90deg, ${Palette.redFF8A9E}, ${Palette.pinkRed})`,
+                color: Palette.white,
+              }),
         }}
       >
         {task.isComplete ? '已完成' : '去完成'}
@@ -185,12 +196,12 @@ function TaskCard({
         marginTop: sc(12),
         padding: `${sc(12)} ${sc(14)} ${sc(4)}`,
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: sc(28) }}>
-        <span style={{ fontSize: sc(16), fontWeight: 700, color: '#222' }}>做任务赚成长金</span>
-        <span data-testid="growth-gold-today" style={{ fontSize: sc(12), color: '#666' }}>
+        <span style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>做任务赚成长金</span>
+        <span data-testid="growth-gold-today" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
           今日已赚 {MoneyUtil.text(model.todayGrowthGoldNumber)}
         </span>
       </div>
@@ -206,14 +217,14 @@ function TaskCard({
           testId="growth-gold-fold"
           onTap={() => logic.onFoldTap()}
           style={{
-            borderTop: '0.5px solid #EEEEEE',
+            borderTop: `0.5px solid ${Palette.lineLight}`,
             height: sc(40),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             gap: sc(4),
             fontSize: sc(13),
-            color: '#999',
+            color: Palette.textMuted,
           }}
         >
           {model.isFold ? '展开' : '收起'}
@@ -267,7 +278,7 @@ function UserGrowthGoldView({
         onTap={() => logic.onDetailTap(context)}
         style={{ display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
       >
-        <span style={{ fontSize: sc(14), color: '#333' }}>我的成长金</span>
+        <span style={{ fontSize: sc(14), color: Palette.text }}>我的成长金</span>
         <img src="assets/images/right-small.png" alt="" style={{ width: sc(12), height: sc(12) }} />
       </Tap>
       <Balance model={model} />
@@ -283,7 +294,7 @@ function UserGrowthGoldView({
         }}
       >
         <img src={RECOMMEND_ICON} alt="" style={{ width: sc(18), height: sc(18) }} />
-        <span style={{ fontSize: sc(16), fontWeight: 700, color: '#222' }}>商品推荐</span>
+        <span style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>商品推荐</span>
         <img src={RECOMMEND_ICON} alt="" style={{ width: sc(18), height: sc(18) }} />
       </div>
     </div>,
@@ -291,14 +302,14 @@ function UserGrowthGoldView({
   return (
     <HeaderPicturePage
       testId="growth-gold-page"
-      background={'#F7F4F2'}
+      background={Palette.orangeF7F4F2}
       picture="assets/images/user_growth_gold_top_bg.png"
     >
       <GrowthGoldTitleRow
         title="成长金"
         action={
           <Tap testId="growth-gold-rule" onTap={() => logic.onRuleTap(context)}>
-            <span style={{ fontSize: sc(14), color: '#222' }}>规则</span>
+            <span style={{ fontSize: sc(14), color: Palette.ink }}>规则</span>
           </Tap>
         }
       />

@@ -7,6 +7,7 @@ import type {
 import { userGrowthGoldRuleProvider } from '../../../logic/cloud_bean/user_growth_gold_rule_provider';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { ServerHtml } from '../../common/server_html';
+import { Palette } from '../../../library/theme/app_theme';
 
 const RULE_CLASS = 'qiv-growth-gold-rule';
 // every element of the rule without spacing of its own, its text at the start
@@ -24,19 +25,19 @@ export function UserGrowthGoldRulePage() {
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#fff',
+            background: Palette.white,
             display: 'flex',
             flexDirection: 'column',
           }}
         >
-          <CustomAppBar title="成长金规则" backgroundColor="#fff" />
+          <CustomAppBar title="成长金规则" backgroundColor={Palette.white} />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(16) }}>
             <style>{RULE_STYLE}</style>
             <ServerHtml
               testId="growth-gold-rule"
               className={RULE_CLASS}
               html={model.content}
-              style={{ fontSize: sc(14), color: '#333', lineHeight: 1.6 }}
+              style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
             />
           </div>
         </div>

@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { growthGoldIntegerText } from '../../../logic/cloud_bean/growth_gold_text';
 import { useCloseThisEntry } from '../../../library/router/use_close_this_entry';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Today's sign-in gain over a grey barrier; the barrier and the button close it. */
 export function UserGrowthGoldSignPopup({ amount }: { amount: Big }) {
@@ -34,14 +35,16 @@ export function UserGrowthGoldSignPopup({ amount }: { amount: Big }) {
           paddingTop: sc(168),
         }}
       >
-        <div style={{ fontSize: sc(18), color: '#6B3A1E', fontWeight: 600 }}>签到成功！恭喜获得</div>
+        <div style={{ fontSize: sc(18), color: Palette.orange6B3A1E, fontWeight: 600 }}>
+          签到成功！恭喜获得
+        </div>
         <div
           data-testid="growth-gold-sign-amount"
-          style={{ fontSize: sc(64), fontWeight: 800, color: '#FF3B30', lineHeight: 1.2 }}
+          style={{ fontSize: sc(64), fontWeight: 800, color: Palette.redFF3B30, lineHeight: 1.2 }}
         >
           {growthGoldIntegerText(amount)}
         </div>
-        <div style={{ fontSize: sc(16), color: '#FF3B30' }}>成长金</div>
+        <div style={{ fontSize: sc(16), color: Palette.redFF3B30 }}>成长金</div>
         <Tap
           testId="growth-gold-sign-btn"
           onTap={() => close()}
@@ -54,7 +57,7 @@ export function UserGrowthGoldSignPopup({ amount }: { amount: Big }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(16),
             fontWeight: 600,
           }}

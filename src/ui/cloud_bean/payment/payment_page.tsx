@@ -28,8 +28,14 @@ import { addressLine, recipientLine } from '../../user/receiver_address/receiver
 import { PINK, PINK_GRADIENT } from '../goods/goods_detail_page';
 import { PaymentCompletionConfirmation } from './payment_result_page';
 import { ShoppingOrderRemarkPage } from './shopping_order_remark_page';
+import { Palette } from '../../../library/theme/app_theme';
 
-const card = { background: '#fff', borderRadius: sc(8), width: '100%', boxSizing: 'border-box' as const };
+const card = {
+  background: Palette.white,
+  borderRadius: sc(8),
+  width: '100%',
+  boxSizing: 'border-box' as const,
+};
 
 /** The beans, "+" and the cash as the action bar and the goods card print them. */
 function splitText(beans: number, cash: Big, cashPrefix: string): string {
@@ -66,19 +72,19 @@ export function PaymentShippingAddressWidget({
           <>
             <div
               data-testid="payment-address-line"
-              style={{ fontSize: sc(15), color: '#222', fontWeight: 500 }}
+              style={{ fontSize: sc(15), color: Palette.ink, fontWeight: 500 }}
             >
               {addressLine(address)}
             </div>
             <div
               data-testid="payment-address-recipient"
-              style={{ marginTop: sc(8), fontSize: sc(13), color: '#999', whiteSpace: 'pre-wrap' }}
+              style={{ marginTop: sc(8), fontSize: sc(13), color: Palette.textMuted, whiteSpace: 'pre-wrap' }}
             >
               {recipientLine(address)}
             </div>
           </>
         ) : (
-          <div style={{ fontSize: sc(15), color: '#999' }}>暂无地址，点击添加</div>
+          <div style={{ fontSize: sc(15), color: Palette.textMuted }}>暂无地址，点击添加</div>
         )}
       </div>
       <img
@@ -102,9 +108,14 @@ export function MerchandiseInfoCell({
   return (
     <div
       data-testid={`merchandise-${label}`}
-      style={{ display: 'flex', alignItems: 'center', height: sc(46), borderTop: '0.5px solid #F0F0F0' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: sc(46),
+        borderTop: `0.5px solid ${Palette.fill}`,
+      }}
     >
-      <span style={{ fontSize: sc(14), color: '#999' }}>{label}</span>
+      <span style={{ fontSize: sc(14), color: Palette.textMuted }}>{label}</span>
       <span
         data-testid="merchandise-value"
         style={{
@@ -112,7 +123,7 @@ export function MerchandiseInfoCell({
           minWidth: 0,
           textAlign: 'right',
           fontSize: sc(14),
-          color: color ?? '#333',
+          color: color ?? Palette.text,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -137,7 +148,7 @@ export function PaymentMerchandiseInfoWidget({
     <div style={{ ...card, padding: `${sc(12)} ${sc(16)} 0` }}>
       <div style={{ display: 'flex', gap: sc(10), paddingBottom: sc(12) }}>
         <CosImageWidget cosUrl={goods.image} width={48} height={48} radius={4} fit="cover" />
-        <div data-testid="payment-goods-name" style={{ flex: 1, fontSize: sc(14), color: '#222' }}>
+        <div data-testid="payment-goods-name" style={{ flex: 1, fontSize: sc(14), color: Palette.ink }}>
           {goods.goodsName}
         </div>
       </div>
@@ -163,7 +174,7 @@ function SundryCell({
 }): ReactNode {
   const body = (
     <div style={{ ...card, height: sc(52), padding: `0 ${sc(16)}`, display: 'flex', alignItems: 'center' }}>
-      <span style={{ fontSize: sc(14), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(14), color: Palette.text }}>{label}</span>
       <span
         data-testid={`payment-${label}`}
         style={{
@@ -171,7 +182,7 @@ function SundryCell({
           minWidth: 0,
           textAlign: 'right',
           fontSize: sc(14),
-          color: '#999',
+          color: Palette.textMuted,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -228,7 +239,7 @@ export function PaymentOperateWidget({
         minHeight: sc(56),
         boxSizing: 'border-box',
         padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -241,7 +252,10 @@ export function PaymentOperateWidget({
             {splitText(beans, cash, '￥')}
           </span>
         </div>
-        <div data-testid="payment-balance" style={{ marginTop: sc(2), fontSize: sc(12), color: '#999' }}>
+        <div
+          data-testid="payment-balance"
+          style={{ marginTop: sc(2), fontSize: sc(12), color: Palette.textMuted }}
+        >
           可用云豆：{balance}
         </div>
       </div>
@@ -254,7 +268,7 @@ export function PaymentOperateWidget({
           lineHeight: sc(40),
           borderRadius: sc(20),
           background: PINK_GRADIENT,
-          color: '#fff',
+          color: Palette.white,
           textAlign: 'center',
           fontSize: sc(15),
         }}
@@ -370,7 +384,7 @@ export function PaymentPage({ args }: RoutePageProps<RouteArgs<'/payment'>>) {
     <div
       className="qiv-page"
       data-testid="payment-page"
-      style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.page, overflow: 'hidden' }}
     >
       <img
         src="assets/images/payment_bg.png"

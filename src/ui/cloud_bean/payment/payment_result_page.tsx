@@ -9,17 +9,18 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { ConfirmPanelBaseDialog } from '../../popup/confirm_panel_base_dialog';
 import { PINK, PINK_GRADIENT } from '../goods/goods_detail_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 const outlined = {
   width: sc(164),
   height: sc(40),
   lineHeight: sc(40),
   borderRadius: sc(20),
-  border: '1px solid #DDDDDD',
+  border: `1px solid ${Palette.borderLight}`,
   boxSizing: 'border-box' as const,
   textAlign: 'center' as const,
   fontSize: sc(15),
-  color: '#333',
+  color: Palette.text,
 };
 
 /** "￥" and the cash to two decimals, " + ", the beans and "云豆"; empty when both are 0. */
@@ -48,7 +49,7 @@ export function PaymentSuccessBody({
       <div style={{ height: sc(20) }} />
       <img src="assets/icon/payment_result.png" alt="" style={{ width: sc(100), height: sc(100) }} />
       <div style={{ height: sc(16) }} />
-      <div style={{ fontSize: sc(18), fontWeight: 600, color: '#222' }}>兑换成功</div>
+      <div style={{ fontSize: sc(18), fontWeight: 600, color: Palette.ink }}>兑换成功</div>
       <div style={{ height: sc(12) }} />
       <div data-testid="payment-amount" style={{ fontSize: sc(16), color: PINK, minHeight: sc(22) }}>
         {amountStr(paymentAmount, paymentCloudBean)}
@@ -83,9 +84,9 @@ export function PaymentFieldBody({ rePay }: { rePay: () => void }) {
       <div style={{ height: sc(20) }} />
       <img src="assets/icon/payment_field_icon.png" alt="" style={{ width: sc(100), height: sc(100) }} />
       <div style={{ height: sc(16) }} />
-      <div style={{ fontSize: sc(18), fontWeight: 600, color: '#222' }}>支付失败</div>
+      <div style={{ fontSize: sc(18), fontWeight: 600, color: Palette.ink }}>支付失败</div>
       <div style={{ height: sc(12) }} />
-      <div style={{ fontSize: sc(14), color: '#999' }}>抱歉~ 订单支付失败，请重新支付</div>
+      <div style={{ fontSize: sc(14), color: Palette.textMuted }}>抱歉~ 订单支付失败，请重新支付</div>
       <div style={{ height: sc(24) }} />
       <Tap
         testId="payment-repay"
@@ -99,7 +100,7 @@ export function PaymentFieldBody({ rePay }: { rePay: () => void }) {
           lineHeight: sc(40),
           borderRadius: sc(20),
           background: PINK_GRADIENT,
-          color: '#fff',
+          color: Palette.white,
           textAlign: 'center',
           fontSize: sc(15),
         }}
@@ -117,7 +118,7 @@ export function PaymentResultPage({ args }: RoutePageProps<RouteArgs<'/payment_r
     <div
       className="qiv-page"
       data-testid="payment-result-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
       <CustomAppBar title="兑换结果" />
       <div style={{ margin: sc(16) }}>
@@ -144,8 +145,10 @@ export class PaymentCompletionConfirmation extends ConfirmPanelBaseDialog {
   protected builder() {
     return (
       <div data-testid="payment-confirmation" style={{ textAlign: 'center', padding: `${sc(8)} 0` }}>
-        <div style={{ fontSize: sc(17), fontWeight: 600, color: '#222' }}>支付确认</div>
-        <div style={{ marginTop: sc(12), fontSize: sc(14), color: '#666' }}>是否已完成订单支付？</div>
+        <div style={{ fontSize: sc(17), fontWeight: 600, color: Palette.ink }}>支付确认</div>
+        <div style={{ marginTop: sc(12), fontSize: sc(14), color: Palette.textSecondary }}>
+          是否已完成订单支付？
+        </div>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { BottomGradientButton } from '../../user/receiver_address/receiver_address_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** "备注": "保存" hands the text back and closes; the back button keeps the old remark. */
 export function ShoppingOrderRemarkPage({
@@ -19,12 +20,20 @@ export function ShoppingOrderRemarkPage({
     <div
       className="qiv-page"
       data-testid="shopping-order-remark-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <CustomAppBar title="备注" backgroundColor="#fff" />
+      <CustomAppBar title="备注" backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, padding: sc(16) }}>
-        <div style={{ fontSize: sc(14), color: '#333', marginBottom: sc(8) }}>备注：</div>
-        <div style={{ background: '#F7F7F7', borderRadius: sc(8), padding: sc(12), minHeight: sc(120) }}>
+        <div style={{ fontSize: sc(14), color: Palette.text, marginBottom: sc(8) }}>备注：</div>
+        <div
+          style={{ background: Palette.pageLight, borderRadius: sc(8), padding: sc(12), minHeight: sc(120) }}
+        >
           <CustomTextInput controller={controller} hintText="请输入备注" maxLines={6} ariaLabel="备注" />
         </div>
       </div>

@@ -1,8 +1,9 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
-const ACCENT = '#FF1551';
+const ACCENT = Palette.redFF1551;
 
 /** The drop-down under the filter bar over a 50 % black area down to the bottom of the screen. */
 export class ShoppingMallFilterPopupDown {
@@ -35,7 +36,7 @@ export class ShoppingMallFilterPopupDown {
             background: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <div role="listbox" style={{ background: '#fff' }} onClick={(e) => e.stopPropagation()}>
+          <div role="listbox" style={{ background: Palette.white }} onClick={(e) => e.stopPropagation()}>
             {this.options.map((label, index) => (
               <Tap
                 key={label}
@@ -46,8 +47,8 @@ export class ShoppingMallFilterPopupDown {
                   lineHeight: sc(44),
                   padding: `0 ${sc(16)}`,
                   fontSize: sc(14),
-                  color: label === this.current ? ACCENT : '#000',
-                  borderTop: index === 0 ? undefined : '0.5px solid #EEEEEE',
+                  color: label === this.current ? ACCENT : Palette.black,
+                  borderTop: index === 0 ? undefined : `0.5px solid ${Palette.lineLight}`,
                 }}
               >
                 {label}

@@ -4,6 +4,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { PRICE_RANGES, SORT_TYPES } from '../../../logic/cloud_bean/cloud_bean_shopping_mall_model';
 import { ShoppingMallFilterPopupDown } from './shopping_mall_filter_popup_down';
+import { Palette } from '../../../library/theme/app_theme';
 
 const FILTER_ICON = 'assets/icon/shopping_mall_filter_icon.png';
 
@@ -36,7 +37,7 @@ export function ShoppingMallFilterWidget({
   const buildRangeFilter = () => open(priceRange, PRICE_RANGES, setPriceRange, onPriceRange);
   const buildCloudBeanSortFilter = () => open(sort, SORT_TYPES, setSort, onSort);
 
-  const button = { display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(14), color: '#333' };
+  const button = { display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(14), color: Palette.text };
   return (
     <div
       ref={bar}
@@ -45,7 +46,7 @@ export function ShoppingMallFilterWidget({
         width: sc(375),
         maxWidth: '100%',
         height: sc(35),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
@@ -55,7 +56,7 @@ export function ShoppingMallFilterWidget({
         <span>区间：{priceRange}</span>
         <img src={FILTER_ICON} alt="" style={{ width: sc(10), height: sc(10) }} />
       </Tap>
-      <div style={{ width: 1, height: sc(20), background: '#EEEEEE' }} />
+      <div style={{ width: 1, height: sc(20), background: Palette.lineLight }} />
       <Tap testId="mall-filter-sort" onTap={buildCloudBeanSortFilter} style={button}>
         <span>积分排序</span>
         <img src={FILTER_ICON} alt="" style={{ width: sc(10), height: sc(10) }} />

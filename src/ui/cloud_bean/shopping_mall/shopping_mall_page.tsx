@@ -12,13 +12,14 @@ import { HomeHospitalSearchWidget } from '../../hospital/home_hospital_search_wi
 import { usePageReport } from '../../login/use_page_report';
 import { ShoppingMallFilterWidget } from './shopping_mall_filter_widget';
 import { ShoppingMallRecommendationItem } from './shopping_mall_recommendation_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 const NO_RATIO = new Big(-1);
 const keyOf = (goods: QivShopGoodsListVo) => goods.id;
 
 /** The back arrow and "云豆商城". */
 export function ShoppingMallHeader() {
-  return <CustomAppBar title="云豆商城" backgroundColor="#fff" />;
+  return <CustomAppBar title="云豆商城" backgroundColor={Palette.white} />;
 }
 
 /** Search, filter bar and the two-column goods grid, ten goods a page. */
@@ -34,7 +35,9 @@ export function ShoppingMallBody({ model }: { model: CloudBeanShoppingMallModel 
     () => source.dispose(),
   );
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}
+    >
       <HomeHospitalSearchWidget
         hintText="请输入商品名称进行搜索"
         debounceKey="ShoppingMallBody.search"
@@ -84,7 +87,13 @@ export function ShoppingMallPage() {
     <div
       className="qiv-page"
       data-testid="shopping-mall-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <ShoppingMallHeader />
       <ShoppingMallBody model={model} />

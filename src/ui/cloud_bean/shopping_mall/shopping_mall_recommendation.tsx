@@ -11,6 +11,7 @@ import {
 } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
 import type { QivShopGoodsListVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
 import { ShoppingMallRecommendationItem } from './shopping_mall_recommendation_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ICON = 'assets/icon/shopping_mall_recommendation_icon.png';
 
@@ -37,7 +38,7 @@ export function ShoppingMallRecommendation() {
     <div data-testid="mall-recommendation" style={{ width: sc(343) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sc(6) }}>
         <img src={ICON} alt="" style={{ width: sc(18), height: sc(18) }} />
-        <span style={{ fontSize: sc(16), fontWeight: 700, color: '#222' }}>云豆商城</span>
+        <span style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>云豆商城</span>
         <img src={ICON} alt="" style={{ width: sc(18), height: sc(18) }} />
       </div>
       <div style={{ height: sc(14) }} />
@@ -61,13 +62,13 @@ export function ShoppingMallRecommendation() {
           width: sc(343),
           height: sc(47),
           borderRadius: sc(8),
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           gap: sc(4),
           fontSize: sc(14),
-          color: '#FF5D79',
+          color: Palette.pinkRed,
         }}
       >
         查看更多

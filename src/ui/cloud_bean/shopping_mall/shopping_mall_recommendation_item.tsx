@@ -7,8 +7,9 @@ import { ExchangeMethod } from '../../../service/cloud_bean/constant/exchange_me
 import type { QivShopGoodsListVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
 import { MoneyUtil } from '../../../utils/money_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
-const ACCENT = '#FF3B4B';
+const ACCENT = Palette.redFF3B4B;
 
 /** Beans for bean-only goods (none at a ratio of 0 or less), otherwise the least cash. */
 function PriceText({ goods, ratio }: { goods: QivShopGoodsListVo; ratio: Big }) {
@@ -46,7 +47,7 @@ export function ShoppingMallRecommendationItem({ goods, ratio }: { goods: QivSho
       style={{
         width: sc(166),
         height: '100%',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         overflow: 'hidden',
         display: 'flex',
@@ -67,7 +68,7 @@ export function ShoppingMallRecommendationItem({ goods, ratio }: { goods: QivSho
           data-testid="mall-goods-name"
           style={{
             fontSize: sc(13),
-            color: '#222',
+            color: Palette.ink,
             lineHeight: sc(17),
             height: sc(34),
             overflow: 'hidden',
@@ -106,7 +107,7 @@ export function ShoppingMallRecommendationItem({ goods, ratio }: { goods: QivSho
           }}
         >
           <PriceText goods={goods} ratio={ratio} />
-          <span data-testid="mall-goods-sales" style={{ fontSize: sc(11), color: '#999' }}>
+          <span data-testid="mall-goods-sales" style={{ fontSize: sc(11), color: Palette.textMuted }}>
             月销{CloudBeanPrice.salesText(goods.totalSales)}
           </span>
         </div>

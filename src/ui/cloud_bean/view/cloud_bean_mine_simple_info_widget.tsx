@@ -9,6 +9,7 @@ import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
 import type { MyCloudBeanVo } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * The wallet's balance card: hidden until the first wallet arrives, reloaded on every
@@ -35,7 +36,7 @@ export function CloudBeanMineSimpleInfoWidget() {
         onTap={() => void NavigatorUtil.pushNamed('/cloud_bean/detail')}
         style={{ display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
       >
-        <span style={{ fontSize: sc(14), color: '#333' }}>我的成长金</span>
+        <span style={{ fontSize: sc(14), color: Palette.text }}>我的成长金</span>
         <img
           src="assets/icon/circle_message_consultation_right.png"
           alt=""
@@ -46,12 +47,12 @@ export function CloudBeanMineSimpleInfoWidget() {
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <span
           data-testid="cloud-bean-total"
-          style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: '#222' }}
+          style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: Palette.ink }}
         >
           {wallet.cloudBeanTotal}
         </span>
         <span style={{ width: sc(8) }} />
-        <span style={{ fontSize: sc(12), color: '#666' }}>可用于商城购物抵扣</span>
+        <span style={{ fontSize: sc(12), color: Palette.textSecondary }}>可用于商城购物抵扣</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const CLOUD_BEAN_PINK = '#FF5D79';
+export const CLOUD_BEAN_PINK = Palette.pinkRed;
 
 function iconOf(signed: boolean, last: boolean): string {
   if (last) return 'assets/icon/cloud_bean_seventh_day.png';
@@ -19,7 +20,7 @@ export function CloudBeanSignItemWidget({
   last: boolean;
   cloudBeanNumber: number;
 }) {
-  const text = last ? CLOUD_BEAN_PINK : '#fff';
+  const text = last ? CLOUD_BEAN_PINK : Palette.white;
   return (
     <div
       data-testid="cloud-bean-sign-day"
@@ -30,8 +31,8 @@ export function CloudBeanSignItemWidget({
         height: sc(94),
         boxSizing: 'border-box',
         borderRadius: sc(20),
-        border: `1px solid #FFC9D3`,
-        background: last ? '#FFF1F4' : CLOUD_BEAN_PINK,
+        border: `1px solid ${Palette.redFFC9D3}`,
+        background: last ? Palette.redFFF1F4 : CLOUD_BEAN_PINK,
         color: text,
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** "立即收下" on its cream-to-peach pill. */
 export function CloudBeanSignSuccessBtn({ onTap }: { onTap: () => void }) {
@@ -12,11 +13,11 @@ export function CloudBeanSignSuccessBtn({ onTap }: { onTap: () => void }) {
         width: sc(220),
         height: sc(44),
         borderRadius: sc(22),
-        background: 'linear-gradient(90deg, #FFF4DC, #FFC9A8)',
+        background: `linear-gradient(90deg, ${Palette.yellowFFF4DC}, ${Palette.orangeFFC9A8})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#C2461E',
+        color: Palette.redC2461E,
         fontSize: sc(16),
         fontWeight: 600,
       }}
@@ -72,7 +73,7 @@ export class CloudBeanSignSuccessDialog {
               top: sc(32),
               width: sc(202),
               textAlign: 'center',
-              color: '#6B3A1E',
+              color: Palette.orange6B3A1E,
             }}
           >
             <div style={{ fontSize: sc(16), whiteSpace: 'nowrap' }}>签到成功，恭喜获得</div>

@@ -11,6 +11,7 @@ import {
 } from '../../../logic/cloud_bean/cloud_bean_sign_logic';
 import { CloudBeanSignItemWidget } from './cloud_bean_sign_item_widget';
 import { CloudBeanSignSuccessDialog } from './cloud_bean_sign_success_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The 7-day strip: the streak line and a card per rule day; opening it signs today in. */
 export function CloudBeanSignWidget() {
@@ -35,7 +36,10 @@ export function CloudBeanSignWidget() {
         backgroundSize: '100% 100%',
       }}
     >
-      <div data-testid="cloud-bean-streak" style={{ color: '#fff', fontSize: sc(14), fontWeight: 600 }}>
+      <div
+        data-testid="cloud-bean-streak"
+        style={{ color: Palette.white, fontSize: sc(14), fontWeight: 600 }}
+      >
         已连续{streakShown(state)}天，连签7天成长金翻倍
       </div>
       {cards.length > 0 && (

@@ -1,3 +1,4 @@
+import { StrictMode, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerPages, pageChange, ScrollPageController, ScrollPageView } from './scroll_page_view';
@@ -89,5 +90,38 @@ describe('ScrollPageView', () => {
     view.unmount();
     expect(controller.isReleased).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+  it('tells its shown item after rendering, so the page that keeps it sets state without a warning', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Page() {
+      const [shown, setShown] = useState('');
+      return (
+        <>
+          <span data-testid="shown">{shown}</span>
+          <ScrollPageView
+            controller={new ScrollPageController()}
+            autoplay
+            interval={2000}
+            animationDuration={1000}
+            indicatorBuilder={() => null}
+            onIndicatorChange={(index, count) => setShown(`${index + 1}/${count}`)}
+          >
+            {['A', 'B', 'C'].map((c) => (
+              <span key={c}>{c}</span>
+            ))}
+          </ScrollPageView>
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('shown').textContent).toBe('1/3');
+    tick(16);
+    tick(3000);
+    expect(screen.getByTestId('shown').textContent).toBe('2/3');
+    expect(errors).not.toHaveBeenCalled();
   });
 });

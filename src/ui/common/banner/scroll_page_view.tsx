@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The page a banner shows, kept across rebuilds; page 1 is the first child. */
 export class ScrollPageController {
@@ -58,6 +59,8 @@ interface ScrollPageViewProps {
   /** Design points around the indicator. */
   indicatorInset?: number;
   indicatorBuilder?: (index: number, count: number) => ReactNode | null | undefined;
+  /** After the shown item or the count changed, outside rendering, so the caller may set state. */
+  onIndicatorChange?: (index: number, count: number) => void;
   testId?: string;
 }
 
@@ -88,7 +91,7 @@ function Dots({ item, count, row }: { item: number; count: number; row: boolean 
               height: row ? sc(6) : long,
               margin: sc(2),
               borderRadius: sc(3),
-              background: current ? '#fff' : '#9E9E9E',
+              background: current ? Palette.white : Palette.grey9E9E9E,
               transition: 'all 200ms',
             }}
           />
@@ -177,6 +180,10 @@ export function ScrollPageView(props: ScrollPageViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onIndicatorChange = useRef(props.onIndicatorChange);
+  onIndicatorChange.current = props.onIndicatorChange;
+  useEffect(() => onIndicatorChange.current?.(item, n), [item, n]);
+
   const onPointerDown = (e: PointerEvent) => {
     if (!looping) return;
     drag.current = { x: e.clientX, id: e.pointerId };
@@ -208,6 +215,7 @@ export function ScrollPageView(props: ScrollPageViewProps) {
   const alignment = props.indicatorAlignment ?? 'bottomCenter';
   const row = !['centerLeft', 'centerRight'].includes(alignment);
   const custom = props.indicatorBuilder?.(item, n);
+
   const shift = dragOffset === null ? '' : ` + ${dragOffset}px`;
   return (
     <div

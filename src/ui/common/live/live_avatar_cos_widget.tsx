@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { LiveLogic } from '../../../logic/live/live_logic';
 import { CosImageWidget } from '../cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_AVATAR_SIZE = 64;
 
@@ -46,7 +47,7 @@ export function LiveAvatarCosWidget({
               position: 'absolute',
               inset: 0,
               borderRadius: '50%',
-              border: `${sc(2)} solid #FF4350`,
+              border: `${sc(2)} solid ${Palette.redFF4350}`,
               boxSizing: 'border-box',
             }}
           />
@@ -60,8 +61,8 @@ export function LiveAvatarCosWidget({
               width: sc(49),
               height: sc(14),
               borderRadius: 3,
-              background: 'linear-gradient(to right, #FF439D, #FF4343)',
-              color: '#fff',
+              background: `linear-gradient(to right, ${Palette.pinkFF439D}, ${Palette.redFF4343})`,
+              color: Palette.white,
               fontSize: sc(9),
               lineHeight: 1,
               display: 'flex',
@@ -72,9 +73,9 @@ export function LiveAvatarCosWidget({
             }}
           >
             <svg viewBox="0 0 10 10" style={{ width: sc(8), height: sc(8) }} aria-hidden>
-              <rect x="1" y="5" width="2" height="5" fill="#fff" />
-              <rect x="4" y="1" width="2" height="9" fill="#fff" />
-              <rect x="7" y="3" width="2" height="7" fill="#fff" />
+              <rect x="1" y="5" width="2" height="5" fill={Palette.white} />
+              <rect x="4" y="1" width="2" height="9" fill={Palette.white} />
+              <rect x="7" y="3" width="2" height="7" fill={Palette.white} />
             </svg>
             直播中
           </span>

@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface LiveCardTitleWidgetProps {
   title: string;
@@ -16,11 +17,11 @@ export function LiveCardTitleWidget({ title, icon, onMore }: LiveCardTitleWidget
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(4) }}>
         <img src={icon} alt="" style={{ width: sc(18), height: sc(18) }} />
-        <span style={{ fontSize: sc(16), fontWeight: 'bold', color: '#222' }}>{title}</span>
+        <span style={{ fontSize: sc(16), fontWeight: 'bold', color: Palette.ink }}>{title}</span>
       </div>
       {onMore && (
         <Tap onTap={onMore} style={{ display: 'flex', alignItems: 'center', gap: sc(2) }}>
-          <span style={{ fontSize: sc(12), color: '#999' }}>查看更多</span>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>查看更多</span>
           <img
             src="assets/icon/home_live_chevron_right.png"
             alt=""

@@ -5,6 +5,7 @@ import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo'
 import type { EdgeInsets } from '../loading_more/loading_more_list';
 import { CosImageWidget } from '../cos_image_widget';
 import { clampLines, oneLine } from './live_card_text';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface LiveGridViewItemProps {
   coverWidth: number;
@@ -32,7 +33,7 @@ export function LiveGridViewItem({
       onTap={() => void LiveLogic.goToLiveRoom(liveInfo.id, { onBack })}
       style={{
         height: '100%',
-        background: '#F7F7F7',
+        background: Palette.pageLight,
         borderRadius: sc(4),
         overflow: 'hidden',
         display: 'flex',
@@ -54,7 +55,7 @@ export function LiveGridViewItem({
               height: 15,
               borderRadius: 3,
               background: 'rgba(0, 0, 0, 0.6)',
-              color: '#fff',
+              color: Palette.white,
               fontSize: 10,
               lineHeight: '15px',
               textAlign: 'center',
@@ -74,16 +75,18 @@ export function LiveGridViewItem({
               fontSize: sc(13),
               fontWeight: 'bold',
               lineHeight: 1.35,
-              color: '#222',
+              color: Palette.ink,
             }}
           >
             {liveInfo.liveTitle}
           </span>
         </div>
-        <span style={{ ...oneLine, width: sc(coverWidth - sides), fontSize: sc(12), color: '#333' }}>
+        <span style={{ ...oneLine, width: sc(coverWidth - sides), fontSize: sc(12), color: Palette.text }}>
           {`${liveInfo.liveLecturerName}-${liveInfo.professionalTitleName}`}
         </span>
-        <span style={{ ...oneLine, width: sc(coverWidth - sides), fontSize: sc(11), color: '#999' }}>
+        <span
+          style={{ ...oneLine, width: sc(coverWidth - sides), fontSize: sc(11), color: Palette.textMuted }}
+        >
           {liveInfo.liveInstitutionName}
         </span>
       </div>

@@ -7,9 +7,10 @@ import { parseDateText } from '../../../utils/date_text';
 import { formatDate } from '../../../utils/format_date';
 import { CosImageWidget } from '../cos_image_widget';
 import { oneLine } from './live_card_text';
+import { Palette } from '../../../library/theme/app_theme';
 
-const WAITING = '#FF9635';
-const WATCHED = '#FC5791';
+const WAITING = Palette.orangeFF9635;
+const WATCHED = Palette.pink;
 
 /** The count of the row card: reservations before the start, viewers after. */
 export function liveNumberHint(liveInfo: LiveInfoAppVo): string {
@@ -31,7 +32,7 @@ export function LiveHorizontalItemLeftImagePart({ liveInfo }: { liveInfo: LiveIn
   const badge = {
     position: 'absolute',
     background: 'rgba(0, 0, 0, 0.6)',
-    color: '#fff',
+    color: Palette.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,7 +116,9 @@ export function LiveHorizontalItem({ liveInfo, onRefresh }: LiveHorizontalItemPr
           justifyContent: 'space-between',
         }}
       >
-        <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), fontWeight: 'bold', color: '#222' }}>
+        <span
+          style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), fontWeight: 'bold', color: Palette.ink }}
+        >
           {liveInfo.liveTitle}
         </span>
         <span
@@ -133,10 +136,12 @@ export function LiveHorizontalItem({ liveInfo, onRefresh }: LiveHorizontalItemPr
         >
           {liveNumberHint(liveInfo)}
         </span>
-        <span style={{ ...oneLine, width: sc(130), fontSize: sc(12), color: '#333' }}>
+        <span style={{ ...oneLine, width: sc(130), fontSize: sc(12), color: Palette.text }}>
           {liveInfo.liveLecturerName}
         </span>
-        <span style={{ ...oneLine, width: `calc(100% - ${sc(55)})`, fontSize: sc(11), color: '#999' }}>
+        <span
+          style={{ ...oneLine, width: `calc(100% - ${sc(55)})`, fontSize: sc(11), color: Palette.textMuted }}
+        >
           {liveInfo.liveInstitutionName}
         </span>
       </div>

@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The empty-list tip of the live and hospital lists. */
 export function LiveNullDataWidget({ text }: { text: string }) {
@@ -14,7 +15,7 @@ export function LiveNullDataWidget({ text }: { text: string }) {
         style={{ width: sc(122), height: sc(74), objectFit: 'fill', display: 'block' }}
       />
       <div style={{ height: sc(14) }} />
-      <span style={{ fontSize: sc(12), color: '#999' }}>{text}</span>
+      <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{text}</span>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { IndicatorStatus } from '../../../library/loading_more/indicator_st
 import { sc } from '../../../library/utils/layout_scale';
 import { NullDataTipWidget } from '../null_data_tip_widget';
 import { LoadingMoreAnimation } from './loading_more_animation';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Below this many design points of height an empty list shows nothing. */
 export const EMPTY_TIP_MIN_HEIGHT = 260;
@@ -63,7 +64,7 @@ export const CustomLoadingMoreIndicator = {
           options.noMoreLoadWidget ?? (
             <div
               data-testid="no-more-indicator"
-              style={{ textAlign: 'center', fontSize: sc(14), color: '#CCCCCC', padding: `${sc(5)} 0` }}
+              style={{ textAlign: 'center', fontSize: sc(14), color: Palette.border, padding: `${sc(5)} 0` }}
             >
               ~ 没有更多记录了 ~
             </div>

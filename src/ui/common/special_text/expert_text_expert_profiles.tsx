@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ExportProfilesPopupDialog } from '../../popup/export_profiles_popup_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
-const normalStyle: CSSProperties = { color: '#696672', fontSize: sc(12), lineHeight: 1.4 };
-const linkStyle: CSSProperties = { color: '#FC5791', fontSize: sc(12), lineHeight: 1.4 };
+const normalStyle: CSSProperties = { color: Palette.grey696672, fontSize: sc(12), lineHeight: 1.4 };
+const linkStyle: CSSProperties = { color: Palette.pink, fontSize: sc(12), lineHeight: 1.4 };
 const LINK = '  查看简介';
 const MAX_LINES = 3;
 

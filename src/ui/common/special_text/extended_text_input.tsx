@@ -3,6 +3,7 @@ import type { TextEditingController } from '../../../flex/text_editing_controlle
 import { sc } from '../../../library/utils/layout_scale';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { MySpecialTextSpanBuilder, type SpecialTextStyle } from './my_special_text_span_builder';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface ExtendedTextInputProps {
   controller: TextEditingController;
@@ -176,7 +177,7 @@ export function ExtendedTextInput(props: ExtendedTextInputProps) {
               left: sc(4),
               top: sc(4),
               pointerEvents: 'none',
-              color: props.hintColor ?? '#999',
+              color: props.hintColor ?? Palette.textMuted,
               fontSize: sc(fontSize),
               lineHeight,
             }}
@@ -225,8 +226,8 @@ export function ExtendedTextInput(props: ExtendedTextInputProps) {
             wordBreak: 'break-word',
             fontSize: sc(fontSize),
             lineHeight,
-            color: props.textColor ?? '#333',
-            caretColor: '#FC5791',
+            color: props.textColor ?? Palette.text,
+            caretColor: Palette.pink,
           }}
         />
       </div>

@@ -1,3 +1,4 @@
+import { Palette } from '../../../library/theme/app_theme';
 export type GradientAlignment =
   | 'topLeft'
   | 'topCenter'
@@ -44,7 +45,7 @@ export function GradientText({
         fontSize,
         fontWeight: 700,
         lineHeight: 1,
-        color: '#fff',
+        color: Palette.white,
         backgroundImage: `linear-gradient(${gradientAngle(begin, end)}deg, ${colors.join(', ')})`,
         WebkitBackgroundClip: 'text',
         backgroundClip: 'text',

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { TabController } from './tab_controller';
+import { Palette } from '../../../library/theme/app_theme';
 
 const HEIGHT = 46;
 const CHANGE_MS = 250;
-const FLAT = '#F6F7FC';
-const GRADIENT = 'linear-gradient(to bottom right, #FF886F, #FF2F47)';
+const FLAT = Palette.blueF6F7FC;
+const GRADIENT = `linear-gradient(to bottom right, ${Palette.coral}, ${Palette.scarlet})`;
 
 /**
  * How far the row scrolls to centre a button, held so that the first button's left edge and the

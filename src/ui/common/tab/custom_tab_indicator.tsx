@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface IndicatorRect {
   left: number;
@@ -10,7 +11,7 @@ export interface IndicatorRect {
 /** A small filled bar of a fixed size under the current tab, lifted above its bottom edge. */
 export class CustomTabIndicator {
   /** Carried along, never painted. */
-  readonly borderSide = { color: '#FFFFFF', width: 2 };
+  readonly borderSide = { color: Palette.white, width: 2 };
 
   constructor(
     readonly size: { width: number; height: number },

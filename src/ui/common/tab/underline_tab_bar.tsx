@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import type { TabController } from './tab_controller';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A white strip of tabs sharing its width, the current one marked by a short bar under its title. */
 export function UnderlineTabBar({
   titles,
   controller,
   height,
-  selectedColor = '#222222',
-  indicatorColor = '#FC5791',
+  selectedColor = Palette.ink,
+  indicatorColor = Palette.pink,
   testId,
 }: {
   titles: readonly string[];
@@ -28,7 +29,7 @@ export function UnderlineTabBar({
     <div
       role="tablist"
       data-testid={testId}
-      style={{ display: 'flex', height: sc(height), background: '#fff' }}
+      style={{ display: 'flex', height: sc(height), background: Palette.white }}
     >
       {titles.map((title, i) => {
         const selected = i === index;
@@ -51,7 +52,7 @@ export function UnderlineTabBar({
               style={{
                 fontSize: sc(15),
                 fontWeight: selected ? 'bold' : 'normal',
-                color: selected ? selectedColor : '#999999',
+                color: selected ? selectedColor : Palette.textMuted,
               }}
             >
               {title}

@@ -8,8 +8,9 @@ import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { ServerHtml } from '../../common/server_html';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalWhiteBgHeader } from '../hospital_white_bg_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/hospital/article_detail';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -47,7 +48,7 @@ export function HospitalArticlesDetailBody({ articleId }: { articleId: string })
         data-testid="article-detail-title"
         style={{
           fontSize: sc(18),
-          color: '#222',
+          color: Palette.ink,
           fontWeight: 500,
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -64,7 +65,7 @@ export function HospitalArticlesDetailBody({ articleId }: { articleId: string })
           justifyContent: 'space-between',
           gap: sc(12),
           fontSize: sc(12),
-          color: '#999',
+          color: Palette.textMuted,
         }}
       >
         <span style={oneLine}>{`发布时间：${article.createTime}`}</span>
@@ -74,11 +75,11 @@ export function HospitalArticlesDetailBody({ articleId }: { articleId: string })
         html={article.essay}
         testId="article-detail-essay"
         webMediaOnly
-        style={{ fontSize: sc(15), color: '#333', lineHeight: 1.7 }}
+        style={{ fontSize: sc(15), color: Palette.text, lineHeight: 1.7 }}
       />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: sc(4) }}>
         <img src="assets/icon/views_number_icon.png" alt="" style={{ width: sc(14), height: sc(14) }} />
-        <span data-testid="article-detail-readers" style={{ fontSize: sc(12), color: '#FC5791' }}>
+        <span data-testid="article-detail-readers" style={{ fontSize: sc(12), color: Palette.pink }}>
           {`阅读人数：${article.readNumber}`}
         </span>
       </div>
@@ -95,7 +96,13 @@ export function HospitalArticlesDetailPage({ args }: RoutePageProps<RouteArgs<'/
     <div
       className="qiv-page"
       data-testid="hospital-article-detail-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <HospitalWhiteBgHeader title="百科详情" />
       <div style={{ flex: 1, minHeight: 0 }}>

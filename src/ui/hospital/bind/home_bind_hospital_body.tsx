@@ -11,6 +11,7 @@ import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { CourseGridSource } from '../courses/course_grid_source';
 import { HomeHospitalSearchWidget } from '../home_hospital_search_widget';
 import { HomeBindHospitalListItem } from './home_bind_hospital_list_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 let seq = 0;
 
@@ -63,7 +64,7 @@ export function HomeBindHospitalBody() {
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
-          background: '#F5F5F5',
+          background: Palette.page,
         }}
       >
         <LoadingMoreList

@@ -5,6 +5,7 @@ import type { BaiduLocation } from '../../../library/baidu_map/location_channel'
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { LocationPinIcon } from '../cards/hospital_card_icons';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Province, city and district of a fix, joined; a part it lacks counts as empty. */
 export function locationText(location: BaiduLocation | null): string {
@@ -27,7 +28,7 @@ export function HomeBindHospitalHeader() {
   }, []);
   const text = locationText(location);
   return (
-    <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff', flexShrink: 0 }}>
+    <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Palette.white, flexShrink: 0 }}>
       <div
         style={{
           height: sc(44),
@@ -39,18 +40,20 @@ export function HomeBindHospitalHeader() {
       >
         <Tap onTap={() => NavigatorUtil.back()} testId="bind-hospital-back" style={{ display: 'flex' }}>
           <svg width={sc(24)} height={sc(24)} viewBox="0 0 24 24" aria-label="返回">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="#222222" strokeWidth={2} />
+            <path d="M15 5l-7 7 7 7" fill="none" stroke={Palette.ink} strokeWidth={2} />
           </svg>
         </Tap>
-        <span style={{ flex: 1, fontSize: sc(16), fontWeight: 'bold', color: '#3E325D' }}>绑定医院</span>
+        <span style={{ flex: 1, fontSize: sc(16), fontWeight: 'bold', color: Palette.violet3E325D }}>
+          绑定医院
+        </span>
         {text !== '' && (
           <Tap
             onTap={() => void BaiduMapUtil._instance.startLocation()}
             testId="bind-hospital-location"
             style={{ display: 'flex', alignItems: 'center', gap: sc(4) }}
           >
-            <LocationPinIcon size={14} color="#3E325D" />
-            <span style={{ fontSize: sc(14), color: '#3E325D' }}>{text}</span>
+            <LocationPinIcon size={14} color={Palette.violet3E325D} />
+            <span style={{ fontSize: sc(14), color: Palette.violet3E325D }}>{text}</span>
           </Tap>
         )}
       </div>

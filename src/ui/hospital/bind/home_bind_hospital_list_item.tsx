@@ -13,8 +13,9 @@ import {
   HospitalSwitchBindingConfirmationPop,
   HospitalUnbindingConfirmationPop,
 } from './hospital_bind_confirmation_pops';
+import { Palette } from '../../../library/theme/app_theme';
 
-const BIND_GRADIENT = 'linear-gradient(90deg, #FF4848 0%, #FF7ECC 100%)';
+const BIND_GRADIENT = `linear-gradient(90deg, ${Palette.red} 0%, ${Palette.pinkFF7ECC} 100%)`;
 
 const questions = {
   confirmSwitch: (name: string, confirm: () => void) =>
@@ -40,7 +41,7 @@ export function HomeBindHospitalListItem({ hospital }: { hospital: HospitalAppIn
       <div
         data-hospital-id={hospital.id}
         style={{
-          background: '#fff',
+          background: Palette.white,
           borderRadius: sc(8),
           padding: sc(10),
           display: 'flex',
@@ -51,10 +52,10 @@ export function HomeBindHospitalListItem({ hospital }: { hospital: HospitalAppIn
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', gap: sc(8), alignItems: 'flex-start' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div data-testid="bind-hospital-name" style={{ fontSize: sc(14), color: '#222222' }}>
+              <div data-testid="bind-hospital-name" style={{ fontSize: sc(14), color: Palette.ink }}>
                 {hospital.name}
               </div>
-              <div style={{ ...oneLine, marginTop: sc(5), fontSize: sc(12), color: '#737B98' }}>
+              <div style={{ ...oneLine, marginTop: sc(5), fontSize: sc(12), color: Palette.slate }}>
                 {hospital.levelName}
               </div>
             </div>
@@ -64,8 +65,8 @@ export function HomeBindHospitalListItem({ hospital }: { hospital: HospitalAppIn
                   width={56}
                   height={28}
                   text="已绑定"
-                  textStyle={{ fontSize: sc(12), color: '#FC5791' }}
-                  background="#FFE7EE"
+                  textStyle={{ fontSize: sc(12), color: Palette.pink }}
+                  background={Palette.redFFE7EE}
                   onTap={() => flow.unbind(hospital)}
                 />
               ) : (
@@ -82,8 +83,8 @@ export function HomeBindHospitalListItem({ hospital }: { hospital: HospitalAppIn
             </div>
           </div>
           <div style={{ marginTop: sc(26), display: 'flex', alignItems: 'center', gap: sc(4) }}>
-            <LocationPinIcon size={10} color="#737B98" />
-            <span style={{ ...oneLine, fontSize: sc(12), color: '#737B98' }}>{hospital.address}</span>
+            <LocationPinIcon size={10} color={Palette.slate} />
+            <span style={{ ...oneLine, fontSize: sc(12), color: Palette.slate }}>{hospital.address}</span>
           </div>
         </div>
       </div>

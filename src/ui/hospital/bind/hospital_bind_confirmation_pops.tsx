@@ -1,6 +1,7 @@
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumPromptDialog } from '../../album/common/album_prompt_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 function showPrompt(title: string, message: string, onConfirm: () => void): string {
   let id = '';
@@ -24,8 +25,8 @@ function showPrompt(title: string, message: string, onConfirm: () => void): stri
         onClose={() => PopupUtils.close(id)}
         content={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(2) }}>
-            <div style={{ fontSize: sc(17), color: '#000' }}>{title}</div>
-            <div style={{ fontSize: sc(13), color: '#000', textAlign: 'center', maxWidth: sc(238) }}>
+            <div style={{ fontSize: sc(17), color: Palette.black }}>{title}</div>
+            <div style={{ fontSize: sc(13), color: Palette.black, textAlign: 'center', maxWidth: sc(238) }}>
               {message}
             </div>
           </div>

@@ -7,11 +7,12 @@ import { sc } from '../../../library/utils/layout_scale';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { HospitalDetailsVo } from '../../../service/hospital/vo/hospital_details_vo';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalBriefBannerWidget } from '../cards/hospital_brief_banner_widget';
 import { HospitalPageBackground } from '../detail/home_hospital_detail_page';
 import { HospitalDetailHeader } from '../detail/hospital_detail_header';
 import { HospitalBriefTabViewWidget } from './hospital_brief_tab_view_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/hospital/brief';
 
@@ -77,7 +78,7 @@ export function HospitalBriefPage({ args }: RoutePageProps<RouteArgs<'/hospital/
     <div
       className="qiv-page"
       data-testid="hospital-brief-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white, overflow: 'hidden' }}
     >
       <HospitalPageBackground />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -2,6 +2,7 @@ import { Fragment, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { ServerHtml } from '../../common/server_html';
+import { Palette } from '../../../library/theme/app_theme';
 
 const LABELS = ['医院简介', '出入院须知'] as const;
 
@@ -25,7 +26,7 @@ function HtmlBlock({ html, testId }: { html: string; testId: string }) {
       html={html}
       testId={testId}
       webMediaOnly
-      style={{ fontSize: sc(14), color: '#333', lineHeight: 1.6 }}
+      style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
     />
   );
 }
@@ -53,8 +54,8 @@ export function HospitalBriefTabViewWidget({ texts }: { texts: HospitalBriefText
     scrollSnapAlign: 'start',
   } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div role="tablist" style={{ display: 'flex', background: '#fff', flexShrink: 0 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <div role="tablist" style={{ display: 'flex', background: Palette.white, flexShrink: 0 }}>
         {LABELS.map((label, i) => (
           <Tap
             key={label}
@@ -74,7 +75,7 @@ export function HospitalBriefTabViewWidget({ texts }: { texts: HospitalBriefText
               aria-selected={i === index}
               style={{
                 fontSize: sc(15),
-                color: i === index ? '#222222' : '#999999',
+                color: i === index ? Palette.ink : Palette.textMuted,
                 fontWeight: i === index ? 500 : 400,
               }}
             >
@@ -89,7 +90,7 @@ export function HospitalBriefTabViewWidget({ texts }: { texts: HospitalBriefText
                   right: sc(76),
                   height: 3,
                   borderRadius: 3,
-                  background: '#FC5791',
+                  background: Palette.pink,
                 }}
               />
             )}

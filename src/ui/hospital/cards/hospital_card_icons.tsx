@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The white calendar of a lesson still to come. */
 export function CalendarIcon({ size = 16 }: { size?: number }) {
@@ -9,7 +10,7 @@ export function CalendarIcon({ size = 16 }: { size?: number }) {
       viewBox="0 0 16 16"
       aria-hidden
       fill="none"
-      stroke="#fff"
+      stroke={Palette.white}
       strokeWidth={1.5}
     >
       <rect x={2} y={3} width={12} height={11} rx={2} />
@@ -22,8 +23,8 @@ export function CalendarIcon({ size = 16 }: { size?: number }) {
 export function PlayIcon({ size = 16 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <circle cx={8} cy={8} r={7} fill="none" stroke="#fff" strokeWidth={1.5} />
-      <path d="M6.5 5v6l5-3z" fill="#fff" />
+      <circle cx={8} cy={8} r={7} fill="none" stroke={Palette.white} strokeWidth={1.5} />
+      <path d="M6.5 5v6l5-3z" fill={Palette.white} />
     </svg>
   );
 }
@@ -32,7 +33,7 @@ export function PlayIcon({ size = 16 }: { size?: number }) {
 export function ForwardArrow() {
   return (
     <svg width={sc(12)} height={sc(12)} viewBox="0 0 12 12" aria-hidden>
-      <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke="#999" strokeWidth={1.4} />
+      <path d="M4.5 2.5 8 6l-3.5 3.5" fill="none" stroke={Palette.textMuted} strokeWidth={1.4} />
     </svg>
   );
 }

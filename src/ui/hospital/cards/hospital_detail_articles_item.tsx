@@ -3,6 +3,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One article row: cover, title, the body's plain text, readers and time; a tap opens it. */
 export function HospitalDetailArticlesItem({ article }: { article: ArticlesVo }) {
@@ -21,7 +22,7 @@ export function HospitalDetailArticlesItem({ article }: { article: ArticlesVo })
           data-testid="article-title"
           style={{
             fontSize: sc(15),
-            color: '#222',
+            color: Palette.ink,
             fontWeight: 500,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -35,7 +36,7 @@ export function HospitalDetailArticlesItem({ article }: { article: ArticlesVo })
           style={{
             marginTop: sc(6),
             fontSize: sc(14),
-            color: '#666',
+            color: Palette.textSecondary,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -50,7 +51,7 @@ export function HospitalDetailArticlesItem({ article }: { article: ArticlesVo })
             display: 'flex',
             justifyContent: 'space-between',
             fontSize: sc(12),
-            color: '#999',
+            color: Palette.textMuted,
           }}
         >
           <span data-testid="article-readers">{`${article.readNumber}阅读`}</span>

@@ -3,6 +3,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { LiveLogic } from '../../../logic/live/live_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The lecturer and, when there is one, the professional title after a "-". */
 export function lecturerInfo(course: LiveInfoAppVo): string {
@@ -24,8 +25,8 @@ export function HospitalDetailCourseItem({ course }: { course: LiveInfoAppVo }) 
         style={{
           height: '100%',
           boxSizing: 'border-box',
-          background: '#fff',
-          border: '0.5px solid #EEEEEE',
+          background: Palette.white,
+          border: `0.5px solid ${Palette.lineLight}`,
           borderRadius: sc(8),
           overflow: 'hidden',
         }}
@@ -39,7 +40,7 @@ export function HospitalDetailCourseItem({ course }: { course: LiveInfoAppVo }) 
               bottom: 0,
               padding: `${sc(2)} ${sc(6)}`,
               background: 'rgba(0, 0, 0, 0.5)',
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(12),
               borderTopRightRadius: 8,
             }}
@@ -52,7 +53,7 @@ export function HospitalDetailCourseItem({ course }: { course: LiveInfoAppVo }) 
             style={{
               fontSize: sc(16),
               fontWeight: 'bold',
-              color: '#222',
+              color: Palette.ink,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -66,7 +67,7 @@ export function HospitalDetailCourseItem({ course }: { course: LiveInfoAppVo }) 
             style={{
               marginTop: sc(4),
               fontSize: sc(14),
-              color: '#666',
+              color: Palette.textSecondary,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

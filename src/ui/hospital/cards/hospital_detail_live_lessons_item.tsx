@@ -5,6 +5,7 @@ import { LiveRoomStateEnum } from '../../../service/live/constant/live_room_stat
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CalendarIcon, PlayIcon } from './hospital_card_icons';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** In CSS pixels, whatever the layout scale. */
 const COVER_HEIGHT = 140;
@@ -56,7 +57,7 @@ export function HospitalDetailLiveLessonsItem({
       <div
         data-live-id={live.id}
         style={{
-          background: '#fff',
+          background: Palette.white,
           borderRadius: 8,
           boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)',
           overflow: 'hidden',
@@ -89,7 +90,7 @@ export function HospitalDetailLiveLessonsItem({
                 padding: `${sc(6)} ${sc(14)}`,
                 borderRadius: 999,
                 background: 'rgba(0, 0, 0, 0.55)',
-                color: '#fff',
+                color: Palette.white,
                 fontSize: sc(14),
               }}
             >
@@ -110,7 +111,7 @@ export function HospitalDetailLiveLessonsItem({
               display: 'flex',
               alignItems: 'center',
               background: 'linear-gradient(to right, rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0))',
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(12),
               fontWeight: 'bold',
             }}
@@ -123,7 +124,7 @@ export function HospitalDetailLiveLessonsItem({
             style={{
               fontSize: sc(16),
               fontWeight: 'bold',
-              color: '#222',
+              color: Palette.ink,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -132,7 +133,9 @@ export function HospitalDetailLiveLessonsItem({
           >
             {live.liveTitle}
           </div>
-          <div style={{ marginTop: sc(6), fontSize: sc(14), color: '#666' }}>{live.liveLecturerName}</div>
+          <div style={{ marginTop: sc(6), fontSize: sc(14), color: Palette.textSecondary }}>
+            {live.liveLecturerName}
+          </div>
         </div>
       </div>
     </Tap>

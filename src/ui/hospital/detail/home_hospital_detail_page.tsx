@@ -7,6 +7,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { HospitalDetailBody } from './hospital_detail_body';
 import { HospitalDetailHeader } from './hospital_detail_header';
 import { HospitalDetailModelContext } from './hospital_detail_model_context';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/hospital/detail';
 
@@ -30,7 +31,7 @@ export function HomeHospitalDetailPage({ args }: RoutePageProps<RouteArgs<'/hosp
     <div
       className="qiv-page"
       data-testid="hospital-detail-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.white, overflow: 'hidden' }}
     >
       <HospitalPageBackground />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -4,7 +4,7 @@ import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { sc } from '../../../library/utils/layout_scale';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalBriefBannerWidget } from '../cards/hospital_brief_banner_widget';
 import { HospitalDetailMarqueeTipsWidget } from './hospital_detail_marquee_tips_widget';
 import { HospitalDetailMenuWidget } from './hospital_detail_menu_widget';

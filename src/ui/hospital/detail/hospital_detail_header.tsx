@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The title bar of a hospital's detail and brief pages, over their background picture. */
 export function HospitalDetailHeader({
@@ -41,7 +42,7 @@ export function HospitalDetailHeader({
           data-testid="hospital-header-title"
           style={{
             fontSize: sc(16),
-            color: '#222',
+            color: Palette.ink,
             maxWidth: '70%',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

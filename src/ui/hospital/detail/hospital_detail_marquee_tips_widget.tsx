@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { MARQUEE_STEP, MarqueeStepper, type MarqueeStep } from './marquee_stepper';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ANIMATION_MS = 500;
 
@@ -66,7 +67,7 @@ export function HospitalDetailMarqueeTipsWidget({
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
         borderRadius: 8,
-        background: '#F7F7F9',
+        background: Palette.blueF7F7F9,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -91,7 +92,7 @@ export function HospitalDetailMarqueeTipsWidget({
               height: MARQUEE_STEP,
               lineHeight: `${MARQUEE_STEP}px`,
               fontSize: sc(12),
-              color: '#333',
+              color: Palette.text,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -102,12 +103,18 @@ export function HospitalDetailMarqueeTipsWidget({
         ))}
       </div>
       <div
-        style={{ width: 1, height: sc(14), background: '#DDDDDD', margin: `0 ${sc(16)}`, flexShrink: 0 }}
+        style={{
+          width: 1,
+          height: sc(14),
+          background: Palette.borderLight,
+          margin: `0 ${sc(16)}`,
+          flexShrink: 0,
+        }}
       />
       <Tap
         onTap={() => void NavigatorUtil.pushNamed('/hospital/articles', { arguments: { hospitalId } })}
         testId="hospital-marquee-more"
-        style={{ fontSize: sc(12), color: '#FC5791', flexShrink: 0 }}
+        style={{ fontSize: sc(12), color: Palette.pink, flexShrink: 0 }}
       >
         更多
       </Tap>

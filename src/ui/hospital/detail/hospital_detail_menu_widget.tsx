@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One menu entry: its icon over its bold label; a tap anywhere on it runs its action. */
 export function HospitalDetailMenuItemWidget({
@@ -23,7 +24,7 @@ export function HospitalDetailMenuItemWidget({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(4) }}
     >
       <img src={icon} alt="" style={{ width: sc(iconSize), height: sc(iconSize) }} />
-      <span style={{ fontSize: sc(labelFontSize), fontWeight: 'bold', color: '#222' }}>{label}</span>
+      <span style={{ fontSize: sc(labelFontSize), fontWeight: 'bold', color: Palette.ink }}>{label}</span>
     </Tap>
   );
 }

@@ -6,12 +6,13 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
-import { useMounted } from '../../microfilm/booking/use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 import { HospitalDetailArticlesItem } from '../cards/hospital_detail_articles_item';
 import { HospitalDetailCourseItem } from '../cards/hospital_detail_course_item';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
 import { HospitalDetailCardTitleWidget } from './hospital_detail_card_title_widget';
 import { HospitalDetailModelContext } from './hospital_detail_model_context';
+import { Palette } from '../../../library/theme/app_theme';
 
 const FIRST_PAGE_SIZE = 4;
 
@@ -99,7 +100,7 @@ export function HospitalDetailArticlesWidget({ articles }: { articles: readonly 
     <Section testId="hospital-section-articles" title="孕育百科" more="/hospital/articles">
       {articles.map((article, i) => (
         <Fragment key={article.id}>
-          {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `${sc(16)} 0` }} />}
+          {i > 0 && <div style={{ height: 0.5, background: Palette.lineLight, margin: `${sc(16)} 0` }} />}
           <HospitalDetailArticlesItem article={article} />
         </Fragment>
       ))}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { sc } from '../../../library/utils/layout_scale';
 import { ExpertLogic } from '../../../logic/hospital/expert_logic';
 import { useUserInfo } from '../../../model/user_model_context';
@@ -11,6 +12,7 @@ import type { HospitalExpertInfoVo } from '../../../service/hospital/vo/hospital
 import { ExpertCertificationWidget } from '../../common/expert_certification_widget';
 import { LiveAvatarCosWidget } from '../../common/live/live_avatar_cos_widget';
 import { ExpertTextExpertProfiles } from '../../common/special_text/expert_text_expert_profiles';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A doctor does not follow themselves; a guest sees the button. */
 export function showsFollowButton(memberId: string | null | undefined, doctorUserId: string): boolean {
@@ -34,8 +36,10 @@ export function HospitalExpertAttentionBtn({ followed, onTap }: { followed: bool
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sc(13),
-        color: followed ? '#999' : '#fff',
-        background: followed ? '#F0F0F0' : 'linear-gradient(90deg, #FF9A44 0%, #FF4A4A 100%)',
+        color: followed ? Palette.textMuted : Palette.white,
+        background: followed
+          ? Palette.fill
+          : `linear-gradient(90deg, ${Palette.orangeFF9A44} 0%, ${Palette.redFF4A4A} 100%)`,
       }}
     >
       {followed ? '已关注' : '关注'}
@@ -55,7 +59,8 @@ export function HospitalExpertInfoContentWidget({
   const [logic] = useState(() => new ExpertLogic());
   const [followed, setFollowed] = useState(false);
   const [live, setLive] = useState(() => new LiveStateVo());
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     if (profile.userId === '') return;
     let shown = true;
     if (UserModelHandler.getUserInfo()) {
@@ -89,21 +94,25 @@ export function HospitalExpertInfoContentWidget({
         <div style={{ display: 'flex', gap: sc(6), alignItems: 'baseline' }}>
           <span
             data-testid="expert-name"
-            style={{ ...oneLine, fontSize: sc(18), fontWeight: 'bold', color: '#222' }}
+            style={{ ...oneLine, fontSize: sc(18), fontWeight: 'bold', color: Palette.ink }}
           >
             {profile.realName}
           </span>
-          <span style={{ ...oneLine, fontSize: sc(13), color: '#666' }}>{profile.professionalTitleName}</span>
+          <span style={{ ...oneLine, fontSize: sc(13), color: Palette.textSecondary }}>
+            {profile.professionalTitleName}
+          </span>
         </div>
-        <span style={{ ...oneLine, fontSize: sc(13), color: '#666' }}>{profile.hospitalName}</span>
+        <span style={{ ...oneLine, fontSize: sc(13), color: Palette.textSecondary }}>
+          {profile.hospitalName}
+        </span>
         <div style={{ display: 'flex', gap: sc(6), alignItems: 'center' }}>
           {profile.isAuthentication === WhetherType.yes && <ExpertCertificationWidget />}
           {profile.ipAddress !== '' && (
             <span
               style={{
                 fontSize: sc(10),
-                color: '#737B98',
-                background: '#F2F3F7',
+                color: Palette.slate,
+                background: Palette.blueF2F3F7,
                 borderRadius: sc(4),
                 padding: `${sc(2)} ${sc(6)}`,
               }}
@@ -134,9 +143,12 @@ export function HospitalExpertInfoDataArea({ profile }: { profile: HospitalExper
     >
       {items.map(([count, label], i) => (
         <div key={label} style={{ display: 'flex', alignItems: 'center', gap: sc(24) }}>
-          {i > 0 && <span style={{ width: 1, height: sc(14), background: '#E5E5E5' }} />}
-          <span data-testid={`expert-count-${label}`} style={{ fontSize: sc(13), color: '#666' }}>
-            <b style={{ fontSize: sc(16), color: '#222' }}>{String(count)}</b> {label}
+          {i > 0 && <span style={{ width: 1, height: sc(14), background: Palette.line }} />}
+          <span
+            data-testid={`expert-count-${label}`}
+            style={{ fontSize: sc(13), color: Palette.textSecondary }}
+          >
+            <b style={{ fontSize: sc(16), color: Palette.ink }}>{String(count)}</b> {label}
           </span>
         </div>
       ))}
@@ -157,7 +169,7 @@ export function HospitalExportInfoWidget({
       data-testid="expert-card"
       style={{
         margin: `0 ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(12),
         padding: sc(16),
         display: 'flex',
@@ -174,7 +186,7 @@ export function HospitalExportInfoWidget({
         hospitalName={profile.hospitalName}
         departmentName={profile.departmentName}
       />
-      <div style={{ height: 1, background: '#F0F0F0' }} />
+      <div style={{ height: 1, background: Palette.fill }} />
       <HospitalExpertInfoDataArea profile={profile} />
     </div>
   );

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useOwned } from '../../../library/framework/model_owner';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { CustomLoadingMoreBase } from '../../../library/loading_more/custom_loading_more_base';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -22,6 +24,7 @@ import { UserPersonalCenterInfoTabBar } from '../../user/personal_center/user_pe
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
 import { HospitalChildPageBaseWidget, type HospitalChildPage } from '../hospital_page_bases';
 import { HospitalExportInfoWidget } from './hospital_expert_info_content_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/export/detail';
 const TITLES = ['教程', '直播'] as const;
@@ -30,6 +33,11 @@ export const EXPERT_REFRESH_DELAY_MS = 500;
 const REFRESH_KEY = 'RefreshExpertDetailEvent';
 
 type Source = CustomLoadingMoreBase<LiveInfoAppVo>;
+type PageAsk = (id: string, pageNo: number, size: number) => ReturnType<ExpertLogic['getLiveClasses']>;
+
+/** A doctor's pages; no doctor named, no pages. */
+const whenNamed = (expertId: string, ask: PageAsk) => (pageNo: number, size: number) =>
+  expertId === '' ? Promise.resolve(null) : ask(expertId, pageNo, size);
 
 function CourseGrid({
   source,
@@ -101,7 +109,7 @@ function LiveList({
  */
 export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string }) {
   const [logic] = useState(() => new ExpertLogic());
-  const [controller] = useState(() => new TabController(TITLES.length));
+  const controller = useOwned(() => new TabController(TITLES.length));
   const [tab, setTab] = useState(0);
   const [profile, setProfile] = useState<HospitalExpertInfoVo | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -109,22 +117,22 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
   const [margin, setMargin] = useState(0);
   const live = useRef(true);
   const getScrollElement = useCallback(() => scrollRef.current, []);
-  const [sources] = useState(() => {
-    const ask =
-      (call: (id: string, pageNo: number, size: number) => ReturnType<ExpertLogic['getLiveClasses']>) =>
-      (pageNo: number, size: number) =>
-        expertId === '' ? Promise.resolve(null) : call(expertId, pageNo, size);
-    return {
-      courses: new CustomLoadingMoreBase<LiveInfoAppVo>(
-        ask((id, n, size) => logic.getDoctorVideoCourses(id, n, size, false)),
+  const courses = useOwned(
+    () =>
+      new CustomLoadingMoreBase<LiveInfoAppVo>(
+        whenNamed(expertId, (id, n, size) => logic.getDoctorVideoCourses(id, n, size, false)),
         10,
       ),
-      lives: new CustomLoadingMoreBase<LiveInfoAppVo>(
-        ask((id, n, size) => logic.getLiveClasses(id, n, size, false)),
+    [expertId, logic],
+  );
+  const lives = useOwned(
+    () =>
+      new CustomLoadingMoreBase<LiveInfoAppVo>(
+        whenNamed(expertId, (id, n, size) => logic.getLiveClasses(id, n, size, false)),
         20,
       ),
-    };
-  });
+    [expertId, logic],
+  );
 
   /** Answers whether a profile came; a failure ends the same way. */
   const loadProfile = useCallback(
@@ -149,7 +157,8 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
     [expertId, logic],
   );
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     live.current = true;
     void loadProfile(true);
     return () => {
@@ -157,15 +166,14 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
     };
   }, [loadProfile]);
   useEffect(() => controller.addIndexListener(() => setTab(controller.index)), [controller]);
-  useEffect(() => () => Object.values(sources).forEach((s) => s.dispose()), [sources]);
   useEffect(() => {
     const top = listTop.current;
     const scroller = scrollRef.current;
     if (top && scroller) setMargin(top.offsetTop);
   }, [profile, tab]);
   useCustomEventBus(RefreshExpertDetailEvent, () => {
-    void sources.courses.refresh(true);
-    void sources.lives.refresh(true);
+    void courses.refresh(true);
+    void lives.refresh(true);
   });
 
   const onRefresh = async () => {
@@ -177,7 +185,7 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
     await loadProfile(false);
   };
 
-  const source = tab === 0 ? sources.courses : sources.lives;
+  const source = tab === 0 ? courses : lives;
   return (
     <PullToRefreshFrame scrollRef={scrollRef} onRefresh={onRefresh} maxDrag={100} style={{ height: '100%' }}>
       <div
@@ -214,7 +222,7 @@ export function HospitalExportDetailPage({ args }: RoutePageProps<RouteArgs<'/ex
         style={{ padding: sc(10), display: 'flex' }}
       >
         <svg width={sc(24)} height={sc(24)} viewBox="0 0 24 24" aria-label="返回">
-          <path d="M15 5l-7 7 7 7" fill="none" stroke="#222" strokeWidth={2} />
+          <path d="M15 5l-7 7 7 7" fill="none" stroke={Palette.ink} strokeWidth={2} />
         </svg>
       </Tap>
     ),

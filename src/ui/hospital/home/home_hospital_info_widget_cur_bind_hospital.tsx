@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { sc } from '../../../library/utils/layout_scale';
@@ -7,13 +8,15 @@ import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_app_info_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { HospitalDetailMenuWidget } from '../detail/hospital_detail_menu_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The member's bound hospital, loaded once for the id it was made for, over the hospital's menu. */
 export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospitalId: string }) {
   const [hospital, setHospital] = useState<HospitalAppInfoVo | null>(null);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let live = true;
     new HospitalLogic()
       .getHospitalInfo(hospitalId, (found) => live && setHospital(found))
@@ -29,7 +32,7 @@ export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospital
         height: sc(148.18),
         flexShrink: 0,
         boxSizing: 'border-box',
-        background: '#FAFAFA',
+        background: Palette.pageLighter,
         borderRadius: sc(8),
         padding: sc(8),
         display: 'flex',
@@ -51,7 +54,7 @@ export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospital
         <div style={{ minWidth: 0, flex: 1 }}>
           <div
             data-testid="home-hospital-bound-name"
-            style={{ ...oneLine, fontSize: sc(16), fontWeight: 'bold', color: '#222' }}
+            style={{ ...oneLine, fontSize: sc(16), fontWeight: 'bold', color: Palette.ink }}
           >
             {hospital?.name ?? ''}
           </div>
@@ -61,7 +64,9 @@ export function HomeHospitalInfoWidgetCurBindHospital({ hospitalId }: { hospital
               alt=""
               style={{ width: sc(12), height: sc(12) }}
             />
-            <span style={{ ...oneLine, fontSize: sc(12), color: '#737B98' }}>{hospital?.address ?? ''}</span>
+            <span style={{ ...oneLine, fontSize: sc(12), color: Palette.slate }}>
+              {hospital?.address ?? ''}
+            </span>
           </div>
         </div>
       </Tap>

@@ -4,10 +4,11 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { ExpertBasicsVo } from '../../../service/hospital/vo/expert_basics_vo';
 import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_app_info_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const tile = {
-  background: '#FAFAFA',
+  background: Palette.pageLighter,
   borderRadius: sc(8),
   height: '100%',
   boxSizing: 'border-box',
@@ -47,17 +48,19 @@ export function HomeHospitalItemWidget({ hospital }: { hospital: HospitalAppInfo
           justifyContent: 'space-evenly',
         }}
       >
-        <span style={{ ...oneLine, maxWidth: sc(168), fontSize: sc(14), fontWeight: 'bold', color: '#222' }}>
+        <span
+          style={{ ...oneLine, maxWidth: sc(168), fontSize: sc(14), fontWeight: 'bold', color: Palette.ink }}
+        >
           {hospital.name}
         </span>
-        <span style={{ fontSize: sc(11), color: '#737B98' }}>{hospital.levelName}</span>
+        <span style={{ fontSize: sc(11), color: Palette.slate }}>{hospital.levelName}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: sc(2) }}>
           <img
             src="assets/icon/home_hospital_location.png"
             alt=""
             style={{ width: sc(10), height: sc(10) }}
           />
-          <span style={{ ...oneLine, maxWidth: sc(156), fontSize: sc(10), color: '#737B98' }}>
+          <span style={{ ...oneLine, maxWidth: sc(156), fontSize: sc(10), color: Palette.slate }}>
             {hospital.address}
           </span>
         </span>
@@ -92,16 +95,18 @@ export function HomeHospitalDoctorItemWidget({ doctor }: { doctor: ExpertBasicsV
           justifyContent: 'space-evenly',
         }}
       >
-        <span style={{ ...oneLine, maxWidth: sc(176), fontSize: sc(14), fontWeight: 'bold', color: '#222' }}>
+        <span
+          style={{ ...oneLine, maxWidth: sc(176), fontSize: sc(14), fontWeight: 'bold', color: Palette.ink }}
+        >
           {doctor.realName}
         </span>
         <span
           data-testid="home-hospital-doctor-position"
-          style={{ ...oneLine, fontSize: sc(11), color: '#222' }}
+          style={{ ...oneLine, fontSize: sc(11), color: Palette.ink }}
         >
           {expertPosition(doctor)}
         </span>
-        <span style={{ ...oneLine, fontSize: sc(10), color: '#737B98' }}>{doctor.hospitalName}</span>
+        <span style={{ ...oneLine, fontSize: sc(10), color: Palette.slate }}>{doctor.hospitalName}</span>
       </div>
     </Tap>
   );
@@ -117,7 +122,7 @@ export function HomeHospitalNextWidget({ onTap }: { onTap: () => void }) {
         width: sc(24),
         height: sc(148.18),
         flexShrink: 0,
-        background: '#FAFAFA',
+        background: Palette.pageLighter,
         borderRadius: sc(4),
         display: 'flex',
         alignItems: 'center',

@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { TabController } from '../../common/tab/tab_controller';
+import { Palette } from '../../../library/theme/app_theme';
 
 const HOSPITAL_TAB = 0;
 
@@ -24,7 +25,7 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
         margin: `0 ${sc(16)}`,
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div role="tablist" style={{ flex: 1, display: 'flex', gap: sc(20), overflowX: 'auto' }}>
@@ -46,7 +47,7 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
                 style={{
                   fontSize: sc(selected ? 16 : 14),
                   fontWeight: selected ? 'bold' : 'normal',
-                  color: selected ? '#222222' : '#999999',
+                  color: selected ? Palette.ink : Palette.textMuted,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -61,7 +62,7 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
                     bottom: sc(8),
                     height: sc(4),
                     borderRadius: sc(4),
-                    background: '#FC5791',
+                    background: Palette.pink,
                   }}
                 />
               )}
@@ -74,7 +75,9 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
         onTap={() => void NavigatorUtil.pushNamed(onHospitals ? '/hospital_bind' : '/hospital/team')}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        <span style={{ fontSize: sc(12), color: '#999999' }}>{onHospitals ? '绑定医院' : '查看更多'}</span>
+        <span style={{ fontSize: sc(12), color: Palette.textMuted }}>
+          {onHospitals ? '绑定医院' : '查看更多'}
+        </span>
         <img src="assets/icon/chevron_right.png" alt="" style={{ width: sc(12), height: sc(12) }} />
       </Tap>
     </div>

@@ -18,6 +18,7 @@ import {
   selectHospitalCategory,
   type HospitalListPage,
 } from '../hospital_page_bases';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/hospital/lives';
 export const LIVE_PAGE_SIZE = 15;
@@ -67,7 +68,7 @@ export function HospitalLiveListBody({ hospitalId }: { hospitalId: string }) {
     if (event.hospitalId === hospitalId) setCategoryId(event.classificationId);
   });
   return (
-    <div data-testid="hospital-live-list" style={{ height: '100%', background: '#F5F6FA' }}>
+    <div data-testid="hospital-live-list" style={{ height: '100%', background: Palette.blueF5F6FA }}>
       <HospitalLiveListWidget
         key={`${hospitalId}-${searchKey}-${categoryId}`}
         hospitalId={hospitalId}

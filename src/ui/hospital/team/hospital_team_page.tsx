@@ -14,6 +14,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { CourseGridSource } from '../courses/course_grid_source';
 import { HomeHospitalSearchWidget } from '../home_hospital_search_widget';
 import { HospitalWhiteBgHeader } from '../hospital_white_bg_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -27,7 +28,13 @@ export function HospitalTeamListItem({ doctor }: { doctor: ExpertBasicsVo }) {
     >
       <div
         data-expert-id={doctor.id}
-        style={{ background: '#fff', borderRadius: sc(8), padding: sc(12), display: 'flex', gap: sc(10) }}
+        style={{
+          background: Palette.white,
+          borderRadius: sc(8),
+          padding: sc(12),
+          display: 'flex',
+          gap: sc(10),
+        }}
       >
         <CosImageWidget
           cosUrl={doctor.avatar}
@@ -38,14 +45,14 @@ export function HospitalTeamListItem({ doctor }: { doctor: ExpertBasicsVo }) {
           defaultImagePath="assets/images/live_default_avatar.png"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
-          <div style={{ ...oneLine, fontSize: sc(14), color: '#222' }}>
+          <div style={{ ...oneLine, fontSize: sc(14), color: Palette.ink }}>
             <b data-testid="hospital-team-doctor-name">{doctor.realName}</b> {doctor.professionalTitleName}
           </div>
-          <div style={{ ...oneLine, fontSize: sc(12), color: '#666' }}>
+          <div style={{ ...oneLine, fontSize: sc(12), color: Palette.textSecondary }}>
             {doctor.hospitalName} {doctor.departmentName}
           </div>
           {doctor.excel !== '' && (
-            <div style={{ ...oneLine, fontSize: sc(12), color: '#999' }}>{doctor.excel}</div>
+            <div style={{ ...oneLine, fontSize: sc(12), color: Palette.textMuted }}>{doctor.excel}</div>
           )}
         </div>
       </div>
@@ -93,7 +100,7 @@ export function HospitalTeamBody({ hospitalId }: { hospitalId: string }) {
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
-          background: '#F5F6FA',
+          background: Palette.blueF5F6FA,
         }}
       >
         <LoadingMoreList
@@ -122,7 +129,13 @@ export function HospitalTeamPage({ args }: RoutePageProps<RouteArgs<'/hospital/t
     <div
       className="qiv-page"
       data-testid="hospital-team-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <HospitalWhiteBgHeader title={hospitalId === '' ? '精选名医' : undefined} />
       <HospitalTeamBody hospitalId={hospitalId} />

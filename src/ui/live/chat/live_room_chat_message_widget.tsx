@@ -3,8 +3,9 @@ import { sc } from '../../../library/utils/layout_scale';
 import { ChatMessageType } from '../../../service/live/constant/chat_message_type';
 import { LiveRoomUserTypeEnum } from '../../../service/live/constant/live_room_user_type_enum';
 import { ExtendedTextEmoji } from '../../common/extended_text_emoji';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const CHAT_NAME_COLOR = '#FFE3A3';
+export const CHAT_NAME_COLOR = Palette.yellowFFE3A3;
 
 export interface ChatBadge {
   text: string;
@@ -17,10 +18,10 @@ export function chatBadgeOf(
   userType: LiveRoomUserTypeEnum | undefined,
   messageType: ChatMessageType | undefined,
 ): ChatBadge | null {
-  if (isAssistant) return { text: '助手', color: '#E8A93A' };
+  if (isAssistant) return { text: '助手', color: Palette.orangeE8A93A };
   if (userType === LiveRoomUserTypeEnum.lecturer || userType === LiveRoomUserTypeEnum.guests)
-    return { text: '主播', color: '#FF4D4F' };
-  if (messageType === ChatMessageType.question) return { text: '提问', color: '#2DBE6C' };
+    return { text: '主播', color: Palette.danger };
+  if (messageType === ChatMessageType.question) return { text: '提问', color: Palette.green2DBE6C };
   return null;
 }
 
@@ -64,7 +65,7 @@ export const LiveRoomChatMessageWidget = memo(function LiveRoomChatMessageWidget
         ) : (
           <ExtendedTextEmoji
             text={content.trim()}
-            style={{ fontSize: 14, color: '#fff' }}
+            style={{ fontSize: 14, color: Palette.white }}
             leading={[
               badge && (
                 <span
@@ -77,7 +78,7 @@ export const LiveRoomChatMessageWidget = memo(function LiveRoomChatMessageWidget
                     lineHeight: sc(14),
                     borderRadius: sc(4),
                     background: badge.color,
-                    color: '#fff',
+                    color: Palette.white,
                     fontSize: sc(10),
                     textAlign: 'center',
                     marginRight: sc(4),

@@ -4,6 +4,7 @@ import type { LiveMessageListModel } from '../../../logic/live/live_message_list
 import { ReversedWindowList } from '../../common/loading_more/reversed_window_list';
 import { useLiveRoomModels, useSelect } from '../live_room_models';
 import { LiveRoomChatMessageWidget } from './live_room_chat_message_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 type ChatLine = LiveMessageListModel['messageList'][number];
 
@@ -12,8 +13,7 @@ export const CHAT_HEIGHT = 279;
 export const CHAT_MOUNTED_MAX = 60;
 
 // the oldest lines in view fade out towards the top edge
-const FADE =
-  'linear-gradient(to bottom, transparent 0%, transparent 10%, rgba(0,0,0,0.4) 20%, rgba(0,0,0,0.6) 30%, #000 40%, #000 100%)';
+const FADE = `linear-gradient(to bottom, transparent 0%, transparent 10%, rgba(0,0,0,0.4) 20%, rgba(0,0,0,0.6) 30%, ${Palette.black} 40%, ${Palette.black} 100%)`;
 
 /**
  * The room's chat over the video, newest line at the bottom. It redraws on the chat model's

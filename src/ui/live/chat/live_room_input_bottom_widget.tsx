@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { Tap } from '../../../extensions/clickable_extension';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -8,6 +9,7 @@ import type { LiveRoomSocketLogic } from '../../../logic/live/live_room_socket_l
 import { appendEmoji } from '../../common/customize_input_pop_page';
 import { EmojiPickerWidget } from '../../common/emoji_picker_widget';
 import { ExtendedTextInput } from '../../common/special_text/extended_text_input';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const CHAT_MAX_LENGTH = 200;
 
@@ -23,7 +25,7 @@ export interface LiveRoomInputBottomProps {
 /** The chat input over the room: the text with its question toggle, the emoji panel and "发送". */
 export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
   const { maxLength, socketLogic } = props;
-  const [inputController] = useState(() => new TextEditingController(props.initContent));
+  const inputController = useOwned(() => new TextEditingController(props.initContent));
   const [isQuestion, setQuestion] = useState(props.isQuestion);
   const [emojiShown, setEmojiShown] = useState(false);
   const focus = useRef<HTMLElement | null>(null);
@@ -45,10 +47,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
       window.getSelection()?.removeAllRanges();
       window.getSelection()?.addRange(range);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      inputController.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [inputController]);
 
   const toggleQuestion = () => {
@@ -84,7 +83,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
       <div data-testid="live-room-input-outside" style={{ flex: 1 }} onClick={() => NavigatorUtil.back()} />
       <div
         style={{
-          background: '#fff',
+          background: Palette.white,
           padding: `${sc(8)} ${sc(12)}`,
           display: 'flex',
           alignItems: 'flex-end',
@@ -95,7 +94,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
           style={{
             flex: 1,
             minWidth: 0,
-            background: '#F5F5F5',
+            background: Palette.page,
             borderRadius: sc(27),
             padding: `${sc(2)} ${sc(10)}`,
           }}
@@ -124,7 +123,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
                   gap: sc(2),
                   padding: `${sc(4)} 0 ${sc(4)} ${sc(6)}`,
                   fontSize: sc(12),
-                  color: '#666',
+                  color: Palette.textSecondary,
                 }}
               >
                 <img
@@ -161,8 +160,8 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
             width: sc(56),
             height: sc(32),
             borderRadius: sc(13),
-            background: 'linear-gradient(to right, #FF49AB, #FF375D)',
-            color: '#fff',
+            background: `linear-gradient(to right, ${Palette.magenta}, ${Palette.rose})`,
+            color: Palette.white,
             fontSize: sc(14),
             display: 'flex',
             alignItems: 'center',

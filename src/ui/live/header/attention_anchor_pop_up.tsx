@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_DEFAULT_AVATAR = 'assets/images/live_default_avatar.png';
 
@@ -42,7 +43,7 @@ export function AttentionAnchorPopUp({
         width: sc(245),
         height: sc(290),
         borderRadius: sc(13),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -73,20 +74,26 @@ export function AttentionAnchorPopUp({
           marginTop: sc(10),
           fontSize: sc(16),
           fontWeight: 'bold',
-          color: '#000',
+          color: Palette.black,
           textAlign: 'center',
         }}
       >
         {name}
       </div>
-      <div style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>关注我，预约开播提醒~</div>
+      <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
+        关注我，预约开播提醒~
+      </div>
       <div style={{ flex: 1 }} />
       <Tap
         onTap={() => {
           onClose();
           onFollow();
         }}
-        style={{ ...button, color: '#fff', background: 'linear-gradient(to right, #FF49AB, #FF375D)' }}
+        style={{
+          ...button,
+          color: Palette.white,
+          background: `linear-gradient(to right, ${Palette.magenta}, ${Palette.rose})`,
+        }}
       >
         {exitMode ? '关注并退出' : '关注'}
       </Tap>
@@ -95,7 +102,13 @@ export function AttentionAnchorPopUp({
           onClose();
           onExit?.();
         }}
-        style={{ ...button, marginTop: sc(10), marginBottom: sc(20), color: '#000', background: '#F5F5F5' }}
+        style={{
+          ...button,
+          marginTop: sc(10),
+          marginBottom: sc(20),
+          color: Palette.black,
+          background: Palette.page,
+        }}
       >
         {exitMode ? '退出' : '取消'}
       </Tap>

@@ -9,6 +9,7 @@ import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { LIVE_DEFAULT_AVATAR } from './attention_anchor_pop_up';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface FollowState {
   loaded: boolean;
@@ -85,7 +86,7 @@ export function LiveRoomAnchorInfoWidget({ anchor }: { anchor: LiveStreamingAcco
           defaultImagePath={LIVE_DEFAULT_AVATAR}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: Palette.white }}>
         <div style={{ fontSize: sc(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {anchor.name}
         </div>
@@ -107,8 +108,11 @@ export function LiveRoomAnchorInfoWidget({ anchor }: { anchor: LiveStreamingAcco
             alignItems: 'center',
             justifyContent: 'center',
             ...(state.following
-              ? { background: '#fff', color: '#FF375D' }
-              : { background: 'linear-gradient(to right, #FF49AB, #FF375D)', color: '#fff' }),
+              ? { background: Palette.white, color: Palette.rose }
+              : {
+                  background: `linear-gradient(to right, ${Palette.magenta}, ${Palette.rose})`,
+                  color: Palette.white,
+                }),
           }}
         >
           {state.following ? '已关注' : '关注'}

@@ -6,6 +6,7 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { LivePosterDownloadDialog } from '../live_poster_download_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface LiveRoomBottomMoreSheetProps {
   liveId: string;
@@ -24,7 +25,7 @@ function Item({ icon, label, onTap }: { icon: string; label: string; onTap: () =
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6), flex: 1 }}
     >
       <img src={icon} alt="" style={{ width: sc(32), height: sc(32) }} />
-      <span style={{ fontSize: sc(12), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.text }}>{label}</span>
     </Tap>
   );
 }
@@ -83,7 +84,7 @@ export function LiveRoomBottomMoreSheet({
       style={{
         width: '100vw',
         height: sc(132),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         boxSizing: 'border-box',
       }}
@@ -97,7 +98,7 @@ export function LiveRoomBottomMoreSheet({
           justifyContent: 'center',
           fontSize: sc(16),
           fontWeight: 'bold',
-          color: '#000',
+          color: Palette.black,
         }}
       >
         更多

@@ -3,6 +3,7 @@ import { LiveModelHandler } from '../../../handler/live_model_handler';
 import { sc } from '../../../library/utils/layout_scale';
 import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
 import { LiveRoomAnchorInfoWidget } from './live_room_anchor_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The room's top row: the anchor card, the viewer count and the close button. */
 export function LiveRoomTopAppBar({
@@ -33,7 +34,7 @@ export function LiveRoomTopAppBar({
             borderRadius: sc(12),
             padding: `0 ${sc(8)}`,
             background: 'rgba(0,0,0,0.3)',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(12),
             marginRight: sc(8),
           }}

@@ -3,6 +3,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One numbered instruction of the QR dialog. */
 export const QrCodeDialogTextRowWidget = {
@@ -16,8 +17,8 @@ export const QrCodeDialogTextRowWidget = {
             height: sc(16),
             lineHeight: sc(16),
             borderRadius: '50%',
-            background: 'linear-gradient(to right, #FF375D, #FF49AB)',
-            color: '#fff',
+            background: `linear-gradient(to right, ${Palette.rose}, ${Palette.magenta})`,
+            color: Palette.white,
             fontSize: sc(10),
             textAlign: 'center',
           }}
@@ -27,7 +28,7 @@ export const QrCodeDialogTextRowWidget = {
         <span
           style={{
             fontSize: sc(12),
-            color: '#333',
+            color: Palette.text,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -59,7 +60,7 @@ export function QrCodeDialogWidget({ helperQrCode, onClose }: { helperQrCode: st
           backgroundImage: 'url(assets/images/live_room_qr_code_bg.png)',
           backgroundSize: '100% auto',
           backgroundRepeat: 'no-repeat',
-          backgroundColor: '#FF8FA8',
+          backgroundColor: Palette.redFF8FA8,
         }}
       >
         <div
@@ -70,7 +71,7 @@ export function QrCodeDialogWidget({ helperQrCode, onClose }: { helperQrCode: st
             width: sc(246),
             height: sc(333),
             borderRadius: sc(8),
-            background: '#fff',
+            background: Palette.white,
             boxSizing: 'border-box',
             padding: `${sc(20)} ${sc(16)} 0`,
             display: 'flex',
@@ -91,9 +92,9 @@ export function QrCodeDialogWidget({ helperQrCode, onClose }: { helperQrCode: st
               width: sc(202),
               height: sc(32),
               boxSizing: 'border-box',
-              border: '1px solid #FF375D',
+              border: `1px solid ${Palette.rose}`,
               borderRadius: sc(16),
-              color: '#FF375D',
+              color: Palette.rose,
               fontSize: sc(12),
               display: 'flex',
               alignItems: 'center',

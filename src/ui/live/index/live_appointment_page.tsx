@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { sc } from '../../../library/utils/layout_scale';
 import { PagesLoader, reservationsHaveNext } from '../../../logic/live/live_index_paging';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
@@ -6,12 +7,13 @@ import { LiveLogic } from '../../../logic/live/live_logic';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { usePageReport } from '../../login/use_page_report';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_APPOINTMENT_ROUTE = '/live/appointment';
 
 /** The member's reservations, paged at the end of the list until the last page. */
 export function LiveAppointmentBody() {
-  const [loader] = useState(
+  const loader = useOwned(
     () =>
       new PagesLoader<LiveInfoAppVo>(
         (pageNo) => new LiveLogic().getMyReservation(pageNo),
@@ -23,10 +25,7 @@ export function LiveAppointmentBody() {
   const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loader.load(1));
-    return () => {
-      cancelAnimationFrame(frame);
-      loader.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [loader]);
 
   const onScroll = () => {
@@ -45,13 +44,13 @@ export function LiveAppointmentBody() {
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        background: '#F5F5F5',
+        background: Palette.page,
       }}
     >
-      <div style={{ margin: `${sc(10)} 0 0`, background: '#fff', padding: `${sc(10)} ${sc(12)} 0` }}>
+      <div style={{ margin: `${sc(10)} 0 0`, background: Palette.white, padding: `${sc(10)} ${sc(12)} 0` }}>
         {items.map((item, i) => (
           <Fragment key={item.id}>
-            {i > 0 && <div style={{ height: 1, background: '#F0F0F0', margin: `${sc(16)} 0` }} />}
+            {i > 0 && <div style={{ height: 1, background: Palette.fill, margin: `${sc(16)} 0` }} />}
             <div data-testid="live-appointment-item">
               <LiveHorizontalItem liveInfo={item} />
             </div>
@@ -69,7 +68,13 @@ export function LiveAppointmentPage() {
   return (
     <div
       data-testid="live-appointment-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="我的预约" />
       <LiveAppointmentBody />

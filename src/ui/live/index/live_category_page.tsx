@@ -10,6 +10,7 @@ import { TabController } from '../../common/tab/tab_controller';
 import { LiveCategoryTabBar } from './live_category_tab_bar';
 import { LiveIndexCourseGridView } from './live_index_course_grid_view';
 import { LiveTabPager } from './live_tab_pager';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_CATEGORY_ROUTE = '/live/category';
 
@@ -54,7 +55,7 @@ export function LiveCategoryBody({ categoryId, isLive }: { categoryId: string; i
       <div
         style={{
           flex: 'none',
-          background: '#fff',
+          background: Palette.white,
           padding: `${sc(8)} ${sc(12)}`,
           minHeight: sc(48),
           boxSizing: 'border-box',
@@ -67,7 +68,7 @@ export function LiveCategoryBody({ categoryId, isLive }: { categoryId: string; i
           />
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: '#F5F5F5', paddingTop: sc(12) }}>
+      <div style={{ flex: 1, minHeight: 0, background: Palette.page, paddingTop: sc(12) }}>
         {state && (
           <LiveTabPager
             controller={state.controller}
@@ -98,7 +99,13 @@ export function LiveCategoryPage({ args }: RoutePageProps<RouteArgs<'/live/categ
   return (
     <div
       data-testid="live-category-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title={title} />
       <LiveCategoryBody categoryId={categoryId} isLive={isLive} />

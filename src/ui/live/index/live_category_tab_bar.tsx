@@ -1,6 +1,7 @@
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { ButtonsTabBar } from '../../common/tab/buttons_tab_bar';
 import type { TabController } from '../../common/tab/tab_controller';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The pill tabs of the live categories, on the live tab and the category page alike. */
 export function LiveCategoryTabBar({ tabs, controller }: { tabs: string[]; controller: TabController }) {
@@ -10,8 +11,8 @@ export function LiveCategoryTabBar({ tabs, controller }: { tabs: string[]; contr
       <ButtonsTabBar
         tabs={tabs}
         controller={controller}
-        labelStyle={{ ...label, color: '#fff' }}
-        unselectedLabelStyle={{ ...label, color: '#333' }}
+        labelStyle={{ ...label, color: Palette.white }}
+        unselectedLabelStyle={{ ...label, color: Palette.text }}
         contentPadding={`0 ${sc(12)}`}
         radius={13 * layoutScale}
       />

@@ -6,6 +6,7 @@ import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/
 import { LiveGridViewItem } from '../../common/live/live_grid_view_item';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import type { EdgeInsets, GridDelegate } from '../../common/loading_more/loading_more_list';
+import { Palette } from '../../../library/theme/app_theme';
 
 const GRID: GridDelegate = {
   crossAxisCount: 2,
@@ -55,8 +56,8 @@ export function LiveIndexCourseGridView({
               height: sc(122),
               boxSizing: 'border-box',
               padding: `${sc(16)} ${sc(12)}`,
-              background: '#fff',
-              borderBottom: '0.5px solid #EEEEEE',
+              background: Palette.white,
+              borderBottom: `0.5px solid ${Palette.lineLight}`,
             }}
           >
             <LiveHorizontalItem liveInfo={item} onRefresh={(pageNo) => reloadPage(list, pageNo)} />

@@ -9,6 +9,7 @@ import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { oneLine } from '../../common/live/live_card_text';
 import { LiveRoomVideoPayer } from '../live_room_video_payer';
+import { Palette } from '../../../library/theme/app_theme';
 
 const LIVING_ANIMATION = 'assets/animation/living_animation.json';
 
@@ -25,7 +26,7 @@ function LivingBtn() {
         height: sc(32),
         boxSizing: 'border-box',
         borderRadius: sc(16),
-        border: '1px solid #fff',
+        border: `1px solid ${Palette.white}`,
         background: 'rgba(0,0,0,0.4)',
         display: 'flex',
         alignItems: 'center',
@@ -35,7 +36,7 @@ function LivingBtn() {
       }}
     >
       <div ref={box} style={{ width: sc(14), height: sc(14) }} />
-      <span style={{ color: '#fff', fontSize: sc(14) }}>轻触进入直播间</span>
+      <span style={{ color: Palette.white, fontSize: sc(14) }}>轻触进入直播间</span>
     </div>
   );
 }
@@ -52,7 +53,7 @@ function LivingLiveItem({ live, onTap }: { live: LiveInfoAppVo; onTap: () => voi
         maxWidth: '100%',
         borderRadius: sc(8),
         overflow: 'hidden',
-        background: '#000',
+        background: Palette.black,
       }}
     >
       <LiveRoomVideoPayer key={live.pullFlowUrl} liveUrl={live.pullFlowUrl} muted />
@@ -72,8 +73,12 @@ function LivingLiveItem({ live, onTap }: { live: LiveInfoAppVo; onTap: () => voi
           pointerEvents: 'none',
         }}
       >
-        <span style={{ ...oneLine, color: '#fff', fontSize: sc(14), minWidth: 0 }}>{live.liveTitle}</span>
-        <span style={{ color: '#fff', fontSize: sc(10), flex: 'none' }}>{`${live.viewNumberStr}人观看`}</span>
+        <span style={{ ...oneLine, color: Palette.white, fontSize: sc(14), minWidth: 0 }}>
+          {live.liveTitle}
+        </span>
+        <span
+          style={{ color: Palette.white, fontSize: sc(10), flex: 'none' }}
+        >{`${live.viewNumberStr}人观看`}</span>
       </div>
       <Tap onTap={onTap} testId="live-now-enter" style={{ position: 'absolute', inset: 0 }}>
         {null}
@@ -137,7 +142,7 @@ export function LiveRecommendedListWidget({ register }: { register: (reload: () 
         margin: '0 auto',
         padding: `${sc(16)} ${sc(10)}`,
         borderRadius: sc(10),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
       }}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { useOwned } from '../../../library/framework/model_owner';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PagesLoader } from '../../../logic/live/live_index_paging';
@@ -11,6 +12,7 @@ import { LiveCardTitleWidget } from '../../common/live/live_card_title_widget';
 import { oneLine } from '../../common/live/live_card_text';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export type LecturerPageLoader = (options?: {
   pageNo?: number;
@@ -30,7 +32,7 @@ function LivingSign() {
         right: sc(11),
         height: sc(18),
         borderRadius: sc(9),
-        background: 'linear-gradient(to right, #FF6FA4, #FF3B3B)',
+        background: `linear-gradient(to right, ${Palette.redFF6FA4}, ${Palette.redFF3B3B})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -38,7 +40,7 @@ function LivingSign() {
       }}
     >
       <div ref={box} style={{ width: sc(14), height: sc(14) }} />
-      <span style={{ color: '#fff', fontSize: sc(10) }}>直播中</span>
+      <span style={{ color: Palette.white, fontSize: sc(10) }}>直播中</span>
     </div>
   );
 }
@@ -101,7 +103,7 @@ export function LiveStarLecturerItem({
               height: sc(50),
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: onAir ? undefined : `${sc(2)} solid #FFE0EC`,
+              border: onAir ? undefined : `${sc(2)} solid ${Palette.redFFE0EC}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -137,29 +139,32 @@ export function LiveStarLecturerItem({
           </Tap>
         )}
       </div>
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), color: '#222' }}>{lecturer.name}</span>
+      <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(14), color: Palette.ink }}>
+        {lecturer.name}
+      </span>
     </div>
   );
 }
 
 /** "明星讲师": the lecturers paged sideways, one entry per lecturer. */
 export function LiveStarLecturerListView({ register }: { register: (load: LecturerPageLoader) => void }) {
-  const [loader] = useState(
+  const loader = useOwned(
     () =>
       new PagesLoader<LiveStreamingAccountAppVo>(
         (pageNo, showLoading) => new LiveLogic().getStarLecturerPage(pageNo, 20, showLoading),
         'live_star_lecturer_paging',
       ),
   );
+  const loaderNow = useRef(loader);
+  loaderNow.current = loader;
   const items = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const scroll = useRef<HTMLDivElement>(null);
-  useState(() => register(({ pageNo = 1, showLoading = false } = {}) => loader.load(pageNo, showLoading)));
+  useState(() =>
+    register(({ pageNo = 1, showLoading = false } = {}) => loaderNow.current.load(pageNo, showLoading)),
+  );
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loader.load(1));
-    return () => {
-      cancelAnimationFrame(frame);
-      loader.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [loader]);
 
   const onScroll = () => {
@@ -179,7 +184,7 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
         margin: '0 auto',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(10),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',

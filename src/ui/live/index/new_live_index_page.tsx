@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { useOwned } from '../../../library/framework/model_owner';
 import { RefreshHomePageEvent } from '../../../library/event/refresh_home_page_event';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
@@ -28,6 +29,7 @@ import { LiveIndexCourseGridView } from './live_index_course_grid_view';
 import { LiveRecommendedListWidget } from './live_recommended_list_widget';
 import { LiveStarLecturerListView, type LecturerPageLoader } from './live_star_lecturer_list_view';
 import { LiveTabPager } from './live_tab_pager';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_INDEX_ROUTE = '/live/index';
 const TAB_BAR_MIN = 48;
@@ -86,7 +88,7 @@ export function LiveIndexAppBar({ opacity }: { opacity: number }) {
             height: sc(38),
             boxSizing: 'border-box',
             borderRadius: sc(19),
-            border: `${sc(1.5)} solid #fff`,
+            border: `${sc(1.5)} solid ${Palette.white}`,
             background: 'rgba(255,255,255,0.6)',
             display: 'flex',
             alignItems: 'center',
@@ -95,7 +97,7 @@ export function LiveIndexAppBar({ opacity }: { opacity: number }) {
           }}
         >
           <img src="assets/icon/circle_search_icon.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-          <span style={{ fontSize: sc(13), color: '#999' }}>请输入讲师/课程名称搜索</span>
+          <span style={{ fontSize: sc(13), color: Palette.textMuted }}>请输入讲师/课程名称搜索</span>
         </Tap>
         <Tap testId="live-index-appointment" onTap={() => void NavigatorUtil.pushNamed('/live/appointment')}>
           <img
@@ -128,7 +130,7 @@ export function LiveIndexTopMenuBar({ categories }: { categories: readonly LiveC
         margin: '0 auto',
         padding: sc(16),
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
         display: 'grid',
         gridTemplateColumns: 'repeat(5, 1fr)',
         rowGap: sc(16),
@@ -152,7 +154,7 @@ export function LiveIndexTopMenuBar({ categories }: { categories: readonly LiveC
             ) : (
               <CosImageWidget cosUrl={item.category.icon} width={44} height={44} radius={22} />
             )}
-            <span style={{ fontSize: sc(12), color: '#333' }}>
+            <span style={{ fontSize: sc(12), color: Palette.text }}>
               {more ? '更多' : item.category.liveClassificationName}
             </span>
           </Tap>
@@ -175,7 +177,7 @@ export function LiveIndexHospitalWidget() {
         height: sc(210),
         margin: '0 auto',
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -194,22 +196,19 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [categories, setCategories] = useState<LiveClassificationVo[]>([]);
-  const [controller, setController] = useState(() => new TabController(0));
+  const controller = useOwned(() => new TabController(categories.length), [categories]);
   const [pinned, setPinned] = useState(false);
   const reloads = useRef<{ recommended?: () => Promise<void>; lecturers?: LecturerPageLoader }>({});
   const grid = useRef<ScrollerViewRequests<LiveInfoAppVo> | null>(null);
   const alive = useRef(true);
-  const current = useRef({ categories, controller });
-  current.current = { categories, controller };
+  const current = useRef({ categories });
+  current.current = { categories };
 
   const getCategoryList = useCallback(async () => {
     const next = await new LiveLogic().getLiveClassificationListForHaveLive(true);
     if (!alive.current || sameCategoryIds(current.current.categories, next)) return;
+    // the tabs' controller is made anew for them
     setCategories(next);
-    if (next.length > 0) {
-      current.current.controller.dispose();
-      setController(new TabController(next.length));
-    }
   }, []);
 
   useEffect(() => {
@@ -220,7 +219,6 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
       cancelAnimationFrame(frame);
     };
   }, [getCategoryList]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const visible = useFullyVisible();
   const wasVisible = useRef(visible);
@@ -295,7 +293,7 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
               padding: `0 ${sc(12)}`,
               display: 'flex',
               alignItems: 'center',
-              background: pinned ? '#fff' : 'transparent',
+              background: pinned ? Palette.white : 'transparent',
             }}
           >
             <LiveCategoryTabBar
@@ -342,7 +340,7 @@ export function NewLiveIndexPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}

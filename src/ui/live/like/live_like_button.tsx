@@ -6,6 +6,7 @@ import { DeviceVibration } from '../../../library/vibration/device_vibration';
 import type { LiveInfoModel } from '../../../logic/live/live_info_model';
 import { LiveLikeEvent } from '../../../logic/live/live_like_event';
 import { useLiveRoomModels, useSelect } from '../live_room_models';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIKE_THROTTLE_MS = 100;
 export const LIKE_VIBRATION_MS = 500;
@@ -57,8 +58,8 @@ export function LiveLikeButton() {
             boxSizing: 'border-box',
             padding: `0 ${sc(3)}`,
             borderRadius: sc(8),
-            background: 'linear-gradient(to right, #FF375D, #FF49AB)',
-            color: '#fff',
+            background: `linear-gradient(to right, ${Palette.rose}, ${Palette.magenta})`,
+            color: Palette.white,
             fontSize: sc(10),
             textAlign: 'center',
           }}

@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 function NoticeBody({
   won,
@@ -22,14 +23,14 @@ function NoticeBody({
         alt=""
         style={{ height: sc(106) }}
       />
-      <div style={{ marginTop: sc(12), fontSize: sc(17), fontWeight: 600, color: '#333' }}>{title}</div>
+      <div style={{ marginTop: sc(12), fontSize: sc(17), fontWeight: 600, color: Palette.text }}>{title}</div>
       {name !== '' && (
-        <div style={{ marginTop: sc(8), fontSize: sc(14), color: '#FF375D', textAlign: 'center' }}>
+        <div style={{ marginTop: sc(8), fontSize: sc(14), color: Palette.rose, textAlign: 'center' }}>
           {name}
         </div>
       )}
       <div style={{ flex: 1 }} />
-      <div style={{ fontSize: sc(12), color: '#999', textAlign: 'center' }}>{footer}</div>
+      <div style={{ fontSize: sc(12), color: Palette.textMuted, textAlign: 'center' }}>{footer}</div>
     </div>
   );
 }

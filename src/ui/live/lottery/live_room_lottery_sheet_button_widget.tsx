@@ -7,6 +7,7 @@ import { SendBarrageEvent } from '../../../logic/live/send_barrage_event';
 import { LiveLotteryCondition } from '../../../service/live/constant/live_lottery_condition';
 import type { LiveLotteryConditionVo } from '../../../service/live/vo/live_lottery_vo';
 import { buttonTextOf, chosenUnmetCondition } from './live_lottery_conditions';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The sheet's button: it closes the sheet and leads to the unmet condition that matters most. */
 export function LiveRoomLotterySheetButtonWidget({
@@ -33,8 +34,8 @@ export function LiveRoomLotterySheetButtonWidget({
         width: sc(343),
         height: sc(44),
         borderRadius: sc(22),
-        background: 'linear-gradient(90deg, #FF6FA0, #FF375D)',
-        color: '#fff',
+        background: `linear-gradient(90deg, ${Palette.redFF6FA0}, ${Palette.rose})`,
+        color: Palette.white,
         fontSize: sc(16),
         display: 'flex',
         alignItems: 'center',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import type { LiveLotteryConditionVo } from '../../../service/live/vo/live_lottery_vo';
 import { conditionRowText, shownConditions } from './live_lottery_conditions';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The conditions of taking part, one row per kind, each met or not. */
 export function LotteryDetailConditionList({ conditionList }: { conditionList: LiveLotteryConditionVo[] }) {
@@ -12,14 +13,14 @@ export function LotteryDetailConditionList({ conditionList }: { conditionList: L
       style={{
         margin: `${sc(12)} ${sc(16)} 0`,
         padding: sc(16),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         fontSize: sc(14),
-        color: '#333',
+        color: Palette.text,
       }}
     >
       <div style={{ fontSize: sc(15), fontWeight: 600, marginBottom: sc(12) }}>参与条件</div>
-      {shown.length === 0 && <div style={{ color: '#999' }}>无</div>}
+      {shown.length === 0 && <div style={{ color: Palette.textMuted }}>无</div>}
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(12) }}>
         {shown.map((c) => (
           <div
@@ -30,7 +31,7 @@ export function LotteryDetailConditionList({ conditionList }: { conditionList: L
             <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {conditionRowText(c)}
             </span>
-            <span style={{ flexShrink: 0, color: c.isCompleted ? '#FF375D' : '#999' }}>
+            <span style={{ flexShrink: 0, color: c.isCompleted ? Palette.rose : Palette.textMuted }}>
               {c.isCompleted ? '已达成' : '未达成'}
             </span>
           </div>

@@ -4,6 +4,7 @@ import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { LiveLotteryVo } from '../../../service/live/vo/live_lottery_vo';
 import { cardCountDownStr } from './live_lottery_count_down';
 import { LOTTERY_TICK_MS } from './live_lottery_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The sheet's countdown card: the time to the draw, then the prize and its number of winners. */
 export function LotteryDetailCountDownWidget({
@@ -42,7 +43,7 @@ export function LotteryDetailCountDownWidget({
       style={{
         margin: `0 ${sc(16)}`,
         height: sc(80),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         display: 'flex',
         alignItems: 'center',
@@ -51,19 +52,24 @@ export function LotteryDetailCountDownWidget({
       <div style={{ width: sc(120), textAlign: 'center' }}>
         <div
           data-testid="live-lottery-count-down-text"
-          style={{ fontSize: sc(22), fontWeight: 600, color: '#FF375D', fontVariantNumeric: 'tabular-nums' }}
+          style={{
+            fontSize: sc(22),
+            fontWeight: 600,
+            color: Palette.rose,
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {cardCountDownStr(countDown)}
         </div>
-        <div style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>倒计时</div>
+        <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>倒计时</div>
       </div>
-      <div style={{ width: 1, height: sc(40), background: '#EEE' }} />
+      <div style={{ width: 1, height: sc(40), background: Palette.lineLight }} />
       <div style={{ flex: 1, minWidth: 0, padding: `0 ${sc(16)}` }}>
         <div
           style={{
             fontSize: sc(15),
             fontWeight: 600,
-            color: '#333',
+            color: Palette.text,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -71,7 +77,9 @@ export function LotteryDetailCountDownWidget({
         >
           {lotteryName}
         </div>
-        <div style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>{numberWinners}个中奖名额</div>
+        <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
+          {numberWinners}个中奖名额
+        </div>
       </div>
     </div>
   );

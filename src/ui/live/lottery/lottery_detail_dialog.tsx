@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
@@ -7,11 +8,13 @@ import type { LiveLotteryVo } from '../../../service/live/vo/live_lottery_vo';
 import { LiveRoomLotterySheetButtonWidget } from './live_room_lottery_sheet_button_widget';
 import { LotteryDetailConditionList } from './lottery_detail_condition_list';
 import { LotteryDetailCountDownWidget } from './lottery_detail_count_down_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Asks for the lottery once after the first frame; a missing answer keeps the caller loading. */
 export function useLotteryOnce(lotteryId: string): LiveLotteryVo | null {
   const [lottery, setLottery] = useState<LiveLotteryVo | null>(null);
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     let alive = true;
     new LiveRoomLogic()
       .getLotteryInfoByLotteryId(lotteryId)
@@ -30,7 +33,7 @@ export function LotteryLoadingRing({ height }: { height: number }) {
       data-testid="live-lottery-loading"
       style={{ height: sc(height), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <SpinLoading color="#FF375D" style={{ '--size': sc(32) }} />
+      <SpinLoading color={Palette.rose} style={{ '--size': sc(32) }} />
     </div>
   );
 }
@@ -59,7 +62,7 @@ export function LotteryDetailDialog({ lotteryId, onClose }: { lotteryId: string;
         position: 'relative',
         width: sc(375),
         height: sc(482),
-        background: '#F5F5F5',
+        background: Palette.page,
         borderRadius: `${sc(16)} ${sc(16)} 0 0`,
         overflow: 'hidden',
       }}
@@ -76,14 +79,20 @@ export function LotteryDetailDialog({ lotteryId, onClose }: { lotteryId: string;
             textAlign: 'center',
             fontSize: sc(18),
             fontWeight: 600,
-            color: '#fff',
+            color: Palette.white,
           }}
         >
           直播抽奖
         </div>
         <div
           data-testid="live-lottery-participants"
-          style={{ height: sc(36), lineHeight: sc(36), textAlign: 'center', fontSize: sc(12), color: '#fff' }}
+          style={{
+            height: sc(36),
+            lineHeight: sc(36),
+            textAlign: 'center',
+            fontSize: sc(12),
+            color: Palette.white,
+          }}
         >
           {lottery ? `${lottery.participantNumber}人已参与` : ''}
         </div>

@@ -7,6 +7,7 @@ import type { LotteryMemberVo } from '../../../service/live/vo/live_lottery_vo';
 import { isWinner } from './live_lottery_conditions';
 import { LiveRoomLotteryNoticeDialogBodyWidget } from './live_room_lottery_notice_dialog_body_widget';
 import { LotteryLoadingRing, useLotteryOnce } from './lottery_detail_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const RESULT_TAB_TITLES = ['抽奖结果', '中奖名单'] as const;
 
@@ -47,8 +48,8 @@ export function LotteryResultTabBar({
             padding: `${sc(5)} ${sc(14)}`,
             borderRadius: sc(13),
             fontSize: sc(14),
-            background: controller.index === i ? '#fff' : 'transparent',
-            color: controller.index === i ? '#FF375D' : '#fff',
+            background: controller.index === i ? Palette.white : 'transparent',
+            color: controller.index === i ? Palette.rose : Palette.white,
             fontWeight: controller.index === i ? 600 : 400,
           }}
         >
@@ -72,7 +73,7 @@ function WinnerList({ winners }: { winners: LotteryMemberVo[] }) {
         padding: `${sc(14)} ${sc(24)} 0`,
         boxSizing: 'border-box',
         fontSize: sc(14),
-        color: '#333',
+        color: Palette.text,
       }}
     >
       {winners.map((w, i) => (
@@ -148,7 +149,7 @@ export function LotteryResultWidget({ lotteryId, onClose }: { lotteryId: string;
         position: 'relative',
         width: sc(270),
         height: sc(348),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(12),
         overflow: 'hidden',
       }}
@@ -171,7 +172,9 @@ export function LotteryResultWidget({ lotteryId, onClose }: { lotteryId: string;
         {isPublic ? (
           <LotteryResultTabBar titles={RESULT_TAB_TITLES} controller={controller} />
         ) : (
-          <div style={{ lineHeight: sc(32), fontSize: sc(16), fontWeight: 600, color: '#fff' }}>抽奖结果</div>
+          <div style={{ lineHeight: sc(32), fontSize: sc(16), fontWeight: 600, color: Palette.white }}>
+            抽奖结果
+          </div>
         )}
       </div>
       <div style={{ position: 'absolute', top: sc(56), bottom: sc(80), left: 0, right: 0 }}>
@@ -197,8 +200,8 @@ export function LotteryResultWidget({ lotteryId, onClose }: { lotteryId: string;
           width: sc(238),
           height: sc(44),
           borderRadius: sc(22),
-          background: 'linear-gradient(90deg, #FF6FA0, #FF375D)',
-          color: '#fff',
+          background: `linear-gradient(90deg, ${Palette.redFF6FA0}, ${Palette.rose})`,
+          color: Palette.white,
           fontSize: sc(16),
           display: 'flex',
           alignItems: 'center',

@@ -7,6 +7,7 @@ import type { LiveRecordedAppVo } from '../../../service/live/vo/live_recorded_a
 import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { LiveRecordedVideoPlayer } from './live_recorded_video_player';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const VIEWING_REPORT_MS = 15_000;
 
@@ -73,7 +74,7 @@ export function LiveRecordedBody({ liveId }: { liveId: string }) {
   return (
     <div
       data-testid="live-recorded-body"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: Palette.black }}
     >
       <div style={{ position: 'absolute', inset: 0, lineHeight: 0 }}>
         <CosImageWidget key={avatar} cosUrl={avatar} width={375} height={812} radius={0} fit="cover" />
@@ -96,7 +97,7 @@ export function LiveRecordedBody({ liveId }: { liveId: string }) {
             right: 0,
             top: sc(188),
             textAlign: 'center',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(20),
           }}
         >

@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { secondsToTime } from '../../../logic/live/live_index_paging';
 import { LiveRoomBottomMoreSheet } from '../header/live_room_bottom_more_sheet';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface LiveRecordedProgressBarProps {
   canRote: boolean;
@@ -19,7 +20,7 @@ export interface LiveRecordedProgressBarProps {
   liveCover: string;
 }
 
-const time = { color: '#fff', fontSize: sc(11), flex: 'none' } as const;
+const time = { color: Palette.white, fontSize: sc(11), flex: 'none' } as const;
 
 /** Elapsed and total time around a slider over the segment playing, the rotate and more buttons. */
 export function LiveRecordedProgressBar(props: LiveRecordedProgressBarProps) {
@@ -69,7 +70,7 @@ export function LiveRecordedProgressBar(props: LiveRecordedProgressBarProps) {
         step="any"
         value={progress * 100}
         onChange={(e) => seek(Number(e.target.value) / 100)}
-        style={{ flex: 1, minWidth: 0, accentColor: '#fff' }}
+        style={{ flex: 1, minWidth: 0, accentColor: Palette.white }}
       />
       <span data-testid="live-recorded-total" style={time}>
         {secondsToTime(maxSeconds)}

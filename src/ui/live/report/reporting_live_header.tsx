@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** "取消", the title and the "提交" capsule, live only while there is a reason to send. */
 export function ReportingLiveHeader({ canSubmit, onSubmit }: { canSubmit: boolean; onSubmit: () => void }) {
@@ -19,7 +20,7 @@ export function ReportingLiveHeader({ canSubmit, onSubmit }: { canSubmit: boolea
         <Tap
           onTap={() => NavigatorUtil.back()}
           testId="report-cancel"
-          style={{ fontSize: sc(14), color: '#333' }}
+          style={{ fontSize: sc(14), color: Palette.text }}
         >
           取消
         </Tap>
@@ -30,7 +31,7 @@ export function ReportingLiveHeader({ canSubmit, onSubmit }: { canSubmit: boolea
             transform: 'translateX(-50%)',
             fontSize: sc(16),
             fontWeight: 'bold',
-            color: '#000',
+            color: Palette.black,
           }}
         >
           举报
@@ -43,12 +44,14 @@ export function ReportingLiveHeader({ canSubmit, onSubmit }: { canSubmit: boolea
             width: sc(56),
             height: sc(26),
             borderRadius: sc(13),
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(12),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: canSubmit ? 'linear-gradient(to right, #FF49AB, #FF375D)' : '#CCCCCC',
+            background: canSubmit
+              ? `linear-gradient(to right, ${Palette.magenta}, ${Palette.rose})`
+              : Palette.border,
           }}
         >
           <span data-active={canSubmit ? 'true' : 'false'} data-testid="report-submit-state">

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import type { RoutePageProps } from '../../../library/router/my_router';
@@ -11,27 +13,28 @@ import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { ReportingLiveHeader } from './reporting_live_header';
 import { ReportLiveMediaWidget } from './report_live_media_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const REPORTING_ROUTE = '/live/reporting';
 
 /** "/live/reporting": a reason and up to nine pictures or one video against a live. */
 export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/reporting'>>) {
   const liveId = args.liveId ?? '';
-  const [controller] = useState(() => new TextEditingController());
+  const controller = useOwned(() => new TextEditingController());
   const [canSubmit, setCanSubmit] = useState(false);
   const [logic] = useState(() => new LiveRoomLogic());
   const media = useRef<GalleryAsset[]>([]);
   const alive = useRef(true);
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not report the page twice
+  useLastingEffect(() => {
     alive.current = true;
     TalkingDataUtil.entryPage(REPORTING_ROUTE);
     return () => {
       alive.current = false;
-      controller.dispose();
       TalkingDataUtil.leavePage(REPORTING_ROUTE);
     };
-  }, [controller]);
+  }, []);
 
   const submit = () =>
     void logic.submitReport(liveId, controller.text, media.current, () => {
@@ -40,7 +43,10 @@ export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/repo
     });
 
   return (
-    <div data-testid="reporting-live-page" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div
+      data-testid="reporting-live-page"
+      style={{ position: 'absolute', inset: 0, background: Palette.white }}
+    >
       <ReportingLiveHeader canSubmit={canSubmit} onSubmit={submit} />
       <div style={{ padding: sc(16) }}>
         <CustomTextInput
@@ -48,7 +54,7 @@ export function ReportingLivePage({ args }: RoutePageProps<RouteArgs<'/live/repo
           maxLines={4}
           maxLength={50}
           hintText="请输入举报原因~"
-          hintColor="#CCCCCC"
+          hintColor={Palette.border}
           fontSize={14}
           keyboardType="multiline"
           onChange={(text) => setCanSubmit(text !== '')}

@@ -18,8 +18,9 @@ import {
   tileMoneyParts,
   totalText,
 } from './live_room_pay_gratuity_money';
+import { Palette } from '../../../library/theme/app_theme';
 
-const PINK = '#FF5C7C';
+const PINK = Palette.redFF5C7C;
 
 /** One fixed amount: "￥", the whole yuan large, then the two-digit cents. */
 export function LiveRoomPayGratuityItemWidget({
@@ -40,10 +41,10 @@ export function LiveRoomPayGratuityItemWidget({
         boxSizing: 'border-box',
         width: sc(70),
         height: sc(64),
-        border: `1px solid ${selected ? PINK : '#E5E5E5'}`,
-        background: selected ? '#FFF0F3' : '#fff',
+        border: `1px solid ${selected ? PINK : Palette.line}`,
+        background: selected ? Palette.redFFF0F3 : Palette.white,
         borderRadius: sc(8),
-        color: selected ? '#FF2D55' : '#999',
+        color: selected ? Palette.redFF2D55 : Palette.textMuted,
         display: 'flex',
         alignItems: 'baseline',
         justifyContent: 'center',
@@ -68,13 +69,13 @@ export function LiveRoomPayGratuityFreeEditWidget({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${sc(16)} 0` }}>
-      <div style={{ fontSize: sc(14), color: '#333' }}>输入金额</div>
+      <div style={{ fontSize: sc(14), color: Palette.text }}>输入金额</div>
       <div style={{ display: 'flex', alignItems: 'center', width: sc(100), marginTop: sc(12) }}>
-        <span style={{ fontSize: sc(20), color: '#333' }}>￥</span>
+        <span style={{ fontSize: sc(20), color: Palette.text }}>￥</span>
         <CustomTextInput
           maxLines={1}
           hintText="0.00"
-          hintColor="#ccc"
+          hintColor={Palette.border}
           fontSize={28}
           keyboardType="decimal"
           inputFormatters={[freeAmountFilter, (_previous, next) => capFreeAmount(next)]}
@@ -84,7 +85,7 @@ export function LiveRoomPayGratuityFreeEditWidget({
           testId="live-reward-free-input"
         />
       </div>
-      <div style={{ width: sc(100), height: 1, background: '#E5E5E5' }} />
+      <div style={{ width: sc(100), height: 1, background: Palette.line }} />
       <Tap
         onTap={onBack}
         testId="live-reward-fixed"
@@ -132,7 +133,7 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
     <div
       data-testid="live-reward-sheet"
       style={{
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         // four 70-wide tiles with 24 between them fill all but 11 at each side
         padding: `0 ${sc(11)}`,
@@ -148,7 +149,7 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ fontSize: sc(16), fontWeight: 600, color: '#333' }}>打赏</span>
+        <span style={{ fontSize: sc(16), fontWeight: 600, color: Palette.text }}>打赏</span>
         <Tap
           onTap={() => NavigatorUtil.back()}
           testId="live-reward-close"
@@ -188,13 +189,13 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
               boxSizing: 'border-box',
               width: sc(70),
               height: sc(64),
-              border: '1px solid #E5E5E5',
+              border: `1px solid ${Palette.line}`,
               borderRadius: sc(8),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sc(13),
-              color: '#999',
+              color: Palette.textMuted,
             }}
           >
             其他金额
@@ -202,8 +203,8 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
         </div>
       )}
       <div style={{ height: sc(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-testid="live-reward-total" style={{ fontSize: sc(14), color: '#333' }}>
-          合计：<span style={{ color: '#FF2D55' }}>￥{totalText(selectedAmount)}</span>
+        <span data-testid="live-reward-total" style={{ fontSize: sc(14), color: Palette.text }}>
+          合计：<span style={{ color: Palette.redFF2D55 }}>￥{totalText(selectedAmount)}</span>
         </span>
         <Tap
           onTap={pay}
@@ -213,7 +214,7 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
             height: sc(32),
             borderRadius: sc(16),
             background: PINK,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(14),
             display: 'flex',
             alignItems: 'center',

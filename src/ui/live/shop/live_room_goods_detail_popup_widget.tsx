@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { LiveRoomGoodsDetailPopupLogic } from '../../../logic/live/shop/live_room_goods_detail_popup_logic';
 import type { LiveRoomGoodsDetailPopupModel } from '../../../logic/live/shop/live_room_goods_detail_popup_model';
 import { ShopGoodsDetailWidget } from '../../shop/goods/detail/shop_goods_detail_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One goods of the live: the shop's detail body without its bars, and "立即购买". */
 export function LiveRoomGoodsDetailPopupWidget({ skuId }: { skuId: string }) {
@@ -25,7 +26,7 @@ export function LiveRoomGoodsDetailPopupWidget({ skuId }: { skuId: string }) {
           <div
             style={{
               height: sc(54),
-              background: '#fff',
+              background: Palette.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -38,8 +39,8 @@ export function LiveRoomGoodsDetailPopupWidget({ skuId }: { skuId: string }) {
                 width: sc(343),
                 height: sc(38),
                 borderRadius: sc(19),
-                background: '#FF375D',
-                color: '#fff',
+                background: Palette.rose,
+                color: Palette.white,
                 fontSize: sc(15),
                 display: 'flex',
                 alignItems: 'center',

@@ -13,13 +13,14 @@ import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_
 import { ColorUtils } from '../../../utils/color_utils';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { explainPriceText } from './live_goods_price';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A tag's colours; one that is missing or unreadable is the shop's orange. */
 export function liveGoodsTagColors(tag: AppShopGoodsTagVo): { color: string; border: string; fill: string } {
   const css = (text: string) => ColorUtils.fromString(text)?.toCss();
   return {
-    color: css(tag.color) ?? '#FF7D04',
-    border: css(tag.borderColor) ?? '#FF9B04',
+    color: css(tag.color) ?? Palette.orangeFF7D04,
+    border: css(tag.borderColor) ?? Palette.orangeFF9B04,
     fill: css(tag.bgColor) ?? 'rgba(255, 155, 4, 0.1)',
   };
 }
@@ -65,7 +66,7 @@ function GoodsCard({
         margin: '0 auto',
         boxSizing: 'border-box',
         padding: sc(8),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         display: 'flex',
         gap: sc(10),
@@ -83,7 +84,7 @@ function GoodsCard({
             lineHeight: sc(20),
             textAlign: 'center',
             fontSize: sc(12),
-            color: '#fff',
+            color: Palette.white,
             background: 'rgba(0,0,0,0.6)',
             borderBottomRightRadius: sc(6),
           }}
@@ -101,8 +102,8 @@ function GoodsCard({
               lineHeight: sc(22),
               textAlign: 'center',
               fontSize: sc(12),
-              color: '#fff',
-              background: '#FF375D',
+              color: Palette.white,
+              background: Palette.rose,
             }}
           >
             讲解中
@@ -115,7 +116,7 @@ function GoodsCard({
           style={{
             fontSize: sc(14),
             lineHeight: sc(20),
-            color: '#333',
+            color: Palette.text,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -131,7 +132,7 @@ function GoodsCard({
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span data-testid="live-goods-price" style={{ color: '#FF375D', fontWeight: 600 }}>
+          <span data-testid="live-goods-price" style={{ color: Palette.rose, fontWeight: 600 }}>
             <span style={{ fontSize: sc(12) }}>￥</span>
             <span style={{ fontSize: sc(18) }}>{explainPriceText(goods.price)}</span>
           </span>
@@ -140,8 +141,8 @@ function GoodsCard({
               padding: `0 ${sc(14)}`,
               lineHeight: sc(26),
               borderRadius: sc(13),
-              background: 'linear-gradient(90deg, #FF6FA0, #FF375D)',
-              color: '#fff',
+              background: `linear-gradient(90deg, ${Palette.redFF6FA0}, ${Palette.rose})`,
+              color: Palette.white,
               fontSize: sc(13),
             }}
           >
@@ -167,7 +168,7 @@ function SearchBox({ onSubmit }: { onSubmit: (text: string) => void }) {
         height: sc(30),
         boxSizing: 'border-box',
         borderRadius: sc(15),
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
         gap: sc(6),
@@ -233,11 +234,11 @@ export function LiveRoomGoodsListPopupWidget({ liveId }: { liveId: string }) {
         // the room's live; an open sheet's shared model keeps it
         logic.model.liveId = liveId;
         return (
-          <div data-testid="live-goods-sheet" style={{ background: '#F5F5F5' }}>
+          <div data-testid="live-goods-sheet" style={{ background: Palette.page }}>
             <div
               style={{
                 height: sc(54),
-                background: '#fff',
+                background: Palette.white,
                 borderRadius: `${sc(12)} ${sc(12)} 0 0`,
                 display: 'flex',
                 alignItems: 'center',
@@ -255,7 +256,7 @@ export function LiveRoomGoodsListPopupWidget({ liveId }: { liveId: string }) {
                   flexDirection: 'column',
                   alignItems: 'center',
                   fontSize: sc(10),
-                  color: '#666',
+                  color: Palette.textSecondary,
                 }}
               >
                 <img src="assets/icon/order-icon.png" alt="" style={{ width: sc(20), height: sc(20) }} />
@@ -278,7 +279,7 @@ export function openLiveRoomGoodsList(liveId: string): void {
   const frame = AppGlobalContext.get();
   if (!frame) return;
   void new PopupUtils().openOfBottom(frame, <LiveRoomGoodsListPopupWidget liveId={liveId} />, {
-    bgColor: '#F5F5F5',
+    bgColor: Palette.page,
     isDismissible: true,
   });
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { shopImage } from '../../../config/shop_config';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The order and address sheets' frame: a title bar with back over the embedded shop view. */
 export function LiveRoomSheetFrame({
@@ -19,12 +20,12 @@ export function LiveRoomSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} style={{ width: sc(375), background: '#F5F5F5' }}>
+    <div data-testid={testId} style={{ width: sc(375), background: Palette.page }}>
       <div
         style={{
           position: 'relative',
           height: sc(48),
-          background: '#fff',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -45,7 +46,7 @@ export function LiveRoomSheetFrame({
         >
           <img src={shopImage('live-sheet-back.png')} alt="返回" style={{ width: sc(24), height: sc(24) }} />
         </Tap>
-        <span style={{ fontSize: sc(16), fontWeight: 500, color: '#222' }}>{title}</span>
+        <span style={{ fontSize: sc(16), fontWeight: 500, color: Palette.ink }}>{title}</span>
       </div>
       <div style={{ width: sc(375), height: `calc(100vh - ${sc(below)})`, position: 'relative' }}>
         {children}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { MediaLayers } from '../../../library/media/media_layers';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * A library asset's picture covering its box: a thumbnail of the given pixel size, or with
@@ -39,7 +40,7 @@ export function AssetThumbnail({
     <div
       data-testid="asset-thumbnail"
       data-thumb-of={asset.id}
-      style={{ width: '100%', height: '100%', background: '#EEEEEE', overflow: 'hidden', ...style }}
+      style={{ width: '100%', height: '100%', background: Palette.lineLight, overflow: 'hidden', ...style }}
     >
       {url && (
         <img

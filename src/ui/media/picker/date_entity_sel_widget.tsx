@@ -4,6 +4,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from './asset_thumbnail';
 import { isPicked, multiSelectable, singleSelectable } from './media_selection_rules';
+import { Palette } from '../../../library/theme/app_theme';
 
 const TILE = 92;
 
@@ -77,7 +78,9 @@ function DaySection({
 }) {
   return (
     <section data-testid="day-section" data-day={dayText}>
-      <div style={{ fontSize: sc(14), color: '#000', padding: `${sc(10)} ${sc(2)} ${sc(6)}` }}>{dayText}</div>
+      <div style={{ fontSize: sc(14), color: Palette.black, padding: `${sc(10)} ${sc(2)} ${sc(6)}` }}>
+        {dayText}
+      </div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${sc(TILE)})`, gap: sc(2) }}>
         {assets.map((asset) => (
           <DayTile

@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { AppGlobalContext } from '../../../library/framework/app_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 type Action = () => void;
 
@@ -38,14 +39,16 @@ export const MediaPreviewMoreOperateBottomSheet = {
               width: sc(375),
               maxWidth: '100%',
               height: sc(212),
-              background: '#000',
+              background: Palette.black,
               borderRadius: `${sc(12)} ${sc(12)} 0 0`,
               display: 'flex',
               flexDirection: 'column',
               paddingBottom: 'env(safe-area-inset-bottom)',
             }}
           >
-            <div style={{ color: '#fff', fontSize: sc(15), textAlign: 'center', padding: `${sc(16)} 0` }}>
+            <div
+              style={{ color: Palette.white, fontSize: sc(15), textAlign: 'center', padding: `${sc(16)} 0` }}
+            >
               分享到
             </div>
             <div style={{ display: 'flex', gap: sc(24), overflowX: 'auto', padding: `0 ${sc(20)}`, flex: 1 }}>
@@ -66,7 +69,7 @@ export const MediaPreviewMoreOperateBottomSheet = {
                   }}
                 >
                   <img src={icon} alt="" style={{ width: sc(50), height: sc(50) }} />
-                  <span style={{ color: '#fff', fontSize: sc(12) }}>{label}</span>
+                  <span style={{ color: Palette.white, fontSize: sc(12) }}>{label}</span>
                 </Tap>
               ))}
             </div>
@@ -75,8 +78,8 @@ export const MediaPreviewMoreOperateBottomSheet = {
               testId="media-share-cancel"
               style={{
                 height: sc(48),
-                borderTop: '0.5px solid #333',
-                color: '#fff',
+                borderTop: `0.5px solid ${Palette.text}`,
+                color: Palette.white,
                 fontSize: sc(15),
                 display: 'flex',
                 alignItems: 'center',

@@ -4,6 +4,7 @@ import type { GalleryAlbum } from '../../../library/photo_library/gallery_asset'
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 type AlbumChanged = (album: GalleryAlbum) => void;
 
@@ -42,7 +43,7 @@ export class MediaPathSelPop {
             background: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <div style={{ background: '#fff', maxHeight: sc(375), overflowY: 'auto' }}>
+          <div style={{ background: Palette.white, maxHeight: sc(375), overflowY: 'auto' }}>
             {this.albums.map((album) => (
               <Tap
                 key={album.id}
@@ -53,9 +54,9 @@ export class MediaPathSelPop {
                 }}
                 style={{
                   padding: `${sc(12)} ${sc(16)}`,
-                  borderBottom: '0.5px solid #EEEEEE',
+                  borderBottom: `0.5px solid ${Palette.lineLight}`,
                   fontSize: sc(14),
-                  color: this.current?.equals(album) ? '#FF1551' : '#000000',
+                  color: this.current?.equals(album) ? Palette.redFF1551 : Palette.black,
                 }}
               >
                 {album.name}
@@ -115,7 +116,7 @@ export function MediaSelHeader({
             display: 'flex',
             alignItems: 'center',
             gap: sc(4),
-            background: '#F2F2F2',
+            background: Palette.fillLight,
             borderRadius: sc(14),
             padding: `${sc(4)} ${sc(10)}`,
           }}
@@ -124,7 +125,7 @@ export function MediaSelHeader({
             data-testid="media-sel-album-name"
             style={{
               fontSize: sc(14),
-              color: '#222222',
+              color: Palette.ink,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -3,6 +3,7 @@ import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_libr
 import { sc } from '../../../library/utils/layout_scale';
 import { VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from './asset_thumbnail';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One 70-point picked thumbnail of the dark panel, with its order sign and remove icon. */
 export function MediaSelectedBottomOperateMedia({
@@ -41,7 +42,7 @@ export function MediaSelectedBottomOperateMedia({
           minWidth: sc(18),
           height: sc(18),
           background: 'rgba(0,0,0,0.6)',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(11),
           display: 'flex',
           alignItems: 'center',
@@ -78,12 +79,14 @@ export function MediaSelectedBottomOperateBtn({ enabled, onTap }: { enabled: boo
         width: sc(80),
         height: sc(32),
         borderRadius: sc(16),
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(14),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: enabled ? 'linear-gradient(90deg, #FC5791, #FF1551)' : '#4D4D4D',
+        background: enabled
+          ? `linear-gradient(90deg, ${Palette.pink}, ${Palette.redFF1551})`
+          : Palette.grey4D4D4D,
       }}
     >
       <span data-enabled={String(enabled)}>下一步</span>
@@ -114,7 +117,7 @@ export function MediaSelectedBottomOperateWidget({
         right: 0,
         bottom: 0,
         height: sc(144),
-        background: '#000',
+        background: Palette.black,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -128,7 +131,7 @@ export function MediaSelectedBottomOperateWidget({
         ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-testid="selected-count" style={{ color: '#fff', fontSize: sc(14) }}>
+        <span data-testid="selected-count" style={{ color: Palette.white, fontSize: sc(14) }}>
           {countText}
         </span>
         <MediaSelectedBottomOperateBtn enabled={nextEnabled} onTap={onNext} />

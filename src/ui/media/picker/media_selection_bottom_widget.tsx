@@ -5,8 +5,9 @@ import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ImagePreviewPage } from '../image_preview_page';
 import { previewImages } from './media_selection_rules';
+import { Palette } from '../../../library/theme/app_theme';
 
-const PINK = '#FC5791';
+const PINK = Palette.pink;
 
 /** The upload-quality chooser standing above its button; each object opens one popup. */
 export class PixelChooserPopup {
@@ -36,8 +37,8 @@ export class PixelChooserPopup {
         }}
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sc(13) }}
       >
-        <span style={{ color: this.isHigh === high ? PINK : '#222222' }}>{label}</span>
-        <span style={{ color: '#BBBBBB', fontSize: sc(10) }}>{hint}</span>
+        <span style={{ color: this.isHigh === high ? PINK : Palette.ink }}>{label}</span>
+        <span style={{ color: Palette.textFaint, fontSize: sc(10) }}>{hint}</span>
       </Tap>
     );
     this.dialogKey = PopupUtils.show(() => (
@@ -53,7 +54,7 @@ export class PixelChooserPopup {
             top,
             width: sc(130),
             height: sc(80),
-            background: '#fff',
+            background: Palette.white,
             borderRadius: sc(6),
             boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
             display: 'flex',
@@ -61,7 +62,7 @@ export class PixelChooserPopup {
           }}
         >
           {choice(true, '高清', '(推荐)')}
-          <div style={{ height: '0.5px', background: '#EEEEEE' }} />
+          <div style={{ height: '0.5px', background: Palette.lineLight }} />
           {choice(false, '原图', '(上传速度慢)')}
         </div>
       </div>
@@ -103,7 +104,7 @@ export function MediaSelectionBottomWidget({
       data-testid="media-selection-bottom"
       style={{
         height: sc(42),
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -123,7 +124,7 @@ export function MediaSelectionBottomWidget({
         <Tap
           onTap={() => new PixelChooserPopup(isHigh, onQualityChanged).show(qualityKey)}
           testId="media-quality"
-          style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(14), color: '#222222' }}
+          style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(14), color: Palette.ink }}
         >
           {isHigh ? '高清' : '原图'}
           <img src="assets/icon/album_record_up_icon.png" alt="" style={{ width: sc(12), height: sc(12) }} />
@@ -141,9 +142,11 @@ export function MediaSelectionBottomWidget({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(14),
-          background: empty ? '#CCCCCC' : 'linear-gradient(90deg, #FC5791, #FF1551)',
+          background: empty
+            ? Palette.border
+            : `linear-gradient(90deg, ${Palette.pink}, ${Palette.redFF1551})`,
         }}
       >
         <span data-enabled={String(!empty)}>上传</span>

@@ -16,6 +16,7 @@ import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from './asset_thumbnail';
 import { mediaItemEnabled, positionOf } from './media_selection_rules';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const TAB_PAGE_SIZE = 100;
 /** Longer videos are not listed in the one-kind grids. */
@@ -34,8 +35,8 @@ export function MediaSelectedIconWidget({ position }: { position: number }) {
         width: sc(24),
         height: sc(24),
         borderRadius: '50%',
-        background: '#FC5791',
-        color: '#fff',
+        background: Palette.pink,
+        color: Palette.white,
         fontSize: sc(13),
         display: 'flex',
         alignItems: 'center',
@@ -121,7 +122,7 @@ export function MediaSelectionCameraWidget({ onTaken }: { onTaken: (path: string
       style={{
         width: '100%',
         height: '100%',
-        background: '#333333',
+        background: Palette.text,
         borderRadius: 3,
         display: 'flex',
         flexDirection: 'column',
@@ -135,7 +136,7 @@ export function MediaSelectionCameraWidget({ onTaken }: { onTaken: (path: string
         alt=""
         style={{ width: sc(28), height: sc(28) }}
       />
-      <span style={{ color: '#999999', fontSize: sc(12) }}>拍摄</span>
+      <span style={{ color: Palette.textMuted, fontSize: sc(12) }}>拍摄</span>
     </Tap>
   );
 }
@@ -224,7 +225,7 @@ export function MediaSelectionTabView({
         gridDelegate={{ crossAxisCount: 4, mainAxisSpacing: 3, crossAxisSpacing: 3, childAspectRatio: 1 }}
         getItemKey={(a) => a.id}
         estimateItemHeight={90}
-        indicatorOptions={{ hintColor: '#FFFFFF' }}
+        indicatorOptions={{ hintColor: Palette.white }}
         padding={{ bottom: 150 }}
         itemBuilder={(asset, index) =>
           withCamera && index === 0 ? (

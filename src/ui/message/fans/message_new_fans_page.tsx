@@ -18,6 +18,7 @@ import { OperationSuccessDialog } from '../../../library/utils/operation_success
 import { MessageAvatar, UnreadDot } from '../message_avatar';
 import { MessageSwipeRow } from '../message_swipe_row';
 import { MessageCategoryPageFrame } from '../notice/message_category_page_frame';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/message/new_fans';
 const source = MessageListSources.follow;
@@ -58,7 +59,7 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
         display: 'flex',
         alignItems: 'center',
         gap: sc(8),
-        background: unread ? '#F9F9F9' : '#fff',
+        background: unread ? Palette.greyF9F9F9 : Palette.white,
       }}
     >
       <UnreadDot unread={unread} />
@@ -70,7 +71,7 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
           height: '100%',
           display: 'flex',
           alignItems: 'center',
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${Palette.lineLight}`,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -79,7 +80,7 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
               data-testid="message-fans-name"
               style={{
                 fontSize: sc(14),
-                color: '#222222',
+                color: Palette.ink,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -92,8 +93,8 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
                 data-testid="message-fans-mutual"
                 style={{
                   fontSize: sc(12),
-                  color: '#999999',
-                  background: '#F2F2F2',
+                  color: Palette.textMuted,
+                  background: Palette.fillLight,
                   borderRadius: sc(2),
                   padding: `${sc(1)} ${sc(4)}`,
                 }}
@@ -104,7 +105,7 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
           </div>
           <div
             data-testid="message-fans-time"
-            style={{ marginTop: sc(6), fontSize: sc(12), color: '#666666' }}
+            style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textSecondary }}
           >
             关注了你 {messageTimeText(row.createTime)}
           </div>
@@ -117,8 +118,8 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
               padding: `${sc(4)} ${sc(14)}`,
               borderRadius: sc(13),
               fontSize: sc(14),
-              color: '#fff',
-              background: 'linear-gradient(to bottom right, #FF886F, #FF2F47)',
+              color: Palette.white,
+              background: `linear-gradient(to bottom right, ${Palette.coral}, ${Palette.scarlet})`,
             }}
           >
             回关
@@ -186,7 +187,12 @@ export function MessageNewFansBody() {
 /** "/message/new_fans": the members who started following the member. */
 export function MessageNewFansPage(_props: RoutePageProps) {
   return (
-    <MessageCategoryPageFrame route={ROUTE} title="新增粉丝" type={MessageTypes.follow} background="#fff">
+    <MessageCategoryPageFrame
+      route={ROUTE}
+      title="新增粉丝"
+      type={MessageTypes.follow}
+      background={Palette.white}
+    >
       <MessageNewFansBody />
     </MessageCategoryPageFrame>
   );

@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { MessageAvatar, UnreadDot } from '../message_avatar';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface RowProps {
   avatar: string;
@@ -36,7 +37,7 @@ function RowFrame({
         alignItems: 'flex-start',
         gap: sc(8),
         padding: `${sc(12)} ${sc(16)} 0 ${sc(8)}`,
-        background: isRead ? '#fff' : '#F9F9F9',
+        background: isRead ? Palette.white : Palette.greyF9F9F9,
       }}
     >
       <div style={{ alignSelf: 'center' }}>
@@ -50,7 +51,7 @@ function RowFrame({
           display: 'flex',
           gap: sc(8),
           paddingBottom: sc(12),
-          borderBottom: '0.5px solid #EEEEEE',
+          borderBottom: `0.5px solid ${Palette.lineLight}`,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -59,7 +60,7 @@ function RowFrame({
             style={{
               fontSize: sc(16),
               fontWeight: 600,
-              color: '#222222',
+              color: Palette.ink,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -68,10 +69,14 @@ function RowFrame({
             {name}
           </div>
           <div
-            style={{ marginTop: sc(4), fontSize: sc(dark ? 14 : 12), color: dark ? '#222222' : '#999999' }}
+            style={{
+              marginTop: sc(4),
+              fontSize: sc(dark ? 14 : 12),
+              color: dark ? Palette.ink : Palette.textMuted,
+            }}
           >
             <span data-testid="message-interaction-content">{content}</span>{' '}
-            <span style={{ fontSize: sc(12), color: '#999999' }}>{time}</span>
+            <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{time}</span>
           </div>
           {block}
         </div>
@@ -82,7 +87,7 @@ function RowFrame({
             flex: 'none',
             borderRadius: sc(4),
             overflow: 'hidden',
-            background: '#F2F2F2',
+            background: Palette.fillLight,
           }}
         >
           {cover !== '' && <CosImageWidget cosUrl={cover} width={46} height={64} radius={4} fit="cover" />}
@@ -110,7 +115,9 @@ export function InteractionMessageItem({
         alt=""
         style={{ width: sc(28), height: sc(28) }}
       />
-      <span style={{ color: thanked ? '#777777' : '#FF3C6C' }}>{thanked ? '已感谢' : '感谢'}</span>
+      <span style={{ color: thanked ? Palette.grey777777 : Palette.redFF3C6C }}>
+        {thanked ? '已感谢' : '感谢'}
+      </span>
     </Tap>
   );
   return <RowFrame {...row} dark block={chip} />;
@@ -122,7 +129,7 @@ const chipStyle = {
   gap: sc(4),
   padding: `${sc(4)} ${sc(10)}`,
   borderRadius: sc(14),
-  background: '#F5F5F5',
+  background: Palette.page,
   fontSize: sc(12),
 } as const;
 
@@ -145,7 +152,7 @@ export function CommentInteractionMessageItem({
     <>
       <div
         data-testid="message-comment-text"
-        style={{ marginTop: sc(6), fontSize: sc(14), color: '#222222' }}
+        style={{ marginTop: sc(6), fontSize: sc(14), color: Palette.ink }}
       >
         {commentContent}
       </div>
@@ -155,9 +162,9 @@ export function CommentInteractionMessageItem({
           style={{
             marginTop: sc(6),
             paddingLeft: sc(6),
-            borderLeft: `${sc(2)} solid #DDDDDD`,
+            borderLeft: `${sc(2)} solid ${Palette.borderLight}`,
             fontSize: sc(12),
-            color: '#999999',
+            color: Palette.textMuted,
           }}
         >
           {quotes.map((q) => (
@@ -176,7 +183,7 @@ export function CommentInteractionMessageItem({
             alt=""
             style={{ width: sc(12), height: sc(12) }}
           />
-          <span data-liked={liked} style={{ color: liked ? '#FF3C6C' : '#222222' }}>
+          <span data-liked={liked} style={{ color: liked ? Palette.redFF3C6C : Palette.ink }}>
             赞
           </span>
         </Tap>

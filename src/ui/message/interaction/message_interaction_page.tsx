@@ -25,6 +25,7 @@ import { WorksDetailsPage } from '../../works/works_details_page';
 import { MessageSwipeRow } from '../message_swipe_row';
 import { useSingleMessagePage } from '../use_single_message_page';
 import { CommentInteractionMessageItem, InteractionMessageItem } from './message_interaction_items';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/message/interaction';
 const REPLY_MAX_LENGTH = 200;
@@ -92,7 +93,7 @@ export function InteractionTypeSwitchPicker({
         <div
           data-testid="interaction-picker"
           onClick={(e) => e.stopPropagation()}
-          style={{ background: '#fff', borderRadius: `0 0 ${sc(8)} ${sc(8)}`, overflow: 'hidden' }}
+          style={{ background: Palette.white, borderRadius: `0 0 ${sc(8)} ${sc(8)}`, overflow: 'hidden' }}
         >
           {InteractionMessageTypes.values.map((type) => (
             <Tap
@@ -111,7 +112,13 @@ export function InteractionTypeSwitchPicker({
               }}
             >
               <img src={PICKER_ICONS.get(type)} alt="" style={{ width: sc(20), height: sc(20) }} />
-              <span style={{ flex: 1, fontSize: sc(14), color: type === current ? '#141318' : '#84818E' }}>
+              <span
+                style={{
+                  flex: 1,
+                  fontSize: sc(14),
+                  color: type === current ? Palette.grey141318 : Palette.grey84818E,
+                }}
+              >
                 {type.label}
               </span>
               {type === current && (
@@ -120,7 +127,7 @@ export function InteractionTypeSwitchPicker({
                   viewBox="0 0 20 20"
                   style={{ width: sc(20), height: sc(20) }}
                 >
-                  <path d="M4 10 L8.5 14.5 L16 6" fill="none" stroke="#FF3C6C" strokeWidth="2" />
+                  <path d="M4 10 L8.5 14.5 L16 6" fill="none" stroke={Palette.redFF3C6C} strokeWidth="2" />
                 </svg>
               )}
             </Tap>
@@ -315,7 +322,7 @@ export function MessageInteractionPage({ args }: RoutePageProps<RouteArgs<'/mess
             >
               <span
                 data-testid="interaction-kind"
-                style={{ fontSize: sc(16), color: '#222222', fontWeight: 500 }}
+                style={{ fontSize: sc(16), color: Palette.ink, fontWeight: 500 }}
               >
                 {type.label}
               </span>
@@ -329,7 +336,7 @@ export function MessageInteractionPage({ args }: RoutePageProps<RouteArgs<'/mess
                   transform: pickerId !== '' ? 'rotate(180deg)' : undefined,
                 }}
               >
-                <path d="M7 10 L12 15 L17 10" fill="none" stroke="#222222" strokeWidth="1.6" />
+                <path d="M7 10 L12 15 L17 10" fill="none" stroke={Palette.ink} strokeWidth="1.6" />
               </svg>
             </Tap>
           }
@@ -337,7 +344,7 @@ export function MessageInteractionPage({ args }: RoutePageProps<RouteArgs<'/mess
             <Tap
               testId="message-clear-all"
               onTap={oneClickReading}
-              style={{ fontSize: sc(14), color: '#333333' }}
+              style={{ fontSize: sc(14), color: Palette.text }}
             >
               一键清空
             </Tap>

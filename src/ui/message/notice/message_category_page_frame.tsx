@@ -9,6 +9,7 @@ import type { MessageTypes } from '../../../service/message/constant/message_typ
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { useSingleMessagePage } from '../use_single_message_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * A message category's page: its title with "一键清空", which clears the category without asking
@@ -18,7 +19,7 @@ export function MessageCategoryPageFrame({
   route,
   title,
   type,
-  background = '#F5F5F5',
+  background = Palette.page,
   children,
 }: {
   route: string;
@@ -44,12 +45,12 @@ export function MessageCategoryPageFrame({
     >
       <CustomAppBar
         title={title}
-        backgroundColor="#fff"
+        backgroundColor={Palette.white}
         actions={
           <Tap
             testId="message-clear-all"
             onTap={oneClickReading}
-            style={{ fontSize: sc(14), color: '#333333' }}
+            style={{ fontSize: sc(14), color: Palette.text }}
           >
             一键清空
           </Tap>

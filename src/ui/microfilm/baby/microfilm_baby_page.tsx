@@ -15,6 +15,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 export function MicrofilmBabyItem({
   baby,
@@ -35,7 +36,7 @@ export function MicrofilmBabyItem({
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
         borderRadius: sc(8),
-        background: '#FFFFFF',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         gap: sc(12),
@@ -49,8 +50,8 @@ export function MicrofilmBabyItem({
         defaultImagePath="assets/images/album_avatar.png"
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sc(16), color: '#333333' }}>{baby.babyName}</div>
-        <div style={{ fontSize: sc(12), color: '#999999', marginTop: sc(4) }}>{baby.age}</div>
+        <div style={{ fontSize: sc(16), color: Palette.text }}>{baby.babyName}</div>
+        <div style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>{baby.age}</div>
       </div>
       <img
         data-testid="microfilm-baby-mark"
@@ -133,7 +134,7 @@ export function MicrofilmBabyPage({ args }: RoutePageProps<RouteArgs<'/microfilm
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           flexDirection: 'column',
         }}

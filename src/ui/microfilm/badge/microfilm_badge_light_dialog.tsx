@@ -3,13 +3,16 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
 import type { MicrofilmBadgeVo } from '../../../service/baby/vo/microfilm_badge_vo';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** How long the new picture takes to scale in, and the old one to scale out. */
 export const BADGE_IN_MS = 1000;
 export const BADGE_OUT_MS = 500;
+const LIGHT = 'light';
 
 /**
  * The badge picture in its switcher: a new address scales in over the old one, which scales
@@ -75,16 +78,15 @@ export function MicrofilmBadgeLightDialog({
   const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmBabyLogic());
   const [lit, setLit] = useState(badge.isLight);
-  const running = useRef(false);
+  const [actions] = useState(() => new InFlight());
 
   const lightUpBadge = async () => {
     if (lit) return;
-    if (running.current) {
+    if (actions.isRunning(LIGHT)) {
       AlertUtil.toast('正在点亮中，请稍后...');
       return;
     }
-    running.current = true;
-    try {
+    await actions.run(LIGHT, async () => {
       let done = false;
       try {
         done = await logic.lightBadge(badge.microfilmId, babyId);
@@ -94,9 +96,7 @@ export function MicrofilmBadgeLightDialog({
       if (!done) return;
       if (context.mounted) setLit(true);
       onLit();
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   return (
@@ -107,7 +107,7 @@ export function MicrofilmBadgeLightDialog({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: sc(300) }}
     >
       <img src="assets/images/new_badge.png" alt="" style={{ width: sc(160), height: sc(48) }} />
-      <span style={{ marginTop: sc(6), color: '#FFFFFF', fontSize: sc(16) }}>{badge.microfilmName}</span>
+      <span style={{ marginTop: sc(6), color: Palette.white, fontSize: sc(16) }}>{badge.microfilmName}</span>
       <div style={{ marginTop: sc(16) }}>
         <BadgeSwitcher url={lit ? badge.lightBadge : badge.badge} />
       </div>
@@ -118,9 +118,9 @@ export function MicrofilmBadgeLightDialog({
           marginTop: sc(24),
           padding: `${sc(8)} ${sc(32)}`,
           borderRadius: sc(20),
-          border: '1px solid #FFFFFF',
+          border: `1px solid ${Palette.white}`,
           background: 'rgba(255, 255, 255, 0.25)',
-          color: '#FFFFFF',
+          color: Palette.white,
           fontSize: sc(15),
         }}
       >

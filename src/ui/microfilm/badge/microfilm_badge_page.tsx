@@ -15,6 +15,7 @@ import type { MicrofilmBadgeVo } from '../../../service/baby/vo/microfilm_badge_
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
 import { MicrofilmBadgeLightDialog } from './microfilm_badge_light_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One badge of the wall: lit ones open at once, unlit ones only when the check allows. */
 export function MicrofilmBadgeItem({
@@ -66,7 +67,7 @@ export function MicrofilmBadgeItem({
           right: 0,
           bottom: sc(6),
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: Palette.white,
           fontSize: sc(12),
           textShadow: '0 1px 2px rgba(0, 0, 0, 0.6)',
         }}
@@ -108,17 +109,17 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MicrofilmHeader title="微电影徽章" titleColor="#FFFFFF" backgroundColor="transparent" />
+      <MicrofilmHeader title="微电影徽章" titleColor={Palette.white} backgroundColor="transparent" />
       <div style={{ padding: `${sc(16)} ${sc(20)} ${sc(12)}` }}>
         <div
           data-testid="microfilm-badge-baby"
-          style={{ color: '#FFFFFF', fontSize: sc(28), fontWeight: 600 }}
+          style={{ color: Palette.white, fontSize: sc(28), fontWeight: 600 }}
         >
           {baby?.babyName ?? '宝宝'}
         </div>
         <div
           data-testid="microfilm-badge-count"
-          style={{ marginTop: sc(6), color: '#FFFFFF', fontSize: sc(14) }}
+          style={{ marginTop: sc(6), color: Palette.white, fontSize: sc(14) }}
         >
           共{badges.length}枚徽章，你已点亮{lightCount}枚
         </div>
@@ -161,7 +162,7 @@ export function MicrofilmBadgePage({ args }: RoutePageProps<RouteArgs<'/microfil
         inset: 0,
         backgroundImage: 'url(assets/images/microfilm_badge_bg.png)',
         backgroundSize: '100% 100%',
-        backgroundColor: '#3B2A6B',
+        backgroundColor: Palette.violet3B2A6B,
       }}
     >
       <MicrofilmBadgeBody babyId={babyId} />

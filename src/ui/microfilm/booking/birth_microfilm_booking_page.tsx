@@ -11,7 +11,7 @@ import { MicrofilmBabySelCell } from './microfilm_baby_sel_cell';
 import { MicrofilmBookingForm, MicrofilmBookingPageFrame } from './microfilm_booking_frame';
 import { MicrofilmExpectedDateCell } from './microfilm_date_cells';
 import { MicrofilmInputCell } from './microfilm_input_cell';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 
 /**
  * The newborn film's booking: booker, birth hospital, expected date and, optionally, a baby. A

@@ -3,7 +3,7 @@ import type { RegionVo } from '../../../service/region/vo/region_vo';
 import { CustomRegionSelectors } from '../common/custom_region_selectors';
 import { regionText } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 
 interface MicrofilmAddressSelCellProps {
   onChange: (province: RegionVo, city: RegionVo, district: RegionVo, street: RegionVo) => void;

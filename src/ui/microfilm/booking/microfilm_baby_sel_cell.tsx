@@ -8,7 +8,7 @@ import { MicrofilmStorageUtil } from '../../../utils/microfilm_storage_util';
 import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { babyAt, babyStartIndex } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 
 interface MicrofilmBabySelCellProps {
   placeholder?: string;

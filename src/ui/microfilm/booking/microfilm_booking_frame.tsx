@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { MicrofilmCustomizeButton } from '../common/microfilm_customize_button';
 import { MICROFILM_BOOKING_GRADIENT } from '../common/microfilm_gradient';
 import { MicrofilmHeader } from '../common/microfilm_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A booking page for members: white, the header, the form 12 in from both sides, 20 below. */
 export function MicrofilmBookingPageFrame({
@@ -26,7 +27,7 @@ export function MicrofilmBookingPageFrame({
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#fff',
+            background: Palette.white,
             display: 'flex',
             flexDirection: 'column',
           }}

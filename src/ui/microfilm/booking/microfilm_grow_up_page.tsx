@@ -16,7 +16,7 @@ import {
   MicrofilmGrowthOrderPhotographyMethodCell,
   MicrofilmPhotographyMethodCell,
 } from './microfilm_photography_method_cell';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 
 /**
  * The growth film's booking. The rows' reports fill the request as they come; the texts are read

@@ -1,6 +1,7 @@
 import type { TextEditingController } from '../../../flex/text_editing_controller';
 import { sc } from '../../../library/utils/layout_scale';
 import { CustomTextInput } from '../../common/custom_text_input';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface InputCellProps {
   title: string;
@@ -8,7 +9,7 @@ interface InputCellProps {
   controller: TextEditingController;
 }
 
-const HINT = '#BBBBBB';
+const HINT = Palette.textFaint;
 
 /** A one-line text row: title at the left, the text at the right end. */
 export function MicrofilmInputCell({ title, placeholder, controller }: InputCellProps) {
@@ -20,13 +21,13 @@ export function MicrofilmInputCell({ title, placeholder, controller }: InputCell
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(8),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
         display: 'flex',
         alignItems: 'center',
         gap: sc(12),
       }}
     >
-      <span style={{ fontSize: sc(14), color: '#333333', flex: 'none' }}>{title}</span>
+      <span style={{ fontSize: sc(14), color: Palette.text, flex: 'none' }}>{title}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextInput
           controller={controller}
@@ -52,13 +53,13 @@ export function MicrofilmInputAreaCell({ title, placeholder, controller }: Input
         boxSizing: 'border-box',
         padding: sc(12),
         borderRadius: sc(8),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
         display: 'flex',
         flexDirection: 'column',
         gap: sc(8),
       }}
     >
-      <span style={{ fontSize: sc(14), color: '#333333' }}>{title}</span>
+      <span style={{ fontSize: sc(14), color: Palette.text }}>{title}</span>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomTextInput
           controller={controller}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CHEVRON_RIGHT_ICON } from '../common/microfilm_record_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface MicrofilmOperateCellProps {
   width?: number;
@@ -37,17 +38,17 @@ export function MicrofilmOperateCell({
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: sc(12),
-        ...(decoration ?? { borderRadius: sc(8), background: '#F7F7F7' }),
+        ...(decoration ?? { borderRadius: sc(8), background: Palette.pageLight }),
       }}
     >
-      <span style={{ fontSize: sc(14), color: '#333333', flex: 'none' }}>{title}</span>
+      <span style={{ fontSize: sc(14), color: Palette.text, flex: 'none' }}>{title}</span>
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span
           data-testid="microfilm-cell-value"
           data-placeholder={value === '' ? 'true' : 'false'}
           style={{
             fontSize: sc(14),
-            color: value === '' ? '#BBBBBB' : '#333333',
+            color: value === '' ? Palette.textFaint : Palette.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

@@ -8,7 +8,7 @@ import type { BabyMicrofilmPackageVo } from '../../../service/microfilm/vo/baby_
 import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { packageAt } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../library/framework/use_mounted';
 
 /** "摄影套餐": one of the film's packages, loaded once after the row's first frame. */
 export function MicrofilmPhotographyMethodCell({

@@ -9,6 +9,7 @@ import { VibrationThrottlingUtil } from '../../../library/utils/vibration_thrott
 import { RegionLogic } from '../../../logic/region/region_logic';
 import type { RegionVo } from '../../../service/region/vo/region_vo';
 import { RegionSelectorsState, type RegionSource } from './region_selectors_state';
+import { Palette } from '../../../library/theme/app_theme';
 
 export type RegionSelection = (
   province: RegionVo,
@@ -28,7 +29,7 @@ function RegionName({ name, selected }: { name: string; selected: boolean }) {
     <span
       style={{
         fontSize: sc(size),
-        color: selected ? '#000' : '#999999',
+        color: selected ? Palette.black : Palette.textMuted,
         fontWeight: selected ? 'bold' : 'normal',
         whiteSpace: 'nowrap',
       }}
@@ -78,7 +79,7 @@ function SelectorPanel(props: {
         height: sc(268),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -92,11 +93,11 @@ function SelectorPanel(props: {
           alignItems: 'center',
         }}
       >
-        <Tap onTap={props.onCancel} style={{ color: '#999999', fontSize: sc(14) }}>
+        <Tap onTap={props.onCancel} style={{ color: Palette.textMuted, fontSize: sc(14) }}>
           取消
         </Tap>
-        <span style={{ color: '#222222', fontSize: sc(16) }}>地址选择</span>
-        <Tap onTap={props.onConfirm} style={{ color: '#FF5D79', fontSize: sc(14) }}>
+        <span style={{ color: Palette.ink, fontSize: sc(16) }}>地址选择</span>
+        <Tap onTap={props.onConfirm} style={{ color: Palette.pinkRed, fontSize: sc(14) }}>
           确定
         </Tap>
       </div>

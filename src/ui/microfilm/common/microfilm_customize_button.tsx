@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { MICROFILM_GRADIENT } from './microfilm_gradient';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface MicrofilmCustomizeButtonProps {
   width: number;
@@ -44,7 +45,7 @@ export function MicrofilmCustomizeButton({
         ...(decoration ?? { borderRadius: sc(22), background: gradient }),
       }}
     >
-      <span style={textStyle ?? { color: '#ffffff', fontSize: sc(fontSize) }}>{text}</span>
+      <span style={textStyle ?? { color: Palette.white, fontSize: sc(fontSize) }}>{text}</span>
     </Tap>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const MICROFILM_BACK_ICON = 'assets/icon/back_right.png';
 
@@ -25,7 +26,7 @@ export function MicrofilmHeader({
   actions,
   onBack,
 }: MicrofilmHeaderProps) {
-  const arrowColor = titleColor ?? '#000000';
+  const arrowColor = titleColor ?? Palette.black;
   return (
     <div
       data-testid="microfilm-header"
@@ -59,7 +60,7 @@ export function MicrofilmHeader({
         </Tap>
         <span
           data-testid="app-bar-title"
-          style={{ fontSize: sc(16), color: titleColor ?? '#333333', fontWeight: 500 }}
+          style={{ fontSize: sc(16), color: titleColor ?? Palette.text, fontWeight: 500 }}
         >
           {title}
         </span>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { MicrofilmRecordStatus } from '../../../service/microfilm/constant/microfilm_record_status';
+import { Palette } from '../../../library/theme/app_theme';
 
 const PASSED = 'assets/icon/microfilm_making1.png';
 const CURRENT = 'assets/icon/microfilm_making2.png';
@@ -34,7 +35,7 @@ export function MicrofilmMakingSchedule({ status }: { status: MicrofilmRecordSta
           top: sc(5.5),
           width: sc(225),
           height: 1,
-          background: '#E5E5E5',
+          background: Palette.line,
         }}
       />
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: sc(67 - 48) }}>
@@ -46,7 +47,14 @@ export function MicrofilmMakingSchedule({ status }: { status: MicrofilmRecordSta
             style={{ width: sc(48), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <img src={icons[i]} alt="" style={{ width: sc(12), height: sc(12), display: 'block' }} />
-            <span style={{ marginTop: sc(4), fontSize: sc(12), color: '#666666', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                marginTop: sc(4),
+                fontSize: sc(12),
+                color: Palette.textSecondary,
+                whiteSpace: 'nowrap',
+              }}
+            >
               {label}
             </span>
           </div>

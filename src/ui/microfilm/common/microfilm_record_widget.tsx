@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const CHEVRON_RIGHT_ICON = 'assets/icon/chevron_right_2.png';
 
@@ -22,7 +23,7 @@ export function MicrofilmRecordWidget({ babyName, babyAvatar, onTap }: Microfilm
         boxSizing: 'border-box',
         padding: `0 ${sc(12)}`,
         borderRadius: sc(12),
-        background: '#ffffff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -38,12 +39,12 @@ export function MicrofilmRecordWidget({ babyName, babyAvatar, onTap }: Microfilm
               radius={14}
               defaultImagePath="assets/images/album_avatar.png"
             />
-            <span style={{ fontSize: sc(14), color: '#333333' }}>{babyName}</span>
+            <span style={{ fontSize: sc(14), color: Palette.text }}>{babyName}</span>
           </>
         )}
       </div>
       <Tap onTap={onTap} testId="microfilm-record-link" style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: sc(13), color: '#666666' }}>微电影档案</span>
+        <span style={{ fontSize: sc(13), color: Palette.textSecondary }}>微电影档案</span>
         <img src={CHEVRON_RIGHT_ICON} alt="" style={{ width: sc(16), height: sc(16), display: 'block' }} />
       </Tap>
     </div>

@@ -17,6 +17,7 @@ import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { MICROFILM_GRADIENT } from '../common/microfilm_gradient';
 import { MicrofilmGiftAddressSelector } from './microfilm_gift_address_selector';
 import { MicrofilmGiftDesktop } from './microfilm_gift_desktop';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Whether a claim is in flight: the sheet then ignores every tap and the back action. */
 interface ClaimGuard {
@@ -38,14 +39,14 @@ export function MicrofilmCollectGiftButtonWidget({
       <Tap
         testId="collect-gifts-cancel"
         onTap={onCancel}
-        style={{ ...button, ...centred, border: '0.5px solid #CCCCCC', color: '#999999' }}
+        style={{ ...button, ...centred, border: `0.5px solid ${Palette.border}`, color: Palette.textMuted }}
       >
         取消
       </Tap>
       <Tap
         testId="collect-gifts-submit"
         onTap={onConfirm}
-        style={{ ...button, ...centred, background: MICROFILM_GRADIENT, color: '#FFFFFF' }}
+        style={{ ...button, ...centred, background: MICROFILM_GRADIENT, color: Palette.white }}
       >
         确定
       </Tap>
@@ -123,11 +124,11 @@ export function MicrofilmCollectGifts({
       }}
     >
       <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
-        <span style={{ fontSize: sc(16), fontWeight: 600, color: '#333333' }}>领取礼品</span>
+        <span style={{ fontSize: sc(16), fontWeight: 600, color: Palette.text }}>领取礼品</span>
         <Tap
           testId="collect-gifts-close"
           onTap={close}
-          style={{ position: 'absolute', right: 0, top: 0, color: '#BBBBBB', fontSize: sc(16) }}
+          style={{ position: 'absolute', right: 0, top: 0, color: Palette.textFaint, fontSize: sc(16) }}
         >
           ✕
         </Tap>

@@ -5,6 +5,7 @@ import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_libr
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The photo printed on the desk display: picked from the gallery, removed by its corner mark. */
 export function MicrofilmGiftDesktop({
@@ -29,9 +30,11 @@ export function MicrofilmGiftDesktop({
 
   return (
     <div data-testid="gift-desktop" style={{ width: sc(343) }}>
-      <div style={{ fontSize: sc(14), color: '#333333' }}>
+      <div style={{ fontSize: sc(14), color: Palette.text }}>
         摆台照片
-        <span style={{ marginLeft: sc(8), fontSize: sc(12), color: '#FF8A8A' }}>请上传制作摆台的照片</span>
+        <span style={{ marginLeft: sc(8), fontSize: sc(12), color: Palette.redFF8A8A }}>
+          请上传制作摆台的照片
+        </span>
       </div>
       <div
         style={{

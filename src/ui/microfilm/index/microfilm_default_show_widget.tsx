@@ -12,6 +12,7 @@ import type { MicrofilmAppVo } from '../../../service/microfilm/vo/microfilm_app
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { MicrofilmCustomizeButton } from '../common/microfilm_customize_button';
 import { appointment, playSample, useMicrofilmIndexModel } from './microfilm_index_actions';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** "立即约拍" and the line beneath it. */
 export function MicrofilmImmediateWidget({
@@ -30,7 +31,7 @@ export function MicrofilmImmediateWidget({
         text="立即约拍"
         onTap={() => appointment(model, type, microfilmId)}
       />
-      <div style={{ marginTop: sc(8), textAlign: 'center', fontSize: sc(12), color: '#B07B86' }}>
+      <div style={{ marginTop: sc(8), textAlign: 'center', fontSize: sc(12), color: Palette.redB07B86 }}>
         用心记录 · 记忆永存 · 个性定制
       </div>
     </div>
@@ -65,7 +66,7 @@ export function MicrofilmDefaultShowWidget({ film }: { film: MicrofilmAppVo }) {
         margin: `${sc(12)} auto 0`,
         borderRadius: sc(10),
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: Palette.white,
       }}
     >
       <Tap
@@ -85,7 +86,7 @@ export function MicrofilmDefaultShowWidget({ film }: { film: MicrofilmAppVo }) {
               padding: `${sc(4)} ${sc(10)}`,
               borderRadius: sc(12),
               background: 'rgba(0, 0, 0, 0.5)',
-              color: '#FFFFFF',
+              color: Palette.white,
               fontSize: sc(12),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -103,8 +104,8 @@ export function MicrofilmDefaultShowWidget({ film }: { film: MicrofilmAppVo }) {
           backgroundSize: '100% 100%',
         }}
       >
-        <div style={{ fontSize: sc(17), fontWeight: 700, color: '#333333' }}>{film.name}</div>
-        <div style={{ marginTop: sc(6), fontSize: sc(13), color: '#777777', lineHeight: 1.5 }}>
+        <div style={{ fontSize: sc(17), fontWeight: 700, color: Palette.text }}>{film.name}</div>
+        <div style={{ marginTop: sc(6), fontSize: sc(13), color: Palette.grey777777, lineHeight: 1.5 }}>
           {film.intro}
         </div>
         <MicrofilmImmediateWidget type={film.type} microfilmId={film.id} />

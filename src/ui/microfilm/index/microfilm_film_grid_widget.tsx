@@ -5,6 +5,7 @@ import type { MicrofilmAppVo } from '../../../service/microfilm/vo/microfilm_app
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { MicrofilmCustomizeButton } from '../common/microfilm_customize_button';
 import { appointment, playSample, useMicrofilmIndexModel } from './microfilm_index_actions';
+import { Palette } from '../../../library/theme/app_theme';
 
 const clamp = (lines: number) =>
   ({
@@ -31,10 +32,12 @@ export function MicrofilmFilmGridItem({
       <div style={{ borderRadius: sc(8), overflow: 'hidden' }}>
         <CosImageWidget cosUrl={cover} width={159} height={159} radius={8} fit="cover" />
       </div>
-      <div style={{ marginTop: sc(8), fontSize: sc(14), fontWeight: 600, color: '#333333', ...clamp(1) }}>
+      <div style={{ marginTop: sc(8), fontSize: sc(14), fontWeight: 600, color: Palette.text, ...clamp(1) }}>
         {name}
       </div>
-      <div style={{ marginTop: sc(4), fontSize: sc(12), color: '#999999', lineHeight: 1.4, ...clamp(2) }}>
+      <div
+        style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted, lineHeight: 1.4, ...clamp(2) }}
+      >
         {intro}
       </div>
       <div style={{ marginTop: 'auto', paddingTop: sc(6) }}>
@@ -57,7 +60,7 @@ export function MicrofilmFilmGridWidget({ films }: { films: MicrofilmAppVo[] }) 
         boxSizing: 'border-box',
         padding: sc(12),
         borderRadius: sc(10),
-        background: '#FFFFFF',
+        background: Palette.white,
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         columnGap: sc(9),

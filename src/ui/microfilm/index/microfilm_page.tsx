@@ -4,7 +4,7 @@ import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import type { ChangeNotifier } from '../../../library/framework/change_notifier';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useOwned } from '../../../library/framework/model_owner';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
@@ -27,8 +27,9 @@ import { MicrofilmDefaultShowWidget } from './microfilm_default_show_widget';
 import { MicrofilmFilmGridWidget } from './microfilm_film_grid_widget';
 import { MicrofilmIndexModelContext, useMicrofilmIndexModel } from './microfilm_index_actions';
 import { NotRecentlyRatedMicrofilmWidget } from './not_recently_rated_microfilm_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
-const SCROLLED_HEADER = '#FFE4EA';
+const SCROLLED_HEADER = Palette.redFFE4EA;
 
 /** Rebuilds the view whenever one of the notifiers notifies. */
 function useRebuildOn(...notifiers: ChangeNotifier[]): void {
@@ -46,17 +47,14 @@ export function MicrofilmBodyWidget({ onHeaderBg }: { onHeaderBg: (colour: strin
   const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmLogic());
   const [babyLogic] = useState(() => new MicrofilmBabyLogic());
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new MicrofilmBodyState(model, {
         getMicrofilmList: (id) => logic.getMicrofilmList(id),
         getMicrofilmByNotEvaluated: () => logic.getMicrofilmByNotEvaluated(),
         getBabyInfo: (id) => babyLogic.getBabyInfo(id),
       }),
-  );
-  useViewLifecycle(
-    () => {},
-    () => state.dispose(),
+    [model, logic, babyLogic],
   );
   useRebuildOn(model, state);
 
@@ -117,16 +115,15 @@ export function MicrofilmBodyWidget({ onHeaderBg }: { onHeaderBg: (colour: strin
 /** "/microfilm/index": the films of the current microfilm baby, to play as samples and to book. */
 export function MicrofilmPage({ args }: RoutePageProps<RouteArgs<'/microfilm/index'>>) {
   usePageReport('/microfilm/index');
-  const [model] = useState(() => new MicrofilmIndexModel(args.babyId));
+  const model = useOwned(() => new MicrofilmIndexModel(args.babyId));
   const [headerBg, setHeaderBg] = useState('transparent');
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <MicrofilmIndexModelContext.Provider value={model}>
       <CustomPopScope onBack={() => NavigatorUtil.back()}>
         <div
           className="qiv-page"
           data-testid="microfilm-index-page"
-          style={{ position: 'absolute', inset: 0, background: '#FFF5F7', overflow: 'hidden' }}
+          style={{ position: 'absolute', inset: 0, background: Palette.redFFF5F7, overflow: 'hidden' }}
         >
           <div style={{ position: 'absolute', left: 0, top: 0 }}>
             <MicrofilmTopBgWidget />

@@ -3,6 +3,7 @@ import { MicrofilmRecordStatus } from '../../../service/microfilm/constant/micro
 import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
 import { MicrofilmMakingSchedule } from '../common/microfilm_making_schedule';
 import { MicrofilmRecordContentWidget } from '../record/microfilm_record_content_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The member's film still to be evaluated: the finished card once made, else its making steps. */
 export function NotRecentlyRatedMicrofilmWidget({
@@ -36,7 +37,7 @@ export function NotRecentlyRatedMicrofilmWidget({
         margin: `${sc(12)} auto 0`,
         borderRadius: sc(10),
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: Palette.white,
       }}
     >
       <img
@@ -45,8 +46,10 @@ export function NotRecentlyRatedMicrofilmWidget({
         style={{ width: '100%', height: sc(160), objectFit: 'cover', display: 'block' }}
       />
       <div style={{ padding: `${sc(12)} ${sc(16)} ${sc(14)}` }}>
-        <div style={{ fontSize: sc(16), fontWeight: 700, color: '#333333' }}>{order.microfilmName}</div>
-        <div style={{ marginTop: sc(6), fontSize: sc(13), color: '#777777' }}>{order.microfilmIntro}</div>
+        <div style={{ fontSize: sc(16), fontWeight: 700, color: Palette.text }}>{order.microfilmName}</div>
+        <div style={{ marginTop: sc(6), fontSize: sc(13), color: Palette.grey777777 }}>
+          {order.microfilmIntro}
+        </div>
         <div style={{ marginTop: sc(12), display: 'flex', justifyContent: 'center' }}>
           <MicrofilmMakingSchedule status={order.status} />
         </div>

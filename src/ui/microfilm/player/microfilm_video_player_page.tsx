@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLastingEffect, useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { OrientationService } from '../../../library/orientation/orientation_service';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -11,6 +11,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { MICROFILM_BACK_ICON } from '../common/microfilm_header';
 import { MicrofilmCustomizeButton } from '../common/microfilm_customize_button';
 import { MicrofilmVideoProgress } from './microfilm_video_progress';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/microfilm/video_player';
 
@@ -22,7 +23,7 @@ export function MicrofilmVideoTopWidget() {
           style={{
             width: sc(24),
             height: sc(24),
-            background: '#FFFFFF',
+            background: Palette.white,
             maskImage: `url(${MICROFILM_BACK_ICON})`,
             WebkitMaskImage: `url(${MICROFILM_BACK_ICON})`,
             maskSize: '100% 100%',
@@ -30,7 +31,7 @@ export function MicrofilmVideoTopWidget() {
           }}
         />
       </Tap>
-      <span style={{ color: '#FFFFFF', fontSize: sc(16) }}>周岁晴川</span>
+      <span style={{ color: Palette.white, fontSize: sc(16) }}>周岁晴川</span>
     </div>
   );
 }
@@ -70,7 +71,8 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
     },
   );
 
-  useEffect(() => {
+  // the cleanup unloads the film for good, so StrictMode's rehearsal must not run it
+  useLastingEffect(() => {
     const el = video.current;
     if (!el) return;
     let timer: ReturnType<typeof setInterval> | undefined;
@@ -106,7 +108,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
       className="qiv-page"
       data-testid="microfilm-video-player-page"
       data-landscape={OrientationService.isLandscape()}
-      style={{ position: 'absolute', inset: 0, background: '#000000' }}
+      style={{ position: 'absolute', inset: 0, background: Palette.black }}
     >
       <Tap
         testId="microfilm-video-screen"
@@ -115,7 +117,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
           ...(OrientationService.isLandscape()
             ? OrientationService.landscapeFrame(1)
             : { position: 'absolute', inset: 0 }),
-          background: '#000000',
+          background: Palette.black,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

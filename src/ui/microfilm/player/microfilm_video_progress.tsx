@@ -1,4 +1,5 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -13,7 +14,7 @@ export function millisecondsToTime(milliseconds: number): string {
 /** The position against the length; it follows the film and takes no drag. */
 export function MicrofilmVideoProgress({ position, length }: { position: number; length: number }) {
   const played = length > 0 ? Math.min(1, position / length) : 0;
-  const time = { color: '#FFFFFF', fontSize: sc(11), fontVariantNumeric: 'tabular-nums' } as const;
+  const time = { color: Palette.white, fontSize: sc(11), fontVariantNumeric: 'tabular-nums' } as const;
   return (
     <div
       data-testid="microfilm-video-progress"
@@ -40,7 +41,7 @@ export function MicrofilmVideoProgress({ position, length }: { position: number;
             bottom: 0,
             width: `${played * 100}%`,
             borderRadius: sc(2),
-            background: '#FFFFFF',
+            background: Palette.white,
           }}
         />
         <div
@@ -51,7 +52,7 @@ export function MicrofilmVideoProgress({ position, length }: { position: number;
             width: sc(10),
             height: sc(10),
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: Palette.white,
             transform: 'translate(-50%, -50%)',
           }}
         />

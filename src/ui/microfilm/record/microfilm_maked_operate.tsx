@@ -5,6 +5,7 @@ import { AppGlobalLogic } from '../../../logic/global/app_global_logic';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { MicrofilmGiftStatus } from '../../../service/microfilm/constant/microfilm_gift_status';
 import type { MicrofilmType } from '../../../service/microfilm/constant/microfilm_type';
+import { Palette } from '../../../library/theme/app_theme';
 
 export type MakedOperation = '反馈' | '下载' | '评价' | '领取礼品';
 
@@ -52,14 +53,14 @@ export function MicrofilmMakedOperate(props: MicrofilmMakedOperateProps) {
     >
       {makedOperations(isEvaluated, gift).map((op, i) => (
         <Fragment key={op}>
-          {i > 0 && <div style={{ width: 1, height: sc(16), background: '#EEEEEE' }} />}
+          {i > 0 && <div style={{ width: 1, height: sc(16), background: Palette.lineLight }} />}
           <Tap
             testId="microfilm-operate"
             onTap={run[op]}
             style={{ display: 'flex', alignItems: 'center', gap: sc(4), padding: `${sc(8)} ${sc(6)}` }}
           >
             <img src={ICONS[op]} alt="" style={{ width: sc(16), height: sc(16), display: 'block' }} />
-            <span style={{ fontSize: sc(13), color: '#333333' }}>{op}</span>
+            <span style={{ fontSize: sc(13), color: Palette.text }}>{op}</span>
           </Tap>
         </Fragment>
       ))}

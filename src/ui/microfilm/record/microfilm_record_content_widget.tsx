@@ -16,6 +16,7 @@ import { OperationSuccessDialog } from '../../../library/utils/operation_success
 import { MicrofilmCollectGifts } from '../gifts/microfilm_collect_gifts';
 import { MicrofilmMakedOperate } from './microfilm_maked_operate';
 import { MicrofilmRecordHeading } from './microfilm_record_heading';
+import { Palette } from '../../../library/theme/app_theme';
 
 interface MicrofilmRecordContentWidgetProps {
   order: MicrofilmOrderAppVo;
@@ -83,7 +84,7 @@ export function MicrofilmRecordContentWidget({
       <div
         style={{
           width: sc(width),
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: sc(10),
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
           overflow: 'hidden',

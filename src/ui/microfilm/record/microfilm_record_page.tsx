@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
+import { useOwned } from '../../../library/framework/model_owner';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -20,6 +21,7 @@ import { MicrofilmMakingSchedule } from '../common/microfilm_making_schedule';
 import { MicrofilmTopBgWidget } from '../common/microfilm_top_bg_widget';
 import { MicrofilmRecordContentWidget } from './microfilm_record_content_widget';
 import { MicrofilmRecordHeading } from './microfilm_record_heading';
+import { Palette } from '../../../library/theme/app_theme';
 
 const RecordModelContext = createContext<MicrofilmRecordModel | null>(null);
 
@@ -40,7 +42,9 @@ export function MicrofilmNullWidget() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: sc(80) }}
     >
       <img src="assets/images/microfilm_null.png" alt="" style={{ width: sc(125), height: sc(80) }} />
-      <span style={{ marginTop: sc(16), fontSize: sc(14), color: '#999999' }}>哎呀，你还未拍过微电影哟~</span>
+      <span style={{ marginTop: sc(16), fontSize: sc(14), color: Palette.textMuted }}>
+        哎呀，你还未拍过微电影哟~
+      </span>
       <Tap
         testId="microfilm-null-book"
         onTap={() => NavigatorUtil.back()}
@@ -48,8 +52,8 @@ export function MicrofilmNullWidget() {
           marginTop: sc(20),
           padding: `${sc(8)} ${sc(28)}`,
           borderRadius: sc(20),
-          border: '1px solid #FF4D6D',
-          color: '#FF4D6D',
+          border: `1px solid ${Palette.redFF4D6D}`,
+          color: Palette.redFF4D6D,
           fontSize: sc(14),
         }}
       >
@@ -67,7 +71,7 @@ function MakingRecordWidget({ order }: { order: MicrofilmOrderAppVo }) {
       <div
         style={{
           width: sc(326),
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: sc(10),
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
           overflow: 'hidden',
@@ -79,7 +83,12 @@ function MakingRecordWidget({ order }: { order: MicrofilmOrderAppVo }) {
           style={{ width: '100%', height: sc(150), display: 'block', objectFit: 'cover' }}
         />
         <div
-          style={{ background: '#F7F7F7', padding: `${sc(10)} 0`, display: 'flex', justifyContent: 'center' }}
+          style={{
+            background: Palette.pageLight,
+            padding: `${sc(10)} 0`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
         >
           <MicrofilmMakingSchedule status={order.status} />
         </div>
@@ -129,7 +138,9 @@ export function MicrofilmRecordListWidget() {
     >
       {records.map((order, i) => (
         <div key={order.microfilmOrderId}>
-          {i > 0 && <div style={{ height: sc(24), width: 1, marginLeft: sc(2.5), background: '#FFD9E1' }} />}
+          {i > 0 && (
+            <div style={{ height: sc(24), width: 1, marginLeft: sc(2.5), background: Palette.redFFD9E1 }} />
+          )}
           {isMade(order) ? (
             <MicrofilmRecordFinishWidget order={order} />
           ) : (
@@ -173,7 +184,7 @@ export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => vo
         flex: 1,
         minHeight: 0,
         marginBottom: sc(20),
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: `${sc(16)} ${sc(16)} 0 0`,
         overflow: 'hidden',
       }}
@@ -189,15 +200,14 @@ export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => vo
  */
 export function MicrofilmRecordPage(_props: RoutePageProps<RouteArgs<'/microfilm/record'>>) {
   usePageReport('/microfilm/record');
-  const [model] = useState(() => new MicrofilmRecordModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwned(() => new MicrofilmRecordModel());
   return (
     <RecordModelContext.Provider value={model}>
       <CustomPopScope onBack={() => NavigatorUtil.back()}>
         <div
           className="qiv-page"
           data-testid="microfilm-record-page"
-          style={{ position: 'absolute', inset: 0, background: '#FFF5F7', overflow: 'hidden' }}
+          style={{ position: 'absolute', inset: 0, background: Palette.redFFF5F7, overflow: 'hidden' }}
         >
           <div style={{ position: 'absolute', left: 0, top: 0 }}>
             <MicrofilmTopBgWidget />

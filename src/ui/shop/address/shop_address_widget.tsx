@@ -7,6 +7,7 @@ import { ShopAddressLogic } from '../../../logic/shop/shop_address_logic';
 import type { ShopAddressModel } from '../../../logic/shop/shop_address_model';
 import type { AppShopAddressVo } from '../../../service/shop/vo/app_shop_address_vo';
 import { SHOP_RED, ShopRadio } from '../widget/shop_radio';
+import { Palette } from '../../../library/theme/app_theme';
 
 function AddressRow({
   logic,
@@ -34,7 +35,7 @@ function AddressRow({
       <Tap
         onTap={() => logic.onAddressTap(index)}
         testId="address-row"
-        style={{ padding: `${sc(14)} ${sc(14)}`, background: '#fff' }}
+        style={{ padding: `${sc(14)} ${sc(14)}`, background: Palette.white }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: sc(8) }}>
           {model.isSelect && <ShopRadio checked={address.id === model.chosenId} />}
@@ -43,7 +44,7 @@ function AddressRow({
               data-testid="address-default"
               style={{
                 fontSize: sc(10),
-                color: '#fff',
+                color: Palette.white,
                 background: SHOP_RED,
                 borderRadius: sc(3),
                 padding: `${sc(1)} ${sc(4)}`,
@@ -52,17 +53,23 @@ function AddressRow({
               默认
             </span>
           )}
-          <span data-testid="address-name" style={{ fontSize: sc(15), color: '#222', fontWeight: 500 }}>
+          <span data-testid="address-name" style={{ fontSize: sc(15), color: Palette.ink, fontWeight: 500 }}>
             {address.name}
           </span>
-          <span data-testid="address-phone" style={{ fontSize: sc(14), color: '#666' }}>
+          <span data-testid="address-phone" style={{ fontSize: sc(14), color: Palette.textSecondary }}>
             {address.phone}
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: sc(10), marginTop: sc(8) }}>
           <span
             data-testid="address-text"
-            style={{ flex: 1, fontSize: sc(13), color: '#666', lineHeight: 1.4, wordBreak: 'break-all' }}
+            style={{
+              flex: 1,
+              fontSize: sc(13),
+              color: Palette.textSecondary,
+              lineHeight: 1.4,
+              wordBreak: 'break-all',
+            }}
           >
             {address.province}
             {address.city}
@@ -111,7 +118,7 @@ function AddressList({ logic }: { logic: ShopAddressLogic }) {
       <div
         style={{
           flex: 'none',
-          background: '#fff',
+          background: Palette.white,
           padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
         }}
       >
@@ -123,7 +130,7 @@ function AddressList({ logic }: { logic: ShopAddressLogic }) {
             lineHeight: sc(42),
             borderRadius: sc(21),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             textAlign: 'center',
             fontSize: sc(15),
           }}

@@ -17,13 +17,14 @@ import { GoodsCard } from '../widget/goods_card';
 import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** How long a scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 120;
 
 function Header({ logic }: { logic: ShopCartLogic }) {
   return (
-    <div style={{ background: '#fff', flex: 'none' }}>
+    <div style={{ background: Palette.white, flex: 'none' }}>
       <CustomStatusBar />
       <div style={{ position: 'relative', height: sc(44), display: 'flex', alignItems: 'center' }}>
         <Tap
@@ -43,7 +44,7 @@ function Header({ logic }: { logic: ShopCartLogic }) {
             pointerEvents: 'none',
             fontSize: sc(17),
             fontWeight: 500,
-            color: '#222',
+            color: Palette.ink,
           }}
         >
           购物车
@@ -55,7 +56,7 @@ function Header({ logic }: { logic: ShopCartLogic }) {
             <Tap
               onTap={() => logic.onEditTap()}
               testId="cart-edit"
-              style={{ padding: `0 ${sc(16)}`, fontSize: sc(14), color: '#333' }}
+              style={{ padding: `0 ${sc(16)}`, fontSize: sc(14), color: Palette.text }}
             >
               {logic.model.editMode ? '完成' : '编辑'}
             </Tap>
@@ -78,7 +79,7 @@ function QtyInput({ logic, index, row }: { logic: ShopCartLogic; index: number; 
         keyboardType="number"
         textInputAction="done"
         textAlign="center"
-        style={{ fontSize: sc(13), color: '#222', height: sc(28) }}
+        style={{ fontSize: sc(13), color: Palette.ink, height: sc(28) }}
         onSubmitted={(text) => void logic.onQtyChange(index, text)}
         onTapOutside={() => logic.onQtyTapOutside()}
       />
@@ -96,7 +97,7 @@ function Stepper({ logic, index, row }: { logic: ShopCartLogic; index: number; r
     lineHeight: sc(28),
     textAlign: 'center' as const,
     fontSize: sc(18),
-    color: active ? '#333' : '#CCCCCC',
+    color: active ? Palette.text : Palette.border,
   });
   return (
     <div data-testid="cart-stepper" style={{ display: 'flex', alignItems: 'center' }}>
@@ -111,9 +112,9 @@ function Stepper({ logic, index, row }: { logic: ShopCartLogic; index: number; r
           height: sc(28),
           lineHeight: sc(28),
           textAlign: 'center',
-          background: '#F5F5F5',
+          background: Palette.page,
           fontSize: sc(13),
-          color: '#222',
+          color: Palette.ink,
         }}
       >
         {typing ? <QtyInput logic={logic} index={index} row={row} /> : row.qty}
@@ -142,7 +143,7 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
           data-testid="cart-row-name"
           style={{
             fontSize: sc(14),
-            color: '#222',
+            color: Palette.ink,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -162,9 +163,9 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
                 gap: sc(4),
                 padding: `${sc(3)} ${sc(8)}`,
                 borderRadius: sc(4),
-                background: '#F5F5F5',
+                background: Palette.page,
                 fontSize: sc(12),
-                color: '#666',
+                color: Palette.textSecondary,
               }}
             >
               <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -198,8 +199,8 @@ function CartCard({ logic }: { logic: ShopCartLogic }) {
     return (
       <div data-testid="cart-empty" style={{ textAlign: 'center', padding: `${sc(30)} 0 ${sc(20)}` }}>
         <img src="/assets/shop/cart-empty.png" alt="" style={{ width: sc(120), height: sc(120) }} />
-        <div style={{ marginTop: sc(10), fontSize: sc(15), color: '#333' }}>购物车竟然是空的</div>
-        <div style={{ marginTop: sc(6), fontSize: sc(12), color: '#999' }}>
+        <div style={{ marginTop: sc(10), fontSize: sc(15), color: Palette.text }}>购物车竟然是空的</div>
+        <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
           再忙，也别忘了犒赏一下自己和宝宝~
         </div>
       </div>
@@ -207,12 +208,17 @@ function CartCard({ logic }: { logic: ShopCartLogic }) {
   return (
     <div
       data-testid="cart-card"
-      style={{ margin: `${sc(10)} ${sc(12)} 0`, padding: sc(12), background: '#fff', borderRadius: sc(8) }}
+      style={{
+        margin: `${sc(10)} ${sc(12)} 0`,
+        padding: sc(12),
+        background: Palette.white,
+        borderRadius: sc(8),
+      }}
     >
       <Tap
         onTap={() => logic.onSelectAllTap()}
         testId="cart-card-select-all"
-        style={{ display: 'flex', alignItems: 'center', gap: sc(8), fontSize: sc(14), color: '#222' }}
+        style={{ display: 'flex', alignItems: 'center', gap: sc(8), fontSize: sc(14), color: Palette.ink }}
       >
         <ShopRadio checked={model.isSelectAll} />
         全选
@@ -227,7 +233,7 @@ function CartCard({ logic }: { logic: ShopCartLogic }) {
 }
 
 function FeedTitle() {
-  const bar = { width: sc(24), height: sc(2), background: '#D8D8D8', borderRadius: sc(1) };
+  const bar = { width: sc(24), height: sc(2), background: Palette.greyD8D8D8, borderRadius: sc(1) };
   return (
     <div
       style={{
@@ -237,7 +243,7 @@ function FeedTitle() {
         gap: sc(8),
         padding: `${sc(18)} 0 ${sc(10)}`,
         fontSize: sc(15),
-        color: '#333',
+        color: Palette.text,
         fontWeight: 500,
       }}
     >
@@ -256,7 +262,7 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
       data-testid="cart-bottom-bar"
       style={{
         flex: 'none',
-        background: '#fff',
+        background: Palette.white,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)',
       }}
@@ -267,7 +273,7 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
         <Tap
           onTap={() => logic.onSelectAllTap()}
           testId="cart-select-all"
-          style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: '#222' }}
+          style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: Palette.ink }}
         >
           <ShopRadio checked={model.isSelectAll} />
           全选
@@ -284,7 +290,7 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   fontSize: sc(14),
-                  color: '#222',
+                  color: Palette.ink,
                 }}
               >
                 总计<span style={{ color: SHOP_RED, fontSize: sc(12) }}>￥</span>
@@ -292,7 +298,10 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
                   {MoneyUtil.text2(logic.getGoodsPriceTotal())}
                 </span>
               </div>
-              <div data-testid="cart-count" style={{ fontSize: sc(11), color: '#999', marginTop: sc(2) }}>
+              <div
+                data-testid="cart-count"
+                style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(2) }}
+              >
                 共{count}件商品
               </div>
             </>
@@ -310,7 +319,7 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
             boxSizing: 'border-box',
             borderRadius: sc(19),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(15),
             textAlign: 'center',
           }}
@@ -341,7 +350,7 @@ function ShopCartBody({ logic }: { logic: ShopCartLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -371,7 +380,14 @@ function ShopCartBody({ logic }: { logic: ShopCartLogic }) {
         <Obx<ShopCartModel, boolean>
           selector={(m) => m.feed.isEnd}
           builder={(end) => (
-            <div style={{ textAlign: 'center', fontSize: sc(12), color: '#999', padding: `${sc(12)} 0` }}>
+            <div
+              style={{
+                textAlign: 'center',
+                fontSize: sc(12),
+                color: Palette.textMuted,
+                padding: `${sc(12)} 0`,
+              }}
+            >
               {end && <span data-testid="cart-feed-end">我也是有底线的</span>}
             </div>
           )}

@@ -8,9 +8,10 @@ import type { AppShopCategoryTreeVo } from '../../../service/shop/vo/app_shop_ca
 import { GoodsImage } from '../widget/goods_image';
 import { ShopNavBar, ShopNavIcon } from '../widget/shop_nav_bar';
 import { SHOP_RED } from '../widget/shop_radio';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const GREY = '#F5F5F5';
+const GREY = Palette.page;
 
 function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
   return (
@@ -29,7 +30,7 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
                 // the selected row joins the white panel; its neighbours round toward it
                 <div
                   key={`${c.id}-${i}`}
-                  style={{ background: on || Math.abs(i - selectedIndex) === 1 ? '#fff' : GREY }}
+                  style={{ background: on || Math.abs(i - selectedIndex) === 1 ? Palette.white : GREY }}
                 >
                   <Tap
                     testId="category-first-row"
@@ -41,7 +42,7 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
                       alignItems: 'center',
                       justifyContent: 'center',
                       padding: `0 ${sc(8)}`,
-                      background: on ? '#fff' : GREY,
+                      background: on ? Palette.white : GREY,
                       borderBottomRightRadius: i === selectedIndex - 1 ? sc(10) : 0,
                       borderTopRightRadius: i === selectedIndex + 1 ? sc(10) : 0,
                     }}
@@ -64,7 +65,7 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
                       style={{
                         ...ellipsis,
                         fontSize: sc(14),
-                        color: on ? '#222' : '#666',
+                        color: on ? Palette.ink : Palette.textSecondary,
                         fontWeight: on ? 600 : 400,
                       }}
                     >
@@ -89,7 +90,9 @@ function Section({ logic, second }: { logic: ShopCategoryLogic; second: AppShopC
         onTap={() => logic.onSecondTap(second.id)}
         style={{ display: 'flex', alignItems: 'center', height: sc(36) }}
       >
-        <span style={{ ...ellipsis, fontSize: sc(14), fontWeight: 600, color: '#222' }}>{second.name}</span>
+        <span style={{ ...ellipsis, fontSize: sc(14), fontWeight: 600, color: Palette.ink }}>
+          {second.name}
+        </span>
         <img src="/assets/shop/right.png" alt="" style={{ width: sc(14), height: sc(14), flex: 'none' }} />
       </Tap>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${sc(12)} ${sc(8)}` }}>
@@ -107,7 +110,7 @@ function Section({ logic, second }: { logic: ShopCategoryLogic; second: AppShopC
             }}
           >
             <GoodsImage width={64} height={64} radius={8} url={third.image} />
-            <span style={{ ...ellipsis, maxWidth: '100%', fontSize: sc(12), color: '#333' }}>
+            <span style={{ ...ellipsis, maxWidth: '100%', fontSize: sc(12), color: Palette.text }}>
               {third.name}
             </span>
           </Tap>
@@ -128,7 +131,7 @@ function Tree({ logic }: { logic: ShopCategoryLogic }) {
             flex: 1,
             minWidth: 0,
             overflowY: 'auto',
-            background: '#fff',
+            background: Palette.white,
             padding: `${sc(6)} ${sc(12)}`,
           }}
         >
@@ -146,7 +149,13 @@ function CategoryBody({ logic }: { logic: ShopCategoryLogic }) {
     <div
       className="qiv-page"
       data-testid="shop-category-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <ShopNavBar context={logic.getContext()} title="全部分类">
         <ShopNavIcon src="/assets/shop/search.png" label="搜索" onTap={() => logic.onSearchTap()} />

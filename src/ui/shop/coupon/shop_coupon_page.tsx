@@ -16,6 +16,7 @@ import { ShopNavBar } from '../widget/shop_nav_bar';
 import { SHOP_RED } from '../widget/shop_radio';
 import { ShopTabStrip } from '../widget/shop_tab_strip';
 import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
+import { Palette } from '../../../library/theme/app_theme';
 
 const TAB_LABELS = new Map<ShopAppletCouponType, string>([
   [ShopAppletCouponType.waitUse, '未使用'],
@@ -36,8 +37,8 @@ function CouponCard({ coupon, onGoUse }: { coupon: AppShopCouponVo; onGoUse: () 
         display: 'flex',
         alignItems: 'center',
         minHeight: sc(90),
-        background: '#FAFAFA',
-        border: '0.5px solid #E5E5E5',
+        background: Palette.pageLighter,
+        border: `0.5px solid ${Palette.line}`,
         borderRadius: sc(8),
         marginBottom: sc(10),
       }}
@@ -65,12 +66,14 @@ function CouponCard({ coupon, onGoUse }: { coupon: AppShopCouponVo; onGoUse: () 
       >
         <div
           data-testid="coupon-card-name"
-          style={{ ...line, fontSize: sc(14), fontWeight: 600, color: '#222' }}
+          style={{ ...line, fontSize: sc(14), fontWeight: 600, color: Palette.ink }}
         >
           {coupon.name}
         </div>
-        <div style={{ ...line, fontSize: sc(11), color: '#666' }}>{coupon.rangeText}</div>
-        <div style={{ ...line, fontSize: sc(11), color: '#999' }}>有效期至 {coupon.expiresTime}</div>
+        <div style={{ ...line, fontSize: sc(11), color: Palette.textSecondary }}>{coupon.rangeText}</div>
+        <div style={{ ...line, fontSize: sc(11), color: Palette.textMuted }}>
+          有效期至 {coupon.expiresTime}
+        </div>
       </div>
       {coupon.status === ShopCouponStatusEnum.waitUse && (
         <Tap
@@ -84,7 +87,7 @@ function CouponCard({ coupon, onGoUse }: { coupon: AppShopCouponVo; onGoUse: () 
             lineHeight: sc(26),
             borderRadius: sc(13),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(12),
           }}
         >
@@ -100,8 +103,8 @@ function CouponCard({ coupon, onGoUse }: { coupon: AppShopCouponVo; onGoUse: () 
             right: sc(-26),
             width: sc(90),
             transform: 'rotate(45deg)',
-            background: '#BBBBBB',
-            color: '#fff',
+            background: Palette.textFaint,
+            color: Palette.white,
             fontSize: sc(10),
             lineHeight: sc(18),
             textAlign: 'center',
@@ -120,8 +123,8 @@ function Coupons({ logic }: { logic: ShopCouponLogic }) {
     return (
       <div data-testid="coupon-empty" style={{ textAlign: 'center', padding: `${sc(24)} 0` }}>
         <img src="/assets/shop/coupon-empty.png" alt="" style={{ width: sc(100), height: sc(100) }} />
-        <div style={{ fontSize: sc(14), color: '#333', marginTop: sc(8) }}>你暂无任何优惠券</div>
-        <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(4) }}>快去获取吧~</div>
+        <div style={{ fontSize: sc(14), color: Palette.text, marginTop: sc(8) }}>你暂无任何优惠券</div>
+        <div style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>快去获取吧~</div>
       </div>
     );
   return (
@@ -137,7 +140,7 @@ function Body({ logic }: { logic: ShopCouponLogic }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
   const scrollEnd = useShopScrollEnd(scrollRef, (offset, max) => logic.onScrollEnd(offset, max));
-  const rule = <span style={{ width: sc(24), height: 1, background: '#D8D8D8' }} />;
+  const rule = <span style={{ width: sc(24), height: 1, background: Palette.greyD8D8D8 }} />;
   return (
     <div
       className="qiv-page"
@@ -145,7 +148,7 @@ function Body({ logic }: { logic: ShopCouponLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -182,7 +185,7 @@ function Body({ logic }: { logic: ShopCouponLogic }) {
                   gap: sc(8),
                   margin: `${sc(8)} 0 ${sc(12)}`,
                   fontSize: sc(14),
-                  color: '#333',
+                  color: Palette.text,
                 }}
               >
                 {rule}

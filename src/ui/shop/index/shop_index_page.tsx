@@ -11,8 +11,10 @@ import type { ShopIndexModel } from '../../../logic/shop/shop_index_model';
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { GoodsCard } from '../widget/goods_card';
+import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** How long a scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 120;
@@ -50,9 +52,9 @@ function Badge({ count }: { count: number }) {
         boxSizing: 'border-box',
         padding: `0 ${sc(4)}`,
         borderRadius: sc(8),
-        border: '1px solid #fff',
+        border: `1px solid ${Palette.white}`,
         background: SHOP_RED,
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(10),
         lineHeight: sc(14),
         textAlign: 'center',
@@ -80,12 +82,8 @@ function Tile({
       testId={testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
     >
-      <img
-        src={image}
-        alt=""
-        style={{ width: sc(44), height: sc(44), borderRadius: sc(22), objectFit: 'cover' }}
-      />
-      <span style={{ fontSize: sc(12), color: '#333' }}>{name}</span>
+      <GoodsImage url={image} width={44} height={44} radius={22} />
+      <span style={{ fontSize: sc(12), color: Palette.text }}>{name}</span>
     </Tap>
   );
 }
@@ -100,7 +98,7 @@ function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
           style={{
             margin: `${sc(8)} ${sc(12)} 0`,
             padding: `${sc(14)} 0`,
-            background: '#fff',
+            background: Palette.white,
             borderRadius: sc(8),
             display: 'grid',
             gridTemplateColumns: 'repeat(5, 1fr)',
@@ -148,17 +146,7 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
                     testId="shop-banner"
                     style={{ height: sc(140) }}
                   >
-                    <img
-                      src={b.image}
-                      alt=""
-                      style={{
-                        width: '100%',
-                        height: '100%',
-                        objectFit: 'cover',
-                        display: 'block',
-                        background: '#eee',
-                      }}
-                    />
+                    <GoodsImage url={b.image} width={0} height={0} background={Palette.lineLight} />
                   </Tap>
                 </Swiper.Item>
               ))}
@@ -175,7 +163,9 @@ function FeedFooter() {
     <Obx<ShopIndexModel, [boolean, boolean]>
       selector={(m) => [m.loading, m.feed.isEnd]}
       builder={([loading, end]) => (
-        <div style={{ textAlign: 'center', fontSize: sc(12), color: '#999', padding: `${sc(12)} 0` }}>
+        <div
+          style={{ textAlign: 'center', fontSize: sc(12), color: Palette.textMuted, padding: `${sc(12)} 0` }}
+        >
           {loading && <div data-testid="shop-feed-loading">加载中……</div>}
           {end && <div data-testid="shop-feed-end">我也是有底线的</div>}
         </div>
@@ -215,7 +205,7 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -229,8 +219,10 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
         <CustomStatusBar />
         <div style={{ display: 'flex', alignItems: 'center', padding: `${sc(8)} ${sc(16)}`, flex: 'none' }}>
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: sc(18), fontWeight: 'bold', color: '#222' }}>栗芽母婴商城</div>
-            <div style={{ fontSize: sc(11), color: '#666', marginTop: sc(2) }}>正品保障 + 精选供应商</div>
+            <div style={{ fontSize: sc(18), fontWeight: 'bold', color: Palette.ink }}>栗芽母婴商城</div>
+            <div style={{ fontSize: sc(11), color: Palette.textSecondary, marginTop: sc(2) }}>
+              正品保障 + 精选供应商
+            </div>
           </div>
           <HeaderIcon src="/assets/shop/search.png" label="搜索" onTap={() => logic.onSearchTap()} />
           <HeaderIcon src="/assets/shop/cart.png" label="购物车" onTap={() => logic.onCartTap()} />

@@ -1,5 +1,6 @@
 import { sc } from '../../../library/utils/layout_scale';
 import { GoodsImage } from '../widget/goods_image';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -23,16 +24,18 @@ export function RefundGoodsLine({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="refund-goods-name"
-          style={{ ...ellipsis, fontSize: sc(14), fontWeight: 600, color: '#222' }}
+          style={{ ...ellipsis, fontSize: sc(14), fontWeight: 600, color: Palette.ink }}
         >
           {name}
         </div>
-        <div style={{ display: 'flex', marginTop: sc(6), fontSize: sc(12), color: '#999' }}>
+        <div style={{ display: 'flex', marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
           <span style={{ ...ellipsis, flex: 1, minWidth: 0 }}>{options}</span>
-          {trailing !== undefined && <span style={{ color: '#666' }}>{trailing}</span>}
+          {trailing !== undefined && <span style={{ color: Palette.textSecondary }}>{trailing}</span>}
         </div>
         {below !== undefined && (
-          <div style={{ ...ellipsis, marginTop: sc(6), fontSize: sc(12), color: '#999' }}>{below}</div>
+          <div style={{ ...ellipsis, marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
+            {below}
+          </div>
         )}
       </div>
     </div>

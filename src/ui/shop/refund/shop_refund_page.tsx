@@ -13,6 +13,7 @@ import { SHOP_RED } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
 import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
 import { RefundGoodsLine } from './refund_goods_line';
+import { Palette } from '../../../library/theme/app_theme';
 
 function CaseCard({
   logic,
@@ -32,15 +33,15 @@ function CaseCard({
     <Tap
       onTap={() => logic.onItemTap(index)}
       testId="refund-case"
-      style={{ background: '#fff', borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` }}
+      style={{ background: Palette.white, borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(14) }}>
-        <span style={{ color: '#222', fontWeight: 600 }}>栗芽商城</span>
+        <span style={{ color: Palette.ink, fontWeight: 600 }}>栗芽商城</span>
         <span data-testid="refund-case-type" style={{ color: SHOP_RED }}>
           {item.refundType.label}
         </span>
       </div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', marginTop: sc(12) }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, marginTop: sc(12) }} />
       {item.goodsList.map((g, i) => (
         <RefundGoodsLine
           key={`${g.goodsId}-${i}`}
@@ -50,22 +51,27 @@ function CaseCard({
           trailing={`x${g.qty}`}
         />
       ))}
-      <div data-testid="refund-case-amount" style={{ fontSize: sc(13), color: '#222', marginTop: sc(12) }}>
+      <div
+        data-testid="refund-case-amount"
+        style={{ fontSize: sc(13), color: Palette.ink, marginTop: sc(12) }}
+      >
         退款金额：￥{MoneyUtil.text(item.refundAmount)}
       </div>
       <div
         data-testid="refund-case-status"
         style={{
-          background: '#F7F7F7',
+          background: Palette.pageLight,
           borderRadius: sc(6),
           padding: `${sc(10)} ${sc(12)}`,
           marginTop: sc(10),
           fontSize: sc(13),
-          color: '#333',
+          color: Palette.text,
         }}
       >
         <div style={{ fontWeight: state.line ? 600 : 400 }}>{state.title}</div>
-        {state.line && <div style={{ marginTop: sc(4), color: '#666', fontSize: sc(12) }}>{state.line}</div>}
+        {state.line && (
+          <div style={{ marginTop: sc(4), color: Palette.textSecondary, fontSize: sc(12) }}>{state.line}</div>
+        )}
       </div>
       {state.actions.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sc(10), marginTop: sc(12) }}>
@@ -79,10 +85,10 @@ function CaseCard({
                 lineHeight: sc(28),
                 padding: `0 ${sc(14)}`,
                 boxSizing: 'border-box',
-                border: '1px solid #CCCCCC',
+                border: `1px solid ${Palette.border}`,
                 borderRadius: sc(15),
                 fontSize: sc(13),
-                color: '#333',
+                color: Palette.text,
               }}
             >
               {label}
@@ -107,12 +113,12 @@ function Body({ logic }: { logic: ShopRefundLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="退款/售后" backgroundColor="#fff" />
+      <CustomAppBar title="退款/售后" backgroundColor={Palette.white} />
       <div
         ref={scrollRef}
         {...scrollEnd}

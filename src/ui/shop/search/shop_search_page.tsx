@@ -10,6 +10,7 @@ import type { ShopSearchModel } from '../../../logic/shop/shop_search_model';
 import { ShopGoodsGrid } from '../widget/shop_goods_grid';
 import { ShopNavBar } from '../widget/shop_nav_bar';
 import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
+import { Palette } from '../../../library/theme/app_theme';
 
 function SearchBox({ logic }: { logic: ShopSearchLogic }) {
   return (
@@ -20,7 +21,7 @@ function SearchBox({ logic }: { logic: ShopSearchLogic }) {
         minWidth: 0,
         height: sc(34),
         borderRadius: sc(17),
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         alignItems: 'center',
         gap: sc(6),
@@ -37,9 +38,9 @@ function SearchBox({ logic }: { logic: ShopSearchLogic }) {
           controller={logic.keywordController}
           ariaLabel="搜索商品"
           hintText="请输入商品名称进行搜索"
-          hintStyle={{ color: '#999' }}
+          hintStyle={{ color: Palette.textMuted }}
           textInputAction="search"
-          style={{ fontSize: sc(14), color: '#222', width: '100%' }}
+          style={{ fontSize: sc(14), color: Palette.ink, width: '100%' }}
           onSubmitted={(text) => logic.onSearch(text)}
         />
       </div>
@@ -54,16 +55,22 @@ function History({ logic }: { logic: ShopSearchLogic }) {
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: Palette.white,
         padding: `${sc(12)} ${sc(16)}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: sc(8) }}>
-        <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: '#222' }}>搜索历史</span>
+        <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>搜索历史</span>
         <Tap
           onTap={() => logic.onDeleteHistoryKeywordTap()}
           testId="search-history-delete"
-          style={{ display: 'flex', alignItems: 'center', gap: sc(4), fontSize: sc(13), color: '#666' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sc(4),
+            fontSize: sc(13),
+            color: Palette.textSecondary,
+          }}
         >
           <img src="/assets/shop/delete.png" alt="" style={{ width: sc(16), height: sc(16) }} />
           删除
@@ -78,8 +85,8 @@ function History({ logic }: { logic: ShopSearchLogic }) {
             padding: `${sc(10)} 0`,
             minHeight: sc(20),
             fontSize: sc(14),
-            color: '#333',
-            borderBottom: '0.5px solid #F0F0F0',
+            color: Palette.text,
+            borderBottom: `0.5px solid ${Palette.fill}`,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-all',
           }}
@@ -129,7 +136,7 @@ function SearchBody({ logic }: { logic: ShopSearchLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -12,6 +12,7 @@ import { ShopGoodsDetailPage } from '../goods/detail/shop_goods_detail_page';
 import { GoodsImage } from './goods_image';
 import { SHOP_RED } from './shop_radio';
 import { tagColor } from './shop_tag_colors';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A tag chip of a card; colours that cannot be read fall back to the shop red. */
 export function GoodsCardTag({ tag }: { tag: AppShopGoodsTagVo }) {
@@ -54,7 +55,7 @@ export function GoodsCard({ goods: given }: { goods: AppShopGoodsVo }) {
     <Tap
       testId="goods-card"
       onTap={() => void NavigatorUtils.push(context, createElement(ShopGoodsDetailPage, { id: goods.id }))}
-      style={{ background: '#fff', borderRadius: sc(6), overflow: 'hidden' }}
+      style={{ background: Palette.white, borderRadius: sc(6), overflow: 'hidden' }}
     >
       <div style={{ aspectRatio: '1', position: 'relative' }}>
         <GoodsImage width={0} height={0} url={goods.image} isSoldOut={isSoldOut(goods)} />
@@ -64,7 +65,7 @@ export function GoodsCard({ goods: given }: { goods: AppShopGoodsVo }) {
           data-testid="goods-name"
           style={{
             fontSize: sc(14),
-            color: '#222',
+            color: Palette.ink,
             lineHeight: sc(20),
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -89,7 +90,7 @@ export function GoodsCard({ goods: given }: { goods: AppShopGoodsVo }) {
             <span style={{ fontSize: sc(11) }}>￥</span>
             {MoneyUtil.text(goods.retailPrice)}
           </span>
-          <span style={{ fontSize: sc(11), color: '#999' }}>销量：{goods.soldTotal}</span>
+          <span style={{ fontSize: sc(11), color: Palette.textMuted }}>销量：{goods.soldTotal}</span>
         </div>
       </div>
     </Tap>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { shopImage } from '../../../config/shop_config';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const GOODS_LOADING_IMAGE = '/assets/public/loading.gif';
 export const GOODS_DEFAULT_IMAGE = '/assets/shop/goods-default-image.png';
@@ -8,10 +9,13 @@ export const SOLD_OUT_IMAGE = '/assets/shop/sold-out.png';
 
 const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
+export type GoodsImageFit = 'cover' | 'contain';
+
 /**
  * A goods picture in a white box: the loading picture until it arrives, the default one when it
  * fails, the shop's default avatar when there is no address; optionally the sold-out cover.
- * Sizes are in design points; a width of 0 or less fills the parent.
+ * Sizes are in design points; a width of 0 or less fills the parent. Every picture whose address
+ * comes from the back end is shown through it, so a missing one never shows the broken-image mark.
  */
 export function GoodsImage({
   width,
@@ -19,12 +23,19 @@ export function GoodsImage({
   radius = 0,
   isSoldOut = false,
   url,
+  fit = 'cover',
+  imageTestId,
+  background = Palette.white,
 }: {
   width: number;
   height: number;
   radius?: number;
   isSoldOut?: boolean;
   url: string;
+  fit?: GoodsImageFit;
+  /** the test id of the picture itself, where a test reads its address */
+  imageTestId?: string;
+  background?: string;
 }) {
   const src = url === '' ? shopImage('default-avatar.png') : url;
   const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
@@ -44,7 +55,7 @@ export function GoodsImage({
         width: w,
         height: h,
         flex: 'none',
-        background: '#fff',
+        background,
         borderRadius: radius > 0 ? sc(radius) : undefined,
         overflow: radius > 0 ? 'hidden' : undefined,
       }}
@@ -57,7 +68,8 @@ export function GoodsImage({
           src={src}
           alt=""
           loading="lazy"
-          style={{ ...cover, opacity: status === 'loaded' ? 1 : 0 }}
+          data-testid={imageTestId}
+          style={{ ...cover, objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'failed' })}
         />

@@ -2,6 +2,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * The shop's two-button question ("取消", "确定") over a dimmed screen; a tap beside it closes
@@ -39,8 +40,10 @@ export const ShopConfirmDialog = {
           <ConfirmPanelBaseFrame
             content={
               <div style={{ padding: `${sc(20)} ${sc(16)}`, textAlign: 'center', lineHeight: 1.4 }}>
-                <div style={{ fontSize: sc(17), color: '#000', fontWeight: 500 }}>{title}</div>
-                <div style={{ marginTop: sc(4), fontSize: sc(14), color: '#666' }}>{content}</div>
+                <div style={{ fontSize: sc(17), color: Palette.black, fontWeight: 500 }}>{title}</div>
+                <div style={{ marginTop: sc(4), fontSize: sc(14), color: Palette.textSecondary }}>
+                  {content}
+                </div>
               </div>
             }
             confirmText="确定"

@@ -14,6 +14,7 @@ import { ShopGoodsWaterfall } from './shop_goods_waterfall';
 import { ShopNavBar } from './shop_nav_bar';
 import { SHOP_RED, ShopRadio } from './shop_radio';
 import { useShopScrollEnd } from './use_shop_scroll_end';
+import { Palette } from '../../../library/theme/app_theme';
 
 type EditLogic = ShopGoodsEditListLogic<AppShopGoodsVo, ShopGoodsEditListModel<AppShopGoodsVo>>;
 type EditModel = ShopGoodsEditListModel<AppShopGoodsVo>;
@@ -36,7 +37,7 @@ export function ShopGoodsRow({
         display: 'flex',
         alignItems: 'center',
         gap: sc(10),
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         padding: sc(10),
       }}
@@ -58,7 +59,7 @@ export function ShopGoodsRow({
           style={{
             fontSize: sc(14),
             fontWeight: 600,
-            color: '#222',
+            color: Palette.ink,
             lineHeight: sc(20),
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -95,7 +96,7 @@ export function ShopGoodsRow({
             <span style={{ fontSize: sc(11) }}>￥</span>
             {ShopGoodsRowTexts.price(goods)}
           </span>
-          <span data-testid="goods-row-sales" style={{ fontSize: sc(11), color: '#999' }}>
+          <span data-testid="goods-row-sales" style={{ fontSize: sc(11), color: Palette.textMuted }}>
             {ShopGoodsRowTexts.sales(goods)}
           </span>
         </div>
@@ -144,7 +145,7 @@ export function ShopGoodsEditListView({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -156,7 +157,7 @@ export function ShopGoodsEditListView({
             <Tap
               onTap={() => logic.onEditTap()}
               testId="edit-list-edit"
-              style={{ fontSize: sc(14), color: '#333', padding: `0 ${sc(4)}` }}
+              style={{ fontSize: sc(14), color: Palette.text, padding: `0 ${sc(4)}` }}
             >
               {editMode ? '完成' : '编辑'}
             </Tap>
@@ -179,8 +180,10 @@ export function ShopGoodsEditListView({
                   alt=""
                   style={{ width: sc(56), height: sc(56) }}
                 />
-                <div style={{ fontSize: sc(14), color: '#333', marginTop: sc(10) }}>{emptyTitle}</div>
-                <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(6) }}>{emptyHint}</div>
+                <div style={{ fontSize: sc(14), color: Palette.text, marginTop: sc(10) }}>{emptyTitle}</div>
+                <div style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(6) }}>
+                  {emptyHint}
+                </div>
               </div>
             ) : (
               <Rows logic={logic} getScrollElement={getScrollElement} />
@@ -195,7 +198,7 @@ export function ShopGoodsEditListView({
             <div
               style={{
                 flex: 'none',
-                background: '#fff',
+                background: Palette.white,
                 padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
                 display: 'flex',
                 justifyContent: 'flex-end',
@@ -210,7 +213,7 @@ export function ShopGoodsEditListView({
                   lineHeight: sc(36),
                   borderRadius: sc(18),
                   background: SHOP_RED,
-                  color: '#fff',
+                  color: Palette.white,
                   textAlign: 'center',
                   fontSize: sc(14),
                 }}

@@ -2,15 +2,16 @@ import { Dialog, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { Palette } from '../../../library/theme/app_theme';
 
 const DIALOG_CLASS = 'qiv-shop-input-dialog';
 // white with 12-point corners; the input grey and filled, without a border
 const DIALOG_STYLE = `
 .${DIALOG_CLASS} .adm-center-popup-body { border-radius: ${sc(12)}; }
-.${DIALOG_CLASS} .adm-dialog-title { font-size: ${sc(16)}; color: #222; }
+.${DIALOG_CLASS} .adm-dialog-title { font-size: ${sc(16)}; color: ${Palette.ink}; }
 .${DIALOG_CLASS} .adm-dialog-button { font-size: ${sc(16)}; }
-.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:first-child { color: #666; }
-.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:last-child { color: #FF3B4B; }
+.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:first-child { color: ${Palette.textSecondary}; }
+.${DIALOG_CLASS} .adm-dialog-footer .adm-dialog-action-row > .adm-dialog-button:last-child { color: ${Palette.redFF3B4B}; }
 `;
 
 function InputDialog({
@@ -54,8 +55,8 @@ function InputDialog({
             }}
             style={{
               '--font-size': sc(15),
-              '--placeholder-color': '#BBBBBB',
-              background: '#F5F5F5',
+              '--placeholder-color': Palette.textFaint,
+              background: Palette.page,
               borderRadius: sc(6),
               padding: `${sc(8)} ${sc(10)}`,
               boxSizing: 'border-box',

@@ -4,6 +4,7 @@ import { CustomStatusBar } from '../../../flex/custom_status_bar';
 import { NavigatorUtils } from '../../../flex/navigator_utils';
 import type { BuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A header icon of the shop's screens. */
 export function ShopNavIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
@@ -26,7 +27,7 @@ export function ShopNavBar({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ background: '#fff', flex: 'none' }}>
+    <div style={{ background: Palette.white, flex: 'none' }}>
       <CustomStatusBar />
       <div style={{ position: 'relative', height: sc(44), display: 'flex', alignItems: 'center' }}>
         <Tap
@@ -53,7 +54,7 @@ export function ShopNavBar({
               pointerEvents: 'none',
               fontSize: sc(17),
               fontWeight: 500,
-              color: '#222',
+              color: Palette.ink,
             }}
           >
             {title}

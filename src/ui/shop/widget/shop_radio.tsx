@@ -1,6 +1,7 @@
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const SHOP_RED = '#FF3B4B';
+export const SHOP_RED = Palette.redFF3B4B;
 
 /** The round check mark of the shop's selectable rows; the row toggles it. */
 export function ShopRadio({

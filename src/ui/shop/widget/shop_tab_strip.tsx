@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { SHOP_RED } from './shop_radio';
+import { Palette } from '../../../library/theme/app_theme';
 
 /**
  * A white strip of equal tabs: the selected one larger, bold and dark above a short red bar.
@@ -12,7 +13,7 @@ export function ShopTabStrip<T>({
   label,
   testId,
   onTap,
-  idleColor = '#666',
+  idleColor = Palette.textSecondary,
 }: {
   tabs: readonly T[];
   selected: T;
@@ -22,7 +23,7 @@ export function ShopTabStrip<T>({
   idleColor?: string;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#fff', height: sc(44), flex: 'none' }}>
+    <div role="tablist" style={{ display: 'flex', background: Palette.white, height: sc(44), flex: 'none' }}>
       {tabs.map((tab) => {
         const on = tab === selected;
         return (
@@ -40,7 +41,7 @@ export function ShopTabStrip<T>({
               gap: sc(4),
               fontSize: on ? sc(16) : sc(14),
               fontWeight: on ? 600 : 400,
-              color: on ? '#222' : idleColor,
+              color: on ? Palette.ink : idleColor,
             }}
           >
             <span aria-selected={on}>{label(tab)}</span>

@@ -13,6 +13,7 @@ import { PrivacyAgreement } from '../../../service/global/constant/privacy_agree
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { UserInfoCell } from '../personal_data/user_info_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
@@ -69,7 +70,7 @@ export function AboutQivBody() {
           style={{ width: sc(52), height: sc(52), borderRadius: sc(12) }}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: sc(6) }}>
-          <span style={{ fontSize: sc(22), fontWeight: 700, color: '#222222' }}>栗芽</span>
+          <span style={{ fontSize: sc(22), fontWeight: 700, color: Palette.ink }}>栗芽</span>
           <img src="assets/icon/about_qiv_app_en.png" alt="" style={{ width: sc(82), height: sc(9) }} />
         </div>
       </div>
@@ -80,12 +81,12 @@ export function AboutQivBody() {
           margin: '0 auto',
           borderRadius: sc(8),
           overflow: 'hidden',
-          background: '#fff',
+          background: Palette.white,
         }}
       >
         {rows.map(({ title, ...row }, i) => (
           <Fragment key={title}>
-            {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE' }} />}
+            {i > 0 && <div style={{ height: 0.5, background: Palette.lineLight }} />}
             <UserInfoCell title={title} height={51} {...row} />
           </Fragment>
         ))}
@@ -104,7 +105,7 @@ export function AboutQivPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}

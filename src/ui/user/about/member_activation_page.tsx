@@ -1,3 +1,4 @@
+import { Palette } from '../../../library/theme/app_theme';
 /** "/member_activation": a placeholder box crossed by its two diagonals, nothing more. */
 export function MemberActivationPage() {
   return (
@@ -8,7 +9,7 @@ export function MemberActivationPage() {
         preserveAspectRatio="none"
         style={{ width: '100%', height: '100%', display: 'block' }}
       >
-        <g stroke="#455A64" strokeWidth={2} vectorEffect="non-scaling-stroke" fill="none">
+        <g stroke={Palette.cyan455A64} strokeWidth={2} vectorEffect="non-scaling-stroke" fill="none">
           <rect x={1} y={1} width={398} height={398} vectorEffect="non-scaling-stroke" />
           <line x1={0} y1={0} x2={400} y2={400} vectorEffect="non-scaling-stroke" />
           <line x1={400} y1={0} x2={0} y2={400} vectorEffect="non-scaling-stroke" />

@@ -5,13 +5,14 @@ import type { AppAppointmentVo } from '../../../service/member/vo/app_appointmen
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { usePageReport } from '../../login/use_page_report';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/my_bookings';
 
 /** One booking: its kind over its title, place and time; it opens nothing. */
 export function UserBookingItemWidget({ booking }: { booking: AppAppointmentVo }) {
   const shot = booking.type === AppointmentType.creativeShot;
-  const grey = { fontSize: sc(12), color: '#999999' };
+  const grey = { fontSize: sc(12), color: Palette.textMuted };
   return (
     <div
       data-testid="booking-item"
@@ -20,13 +21,13 @@ export function UserBookingItemWidget({ booking }: { booking: AppAppointmentVo }
         maxWidth: '100%',
         borderRadius: sc(8),
         overflow: 'hidden',
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div
         style={{
           height: sc(40),
-          background: '#F7F7F7',
+          background: Palette.pageLight,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(12)}`,
@@ -38,7 +39,7 @@ export function UserBookingItemWidget({ booking }: { booking: AppAppointmentVo }
           alt=""
           style={{ width: sc(16), height: sc(16) }}
         />
-        <span data-testid="booking-kind" style={{ fontSize: sc(12), color: '#222' }}>
+        <span data-testid="booking-kind" style={{ fontSize: sc(12), color: Palette.ink }}>
           {booking.type.label}
         </span>
       </div>
@@ -49,7 +50,7 @@ export function UserBookingItemWidget({ booking }: { booking: AppAppointmentVo }
           style={{ width: sc(70), height: sc(70), borderRadius: sc(4), objectFit: 'cover', flex: 'none' }}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: sc(6), minWidth: 0 }}>
-          <span style={{ fontSize: sc(16), color: '#222' }}>{booking.title}</span>
+          <span style={{ fontSize: sc(16), color: Palette.ink }}>{booking.title}</span>
           <span data-testid="booking-address" style={grey}>
             {booking.type === AppointmentType.microfilmNewborn ? '出生医院' : '所在地区'}：{booking.address}
           </span>
@@ -80,9 +81,11 @@ export function UserBookingsBody() {
 export function UserBookingsPage() {
   usePageReport(ROUTE);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <CustomAppBar title="我的预约" />
-      <div style={{ flex: 1, minHeight: 0, background: '#F5F5F5', padding: sc(10), boxSizing: 'border-box' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, background: Palette.page, padding: sc(10), boxSizing: 'border-box' }}
+      >
         <UserBookingsBody />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { UserLogic } from '../../../logic/member/user_logic';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { UpdatePasswordBtn } from '../update_password/update_password_btn';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
@@ -49,19 +50,19 @@ export function CancelAccountBody() {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ fontSize: sc(20), fontWeight: 700, color: '#222222', marginBottom: sc(16) }}>
+        <div style={{ fontSize: sc(20), fontWeight: 700, color: Palette.ink, marginBottom: sc(16) }}>
           申请注销栗芽账号
         </div>
         <div
           data-testid="cancel-account-text"
-          style={{ fontSize: sc(14), lineHeight: 1.6, color: '#999999' }}
+          style={{ fontSize: sc(14), lineHeight: 1.6, color: Palette.textMuted }}
         >
-          <div style={{ color: '#222222' }}>
+          <div style={{ color: Palette.ink }}>
             你提交的注销申请生效前，栗芽团队将进行以下验证，以保证你的帐号、财产安全：
           </div>
           {CONDITIONS.map(([heading, detail]) => (
             <div key={heading} style={{ marginTop: '1.6em' }}>
-              <div style={{ color: '#222222' }}>{heading}</div>
+              <div style={{ color: Palette.ink }}>{heading}</div>
               <div>{detail}</div>
             </div>
           ))}
@@ -82,7 +83,13 @@ export function CancelAccountBody() {
         <Tap
           testId="cancel-account-agreement"
           onTap={() => setAgreed((a) => !a)}
-          style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(13), color: '#666666' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sc(6),
+            fontSize: sc(13),
+            color: Palette.textSecondary,
+          }}
         >
           <img
             data-testid="cancel-account-mark"
@@ -95,7 +102,7 @@ export function CancelAccountBody() {
           <Tap
             testId="cancel-account-reminder-link"
             onTap={() => void NavigatorUtil.pushNamed('/important_reminder').catch(present)}
-            style={{ color: '#FF3B30' }}
+            style={{ color: Palette.redFF3B30 }}
           >
             《重要提醒》
           </Tap>
@@ -113,7 +120,13 @@ export function CancelAccountPage() {
     <div
       className="qiv-page"
       data-testid="cancel-account-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="注销账号" />
       <CancelAccountBody />

@@ -1,6 +1,7 @@
 import { sc } from '../../../library/utils/layout_scale';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
+import { Palette } from '../../../library/theme/app_theme';
 
 const NOTICE: readonly string[] = [
   '注销栗芽帐号是不可恢复的操作，你应自行备份栗芽帐号相关的信息和数据。操作之前，请确认与栗芽帐号相关的所有服务均已进行妥善处理。',
@@ -22,13 +23,19 @@ export function ImportantReminderPage() {
     <div
       className="qiv-page"
       data-testid="important-reminder-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="重要提醒" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(16)} ${sc(24)}` }}>
-        <div style={{ fontSize: sc(20), fontWeight: 700, color: '#222222' }}>重要提醒</div>
+        <div style={{ fontSize: sc(20), fontWeight: 700, color: Palette.ink }}>重要提醒</div>
         <div style={{ height: sc(16) }} />
-        <div style={{ fontSize: sc(14), lineHeight: 1.6, color: '#999999' }}>
+        <div style={{ fontSize: sc(14), lineHeight: 1.6, color: Palette.textMuted }}>
           {NOTICE.map((line, i) => (
             <div key={i} style={{ minHeight: '1.6em' }}>
               {line}

@@ -13,6 +13,7 @@ import { CountdownTipWidget } from '../../login/countdown_tip_widget';
 import { LoginCodeAndroidInputWidget } from '../../login/login_code_android_input_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { AccountFormPage } from '../update_password/account_form_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
@@ -44,14 +45,14 @@ export function LogoutCodeInputBody({ phone }: { phone: string }) {
       style={{ padding: `${sc(24)} ${sc(24)} 0`, minHeight: '100%', boxSizing: 'border-box' }}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <div style={{ fontSize: sc(26), color: '#222222', fontWeight: 700 }}>账号注销验证</div>
+      <div style={{ fontSize: sc(26), color: Palette.ink, fontWeight: 700 }}>账号注销验证</div>
       <div
         data-testid="logout-code-sent-to"
-        style={{ fontSize: sc(12), color: '#999999', margin: `${sc(8)} 0 ${sc(32)}` }}
+        style={{ fontSize: sc(12), color: Palette.textMuted, margin: `${sc(8)} 0 ${sc(32)}` }}
       >
         已发送至{PhoneMaskUtil.maskPhoneNumber(phone)}
       </div>
-      <LoginCodeAndroidInputWidget key={attempt} boxColor="#F5F5F5" onComplete={codeVerify} />
+      <LoginCodeAndroidInputWidget key={attempt} boxColor={Palette.page} onComplete={codeVerify} />
       <div style={{ marginTop: sc(24) }}>
         <CountdownTipWidget seconds={60} onResend={resend} />
       </div>

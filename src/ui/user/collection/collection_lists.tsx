@@ -8,6 +8,7 @@ import { CollectionLogic } from '../../../logic/member/collection_logic';
 import { useCustomBaseScrollerViewMixin } from '../../common/custom_base_scroller_view_mixin';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { WorksGridViewItem } from '../../common/works_grid_view_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A works page's error reaches the app-wide handler after the list has its empty page. */
 export const WORKS_PAGE_RERAISE_MS = 1;
@@ -41,13 +42,13 @@ export function LiveCollectionTabView({ isLive }: { isLive: boolean }) {
     getEntityKey: (live) => live.id,
     getEntityPageNo: (live) => live.pageNo ?? -1,
     separatorBuilder: () => (
-      <div style={{ background: '#fff', padding: `0 ${sc(12)}` }}>
-        <div style={{ height: sc(1), background: '#F0F0F0' }} />
+      <div style={{ background: Palette.white, padding: `0 ${sc(12)}` }}>
+        <div style={{ height: sc(1), background: Palette.fill }} />
       </div>
     ),
     estimateItemHeight: 110,
     itemBuilder: (live) => (
-      <div style={{ background: '#fff', padding: `${sc(8)} ${sc(12)}` }}>
+      <div style={{ background: Palette.white, padding: `${sc(8)} ${sc(12)}` }}>
         <LiveHorizontalItem
           liveInfo={live}
           onRefresh={(pageNo) => void mixin.refreshListByPageNo(pageNo ?? -1)}

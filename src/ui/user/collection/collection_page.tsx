@@ -14,6 +14,7 @@ import { TabController } from '../../common/tab/tab_controller';
 import { UnderlineTabBar } from '../../common/tab/underline_tab_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { LiveCollectionTabView, WorksCollectionTabView } from './collection_lists';
+import { Palette } from '../../../library/theme/app_theme';
 
 const FAVOURITES_ROUTE = '/my_favourites';
 const LIVE_FAVOURITES_ROUTE = '/live/collection';
@@ -38,8 +39,8 @@ export function moveToDefaultTab(controller: TabController, ask: () => Promise<n
 
 function FavouritesFrame({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <CustomAppBar title="我的收藏" backgroundColor="#fff" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
+      <CustomAppBar title="我的收藏" backgroundColor={Palette.white} />
       {children}
     </div>
   );

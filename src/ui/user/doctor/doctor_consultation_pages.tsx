@@ -10,11 +10,12 @@ import {
   DoctorConsultationResolvedQuestionnaireWidget,
   DoctorConsultationSatisfactionSurvey,
 } from './doctor_consultation_widgets';
+import { Palette } from '../../../library/theme/app_theme';
 
 const pageStyle = {
   position: 'absolute',
   inset: 0,
-  background: '#F5F5F5',
+  background: Palette.page,
   display: 'flex',
   flexDirection: 'column',
 } as const;
@@ -48,7 +49,7 @@ export function DoctorConsultationChatPage() {
             <Tap
               testId="doctor-chat-history"
               onTap={goToHistory}
-              style={{ fontSize: sc(14), color: '#222222' }}
+              style={{ fontSize: sc(14), color: Palette.ink }}
             >
               历史咨询
             </Tap>
@@ -69,7 +70,7 @@ export function DoctorConsultationHistoryPage() {
   usePageReport('/doctorChatHistory');
   return (
     <div className="qiv-page" data-testid="doctor-chat-history-page" style={pageStyle}>
-      <CustomAppBar title="会员专属医生" backgroundColor="#fff" />
+      <CustomAppBar title="会员专属医生" backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <NullDataTipWidget text="暂无数据" />
       </div>

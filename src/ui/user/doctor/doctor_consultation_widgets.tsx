@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
-const CHOSEN_GRADIENT = 'linear-gradient(90deg, #FF9A3D, #FF4A3D)';
+const CHOSEN_GRADIENT = `linear-gradient(90deg, ${Palette.orangeFF9A3D}, ${Palette.redFF4A3D})`;
 const ADVISER = '高级专属健康顾问';
 
 const card = {
   margin: `${sc(12)} ${sc(12)} 0`,
   padding: sc(16),
   borderRadius: sc(12),
-  background: '#fff',
+  background: Palette.white,
 } as const;
 
 /** A choice button: the orange-to-red fill when chosen, light grey with brown text otherwise. */
@@ -24,8 +25,8 @@ function ChoiceButton({ text, chosen, onTap }: { text: string; chosen: boolean; 
         borderRadius: sc(16),
         fontSize: sc(13),
         textAlign: 'center',
-        background: chosen ? CHOSEN_GRADIENT : '#F5F5F5',
-        color: chosen ? '#fff' : '#8B5A3C',
+        background: chosen ? CHOSEN_GRADIENT : Palette.page,
+        color: chosen ? Palette.white : Palette.orange8B5A3C,
       }}
     >
       <span data-chosen={chosen}>{text}</span>
@@ -40,12 +41,12 @@ export function DoctorConsultationChatTipWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(8) }}>
         <img src="assets/icon/doctor_chat_ai_avatar.png" alt="" style={{ width: sc(36), height: sc(36) }} />
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sc(16), fontWeight: 700, color: '#222222' }}>Hi，您好！</div>
-          <div style={{ fontSize: sc(12), color: '#666666' }}>我是你的专属健康AI助理小R</div>
+          <div style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>Hi，您好！</div>
+          <div style={{ fontSize: sc(12), color: Palette.textSecondary }}>我是你的专属健康AI助理小R</div>
         </div>
         <img src="assets/icon/doctor_chat_vip_icon.png" alt="" style={{ width: sc(42), height: sc(36) }} />
       </div>
-      <div style={{ marginTop: sc(12), fontSize: sc(14), lineHeight: 1.6, color: '#333333' }}>
+      <div style={{ marginTop: sc(12), fontSize: sc(14), lineHeight: 1.6, color: Palette.text }}>
         我还在成长期，目前仅支持普通聊天模式，您可以文字描述症状并发送给我，小R将马上为您解管。若情况紧急或症状严重，请务必及时前往医院就诊哦
       </div>
       <div
@@ -54,12 +55,12 @@ export function DoctorConsultationChatTipWidget() {
           marginTop: sc(12),
           padding: `${sc(10)} ${sc(12)}`,
           borderRadius: sc(8),
-          background: '#FFF3F2',
+          background: Palette.redFFF3F2,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           fontSize: sc(14),
-          color: '#FF3B30',
+          color: Palette.redFF3B30,
         }}
       >
         直接咨询健康顾问(人工)
@@ -98,7 +99,7 @@ export function DoctorConsultationChatFrameWidget({
         <div
           style={{
             fontSize: sc(12),
-            color: '#999999',
+            color: Palette.textMuted,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -110,9 +111,9 @@ export function DoctorConsultationChatFrameWidget({
         <div
           style={{
             padding: sc(12),
-            background: '#fff',
+            background: Palette.white,
             fontSize: sc(14),
-            color: '#222222',
+            color: Palette.ink,
             borderRadius: isRight ? `${corner} 0 ${corner} ${corner}` : `0 ${corner} ${corner} ${corner}`,
           }}
         >
@@ -130,7 +131,7 @@ export function DoctorConsultationResolvedQuestionnaireWidget() {
   const [answer, setAnswer] = useState<Resolution>(null);
   return (
     <div style={card} data-testid="doctor-resolved-card">
-      <div style={{ fontSize: sc(14), color: '#222222' }}>您对本次咨询的健康问题是否得到解决?</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink }}>您对本次咨询的健康问题是否得到解决?</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(8), marginTop: sc(12) }}>
         <ChoiceButton
           text="已解决，非常感谢"
@@ -154,7 +155,7 @@ export function DoctorConsultationSatisfactionSurvey() {
   const [chosen, setChosen] = useState<string | null>(null);
   return (
     <div style={card} data-testid="doctor-satisfaction-card">
-      <div style={{ fontSize: sc(14), color: '#222222' }}>您对健康顾问的服务满意吗?</div>
+      <div style={{ fontSize: sc(14), color: Palette.ink }}>您对健康顾问的服务满意吗?</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: sc(6), marginTop: sc(12) }}>
         {SATISFACTION.map((label) => (
           <ChoiceButton key={label} text={label} chosen={chosen === label} onTap={() => setChosen(label)} />
@@ -167,11 +168,11 @@ export function DoctorConsultationSatisfactionSurvey() {
 /** One past consultation: the question, at most two lines, and its date. */
 export function DoctorConsultationHistoryItem({ question, date }: { question: string; date: string }) {
   return (
-    <div style={{ padding: sc(12), borderRadius: sc(8), background: '#fff' }}>
+    <div style={{ padding: sc(12), borderRadius: sc(8), background: Palette.white }}>
       <div
         style={{
           fontSize: sc(14),
-          color: '#222222',
+          color: Palette.ink,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -180,7 +181,7 @@ export function DoctorConsultationHistoryItem({ question, date }: { question: st
       >
         {question}
       </div>
-      <div style={{ marginTop: sc(8), fontSize: sc(12), color: '#999999' }}>{date}</div>
+      <div style={{ marginTop: sc(8), fontSize: sc(12), color: Palette.textMuted }}>{date}</div>
     </div>
   );
 }
@@ -203,14 +204,14 @@ export function DoctorConsultationMonthlyRecord({
             width: sc(8),
             height: sc(8),
             borderRadius: '50%',
-            background: '#FC5791',
+            background: Palette.pink,
             marginTop: sc(4),
           }}
         />
-        <span style={{ flex: 1, width: 1, background: '#E5E5E5' }} />
+        <span style={{ flex: 1, width: 1, background: Palette.line }} />
       </div>
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: sc(13), color: '#666666', marginBottom: sc(8) }}>{day}</div>
+        <div style={{ fontSize: sc(13), color: Palette.textSecondary, marginBottom: sc(8) }}>{day}</div>
         <DoctorConsultationHistoryItem question={question} date={date} />
       </div>
     </div>

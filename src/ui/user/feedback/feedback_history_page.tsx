@@ -22,6 +22,7 @@ import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_
 import { LIST_OVERSCAN } from '../../common/loading_more/loading_more_list';
 import { usePageReport } from '../../login/use_page_report';
 import { VideoPlayerPage } from '../../media/video_player_page';
+import { Palette } from '../../../library/theme/app_theme';
 
 const TABS = TreatmentState.values.filter((s) => s !== TreatmentState.pending);
 const TILE = 78;
@@ -50,7 +51,7 @@ function onMediaWidgetClick(type: FileType, index: number, paths: readonly strin
 
 export function FeedbackHistoryItemTopInfoWidget({ record }: { record: QivMemberComplaintVo }) {
   const done = record.status === TreatmentState.processed;
-  const tint = done ? '#0ECF67' : '#FF964A';
+  const tint = done ? Palette.green0ECF67 : Palette.orangeFF964A;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: sc(8), fontSize: sc(12) }}>
       <span
@@ -61,8 +62,8 @@ export function FeedbackHistoryItemTopInfoWidget({ record }: { record: QivMember
           height: sc(20),
           borderRadius: sc(10),
           overflow: 'hidden',
-          background: '#FFF1F4',
-          color: '#FF5D79',
+          background: Palette.redFFF1F4,
+          color: Palette.pinkRed,
         }}
       >
         <span
@@ -70,7 +71,7 @@ export function FeedbackHistoryItemTopInfoWidget({ record }: { record: QivMember
             height: '100%',
             padding: `0 ${sc(5)}`,
             lineHeight: sc(20),
-            color: '#fff',
+            color: Palette.white,
             fontWeight: 600,
             background: 'url(assets/icon/feedback_item_type_icon.png) center / 100% 100%',
           }}
@@ -97,7 +98,7 @@ export function FeedbackHistoryItemTopInfoWidget({ record }: { record: QivMember
       >
         {record.status.label}
       </span>
-      <span style={{ marginLeft: 'auto', color: '#999' }}>{record.createTime}</span>
+      <span style={{ marginLeft: 'auto', color: Palette.textMuted }}>{record.createTime}</span>
     </div>
   );
 }
@@ -105,13 +106,13 @@ export function FeedbackHistoryItemTopInfoWidget({ record }: { record: QivMember
 export function FeedbackHistoryItemResultWidget({ record }: { record: QivMemberComplaintVo }) {
   return (
     <div data-testid="feedback-record-result">
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(12)} 0` }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(12)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(12) }}>
         <img src="assets/icon/feedback_qiv_avatar.png" alt="" style={{ width: sc(20), height: sc(20) }} />
-        <span style={{ color: '#222', fontWeight: 600 }}>栗芽平台</span>
-        <span style={{ marginLeft: 'auto', color: '#999' }}>{record.resultTime}</span>
+        <span style={{ color: Palette.ink, fontWeight: 600 }}>栗芽平台</span>
+        <span style={{ marginLeft: 'auto', color: Palette.textMuted }}>{record.resultTime}</span>
       </div>
-      <div style={{ marginTop: sc(8), fontSize: sc(13), color: '#444', lineHeight: 1.5 }}>
+      <div style={{ marginTop: sc(8), fontSize: sc(13), color: Palette.grey444444, lineHeight: 1.5 }}>
         {record.result}
       </div>
     </div>
@@ -126,7 +127,7 @@ export function FeedbackHistoryItemWidget({ record }: { record: QivMemberComplai
       style={{
         width: sc(351),
         margin: '0 auto',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         padding: sc(12),
         boxSizing: 'border-box',
@@ -137,7 +138,7 @@ export function FeedbackHistoryItemWidget({ record }: { record: QivMemberComplai
         style={{
           marginTop: sc(10),
           fontSize: sc(14),
-          color: '#222',
+          color: Palette.ink,
           lineHeight: 1.5,
           wordBreak: 'break-all',
         }}
@@ -271,7 +272,10 @@ export function FeedbackHistoryBody() {
   };
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div role="tablist" style={{ display: 'flex', height: sc(46), background: '#fff', flex: 'none' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', height: sc(46), background: Palette.white, flex: 'none' }}
+      >
         {TABS.map((state, i) => {
           const on = i === index;
           return (
@@ -293,7 +297,7 @@ export function FeedbackHistoryBody() {
                 style={{
                   fontSize: sc(on ? 16 : 14),
                   fontWeight: on ? 600 : 400,
-                  color: on ? '#FF5D79' : '#999',
+                  color: on ? Palette.pinkRed : Palette.textMuted,
                 }}
               >
                 {state.label}
@@ -307,7 +311,7 @@ export function FeedbackHistoryBody() {
                     bottom: sc(8),
                     height: sc(3),
                     borderRadius: sc(2),
-                    background: 'linear-gradient(90deg, #FF3B4B, #FF7E95)',
+                    background: `linear-gradient(90deg, ${Palette.redFF3B4B}, ${Palette.redFF7E95})`,
                   }}
                 />
               )}
@@ -343,12 +347,12 @@ export function FeedbackHistoryPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="投诉反馈" backgroundColor="#fff" />
+      <CustomAppBar title="投诉反馈" backgroundColor={Palette.white} />
       <FeedbackHistoryBody />
     </div>
   );

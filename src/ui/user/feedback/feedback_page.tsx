@@ -5,6 +5,7 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { FeedbackLogic } from '../../../logic/feedback/feedback_logic';
@@ -13,16 +14,17 @@ import { IssueMediaItemWidget } from '../../circle/issue_media_item_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { usePageReport } from '../../login/use_page_report';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const FEEDBACK_MEDIA_MAX = 5;
-const PINK = '#FF5D79';
+const PINK = Palette.pinkRed;
 
 /** The five problem types, three to a row; exactly one is chosen. */
 export function ProblemTypesSelWidget({ onChange }: { onChange: (type: FeedbackType) => void }) {
   const [curSel, setCurSel] = useState(FeedbackType.serviceAttitude);
   return (
     <div style={{ padding: `${sc(16)} ${sc(16)} 0` }}>
-      <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>
+      <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>
         问题类型<span style={{ color: PINK }}>*</span>
       </div>
       <div
@@ -54,9 +56,9 @@ export function ProblemTypesSelWidget({ onChange }: { onChange: (type: FeedbackT
                 borderRadius: sc(6),
                 overflow: 'hidden',
                 fontSize: sc(13),
-                border: `1px solid ${on ? PINK : '#E5E5E5'}`,
-                color: on ? PINK : '#8C7B75',
-                background: on ? '#FFF1F4' : '#fff',
+                border: `1px solid ${on ? PINK : Palette.line}`,
+                color: on ? PINK : Palette.grey8C7B75,
+                background: on ? Palette.redFFF1F4 : Palette.white,
               }}
             >
               <span data-selected={on}>{type.label}</span>
@@ -97,7 +99,10 @@ export function FeedbackMediaSelWidget({ onChange }: { onChange: (assets: Galler
     }).catch((error: unknown) => ExceptionHandler.presentError(error));
   return (
     <div style={{ padding: `${sc(16)} ${sc(16)} 0` }}>
-      <div data-testid="feedback-media-count" style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>
+      <div
+        data-testid="feedback-media-count"
+        style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}
+      >
         上传图片或视频({assets.length}/{FEEDBACK_MEDIA_MAX})
       </div>
       <div
@@ -144,8 +149,8 @@ export function FeedbackSubmitBtn({ onTap }: { onTap: () => void }) {
         lineHeight: sc(44),
         textAlign: 'center',
         borderRadius: sc(22),
-        background: `linear-gradient(90deg, #FF7E95, ${PINK})`,
-        color: '#fff',
+        background: `linear-gradient(90deg, ${Palette.redFF7E95}, ${PINK})`,
+        color: Palette.white,
         fontSize: sc(16),
       }}
     >
@@ -154,40 +159,47 @@ export function FeedbackSubmitBtn({ onTap }: { onTap: () => void }) {
   );
 }
 
+const SUBMIT = 'submit';
+
 /**
- * The form: its own submitting flag refuses a second submission while one runs. After a
+ * The form: its submit action refuses a second submission while one runs. After a
  * success the history takes this page's place, but only while this page is on top.
  */
 export function FeedbackBody() {
   const [description] = useState(() => new TextEditingController());
   const type = useRef(FeedbackType.serviceAttitude);
   const assets = useRef<GalleryAsset[]>([]);
-  const submitting = useRef(false);
+  const [actions] = useState(() => new InFlight());
   const entry = useStackEntry();
 
   const submit = () => {
-    if (submitting.current) {
+    if (actions.isRunning(SUBMIT)) {
       AlertUtil.toast('正在提交反馈中，请稍后...');
       return;
     }
-    submitting.current = true;
-    const ended = () => (submitting.current = false);
-    new FeedbackLogic()
-      .submitComplaint(description.text, type.current, [...assets.current], ended, () => {
-        ended();
-        const onTop = !entry || entry.navigator.top?.key === entry.key;
-        if (onTop) void NavigatorUtil.popAndPushNamed('/feedback_history');
-      })
-      .catch((error: unknown) => {
-        ended();
-        ExceptionHandler.presentError(error);
-      });
+    // the submission runs until one of its callbacks, or its own failure
+    void actions.run(
+      SUBMIT,
+      () =>
+        new Promise<void>((ended) => {
+          new FeedbackLogic()
+            .submitComplaint(description.text, type.current, [...assets.current], ended, () => {
+              ended();
+              const onTop = !entry || entry.navigator.top?.key === entry.key;
+              if (onTop) void NavigatorUtil.popAndPushNamed('/feedback_history');
+            })
+            .catch((error: unknown) => {
+              ended();
+              ExceptionHandler.presentError(error);
+            });
+        }),
+    );
   };
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: sc(72) }}>
-        <div style={{ height: sc(8), background: '#F5F5F5' }} />
+        <div style={{ height: sc(8), background: Palette.page }} />
         <ProblemTypesSelWidget onChange={(t) => (type.current = t)} />
         <div
           style={{
@@ -197,7 +209,7 @@ export function FeedbackBody() {
             boxSizing: 'border-box',
             padding: sc(12),
             borderRadius: sc(8),
-            background: '#F7F7F7',
+            background: Palette.pageLight,
           }}
         >
           <CustomTextInput
@@ -223,11 +235,17 @@ export function FeedbackPage() {
     <div
       className="qiv-page"
       data-testid="feedback-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar
         title="投诉反馈"
-        backgroundColor="#fff"
+        backgroundColor={Palette.white}
         actions={
           <Tap
             onTap={() =>
@@ -236,7 +254,7 @@ export function FeedbackPage() {
               )
             }
             testId="feedback-history-entry"
-            style={{ fontSize: sc(14), color: '#222', padding: `0 ${sc(12)}` }}
+            style={{ fontSize: sc(14), color: Palette.ink, padding: `0 ${sc(12)}` }}
           >
             历史反馈
           </Tap>

@@ -13,6 +13,7 @@ import { SexType } from '../../../service/global/constant/sex_type';
 import { BabyAddUtil } from '../../baby/baby_add_util';
 import { BabyEditPage } from '../../baby/baby_edit_page';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 const sexAvatar = (sex: SexType) =>
   sex === SexType.man ? 'assets/icon/boy-avatar.png' : 'assets/icon/girl-avatar.png';
@@ -35,7 +36,7 @@ export function buildBabyInfo(
   model: UserIndexBabyInfoModel,
   logic: UserIndexBabyInfoLogic,
 ) {
-  const name = { fontSize: sc(18), fontWeight: 'bold', color: '#222' } as const;
+  const name = { fontSize: sc(18), fontWeight: 'bold', color: Palette.ink } as const;
   if (model.babyId === '') {
     return (
       <div data-testid="baby-card-text" style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
@@ -48,7 +49,7 @@ export function buildBabyInfo(
             height: sc(24),
             boxSizing: 'border-box',
             borderRadius: sc(12),
-            border: '1px solid #fff',
+            border: `1px solid ${Palette.white}`,
             background: 'rgba(255, 255, 255, 0.5)',
             display: 'flex',
             alignItems: 'center',
@@ -115,7 +116,7 @@ export function UserIndexBabyInfoWidget() {
                       width: sc(74),
                       height: sc(28),
                       borderRadius: sc(14),
-                      background: '#fff',
+                      background: Palette.white,
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
@@ -146,7 +147,7 @@ export function UserIndexBabyInfoWidget() {
                   width: sc(108),
                   height: sc(108),
                   borderRadius: '50%',
-                  background: '#fff',
+                  background: Palette.white,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -160,7 +161,7 @@ export function UserIndexBabyInfoWidget() {
                     height: sc(100),
                     borderRadius: '50%',
                     overflow: 'hidden',
-                    background: '#EEE',
+                    background: Palette.lineLight,
                     lineHeight: 0,
                   }}
                 >
@@ -181,7 +182,7 @@ export function UserIndexBabyInfoWidget() {
                   boxSizing: 'border-box',
                   padding: `0 ${sc(12)}`,
                   borderRadius: sc(12),
-                  background: '#fff',
+                  background: Palette.white,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'space-between',
@@ -202,7 +203,10 @@ export function UserIndexBabyInfoWidget() {
                   />
                 </span>
                 <span style={{ display: 'flex', alignItems: 'center', gap: sc(4) }}>
-                  <span data-testid="baby-card-info" style={{ fontSize: sc(12), color: '#666' }}>
+                  <span
+                    data-testid="baby-card-info"
+                    style={{ fontSize: sc(12), color: Palette.textSecondary }}
+                  >
                     {model.babyInfoText}
                   </span>
                   <img

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   SHOP_HOME_PAGE,
   SHOP_MINI_PROGRAM_APP_ID,
@@ -12,6 +12,7 @@ import { UserModelHandler } from '../../../handler/user_model_handler';
 import { BackToHomeEvent } from '../../../library/event/back_to_home_event';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
@@ -32,6 +33,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { MessageExternalBtn } from '../../message/message_external_btn';
 import { UserIndexBabyInfoWidget } from './user_index_baby_info_widget';
 import { UserIndexAnimatedTextButton, UserIndexMenuItem } from './user_index_widgets';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (error: unknown) => ExceptionHandler.presentError(error);
 const push = (route: string, args?: Record<string, unknown>) =>
@@ -132,7 +134,7 @@ function AssetTile({
         justifyContent: 'space-between',
       }}
     >
-      <b data-testid={`${testId}-value`} style={{ fontSize: sc(24), color: '#222' }}>
+      <b data-testid={`${testId}-value`} style={{ fontSize: sc(24), color: Palette.ink }}>
         {value}
       </b>
       {pill}
@@ -153,7 +155,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
   const pill = {
     height: sc(24),
     borderRadius: sc(12),
-    background: 'linear-gradient(90deg, #FFE7B8, #FFD58A)',
+    background: `linear-gradient(90deg, ${Palette.orangeFFE7B8}, ${Palette.orangeFFD58A})`,
   };
   return (
     <div
@@ -165,7 +167,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
         margin: '0 auto',
         padding: sc(12),
         borderRadius: sc(8),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div style={{ fontSize: sc(14), fontWeight: 600, marginBottom: sc(10) }}>我的资产</div>
@@ -192,7 +194,7 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
                 padding: `0 ${sc(8)}`,
                 fontSize: sc(12),
                 lineHeight: sc(24),
-                color: '#8A5A12',
+                color: Palette.orange8A5A12,
               }}
             >
               优惠券
@@ -215,7 +217,7 @@ export function UserIndexMenuWidget() {
       .getCurrentDayIsSign()
       .then((signed) => shown.current && setSignedToday(signed))
       .catch(present);
-  useEffect(() => {
+  useLastingEffect(() => {
     shown.current = true;
     new UserIndexLogic()
       .getUnReceiveCount()
@@ -263,7 +265,7 @@ export function UserIndexMenuWidget() {
         margin: '0 auto',
         padding: `${sc(16)} 0`,
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-end',
@@ -288,7 +290,7 @@ interface _ToolsItemInfo {
 const LIVE_TOOL = '我要直播';
 
 function tool(label: string, icon: string, onTap: () => void): _ToolsItemInfo {
-  return { icon, label, iconSize: 40, fontSize: 11, color: '#666666', onTap };
+  return { icon, label, iconSize: 40, fontSize: 11, color: Palette.textSecondary, onTap };
 }
 
 function openShop(): void {
@@ -332,7 +334,7 @@ export function UserIndexCommonToolsWidget() {
         margin: '0 auto',
         padding: sc(16),
         borderRadius: sc(12),
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <div style={{ fontSize: sc(16), marginBottom: sc(16) }}>常用工具</div>
@@ -377,7 +379,8 @@ export function UserIndexBody() {
   useOnceAfterFirstFrame(_loginDetection);
 
   const memberId = member?.id ?? null;
-  useEffect(() => {
+  // once per member and open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     if (memberId === null) return;
     const _getAssets = async () => {
       const assets = await new UserIndexLogic().getAssets(context);
@@ -421,7 +424,7 @@ export function UserIndexPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5 url(assets/images/qiv_user_index_bg.png) top / 100% auto no-repeat',
+        background: `${Palette.page} url(assets/images/qiv_user_index_bg.png) top / 100% auto no-repeat`,
       }}
     >
       <UserIndexHeader />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 const BADGE: CSSProperties = {
   position: 'absolute',
@@ -12,8 +13,8 @@ const BADGE: CSSProperties = {
   boxSizing: 'border-box',
   padding: `0 ${sc(4)}`,
   borderRadius: sc(8),
-  background: 'linear-gradient(90deg, #FF4D4F, #FF7EA6)',
-  color: '#fff',
+  background: `linear-gradient(90deg, ${Palette.danger}, ${Palette.redFF7EA6})`,
+  color: Palette.white,
   fontSize: sc(10),
   lineHeight: sc(16),
   textAlign: 'center',
@@ -30,7 +31,7 @@ export function UserIndexMenuItem({
   icon,
   label,
   fontSize = 12,
-  color = '#4A4458',
+  color = Palette.violet4A4458,
   badge,
   iconSize,
   gap = 0,
@@ -137,7 +138,7 @@ export function UserIndexAnimatedTextButton() {
     justifyContent: 'center',
     fontSize: sc(12),
     fontWeight: 500,
-    color: '#8A5A12',
+    color: Palette.orange8A5A12,
   };
   return (
     <div

@@ -6,6 +6,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { ALBUM_PINK_GRADIENT } from '../../album/common/album_customize_gradient_button';
 import type { MicrofilmNegativeClaimModel } from './microfilm_negative_claim_model';
 import { MicrofilmNegativeClaimLogic } from './microfilm_negative_claim_logic';
+import { Palette } from '../../../library/theme/app_theme';
 
 const report = (error: unknown) => ExceptionHandler.presentError(error);
 
@@ -26,7 +27,7 @@ export function MicrofilmNegativeClaimWidget(props: {
           style={{
             width: '100%',
             height: `calc(${sc(204)} + env(safe-area-inset-bottom))`,
-            background: '#fff',
+            background: Palette.white,
             borderRadius: `${sc(12)} ${sc(12)} 0 0`,
             padding: `${sc(16)} ${sc(16)} env(safe-area-inset-bottom)`,
             boxSizing: 'border-box',
@@ -38,18 +39,18 @@ export function MicrofilmNegativeClaimWidget(props: {
           <div
             style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
           >
-            <span style={{ fontSize: sc(17), fontWeight: 'bold', color: '#222' }}>认领确认</span>
+            <span style={{ fontSize: sc(17), fontWeight: 'bold', color: Palette.ink }}>认领确认</span>
             <Tap onTap={logic.onDone} testId="negative-claim-close" style={{ padding: sc(4) }}>
               <svg
                 viewBox="0 0 14 14"
                 style={{ width: sc(14), height: sc(14), display: 'block' }}
                 aria-label="关闭"
               >
-                <path d="M1 1 L13 13 M13 1 L1 13" stroke="#999" strokeWidth="1.6" />
+                <path d="M1 1 L13 13 M13 1 L1 13" stroke={Palette.textMuted} strokeWidth="1.6" />
               </svg>
             </Tap>
           </div>
-          <div style={{ width: '100%', marginTop: sc(8), fontSize: sc(13), color: '#999' }}>
+          <div style={{ width: '100%', marginTop: sc(8), fontSize: sc(13), color: Palette.textMuted }}>
             认领到栗芽相册后可查看及下载高清原图
           </div>
           <Tap
@@ -62,7 +63,7 @@ export function MicrofilmNegativeClaimWidget(props: {
               padding: `0 ${sc(14)}`,
               boxSizing: 'border-box',
               borderRadius: sc(8),
-              background: '#F7F7F7',
+              background: Palette.pageLight,
               display: 'flex',
               alignItems: 'center',
             }}
@@ -76,7 +77,7 @@ export function MicrofilmNegativeClaimWidget(props: {
                     flex: 1,
                     minWidth: 0,
                     fontSize: sc(15),
-                    color: '#333',
+                    color: Palette.text,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -87,7 +88,7 @@ export function MicrofilmNegativeClaimWidget(props: {
               )}
             />
             <svg viewBox="0 0 8 14" style={{ width: sc(7), height: sc(12), flex: 'none' }} aria-hidden>
-              <path d="M1 1 L7 7 L1 13" fill="none" stroke="#B5A5A5" strokeWidth="1.6" />
+              <path d="M1 1 L7 7 L1 13" fill="none" stroke={Palette.greyB5A5A5} strokeWidth="1.6" />
             </svg>
           </Tap>
           <Tap
@@ -99,7 +100,7 @@ export function MicrofilmNegativeClaimWidget(props: {
               marginTop: sc(24),
               borderRadius: sc(22),
               background: ALBUM_PINK_GRADIENT,
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(16),
               display: 'flex',
               alignItems: 'center',

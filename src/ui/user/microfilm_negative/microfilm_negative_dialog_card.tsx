@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { AlbumCustomizeGradientButton } from '../../album/common/album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The white card of the negatives' dialogs: a picture over its top edge, a title, a text, one button. */
 export function MicrofilmNegativeDialogCard(props: {
@@ -28,7 +29,7 @@ export function MicrofilmNegativeDialogCard(props: {
           right: 0,
           bottom: 0,
           borderRadius: sc(12),
-          background: '#fff',
+          background: Palette.white,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
@@ -45,7 +46,7 @@ export function MicrofilmNegativeDialogCard(props: {
         />
         <div
           data-testid="dialog-title"
-          style={{ position: 'relative', fontSize: sc(20), fontWeight: 600, color: '#333' }}
+          style={{ position: 'relative', fontSize: sc(20), fontWeight: 600, color: Palette.text }}
         >
           {props.title}
         </div>
@@ -55,7 +56,7 @@ export function MicrofilmNegativeDialogCard(props: {
             position: 'relative',
             width: sc(238),
             fontSize: sc(14),
-            color: '#666',
+            color: Palette.textSecondary,
             margin: `${sc(12)} 0 ${sc(20)}`,
             lineHeight: 1.5,
             textAlign: 'center',

@@ -18,6 +18,7 @@ import {
 import { MicrofilmNegativesCardModel } from './microfilm_negatives_card_model';
 import { MicrofilmNegativesCardWidget } from './microfilm_negatives_card_widget';
 import { hasDayGap } from './microfilm_negatives_layout';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/microfilm_negative';
 const PAGE_SIZE = 10;
@@ -122,11 +123,17 @@ export function MicrofilmNegativePage() {
     <div
       className="qiv-page"
       data-testid="microfilm-negative-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
     >
       <CustomAppBar title="微影底片" />
       <div
-        style={{ flex: 1, minHeight: 0, background: '#F5F5F5', paddingTop: sc(10), boxSizing: 'border-box' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: Palette.page,
+          paddingTop: sc(10),
+          boxSizing: 'border-box',
+        }}
       >
         <MicrofilmNegativeBody />
       </div>

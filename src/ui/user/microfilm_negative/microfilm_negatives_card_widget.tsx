@@ -13,6 +13,7 @@ import {
 } from './microfilm_negatives_card_logic';
 import type { MicrofilmNegativesCardModel } from './microfilm_negatives_card_model';
 import { mosaicOf } from './microfilm_negatives_layout';
+import { Palette } from '../../../library/theme/app_theme';
 
 const GAP = 2;
 const SMALL = 90;
@@ -122,7 +123,7 @@ function PhotoMosaic({
                     inset: 0,
                     borderRadius: sc(4),
                     background: 'rgba(0, 0, 0, 0.5)',
-                    color: '#fff',
+                    color: Palette.white,
                     fontSize: sc(20),
                     display: 'flex',
                     alignItems: 'center',
@@ -178,7 +179,7 @@ export function MicrofilmNegativesCardWidget(props: {
             data-testid="negative-card"
             data-set-id={card.id}
             style={{
-              background: '#fff',
+              background: Palette.white,
               borderRadius: sc(8),
               padding: `${sc(12)} ${sc(4)} ${sc(12)}`,
               boxSizing: 'border-box',
@@ -198,11 +199,11 @@ export function MicrofilmNegativesCardWidget(props: {
             >
               <span
                 data-testid="negative-card-title"
-                style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}
+                style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}
               >
                 {card.groupName}摄影套餐
               </span>
-              <span data-testid="negative-card-time" style={{ fontSize: sc(12), color: '#999' }}>
+              <span data-testid="negative-card-time" style={{ fontSize: sc(12), color: Palette.textMuted }}>
                 {card.recordTime}
               </span>
             </div>

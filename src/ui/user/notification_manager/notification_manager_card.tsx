@@ -5,6 +5,7 @@ import type {
   NotificationManagerModel,
 } from '../../../logic/setting/notification_manager_model';
 import { NotificationManagerCell } from './notification_manager_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 type Row = readonly [title: string, flag: MessageSettingFlag];
 
@@ -21,7 +22,7 @@ export function NotificationManagerCardBase({ title, rows }: { title: string; ro
           padding: `${sc(16)} ${sc(16)} ${sc(8)}`,
           fontSize: sc(13),
           fontWeight: 700,
-          color: '#666666',
+          color: Palette.textSecondary,
         }}
       >
         {title}

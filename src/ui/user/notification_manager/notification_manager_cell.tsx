@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { ACCENT_PINK } from '../../login/login_agreement_pop_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** One switch row: the title and a 40 × 24 switch, the only tap target. */
 export function NotificationManagerCell({
@@ -20,13 +21,13 @@ export function NotificationManagerCell({
         height: sc(55),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: Palette.white,
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
         display: 'flex',
         alignItems: 'center',
       }}
     >
-      <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: '#222222' }}>{title}</span>
+      <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>{title}</span>
       <Tap
         role="switch"
         testId="notification-switch"
@@ -36,7 +37,7 @@ export function NotificationManagerCell({
           width: sc(40),
           height: sc(24),
           borderRadius: sc(12),
-          background: isOn ? ACCENT_PINK : '#E5E5E5',
+          background: isOn ? ACCENT_PINK : Palette.line,
           transition: 'background 150ms',
         }}
       >
@@ -49,7 +50,7 @@ export function NotificationManagerCell({
             width: sc(22),
             height: sc(22),
             borderRadius: '50%',
-            background: '#fff',
+            background: Palette.white,
             boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
             transition: 'left 150ms',
           }}

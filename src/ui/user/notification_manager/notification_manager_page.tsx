@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
 import { NotificationManagerCard, SubscriptionManagementCard } from './notification_manager_card';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
@@ -33,7 +34,7 @@ export function NotificationManagerBody() {
   });
   if (!shown) return null;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.page }}>
       <NotificationManagerCard />
       <SubscriptionManagementCard />
     </div>
@@ -64,7 +65,7 @@ export function NotificationManagerPage() {
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#fff',
+            background: Palette.white,
             display: 'flex',
             flexDirection: 'column',
           }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
@@ -15,6 +16,7 @@ import { PhoneMaskUtil } from '../../../utils/phone_mask_util';
 import { ExpertCertificationWidget } from '../../common/expert_certification_widget';
 import { LiveAvatarCosWidget } from '../../common/live/live_avatar_cos_widget';
 import { ExpertTextExpertProfiles } from '../../common/special_text/expert_text_expert_profiles';
+import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const AVATAR_PLACEHOLDER = 'assets/images/album_avatar.png';
@@ -46,7 +48,8 @@ export function UserPersonalCenterAttentionBtn({
       .then((state) => shown.current && setFollowed(state))
       .catch((error: unknown) => ExceptionHandler.presentError(error));
   };
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     shown.current = true;
     _queryAttentionState();
     return () => void (shown.current = false);
@@ -74,8 +77,10 @@ export function UserPersonalCenterAttentionBtn({
         padding: `${sc(7)} ${sc(16)}`,
         fontSize: sc(12),
         lineHeight: 1.2,
-        color: followed ? '#696672' : '#fff',
-        background: followed ? '#F5F5F5' : 'linear-gradient(to bottom right, #FF9C64, #FF465B)',
+        color: followed ? Palette.grey696672 : Palette.white,
+        background: followed
+          ? Palette.page
+          : `linear-gradient(to bottom right, ${Palette.orangeFF9C64}, ${Palette.redFF465B})`,
       }}
     >
       {followed ? '已关注' : '关注'}
@@ -90,8 +95,8 @@ function IpChip({ ipAddress }: { ipAddress: string }) {
       style={{
         ...oneLine,
         fontSize: sc(10),
-        color: '#737B98',
-        background: '#F2F3F7',
+        color: Palette.slate,
+        background: Palette.blueF2F3F7,
         borderRadius: sc(3),
         padding: `${sc(2)} ${sc(6)}`,
       }}
@@ -109,17 +114,17 @@ function CountsRow({ profile }: { profile: UserInfoVo }) {
   ];
   return (
     <div data-testid="personal-counts">
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: Palette.lineLight }} />
       <div style={{ height: sc(16) }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}>
         {groups.map(([count, label], i) => (
           <div key={label} style={{ display: 'flex', alignItems: 'center', gap: sc(24) }}>
-            {i > 0 && <span style={{ width: 0.5, height: sc(12), background: '#DDDDDD' }} />}
+            {i > 0 && <span style={{ width: 0.5, height: sc(12), background: Palette.borderLight }} />}
             <span style={{ display: 'flex', alignItems: 'flex-end', gap: sc(4) }}>
-              <b data-testid={`personal-count-${label}`} style={{ fontSize: sc(16), color: '#222' }}>
+              <b data-testid={`personal-count-${label}`} style={{ fontSize: sc(16), color: Palette.ink }}>
                 {count}
               </b>
-              <span style={{ fontSize: sc(12), color: '#999' }}>{label}</span>
+              <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{label}</span>
             </span>
           </div>
         ))}
@@ -178,7 +183,7 @@ export function UserPersonalCenterInfoBaseWidget({
         width: sc(375),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(16)} ${sc(16)} 0 0`,
         padding: sc(16),
       }}
@@ -228,14 +233,14 @@ export function UserPersonalCenterInfoMember({
           >
             <span
               data-testid="personal-name"
-              style={{ ...oneLine, maxWidth: '100%', fontSize: sc(20), color: '#222' }}
+              style={{ ...oneLine, maxWidth: '100%', fontSize: sc(20), color: Palette.ink }}
             >
               {profile.memberInfo?.username ?? ''}
             </span>
             <div style={{ height: sc(8) }} />
             <span
               data-testid="personal-account"
-              style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: '#999' }}
+              style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: Palette.textMuted }}
             >
               栗芽账号：{profile.memberInfo ? PhoneMaskUtil.maskPhoneNumber(profile.memberInfo.phone) : ''}
             </span>
@@ -278,17 +283,17 @@ export function UserPersonalCenterInfoExpert({
               <div style={{ display: 'flex', alignItems: 'flex-end', maxWidth: '100%' }}>
                 <span
                   data-testid="personal-name"
-                  style={{ ...oneLine, maxWidth: sc(110), fontSize: sc(20), color: '#222' }}
+                  style={{ ...oneLine, maxWidth: sc(110), fontSize: sc(20), color: Palette.ink }}
                 >
                   {info?.realName ?? ''}
                 </span>
                 <div style={{ width: sc(4), flex: 'none' }} />
-                <span style={{ ...oneLine, maxWidth: sc(70), fontSize: sc(12), color: '#999' }}>
+                <span style={{ ...oneLine, maxWidth: sc(70), fontSize: sc(12), color: Palette.textMuted }}>
                   {info?.professionalTitleName ?? ''}
                 </span>
               </div>
               <div style={{ height: sc(8) }} />
-              <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: '#999' }}>
+              <span style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: Palette.textMuted }}>
                 {info?.hospitalName ?? ''}
               </span>
               <div style={{ height: sc(8) }} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import type { TabController } from '../../common/tab/tab_controller';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A personal page's tab bar: left-aligned titles, the selected one large and on a pink bar. */
 export function UserPersonalCenterInfoTabBar({
@@ -52,7 +53,7 @@ export function UserPersonalCenterInfoTabBar({
                   right: sc(8),
                   top: sc(24),
                   bottom: sc(16),
-                  background: '#FC5791',
+                  background: Palette.pink,
                 }}
               />
             )}
@@ -62,7 +63,7 @@ export function UserPersonalCenterInfoTabBar({
                 position: 'relative',
                 fontSize: sc(selected ? 16 : 14),
                 fontWeight: 'bold',
-                color: selected ? '#222222' : '#666666',
+                color: selected ? Palette.ink : Palette.textSecondary,
               }}
             >
               {title}

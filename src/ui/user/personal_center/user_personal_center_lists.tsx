@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import type { IPage } from '../../../library/network/http_model';
@@ -12,6 +13,7 @@ import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { WorksGridViewItem } from '../../common/works_grid_view_item';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A page error reaches the app-wide handler after the list has its empty page. */
 export const PAGE_RERAISE_MS = 1;
@@ -54,7 +56,7 @@ export function personalPageRequest<T>(
 /** The member's posts and live entries in two columns; a tapped item is read again on return. */
 export const UserPersonalCenterInvitationView = forwardRef<PersonalListState, ListProps>(
   function UserPersonalCenterInvitationView({ memberId, scroller, margin }, ref) {
-    const [source] = useState(() => {
+    const source = useOwned(() => {
       const logic = new CollectionLogic();
       const list: LoadingMoreSource<CircleVo> = new LoadingMoreSource<CircleVo>(
         personalPageRequest(
@@ -65,8 +67,7 @@ export const UserPersonalCenterInvitationView = forwardRef<PersonalListState, Li
         { getUniqueKey: (item) => item.id, getPageNoByEntity: (item) => item.pageNo },
       );
       return list;
-    });
-    useEffect(() => () => source.dispose(), [source]);
+    }, [memberId]);
     useImperativeHandle(ref, () => ({ refreshList: () => source.refresh() }), [source]);
 
     /** A post deleted meanwhile (no answer) leaves the grid; a kept one takes its fresh copy. */
@@ -120,7 +121,7 @@ export const UserPersonalCenterLiveView = forwardRef<
       style={{
         margin: `0 ${sc(10)}`,
         padding: `${sc(16)} ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
       }}
     >
@@ -131,7 +132,7 @@ export const UserPersonalCenterLiveView = forwardRef<
         getItemKey={(live) => live.id}
         separatorBuilder={() => (
           <div style={{ padding: `${sc(16)} 0` }}>
-            <div style={{ height: sc(0.5), background: '#EEEEEE' }} />
+            <div style={{ height: sc(0.5), background: Palette.lineLight }} />
           </div>
         )}
         estimateItemHeight={110}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import type { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
+import { useOwned } from '../../../library/framework/model_owner';
+import { useLastingEffect } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
 import { CircleUserLogic } from '../../../logic/circle/circle_user_logic';
 import { UserType } from '../../../service/circle/constant/user_type';
 import type { UserInfoVo } from '../../../service/circle/vo/user_info_vo';
-import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { UserPersonalCenterTabType } from '../../../service/member/constant/user_personal_center_tab_type';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
@@ -21,8 +21,10 @@ import {
   UserPersonalCenterLiveView,
   type PersonalListState,
 } from './user_personal_center_lists';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/user/personal_center';
+const EXPERT_TABS = [UserPersonalCenterTabType.INVITATION, UserPersonalCenterTabType.LIVE] as const;
 
 /**
  * The member's card over their posts, and for an expert the tabs "帖子" and "直播". Only the
@@ -32,9 +34,10 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
   const [logic] = useState(() => new CircleUserLogic());
   const [profile, setProfile] = useState<UserInfoVo | null>(null);
   const [tabs, setTabs] = useState<readonly UserPersonalCenterTabType[] | null>(null);
-  const [controller, setController] = useState<TabController | null>(null);
+  const controller = useOwned(() => new TabController(EXPERT_TABS.length));
   const [tab, setTab] = useState(0);
-  const [liveSource, setLiveSource] = useState<LoadingMoreSource<LiveInfoAppVo> | null>(null);
+  const liveSource = useOwned(() => personalLiveSource(memberId), [memberId]);
+  const [liveShown, setLiveShown] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const listTop = useRef<HTMLDivElement | null>(null);
   const invitationKey = useRef<PersonalListState | null>(null);
@@ -64,22 +67,20 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
   );
   const reload = useCallback(() => void loadProfile(false), [loadProfile]);
 
-  useEffect(() => {
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
     open.current = true;
     void loadProfile(true, (info) => {
       if (info.userType === UserType.member) return;
-      const expertTabs = [UserPersonalCenterTabType.INVITATION, UserPersonalCenterTabType.LIVE];
-      const made = new TabController(expertTabs.length);
-      setTabs(expertTabs);
-      setController(made);
+      setTabs(EXPERT_TABS);
       let chosen = false;
-      const stop = made.addIndexListener(() => (chosen = true));
+      const stop = controller.addIndexListener(() => (chosen = true));
       logic
         .getDefaultDisplayTab(memberId)
         .then((shown) => {
           stop();
           // a member who already chose a tab keeps it
-          if (!chosen && open.current && shown === UserPersonalCenterTabType.LIVE) made.animateTo(1);
+          if (!chosen && open.current && shown === UserPersonalCenterTabType.LIVE) controller.animateTo(1);
         })
         .catch((error: unknown) => {
           stop();
@@ -89,19 +90,17 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
     return () => {
       open.current = false;
     };
-  }, [loadProfile, logic, memberId]);
+  }, [loadProfile, logic, memberId, controller]);
 
   useEffect(() => {
-    if (!controller) return;
     setTab(controller.index);
     return controller.addIndexListener(() => setTab(controller.index));
   }, [controller]);
 
   const showsLive = tabs !== null && tabs[tab] === UserPersonalCenterTabType.LIVE;
   useEffect(() => {
-    if (showsLive && !liveSource) setLiveSource(personalLiveSource(memberId));
-  }, [showsLive, liveSource, memberId]);
-  useEffect(() => () => liveSource?.dispose(), [liveSource]);
+    if (showsLive) setLiveShown(true);
+  }, [showsLive]);
 
   useEffect(() => {
     const top = listTop.current;
@@ -111,7 +110,7 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
   const _onRefresh = async () => {
     await invitationKey.current?.refreshList();
     // the live list, once shown, stays: its source is kept while the posts show
-    if (liveSource) await (liveKey.current?.refreshList() ?? liveSource.refresh());
+    if (liveShown) await (liveKey.current?.refreshList() ?? liveSource.refresh());
     await loadProfile(false);
   };
 
@@ -131,12 +130,10 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
       >
         <div style={{ height: sc(12) }} />
         {card}
-        <div style={{ background: '#F5F5F5' }}>
-          {tabs && controller && (
-            <UserPersonalCenterInfoTabBar titles={tabs.map((t) => t.label)} controller={controller} />
-          )}
+        <div style={{ background: Palette.page }}>
+          {tabs && <UserPersonalCenterInfoTabBar titles={tabs.map((t) => t.label)} controller={controller} />}
           <div ref={listTop} data-testid="personal-list" data-tab={showsLive ? 'LIVE' : 'INVITATION'}>
-            {showsLive && liveSource ? (
+            {showsLive ? (
               <UserPersonalCenterLiveView
                 ref={liveKey}
                 memberId={memberId}
@@ -145,14 +142,12 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
                 margin={margin}
               />
             ) : (
-              !showsLive && (
-                <UserPersonalCenterInvitationView
-                  ref={invitationKey}
-                  memberId={memberId}
-                  scroller={getScrollElement}
-                  margin={margin}
-                />
-              )
+              <UserPersonalCenterInvitationView
+                ref={invitationKey}
+                memberId={memberId}
+                scroller={getScrollElement}
+                margin={margin}
+              />
             )}
           </div>
         </div>
@@ -173,7 +168,7 @@ export function UserPersonalCenterPage({ args }: RoutePageProps<RouteArgs<'/user
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Palette.page,
       }}
     >
       <img

@@ -13,6 +13,7 @@ import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
 import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { parseDecimal, PersonalDataInputCell } from './personal_data_input_cell';
 import { UserInfoCell } from './user_info_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Only "男" and "女" are offered; "未知" is shown, never picked. */
 export const SEX_OPTIONS: readonly SexType[] = SexType.values.filter((s) => s !== SexType.unknown);
@@ -30,7 +31,7 @@ export interface PersonalDataKeys {
   readonly weight: string;
 }
 
-const Divider = () => <div style={{ height: 1, background: '#F2F2F2', margin: `0 ${sc(16)}` }} />;
+const Divider = () => <div style={{ height: 1, background: Palette.fillLight, margin: `0 ${sc(16)}` }} />;
 
 /** The five rows editing the update body in place. */
 export function PersonalDataForm({
@@ -103,7 +104,7 @@ export function PersonalDataForm({
   return (
     <div
       data-testid="personal-data-form"
-      style={{ margin: sc(12), borderRadius: sc(8), overflow: 'hidden', background: '#fff' }}
+      style={{ margin: sc(12), borderRadius: sc(8), overflow: 'hidden', background: Palette.white }}
     >
       <UserInfoCell title="头像" height={98} trailing={avatar} />
       <Divider />

@@ -2,6 +2,7 @@ import type { TextEditingController } from '../../../flex/text_editing_controlle
 import type { InputFormatter } from '../../../flex/flex_text_field';
 import { sc } from '../../../library/utils/layout_scale';
 import { CustomTextInput } from '../../common/custom_text_input';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** Digits, at most one point, at most two decimals. */
 const NUMERIC = /^\d*\.?\d{0,2}$/;
@@ -40,12 +41,12 @@ export function PersonalDataInputCell({
         height: sc(56),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         gap: sc(16),
         fontSize: sc(15),
-        color: '#222222',
+        color: Palette.ink,
       }}
     >
       <span style={{ flex: 'none' }}>{title}</span>
@@ -53,7 +54,7 @@ export function PersonalDataInputCell({
         <CustomTextInput
           controller={controller}
           hintText={hint}
-          hintColor="#BBBBBB"
+          hintColor={Palette.textFaint}
           maxLines={1}
           maxLength={maxLength}
           counterText=""

@@ -15,6 +15,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { UpdatePasswordBtn } from '../update_password/update_password_btn';
 import { PersonalDataForm, type PersonalDataKeys } from './personal_data_form';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 let bodySeq = 0;
@@ -83,12 +84,12 @@ export function PersonalDataPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="个人资料" backgroundColor="#fff" />
+      <CustomAppBar title="个人资料" backgroundColor={Palette.white} />
       <PersonalDataBody />
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CELL_ARROW } from '../setting/user_setting_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 const ARROW = <img src={CELL_ARROW} alt="" style={{ width: sc(20), height: sc(20) }} />;
 
@@ -27,11 +28,11 @@ export function UserInfoCell({
         height: sc(height),
         boxSizing: 'border-box',
         padding: `0 ${sc(16)}`,
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         fontSize: sc(15),
-        color: '#222222',
+        color: Palette.ink,
       }}
     >
       <span style={{ flex: 1 }}>{title}</span>

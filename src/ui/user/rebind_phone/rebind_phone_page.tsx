@@ -11,6 +11,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { AccountFormColumn } from '../update_password/account_form_page';
 import { CodeInputCell } from '../update_password/code_input_cell';
 import { PhoneNumberInput } from '../update_password/phone_number_input';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
@@ -44,8 +45,8 @@ export function RebindPhoneWidget({ logic }: { logic: RebindPhoneLogic }) {
                 height: sc(44),
                 borderRadius: sc(22),
                 alignSelf: 'center',
-                background: ready ? PINK_GRADIENT : '#EEEEEE',
-                color: '#fff',
+                background: ready ? PINK_GRADIENT : Palette.lineLight,
+                color: Palette.white,
                 fontSize: sc(16),
                 display: 'flex',
                 alignItems: 'center',
@@ -68,7 +69,13 @@ export function RebindPhonePage() {
     <div
       className="qiv-page"
       data-testid="rebind-phone-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <img
         src="assets/images/login_bg.png"

@@ -2,6 +2,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
 import { PhoneMaskUtil } from '../../../utils/phone_mask_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 const clamp2 = {
   overflow: 'hidden',
@@ -42,8 +43,8 @@ export function ReceiverAddressItemWidget({
         display: 'flex',
         alignItems: 'center',
         padding: `${sc(14)} ${sc(16)}`,
-        background: '#fff',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: Palette.white,
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
       }}
     >
       <Tap
@@ -66,7 +67,7 @@ export function ReceiverAddressItemWidget({
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             data-testid="receiver-address-line"
-            style={{ fontSize: sc(15), color: '#222', lineHeight: sc(21), ...clamp2 }}
+            style={{ fontSize: sc(15), color: Palette.ink, lineHeight: sc(21), ...clamp2 }}
           >
             {addressLine(address)}
           </div>
@@ -75,7 +76,7 @@ export function ReceiverAddressItemWidget({
             style={{
               marginTop: sc(4),
               fontSize: sc(13),
-              color: '#999',
+              color: Palette.textMuted,
               lineHeight: sc(18),
               whiteSpace: 'pre-wrap',
               ...clamp2,

@@ -14,8 +14,9 @@ import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { ReceiverAddressItemWidget } from './receiver_address_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
-export const PINK_GRADIENT = 'linear-gradient(90deg, #FC5791, #FC5757)';
+export const PINK_GRADIENT = `linear-gradient(90deg, ${Palette.pink}, ${Palette.redFC5757})`;
 
 /** A full-width pink button in a bottom bar 56 high. */
 export function BottomGradientButton({
@@ -34,7 +35,7 @@ export function BottomGradientButton({
         minHeight: sc(56),
         boxSizing: 'border-box',
         padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#fff',
+        background: Palette.white,
       }}
     >
       <Tap
@@ -45,7 +46,7 @@ export function BottomGradientButton({
           lineHeight: sc(40),
           borderRadius: sc(20),
           background: PINK_GRADIENT,
-          color: '#fff',
+          color: Palette.white,
           textAlign: 'center',
           fontSize: sc(15),
         }}
@@ -122,12 +123,12 @@ export function ReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/receive
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="选择收货地址" backgroundColor="#fff" />
+      <CustomAppBar title="选择收货地址" backgroundColor={Palette.white} />
       <ReceiverAddressBody choiceModel={args.choiceModel} curSel={args.curSel} selected={args.selected} />
     </div>
   );

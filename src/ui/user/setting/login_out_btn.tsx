@@ -7,6 +7,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { LoginLogic } from '../../../logic/login/login_logic';
 import { useUserInfo } from '../../../model/user_model_context';
 import { ACCENT_PINK } from '../../login/login_agreement_pop_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** "退出登录" while a member is logged in, "立即登录" while none is; follows the login live. */
 export function LoginOutBtn() {
@@ -29,7 +30,7 @@ export function LoginOutBtn() {
         width: sc(375),
         maxWidth: '100%',
         height: sc(50),
-        background: '#fff',
+        background: Palette.white,
         color: ACCENT_PINK,
         fontSize: sc(16),
         display: 'flex',

@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const CELL_ARROW = 'assets/icon/user_setting_cell_right_icon.png';
 
@@ -25,16 +26,16 @@ export function UserSettingCell({
         height: sc(50),
         boxSizing: 'border-box',
         padding: `0 ${sc(12)} 0 ${sc(16)}`,
-        background: '#fff',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: Palette.white,
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
         display: 'flex',
         alignItems: 'center',
       }}
     >
-      <span data-testid="setting-cell-title" style={{ flex: 1, fontSize: sc(15), color: '#222222' }}>
+      <span data-testid="setting-cell-title" style={{ flex: 1, fontSize: sc(15), color: Palette.ink }}>
         {title}
       </span>
-      <span data-testid="setting-cell-value" style={{ fontSize: sc(14), color: '#999999' }}>
+      <span data-testid="setting-cell-value" style={{ fontSize: sc(14), color: Palette.textMuted }}>
         {value ?? ''}
       </span>
       {redDot && (
@@ -44,7 +45,7 @@ export function UserSettingCell({
             width: sc(4),
             height: sc(4),
             borderRadius: '50%',
-            background: '#FF3B30',
+            background: Palette.redFF3B30,
             marginLeft: sc(4),
           }}
         />

@@ -3,6 +3,7 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AppGlobalLogic } from '../../../logic/global/app_global_logic';
@@ -11,6 +12,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { LoginOutBtn } from './login_out_btn';
 import { UserSettingCell } from './user_setting_cell';
+import { Palette } from '../../../library/theme/app_theme';
 
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 const open = (name: string) => () => void NavigatorUtil.pushNamed(name).catch(present);
@@ -36,10 +38,15 @@ export function UserSettingBody() {
       if (context.mounted) setHasNewer(newer);
     }, present);
   });
-  const versionCheck = () => void new AppGlobalLogic().showUpdateDialog(() => context.mounted).catch(present);
+  const [actions] = useState(() => new InFlight());
+  // one check at a time: a second tap while the answer is slow would queue a second dialog
+  const versionCheck = () =>
+    void actions
+      .run('versionCheck', () => new AppGlobalLogic().showUpdateDialog(() => context.mounted))
+      .catch(present);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.page }}>
       <div style={{ height: sc(10) }} />
       <UserSettingCell title="修改密码" onTap={open('/phone_verification')} />
       <UserSettingCell title="更换手机号" value={phone} onTap={open('/rebind_phone')} />
@@ -61,7 +68,13 @@ export function UserSettingPage() {
     <div
       className="qiv-page"
       data-testid="user-setting-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar title="设置" />
       <UserSettingBody />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { UpdatePasswordHeader } from './update_password_header';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A white account page: the back header over a scrolling column. */
 export function AccountFormPage({ testId, children }: { testId: string; children: ReactNode }) {
@@ -8,7 +9,13 @@ export function AccountFormPage({ testId, children }: { testId: string; children
     <div
       className="qiv-page"
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <UpdatePasswordHeader />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
@@ -28,10 +35,10 @@ export function AccountFormColumn({
 }) {
   return (
     <div style={{ padding: `${sc(24)} ${sc(24)} 0` }}>
-      <div style={{ fontSize: sc(26), color: '#222222', fontWeight: 700 }}>{title}</div>
+      <div style={{ fontSize: sc(26), color: Palette.ink, fontWeight: 700 }}>{title}</div>
       <div
         data-testid="account-form-subtitle"
-        style={{ fontSize: sc(12), color: '#999999', margin: `${sc(8)} 0 ${sc(32)}` }}
+        style={{ fontSize: sc(12), color: Palette.textMuted, margin: `${sc(8)} 0 ${sc(32)}` }}
       >
         {subtitle}
       </div>

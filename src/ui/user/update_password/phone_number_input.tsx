@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../flex/text_editing_controller';
 import { sc } from '../../../library/utils/layout_scale';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { loginPillStyle, PhoneFieldPrefix } from '../../login/login_phone_number_input';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const PHONE_LENGTH = 11;
 
@@ -45,7 +46,7 @@ export function PhoneNumberInput({ onChange }: { onChange: (phone: string) => vo
         <CustomTextInput
           controller={own.controller}
           hintText="请输入手机号"
-          hintColor="#999999"
+          hintColor={Palette.textMuted}
           keyboardType="phone"
           maxLines={1}
           maxLength={PHONE_LENGTH}

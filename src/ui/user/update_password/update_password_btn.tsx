@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { PINK_GRADIENT } from '../../album/album_customize_gradient_button';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The wide pink action of the account pages; never disabled. */
 export function UpdatePasswordBtn({
@@ -22,7 +23,7 @@ export function UpdatePasswordBtn({
         borderRadius: sc(22),
         margin: '0 auto',
         background: PINK_GRADIENT,
-        color: '#fff',
+        color: Palette.white,
         fontSize: sc(16),
         display: 'flex',
         alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** A bar of 44 inside the safe area with a black back arrow that closes the page. */
 export function UpdatePasswordHeader() {
@@ -19,7 +20,7 @@ export function UpdatePasswordHeader() {
             aria-label="返回"
             style={{ width: sc(24), height: sc(24), display: 'block' }}
           >
-            <path d="M15.5 4 L7.5 12 L15.5 20" fill="none" stroke="#000" strokeWidth="2" />
+            <path d="M15.5 4 L7.5 12 L15.5 20" fill="none" stroke={Palette.black} strokeWidth="2" />
           </svg>
         </Tap>
       </div>

@@ -1,5 +1,6 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const COMMENT_HINT = '我来说两句~';
 
@@ -26,7 +27,7 @@ export function CommentInputWidget({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#fff',
+        background: Palette.white,
         boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
       }}
     >
@@ -39,13 +40,13 @@ export function CommentInputWidget({
           minHeight: sc(36),
           boxSizing: 'border-box',
           borderRadius: sc(20),
-          background: '#F5F5F5',
+          background: Palette.page,
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${sc(14)}`,
         }}
       >
-        <span style={{ fontSize: sc(14), color: '#999' }}>{hintText}</span>
+        <span style={{ fontSize: sc(14), color: Palette.textMuted }}>{hintText}</span>
       </Tap>
       <Tap testId="works-comment-emoji" onTap={() => onTap(true)}>
         <img

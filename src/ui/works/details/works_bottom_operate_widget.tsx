@@ -10,6 +10,7 @@ import { CircleReviewStatus } from '../../../service/global/constant/circle_revi
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { showCollectSuccessPop } from '../../circle/video/circle_video_detail_overlays';
 import { VectorAnimation, type VectorAnimationHandle } from '../../circle/video/vector_animation';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const WORKS_TOO_FAST = '您的操作太快了';
 const LIKE_ANIMATION = 'assets/animation/short_video_bottom_like_animation.json';
@@ -69,7 +70,7 @@ export function WorksBottomOperateWidget({
     upvote.current?.settle(liked ? 1 : 0);
   }, [liked]);
 
-  const barStyle = { width: '100%', height: sc(56), flex: 'none', background: '#000' } as const;
+  const barStyle = { width: '100%', height: sc(56), flex: 'none', background: Palette.black } as const;
   if (!post || post.status !== CircleReviewStatus.approved)
     return <div data-testid="works-bottom-bar" style={barStyle} />;
 
@@ -166,7 +167,7 @@ export function WorksBottomOperateWidget({
   const entry = (testId: string, icon: ReactNode, label: string, onTap: () => void) => (
     <Tap testId={testId} onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}>
       {icon}
-      <span data-testid={`${testId}-label`} style={{ fontSize: sc(12), color: '#fff' }}>
+      <span data-testid={`${testId}-label`} style={{ fontSize: sc(12), color: Palette.white }}>
         {label}
       </span>
     </Tap>

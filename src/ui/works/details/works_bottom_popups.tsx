@@ -13,6 +13,7 @@ import { COMMENT_HINT, CommentInputWidget } from './comment_input_widget';
 import { WorksCommentAreaWidget, type WorksCommentAreaWidgetState } from './works_comment_area_widget';
 import { useWorksCommentPopupsLogic, type SheetVideo } from './works_comment_popups_logic';
 import { WorksUserinfoWidget } from './works_userinfo_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const SHEET_HEIGHT = 534;
 /** How long the move from the text page to the comments takes after a comment sent there. */
@@ -165,7 +166,7 @@ export function WorksBottomPopups(props: WorksBottomPopupsProps) {
             subtitle=""
             showFollowIcon={false}
             showFollowButton
-            nameColor="#333"
+            nameColor={Palette.text}
             onFollowChanged={() => latest.current.onUpdateWorksDetails()}
             onTap={() => void onUserInfoWidgetClick().catch(ExceptionHandler.presentError)}
           />
@@ -176,12 +177,15 @@ export function WorksBottomPopups(props: WorksBottomPopupsProps) {
         <div data-testid="works-text-content">
           <SpecialExtendedText
             text={post?.content ?? ''}
-            style={{ color: '#333', fontSize: 14 }}
-            topicStyle={{ color: '#FF4D55', fontSize: 14 }}
+            style={{ color: Palette.text, fontSize: 14 }}
+            topicStyle={{ color: Palette.redFF4D55, fontSize: 14 }}
             onTapTopic={(topic) => void _onTopicClick(topic).catch(ExceptionHandler.presentError)}
           />
         </div>
-        <div data-testid="works-text-time" style={{ marginTop: sc(8), fontSize: sc(12), color: '#999' }}>
+        <div
+          data-testid="works-text-time"
+          style={{ marginTop: sc(8), fontSize: sc(12), color: Palette.textMuted }}
+        >
           {post ? new DateTimeParseUtil().formatDateTime(post.createTime, 'yyyy-MM-dd HH:mm') : ''}
         </div>
       </div>
@@ -206,7 +210,7 @@ export function WorksBottomPopups(props: WorksBottomPopupsProps) {
         width: sc(375),
         height: sc(SHEET_HEIGHT),
         flex: 'none',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: `${sc(8)} ${sc(8)} 0 0`,
         overflow: 'hidden',
         display: 'flex',

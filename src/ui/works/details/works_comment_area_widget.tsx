@@ -15,6 +15,7 @@ import { OperationSuccessDialog } from '../../../library/utils/operation_success
 import { COMMENT_HINT, CommentInputWidget } from './comment_input_widget';
 import { openCommentInput, useWorksCommentPopupsLogic } from './works_comment_popups_logic';
 import { WorksCommentItemWidget } from './works_comment_item_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const COMMENT_SUCCESS = '评论成功';
 export const REPLY_SUCCESS = '回复成功';
@@ -183,14 +184,14 @@ export const WorksCommentAreaWidget = forwardRef<
           height: sc(48),
           flex: 'none',
           boxSizing: 'border-box',
-          borderBottom: '1px solid #F2F2F2',
+          borderBottom: `1px solid ${Palette.fillLight}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
         }}
       >
         <div style={{ width: sc(16) }} />
-        <span data-testid="works-comment-total" style={{ fontSize: sc(14), color: '#333' }}>
+        <span data-testid="works-comment-total" style={{ fontSize: sc(14), color: Palette.text }}>
           {`共${total}条评论`}
         </span>
         <Tap testId="works-comment-close" onTap={onClose} style={{ padding: sc(8), margin: sc(-8) }}>

@@ -18,6 +18,7 @@ import {
   useLongPress,
 } from '../../circle/video/circle_video_detail_comments';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const LIKE_TOO_FAST = '太快了，您慢点...';
 export const DELETE_SUCCESS = '删除成功';
@@ -209,8 +210,8 @@ export function WorksCommentItemWidget({ comment, onRefresh, onReply }: WorksCom
           onTap={() => void replies._loadMore()}
           style={{ marginTop: sc(8), display: 'inline-flex', alignItems: 'center', gap: sc(4) }}
         >
-          <span style={{ fontSize: sc(12), color: '#999' }}>{more}</span>
-          <span aria-hidden style={{ fontSize: sc(12), color: '#999' }}>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>{more}</span>
+          <span aria-hidden style={{ fontSize: sc(12), color: Palette.textMuted }}>
             ⌄
           </span>
         </Tap>

@@ -7,10 +7,11 @@ import type { LiveInfoPCVo } from '../../../service/live/vo/live_info_pc_vo';
 import { DateTimeParseUtil } from '../../../utils/date_time_parse_util';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WorksLinkInfoWidget } from './works_link_info_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const COURSE_ICON = 'assets/icon/course_link_widget_icon.png';
 export const LIVE_ICON = 'assets/images/live_link_widget_icon.png';
-const WATCHED_STYLE: CSSProperties = { color: '#E4E40F', fontSize: sc(12), lineHeight: 1 };
+const WATCHED_STYLE: CSSProperties = { color: Palette.yellowE4E40F, fontSize: sc(12), lineHeight: 1 };
 
 export interface CourseLinkView {
   ended: boolean;

@@ -5,6 +5,7 @@ import {
   unregisterRenderView,
   type V2TXLivePlayer,
 } from '../../../library/live_player/v2tx_live_player';
+import { useOwned } from '../../../library/framework/model_owner';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { warmHls } from '../../../library/video/hls_loader';
 import { isHlsUrl } from '../../../library/video/video_source';
@@ -22,6 +23,7 @@ import type { QCVideoController } from './qc_video_controller';
 import { WorksBottomOperateWidget } from './works_bottom_operate_widget';
 import { WorksBottomPopups } from './works_bottom_popups';
 import { WorksDetailLivePlayerState } from './works_detail_live_player_state';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const VIDEO_UNAVAILABLE = '视频已被下架';
 const BANNER_INTERVAL_MS = 3000;
@@ -101,8 +103,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
   const showCopywriter = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  const [banner] = useState(() => new ScrollPageController());
-  useEffect(() => () => banner.dispose(), [banner]);
+  const banner = useOwned(() => new ScrollPageController());
 
   useEffect(() => {
     setIsPlaying(player?.value.isPlaying ?? false);
@@ -143,7 +144,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     setBottomPopupsVisible(true);
     return true;
   };
-  props.handle.current = {
+  const handleNow: WorksVideoPlayerHandle = {
     get showCopywriter() {
       return showCopywriter.current;
     },
@@ -153,8 +154,13 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
     onBottomPopupsShow,
     pauseVideo,
   };
+  props.handle.current = handleNow;
+  const handleLatest = useRef(handleNow);
+  handleLatest.current = handleNow;
   useEffect(() => {
     const handle = props.handle;
+    // set again after StrictMode's rehearsed unmount cleared it
+    handle.current = handleLatest.current;
     return () => {
       handle.current = null;
     };
@@ -171,10 +177,8 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
         interval={BANNER_INTERVAL_MS}
         animationDuration={BANNER_TURN_MS}
         testId="works-image-banner"
-        indicatorBuilder={(index, count) => {
-          latest.current.onIndicatorChange(index, count);
-          return null;
-        }}
+        indicatorBuilder={() => null}
+        onIndicatorChange={(index, count) => latest.current.onIndicatorChange(index, count)}
       >
         {files.map((file) => (
           <div
@@ -199,7 +203,7 @@ export function WorksDetailsPlayerWidget(props: WorksDetailsPlayerWidgetProps) {
         }}
       >
         <img src="assets/icon/unshelve.png" alt="" style={{ width: sc(58), height: sc(58) }} />
-        <span style={{ marginTop: sc(16), color: '#fff', fontSize: sc(16) }}>{VIDEO_UNAVAILABLE}</span>
+        <span style={{ marginTop: sc(16), color: Palette.white, fontSize: sc(16) }}>{VIDEO_UNAVAILABLE}</span>
       </div>
     );
   } else {
@@ -380,7 +384,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
           transform: 'translate(-50%, -50%)',
           padding: `${sc(12)} ${sc(20)}`,
           background: 'rgba(0,0,0,0.25)',
-          border: '1px solid #fff',
+          border: `1px solid ${Palette.white}`,
           borderRadius: sc(20),
           display: 'flex',
           alignItems: 'center',
@@ -389,7 +393,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
         }}
       >
         <div ref={sign} aria-hidden style={{ width: sc(16), height: sc(16) }} />
-        <span style={{ color: '#fff', fontSize: sc(16), fontWeight: 700, lineHeight: 1 }}>
+        <span style={{ color: Palette.white, fontSize: sc(16), fontWeight: 700, lineHeight: 1 }}>
           轻触进入直播间
         </span>
       </div>

@@ -37,6 +37,7 @@ import {
   type WorksDetailLivePlayerProps,
   type WorksVideoPlayerHandle,
 } from './works_details_player_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const BOTTOM_BAR_HEIGHT = 56;
 const SHARE_TITLE_LENGTH = 30;
@@ -109,7 +110,7 @@ export function WorksImageBannerIndicator({ total, index }: { total: number; ind
             height: sc(3),
             borderRadius: sc(2),
             marginRight: i === count - 1 ? 0 : sc(4),
-            background: i === index ? '#fff' : 'rgba(255,255,255,0.5)',
+            background: i === index ? Palette.white : 'rgba(255,255,255,0.5)',
             flex: 'none',
           }}
         />
@@ -136,7 +137,7 @@ function VideoProgressBar({ progress }: { progress: ValueNotifier<number> }) {
       data-testid="works-video-progress"
       style={{ width: '100%', height: sc(1), background: 'rgba(255,255,255,0.5)' }}
     >
-      <div ref={line} style={{ width: 0, height: '100%', background: '#fff' }} />
+      <div ref={line} style={{ width: 0, height: '100%', background: Palette.white }} />
     </div>
   );
 }
@@ -157,8 +158,8 @@ function MakeSameCard({ onTap }: { onTap: () => void }) {
       }}
     >
       <img src="assets/icon/work_same_style_link_icon.png" alt="" style={{ width: sc(20), height: sc(20) }} />
-      <span style={{ color: '#fff', fontSize: sc(14), lineHeight: 1 }}>一键拍同款</span>
-      <span aria-hidden style={{ color: '#fff', fontSize: sc(14), lineHeight: 1 }}>
+      <span style={{ color: Palette.white, fontSize: sc(14), lineHeight: 1 }}>一键拍同款</span>
+      <span aria-hidden style={{ color: Palette.white, fontSize: sc(14), lineHeight: 1 }}>
         ›
       </span>
     </Tap>
@@ -331,7 +332,13 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
       data-testid="works-detail-page"
       data-work-id={detailInfo.id}
       data-kind={post ? post.type.value : detailInfo.live ? 'LIVE' : 'NONE'}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: Palette.black,
+      }}
     >
       <div
         style={{
@@ -403,11 +410,11 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
               <SpecialExtendedText
                 text={copywriter}
                 maxLines={2}
-                style={{ color: '#fff', fontSize: 14 }}
-                topicStyle={{ color: '#fff', fontSize: 14, fontWeight: 900 }}
+                style={{ color: Palette.white, fontSize: 14 }}
+                topicStyle={{ color: Palette.white, fontSize: 14, fontWeight: 900 }}
                 onTapTopic={(topic) => void onTopicClick(topic)}
                 overflowWidget={
-                  <span style={{ color: '#fff', fontSize: sc(14), fontWeight: 700 }}>...展开</span>
+                  <span style={{ color: Palette.white, fontSize: sc(14), fontWeight: 700 }}>...展开</span>
                 }
               />
             </Tap>

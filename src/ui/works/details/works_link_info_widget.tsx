@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { oneLine } from '../../common/live/live_card_text';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface WorksLinkInfoWidgetProps {
   icon: string;
@@ -38,13 +39,19 @@ export function WorksLinkInfoWidget(props: WorksLinkInfoWidgetProps) {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
         <span
           data-testid="works-link-title"
-          style={{ ...oneLine, color: '#fff', fontSize: sc(14), lineHeight: 1.1 }}
+          style={{ ...oneLine, color: Palette.white, fontSize: sc(14), lineHeight: 1.1 }}
         >
           {props.title}
         </span>
         <span
           data-testid="works-link-subtitle"
-          style={{ ...oneLine, color: '#999', fontSize: sc(12), lineHeight: 1, ...props.subtitleStyle }}
+          style={{
+            ...oneLine,
+            color: Palette.textMuted,
+            fontSize: sc(12),
+            lineHeight: 1,
+            ...props.subtitleStyle,
+          }}
         >
           {props.subtitle}
         </span>
@@ -56,8 +63,8 @@ export function WorksLinkInfoWidget(props: WorksLinkInfoWidgetProps) {
           flex: 'none',
           padding: `${sc(5)} ${sc(12)}`,
           borderRadius: sc(14),
-          background: 'linear-gradient(135deg, #FF886F, #FF2F47)',
-          color: '#fff',
+          background: `linear-gradient(135deg, ${Palette.coral}, ${Palette.scarlet})`,
+          color: Palette.white,
           fontSize: sc(12),
           lineHeight: 1,
         }}

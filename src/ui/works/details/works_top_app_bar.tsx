@@ -9,6 +9,7 @@ import { CircleVideoDetailSharePopup } from '../../circle/circle_video_detail_sh
 import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import type { WorksVideoPlayerHandle } from './works_details_player_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface WorksTopAppBarProps {
   isOwner: boolean;
@@ -49,7 +50,7 @@ function OwnerSheet({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(8) }}
     >
       <img src={icon} alt="" style={{ width: sc(48), height: sc(48) }} />
-      <span style={{ fontSize: sc(12), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.text }}>{label}</span>
     </Tap>
   );
   return (
@@ -58,15 +59,15 @@ function OwnerSheet({
       onClick={(e) => e.stopPropagation()}
       style={{
         width: '100vw',
-        background: '#F5F5F5',
+        background: Palette.page,
         borderRadius: `${sc(12)} ${sc(12)} 0 0`,
         padding: `${sc(16)} 0 ${sc(28)}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${sc(16)} ${sc(20)}` }}>
-        <span style={{ flex: 1, fontSize: sc(16), color: '#333' }}>分享至</span>
+        <span style={{ flex: 1, fontSize: sc(16), color: Palette.text }}>分享至</span>
         <Tap testId="works-operate-close" onTap={onClose}>
-          <span style={{ fontSize: sc(18), color: '#999', lineHeight: 1 }}>✕</span>
+          <span style={{ fontSize: sc(18), color: Palette.textMuted, lineHeight: 1 }}>✕</span>
         </Tap>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -90,7 +91,7 @@ function BackArrow({ onBack }: { onBack: () => void }) {
   return (
     <Tap testId="works-back" onTap={onBack} style={{ display: 'flex' }}>
       <svg viewBox="0 0 24 24" role="img" aria-label="返回" style={{ width: sc(24), height: sc(24) }}>
-        <path d="M15 4 7 12l8 8" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+        <path d="M15 4 7 12l8 8" fill="none" stroke={Palette.white} strokeWidth="2.2" strokeLinecap="round" />
       </svg>
     </Tap>
   );
@@ -153,9 +154,9 @@ export function WorksTopAppBar(props: WorksTopAppBarProps) {
                 gap: sc(8),
               }}
             >
-              <span style={{ fontSize: sc(16), color: '#000', fontWeight: 600 }}>删除确认</span>
-              <span style={{ fontSize: sc(14), color: '#333' }}>确认删除此作品？</span>
-              <span style={{ fontSize: sc(12), color: '#999' }}>删除后作品将无法恢复</span>
+              <span style={{ fontSize: sc(16), color: Palette.black, fontWeight: 600 }}>删除确认</span>
+              <span style={{ fontSize: sc(14), color: Palette.text }}>确认删除此作品？</span>
+              <span style={{ fontSize: sc(12), color: Palette.textMuted }}>删除后作品将无法恢复</span>
             </div>
           }
           confirmText="确定"

@@ -10,6 +10,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { oneLine } from '../../common/live/live_card_text';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const FOLLOW_TOO_FAST = '您操作的太快了，请稍后...';
 const FOLLOWED_ICON = 'assets/icon/works_author_follow_icon.png';
@@ -147,11 +148,13 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
       >
         <span
           data-testid="works-author-name"
-          style={{ ...oneLine, color: props.nameColor ?? '#fff', fontSize: sc(14), lineHeight: 1 }}
+          style={{ ...oneLine, color: props.nameColor ?? Palette.white, fontSize: sc(14), lineHeight: 1 }}
         >
           {props.name}
         </span>
-        <span style={{ ...oneLine, color: '#fff', fontSize: sc(12), lineHeight: 1 }}>{props.subtitle}</span>
+        <span style={{ ...oneLine, color: Palette.white, fontSize: sc(12), lineHeight: 1 }}>
+          {props.subtitle}
+        </span>
       </Tap>
       {props.showFollowButton && !props.isOwner && (
         <Tap
@@ -164,8 +167,11 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
             fontSize: sc(12),
             lineHeight: 1,
             ...(isFollowed
-              ? { background: '#FFE5E5', color: '#FC5791' }
-              : { background: 'linear-gradient(to bottom right, #FF886F, #FF2F47)', color: '#fff' }),
+              ? { background: Palette.redFFE5E5, color: Palette.pink }
+              : {
+                  background: `linear-gradient(to bottom right, ${Palette.coral}, ${Palette.scarlet})`,
+                  color: Palette.white,
+                }),
           }}
         >
           {isFollowed ? '已关注' : '关注'}

@@ -16,6 +16,7 @@ import { PreviewImage } from '../../../model/preview_image';
 import { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
+import { Palette } from '../../../library/theme/app_theme';
 
 export const MAX_WORKS_PHOTOS = 10;
 const TILE = 56;
@@ -23,7 +24,7 @@ const STEP = 60;
 /** A long press starts a drag; a plain tap opens the preview. */
 const DRAG_DELAY_MS = 300;
 // eleven opaque stops and one clear one towards the right end
-const FADE = `linear-gradient(to right, ${Array.from({ length: 11 }, (_, i) => `#000 ${(i * 100) / 11}%`).join(', ')}, transparent 100%)`;
+const FADE = `linear-gradient(to right, ${Array.from({ length: 11 }, (_, i) => `${Palette.black} ${(i * 100) / 11}%`).join(', ')}, transparent 100%)`;
 
 /** The list with the medium at `from` moved to `to`, the others keeping their order. */
 export function reorderMedia<T>(list: readonly T[], from: number, to: number): T[] {
@@ -156,11 +157,11 @@ export function WorksReleaseImageScrollView({ mediaList, onChanged, editable, is
             height: sc(TILE),
             flexShrink: 0,
             borderRadius: sc(6),
-            background: '#F5F5F5',
+            background: Palette.page,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#999',
+            color: Palette.textMuted,
             fontSize: sc(28),
           }}
         >
@@ -228,7 +229,7 @@ function SortableTile(props: {
           boxSizing: 'border-box',
           borderRadius: `${sc(6)} 0 ${sc(6)} 0`,
           background: 'rgba(0, 0, 0, 0.5)',
-          color: '#fff',
+          color: Palette.white,
           fontSize: sc(10),
           lineHeight: sc(14),
           textAlign: 'center',

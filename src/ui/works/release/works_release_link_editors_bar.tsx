@@ -13,6 +13,7 @@ import type { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CellMenuBottomPopUpDialog } from '../../popup/cell_menu_bottom_pop_up_dialog';
 import { WorksReleaseLinkItem } from './works_release_link_item';
 import { WorksReleaseTopicSelector } from './works_release_topic_selector';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface WorksReleaseLinkEditorsBarProps {
   mvReleaseBo: ReleaseMvBo | null;
@@ -26,11 +27,11 @@ const buttonStyle = {
   height: sc(28),
   padding: `0 ${sc(12)}`,
   borderRadius: sc(14),
-  background: '#F5F5F5',
+  background: Palette.page,
   display: 'flex',
   alignItems: 'center',
   fontSize: sc(13),
-  color: '#333',
+  color: Palette.text,
 } as const;
 
 /** "# 话题", the goods-or-course link with its card, and the text's length of 3000. */
@@ -80,7 +81,10 @@ export function WorksReleaseLinkEditorsBar(props: WorksReleaseLinkEditorsBarProp
             {' 商品或课程'}
           </Tap>
         )}
-        <span data-testid="works-text-length" style={{ marginLeft: 'auto', fontSize: sc(12), color: '#999' }}>
+        <span
+          data-testid="works-text-length"
+          style={{ marginLeft: 'auto', fontSize: sc(12), color: Palette.textMuted }}
+        >
           {props.textLength}/3000
         </span>
       </div>
@@ -131,7 +135,7 @@ function WorksLinkCard({ info, onClose }: { info: WorksLinkInfo; onClose: () => 
         marginTop: sc(12),
         padding: `${sc(8)} ${sc(28)} ${sc(8)} ${sc(8)}`,
         borderRadius: sc(8),
-        background: '#F7F7F7',
+        background: Palette.pageLight,
       }}
     >
       {item}
@@ -144,7 +148,7 @@ function WorksLinkCard({ info, onClose }: { info: WorksLinkInfo; onClose: () => 
           right: sc(8),
           fontSize: sc(18),
           lineHeight: 1,
-          color: '#999',
+          color: Palette.textMuted,
         }}
       >
         ×

@@ -1,6 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { Palette } from '../../../library/theme/app_theme';
 
 export interface WorksReleaseLinkItemProps {
   image: string;
@@ -57,7 +58,7 @@ export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
           style={{
             width: '100%',
             fontSize: sc(14),
-            color: '#333',
+            color: Palette.text,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -66,12 +67,15 @@ export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
           {props.title}
         </span>
         {props.stock !== undefined && (
-          <span data-testid="link-item-stock" style={{ fontSize: sc(12), color: '#999' }}>
+          <span data-testid="link-item-stock" style={{ fontSize: sc(12), color: Palette.textMuted }}>
             剩余{props.stock}件
           </span>
         )}
         {props.priceText !== undefined && (
-          <span data-testid="link-item-price" style={{ fontSize: sc(16), color: '#FF2F47', fontWeight: 500 }}>
+          <span
+            data-testid="link-item-price"
+            style={{ fontSize: sc(16), color: Palette.scarlet, fontWeight: 500 }}
+          >
             {props.priceText}
           </span>
         )}
@@ -80,8 +84,8 @@ export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
             data-testid="link-item-viewers"
             style={{
               fontSize: sc(11),
-              color: '#FC5791',
-              background: '#FFEEF4',
+              color: Palette.pink,
+              background: Palette.redFFEEF4,
               borderRadius: sc(4),
               padding: `${sc(2)} ${sc(6)}`,
             }}

@@ -3,6 +3,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { CircleTopicLogic } from '../../../logic/circle/circle_topic_logic';
 import type { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
+import { Palette } from '../../../library/theme/app_theme';
 
 /** The recommended topics, paged; a tap hands the topic over. Each opening starts from page 1. */
 export function WorksReleaseTopicSelector({
@@ -29,7 +30,7 @@ export function WorksReleaseTopicSelector({
                 flex: 1,
                 minWidth: 0,
                 fontSize: sc(14),
-                color: '#333',
+                color: Palette.text,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -37,7 +38,9 @@ export function WorksReleaseTopicSelector({
             >
               #{topic.name}
             </span>
-            <span style={{ fontSize: sc(12), color: '#999', flexShrink: 0 }}>{topic.useCount}人参与</span>
+            <span style={{ fontSize: sc(12), color: Palette.textMuted, flexShrink: 0 }}>
+              {topic.useCount}人参与
+            </span>
           </Tap>
         )}
       />

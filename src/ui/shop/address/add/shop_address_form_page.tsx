@@ -1,6 +1,7 @@
 import type { AppShopAddressFormBo } from '../../../../service/shop/bo/app_shop_address_form_bo';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { ShopAddressFormWidget } from './shop_address_form_widget';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /** The address form as a page over the address book. */
 export function ShopAddressFormPage({
@@ -21,12 +22,12 @@ export function ShopAddressFormPage({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title={isEdit ? '修改地址' : '添加地址'} backgroundColor="#fff" />
+      <CustomAppBar title={isEdit ? '修改地址' : '添加地址'} backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <ShopAddressFormWidget onResult={onResult} btnText={btnText} editData={editData} isEdit={isEdit} />
       </div>

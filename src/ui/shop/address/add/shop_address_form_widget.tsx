@@ -9,9 +9,10 @@ import { ShopAddressFormLogic } from '../../../../logic/shop/shop_address_form_l
 import type { ShopAddressFormModel } from '../../../../logic/shop/shop_address_form_model';
 import type { AppShopAddressFormBo } from '../../../../service/shop/bo/app_shop_address_form_bo';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
-const fieldStyle = { fontSize: sc(14), color: '#222', textAlign: 'right' as const };
-const hintStyle = { color: '#BBBBBB' };
+const fieldStyle = { fontSize: sc(14), color: Palette.ink, textAlign: 'right' as const };
+const hintStyle = { color: Palette.textFaint };
 
 function Row({
   label,
@@ -31,11 +32,11 @@ function Row({
         alignItems: 'center',
         minHeight: sc(52),
         padding: `0 ${sc(16)}`,
-        background: '#fff',
-        borderBottom: '0.5px solid #F0F0F0',
+        background: Palette.white,
+        borderBottom: `0.5px solid ${Palette.fill}`,
       }}
     >
-      <span style={{ width: sc(80), flex: 'none', fontSize: sc(14), color: '#333' }}>{label}</span>
+      <span style={{ width: sc(80), flex: 'none', fontSize: sc(14), color: Palette.text }}>{label}</span>
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
       >
@@ -85,7 +86,7 @@ function FormBody({ logic, btnText }: { logic: ShopAddressFormLogic; btnText: st
         <Row label="所在地区" onTap={() => void logic.onProvincesTap()} testId="address-form-region">
           <span
             data-testid="address-form-region-text"
-            style={{ fontSize: sc(14), color: region ? '#222' : '#BBBBBB', textAlign: 'right' }}
+            style={{ fontSize: sc(14), color: region ? Palette.ink : Palette.textFaint, textAlign: 'right' }}
           >
             {region ? `${model.province}${model.city}${model.county}` : '省市区县、乡镇等'}
           </span>
@@ -111,12 +112,12 @@ function FormBody({ logic, btnText }: { logic: ShopAddressFormLogic; btnText: st
             alignItems: 'center',
             marginTop: sc(10),
             padding: `${sc(12)} ${sc(16)}`,
-            background: '#fff',
+            background: Palette.white,
           }}
         >
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: sc(14), color: '#333' }}>设置为默认地址</div>
-            <div style={{ fontSize: sc(11), color: '#999', marginTop: sc(4) }}>
+            <div style={{ fontSize: sc(14), color: Palette.text }}>设置为默认地址</div>
+            <div style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(4) }}>
               提醒：下单会优先使用该地址
             </div>
           </div>
@@ -137,7 +138,7 @@ function FormBody({ logic, btnText }: { logic: ShopAddressFormLogic; btnText: st
       <div
         style={{
           flex: 'none',
-          background: '#fff',
+          background: Palette.white,
           padding: `${sc(8)} ${sc(16)} calc(${sc(8)} + env(safe-area-inset-bottom, 0px))`,
         }}
       >
@@ -149,7 +150,7 @@ function FormBody({ logic, btnText }: { logic: ShopAddressFormLogic; btnText: st
             lineHeight: sc(42),
             borderRadius: sc(21),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             textAlign: 'center',
             fontSize: sc(15),
           }}

@@ -3,13 +3,14 @@ import type { BuildContext } from '../../../../library/framework/build_context';
 import { sc } from '../../../../library/utils/layout_scale';
 import { regionStart, type RegionOption } from '../../../../logic/shop/shop_address_form_rules';
 import { useCloseThisEntry } from '../../../../library/router/use_close_this_entry';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const SHEET_CLASS = 'qiv-region-sheet';
 const SHEET_STYLE = `
 .${SHEET_CLASS} .adm-picker-body { flex: none; height: 200px; }
 .${SHEET_CLASS} .adm-picker-view { --height: 200px; --item-height: 40px; }
-.${SHEET_CLASS} .adm-picker-header-button:first-child { color: #999999; font-size: ${sc(14)}; }
-.${SHEET_CLASS} .adm-picker-header-title { color: #000; font-size: ${sc(16)}; }
+.${SHEET_CLASS} .adm-picker-header-button:first-child { color: ${Palette.textMuted}; font-size: ${sc(14)}; }
+.${SHEET_CLASS} .adm-picker-header-title { color: ${Palette.black}; font-size: ${sc(16)}; }
 `;
 
 function RegionSheet({

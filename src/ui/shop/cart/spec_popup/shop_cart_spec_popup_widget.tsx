@@ -10,6 +10,7 @@ import { MoneyUtil } from '../../../../utils/money_util';
 import { SpecChip } from '../../goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 function CartSpecSheet({
   logic,
@@ -37,7 +38,12 @@ function CartSpecSheet({
           </div>
           <div
             data-testid="cart-option-chosen"
-            style={{ marginTop: sc(6), fontSize: sc(12), color: '#666', wordBreak: 'break-all' }}
+            style={{
+              marginTop: sc(6),
+              fontSize: sc(12),
+              color: Palette.textSecondary,
+              wordBreak: 'break-all',
+            }}
           >
             已选：{row.goodsName}
           </div>
@@ -48,7 +54,7 @@ function CartSpecSheet({
       </div>
       {row.goodsSpuSpecs.map((spec, i) => (
         <div key={spec.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
-          <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
+          <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 600 }}>{spec.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
             {spec.goodSpuSpecValues.map((v, j) => (
               <SpecChip
@@ -72,9 +78,9 @@ function CartSpecSheet({
             lineHeight: sc(42),
             borderRadius: sc(21),
             textAlign: 'center',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(15),
-            background: soldOut ? '#DBDBDB' : SHOP_RED,
+            background: soldOut ? Palette.greyDBDBDB : SHOP_RED,
           }}
         >
           {soldOut ? '已售罄' : '确定'}

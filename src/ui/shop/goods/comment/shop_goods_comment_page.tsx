@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { shopImage } from '../../../../config/shop_config';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
 import { Obx } from '../../../../library/framework/model_scope';
@@ -15,6 +14,7 @@ import { useTopOnReplacedList } from '../../widget/shop_goods_grid';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
 import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
+import { Palette } from '../../../../library/theme/app_theme';
 
 function Tabs({ logic }: { logic: ShopGoodsCommentLogic }) {
   return (
@@ -29,7 +29,7 @@ function Tabs({ logic }: { logic: ShopGoodsCommentLogic }) {
           }
           testId={(type) => `comment-tab-${type.value}`}
           onTap={(type) => logic.onTabTap(type)}
-          idleColor="#999"
+          idleColor={Palette.textMuted}
         />
       )}
     />
@@ -59,7 +59,7 @@ function Pictures({ logic, images }: { logic: ShopGoodsCommentLogic; images: rea
             height: sc(size),
             borderRadius: sc(6),
             overflow: 'hidden',
-            background: '#F0F0F0',
+            background: Palette.fill,
             flex: 'none',
           }}
         >
@@ -71,7 +71,7 @@ function Pictures({ logic, images }: { logic: ShopGoodsCommentLogic; images: rea
                 position: 'absolute',
                 inset: 0,
                 background: 'rgba(0, 0, 0, 0.5)',
-                color: '#fff',
+                color: Palette.white,
                 fontSize: sc(24),
                 fontWeight: 'bold',
                 display: 'flex',
@@ -90,22 +90,26 @@ function Pictures({ logic, images }: { logic: ShopGoodsCommentLogic; images: rea
 
 function CommentItem({ logic, comment }: { logic: ShopGoodsCommentLogic; comment: AppShopGoodsCommentVo }) {
   return (
-    <div data-testid="goods-comment" style={{ padding: `${sc(14)} 0`, borderBottom: '0.5px solid #F0F0F0' }}>
+    <div
+      data-testid="goods-comment"
+      style={{ padding: `${sc(14)} 0`, borderBottom: `0.5px solid ${Palette.fill}` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(10) }}>
-        <img
-          src={comment.memberAvatar || shopImage('default-avatar.png')}
-          alt=""
-          style={{ width: sc(40), height: sc(40), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-        />
+        <GoodsImage url={comment.memberAvatar} width={40} height={40} radius={20} />
         <div style={{ minWidth: 0 }}>
-          <div data-testid="goods-comment-name" style={{ fontSize: sc(14), color: '#222' }}>
+          <div data-testid="goods-comment-name" style={{ fontSize: sc(14), color: Palette.ink }}>
             {comment.isAnonymous ? '匿名用户' : comment.memberName}
           </div>
-          <div style={{ fontSize: sc(11), color: '#999', marginTop: sc(2) }}>{comment.commentTime}</div>
+          <div style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(2) }}>
+            {comment.commentTime}
+          </div>
         </div>
       </div>
       {comment.goodsSpec !== '' && (
-        <div data-testid="goods-comment-option" style={{ fontSize: sc(12), color: '#999', marginTop: sc(8) }}>
+        <div
+          data-testid="goods-comment-option"
+          style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(8) }}
+        >
           {comment.goodsSpec}
         </div>
       )}
@@ -113,7 +117,7 @@ function CommentItem({ logic, comment }: { logic: ShopGoodsCommentLogic; comment
         data-testid="goods-comment-content"
         style={{
           fontSize: sc(14),
-          color: '#333',
+          color: Palette.text,
           lineHeight: sc(20),
           marginTop: sc(8),
           wordBreak: 'break-all',
@@ -129,9 +133,9 @@ function CommentItem({ logic, comment }: { logic: ShopGoodsCommentLogic; comment
             marginTop: sc(10),
             padding: `${sc(8)} ${sc(10)}`,
             borderRadius: sc(6),
-            background: '#F5F5F5',
+            background: Palette.page,
             fontSize: sc(13),
-            color: '#666',
+            color: Palette.textSecondary,
             lineHeight: sc(18),
             wordBreak: 'break-all',
           }}
@@ -175,12 +179,12 @@ function CommentBody({ logic }: { logic: ShopGoodsCommentLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="商品评价" backgroundColor="#fff" />
+      <CustomAppBar title="商品评价" backgroundColor={Palette.white} />
       <Tabs logic={logic} />
       <div
         ref={scrollRef}
@@ -190,7 +194,7 @@ function CommentBody({ logic }: { logic: ShopGoodsCommentLogic }) {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: '#fff',
+          background: Palette.white,
           marginTop: sc(8),
           padding: `0 ${sc(14)}`,
           boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import type { RoutePageProps } from '../../../../library/router/my_router';
 import type { RouteArgs } from '../../../../library/router/route_table';
 import { ShopGoodsDetailWidget } from './shop_goods_detail_widget';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /** The goods detail as a whole screen; "/shop/goods" opens it with its SKU id. */
 export function ShopGoodsDetailPage({ id }: { id: string }) {
@@ -8,7 +9,7 @@ export function ShopGoodsDetailPage({ id }: { id: string }) {
     <div
       className="qiv-page"
       data-testid="shop-goods-detail-page"
-      style={{ background: '#F5F5F5', overflow: 'hidden' }}
+      style={{ background: Palette.page, overflow: 'hidden' }}
     >
       <ShopGoodsDetailWidget id={id} />
     </div>

@@ -18,6 +18,7 @@ import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { tagColor } from '../../widget/shop_tag_colors';
 import { PriceLine } from './shop_goods_price';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /** The scroll offset, in design points, at which the header is fully white. */
 const HEADER_FADE = 260;
@@ -41,7 +42,7 @@ function DetailTag({ tag }: { tag: AppShopGoodsTagVo }) {
         borderRadius: sc(2),
         color: tagColor(tag.color),
         background: tagColor(tag.bgColor),
-        border: `0.5px solid ${tagColor(tag.borderColor) ?? '#FF9B04'}`,
+        border: `0.5px solid ${tagColor(tag.borderColor) ?? Palette.orangeFF9B04}`,
       }}
     >
       {tag.text}
@@ -69,7 +70,7 @@ function Media({ logic }: { logic: ShopGoodsDetailLogic }) {
     <div
       data-testid="detail-media"
       data-page={index}
-      style={{ width: '100%', aspectRatio: '1', background: '#fff' }}
+      style={{ width: '100%', aspectRatio: '1', background: Palette.white }}
     >
       <Swiper
         ref={ref}
@@ -99,7 +100,7 @@ function Arrow() {
   );
 }
 
-const section = { background: '#fff', marginTop: sc(10), padding: `${sc(12)} ${sc(16)}` } as const;
+const section = { background: Palette.white, marginTop: sc(10), padding: `${sc(12)} ${sc(16)}` } as const;
 
 function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
   const m = logic.model;
@@ -108,12 +109,12 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
   return (
     <>
       <Media logic={logic} />
-      <div style={{ background: '#fff', padding: `${sc(12)} ${sc(16)}` }}>
+      <div style={{ background: Palette.white, padding: `${sc(12)} ${sc(16)}` }}>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <div style={{ flex: 1 }}>
             <PriceLine price={d.price} retailPrice={d.retailPrice} shown={shown} testId="detail-price" />
           </div>
-          <span style={{ fontSize: sc(12), color: '#999' }}>销量{d.soldTotal}</span>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>销量{d.soldTotal}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(8) }}>
           <div style={{ flex: 1, display: 'flex', gap: sc(8), overflowX: 'auto' }}>
@@ -137,7 +138,7 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
             marginTop: sc(8),
             fontSize: sc(16),
             fontWeight: 600,
-            color: '#222',
+            color: Palette.ink,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
@@ -151,7 +152,7 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
             style={{
               marginTop: sc(4),
               fontSize: sc(12),
-              color: '#999',
+              color: Palette.textMuted,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -167,12 +168,12 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
           testId="detail-option"
           style={{ ...section, display: 'flex', alignItems: 'center', fontSize: sc(13) }}
         >
-          <span style={{ color: '#999', marginRight: sc(12) }}>选择</span>
+          <span style={{ color: Palette.textMuted, marginRight: sc(12) }}>选择</span>
           <span
             data-testid="detail-option-text"
             style={{
               flex: 1,
-              color: '#222',
+              color: Palette.ink,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -190,7 +191,13 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
             <Tap
               onTap={() => logic.goodsCommentTap()}
               testId="detail-comments-more"
-              style={{ color: '#999', fontSize: sc(12), display: 'flex', alignItems: 'center', gap: sc(2) }}
+              style={{
+                color: Palette.textMuted,
+                fontSize: sc(12),
+                display: 'flex',
+                alignItems: 'center',
+                gap: sc(2),
+              }}
             >
               更多 <Arrow />
             </Tap>
@@ -207,22 +214,24 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
                   display: 'flex',
                   gap: sc(8),
                   padding: sc(10),
-                  background: '#F8F8F8',
+                  background: Palette.greyF8F8F8,
                   borderRadius: sc(6),
                 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}>
                     <GoodsImage width={22} height={22} radius={11} url={c.memberAvatar} />
-                    <span data-testid="comment-name" style={{ fontSize: sc(12), color: '#333' }}>
+                    <span data-testid="comment-name" style={{ fontSize: sc(12), color: Palette.text }}>
                       {c.isAnonymous ? '匿名用户' : c.memberName}
                     </span>
                   </div>
-                  <div style={{ fontSize: sc(10), color: '#999', marginTop: sc(4) }}>{c.commentTime}</div>
+                  <div style={{ fontSize: sc(10), color: Palette.textMuted, marginTop: sc(4) }}>
+                    {c.commentTime}
+                  </div>
                   <div
                     style={{
                       fontSize: sc(12),
-                      color: '#333',
+                      color: Palette.text,
                       marginTop: sc(4),
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
@@ -247,12 +256,12 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
             justifyContent: 'center',
             gap: sc(8),
             fontSize: sc(14),
-            color: '#333',
+            color: Palette.text,
           }}
         >
-          <span style={{ width: sc(24), height: 1, background: '#CCC' }} />
+          <span style={{ width: sc(24), height: 1, background: Palette.border }} />
           商品详情
-          <span style={{ width: sc(24), height: 1, background: '#CCC' }} />
+          <span style={{ width: sc(24), height: 1, background: Palette.border }} />
         </div>
         <ServerHtml
           html={d.details}
@@ -328,7 +337,7 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
         flexDirection: 'column',
         alignItems: 'center',
         fontSize: sc(10),
-        color: '#666',
+        color: Palette.textSecondary,
         marginRight: sc(18),
       }}
     >
@@ -339,13 +348,13 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
   return (
     <div
       data-testid="detail-bottom"
-      style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{ flex: 'none', background: Palette.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
       {limited && (
         <div
           data-testid="detail-limit"
           style={{
-            background: '#FFF1F0',
+            background: Palette.redFFF1F0,
             color: SHOP_RED,
             fontSize: sc(12),
             textAlign: 'center',
@@ -366,8 +375,8 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
             testId="detail-add-cart"
             style={{
               width: sc(110),
-              background: '#F0AC4F',
-              color: '#fff',
+              background: Palette.orangeF0AC4F,
+              color: Palette.white,
               fontSize: sc(14),
               display: 'flex',
               alignItems: 'center',
@@ -381,8 +390,8 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
             testId="detail-buy"
             style={{
               width: sc(110),
-              background: soldOut ? '#DBDBDB' : SHOP_RED,
-              color: '#fff',
+              background: soldOut ? Palette.greyDBDBDB : SHOP_RED,
+              color: Palette.white,
               fontSize: sc(14),
               display: 'flex',
               flexDirection: 'column',
@@ -419,7 +428,7 @@ function DetailView({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flag
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F5F5F5',
+        background: Palette.page,
       }}
     >
       {flags.isShowHeader && <Header logic={logic} />}

@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import { sc } from '../../../../library/utils/layout_scale';
 import { MoneyUtil } from '../../../../utils/money_util';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /**
  * A price row: "到手价" with the member's price and "优惠前" the list price when the member pays
@@ -31,7 +32,7 @@ export function PriceLine({
       {discounted && (
         <>
           <span style={{ width: 1, height: sc(12), background: SHOP_RED, margin: `0 ${sc(6)}` }} />
-          <span style={{ fontSize: sc(12), color: '#999' }}>优惠前￥{MoneyUtil.text(price)}</span>
+          <span style={{ fontSize: sc(12), color: Palette.textMuted }}>优惠前￥{MoneyUtil.text(price)}</span>
         </>
       )}
     </div>

@@ -9,6 +9,7 @@ import { ShopGoodsGrid } from '../../widget/shop_goods_grid';
 import { ShopNavBar, ShopNavIcon } from '../../widget/shop_nav_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /** The strip's tabs; a selected tab beyond the strip's edge is brought into it. */
 function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: number }) {
@@ -31,11 +32,11 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
         flex: 'none',
         display: 'flex',
         overflowX: 'auto',
-        background: '#fff',
+        background: Palette.white,
         height: sc(44),
         alignItems: 'center',
         padding: `0 ${sc(6)}`,
-        borderTop: '0.5px solid #F0F0F0',
+        borderTop: `0.5px solid ${Palette.fill}`,
         scrollbarWidth: 'none',
       }}
     >
@@ -56,7 +57,7 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
                 display: 'inline-block',
                 fontSize: on ? sc(16) : sc(14),
                 fontWeight: on ? 600 : 400,
-                color: on ? '#222' : '#666',
+                color: on ? Palette.ink : Palette.textSecondary,
               }}
             >
               {on && (
@@ -102,7 +103,7 @@ function GoodsListBody({ logic }: { logic: ShopGoodsListLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}

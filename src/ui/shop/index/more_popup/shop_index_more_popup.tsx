@@ -8,6 +8,7 @@ import { ShopIndexMorePopupLogic } from '../../../../logic/shop/shop_index_more_
 import type { ShopIndexMorePopupModel } from '../../../../logic/shop/shop_index_more_popup_model';
 import { AppShopOrderListType } from '../../../../service/shop/constant/app_shop_order_list_type';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /** A tile: the icon with its label below and, from 1 on, the count in full on a red pill. */
 function getItem(icon: string, label: string, onTap: () => void, { number = 0 }: { number?: number } = {}) {
@@ -32,9 +33,9 @@ function getItem(icon: string, label: string, onTap: () => void, { number = 0 }:
               boxSizing: 'border-box',
               padding: `0 ${sc(4)}`,
               borderRadius: sc(8),
-              border: '1px solid #fff',
+              border: `1px solid ${Palette.white}`,
               background: SHOP_RED,
-              color: '#fff',
+              color: Palette.white,
               fontSize: sc(10),
               lineHeight: `${sc(14)}`,
               textAlign: 'center',
@@ -45,7 +46,7 @@ function getItem(icon: string, label: string, onTap: () => void, { number = 0 }:
           </span>
         )}
       </div>
-      <span style={{ fontSize: sc(12), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.text }}>{label}</span>
     </Tap>
   );
 }
@@ -54,7 +55,7 @@ function Card({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         padding: `${sc(12)} 0 ${sc(14)}`,
         margin: `0 ${sc(12)} ${sc(10)}`,
@@ -100,15 +101,15 @@ function Sheet({ logic }: { logic: ShopIndexMorePopupLogic }) {
         testId="more-handle"
         style={{ display: 'flex', justifyContent: 'center', padding: `${sc(8)} 0 ${sc(12)}` }}
       >
-        <span style={{ width: sc(36), height: sc(4), borderRadius: sc(2), background: '#D8D8D8' }} />
+        <span style={{ width: sc(36), height: sc(4), borderRadius: sc(2), background: Palette.greyD8D8D8 }} />
       </Tap>
       <Card>
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${sc(14)} ${sc(14)}` }}>
-          <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: '#222' }}>商城订单</span>
+          <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>商城订单</span>
           <Tap
             onTap={() => logic.onAllOrderTap(AppShopOrderListType.all)}
             testId="more-all-orders"
-            style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: '#999' }}
+            style={{ display: 'flex', alignItems: 'center', fontSize: sc(12), color: Palette.textMuted }}
           >
             查看全部
             <img src="/assets/shop/right.png" alt="" style={{ width: sc(14), height: sc(14) }} />

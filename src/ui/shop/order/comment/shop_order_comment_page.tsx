@@ -7,6 +7,7 @@ import type { ShopOrderCommentModel } from '../../../../logic/shop/shop_order_co
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const TILE = 80;
@@ -26,7 +27,7 @@ function Goods({ logic }: { logic: ShopOrderCommentLogic }) {
               style={{ display: 'flex', alignItems: 'center', gap: sc(10) }}
             >
               <GoodsImage width={48} height={48} radius={4} url={g.image} />
-              <span style={{ ...ellipsis, flex: 1, fontSize: sc(14), color: '#222' }}>{g.name}</span>
+              <span style={{ ...ellipsis, flex: 1, fontSize: sc(14), color: Palette.ink }}>{g.name}</span>
             </div>
           ))}
         </div>
@@ -40,7 +41,9 @@ function Stars({ logic }: { logic: ShopOrderCommentLogic }) {
     <Obx<ShopOrderCommentModel, number>
       selector={(m) => m.score}
       builder={(score) => (
-        <div style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: '#222' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: Palette.ink }}
+        >
           <span style={{ marginRight: sc(6) }}>商品评分</span>
           {[1, 2, 3, 4, 5].map((n) => (
             <Tap key={n} onTap={() => logic.onScoreTap(n)} testId="comment-star">
@@ -52,7 +55,7 @@ function Stars({ logic }: { logic: ShopOrderCommentLogic }) {
               />
             </Tap>
           ))}
-          <span style={{ marginLeft: sc(6), color: '#999', fontSize: sc(13) }}>请评分</span>
+          <span style={{ marginLeft: sc(6), color: Palette.textMuted, fontSize: sc(13) }}>请评分</span>
         </div>
       )}
     />
@@ -66,18 +69,13 @@ function Photos({ logic }: { logic: ShopOrderCommentLogic }) {
       builder={(count) => (
         <div style={{ display: 'flex', gap: sc(8), overflowX: 'auto' }}>
           {logic.model.images.map((url, i) => (
-            <img
+            <GoodsImage
               key={`${url}-${i}`}
-              src={url}
-              alt=""
-              data-testid="comment-photo"
-              style={{
-                width: sc(TILE),
-                height: sc(TILE),
-                objectFit: 'cover',
-                borderRadius: sc(4),
-                flex: 'none',
-              }}
+              url={url}
+              width={TILE}
+              height={TILE}
+              radius={4}
+              imageTestId="comment-photo"
             />
           ))}
           {count < MAX_COMMENT_IMAGES && (
@@ -89,7 +87,7 @@ function Photos({ logic }: { logic: ShopOrderCommentLogic }) {
                 height: sc(TILE),
                 flex: 'none',
                 borderRadius: sc(4),
-                background: '#F5F5F5',
+                background: Palette.page,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -112,19 +110,19 @@ function Body({ logic }: { logic: ShopOrderCommentLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="商品评价" backgroundColor="#fff" />
+      <CustomAppBar title="商品评价" backgroundColor={Palette.white} />
       <Goods logic={logic} />
       <div
         style={{
           flex: 1,
           minHeight: 0,
           margin: `0 ${sc(12)} ${sc(12)}`,
-          background: '#fff',
+          background: Palette.white,
           borderRadius: sc(8),
           display: 'flex',
           flexDirection: 'column',
@@ -154,15 +152,15 @@ function Body({ logic }: { logic: ShopOrderCommentLogic }) {
               resize: 'none',
               fontSize: sc(14),
               lineHeight: 1.5,
-              color: '#222',
-              background: '#FAFAFA',
+              color: Palette.ink,
+              background: Palette.pageLighter,
               borderRadius: sc(4),
               padding: sc(8),
               fontFamily: 'inherit',
             }}
           />
           <Photos logic={logic} />
-          <div style={{ fontSize: sc(12), color: '#999' }}>最多上传9张</div>
+          <div style={{ fontSize: sc(12), color: Palette.textMuted }}>最多上传9张</div>
         </div>
         <Obx<ShopOrderCommentModel, boolean>
           selector={(m) => m.isAnonymous}
@@ -193,7 +191,7 @@ function Body({ logic }: { logic: ShopOrderCommentLogic }) {
             textAlign: 'center',
             borderRadius: sc(22),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(16),
           }}
         >

@@ -9,8 +9,9 @@ import type { ShopOrderGoodsMap } from '../../../../logic/shop/shop_order_goods_
 import { MoneyUtil } from '../../../../utils/money_util';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
-const card = { margin: `${sc(10)} ${sc(12)} 0`, background: '#fff', borderRadius: sc(8) } as const;
+const card = { margin: `${sc(10)} ${sc(12)} 0`, background: Palette.white, borderRadius: sc(8) } as const;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function AddressBlock({ logic }: { logic: ShopOrderCreateLogic }) {
@@ -26,7 +27,9 @@ function AddressBlock({ logic }: { logic: ShopOrderCreateLogic }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         {has ? (
           <>
-            <div style={{ display: 'flex', gap: sc(10), fontSize: sc(15), color: '#222', fontWeight: 500 }}>
+            <div
+              style={{ display: 'flex', gap: sc(10), fontSize: sc(15), color: Palette.ink, fontWeight: 500 }}
+            >
               <span data-testid="order-address-name">{address.name}</span>
               <span data-testid="order-address-phone">{address.phone}</span>
             </div>
@@ -35,7 +38,7 @@ function AddressBlock({ logic }: { logic: ShopOrderCreateLogic }) {
               style={{
                 marginTop: sc(6),
                 fontSize: sc(13),
-                color: '#666',
+                color: Palette.textSecondary,
                 lineHeight: 1.4,
                 wordBreak: 'break-all',
               }}
@@ -47,7 +50,7 @@ function AddressBlock({ logic }: { logic: ShopOrderCreateLogic }) {
             </div>
           </>
         ) : (
-          <div data-testid="order-address-none" style={{ fontSize: sc(15), color: '#222' }}>
+          <div data-testid="order-address-none" style={{ fontSize: sc(15), color: Palette.ink }}>
             请填写收货地址
           </div>
         )}
@@ -60,28 +63,31 @@ function AddressBlock({ logic }: { logic: ShopOrderCreateLogic }) {
 function GoodsCard({ logic }: { logic: ShopOrderCreateLogic }) {
   return (
     <div style={{ ...card, padding: `${sc(12)} ${sc(14)}` }}>
-      <div style={{ fontSize: sc(14), color: '#222', fontWeight: 500 }}>栗芽商城</div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(10)} 0` }} />
+      <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}>栗芽商城</div>
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(10)} 0` }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(12) }}>
         {logic.model.goodsList.map((g, i) => (
           <div key={`${g.id}-${i}`} data-testid="order-goods-line" style={{ display: 'flex', gap: sc(10) }}>
             <GoodsImage width={72} height={72} radius={4} url={g.image} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <div data-testid="order-goods-name" style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>
+              <div
+                data-testid="order-goods-name"
+                style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}
+              >
                 {g.name}
               </div>
               <div
                 data-testid="order-goods-option"
-                style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}
+                style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}
               >
                 {g.spec}
               </div>
               <div style={{ flex: 1 }} />
               <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(13) }}>
-                <span data-testid="order-goods-qty" style={{ color: '#666' }}>
+                <span data-testid="order-goods-qty" style={{ color: Palette.textSecondary }}>
                   数量：{g.qty}
                 </span>
-                <span data-testid="order-goods-price" style={{ color: '#222' }}>
+                <span data-testid="order-goods-price" style={{ color: Palette.ink }}>
                   ￥{MoneyUtil.text(g.price)}
                 </span>
               </div>
@@ -114,8 +120,11 @@ function AmountRow({
         fontSize: sc(14),
       }}
     >
-      <span style={{ color: '#333' }}>{label}</span>
-      <span data-testid={testId} style={{ color: '#222', display: 'flex', alignItems: 'center', gap: sc(4) }}>
+      <span style={{ color: Palette.text }}>{label}</span>
+      <span
+        data-testid={testId}
+        style={{ color: Palette.ink, display: 'flex', alignItems: 'center', gap: sc(4) }}
+      >
         {value}
         {onTap && <img src="/assets/shop/right.png" alt="" style={{ width: sc(12), height: sc(12) }} />}
       </span>
@@ -174,7 +183,7 @@ function Remarks({ logic }: { logic: ShopOrderCreateLogic }) {
         height: sc(48),
       }}
     >
-      <span style={{ flex: 'none', fontSize: sc(14), color: '#333' }}>订单备注</span>
+      <span style={{ flex: 'none', fontSize: sc(14), color: Palette.text }}>订单备注</span>
       <span
         data-testid="order-remarks-text"
         style={{
@@ -182,7 +191,7 @@ function Remarks({ logic }: { logic: ShopOrderCreateLogic }) {
           flex: 1,
           textAlign: 'right',
           fontSize: sc(14),
-          color: remarks === '' ? '#BBBBBB' : '#222',
+          color: remarks === '' ? Palette.textFaint : Palette.ink,
         }}
       >
         {remarks === '' ? '选填' : remarks}
@@ -193,14 +202,16 @@ function Remarks({ logic }: { logic: ShopOrderCreateLogic }) {
 
 function BottomBar({ logic }: { logic: ShopOrderCreateLogic }) {
   return (
-    <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      style={{ flex: 'none', background: Palette.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
       <div
         style={{ height: sc(56), display: 'flex', alignItems: 'center', padding: `0 ${sc(12)}`, gap: sc(10) }}
       >
         <Obx<ShopOrderCreateModel, number>
           selector={(m) => m.goodsRevision}
           builder={() => (
-            <span data-testid="order-count" style={{ fontSize: sc(12), color: '#666' }}>
+            <span data-testid="order-count" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
               共{logic.model.goodsList.length}件商品
             </span>
           )}
@@ -209,13 +220,16 @@ function BottomBar({ logic }: { logic: ShopOrderCreateLogic }) {
           selector={(m) => m.amountRevision}
           builder={() => (
             <div style={{ flex: 1, textAlign: 'right' }}>
-              <div data-testid="order-total" style={{ fontSize: sc(14), color: '#222' }}>
+              <div data-testid="order-total" style={{ fontSize: sc(14), color: Palette.ink }}>
                 总计<span style={{ color: SHOP_RED, fontSize: sc(12) }}>￥</span>
                 <span style={{ color: SHOP_RED, fontSize: sc(17), fontWeight: 600 }}>
                   {MoneyUtil.text2(logic.model.amountInfo.amount)}
                 </span>
               </div>
-              <div data-testid="order-discount" style={{ fontSize: sc(11), color: '#999', marginTop: sc(2) }}>
+              <div
+                data-testid="order-discount"
+                style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(2) }}
+              >
                 共优惠￥{MoneyUtil.text2(logic.model.amountInfo.amountDiscountTotal)}元
               </div>
             </div>
@@ -231,7 +245,7 @@ function BottomBar({ logic }: { logic: ShopOrderCreateLogic }) {
             padding: `0 ${sc(20)}`,
             borderRadius: sc(19),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(15),
           }}
         >
@@ -265,7 +279,7 @@ export function ShopOrderCreateWidget({
             inset: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: '#F5F5F5',
+            background: Palette.page,
           }}
         >
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: sc(12) }}>

@@ -13,9 +13,14 @@ import { MoneyUtil } from '../../../../utils/money_util';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` };
+const card: CSSProperties = {
+  background: Palette.white,
+  borderRadius: sc(8),
+  padding: `${sc(12)} ${sc(14)}`,
+};
 const yuan = MoneyUtil.text;
 const FILLED: readonly ShopOrderDetailButton[] = ['确认收货', '立即评价'];
 
@@ -28,11 +33,11 @@ function Countdown({ logic }: { logic: ShopOrderDetailLogic }) {
         <div
           data-testid="order-countdown"
           style={{
-            background: '#F2F2F2',
+            background: Palette.fillLight,
             borderRadius: sc(8),
             padding: sc(12),
             fontSize: sc(13),
-            color: '#333',
+            color: Palette.text,
           }}
         >
           您的订单已提交，请在
@@ -54,11 +59,11 @@ function Consignee({ order }: { order: AppShopOrderDetailVo }) {
     >
       <img src="assets/shop/location.png" alt="" style={{ width: sc(20), height: sc(20), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, fontSize: sc(15), color: '#222', display: 'flex', gap: sc(10) }}>
+        <div style={{ fontWeight: 600, fontSize: sc(15), color: Palette.ink, display: 'flex', gap: sc(10) }}>
           <span>{order.consigneeName}</span>
           <span>{order.consigneePhone}</span>
         </div>
-        <div style={{ fontSize: sc(13), color: '#666', marginTop: sc(4) }}>
+        <div style={{ fontSize: sc(13), color: Palette.textSecondary, marginTop: sc(4) }}>
           {order.consigneeProvince + order.consigneeCity + order.consigneeCounty + order.consigneeAddress}
         </div>
       </div>
@@ -75,8 +80,11 @@ function Delivery({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSho
     >
       <img src="assets/shop/express.png" alt="" style={{ width: sc(20), height: sc(20), flex: 'none' }} />
       <div style={{ flex: 1 }}>
-        <div style={{ fontWeight: 600, fontSize: sc(15), color: '#222' }}>物流状态</div>
-        <div data-testid="order-packages" style={{ fontSize: sc(13), color: '#666', marginTop: sc(4) }}>
+        <div style={{ fontWeight: 600, fontSize: sc(15), color: Palette.ink }}>物流状态</div>
+        <div
+          data-testid="order-packages"
+          style={{ fontSize: sc(13), color: Palette.textSecondary, marginTop: sc(4) }}
+        >
           共{order.expressPackages}个包裹
         </div>
       </div>
@@ -88,20 +96,27 @@ function Delivery({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSho
 function Goods({ logic, order }: { logic: ShopOrderDetailLogic; order: AppShopOrderDetailVo }) {
   return (
     <div style={card}>
-      <div style={{ fontSize: sc(14), color: '#222', fontWeight: 500 }}>栗芽商城</div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(10)} 0` }} />
+      <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}>栗芽商城</div>
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(10)} 0` }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
         {order.goodsList.map((g, i) => (
           <div key={`${g.goodsId}-${i}`} data-testid="order-line" style={{ display: 'flex', gap: sc(10) }}>
             <GoodsImage width={72} height={72} radius={4} url={g.goodsImage} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
               <div style={{ display: 'flex', gap: sc(8) }}>
-                <span style={{ ...ellipsis, flex: 1, fontSize: sc(14), color: '#222' }}>{g.goodsName}</span>
-                <span style={{ fontSize: sc(13), color: '#222' }}>￥{yuan(g.goodsAmount)}</span>
+                <span style={{ ...ellipsis, flex: 1, fontSize: sc(14), color: Palette.ink }}>
+                  {g.goodsName}
+                </span>
+                <span style={{ fontSize: sc(13), color: Palette.ink }}>￥{yuan(g.goodsAmount)}</span>
               </div>
-              <div style={{ ...ellipsis, fontSize: sc(12), color: '#999' }}>{g.goodsSpec}</div>
+              <div style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted }}>{g.goodsSpec}</div>
               <div
-                style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(12), color: '#666' }}
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  fontSize: sc(12),
+                  color: Palette.textSecondary,
+                }}
               >
                 <span>数量：{g.qty}</span>
                 {g.isCanApplyRefund && (
@@ -109,10 +124,10 @@ function Goods({ logic, order }: { logic: ShopOrderDetailLogic; order: AppShopOr
                     onTap={() => logic.onRefundTap(i)}
                     testId="order-line-refund"
                     style={{
-                      border: '1px solid #CCCCCC',
+                      border: `1px solid ${Palette.border}`,
                       borderRadius: sc(12),
                       padding: `${sc(2)} ${sc(8)}`,
-                      color: '#333',
+                      color: Palette.text,
                     }}
                   >
                     申请售后
@@ -139,16 +154,16 @@ function Row({
   bold?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(13), color: '#333' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(13), color: Palette.text }}>
       <span>{label}</span>
-      <span data-testid={testId} style={bold ? { fontWeight: 600, color: '#222' } : undefined}>
+      <span data-testid={testId} style={bold ? { fontWeight: 600, color: Palette.ink } : undefined}>
         {value}
       </span>
     </div>
   );
 }
 
-const divider = <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />;
+const divider = <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />;
 
 function Amounts({ order }: { order: AppShopOrderDetailVo }) {
   return (
@@ -177,7 +192,7 @@ function OrderInfo({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSh
         flexDirection: 'column',
         gap: sc(10),
         fontSize: sc(13),
-        color: '#333',
+        color: Palette.text,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(8) }}>
@@ -185,8 +200,12 @@ function OrderInfo({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSh
         <span data-testid="order-no" style={{ flex: 1, textAlign: 'right' }}>
           {order.orderNo}
         </span>
-        <span style={{ width: 1, height: sc(12), background: '#CCCCCC' }} />
-        <Tap onTap={() => void logic.onCopyOrderNoTap()} testId="order-no-copy" style={{ color: '#222' }}>
+        <span style={{ width: 1, height: sc(12), background: Palette.border }} />
+        <Tap
+          onTap={() => void logic.onCopyOrderNoTap()}
+          testId="order-no-copy"
+          style={{ color: Palette.ink }}
+        >
           复制
         </Tap>
       </div>
@@ -212,9 +231,9 @@ function BarButton({ label, onTap }: { label: ShopOrderDetailButton; onTap: () =
         padding: `0 ${sc(14)}`,
         borderRadius: sc(16),
         fontSize: sc(13),
-        border: `1px solid ${filled ? SHOP_RED : '#CCCCCC'}`,
-        background: filled ? SHOP_RED : '#fff',
-        color: filled ? '#fff' : '#333',
+        border: `1px solid ${filled ? SHOP_RED : Palette.border}`,
+        background: filled ? SHOP_RED : Palette.white,
+        color: filled ? Palette.white : Palette.text,
       }}
     >
       {label}
@@ -224,7 +243,7 @@ function BarButton({ label, onTap }: { label: ShopOrderDetailButton; onTap: () =
 
 function BottomBar({ logic, order }: { logic: ShopOrderDetailLogic; order: AppShopOrderDetailVo }) {
   const bar: CSSProperties = {
-    background: '#fff',
+    background: Palette.white,
     height: sc(56),
     display: 'flex',
     alignItems: 'center',
@@ -234,7 +253,7 @@ function BottomBar({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSh
   if (order.status === ShopOrderStatusEnum.waitPayment) {
     return (
       <div data-testid="order-detail-bar" style={bar}>
-        <span style={{ fontSize: sc(13), color: '#333' }}>实付款</span>
+        <span style={{ fontSize: sc(13), color: Palette.text }}>实付款</span>
         <span data-testid="order-bar-amount" style={{ color: SHOP_RED, fontSize: sc(13), marginLeft: sc(4) }}>
           ￥<span style={{ fontSize: sc(18), fontWeight: 600 }}>{yuan(order.paymentAmount)}</span>
         </span>
@@ -244,7 +263,7 @@ function BottomBar({ logic, order }: { logic: ShopOrderDetailLogic; order: AppSh
           style={{
             marginLeft: 'auto',
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             borderRadius: sc(18),
             height: sc(36),
             lineHeight: sc(36),
@@ -293,12 +312,12 @@ function Body({ logic }: { logic: ShopOrderDetailLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="订单详情" backgroundColor="#fff" />
+      <CustomAppBar title="订单详情" backgroundColor={Palette.white} />
       <Obx<ShopOrderDetailModel, number>
         selector={(m) => m.revision}
         builder={() => {
@@ -324,7 +343,7 @@ function Body({ logic }: { logic: ShopOrderDetailLogic }) {
           );
         }}
       />
-      <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }} />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { SHOP_RED } from '../../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
 import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const FILLED: readonly ShopOrderButton[] = ['立即付款', '确认收货', '立即评价'];
@@ -50,9 +51,9 @@ function OrderButton({ label, onTap }: { label: ShopOrderButton; onTap: () => vo
         padding: `0 ${sc(10)}`,
         borderRadius: sc(14),
         fontSize: sc(12),
-        border: `1px solid ${filled ? SHOP_RED : '#CCCCCC'}`,
-        background: filled ? SHOP_RED : '#fff',
-        color: filled ? '#fff' : '#333',
+        border: `1px solid ${filled ? SHOP_RED : Palette.border}`,
+        background: filled ? SHOP_RED : Palette.white,
+        color: filled ? Palette.white : Palette.text,
       }}
     >
       {label}
@@ -81,27 +82,30 @@ function OrderCard({
     <Tap
       onTap={() => logic.onOrderItemTap(index)}
       testId="order-card"
-      style={{ background: '#fff', borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` }}
+      style={{ background: Palette.white, borderRadius: sc(8), padding: `${sc(12)} ${sc(14)}` }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sc(14) }}>
-        <span style={{ color: '#222', fontWeight: 500 }}>栗芽商城</span>
+        <span style={{ color: Palette.ink, fontWeight: 500 }}>栗芽商城</span>
         <span data-testid="order-status" style={{ color: SHOP_RED }}>
           {order.status.label}
         </span>
       </div>
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(10)} 0` }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(10)} 0` }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
         {order.goodsList.map((g, i) => (
           <div key={`${g.goodsId}-${i}`} data-testid="order-line" style={{ display: 'flex', gap: sc(10) }}>
             <GoodsImage width={72} height={72} radius={4} url={g.goodsImage} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(4) }}>
-              <div data-testid="order-line-name" style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>
+              <div
+                data-testid="order-line-name"
+                style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}
+              >
                 {g.goodsName}
               </div>
-              <div style={{ ...ellipsis, fontSize: sc(12), color: '#999' }}>{g.goodsSpec}</div>
-              <div style={{ fontSize: sc(12), color: '#666' }}>数量：{g.qty}</div>
+              <div style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted }}>{g.goodsSpec}</div>
+              <div style={{ fontSize: sc(12), color: Palette.textSecondary }}>数量：{g.qty}</div>
             </div>
-            <span data-testid="order-line-amount" style={{ fontSize: sc(13), color: '#222' }}>
+            <span data-testid="order-line-amount" style={{ fontSize: sc(13), color: Palette.ink }}>
               ￥{MoneyUtil.text(g.goodsAmount)}
             </span>
           </div>
@@ -119,7 +123,13 @@ function OrderCard({
       >
         <span
           data-testid="order-footer"
-          style={{ ...ellipsis, flex: '1 0 auto', maxWidth: '100%', fontSize: sc(12), color: '#666' }}
+          style={{
+            ...ellipsis,
+            flex: '1 0 auto',
+            maxWidth: '100%',
+            fontSize: sc(12),
+            color: Palette.textSecondary,
+          }}
         >
           共{order.goodsList.length}件商品 实付￥{MoneyUtil.text(order.paymentAmount)}
         </span>
@@ -156,12 +166,12 @@ function OrderListBody({ logic }: { logic: ShopOrderListLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="商城订单" backgroundColor="#fff" />
+      <CustomAppBar title="商城订单" backgroundColor={Palette.white} />
       <Tabs logic={logic} />
       <div
         ref={scrollRef}

@@ -7,6 +7,7 @@ import type { ShopOrderLogisticsModel } from '../../../../logic/shop/shop_order_
 import type { AppShopOrderLogisticsVo } from '../../../../service/shop/vo/app_shop_order_logistics_vo';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 function Tabs({
   logic,
@@ -36,7 +37,7 @@ function Tabs({
               gap: sc(4),
               fontSize: sc(15),
               fontWeight: on ? 600 : 400,
-              color: on ? '#222' : '#999',
+              color: on ? Palette.ink : Palette.textMuted,
             }}
           >
             <span aria-selected={on}>包裹{i + 1}</span>
@@ -63,7 +64,7 @@ function Parcel({ logic, parcel }: { logic: ShopOrderLogisticsLogic; parcel: App
         flex: 1,
         minHeight: 0,
         margin: `0 ${sc(12)} ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         padding: sc(14),
         display: 'flex',
@@ -73,14 +74,14 @@ function Parcel({ logic, parcel }: { logic: ShopOrderLogisticsLogic; parcel: App
       <div style={{ display: 'flex', alignItems: 'center', gap: sc(8), flex: 'none' }}>
         <span
           data-testid="package-number"
-          style={{ flex: 1, fontWeight: 600, fontSize: sc(15), color: '#222' }}
+          style={{ flex: 1, fontWeight: 600, fontSize: sc(15), color: Palette.ink }}
         >
           {parcel.companyName + ' ' + parcel.num}
         </span>
         <Tap
           onTap={() => void logic.onCopyNumTap(parcel.num)}
           testId="package-copy"
-          style={{ fontSize: sc(13), color: '#666' }}
+          style={{ fontSize: sc(13), color: Palette.textSecondary }}
         >
           复制
         </Tap>
@@ -94,7 +95,7 @@ function Parcel({ logic, parcel }: { logic: ShopOrderLogisticsLogic; parcel: App
               top: sc(6),
               bottom: 0,
               width: 1,
-              background: '#E5E5E5',
+              background: Palette.line,
             }}
           />
         )}
@@ -108,14 +109,14 @@ function Parcel({ logic, parcel }: { logic: ShopOrderLogisticsLogic; parcel: App
                   width: sc(9),
                   height: sc(9),
                   borderRadius: '50%',
-                  background: i === 0 ? SHOP_RED : '#CCCCCC',
+                  background: i === 0 ? SHOP_RED : Palette.border,
                   flex: 'none',
                   position: 'relative',
                 }}
               />
-              <span style={{ fontWeight: 600, fontSize: sc(14), color: '#222' }}>{event.title}</span>
+              <span style={{ fontWeight: 600, fontSize: sc(14), color: Palette.ink }}>{event.title}</span>
             </div>
-            <div style={{ marginLeft: sc(19), fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
+            <div style={{ marginLeft: sc(19), fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>
               <div>{event.content}</div>
               <div style={{ marginTop: sc(2) }}>{event.time}</div>
             </div>
@@ -134,12 +135,12 @@ function Body({ logic }: { logic: ShopOrderLogisticsLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="物流详情" backgroundColor="#F5F5F5" />
+      <CustomAppBar title="物流详情" backgroundColor={Palette.page} />
       <Obx<ShopOrderLogisticsModel, number>
         selector={(m) => m.revision}
         builder={() => {

@@ -11,11 +11,12 @@ import { MoneyUtil } from '../../../../utils/money_util';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: sc(14) };
+const card: CSSProperties = { background: Palette.white, borderRadius: sc(8), padding: sc(14) };
 const divider = (
-  <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(12)} 0` }} />
+  <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(12)} 0` }} />
 );
 
 function Step({ label, enabled, onTap }: { label: '+' | '−'; enabled: boolean; onTap: () => void }) {
@@ -28,9 +29,9 @@ function Step({ label, enabled, onTap }: { label: '+' | '−'; enabled: boolean;
         height: sc(24),
         lineHeight: sc(22),
         textAlign: 'center',
-        border: '1px solid #E5E5E5',
+        border: `1px solid ${Palette.line}`,
         boxSizing: 'border-box',
-        color: enabled ? '#333' : '#CCCCCC',
+        color: enabled ? Palette.text : Palette.border,
       }}
     >
       <span data-enabled={enabled}>{label}</span>
@@ -46,12 +47,12 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="售后申请" backgroundColor="#fff" />
+      <CustomAppBar title="售后申请" backgroundColor={Palette.white} />
       <Obx<ShopRefundApplyModel, number>
         selector={(m) => m.revision}
         builder={() => {
@@ -78,8 +79,10 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                   >
                     <GoodsImage width={72} height={72} radius={4} url={g.goodsImage} />
                     <div style={{ flex: 1, minWidth: 0 }}>
-                      <div style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>{g.goodsName}</div>
-                      <div style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
+                      <div style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}>{g.goodsName}</div>
+                      <div
+                        style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}
+                      >
                         {g.goodsSpec}
                       </div>
                     </div>
@@ -104,10 +107,10 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                   style={{ display: 'flex', alignItems: 'center', fontSize: sc(14) }}
                 >
                   <span style={{ color: SHOP_RED }}>*</span>
-                  <span style={{ color: '#222' }}>{returning ? '退货原因' : '退款原因'}</span>
+                  <span style={{ color: Palette.ink }}>{returning ? '退货原因' : '退款原因'}</span>
                   <span
                     data-testid="apply-reason-value"
-                    style={{ marginLeft: 'auto', color: m.reason ? '#222' : '#999' }}
+                    style={{ marginLeft: 'auto', color: m.reason ? Palette.ink : Palette.textMuted }}
                   >
                     {m.reason || '请选择'}
                   </span>
@@ -116,10 +119,10 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                 {divider}
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <div>
-                    <div style={{ fontSize: sc(14), color: '#222' }}>退款金额</div>
+                    <div style={{ fontSize: sc(14), color: Palette.ink }}>退款金额</div>
                     <div
                       data-testid="apply-max"
-                      style={{ fontSize: sc(12), color: '#999', marginTop: sc(4) }}
+                      style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}
                     >
                       最多可退￥{MoneyUtil.text(m.maxAmount)}
                     </div>
@@ -141,10 +144,10 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                 </div>
               </div>
               <div style={card}>
-                <div style={{ fontSize: sc(14), color: '#222', marginBottom: sc(10) }}>
+                <div style={{ fontSize: sc(14), color: Palette.ink, marginBottom: sc(10) }}>
                   {returning ? '退货说明' : '退款说明'}
                 </div>
-                <div style={{ background: '#F7F7F7', borderRadius: sc(6), padding: sc(10) }}>
+                <div style={{ background: Palette.pageLight, borderRadius: sc(6), padding: sc(10) }}>
                   <textarea
                     aria-label="售后说明"
                     placeholder="补充描述，有助于商家更好的处理售后问题"
@@ -165,18 +168,13 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                   />
                   <div style={{ display: 'flex', gap: sc(8), overflowX: 'auto', marginTop: sc(8) }}>
                     {m.vouchers.map((url, i) => (
-                      <img
+                      <GoodsImage
                         key={`${url}-${i}`}
-                        src={url}
-                        alt=""
-                        data-testid="apply-voucher"
-                        style={{
-                          width: sc(56),
-                          height: sc(56),
-                          objectFit: 'cover',
-                          borderRadius: sc(4),
-                          flex: 'none',
-                        }}
+                        url={url}
+                        width={56}
+                        height={56}
+                        radius={4}
+                        imageTestId="apply-voucher"
                       />
                     ))}
                     {m.vouchers.length < MAX_VOUCHERS && (
@@ -187,7 +185,7 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                           width: sc(56),
                           height: sc(56),
                           flex: 'none',
-                          background: '#fff',
+                          background: Palette.white,
                           borderRadius: sc(4),
                           display: 'flex',
                           flexDirection: 'column',
@@ -195,7 +193,7 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
                           justifyContent: 'center',
                           fontSize: sc(9),
                           lineHeight: 1.2,
-                          color: '#999',
+                          color: Palette.textMuted,
                         }}
                       >
                         <img src="assets/shop/camera.png" alt="" style={{ width: sc(18), height: sc(18) }} />
@@ -210,7 +208,7 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
           );
         }}
       />
-      <div style={{ background: '#fff', padding: `${sc(8)} ${sc(14)}`, flex: 'none' }}>
+      <div style={{ background: Palette.white, padding: `${sc(8)} ${sc(14)}`, flex: 'none' }}>
         <Tap
           onTap={() => void logic.onSubmitTap()}
           testId="apply-submit"
@@ -220,14 +218,14 @@ function Body({ logic }: { logic: ShopRefundApplyLogic }) {
             textAlign: 'center',
             borderRadius: sc(22),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(16),
           }}
         >
           提交售后申请
         </Tap>
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }} />
     </div>
   );
 }

@@ -10,18 +10,20 @@ import { MoneyUtil } from '../../../../utils/money_util';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { RefundGoodsLine } from '../refund_goods_line';
+import { GoodsImage } from '../../widget/goods_image';
+import { Palette } from '../../../../library/theme/app_theme';
 
-const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: sc(14) };
+const card: CSSProperties = { background: Palette.white, borderRadius: sc(8), padding: sc(14) };
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const divider = (
-  <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5', margin: `${sc(12)} 0 0` }} />
+  <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line, margin: `${sc(12)} 0 0` }} />
 );
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
   return (
     <div style={{ display: 'flex', gap: sc(12), fontSize: sc(13), marginTop: sc(12) }}>
-      <span style={{ color: '#666', flex: 'none' }}>{label}</span>
-      <span data-testid={testId} style={{ marginLeft: 'auto', color: '#222', textAlign: 'right' }}>
+      <span style={{ color: Palette.textSecondary, flex: 'none' }}>{label}</span>
+      <span data-testid={testId} style={{ marginLeft: 'auto', color: Palette.ink, textAlign: 'right' }}>
         {children}
       </span>
     </div>
@@ -36,12 +38,12 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="售后详情" backgroundColor="#fff" />
+      <CustomAppBar title="售后详情" backgroundColor={Palette.white} />
       <Obx<ShopRefundDetailModel, number>
         selector={(m) => m.revision}
         builder={() => {
@@ -66,17 +68,21 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                   style={{ ...card, display: 'flex', alignItems: 'center', gap: sc(10) }}
                 >
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>{newProcess.title}</div>
-                    <div style={{ ...ellipsis, fontSize: sc(13), color: '#333', marginTop: sc(6) }}>
+                    <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>
+                      {newProcess.title}
+                    </div>
+                    <div style={{ ...ellipsis, fontSize: sc(13), color: Palette.text, marginTop: sc(6) }}>
                       {newProcess.subTitle || newProcess.desc}
                     </div>
-                    <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(6) }}>{newProcess.time}</div>
+                    <div style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(6) }}>
+                      {newProcess.time}
+                    </div>
                   </div>
                   <img src="assets/shop/right.png" alt="" style={{ width: sc(14), height: sc(14) }} />
                 </Tap>
                 {state.showsReturnAddress && (
                   <div style={card} data-testid="refund-detail-address">
-                    <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>退货地址</div>
+                    <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>退货地址</div>
                     {divider}
                     <div style={{ display: 'flex', gap: sc(8), marginTop: sc(12) }}>
                       <img
@@ -85,10 +91,17 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                         style={{ width: sc(18), height: sc(18), flex: 'none' }}
                       />
                       <div style={{ minWidth: 0 }}>
-                        <div style={{ fontSize: sc(14), fontWeight: 600, color: '#222' }}>
+                        <div style={{ fontSize: sc(14), fontWeight: 600, color: Palette.ink }}>
                           {detail.consigneeName} {detail.consigneePhone}
                         </div>
-                        <div style={{ fontSize: sc(13), color: '#666', marginTop: sc(6), lineHeight: 1.4 }}>
+                        <div
+                          style={{
+                            fontSize: sc(13),
+                            color: Palette.textSecondary,
+                            marginTop: sc(6),
+                            lineHeight: 1.4,
+                          }}
+                        >
                           {detail.consigneeAddress}
                         </div>
                       </div>
@@ -96,7 +109,7 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                   </div>
                 )}
                 <div style={card}>
-                  <div style={{ fontSize: sc(15), fontWeight: 600, color: '#222' }}>退款信息</div>
+                  <div style={{ fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>退款信息</div>
                   {divider}
                   {detail.goodsList.map((g, i) => (
                     <RefundGoodsLine
@@ -124,18 +137,13 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                   {detail.vouchers.length > 0 && (
                     <div style={{ display: 'flex', gap: sc(6), overflowX: 'auto', marginTop: sc(12) }}>
                       {detail.vouchers.map((url, i) => (
-                        <img
+                        <GoodsImage
                           key={`${url}-${i}`}
-                          src={url}
-                          alt=""
-                          data-testid="refund-detail-voucher"
-                          style={{
-                            width: sc(64),
-                            height: sc(64),
-                            borderRadius: sc(8),
-                            objectFit: 'cover',
-                            flex: 'none',
-                          }}
+                          url={url}
+                          width={64}
+                          height={64}
+                          radius={8}
+                          imageTestId="refund-detail-voucher"
                         />
                       ))}
                     </div>
@@ -143,22 +151,30 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                 </div>
                 <div style={{ ...card, paddingTop: sc(2), fontSize: sc(13) }}>
                   <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(12) }}>
-                    <span style={{ color: '#666' }}>退款编号</span>
-                    <span data-testid="refund-detail-no" style={{ marginLeft: 'auto', color: '#999' }}>
+                    <span style={{ color: Palette.textSecondary }}>退款编号</span>
+                    <span
+                      data-testid="refund-detail-no"
+                      style={{ marginLeft: 'auto', color: Palette.textMuted }}
+                    >
                       {detail.refundOrderNo}
                     </span>
-                    <span style={{ width: 1, height: sc(10), background: '#CCCCCC', margin: `0 ${sc(8)}` }} />
+                    <span
+                      style={{ width: 1, height: sc(10), background: Palette.border, margin: `0 ${sc(8)}` }}
+                    />
                     <Tap
                       onTap={() => void logic.onCopyRefundOrderNoTap()}
                       testId="refund-detail-copy"
-                      style={{ color: '#222' }}
+                      style={{ color: Palette.ink }}
                     >
                       复制
                     </Tap>
                   </div>
                   <div style={{ display: 'flex', marginTop: sc(12) }}>
-                    <span style={{ color: '#666' }}>申请时间</span>
-                    <span data-testid="refund-detail-time" style={{ marginLeft: 'auto', color: '#999' }}>
+                    <span style={{ color: Palette.textSecondary }}>申请时间</span>
+                    <span
+                      data-testid="refund-detail-time"
+                      style={{ marginLeft: 'auto', color: Palette.textMuted }}
+                    >
                       {detail.createTime}
                     </span>
                   </div>
@@ -167,7 +183,7 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
               <div
                 style={{
                   height: sc(48),
-                  background: '#fff',
+                  background: Palette.white,
                   flex: 'none',
                   display: 'flex',
                   alignItems: 'center',
@@ -184,10 +200,10 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                       lineHeight: sc(30),
                       padding: `0 ${sc(16)}`,
                       boxSizing: 'border-box',
-                      border: '1px solid #CCCCCC',
+                      border: `1px solid ${Palette.border}`,
                       borderRadius: sc(16),
                       fontSize: sc(14),
-                      color: '#666',
+                      color: Palette.textSecondary,
                     }}
                   >
                     撤销申请
@@ -203,7 +219,7 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                       padding: `0 ${sc(16)}`,
                       borderRadius: sc(16),
                       fontSize: sc(14),
-                      color: '#fff',
+                      color: Palette.white,
                       background: SHOP_RED,
                     }}
                   >
@@ -211,7 +227,9 @@ function Body({ logic }: { logic: ShopRefundDetailLogic }) {
                   </Tap>
                 )}
               </div>
-              <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+              <div
+                style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }}
+              />
             </>
           );
         }}

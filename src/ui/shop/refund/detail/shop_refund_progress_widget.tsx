@@ -7,11 +7,13 @@ import type { AppShopOrderRefundProcessVo } from '../../../../service/shop/vo/ap
 import { Tap } from '../../../../extensions/clickable_extension';
 import { useCloseThisEntry } from '../../../../library/router/use_close_this_entry';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { GoodsImage } from '../../widget/goods_image';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const INDENT = sc(23);
 
 function Step({ step, first }: { step: AppShopOrderRefundProcessVo; first: boolean }) {
-  const colour = first ? SHOP_RED : '#222';
+  const colour = first ? SHOP_RED : Palette.ink;
   return (
     <div data-testid="progress-step" style={{ position: 'relative', marginBottom: sc(24) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -20,7 +22,7 @@ function Step({ step, first }: { step: AppShopOrderRefundProcessVo; first: boole
             width: sc(8),
             height: sc(8),
             borderRadius: sc(2),
-            background: first ? SHOP_RED : '#CCCCCC',
+            background: first ? SHOP_RED : Palette.border,
             flex: 'none',
           }}
         />
@@ -32,10 +34,10 @@ function Step({ step, first }: { step: AppShopOrderRefundProcessVo; first: boole
           {step.title}
         </span>
       </div>
-      <div style={{ marginLeft: INDENT, marginTop: sc(12), fontSize: sc(13), color: '#333' }}>
+      <div style={{ marginLeft: INDENT, marginTop: sc(12), fontSize: sc(13), color: Palette.text }}>
         {step.subTitle}
       </div>
-      <div style={{ marginLeft: INDENT, marginTop: sc(12), fontSize: sc(13), color: '#666' }}>
+      <div style={{ marginLeft: INDENT, marginTop: sc(12), fontSize: sc(13), color: Palette.textSecondary }}>
         {step.desc}
       </div>
       {step.images.length > 0 && (
@@ -50,16 +52,13 @@ function Step({ step, first }: { step: AppShopOrderRefundProcessVo; first: boole
           }}
         >
           {step.images.map((url, i) => (
-            <img
-              key={`${url}-${i}`}
-              src={url}
-              alt=""
-              style={{ width: sc(64), height: sc(64), objectFit: 'cover', borderRadius: sc(4), flex: 'none' }}
-            />
+            <GoodsImage key={`${url}-${i}`} url={url} width={64} height={64} radius={4} />
           ))}
         </div>
       )}
-      <div style={{ marginLeft: INDENT, marginTop: sc(8), fontSize: sc(11), color: '#999' }}>{step.time}</div>
+      <div style={{ marginLeft: INDENT, marginTop: sc(8), fontSize: sc(11), color: Palette.textMuted }}>
+        {step.time}
+      </div>
     </div>
   );
 }
@@ -69,7 +68,7 @@ function Body({ logic }: { logic: ShopRefundProgressLogic }) {
   return (
     <div
       data-testid="refund-progress"
-      style={{ background: '#fff', borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
+      style={{ background: Palette.white, borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
     >
       <div
         style={{
@@ -79,7 +78,7 @@ function Body({ logic }: { logic: ShopRefundProgressLogic }) {
           textAlign: 'center',
           fontSize: sc(16),
           fontWeight: 600,
-          color: '#222',
+          color: Palette.ink,
         }}
       >
         售后进度
@@ -110,7 +109,7 @@ function Body({ logic }: { logic: ShopRefundProgressLogic }) {
               top: sc(7),
               bottom: 0,
               width: sc(1),
-              background: '#EEEEEE',
+              background: Palette.lineLight,
             }}
           />
           <Obx<ShopRefundProgressModel, number>

@@ -9,9 +9,11 @@ import { ShopRefundLogisticsWriteLogic } from '../../../../logic/shop/shop_refun
 import type { ShopRefundLogisticsWriteModel } from '../../../../logic/shop/shop_refund_logistics_write_model';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
+import { GoodsImage } from '../../widget/goods_image';
+import { Palette } from '../../../../library/theme/app_theme';
 
-const card: CSSProperties = { background: '#fff', borderRadius: sc(8), padding: `0 ${sc(14)}` };
-const label: CSSProperties = { fontSize: sc(14), fontWeight: 600, color: '#222', flex: 'none' };
+const card: CSSProperties = { background: Palette.white, borderRadius: sc(8), padding: `0 ${sc(14)}` };
+const label: CSSProperties = { fontSize: sc(14), fontWeight: 600, color: Palette.ink, flex: 'none' };
 const TILE = sc(56);
 
 /** An input over a controller: the logic may set its text without a change callback. */
@@ -81,11 +83,7 @@ function Vouchers({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
           data-testid="waybill-voucher"
           style={{ position: 'relative', width: TILE, height: TILE, flex: 'none' }}
         >
-          <img
-            src={url}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: sc(4) }}
-          />
+          <GoodsImage url={url} width={0} height={0} radius={4} />
           <Tap
             onTap={() => logic.onVouchersDeleteTap(i)}
             testId="waybill-voucher-delete"
@@ -108,14 +106,14 @@ function Vouchers({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
             height: TILE,
             flex: 'none',
             boxSizing: 'border-box',
-            border: '1px solid #DDDDDD',
+            border: `1px solid ${Palette.borderLight}`,
             borderRadius: sc(4),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sc(9),
-            color: '#999',
+            color: Palette.textMuted,
             lineHeight: 1.2,
           }}
         >
@@ -136,12 +134,12 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <CustomAppBar title="填写物流信息" backgroundColor="#fff" />
+      <CustomAppBar title="填写物流信息" backgroundColor={Palette.white} />
       <div
         style={{
           flex: 1,
@@ -165,7 +163,11 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
                 <span style={label}>物流公司</span>
                 <span
                   data-testid="waybill-company-value"
-                  style={{ marginLeft: 'auto', fontSize: sc(14), color: company ? '#222' : '#999' }}
+                  style={{
+                    marginLeft: 'auto',
+                    fontSize: sc(14),
+                    color: company ? Palette.ink : Palette.textMuted,
+                  }}
                 >
                   {company || '请选择物流公司'}
                 </span>
@@ -173,7 +175,7 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
               </Tap>
             )}
           />
-          <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+          <div style={{ height: 1, transform: 'scaleY(0.5)', background: Palette.line }} />
           <div style={{ display: 'flex', alignItems: 'center', height: sc(50), gap: sc(12) }}>
             <span style={label}>物流单号</span>
             <WaybillInput logic={logic} />
@@ -181,7 +183,7 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
         </div>
         <div style={{ ...card, padding: sc(14) }}>
           <div style={{ ...label, marginBottom: sc(10) }}>备注说明</div>
-          <div style={{ background: '#F7F7F7', borderRadius: sc(8), padding: sc(10) }}>
+          <div style={{ background: Palette.pageLight, borderRadius: sc(8), padding: sc(10) }}>
             <RemarksInput logic={logic} />
             <Obx<ShopRefundLogisticsWriteModel, number>
               selector={(m) => m.revision}
@@ -195,7 +197,7 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
         testId="waybill-submit"
         style={{
           height: sc(60),
-          background: '#fff',
+          background: Palette.white,
           flex: 'none',
           display: 'flex',
           alignItems: 'center',
@@ -210,7 +212,7 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
             textAlign: 'center',
             borderRadius: sc(22),
             background: SHOP_RED,
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(16),
             fontWeight: 600,
           }}
@@ -218,7 +220,7 @@ function Body({ logic }: { logic: ShopRefundLogisticsWriteLogic }) {
           提交
         </span>
       </Tap>
-      <div style={{ height: 'env(safe-area-inset-bottom)', background: '#fff', flex: 'none' }} />
+      <div style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }} />
     </div>
   );
 }

@@ -5,9 +5,10 @@ import type { TextEditingController } from '../../../../flex/text_editing_contro
 import { sc } from '../../../../library/utils/layout_scale';
 import { CustomRegionSelectors } from '../../../microfilm/common/custom_region_selectors';
 import { PHONE_LENGTH, type NewAddressModel } from './new_address_model';
+import { Palette } from '../../../../library/theme/app_theme';
 
-const fieldStyle = { fontSize: sc(14), color: '#222' };
-const hintStyle = { color: '#BBBBBB' };
+const fieldStyle = { fontSize: sc(14), color: Palette.ink };
+const hintStyle = { color: Palette.textFaint };
 // no counter under the number: the field only stops at 11 characters
 const keepPhoneLength = (_previous: string, next: string) => [...next].slice(0, PHONE_LENGTH).join('');
 
@@ -19,7 +20,7 @@ function Row({ children }: { children: ReactNode }) {
         alignItems: 'center',
         height: sc(46),
         boxSizing: 'border-box',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${Palette.lineLight}`,
       }}
     >
       {children}
@@ -29,7 +30,7 @@ function Row({ children }: { children: ReactNode }) {
 
 function Label({ text }: { text: string }) {
   return (
-    <span style={{ flex: 'none', width: sc(90), fontSize: sc(14), color: '#333', whiteSpace: 'pre' }}>
+    <span style={{ flex: 'none', width: sc(90), fontSize: sc(14), color: Palette.text, whiteSpace: 'pre' }}>
       {text}
     </span>
   );
@@ -145,7 +146,7 @@ export function AddressSelCell({
             flex: 1,
             minWidth: 0,
             fontSize: sc(14),
-            color: text === '' ? '#BBBBBB' : '#222',
+            color: text === '' ? Palette.textFaint : Palette.ink,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -183,7 +184,7 @@ export function NewReceiverAddressForm({
       style={{
         margin: `${sc(10)} ${sc(16)} 0`,
         padding: `0 ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
       }}
     >

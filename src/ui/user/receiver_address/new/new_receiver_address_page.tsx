@@ -19,6 +19,7 @@ import { BottomGradientButton } from '../receiver_address_page';
 import { NewAddressModel } from './new_address_model';
 import { NewReceiverAddressForm, type AddressControllers } from './new_receiver_address_form';
 import { SettingDefaultWidget } from './setting_default_widget';
+import { Palette } from '../../../../library/theme/app_theme';
 
 const CLOSE_AFTER_SAVE_MS = 200;
 
@@ -100,20 +101,20 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F5F5',
+        background: Palette.page,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <CustomAppBar
         title={edit ? '编辑收货地址' : '新建收货地址'}
-        backgroundColor="#fff"
+        backgroundColor={Palette.white}
         actions={
           edit ? (
             <Tap
               testId="address-delete"
               onTap={() => void remove().catch((e: unknown) => ExceptionHandler.presentError(e))}
-              style={{ fontSize: sc(14), color: '#FC5791' }}
+              style={{ fontSize: sc(14), color: Palette.pink }}
             >
               删除
             </Tap>

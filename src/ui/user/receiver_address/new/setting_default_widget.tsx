@@ -5,6 +5,7 @@ import { CustomEventBusUtils } from '../../../../library/utils/custom_event_bus_
 import { sc } from '../../../../library/utils/layout_scale';
 import type { RegionLogic } from '../../../../logic/region/region_logic';
 import type { NewAddressModel } from './new_address_model';
+import { Palette } from '../../../../library/theme/app_theme';
 
 /**
  * "设置为默认地址". A new address only flips the flag for the save; an existing one changes at
@@ -36,22 +37,24 @@ export function SettingDefaultWidget({ model, logic }: { model: NewAddressModel;
       style={{
         margin: `${sc(10)} ${sc(16)} 0`,
         padding: `${sc(12)} ${sc(12)}`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         display: 'flex',
         alignItems: 'center',
       }}
     >
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: sc(14), color: '#333' }}>设置为默认地址</div>
-        <div style={{ fontSize: sc(11), color: '#999', marginTop: sc(4) }}>提醒：下单会优先使用该地址</div>
+        <div style={{ fontSize: sc(14), color: Palette.text }}>设置为默认地址</div>
+        <div style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(4) }}>
+          提醒：下单会优先使用该地址
+        </div>
       </div>
       <div data-testid="address-default" data-on={on}>
         <Switch
           checked={on}
           loading={busy}
           onChange={() => void updateIsDefault()}
-          style={{ '--checked-color': '#FC5791' } as never}
+          style={{ '--checked-color': Palette.pink } as never}
         />
       </div>
     </div>

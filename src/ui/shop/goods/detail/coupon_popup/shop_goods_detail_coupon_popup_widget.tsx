@@ -8,6 +8,7 @@ import { ShopGoodsDetailCouponPopupLogic } from '../../../../../logic/shop/shop_
 import type { ShopGoodsDetailCouponPopupModel } from '../../../../../logic/shop/shop_goods_detail_coupon_popup_model';
 import type { AppShopGoodsDetailCanReceiveCouponVo } from '../../../../../service/shop/vo/app_shop_goods_detail_can_receive_coupon_vo';
 import { SHOP_RED } from '../../../widget/shop_radio';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -24,7 +25,7 @@ function CouponCard({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: Palette.white,
         borderRadius: sc(8),
         minHeight: sc(84),
       }}
@@ -38,7 +39,13 @@ function CouponCard({
           {ShopCouponTexts.threshold(coupon.usageAmount)}
         </div>
       </div>
-      <div style={{ alignSelf: 'stretch', margin: `${sc(10)} 0`, borderLeft: '1px dashed #E0E0E0' }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          margin: `${sc(10)} 0`,
+          borderLeft: `1px dashed ${Palette.greyE0E0E0}`,
+        }}
+      />
       <div
         style={{
           flex: 1,
@@ -51,11 +58,14 @@ function CouponCard({
       >
         <div
           data-testid="goods-coupon-name"
-          style={{ ...line, fontSize: sc(14), color: '#222', fontWeight: 500 }}
+          style={{ ...line, fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}
         >
           {coupon.name}
         </div>
-        <div data-testid="goods-coupon-validity" style={{ ...line, fontSize: sc(11), color: '#999' }}>
+        <div
+          data-testid="goods-coupon-validity"
+          style={{ ...line, fontSize: sc(11), color: Palette.textMuted }}
+        >
           {ShopCouponTexts.validity(coupon.validity)}
         </div>
       </div>
@@ -70,8 +80,8 @@ function CouponCard({
           lineHeight: sc(26),
           borderRadius: sc(13),
           fontSize: sc(12),
-          background: coupon.received ? '#E5E5E5' : SHOP_RED,
-          color: coupon.received ? '#999' : '#fff',
+          background: coupon.received ? Palette.line : SHOP_RED,
+          color: coupon.received ? Palette.textMuted : Palette.white,
         }}
       >
         {coupon.received ? '已领取' : '领取'}
@@ -95,7 +105,7 @@ function Sheet({ logic }: { logic: ShopGoodsDetailCouponPopupLogic }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ fontSize: sc(16), fontWeight: 500, color: '#222' }}>当前优惠</span>
+        <span style={{ fontSize: sc(16), fontWeight: 500, color: Palette.ink }}>当前优惠</span>
         <Tap
           onTap={() => NavigatorUtils.back(logic.getContext())}
           testId="goods-coupon-close"
@@ -108,7 +118,9 @@ function Sheet({ logic }: { logic: ShopGoodsDetailCouponPopupLogic }) {
           />
         </Tap>
       </div>
-      <div style={{ fontSize: sc(13), color: '#666', margin: `${sc(4)} 0 ${sc(10)}` }}>可领取优惠券</div>
+      <div style={{ fontSize: sc(13), color: Palette.textSecondary, margin: `${sc(4)} 0 ${sc(10)}` }}>
+        可领取优惠券
+      </div>
       <Obx<ShopGoodsDetailCouponPopupModel, number>
         selector={(m) => m.revision}
         builder={() => (

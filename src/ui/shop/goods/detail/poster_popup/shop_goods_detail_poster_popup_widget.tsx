@@ -4,6 +4,8 @@ import { ProviderWidget } from '../../../../../flex/provider_widget';
 import { sc } from '../../../../../library/utils/layout_scale';
 import { ShopGoodsDetailPosterPopupLogic } from '../../../../../logic/shop/shop_goods_detail_poster_popup_logic';
 import type { ShopGoodsDetailPosterPopupModel } from '../../../../../logic/shop/shop_goods_detail_poster_popup_model';
+import { GoodsImage } from '../../../widget/goods_image';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 function Button({
   icon,
@@ -23,7 +25,7 @@ function Button({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sc(6) }}
     >
       <img src={icon} alt="" style={{ width: sc(44), height: sc(44) }} />
-      <span style={{ fontSize: sc(12), color: '#333' }}>{label}</span>
+      <span style={{ fontSize: sc(12), color: Palette.text }}>{label}</span>
     </Tap>
   );
 }
@@ -44,7 +46,7 @@ function Sheet({ logic }: { logic: ShopGoodsDetailPosterPopupLogic }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ fontSize: sc(16), fontWeight: 500, color: '#222' }}>分享海报</span>
+        <span style={{ fontSize: sc(16), fontWeight: 500, color: Palette.ink }}>分享海报</span>
         <Tap
           onTap={() => NavigatorUtils.back(logic.getContext())}
           testId="goods-poster-close"
@@ -57,11 +59,13 @@ function Sheet({ logic }: { logic: ShopGoodsDetailPosterPopupLogic }) {
           />
         </Tap>
       </div>
-      <img
-        data-testid="goods-poster-image"
-        src={logic.getPosterImageUrl()}
-        alt=""
-        style={{ width: sc(250), height: sc(414), objectFit: 'contain', background: '#F5F5F5' }}
+      <GoodsImage
+        url={logic.getPosterImageUrl()}
+        width={250}
+        height={414}
+        fit="contain"
+        background={Palette.page}
+        imageTestId="goods-poster-image"
       />
       <div
         style={{

@@ -11,6 +11,7 @@ import { isSoldOut } from '../../../../../service/shop/vo/shop_sold_out';
 import { GoodsImage } from '../../../widget/goods_image';
 import { SHOP_RED } from '../../../widget/shop_radio';
 import { PriceLine } from '../shop_goods_price';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 const ACCENT = SHOP_RED;
 
@@ -37,8 +38,8 @@ export function SpecChip({
         padding: `${sc(6)} ${sc(14)}`,
         borderRadius: sc(14),
         fontSize: sc(13),
-        color: disabled ? '#C8C8C8' : selected ? ACCENT : '#333',
-        background: disabled ? '#F7F7F7' : selected ? 'rgba(255, 59, 75, 0.1)' : '#F2F2F2',
+        color: disabled ? Palette.greyC8C8C8 : selected ? ACCENT : Palette.text,
+        background: disabled ? Palette.pageLight : selected ? 'rgba(255, 59, 75, 0.1)' : Palette.fillLight,
         border: `0.5px solid ${selected && !disabled ? ACCENT : 'transparent'}`,
       }}
     >
@@ -56,8 +57,8 @@ export function SpecChip({
             fontSize: sc(9),
             lineHeight: sc(13),
             borderRadius: sc(4),
-            color: '#fff',
-            background: '#BBBBBB',
+            color: Palette.white,
+            background: Palette.textFaint,
           }}
         >
           缺货
@@ -80,7 +81,7 @@ function QuantityField({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
         height: sc(26),
         textAlign: 'center',
         border: 'none',
-        background: '#F5F5F5',
+        background: Palette.page,
         fontSize: sc(14),
         margin: `0 ${sc(4)}`,
       }}
@@ -99,8 +100,8 @@ function StepButton({ label, active, onTap }: { label: string; active: boolean; 
         lineHeight: sc(26),
         textAlign: 'center',
         fontSize: sc(18),
-        color: active ? '#333' : '#CCCCCC',
-        background: '#F5F5F5',
+        color: active ? Palette.text : Palette.border,
+        background: Palette.page,
       }}
     >
       <span data-active={active}>{label}</span>
@@ -126,7 +127,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
             style={{
               marginTop: sc(6),
               fontSize: sc(12),
-              color: '#666',
+              color: Palette.textSecondary,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -142,7 +143,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
       </div>
       {detail.goodsSpuSpecs.map((spec, i) => (
         <div key={spec.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
-          <div style={{ fontSize: sc(14), color: '#222', fontWeight: 600 }}>{spec.name}</div>
+          <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 600 }}>{spec.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
             {spec.goodSpuSpecValues.map((v, j) => (
               <SpecChip
@@ -158,7 +159,7 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(20) }}>
-        <span style={{ flex: 1, fontSize: sc(14), color: '#222' }}>数量</span>
+        <span style={{ flex: 1, fontSize: sc(14), color: Palette.ink }}>数量</span>
         <StepButton label="−" active={logic.canDecrease} onTap={() => logic.onDecTap()} />
         <QuantityField logic={logic} />
         <StepButton label="+" active={logic.canIncrease} onTap={() => logic.onIncTap()} />
@@ -172,9 +173,9 @@ function SpecSheet({ logic }: { logic: ShopGoodsDetailSpecPopupLogic }) {
             lineHeight: sc(42),
             borderRadius: sc(21),
             textAlign: 'center',
-            color: '#fff',
+            color: Palette.white,
             fontSize: sc(15),
-            background: soldOut ? '#DBDBDB' : ACCENT,
+            background: soldOut ? Palette.greyDBDBDB : ACCENT,
           }}
         >
           {soldOut ? '已售罄' : '立即购买'}

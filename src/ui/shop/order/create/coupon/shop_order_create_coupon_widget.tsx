@@ -8,6 +8,7 @@ import type { AppShopOrderCreateGoodsBo } from '../../../../../service/shop/bo/a
 import type { AppShopCreateOrderMemberCouponVo } from '../../../../../service/shop/vo/app_shop_create_order_member_coupon_vo';
 import { MoneyUtil } from '../../../../../utils/money_util';
 import { SHOP_RED, ShopRadio } from '../../../widget/shop_radio';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -24,11 +25,18 @@ function CouponRow({ coupon, selected }: { coupon: AppShopCreateOrderMemberCoupo
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sc(5) }}>
-        <div data-testid="coupon-name" style={{ ...line, fontSize: sc(14), color: '#222', fontWeight: 500 }}>
+        <div
+          data-testid="coupon-name"
+          style={{ ...line, fontSize: sc(14), color: Palette.ink, fontWeight: 500 }}
+        >
           {coupon.name}
         </div>
-        <div style={{ ...line, fontSize: sc(11), color: '#999' }}>适用范围：{coupon.rangeText}</div>
-        <div style={{ ...line, fontSize: sc(11), color: '#999' }}>有效期至 {coupon.expiresTime}</div>
+        <div style={{ ...line, fontSize: sc(11), color: Palette.textMuted }}>
+          适用范围：{coupon.rangeText}
+        </div>
+        <div style={{ ...line, fontSize: sc(11), color: Palette.textMuted }}>
+          有效期至 {coupon.expiresTime}
+        </div>
       </div>
       <ShopRadio checked={selected} />
     </div>
@@ -39,9 +47,11 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
   const model = logic.model;
   const empty = model.canUseList.length === 0 && model.notCanUseList.length === 0;
   const heading = (text: string) => (
-    <div style={{ padding: `${sc(12)} ${sc(4)} ${sc(8)}`, fontSize: sc(13), color: '#666' }}>{text}</div>
+    <div style={{ padding: `${sc(12)} ${sc(4)} ${sc(8)}`, fontSize: sc(13), color: Palette.textSecondary }}>
+      {text}
+    </div>
   );
-  const card = { background: '#fff', borderRadius: sc(8), marginBottom: sc(10) };
+  const card = { background: Palette.white, borderRadius: sc(8), marginBottom: sc(10) };
   return (
     <div data-testid="coupon-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -53,7 +63,7 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ fontSize: sc(16), fontWeight: 500, color: '#222' }}>选择优惠券</span>
+        <span style={{ fontSize: sc(16), fontWeight: 500, color: Palette.ink }}>选择优惠券</span>
         <Tap
           onTap={() => logic.onCloseTap()}
           testId="coupon-close"
@@ -87,10 +97,10 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
             style={{ ...card, minHeight: sc(96), opacity: 0.8 }}
           >
             <CouponRow coupon={c} selected={false} />
-            <div style={{ margin: `0 ${sc(12)}`, borderTop: '1px dashed #DDD' }} />
-            <div style={{ padding: `${sc(8)} ${sc(12)}`, fontSize: sc(11), color: '#999' }}>
+            <div style={{ margin: `0 ${sc(12)}`, borderTop: `1px dashed ${Palette.borderLight}` }} />
+            <div style={{ padding: `${sc(8)} ${sc(12)}`, fontSize: sc(11), color: Palette.textMuted }}>
               不可用原因
-              <span data-testid="coupon-reason" style={{ marginLeft: sc(8), color: '#666' }}>
+              <span data-testid="coupon-reason" style={{ marginLeft: sc(8), color: Palette.textSecondary }}>
                 {c.notCanUseReason}
               </span>
             </div>
@@ -101,7 +111,7 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
         {empty ? (
           <div
             data-testid="coupon-none"
-            style={{ textAlign: 'center', fontSize: sc(14), color: '#999', padding: sc(20) }}
+            style={{ textAlign: 'center', fontSize: sc(14), color: Palette.textMuted, padding: sc(20) }}
           >
             您暂无任何优惠券
           </div>
@@ -114,7 +124,7 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
               lineHeight: sc(42),
               borderRadius: sc(21),
               background: SHOP_RED,
-              color: '#fff',
+              color: Palette.white,
               textAlign: 'center',
               fontSize: sc(15),
             }}

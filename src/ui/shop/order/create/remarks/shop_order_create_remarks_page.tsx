@@ -6,17 +6,24 @@ import { ShopOrderCreateRemarksLogic } from '../../../../../logic/shop/shop_orde
 import type { ShopOrderCreateRemarksModel } from '../../../../../logic/shop/shop_order_create_remarks_model';
 import { CustomAppBar } from '../../../../common/custom_app_bar';
 import { SHOP_RED } from '../../../widget/shop_radio';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 function RemarksBody({ logic }: { logic: ShopOrderCreateRemarksLogic }) {
   return (
     <div
       className="qiv-page"
       data-testid="shop-remarks-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <CustomAppBar
         title="订单确认"
-        backgroundColor="#fff"
+        backgroundColor={Palette.white}
         actions={
           <Tap
             onTap={() => logic.onCompleteTap()}
@@ -27,14 +34,20 @@ function RemarksBody({ logic }: { logic: ShopOrderCreateRemarksLogic }) {
           </Tap>
         }
       />
-      <div style={{ margin: sc(16), padding: sc(12), background: '#F5F5F5', borderRadius: sc(8) }}>
+      <div style={{ margin: sc(16), padding: sc(12), background: Palette.page, borderRadius: sc(8) }}>
         <FlexTextField
           text={logic.model.remarks}
           hintText="请输入备注内容~"
-          hintStyle={{ color: '#999' }}
+          hintStyle={{ color: Palette.textMuted }}
           ariaLabel="订单备注"
           maxLines={7}
-          style={{ fontSize: sc(14), color: '#222', lineHeight: 1.5, maxHeight: '10.5em', overflowY: 'auto' }}
+          style={{
+            fontSize: sc(14),
+            color: Palette.ink,
+            lineHeight: 1.5,
+            maxHeight: '10.5em',
+            overflowY: 'auto',
+          }}
           onChanged={(text) => logic.onChanged(text)}
         />
       </div>

@@ -9,6 +9,7 @@ import type { AppShopOrderGoodsVo } from '../../../../../service/shop/vo/app_sho
 import { useCloseThisEntry } from '../../../../../library/router/use_close_this_entry';
 import { GoodsImage } from '../../../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../../../widget/shop_radio';
+import { Palette } from '../../../../../library/theme/app_theme';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const TYPES = [
@@ -34,9 +35,9 @@ function StepButton({ label, enabled, onTap }: { label: '+' | '-'; enabled: bool
         height: sc(24),
         lineHeight: sc(22),
         textAlign: 'center',
-        border: '1px solid #E5E5E5',
+        border: `1px solid ${Palette.line}`,
         boxSizing: 'border-box',
-        color: enabled ? '#333' : '#CCCCCC',
+        color: enabled ? Palette.text : Palette.border,
         fontSize: sc(15),
       }}
     >
@@ -53,7 +54,7 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
       builder={([, current]) => (
         <div
           data-testid="refund-popup"
-          style={{ background: '#fff', borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
+          style={{ background: Palette.white, borderRadius: `${sc(12)} ${sc(12)} 0 0` }}
         >
           <div
             style={{
@@ -79,7 +80,7 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
             </Tap>
           </div>
           <div style={{ maxHeight: `calc(100vh - ${sc(300)})`, overflowY: 'auto', padding: `0 ${sc(14)}` }}>
-            <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(6)} 0 ${sc(10)}` }}>
+            <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(6)} 0 ${sc(10)}` }}>
               请选择售后类型
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: sc(10) }}>
@@ -91,8 +92,8 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
                     onTap={() => logic.onTypeTap(type)}
                     testId="refund-type"
                     style={{
-                      border: `1px solid ${on ? SHOP_RED : '#F2F2F2'}`,
-                      background: on ? '#FFF2F3' : '#F7F7F7',
+                      border: `1px solid ${on ? SHOP_RED : Palette.fillLight}`,
+                      background: on ? Palette.redFFF2F3 : Palette.pageLight,
                       borderRadius: sc(8),
                       padding: sc(10),
                       display: 'flex',
@@ -102,16 +103,23 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
                   >
                     <img src={icon} alt="" style={{ width: sc(32), height: sc(32), flex: 'none' }} />
                     <div>
-                      <div data-selected={on} style={{ fontSize: sc(14), color: on ? SHOP_RED : '#222' }}>
+                      <div
+                        data-selected={on}
+                        style={{ fontSize: sc(14), color: on ? SHOP_RED : Palette.ink }}
+                      >
                         {type.label}
                       </div>
-                      <div style={{ fontSize: sc(12), color: '#999', marginTop: sc(4) }}>{text}</div>
+                      <div style={{ fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>
+                        {text}
+                      </div>
                     </div>
                   </Tap>
                 );
               })}
             </div>
-            <div style={{ fontSize: sc(14), color: '#222', margin: `${sc(16)} 0 ${sc(10)}` }}>请选择商品</div>
+            <div style={{ fontSize: sc(14), color: Palette.ink, margin: `${sc(16)} 0 ${sc(10)}` }}>
+              请选择商品
+            </div>
             {logic.model.goodsList.map((g, i) => (
               <Tap
                 key={`${g.goodsId}-${i}`}
@@ -122,8 +130,8 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
                 <ShopRadio checked={g.selected} />
                 <GoodsImage width={64} height={64} radius={4} url={g.goodsImage} />
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ ...ellipsis, fontSize: sc(14), color: '#222' }}>{g.goodsName}</div>
-                  <div style={{ ...ellipsis, fontSize: sc(12), color: '#999', marginTop: sc(4) }}>
+                  <div style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}>{g.goodsName}</div>
+                  <div style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>
                     {g.goodsSpec}
                   </div>
                 </div>
@@ -159,7 +167,7 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
               style={{
                 marginLeft: 'auto',
                 background: SHOP_RED,
-                color: '#fff',
+                color: Palette.white,
                 borderRadius: sc(20),
                 height: sc(40),
                 lineHeight: sc(40),

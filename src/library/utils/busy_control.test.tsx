@@ -1,0 +1,88 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Tap } from '../../extensions/clickable_extension';
+import { BusyControl } from './busy_control';
+import { InFlight } from './in_flight';
+import { VibrationThrottlingUtil } from './vibration_throttling_util';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('an action started by a tap', () => {
+  beforeAll(() => BusyControl.install(document));
+  // each test taps once: the app-wide tap throttle must not drop it
+  beforeEach(() => VibrationThrottlingUtil.resetForTests());
+  afterEach(cleanup);
+
+  it.each([
+    ['answers', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('down'))],
+  ])('shows the tapped control busy until its request %s', async (_label, end) => {
+    const actions = new InFlight();
+    const request = deferred();
+    render(
+      <>
+        <Tap testId="save" onTap={() => void actions.run('save', () => request.promise).catch(() => {})}>
+          <span>保存</span>
+        </Tap>
+        <Tap testId="other" onTap={() => {}}>
+          其他
+        </Tap>
+      </>,
+    );
+    // the tap lands on the text inside: the control around it is the one marked
+    fireEvent.click(screen.getByText('保存'));
+    expect(screen.getByTestId('save').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('save').textContent).toBe('保存');
+    expect(screen.getByTestId('other').hasAttribute('aria-busy')).toBe(false);
+    end(request);
+    await settle();
+    expect(screen.getByTestId('save').hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('marks nothing when the action starts outside a tap, or after the tap has been handled', async () => {
+    const actions = new InFlight();
+    const request = deferred();
+    render(
+      <Tap testId="later" onTap={() => setTimeout(() => void actions.run('a', () => request.promise))} />,
+    );
+    fireEvent.click(screen.getByTestId('later'));
+    await settle();
+    expect(actions.isRunning('a')).toBe(true);
+    expect(screen.getByTestId('later').hasAttribute('aria-busy')).toBe(false);
+    void actions.run('b', () => request.promise);
+    expect(document.querySelector('[aria-busy]')).toBeNull();
+    request.resolve();
+  });
+
+  it('keeps a control busy until the last of two actions it started ends', async () => {
+    const actions = new InFlight();
+    const first = deferred();
+    const second = deferred();
+    render(
+      <Tap
+        testId="both"
+        onTap={() => {
+          void actions.run('a', () => first.promise);
+          void actions.run('b', () => second.promise);
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('both'));
+    first.resolve();
+    await settle();
+    expect(screen.getByTestId('both').getAttribute('aria-busy')).toBe('true');
+    second.resolve();
+    await settle();
+    expect(screen.getByTestId('both').hasAttribute('aria-busy')).toBe(false);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * The control a member's tap landed on, known to the code that the tap runs, so that an action
+ * waiting on its request can show on that control that it is busy. Requests without the loading
+ * overlay give no other sign, and even with it the overlay hides long before a slow answer.
+ */
+const CONTROL = 'button, [role="button"]';
+
+let tapped: Element | null = null;
+const holds = new WeakMap<Element, number>();
+
+function onClick(event: Event): void {
+  const target = event.target;
+  const control = target instanceof Element ? target.closest(CONTROL) : null;
+  tapped = control;
+  // the tap's handlers and what they start without waiting belong to it; the next task does not
+  setTimeout(() => {
+    if (tapped === control) tapped = null;
+  }, 0);
+}
+
+export class BusyControl {
+  private static installedOn: Document | null = null;
+
+  /** Listens for taps before any handler of the page hears them; once per document. */
+  static install(document: Document): void {
+    if (BusyControl.installedOn === document) return;
+    BusyControl.installedOn?.removeEventListener('click', onClick, true);
+    document.addEventListener('click', onClick, true);
+    BusyControl.installedOn = document;
+  }
+
+  /** The control under the tap being handled now, if any. */
+  static tapped(): Element | null {
+    return tapped?.isConnected ? tapped : null;
+  }
+
+  /**
+   * Marks the control busy (`aria-busy`, which the style sheet shows) until the returned release
+   * runs; overlapping holds on one control keep it busy until the last one ends.
+   */
+  static hold(control: Element): () => void {
+    const count = (holds.get(control) ?? 0) + 1;
+    holds.set(control, count);
+    control.setAttribute('aria-busy', 'true');
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (holds.get(control) ?? 1) - 1;
+      if (left > 0) {
+        holds.set(control, left);
+        return;
+      }
+      holds.delete(control);
+      control.removeAttribute('aria-busy');
+    };
+  }
+}
