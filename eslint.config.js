@@ -29,6 +29,31 @@ const serviceRestrictions = {
   ],
 };
 
+// Logic draws nothing: what it raises goes through the overlays of library/utils or through its
+// area's door to its pages. The doors, and the logics that still open views of their own, are
+// the exceptions below, each for its reason.
+const logicExceptions = [
+  // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
+  'src/logic/shop/shop_screens.ts',
+  // the door to the app's popups and their queue, loaded with their views when one opens
+  'src/logic/global/screen_popups.ts',
+  // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
+  'src/logic/cloud_bean/cloud_bean_screens.ts',
+  // the baby list and edit pages, the form's photo sheet and the add and delete popups, each loaded
+  // when first opened
+  'src/logic/baby/baby_screens.ts',
+  // the certification's sheet, forms and dialogs, from the area's lazy chunk
+  'src/logic/creator/creator_screens.ts',
+  // the album home's add-record sheet and the smart upload's consent, each loaded when first opened
+  'src/logic/album/album_screens.ts',
+  // reads which tab the bottom bar shows, which the bar itself keeps, and opens the making page
+  'src/logic/album/album_mv_making_controller.ts',
+  // the live room's lottery dialogs keep the ids of what they opened, so their views are needed at
+  // once; the follow popup is opened from the live handler too, whose layer moves next
+  'src/logic/live/live_lottery_model.ts',
+  'src/logic/live/live_room_logic.ts',
+];
+
 // The lower layers never reach pages, logic or the app root. The few that must open pages or
 // views are the exceptions below, each for its reason.
 const LOWER_LAYERS = [
@@ -122,6 +147,17 @@ export default tseslint.config(
             message: 'A lower layer never imports pages, logic or the app root.',
           })),
         },
+      ],
+    },
+  },
+  {
+    files: ['src/logic/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...logicExceptions],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/logic', from: './src/ui', message: 'Logic never imports pages.' }] },
       ],
     },
   },

@@ -9,6 +9,7 @@ import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { SHOP_MINI_PROGRAM_ID } from '../../config/shop_mini_program';
 import { StartupAdLogic } from './startup_ad_logic';
+import { ScreenPopups } from '../global/screen_popups';
 
 export const FRIENDSHIP_GROUP_FAILED = '获取微信交友配置失败';
 
@@ -35,11 +36,7 @@ const defaultDeps: AdvertisingDeps = {
     if ((await cache.getCosCatchFilePath(key)) === '') await cache.cacheCosResource(key);
   },
   async queueHomePopup(context, item) {
-    const [{ ScreenPopupManage }, { HomePageAdPopup }] = await Promise.all([
-      import('../../ui/popup/screen_popup_manage'),
-      import('../../ui/popup/home_page_ad_popup'),
-    ]);
-    ScreenPopupManage.instance.addPopup(context, new HomePageAdPopup(item));
+    await ScreenPopups.homeAd(context, item);
   },
   async openInAppPath(path) {
     const { AppNativeChannel } = await import('../../library/native/app_native_channel');

@@ -25,6 +25,7 @@ import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { AssetFileUtil } from '../../utils/asset_file_util';
 import { DateTimeParseUtil } from '../../utils/date_time_parse_util';
 import { albumBulkUpload } from './album_bulk_upload';
+import { ScreenPopups } from '../global/screen_popups';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 
 /** One prepared file of a batch. */
@@ -142,14 +143,7 @@ export class AlbumCloudLogic {
     if (!answer) return null;
     const context = AppGlobalContext.get();
     if (answer.taskSuccess && context) {
-      const [{ ScreenPopupManage }, { MemberTaskPopup }] = await Promise.all([
-        import('../../ui/popup/screen_popup_manage'),
-        import('../../ui/popup/member_task_popup'),
-      ]);
-      ScreenPopupManage.instance.addPopup(
-        context,
-        new MemberTaskPopup(MemberTaskType.uploadPhoto, answer.growthGoldNumber),
-      );
+      await ScreenPopups.memberTask(context, MemberTaskType.uploadPhoto, answer.growthGoldNumber);
     }
     return answer.result;
   }

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import { GrowthRecordUpdateBo } from '../../service/album/growth_record/bo/growth_record_update_bo';
 import { albumBackEnd } from '../../service/album/testing/album_back_end';
-import { OperationSuccessDialog } from '../../ui/popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { AlbumGrowthRecordLogic } from './album_growth_record_logic';
 
 const backEnd = albumBackEnd();

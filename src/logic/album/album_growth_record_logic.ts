@@ -67,7 +67,7 @@ export class AlbumGrowthRecordLogic {
       if (saved === false) AlertUtil.toast('网络异常，请稍后再试');
       return false;
     }
-    const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
+    const { OperationSuccessDialog } = await import('../../library/utils/operation_success_dialog');
     new OperationSuccessDialog('保存成功').show({
       closeCallback: () => {
         CustomEventBusUtils.fire(new RefreshRecordList());

@@ -1,15 +1,13 @@
-import { createElement } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
-import { PopRoute } from '../../library/router/pop_route';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
-import { AlbumAgreementContentWidget } from '../../ui/album/index/album_agreement_content_widget';
 import { AlbumStorageUtil } from '../../utils/album_storage_util';
 import { AlbumCloudLogic } from './album_cloud_logic';
 import { AlbumInteractionLogic } from './album_interaction_logic';
+import { AlbumScreens } from './album_screens';
 
 export const NO_BABY_TEXT = '请先添加宝宝';
 export const INTERACTION_FAILED_TEXT = '网络异常,请稍后重试';
@@ -56,7 +54,7 @@ export class AlbumIndexLogic {
       }
       const frame = AppGlobalContext.get();
       if (!frame) return;
-      await frame.navigator.push(new PopRoute(createElement(AlbumAgreementContentWidget, { babyId }), 300));
+      await AlbumScreens.agreement(frame, babyId);
     });
   }
 

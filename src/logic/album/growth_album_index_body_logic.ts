@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { BaseLogic } from '../../library/framework/base_logic';
 import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import { LoginUtil } from '../../library/utils/login_util';
-import { NavigatorUtil } from '../../library/utils/navigator_util';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
 import { AlbumBabyService } from '../../service/album/album_baby_service';
@@ -14,11 +11,12 @@ import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album
 import type { InviteFriendsPopupVo } from '../../service/album/baby/vo/invite_friends_popup_vo';
 import { BabyService } from '../../service/baby/baby_service';
 import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
-import { AlbumOperateBottomSheetDialog } from '../../ui/album/index/album_operate_bottom_sheet_dialog';
 import { AlbumIndexService } from '../../service/album/index/album_index_service';
 import type { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import { AlbumBabyLogic } from './album_baby_logic';
+import { AlbumScreens } from './album_screens';
+import { BabyScreens } from '../baby/baby_screens';
 
 /** Debounce keys of the home's two reactions: neither cancels the other. */
 export const RECORD_LIST_DEBOUNCE_KEY = 'album-home-record-list';
@@ -209,11 +207,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
 
   /** The add-record sheet for the baby, over the page from the bottom; it closes itself by its id. */
   onRecordBtnClicked(baby: GrowthAlbumBabyVo | null): void {
-    let id = '';
-    id = PopupUtils.showDialog(
-      () => createElement(AlbumOperateBottomSheetDialog, { baby, onClose: () => PopupUtils.close(id) }),
-      { alignment: 'bottomCenter', isDismissible: true },
-    );
+    void AlbumScreens.operateSheet(baby);
   }
 
   /** The member's babies to choose from; chosen or not, the album resolves and reloads once the list closes. */
@@ -226,8 +220,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
           saved = LastViewBabyStore.save(baby.id);
         };
         // the list page and the baby forms behind it load only when asked for
-        const { BabyListPage } = await import('../../ui/baby/baby_list_page');
-        await NavigatorUtil.push(createElement(BabyListPage, { onBabySelected }));
+        await BabyScreens.listPage(onBabySelected);
         // the chosen baby is the last viewed one before the album resolves again
         await saved;
         await this.refreshBabyInfo();

@@ -1,16 +1,14 @@
-import { createElement } from 'react';
 import { BusinessException } from '../../exception/business_exception';
 import { FlexLogic } from '../../flex/flex_logic';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LocalFile } from '../../library/network/local_file';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { BabyService } from '../../service/baby/baby_service';
 import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
-import { PhotoSelectPopupWidget } from '../../ui/baby/photo_select_popup_widget';
-import { TextToast } from '../../ui/common/text_toast';
-import { showCustomizeDatePicker, showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { TextToast } from '../../library/utils/text_toast';
+import { showCustomizeDatePicker, showCustomizePicker } from '../../library/utils/customize_picker';
 import { SEX_LABELS, type BabyFormFields } from './baby_form_fields';
+import { BabyScreens } from './baby_screens';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 
@@ -51,13 +49,7 @@ export abstract class BabyFormLogic<M extends FormModel<M>>
   }
 
   onAvatarTap(context: BuildContext): void {
-    void new PopupUtils().openOfBottom(
-      context.frame,
-      createElement(PhotoSelectPopupWidget, {
-        onImagePicked: (file: LocalFile) => void this.uploadAvatar(file),
-      }),
-      { bgColor: '#fff', isDismissible: true },
-    );
+    void BabyScreens.photoSelect(context, (file: LocalFile) => void this.uploadAvatar(file));
   }
 
   /** The picked file goes up as it is; a failure is told and the avatar stays. */

@@ -1,15 +1,10 @@
-import { createElement } from 'react';
 import { FlexLogic } from '../../flex/flex_logic';
-import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
 import { InFlight } from '../../library/utils/in_flight';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { BabyService } from '../../service/baby/baby_service';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
-import { BabyAddUtil } from '../../ui/baby/baby_add_util';
-import { BabyDeletePopup } from '../../ui/baby/baby_delete_popup';
-import { BabyEditPage } from '../../ui/baby/baby_edit_page';
 import { BabyListModel } from './baby_list_model';
+import { BabyScreens } from './baby_screens';
 
 /** The member's own and followed babies: reload, edit, delete, unfollow and add. */
 export class BabyListLogic extends FlexLogic<BabyListModel> {
@@ -37,21 +32,16 @@ export class BabyListLogic extends FlexLogic<BabyListModel> {
   }
 
   onEditTap(context: BuildContext, babyId: string): void {
-    void NavigatorUtils.push(context, createElement(BabyEditPage, { babyId }), {
-      callback: () => void this.getBabyList(context),
-    });
+    void BabyScreens.editPage(context, babyId, () => void this.getBabyList(context));
   }
 
   onAddTap(context: BuildContext): void {
-    BabyAddUtil.openPopup(context, () => void this.getBabyList(context));
+    void BabyScreens.addPopup(context, () => void this.getBabyList(context));
   }
 
   /** Nothing is sent before "确认删除". */
   onDeleteTap(context: BuildContext, babyId: string): void {
-    void new PopupUtils().openOfCenter(
-      context.frame,
-      createElement(BabyDeletePopup, { onConfirm: () => void this.deleteBaby(context, babyId) }),
-    );
+    void BabyScreens.deletePopup(context, () => void this.deleteBaby(context, babyId));
   }
 
   async deleteBaby(context: BuildContext, babyId: string): Promise<void> {

@@ -11,7 +11,7 @@ import { MemberBabyGestationCycleEnum as Stage } from '../../service/baby/consta
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
 import { MemberBabyVo } from '../../service/baby/vo/member_baby_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { BabyAddLogic } from './baby_add_logic';
 import { BabyEditLogic } from './baby_edit_logic';
 import { BabyListLogic } from './baby_list_logic';

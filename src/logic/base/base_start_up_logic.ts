@@ -3,7 +3,7 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { LoginUtil } from '../../library/utils/login_util';
 import { nextTask } from '../../library/utils/next_task';
-import type { ScreenPopup } from '../../ui/popup/screen_popup';
+import { ScreenPopups } from '../global/screen_popups';
 
 /** The share-code checks of one shell. */
 export interface ShellClipboard {
@@ -56,14 +56,6 @@ function lazyClipboard(): ShellClipboard {
   };
 }
 
-async function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Promise<void> {
-  const [{ ScreenPopupManage }, shown] = await Promise.all([
-    import('../../ui/popup/screen_popup_manage'),
-    popup,
-  ]);
-  ScreenPopupManage.instance.addPopup(context, shown);
-}
-
 /**
  * The steps as the app runs them. Each loads its own code when it starts, so the work after the
  * bar's first paint arrives as one short task per step instead of one long one for all.
@@ -95,18 +87,8 @@ export function defaultStartUpSteps(): StartUpSteps {
         await import('../../service/microfilm_negative/microfilm_negative_service');
       return new MicrofilmNegativeService().getUnReceiveCount(true);
     },
-    queueMicrofilmReceivePopup: (context) =>
-      queuePopup(
-        context,
-        import('../../ui/popup/microfilm_receive_popup').then((m) => new m.MicrofilmReceivePopup()),
-      ),
-    queueMicrofilmNegativePopup: (context) =>
-      queuePopup(
-        context,
-        import('../../ui/popup/microfilm_negative_un_receive_popup').then(
-          (m) => new m.MicrofilmNegativeUnReceivePopup(),
-        ),
-      ),
+    queueMicrofilmReceivePopup: (context) => ScreenPopups.microfilmReceive(context),
+    queueMicrofilmNegativePopup: (context) => ScreenPopups.microfilmNegativeUnReceive(context),
     readFirstEntry: async () => {
       const { AppStorageUtil } = await import('../../utils/app_storage_util');
       return new AppStorageUtil().getIsFirstEntryState();

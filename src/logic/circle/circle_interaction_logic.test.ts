@@ -179,7 +179,7 @@ describe('comments, deletes and follows', () => {
   ] as const)('following answered %s', async (_n, answer, callback, value, told) => {
     transport.on('GET', '/circleInteraction/follow', () => answer);
     const show = vi.fn();
-    vi.doMock('../../ui/popup/operation_success_dialog', () => ({
+    vi.doMock('../../library/utils/operation_success_dialog', () => ({
       OperationSuccessDialog: class {
         constructor(readonly text: string) {}
         show() {
@@ -196,7 +196,7 @@ describe('comments, deletes and follows', () => {
     );
     expect([result, calls, toasts]).toEqual([value, [callback], told]);
     expect(show.mock.calls).toEqual(value ? [['操作成功']] : []);
-    vi.doUnmock('../../ui/popup/operation_success_dialog');
+    vi.doUnmock('../../library/utils/operation_success_dialog');
   });
 
   it('an empty author fails the follow and still clears the caller', async () => {

@@ -11,6 +11,7 @@ import { CircleInteractionService } from '../../service/circle/circle_interactio
 import type { TaskDoResult } from '../../service/circle/vo/task_do_result';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
+import { ScreenPopups } from '../global/screen_popups';
 
 type Callback = () => void;
 
@@ -40,11 +41,7 @@ export class CircleInteractionLogic {
   private static async queueReward(result: TaskDoResult, type: MemberTaskType): Promise<void> {
     const context = AppGlobalContext.get();
     if (!result.success || !context) return;
-    const [{ ScreenPopupManage }, { MemberTaskPopup }] = await Promise.all([
-      import('../../ui/popup/screen_popup_manage'),
-      import('../../ui/popup/member_task_popup'),
-    ]);
-    ScreenPopupManage.instance.addPopup(context, new MemberTaskPopup(type, result.growthGoldNumber));
+    await ScreenPopups.memberTask(context, type, result.growthGoldNumber);
   }
 
   /** `onDone` runs only when the back end took the comment: a refused one is no comment. */
@@ -175,7 +172,7 @@ export class CircleInteractionLogic {
       throw error;
     }
     if (answer === true) {
-      const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
+      const { OperationSuccessDialog } = await import('../../library/utils/operation_success_dialog');
       new OperationSuccessDialog(OPERATION_SUCCESS).show();
       onSuccess();
       return true;

@@ -5,14 +5,11 @@ import { NavigatorUtils } from '../../flex/navigator_utils';
 import { globalHooks } from '../../handler/user_model_handler';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { IPage } from '../../library/network/http_model';
-import { PopRoute } from '../../library/router/pop_route';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CloudBeanService } from '../../service/cloud_bean/cloud_bean_service';
 import { ShopUserService } from '../../service/shop/shop_user_service';
 import type { AppShopGrowthAmountRecommendGoodsVo } from '../../service/shop/vo/app_shop_growth_amount_recommend_goods_vo';
-import { UserGrowthGoldDetailPage } from '../../ui/cloud_bean/growth_gold/user_growth_gold_detail_page';
-import { UserGrowthGoldRulePage } from '../../ui/cloud_bean/growth_gold/user_growth_gold_rule_page';
-import { UserGrowthGoldSignPopup } from '../../ui/cloud_bean/growth_gold/user_growth_gold_sign_popup';
+import { CloudBeanScreens } from './cloud_bean_screens';
 import { tabOfTask } from './growth_gold_task_tab';
 import { UserGrowthGoldModel } from './user_growth_gold_model';
 
@@ -106,7 +103,7 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
   /** The popup route over the page; nothing for a gain of 0 or less. */
   showSignSuccessPopup(context: BuildContext, amount: Big): void {
     if (!amount.gt(0) || !context.frame) return;
-    void context.frame.navigator.push(new PopRoute(createElement(UserGrowthGoldSignPopup, { amount }), 300));
+    void CloudBeanScreens.popup(context, (p) => createElement(p.UserGrowthGoldSignPopup, { amount }), 300);
   }
 
   onFoldTap(): void {
@@ -133,10 +130,10 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
   }
 
   onDetailTap(context: BuildContext): void {
-    void NavigatorUtils.push(context, createElement(UserGrowthGoldDetailPage));
+    void CloudBeanScreens.push(context, (p) => createElement(p.UserGrowthGoldDetailPage));
   }
 
   onRuleTap(context: BuildContext): void {
-    void NavigatorUtils.push(context, createElement(UserGrowthGoldRulePage));
+    void CloudBeanScreens.push(context, (p) => createElement(p.UserGrowthGoldRulePage));
   }
 }

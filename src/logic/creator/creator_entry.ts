@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { ToastUtils } from '../../flex/toast_utils';
 import type { BuildContext } from '../../library/framework/build_context';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { CreatorApi } from '../../service/creator/creator_api';
-import { VerifyPopupWidget } from '../../ui/creator/verify_popup_widget';
+import { CreatorScreens } from './creator_screens';
 
 /** The mine tab's way into the certification. */
 export const CreatorEntry = {
@@ -20,8 +19,6 @@ export const CreatorEntry = {
       ToastUtils.show(context, '您已提交申请，请耐心等待审核');
       return;
     }
-    void new PopupUtils().openOfBottom(context.frame, createElement(VerifyPopupWidget), {
-      isDismissible: false,
-    });
+    void CreatorScreens.sheet(context, (p) => createElement(p.VerifyPopupWidget), false);
   },
 };

@@ -1,13 +1,12 @@
 import { createElement } from 'react';
-import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ToastUtils } from '../../flex/toast_utils';
 import { CreatorIndustryExpertApplyRecordBo } from '../../service/creator/bo/creator_industry_expert_apply_record_bo';
 import { CreatorApi } from '../../service/creator/creator_api';
-import { TextMultiLine } from '../../ui/creator/text_multi_line';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { expertCheck } from './creator_form_checks';
 import { ExpertFormModel } from './expert_form_model';
 import { FormBaseLogic } from './form_base_logic';
+import { CreatorScreens } from './creator_screens';
 
 export type ExpertTextField = 'workHospital' | 'hospitalDepartment';
 export type ExpertLongTextField = 'professionalExpertise' | 'workIntroduce';
@@ -44,15 +43,13 @@ export class ExpertFormLogic extends FormBaseLogic<ExpertFormModel> {
 
   /** Leaving the page without "保存" keeps the earlier text. */
   onLongTextTap(field: ExpertLongTextField, title: string): void {
-    void NavigatorUtils.push(
+    void CreatorScreens.push(
       this.getContext(),
-      createElement(TextMultiLine, { title, value: this.model[field] }),
-      {
-        callback: (result) => {
-          if (typeof result !== 'string') return;
-          this.model[field] = result;
-          this.refresh();
-        },
+      (p) => createElement(p.TextMultiLine, { title, value: this.model[field] }),
+      (result) => {
+        if (typeof result !== 'string') return;
+        this.model[field] = result;
+        this.refresh();
       },
     );
   }

@@ -13,15 +13,13 @@ import { QivFaceVerifyPlugin } from '../../library/qiv_face_verify_plugin/qiv_fa
 import { InFlight } from '../../library/utils/in_flight';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PermissionUtil } from '../../library/utils/permission_util';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { CreatorApi } from '../../service/creator/creator_api';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import type { TencentFaceVo } from '../../service/creator/vo/tencent_face_vo';
-import { PhotoSourceType } from '../../ui/common/photo_source_type';
-import { FaceVerifyFailDialog } from '../../ui/creator/face_verify_fail_dialog';
-import { showCustomizeDatePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizeDatePicker } from '../../library/utils/customize_picker';
 import { identityCheck, identityNumberText, validityRange } from './creator_form_checks';
 import type { FormBaseModel } from './form_base_model';
+import { CreatorScreens } from './creator_screens';
 
 export const SUBMITTED_TOAST = '提交成功，请耐心等待审核！';
 
@@ -129,9 +127,8 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
       await this.submitFormData();
       return;
     }
-    void new PopupUtils().openOfCenter(
-      this.getContext().frame,
-      createElement(FaceVerifyFailDialog, { title: '人脸核身失败', content: desc }),
+    void CreatorScreens.center(this.getContext(), (p) =>
+      createElement(p.FaceVerifyFailDialog, { title: '人脸核身失败', content: desc }),
     );
   }
 
@@ -188,13 +185,14 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
         }
         await this.openPhotoSelect(source, onKey);
       })();
-    void new PopupUtils().openOfBottom(
-      this.getContext().frame,
-      createElement(PhotoSourceType, {
-        albumAction: from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败'),
-        cameraAction: from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败'),
-      }),
-      { isDismissible: true },
+    void CreatorScreens.sheet(
+      this.getContext(),
+      (p) =>
+        createElement(p.PhotoSourceType, {
+          albumAction: from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败'),
+          cameraAction: from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败'),
+        }),
+      true,
     );
   }
 

@@ -1,5 +1,5 @@
 import type { IndustryExpertCategoryVo } from '../../service/creator/vo/industry_expert_category_vo';
-import type { CascadeEntry } from '../../ui/microfilm/common/customize_picker';
+import type { CascadeEntry } from '../../library/utils/customize_picker';
 
 const entry = (node: IndustryExpertCategoryVo, children?: CascadeEntry[]): CascadeEntry => ({
   label: node.name,

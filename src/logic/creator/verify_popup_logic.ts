@@ -1,15 +1,12 @@
 import { createElement } from 'react';
-import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ToastUtils } from '../../flex/toast_utils';
 import { CreatorApi } from '../../service/creator/creator_api';
 import { CreatorTypeEnum } from '../../service/creator/constant/creator_type_enum';
-import { ExpertFormPage } from '../../ui/creator/expert_form_page';
-import { OrgFormPage } from '../../ui/creator/org_form_page';
-import { PersonalFormPage } from '../../ui/creator/personal_form_page';
-import { showCustomizeCascadePicker } from '../../ui/microfilm/common/customize_picker';
+import { showCustomizeCascadePicker } from '../../library/utils/customize_picker';
 import { chosenCategoryId, industryCategoryColumns } from './industry_category_picker';
 import { VerifyPopupModel } from './verify_popup_model';
+import { CreatorScreens } from './creator_screens';
 
 /** The sheet "账号认证": the chosen kind opens its form; the expert first picks a category. */
 export class VerifyPopupLogic extends ProviderLogic<VerifyPopupModel> {
@@ -40,9 +37,9 @@ export class VerifyPopupLogic extends ProviderLogic<VerifyPopupModel> {
     const context = this.getContext();
     const type = this.model.creatorType;
     if (type === CreatorTypeEnum.person || type === CreatorTypeEnum.org) {
-      this.closeSheet();
-      const page = type === CreatorTypeEnum.person ? PersonalFormPage : OrgFormPage;
-      void NavigatorUtils.push(context, createElement(page));
+      void CreatorScreens.closeAndPush(context, this.closeSheet, (p) =>
+        createElement(type === CreatorTypeEnum.person ? p.PersonalFormPage : p.OrgFormPage),
+      );
       return;
     }
     const response = await CreatorApi.getIndustryExpertCategory(context);
@@ -62,10 +59,12 @@ export class VerifyPopupLogic extends ProviderLogic<VerifyPopupModel> {
           return false;
         }
         // the picker closes first, then the sheet, then the form opens
-        queueMicrotask(() => {
-          this.closeSheet();
-          void NavigatorUtils.push(context, createElement(ExpertFormPage, { industryId: id }));
-        });
+        queueMicrotask(
+          () =>
+            void CreatorScreens.closeAndPush(context, this.closeSheet, (p) =>
+              createElement(p.ExpertFormPage, { industryId: id }),
+            ),
+        );
         return true;
       },
       '选择类型',

@@ -6,8 +6,8 @@ import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { ConfigService } from '../../service/config/config_service';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import type { QivSystemApplicationVersionVo } from '../../service/version/vo/qiv_system_application_version_vo';
-import { VersionUpdatingDialog } from '../../ui/popup/version_updating_dialog';
 import { VersionService } from '../../service/version/version_service';
+import { ScreenPopups } from './screen_popups';
 
 export const ALREADY_LATEST = '当前已是最新版本';
 export const CUSTOMER_CONFIG_FAILED = '微信客服配置信息获取失败';
@@ -23,15 +23,14 @@ async function readInstalledVersion(): Promise<string> {
 /** Hands the newer version to the update dialog. */
 export type UpdateDialogOpener = (version: QivSystemApplicationVersionVo) => Promise<void>;
 
-const openUpdateDialog: UpdateDialogOpener = async (latest) => {
-  new VersionUpdatingDialog(
+const openUpdateDialog: UpdateDialogOpener = (latest) =>
+  ScreenPopups.versionUpdating(
     latest.version,
     latest.file,
     latest.releaseNote,
     latest.isForceUpdates === WhetherType.yes,
     latest.digest === '' ? undefined : latest.digest,
-  ).show();
-};
+  );
 
 /** App-wide actions of no single page: versions, the customer-service chat, the push id. */
 export class AppGlobalLogic {

@@ -45,7 +45,7 @@ export class ExpertLogic {
         : new ExpertService().followTheAnchor(expertId),
     );
     if (done !== true) return;
-    const { OperationSuccessDialog } = await import('../../ui/popup/operation_success_dialog');
+    const { OperationSuccessDialog } = await import('../../library/utils/operation_success_dialog');
     new OperationSuccessDialog('操作成功').show();
     onDone();
   }

@@ -3,7 +3,7 @@ import { ToastUtils } from '../../flex/toast_utils';
 import { envelope } from '../../library/network/fake_transport';
 import { RequestRecorder } from '../../library/network/request_recorder';
 import { AlertUtil } from '../../library/utils/alert_util';
-import * as successDialog from '../../ui/popup/operation_success_dialog';
+import * as successDialog from '../../library/utils/operation_success_dialog';
 import { ExpertLogic } from './expert_logic';
 import { HospitalDetailModel } from './hospital_detail_model';
 import { HospitalLogic } from './hospital_logic';

@@ -16,8 +16,7 @@ import type { LiveClassificationVo } from '../../service/live/vo/live_classifica
 import type { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import type { LiveMemberTaskVo } from '../../service/live/vo/live_member_task_vo';
 import type { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
-import { LIVE_RECORDED_ROUTE } from '../../ui/live/live_recorded_page';
-import { LIVE_ROOM_ROUTE } from '../../ui/live/live_room_page';
+import { LIVE_RECORDED_ROUTE, LIVE_ROOM_ROUTE } from './live_routes';
 import { LiveMemberTaskCompleteBo } from '../../service/live/bo/live_member_task_complete_bo';
 
 /** Drops every open room or recording from the stack, wherever it sits, without asking. */

@@ -14,7 +14,7 @@ import type { RewardMoneyVo } from '../../service/live/vo/reward_money_vo';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { ExplainCancelMessageEvent, ExplainMessageEvent } from '../../socket/live/explain_message_event';
-import { OperationSuccessDialog } from '../../ui/popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { showAttentionAnchorPopUp } from '../../ui/live/header/attention_anchor_pop_up';
 import { CosUtil } from '../../library/cos/cos_util';
 import { InFlight } from '../../library/utils/in_flight';

@@ -28,7 +28,7 @@ export async function stampPage<T extends PagedRow>(
 }
 
 function showSuccess(text: string): void {
-  void import('../../ui/popup/operation_success_dialog').then(({ OperationSuccessDialog }) =>
+  void import('../../library/utils/operation_success_dialog').then(({ OperationSuccessDialog }) =>
     new OperationSuccessDialog(text).show(),
   );
 }

@@ -4,10 +4,10 @@ import type { JsonMap } from '../../library/network/json_read';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopAddressFormBo } from '../../service/shop/bo/app_shop_address_form_bo';
 import { ShopAddressService } from '../../service/shop/shop_address_service';
-import { SuccessToast, TextToast } from '../../ui/common/text_toast';
-import { showShopRegionPicker } from '../../ui/shop/address/add/shop_region_picker';
+import { SuccessToast, TextToast } from '../../library/utils/text_toast';
 import { ShopAddressFormModel } from './shop_address_form_model';
 import { addressFormProblem, regionOptions } from './shop_address_form_rules';
+import { ShopScreens } from './shop_screens';
 
 /** One opening of the address form: checks, then an add or an edit; the region tree once. */
 export class ShopAddressFormLogic extends ProviderLogic<ShopAddressFormModel> {
@@ -74,7 +74,7 @@ export class ShopAddressFormLogic extends ProviderLogic<ShopAddressFormModel> {
 
   openAddressPicker(tree: JsonMap): void {
     const model = this.model;
-    showShopRegionPicker(
+    ShopScreens.regionPicker(
       this.getContext(),
       regionOptions(tree),
       [model.province, model.city, model.county],

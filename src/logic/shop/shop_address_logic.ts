@@ -2,13 +2,9 @@ import { createElement } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { AppShopAddressFormBo } from '../../service/shop/bo/app_shop_address_form_bo';
 import { ShopAddressService } from '../../service/shop/shop_address_service';
 import { AppShopAddressVo } from '../../service/shop/vo/app_shop_address_vo';
-import { LiveRoomOrderAddressPopupWidget } from '../../ui/live/shop/live_room_order_address_popup_widget';
-import { ShopAddressFormWidget } from '../../ui/shop/address/add/shop_address_form_widget';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
 import { ShopAddressModel } from './shop_address_model';
 import { ShopScreens } from './shop_screens';
 
@@ -86,13 +82,11 @@ export class ShopAddressLogic extends ProviderLogic<ShopAddressModel> {
     if (this.model.isPopup) {
       // the add form of the live room's sheet keeps the form's own "保存"
       const btnText = isEdit ? selectText : undefined;
-      void new PopupUtils().openOfBottom(
-        context.frame,
-        createElement(LiveRoomOrderAddressPopupWidget, {
+      void ShopScreens.sheet(context, (p) =>
+        createElement(p.LiveRoomOrderAddressPopupWidget, {
           title: isEdit ? '修改地址' : '添加地址',
-          child: createElement(ShopAddressFormWidget, { onResult, btnText, editData, isEdit }),
+          child: createElement(p.ShopAddressFormWidget, { onResult, btnText, editData, isEdit }),
         }),
-        { isDismissible: true },
       );
       return;
     }
@@ -118,7 +112,7 @@ export class ShopAddressLogic extends ProviderLogic<ShopAddressModel> {
   onDeleteTap(index: number): void {
     const address = this.model.addressList[index];
     if (!address) return;
-    ShopConfirmDialog.show('删除确认', '确认删除当前收货地址吗？', () => void this.deleteAddress(address.id));
+    ShopScreens.confirm('删除确认', '确认删除当前收货地址吗？', () => void this.deleteAddress(address.id));
   }
 
   async deleteAddress(id: string): Promise<void> {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../library/framework/build_context';
 import { HttpResponse, IList } from '../../library/network/http_model';
 import { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopCartLogic } from './shop_cart_logic';
 import { ShopScreens } from './shop_screens';
 

@@ -1,14 +1,11 @@
 import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { AppShopCartBatchDeleteBo } from '../../service/shop/bo/app_shop_cart_batch_delete_bo';
 import { ShopCartService } from '../../service/shop/shop_cart_service';
 import type { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
 import { ShopCartRules } from '../../service/shop/vo/shop_cart_rules';
-import { TextToast } from '../../ui/common/text_toast';
-import { ShopCartSpecPopupWidget } from '../../ui/shop/cart/spec_popup/shop_cart_spec_popup_widget';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopCartModel } from './shop_cart_model';
 import { ShopCartTicks, typedQuantity } from './shop_cart_ticks';
 import type { ShopPageTicket } from './shop_paging';
@@ -189,13 +186,11 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   onSpecTap(index: number): void {
     const row = this.model.cartGoodsList[index];
     if (!row) return;
-    void new PopupUtils().openOfBottom(
-      this.getContext().frame,
-      createElement(ShopCartSpecPopupWidget, {
+    void ShopScreens.sheet(this.getContext(), (p) =>
+      createElement(p.ShopCartSpecPopupWidget, {
         cartGoods: row,
         onConfirm: (copy: AppShopCartGoodsVo) => void this.onSpecConfirmed(row.id, copy),
       }),
-      { isDismissible: true },
     );
   }
 
@@ -230,7 +225,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
         return;
       }
       const ids = ticked.map((r) => r.id);
-      ShopConfirmDialog.show('操作提示', '您确定要删除这些商品么？', () => void this.deleteRows(ids));
+      ShopScreens.confirm('操作提示', '您确定要删除这些商品么？', () => void this.deleteRows(ids));
       return;
     }
     if (ticked.length === 0) {

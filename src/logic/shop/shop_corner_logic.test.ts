@@ -5,7 +5,7 @@ import { ShopAppletCouponType } from '../../service/shop/constant/shop_applet_co
 import { AppShopCouponRecommendGoodsVo } from '../../service/shop/vo/app_shop_coupon_recommend_goods_vo';
 import { AppShopCouponVo } from '../../service/shop/vo/app_shop_coupon_vo';
 import { AppShopGoodsFavouriteVo } from '../../service/shop/vo/app_shop_goods_favourite_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopCouponLogic } from './shop_coupon_logic';
 import { ShopFavouriteLogic } from './shop_favourite_logic';
 

@@ -1,9 +1,9 @@
 import { ProviderLogic } from '../../flex/provider_logic';
 import type { AppShopGoodsCommentType } from '../../service/shop/constant/app_shop_goods_comment_type';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
-import { ShopImageViewer } from '../../ui/shop/widget/shop_image_viewer';
 import { ShopGoodsCommentModel } from './shop_goods_comment_model';
 import type { ShopPageTicket } from './shop_paging';
+import { ShopScreens } from './shop_screens';
 
 /**
  * A goods' comments by tab. A tab tap starts over at once and drops the page on its way, so the
@@ -71,6 +71,6 @@ export class ShopGoodsCommentLogic extends ProviderLogic<ShopGoodsCommentModel> 
   }
 
   onImageTap(images: readonly string[], index: number): void {
-    ShopImageViewer.show(images, index);
+    ShopScreens.viewImages(images, index);
   }
 }

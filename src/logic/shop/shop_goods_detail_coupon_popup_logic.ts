@@ -2,7 +2,7 @@ import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopCouponService } from '../../service/shop/shop_coupon_service';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopGoodsDetailCouponPopupModel } from './shop_goods_detail_coupon_popup_model';
 
 /**

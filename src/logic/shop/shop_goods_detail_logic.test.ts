@@ -4,7 +4,7 @@ import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detai
 import { ShopGoodsDetailLogic } from './shop_goods_detail_logic';
 import { ShopIndexLogic } from './shop_index_logic';
 
-vi.mock('../../ui/common/text_toast', () => ({ TextToast: { show: vi.fn() } }));
+vi.mock('../../library/utils/text_toast', () => ({ TextToast: { show: vi.fn() } }));
 
 const ok = <T>(data: unknown, prototype: T) =>
   new HttpResponse({ success: true, errorCode: 0, errorMessage: '', data }, prototype);

@@ -2,14 +2,12 @@ import { createElement } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { ShopCartService } from '../../service/shop/shop_cart_service';
 import { ShopGoodsFavouriteService } from '../../service/shop/shop_goods_favourite_service';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
 import { isSoldOut } from '../../service/shop/vo/shop_sold_out';
-import { TextToast } from '../../ui/common/text_toast';
-import { ShopGoodsDetailSpecPopupWidget } from '../../ui/shop/goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
+import { TextToast } from '../../library/utils/text_toast';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { ShopGoodsDetailModel } from './shop_goods_detail_model';
 import { ShopScreens } from './shop_screens';
@@ -139,9 +137,8 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   openSpecPopup(): void {
     this.stopVideo();
-    void new PopupUtils().openOfBottom(
-      this.getContext().frame,
-      createElement(ShopGoodsDetailSpecPopupWidget, {
+    void ShopScreens.sheet(this.getContext(), (p) =>
+      createElement(p.ShopGoodsDetailSpecPopupWidget, {
         goodsDetail: this.model.goodsDetail,
         isPopup: this.model.isPopup,
         onSkuChanged: (skuId: string) => {
@@ -149,7 +146,6 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
           void this.getGoodsDetail();
         },
       }),
-      { isDismissible: true },
     );
   }
 

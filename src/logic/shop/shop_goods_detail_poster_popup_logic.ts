@@ -6,8 +6,9 @@ import { networkDebugLog } from '../../library/network/network_config';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { MemberTaskType } from '../../service/global/constant/member_task_type';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopGoodsDetailPosterPopupModel } from './shop_goods_detail_poster_popup_model';
+import { ScreenPopups } from '../global/screen_popups';
 
 /** How long after a rewarded share the reward popup is queued. */
 export const SHARE_REWARD_DELAY_MS = 5000;
@@ -31,15 +32,7 @@ export const PosterSheetDeps = {
     setTimeout(() => {
       const frame = AppGlobalContext.get();
       if (!frame) return;
-      void Promise.all([
-        import('../../ui/popup/screen_popup_manage'),
-        import('../../ui/popup/member_task_popup'),
-      ]).then(([{ ScreenPopupManage }, { MemberTaskPopup }]) =>
-        ScreenPopupManage.instance.addPopup(
-          frame,
-          new MemberTaskPopup(MemberTaskType.shareGoods, growthGold),
-        ),
-      );
+      void ScreenPopups.memberTask(frame, MemberTaskType.shareGoods, growthGold);
     }, SHARE_REWARD_DELAY_MS);
   },
 };

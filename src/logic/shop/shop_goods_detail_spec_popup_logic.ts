@@ -1,6 +1,4 @@
 import { createElement } from 'react';
-import { PopupUtils } from '../../library/utils/popup_utils';
-import { LiveRoomOrderCreatePopupWidget } from '../../ui/live/shop/live_room_order_create_popup_widget';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ShopGoodsSpuBuyLimitTypeEnum } from '../../service/shop/constant/shop_goods_spu_buy_limit_type_enum';
@@ -133,13 +131,7 @@ export class ShopGoodsDetailSpecPopupLogic extends ProviderLogic<ShopGoodsDetail
     const goods = goodsMapOf([[this.model.goodsDetail.id, this.model.quantity]]);
     const context = this.getContext();
     if (this.model.isPopup) {
-      void new PopupUtils().openOfBottom(
-        context.frame,
-        createElement(LiveRoomOrderCreatePopupWidget, { goods }),
-        {
-          isDismissible: true,
-        },
-      );
+      void ShopScreens.sheet(context, (p) => createElement(p.LiveRoomOrderCreatePopupWidget, { goods }));
       return;
     }
     void ShopScreens.popAndPush(context, (p) => createElement(p.ShopOrderCreatePage, { goods }));

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../library/framework/build_context';
 import type { HttpResponse, IPage } from '../../library/network/http_model';
 import { InFlight } from '../../library/utils/in_flight';
 import type { AppShopGoodsVo } from '../../service/shop/vo/app_shop_goods_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopPaging, type ShopPageTicket } from './shop_paging';
 import { ShopScreens } from './shop_screens';
 

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../flex/navigator_utils';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopOrderCommentBo } from '../../service/shop/bo/app_shop_order_comment_bo';
 import { ShopOrderCommentService } from '../../service/shop/shop_order_comment_service';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopOrderCommentModel } from './shop_order_comment_model';
 import { ShopPhotoUpload } from './shop_photo_upload';
 

@@ -6,7 +6,7 @@ import { AppShopCreateOrderMemberCouponVo } from '../../service/shop/vo/app_shop
 import { AppShopCreateOrderVo } from '../../service/shop/vo/app_shop_create_order_vo';
 import { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order_create_amount_vo';
 import { AppShopOrderCreateGoodsVo } from '../../service/shop/vo/app_shop_order_create_goods_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { MoneyUtil } from '../../utils/money_util';
 import { LIVE_ROOM_ROUTE, ORDER_AMOUNT_CHANGED, ShopOrderCreateLogic } from './shop_order_create_logic';
 import { goodsMapOf } from './shop_order_goods_map';

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { fillConsignee } from '../../service/shop/bo/consignee_fields';
 import { AppShopCreateOrderMemberCouponBo } from '../../service/shop/bo/app_shop_create_order_member_coupon_bo';
 import { AppShopOrderCreateAmountBo } from '../../service/shop/bo/app_shop_order_create_amount_bo';
@@ -14,10 +13,7 @@ import { ShopOrderService } from '../../service/shop/shop_order_service';
 import { ShopUserService } from '../../service/shop/shop_user_service';
 import type { AppShopAddressVo } from '../../service/shop/vo/app_shop_address_vo';
 import { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order_create_amount_vo';
-import { TextToast } from '../../ui/common/text_toast';
-import { LiveRoomOrderAddressPopupWidget } from '../../ui/live/shop/live_room_order_address_popup_widget';
-import { ShopOrderCreateCouponWidget } from '../../ui/shop/order/create/coupon/shop_order_create_coupon_widget';
-import { ShopAddressWidget } from '../../ui/shop/address/shop_address_widget';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopCheckoutRules } from './shop_checkout_rules';
 import { ShopOrderCreateModel } from './shop_order_create_model';
 import { goodsLinesOf, type ShopOrderGoodsMap } from './shop_order_goods_map';
@@ -129,13 +125,11 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
     const onSelect = (address: AppShopAddressVo) => this.onAddressChosen(address);
     const context = this.getContext();
     if (this.model.isPopup) {
-      void new PopupUtils().openOfBottom(
-        context.frame,
-        createElement(LiveRoomOrderAddressPopupWidget, {
+      void ShopScreens.sheet(context, (p) =>
+        createElement(p.LiveRoomOrderAddressPopupWidget, {
           title: '选择地址',
-          child: createElement(ShopAddressWidget, { select: true, onSelect, chosenId, isPopup: true }),
+          child: createElement(p.ShopAddressWidget, { select: true, onSelect, chosenId, isPopup: true }),
         }),
-        { isDismissible: true },
       );
       return;
     }
@@ -146,18 +140,19 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
 
   onCouponTap(): void {
     if (this.model.created !== null) return;
-    void new PopupUtils().openOfBottom(
-      this.getContext().frame,
-      createElement(ShopOrderCreateCouponWidget, {
-        goodsList: this.goodsLines,
-        selectedId: this.model.memberCouponId,
-        onConfirm: (id: string) => {
-          if (this.model.created !== null) return;
-          this.model.memberCouponId = id;
-          void this.getAmountInfo();
-        },
-      }),
-      { bgColor: '#F5F5F5', isDismissible: true },
+    void ShopScreens.sheet(
+      this.getContext(),
+      (p) =>
+        createElement(p.ShopOrderCreateCouponWidget, {
+          goodsList: this.goodsLines,
+          selectedId: this.model.memberCouponId,
+          onConfirm: (id: string) => {
+            if (this.model.created !== null) return;
+            this.model.memberCouponId = id;
+            void this.getAmountInfo();
+          },
+        }),
+      '#F5F5F5',
     );
   }
 

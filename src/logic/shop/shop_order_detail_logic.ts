@@ -7,8 +7,7 @@ import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_stat
 import { ShopOrderService } from '../../service/shop/shop_order_service';
 import { AppShopOrderDetailVo } from '../../service/shop/vo/app_shop_order_detail_vo';
 import { OrderRefundSheetRules } from '../../service/shop/vo/order_refund_sheet_rules';
-import { SuccessToast } from '../../ui/common/text_toast';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { paymentTimeLeft } from './shop_order_countdown';
 import { ShopOrderDetailModel } from './shop_order_detail_model';
@@ -92,7 +91,7 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
 
   onConfirmReceiptTap(): void {
     const orderId = this.model.orderId;
-    ShopConfirmDialog.show(
+    ShopScreens.confirm(
       '操作提示',
       '请确认收到货以后再确认收货！',
       () =>

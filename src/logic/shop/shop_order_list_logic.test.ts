@@ -4,9 +4,9 @@ import { HttpResponse, IPage } from '../../library/network/http_model';
 import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
 import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_status_enum';
 import { AppShopOrderVo } from '../../service/shop/vo/app_shop_order_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopOrderListLogic } from './shop_order_list_logic';
+import { ShopScreens } from './shop_screens';
 
 type Asked = { type: string; pageNo: number; answer: (ids: string[] | null, pageTotal?: number) => void };
 
@@ -51,7 +51,7 @@ function orderList(type = AppShopOrderListType.all) {
         ),
       ),
     );
-  vi.spyOn(ShopConfirmDialog, 'show').mockImplementation((_t, _c, onConfirm) => (onConfirm(), ''));
+  vi.spyOn(ShopScreens, 'confirm').mockImplementation((_t, _c, onConfirm) => onConfirm());
   vi.spyOn(SuccessToast, 'show').mockImplementation(() => {});
   logic.setContext({ frame: null, mounted: true } as unknown as BuildContext);
   logic.setUp(type);

@@ -6,8 +6,7 @@ import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_stat
 import { ShopOrderTakeStatusEnum } from '../../service/shop/constant/shop_order_take_status_enum';
 import { ShopOrderService } from '../../service/shop/shop_order_service';
 import type { AppShopOrderVo } from '../../service/shop/vo/app_shop_order_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { AppGlobalLogic } from '../global/app_global_logic';
 import { goodsMapOf } from './shop_order_goods_map';
 import { ShopOrderListModel } from './shop_order_list_model';
@@ -97,7 +96,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const id = order.id;
-    ShopConfirmDialog.show(
+    ShopScreens.confirm(
       '操作提示',
       '您确定要取消订单么？',
       () =>
@@ -117,7 +116,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const id = order.id;
-    ShopConfirmDialog.show(
+    ShopScreens.confirm(
       '操作提示',
       '请确认收到货以后再确认收货！',
       () =>

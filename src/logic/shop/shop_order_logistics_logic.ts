@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { ShopOrderService } from '../../service/shop/shop_order_service';
-import { SuccessToast } from '../../ui/common/text_toast';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopOrderLogisticsModel } from './shop_order_logistics_model';
 
 /** The parcels of one shipped order, loaded once. */

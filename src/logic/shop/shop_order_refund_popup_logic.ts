@@ -3,7 +3,7 @@ import { ProviderLogic } from '../../flex/provider_logic';
 import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import type { AppShopOrderGoodsVo } from '../../service/shop/vo/app_shop_order_goods_vo';
 import { NOTHING_CHOSEN_TEXT, OrderRefundSheetRules } from '../../service/shop/vo/order_refund_sheet_rules';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopOrderRefundPopupModel } from './shop_order_refund_popup_model';
 import { ShopScreens } from './shop_screens';
 

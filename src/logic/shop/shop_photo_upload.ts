@@ -5,9 +5,8 @@ import type { BuildContext } from '../../library/framework/build_context';
 import type { ImageSource } from '../../library/media/image_picker';
 import { MediaLayers } from '../../library/media/media_layers';
 import { PermissionUtil } from '../../library/utils/permission_util';
-import { PopupUtils } from '../../library/utils/popup_utils';
 import { UNKNOWN_ERROR } from '../../library/cos/cos_sdk_upload';
-import { PhotoSourceType } from '../../ui/common/photo_source_type';
+import { ShopScreens } from './shop_screens';
 
 /** How many vouchers an after-sales form holds. */
 export const MAX_VOUCHERS = 5;
@@ -26,15 +25,13 @@ export const ShopPhotoUpload = {
       }
       await ShopPhotoUpload.openPhotoSelect(context, source, onUploaded);
     };
-    void new PopupUtils().openOfBottom(
-      context.frame,
-      createElement(PhotoSourceType, {
+    void ShopScreens.sheet(context, (p) =>
+      createElement(p.PhotoSourceType, {
         albumAction: () =>
           void from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败')(),
         cameraAction: () =>
           void from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败')(),
       }),
-      { isDismissible: true },
     );
   },
 

@@ -4,7 +4,7 @@ import { HttpResponse } from '../../library/network/http_model';
 import { AppShopOrderRefundApplyGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_goods_bo';
 import { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import { AppShopOrderRefundApplyInfoVo } from '../../service/shop/vo/app_shop_order_refund_apply_info_vo';
-import { TextToast } from '../../ui/common/text_toast';
+import { TextToast } from '../../library/utils/text_toast';
 import { ShopRefundApplyLogic } from './shop_refund_apply_logic';
 import { ShopScreens } from './shop_screens';
 

@@ -7,9 +7,8 @@ import { AppShopOrderRefundApplyInfoBo } from '../../service/shop/bo/app_shop_or
 import { AppShopOrderRefundApplyInfoGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_info_goods_bo';
 import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { TextToast } from '../../ui/common/text_toast';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
-import { ShopInputDialog } from '../../ui/shop/widget/shop_input_dialog';
+import { TextToast } from '../../library/utils/text_toast';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { MoneyUtil } from '../../utils/money_util';
 import { ShopPhotoUpload } from './shop_photo_upload';
 import { refundAmountOf } from './shop_refund_amount_rule';
@@ -109,7 +108,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
 
   /** The dialog stays open on each of its refusals. */
   onAmountTap(): void {
-    ShopInputDialog.show({
+    ShopScreens.input({
       title: '请输入退款金额',
       hint: MoneyUtil.text(this.model.refundAmount),
       text: this.amountText,

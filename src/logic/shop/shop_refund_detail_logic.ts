@@ -6,8 +6,7 @@ import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
 import { AppShopOrderRefundDetailVo } from '../../service/shop/vo/app_shop_order_refund_detail_vo';
-import { SuccessToast } from '../../ui/common/text_toast';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopRefundDetailModel } from './shop_refund_detail_model';
 import { ShopScreens } from './shop_screens';
 
@@ -70,7 +69,7 @@ export class ShopRefundDetailLogic extends ProviderLogic<ShopRefundDetailModel> 
   /** Only this page's copy changes; the newest step stays as it was. */
   onCancelTap(): void {
     const id = this.model.detail.id;
-    ShopConfirmDialog.ask(
+    ShopScreens.ask(
       '操作提示',
       '请确认要撤销此申请么？',
       (close) =>

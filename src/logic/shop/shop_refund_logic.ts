@@ -3,8 +3,7 @@ import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { SuccessToast } from '../../ui/common/text_toast';
-import { ShopConfirmDialog } from '../../ui/shop/widget/shop_confirm_dialog';
+import { SuccessToast } from '../../library/utils/text_toast';
 import type { ShopPageTicket, ShopScrollNotification } from './shop_paging';
 import { ShopRefundModel } from './shop_refund_model';
 import { ShopScreens } from './shop_screens';
@@ -69,7 +68,7 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
     const row = this.model.rows[index];
     if (!row) return;
     const id = row.id;
-    ShopConfirmDialog.ask(
+    ShopScreens.ask(
       '操作提示',
       '请确认要撤销此申请么？',
       (close) =>

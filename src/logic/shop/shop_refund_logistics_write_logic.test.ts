@@ -4,7 +4,7 @@ import type { BuildContext } from '../../library/framework/build_context';
 import { HttpResponse, IList } from '../../library/network/http_model';
 import { AppShopOrderRefundWriteExpressDataVo } from '../../service/shop/vo/app_shop_order_refund_write_express_data_vo';
 import { AppSystemExpressCompanyVo } from '../../service/shop/vo/app_system_express_company_vo';
-import * as picker from '../../ui/microfilm/common/customize_picker';
+import * as picker from '../../library/utils/customize_picker';
 import { ShopPhotoUpload } from './shop_photo_upload';
 import { ShopRefundLogisticsWriteLogic } from './shop_refund_logistics_write_logic';
 

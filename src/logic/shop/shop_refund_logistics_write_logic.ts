@@ -5,8 +5,8 @@ import { InFlight } from '../../library/utils/in_flight';
 import { AppShopWriteWaybillBo } from '../../service/shop/bo/app_shop_write_waybill_bo';
 import { ShopExpressService } from '../../service/shop/shop_express_service';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { TextToast } from '../../ui/common/text_toast';
-import { showCustomizePicker } from '../../ui/microfilm/common/customize_picker';
+import { TextToast } from '../../library/utils/text_toast';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { ShopPhotoUpload } from './shop_photo_upload';
 import { ShopRefundLogisticsWriteModel } from './shop_refund_logistics_write_model';
 

@@ -11,6 +11,7 @@ import { CircleTransferManager } from '../../utils/file_io/transfer_task/circle_
 import { WorkStorageUtil } from '../../utils/local_cache/storage/circle/work_storage_util';
 import { CircleWorksLogic, type WorksValues } from '../circle/circle_works_logic';
 import { InvitationAddSucceedEvent } from './invitation_add_succeed_event';
+import { ScreenPopups } from '../global/screen_popups';
 
 export const RELEASE_SUCCEEDED = '作品发布成功';
 
@@ -22,22 +23,14 @@ export interface ReleaseNotices {
 
 const defaultNotices: ReleaseNotices = {
   success(text) {
-    void import('../../ui/popup/operation_success_dialog').then(({ OperationSuccessDialog }) =>
+    void import('../../library/utils/operation_success_dialog').then(({ OperationSuccessDialog }) =>
       new OperationSuccessDialog(text).show(),
     );
   },
   memberTask(growthGoldNumber) {
     const context = AppGlobalContext.get();
     if (!context) return;
-    void Promise.all([
-      import('../../ui/popup/screen_popup_manage'),
-      import('../../ui/popup/member_task_popup'),
-    ]).then(([{ ScreenPopupManage }, { MemberTaskPopup }]) =>
-      ScreenPopupManage.instance.addPopup(
-        context,
-        new MemberTaskPopup(MemberTaskType.publishInvitation, growthGoldNumber),
-      ),
-    );
+    void ScreenPopups.memberTask(context, MemberTaskType.publishInvitation, growthGoldNumber);
   },
 };
 

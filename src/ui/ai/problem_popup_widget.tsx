@@ -4,7 +4,7 @@ import { Obx } from '../../library/framework/model_scope';
 import { sc } from '../../library/utils/layout_scale';
 import { ProblemPopupLogic } from '../../logic/ai/problem_popup_logic';
 import type { ProblemPopupModel } from '../../logic/ai/problem_popup_model';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { Palette } from '../../library/theme/app_theme';
 
 /** Lets whoever opened the sheet close it. */

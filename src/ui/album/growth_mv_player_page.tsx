@@ -19,7 +19,7 @@ import { VideoDownloadProBtn } from '../common/video_download_pro_btn';
 import { usePageReport } from '../login/use_page_report';
 import { VideoPlayerWidget } from '../media/video_player_widget';
 import { DeleteConfirmationDialog } from '../popup/delete_confirmation_dialog';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../works/works_release_page';
 import { Palette } from '../../library/theme/app_theme';
 

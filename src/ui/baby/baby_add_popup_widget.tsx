@@ -5,7 +5,7 @@ import type { BuildContext } from '../../library/framework/build_context';
 import { sc } from '../../library/utils/layout_scale';
 import { babyAddPopupProvider } from '../../logic/baby/baby_add_popup_provider';
 import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { BabyAddPage } from './baby_add_page';
 import { Palette } from '../../library/theme/app_theme';
 

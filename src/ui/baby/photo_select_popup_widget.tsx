@@ -7,7 +7,7 @@ import { MediaLayers } from '../../library/media/media_layers';
 import type { LocalFile } from '../../library/network/local_file';
 import { sc } from '../../library/utils/layout_scale';
 import { PermissionUtil } from '../../library/utils/permission_util';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { Palette } from '../../library/theme/app_theme';
 
 function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {

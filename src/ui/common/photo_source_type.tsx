@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
-import { useCloseThisEntry } from './use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { Palette } from '../../library/theme/app_theme';
 
 function Row({ children, onTap }: { children: ReactNode; onTap: () => void }) {

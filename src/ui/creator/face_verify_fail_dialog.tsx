@@ -1,6 +1,6 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { Palette } from '../../library/theme/app_theme';
 
 /** A verification that did not pass: its title, the native side's words and "确定". */

@@ -6,7 +6,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { VerifyPopupLogic } from '../../logic/creator/verify_popup_logic';
 import type { VerifyPopupModel } from '../../logic/creator/verify_popup_model';
 import { CreatorTypeEnum } from '../../service/creator/constant/creator_type_enum';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { Palette } from '../../library/theme/app_theme';
 
 const button = {

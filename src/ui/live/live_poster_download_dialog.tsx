@@ -5,7 +5,7 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { LiveRoomLogic } from '../../logic/live/live_room_logic';
 import { GallerySaveUtil } from '../../utils/gallery_save_util';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { GoodsImage } from '../shop/widget/goods_image';
 import { Palette } from '../../library/theme/app_theme';
 

@@ -1,6 +1,5 @@
 import { AppGlobalContext } from '../../library/framework/app_context';
-
-export const LIVE_RECORDED_ROUTE = '/live/recorded';
+import { LIVE_RECORDED_ROUTE } from '../../logic/live/live_routes';
 
 /** The recording of an ended live; its page is `LiveRecordedPageWidget`, its presence read off the stack. */
 export const LiveRecordedPage = {

@@ -1,6 +1,5 @@
 import { AppGlobalContext } from '../../library/framework/app_context';
-
-export const LIVE_ROOM_ROUTE = '/live/room';
+import { LIVE_ROOM_ROUTE } from '../../logic/live/live_routes';
 
 /** The live room; its route opens the pending page until the room is built. */
 export const LiveRoomPage = {

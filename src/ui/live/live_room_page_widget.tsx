@@ -7,7 +7,7 @@ import { LiveInfoModel } from '../../logic/live/live_info_model';
 import { CustomPopScope } from '../common/custom_pop_scope';
 import { LiveRoomBodyWidget } from './live_room_body_widget';
 import { LiveRoomModels, LiveRoomModelsContext } from './live_room_models';
-import { LIVE_ROOM_ROUTE } from './live_room_page';
+import { LIVE_ROOM_ROUTE } from '../../logic/live/live_routes';
 
 /** "/live/room": one live, opened only through the live entry. */
 export function LiveRoomPageWidget({ args }: RoutePageProps<{ liveId?: string }>) {

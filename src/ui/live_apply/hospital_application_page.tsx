@@ -17,7 +17,7 @@ import { HOSPITAL_PHOTOS, missingPhoto } from '../../logic/live_apply/live_apply
 import type { QivHospitalLevelVo } from '../../service/live_apply/vo/qiv_hospital_level_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomTextInput } from '../common/custom_text_input';
-import { showCustomizePicker } from '../microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { MediaItemWidget } from '../media/picker/media_item_widget';
 import { CardTitle, LegalPersonInformationWidget, liveCard } from './identity_sections';
 import {

@@ -17,7 +17,7 @@ import type { QivLiveApplyOrganizationVo } from '../../service/live_apply/vo/qiv
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomTextInput } from '../common/custom_text_input';
 import { CountdownTipWidget } from '../login/countdown_tip_widget';
-import { showCustomizePicker } from '../microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { FieldKeysContext, LIVE_BLUE, LiveApplyFieldKeys, thinLine, useFieldKey } from './live_apply_cells';
 import { Palette } from '../../library/theme/app_theme';
 

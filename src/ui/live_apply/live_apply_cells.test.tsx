@@ -4,7 +4,7 @@ import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttlin
 import { IdNumberInputWidget, ValidityOfCertificateWidget } from './live_apply_cells';
 
 const picked = vi.hoisted(() => ({ date: '2031-04-05' }));
-vi.mock('../microfilm/common/customize_picker', () => ({
+vi.mock('../../library/utils/customize_picker', () => ({
   showCustomizeDatePicker: (_context: unknown, onConfirm: (date: string) => void) => onConfirm(picked.date),
 }));
 

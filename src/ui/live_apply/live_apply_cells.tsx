@@ -11,7 +11,7 @@ import type { InFlight } from '../../library/utils/in_flight';
 import { maskIdNumber } from '../../logic/live_apply/id_number_mask';
 import { WAIT_FOR_REVIEW_ROUTE } from '../../logic/live_apply/live_apply_logic';
 import { CustomTextInput } from '../common/custom_text_input';
-import { showCustomizeDatePicker } from '../microfilm/common/customize_picker';
+import { showCustomizeDatePicker } from '../../library/utils/customize_picker';
 import { AssetThumbnail } from '../media/picker/asset_thumbnail';
 import { Palette } from '../../library/theme/app_theme';
 

@@ -14,7 +14,7 @@ import { MedicalStaffLiveApplyModel } from '../../logic/live_apply/live_apply_mo
 import { MEDICAL_STAFF_PHOTOS, missingPhoto } from '../../logic/live_apply/live_apply_photo_checks';
 import type { QivHospitalProfessionalTitleVo } from '../../service/creator/vo/qiv_hospital_professional_title_vo';
 import { CustomTextInput } from '../common/custom_text_input';
-import { showCustomizePicker } from '../microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../library/utils/customize_picker';
 import { MediaItemWidget } from '../media/picker/media_item_widget';
 import { CardTitle, IdentityInformationWidget, liveCard } from './identity_sections';
 import {

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { LoginLogic } from '../../logic/login/login_logic';
 import { ValidateUtil } from '../../utils/validate_util';
-import { useCloseThisEntry } from '../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import { LoginChildPageBaseWidget } from './login_child_page_base_widget';
 import { LoginEnableButton } from './login_enable_button';
 import { LoginFormPasswordInput } from './login_form_password_input';

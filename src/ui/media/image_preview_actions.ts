@@ -9,7 +9,7 @@ import type { PreviewImage } from '../../model/preview_image';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
 import { FileType } from '../../service/global/constant/file_type';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../works/works_release_page';
 
 export type PreviewItem = PreviewImage | GalleryAsset;

@@ -9,7 +9,7 @@ import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
 import { FileType } from '../../service/global/constant/file_type';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { VideoThumbnailUtil } from '../../utils/video_thumbnail_util';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../works/works_release_page';
 
 export const TOO_LONG_FOR_CIRCLE = '视频时长超过15分钟，暂不支持分享到圈子';

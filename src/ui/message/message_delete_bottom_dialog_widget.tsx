@@ -4,7 +4,7 @@ import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { MessageCenterLogic } from '../../logic/message/message_center_logic';
 import { ConfirmPanelBaseFrame } from '../common/confirm_panel_base_frame';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { Palette } from '../../library/theme/app_theme';
 
 interface MessageDeleteBottomDialogWidgetProps {

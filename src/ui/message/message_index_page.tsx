@@ -11,7 +11,7 @@ import { RefreshMessageListEvent } from '../../logic/message/refresh_message_lis
 import { MessageTypes } from '../../service/message/constant/message_types';
 import type { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_message_unread_stat_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { MessageIndexBody } from './message_index_body';
 import { MESSAGE_CATEGORY_ROWS, MessageIndexBodyLogic } from './message_index_body_logic';
 import { useSingleMessagePage } from './use_single_message_page';

@@ -4,7 +4,7 @@ import { playableUrl } from '../../logic/order_mgr/microfilm_order_rules';
 import type { MicrofilmType } from '../../service/microfilm/constant/microfilm_type';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
 import { MicrofilmReviewDialog } from '../popup/microfilm_review_dialog';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 
 /** The film actions of the order cards and the order detail. */
 export class MicrofilmOrderActions {

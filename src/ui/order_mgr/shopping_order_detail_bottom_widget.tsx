@@ -7,7 +7,7 @@ import { PopupUtils } from '../../library/utils/popup_utils';
 import type { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import { shoppingOrderBarButtons, type BarButton } from '../../logic/order_mgr/shopping_order_rules';
 import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_vo';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { EvaluateDialog } from './evaluate_dialog';
 import { OrderGradientBtn } from './shopping_order_item';
 import { Palette } from '../../library/theme/app_theme';

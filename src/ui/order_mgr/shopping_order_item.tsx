@@ -15,7 +15,7 @@ import { RefundAuditStatus } from '../../service/order_mgr/constant/refund_audit
 import type { ShoppingMallOrderVo } from '../../service/order_mgr/vo/shopping_mall_order_vo';
 import { PINK, PINK_GRADIENT } from '../cloud_bean/goods/goods_detail_page';
 import { CosImageWidget } from '../common/cos_image_widget';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { Palette } from '../../library/theme/app_theme';
 
 export { PINK, PINK_GRADIENT };

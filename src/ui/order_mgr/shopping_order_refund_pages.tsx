@@ -19,7 +19,7 @@ import { MoneyUtil } from '../../utils/money_util';
 import { afterPaint } from '../base/after_paint';
 import { CustomTextInput } from '../common/custom_text_input';
 import { usePageReport } from '../login/use_page_report';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { OrderPageFrame } from './order_page_frame';
 import { RefundAmountInfoWidget, RefundProductInfoWidget, RefundScheduleList } from './refund_views';
 import { PINK } from './shopping_order_item';

@@ -27,3 +27,17 @@ export { ShopGoodsDetailPosterPopupWidget } from './goods/detail/poster_popup/sh
 export { ShopCouponPage } from './coupon/shop_coupon_page';
 export { ShopFavouritePage } from './favourite/shop_favourite_page';
 export { ShopGoodsBrowsingHistoryPage } from './goods_browsing_history/shop_goods_browsing_history_page';
+// the dialogs and sheets the shop's logics raise, the live room's shop sheets among them
+export { ShopConfirmDialog } from './widget/shop_confirm_dialog';
+export { ShopImageViewer } from './widget/shop_image_viewer';
+export { ShopInputDialog } from './widget/shop_input_dialog';
+export { showShopRegionPicker } from './address/add/shop_region_picker';
+export { ShopAddressWidget } from './address/shop_address_widget';
+export { ShopAddressFormWidget } from './address/add/shop_address_form_widget';
+export { ShopCartSpecPopupWidget } from './cart/spec_popup/shop_cart_spec_popup_widget';
+export { ShopOrderCreateCouponWidget } from './order/create/coupon/shop_order_create_coupon_widget';
+export { ShopGoodsDetailSpecPopupWidget } from './goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
+export { LiveRoomOrderAddressPopupWidget } from '../live/shop/live_room_order_address_popup_widget';
+export { LiveRoomOrderCreatePopupWidget } from '../live/shop/live_room_order_create_popup_widget';
+export { LiveRoomGoodsDetailPopupWidget } from '../live/shop/live_room_goods_detail_popup_widget';
+export { PhotoSourceType } from '../common/photo_source_type';

@@ -19,7 +19,7 @@ import {
   showCustomizeDatePicker,
   showCustomizeLinkedPicker,
   showCustomizePicker,
-} from '../microfilm/common/customize_picker';
+} from '../../library/utils/customize_picker';
 
 declare global {
   interface Window {

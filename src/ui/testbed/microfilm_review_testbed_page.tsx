@@ -5,7 +5,7 @@ import { PopupUtils } from '../../library/utils/popup_utils';
 import { sc } from '../../library/utils/layout_scale';
 import { MicrofilmType } from '../../service/microfilm/constant/microfilm_type';
 import { MicrofilmReviewDialog } from '../popup/microfilm_review_dialog';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { Palette } from '../../library/theme/app_theme';
 
 /** Opens the evaluation of the test member's finished film as the records page does, and lists the rewards it handed back. */

@@ -19,7 +19,7 @@ import { ExportProfilesPopupDialog } from '../popup/export_profiles_popup_dialog
 import { MemberTaskLiveTimePopup } from '../popup/member_task_live_time_popup';
 import { MemberTaskPopup } from '../popup/member_task_popup';
 import { MicrofilmReceivePopup } from '../popup/microfilm_receive_popup';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { ScreenPopupManage } from '../popup/screen_popup_manage';
 import { VersionUpdatingDialog } from '../popup/version_updating_dialog';
 import { Palette } from '../../library/theme/app_theme';

@@ -22,7 +22,7 @@ import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_wid
 import { ExtendedTextInput } from '../common/special_text/extended_text_input';
 import { VideoDurationWidget } from '../common/video_duration_widget';
 import { AssetThumbnail } from '../media/picker/asset_thumbnail';
-import { OperationSuccessDialog } from '../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { WorksReleaseImageScrollView } from './release/works_release_image_scroll_view';
 import { WorksReleaseLinkEditorsBar } from './release/works_release_link_editors_bar';
 import { Palette } from '../../library/theme/app_theme';

@@ -2,11 +2,10 @@ import { createElement } from 'react';
 import { NavigatorUtils } from '../../../flex/navigator_utils';
 import { ProviderLogic } from '../../../flex/provider_logic';
 import type { BuildContext } from '../../../library/framework/build_context';
-import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ShopGoodsService } from '../../../service/shop/shop_goods_service';
 import { AppShopGoodsDetailVo } from '../../../service/shop/vo/app_shop_goods_detail_vo';
-import { ShopGoodsDetailSpecPopupWidget } from '../../../ui/shop/goods/detail/spec_popup/shop_goods_detail_spec_popup_widget';
 import { LiveRoomGoodsDetailPopupModel } from './live_room_goods_detail_popup_model';
+import { ShopScreens } from '../../shop/shop_screens';
 
 /** The goods detail sheet: "立即购买" opens the shop's option sheet in the room's popup mode. */
 export class LiveRoomGoodsDetailPopupLogic extends ProviderLogic<LiveRoomGoodsDetailPopupModel> {
@@ -23,14 +22,12 @@ export class LiveRoomGoodsDetailPopupLogic extends ProviderLogic<LiveRoomGoodsDe
     const context = this.getContext();
     const answer = await this.service.detail(context, skuId);
     if (!answer?.success || !context.mounted) return;
-    void new PopupUtils().openOfBottom(
-      context.frame,
-      createElement(ShopGoodsDetailSpecPopupWidget, {
+    void ShopScreens.sheet(context, (p) =>
+      createElement(p.ShopGoodsDetailSpecPopupWidget, {
         goodsDetail: answer.data ?? new AppShopGoodsDetailVo(),
         isPopup: true,
         onSkuChanged: () => undefined,
       }),
-      { isDismissible: true },
     );
   }
 

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { ProviderLogic } from '../../../flex/provider_logic';
-import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AppShopOrderListType } from '../../../service/shop/constant/app_shop_order_list_type';
 import { ShopGoodsService } from '../../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_goods_vo';
-import { LiveRoomGoodsDetailPopupWidget } from '../../../ui/live/shop/live_room_goods_detail_popup_widget';
 import { ShopScreens } from '../../shop/shop_screens';
 import { LiveRoomLogic } from '../live_room_logic';
 import { goodsMatching } from './live_room_goods_search';
@@ -54,10 +52,8 @@ export class LiveRoomGoodsListPopupLogic extends ProviderLogic<LiveRoomGoodsList
   }
 
   onGoodsTap(skuId: string): void {
-    void new PopupUtils().openOfBottom(
-      this.getContext().frame,
-      createElement(LiveRoomGoodsDetailPopupWidget, { skuId }),
-      { isDismissible: true },
+    void ShopScreens.sheet(this.getContext(), (p) =>
+      createElement(p.LiveRoomGoodsDetailPopupWidget, { skuId }),
     );
   }
 

@@ -23,7 +23,7 @@ import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';

@@ -5,7 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { RoleType } from '../../../service/album/baby/constant/role_type';
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
-import { showCustomizeDatePicker, showCustomizePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizeDatePicker, showCustomizePicker } from '../../../library/utils/customize_picker';
 import { parseRecordTime } from './record_time';
 import { Palette } from '../../../library/theme/app_theme';
 

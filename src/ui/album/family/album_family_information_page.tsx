@@ -19,7 +19,7 @@ import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
-import { showCustomizePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
 import { AlbumCollateralInfoCell } from '../common/album_collateral_info_cell';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';

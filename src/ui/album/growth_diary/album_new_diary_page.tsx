@@ -16,7 +16,7 @@ import type { GrowthDiaryFileVo } from '../../../service/album/diary/vo/growth_d
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { usePageReport } from '../../login/use_page_report';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import {
   AlbumNewRecordDateSelWidget,
   AlbumNewRecordVisualRangeSelWidget,

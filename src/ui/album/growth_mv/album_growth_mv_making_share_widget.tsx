@@ -9,7 +9,7 @@ import { MvMakingStatus } from '../../../logic/album/mv_making_status';
 import { ReleaseMvBo } from '../../../service/album/bo/release_mv_bo';
 import type { GrowthMvTemplateVo } from '../../../service/album/vo/growth_mv_template_vo';
 import { DownloadTransferManager } from '../../../utils/download_transfer_manager';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WorksReleasePage } from '../../works/works_release_page';
 import { AlbumCustomizeGradientButton } from '../album_customize_gradient_button';
 import { Palette } from '../../../library/theme/app_theme';

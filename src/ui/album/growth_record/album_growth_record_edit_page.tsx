@@ -17,9 +17,9 @@ import { CustomTextInput } from '../../common/custom_text_input';
 import { measurementText } from '../common/album_record_list_item_info';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
-import { showCustomizeDatePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizeDatePicker } from '../../../library/utils/customize_picker';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import {
   measureInputFilter,
   measuresOf,

@@ -19,7 +19,7 @@ import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { IssueHeader } from '../issue/issue_header';
 import { IssueTopicCellWidget } from '../issue/issue_topic_cell_widget';
 import { SavingDraftsBottomPopup } from '../issue/saving_drafts_bottom_popup';

@@ -21,7 +21,7 @@ import { CircleStorageUtil } from '../../../utils/local_cache/storage/circle/cir
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { usePageReport } from '../../login/use_page_report';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { IssueHeader } from './issue_header';
 import { IssueMediaAreaWidget } from './issue_media_area_widget';
 import { IssueTopicCellWidget } from './issue_topic_cell_widget';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../library/framework/build_context';
 import { DateType } from '../../../service/cloud_bean/constant/date_type';
-import { showCustomizeLinkedPicker } from '../../microfilm/common/customize_picker';
+import { showCustomizeLinkedPicker } from '../../../library/utils/customize_picker';
 
 /** The picker's stand-in for the last three months, the last entry of its first column. */
 export const LAST_THREE_MONTHS_TEXT = DateType.lastThreeMonths.label;

@@ -11,7 +11,7 @@ import {
 import { userGrowthGoldDetailProvider } from '../../../logic/cloud_bean/user_growth_gold_detail_provider';
 import type { AppMemberGrowthAmountChangeRecordVo } from '../../../service/shop/vo/app_member_growth_amount_change_record_vo';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
-import { showCustomizeDatePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizeDatePicker } from '../../../library/utils/customize_picker';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
 import { HeaderPicturePage } from '../header_picture_page';
 import { Palette } from '../../../library/theme/app_theme';

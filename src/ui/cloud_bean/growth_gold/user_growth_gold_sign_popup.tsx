@@ -2,7 +2,7 @@ import type Big from 'big.js';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { growthGoldIntegerText } from '../../../logic/cloud_bean/growth_gold_text';
-import { useCloseThisEntry } from '../../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../../library/router/use_close_this_entry';
 import { Palette } from '../../../library/theme/app_theme';
 
 /** Today's sign-in gain over a grey barrier; the barrier and the button close it. */

@@ -4,7 +4,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { LivePosterDownloadDialog } from '../live_poster_download_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 

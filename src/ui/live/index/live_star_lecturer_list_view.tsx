@@ -11,7 +11,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { LiveCardTitleWidget } from '../../common/live/live_card_title_widget';
 import { oneLine } from '../../common/live/live_card_text';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 
 export type LecturerPageLoader = (options?: {

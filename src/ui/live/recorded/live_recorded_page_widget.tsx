@@ -4,7 +4,7 @@ import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
-import { LIVE_RECORDED_ROUTE } from '../live_recorded_page';
+import { LIVE_RECORDED_ROUTE } from '../../../logic/live/live_routes';
 import { LiveRecordedBody } from './live_recorded_body';
 
 /** "/live/recorded": the recording of an ended live, opened through the live entry. */

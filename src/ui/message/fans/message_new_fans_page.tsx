@@ -14,7 +14,7 @@ import { RefreshMessageListEvent } from '../../../logic/message/refresh_message_
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { MessageTypes } from '../../../service/message/constant/message_types';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/custom_base_scroller_view';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { MessageAvatar, UnreadDot } from '../message_avatar';
 import { MessageSwipeRow } from '../message_swipe_row';
 import { MessageCategoryPageFrame } from '../notice/message_category_page_frame';

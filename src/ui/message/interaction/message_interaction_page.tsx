@@ -20,7 +20,7 @@ import { MessageTypes } from '../../../service/message/constant/message_types';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/custom_base_scroller_view';
 import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WorksDetailsPage } from '../../works/works_details_page';
 import { MessageSwipeRow } from '../message_swipe_row';
 import { useSingleMessagePage } from '../use_single_message_page';

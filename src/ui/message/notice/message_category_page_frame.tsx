@@ -7,7 +7,7 @@ import { MessageCenterLogic } from '../../../logic/message/message_center_logic'
 import { RefreshMessageListEvent } from '../../../logic/message/refresh_message_list_event';
 import type { MessageTypes } from '../../../service/message/constant/message_types';
 import { CustomAppBar } from '../../common/custom_app_bar';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { useSingleMessagePage } from '../use_single_message_page';
 import { Palette } from '../../../library/theme/app_theme';
 

@@ -6,7 +6,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { MicrofilmReservationNewbornBo } from '../../../service/microfilm/bo/microfilm_reservation_newborn_bo';
 import { usePageReport } from '../../login/use_page_report';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { MicrofilmBabySelCell } from './microfilm_baby_sel_cell';
 import { MicrofilmBookingForm, MicrofilmBookingPageFrame } from './microfilm_booking_frame';
 import { MicrofilmExpectedDateCell } from './microfilm_date_cells';

@@ -5,7 +5,7 @@ import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
 import type { MemberBabyVo } from '../../../service/baby/vo/member_baby_vo';
 import { MicrofilmStorageUtil } from '../../../utils/microfilm_storage_util';
-import { showCustomizePicker } from '../common/customize_picker';
+import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { babyAt, babyStartIndex } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
 import { useMounted } from '../../../library/framework/use_mounted';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { DateTimeParseUtil } from '../../../utils/date_time_parse_util';
-import { showCustomizeDatePicker } from '../common/customize_picker';
+import { showCustomizeDatePicker } from '../../../library/utils/customize_picker';
 import { LAST_BOOKING_DAY, todayParts } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
 

@@ -5,7 +5,7 @@ import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { MicrofilmPhotographyMethod } from '../../../service/microfilm/constant/microfilm_photography_method';
 import type { BabyMicrofilmPackageVo } from '../../../service/microfilm/vo/baby_microfilm_package_vo';
-import { showCustomizePicker } from '../common/customize_picker';
+import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { packageAt } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
 import { useMounted } from '../../../library/framework/use_mounted';

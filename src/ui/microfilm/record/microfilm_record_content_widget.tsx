@@ -12,7 +12,7 @@ import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfil
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { MicrofilmReviewDialog } from '../../popup/microfilm_review_dialog';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { MicrofilmCollectGifts } from '../gifts/microfilm_collect_gifts';
 import { MicrofilmMakedOperate } from './microfilm_maked_operate';
 import { MicrofilmRecordHeading } from './microfilm_record_heading';

@@ -10,7 +10,7 @@ import { SexType } from '../../../service/global/constant/sex_type';
 import type { MemberUpdateBo } from '../../../service/member/bo/member_update_bo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
-import { showCustomizePicker } from '../../microfilm/common/customize_picker';
+import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { parseDecimal, PersonalDataInputCell } from './personal_data_input_cell';
 import { UserInfoCell } from './user_info_cell';
 import { Palette } from '../../../library/theme/app_theme';

@@ -10,7 +10,7 @@ import { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
 import { TaskDoResult } from '../../../service/circle/vo/task_do_result';
 import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WORKS_TOO_FAST, WorksBottomOperateWidget } from './works_bottom_operate_widget';
 import { FOLLOW_TOO_FAST, WorksUserinfoWidget } from './works_userinfo_widget';
 

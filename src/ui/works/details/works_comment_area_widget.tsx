@@ -11,7 +11,7 @@ import { CircleLogic } from '../../../logic/circle/circle_logic';
 import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { COMMENT_HINT, CommentInputWidget } from './comment_input_widget';
 import { openCommentInput, useWorksCommentPopupsLogic } from './works_comment_popups_logic';
 import { WorksCommentItemWidget } from './works_comment_item_widget';

@@ -15,7 +15,7 @@ import { CircleCommentDeletePopup } from '../../circle/circle_comment_delete_pop
 import { CommentLineText, CommentRowFrame, ReplyLineText } from '../../circle/comment_row_parts';
 import { CircleVideoDetailCommentUpvote } from '../../circle/video/circle_video_detail_comments';
 import { useLongPress, type PressPoint } from '../../common/use_long_press';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const LIKE_TOO_FAST = '太快了，您慢点...';

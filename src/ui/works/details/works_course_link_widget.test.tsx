@@ -5,7 +5,7 @@ import { LiveLogic } from '../../../logic/live/live_logic';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import { LiveRoomStateEnum } from '../../../service/live/constant/live_room_state_enum';
 import { LiveInfoPCVo } from '../../../service/live/vo/live_info_pc_vo';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { COURSE_ICON, courseLinkView, LIVE_ICON, WorksCourseLinkWidget } from './works_course_link_widget';
 
 let notices: string[] = [];

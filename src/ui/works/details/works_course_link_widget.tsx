@@ -5,7 +5,7 @@ import { LiveLogic } from '../../../logic/live/live_logic';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { LiveInfoPCVo } from '../../../service/live/vo/live_info_pc_vo';
 import { DateTimeParseUtil } from '../../../utils/date_time_parse_util';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { WorksLinkInfoWidget } from './works_link_info_widget';
 import { Palette } from '../../../library/theme/app_theme';
 

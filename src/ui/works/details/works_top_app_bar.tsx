@@ -7,7 +7,7 @@ import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction
 import { CircleLogic } from '../../../logic/circle/circle_logic';
 import { CircleVideoDetailSharePopup } from '../../circle/circle_video_detail_share_popup';
 import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import type { WorksVideoPlayerHandle } from './works_details_player_widget';
 import { Palette } from '../../../library/theme/app_theme';
 

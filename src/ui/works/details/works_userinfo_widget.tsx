@@ -9,7 +9,7 @@ import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { oneLine } from '../../common/live/live_card_text';
-import { OperationSuccessDialog } from '../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const FOLLOW_TOO_FAST = '您操作的太快了，请稍后...';

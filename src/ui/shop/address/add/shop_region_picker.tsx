@@ -2,7 +2,7 @@ import { CascadePicker } from 'antd-mobile';
 import type { BuildContext } from '../../../../library/framework/build_context';
 import { sc } from '../../../../library/utils/layout_scale';
 import { regionStart, type RegionOption } from '../../../../logic/shop/shop_address_form_rules';
-import { useCloseThisEntry } from '../../../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../../../library/router/use_close_this_entry';
 import { Palette } from '../../../../library/theme/app_theme';
 
 const SHEET_CLASS = 'qiv-region-sheet';

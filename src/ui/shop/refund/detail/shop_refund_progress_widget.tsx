@@ -5,7 +5,7 @@ import { ShopRefundProgressLogic } from '../../../../logic/shop/shop_refund_prog
 import type { ShopRefundProgressModel } from '../../../../logic/shop/shop_refund_progress_model';
 import type { AppShopOrderRefundProcessVo } from '../../../../service/shop/vo/app_shop_order_refund_process_vo';
 import { Tap } from '../../../../extensions/clickable_extension';
-import { useCloseThisEntry } from '../../../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../../../library/router/use_close_this_entry';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { GoodsImage } from '../../widget/goods_image';
 import { Palette } from '../../../../library/theme/app_theme';

@@ -14,7 +14,7 @@ import { NavigatorUtil } from '../../../../library/utils/navigator_util';
 import { RegionLogic } from '../../../../logic/region/region_logic';
 import { CustomAppBar } from '../../../common/custom_app_bar';
 import { usePageReport } from '../../../login/use_page_report';
-import { OperationSuccessDialog } from '../../../popup/operation_success_dialog';
+import { OperationSuccessDialog } from '../../../../library/utils/operation_success_dialog';
 import { BottomGradientButton } from '../receiver_address_page';
 import { NewAddressModel } from './new_address_model';
 import { NewReceiverAddressForm, type AddressControllers } from './new_receiver_address_form';

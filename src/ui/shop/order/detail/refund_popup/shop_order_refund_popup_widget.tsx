@@ -6,7 +6,7 @@ import { ShopOrderRefundPopupLogic } from '../../../../../logic/shop/shop_order_
 import type { ShopOrderRefundPopupModel } from '../../../../../logic/shop/shop_order_refund_popup_model';
 import { ShopOrderRefundRefundTypeEnum } from '../../../../../service/shop/constant/shop_order_refund_refund_type_enum';
 import type { AppShopOrderGoodsVo } from '../../../../../service/shop/vo/app_shop_order_goods_vo';
-import { useCloseThisEntry } from '../../../../common/use_close_this_entry';
+import { useCloseThisEntry } from '../../../../../library/router/use_close_this_entry';
 import { GoodsImage } from '../../../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../../../widget/shop_radio';
 import { Palette } from '../../../../../library/theme/app_theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OperationSuccessDialog } from './operation_success_dialog';
-import { advance, withPopupFrame } from './popup_test_frame';
+import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
+import { advance, withPopupFrame } from '../../ui/popup/popup_test_frame';
 
 withPopupFrame();
 

@@ -1,8 +1,8 @@
 import { CascadePicker, DatePicker, Picker } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../library/framework/build_context';
-import { sc } from '../../../library/utils/layout_scale';
-import { useCloseThisEntry } from '../../common/use_close_this_entry';
+import type { BuildContext } from '../framework/build_context';
+import { sc } from './layout_scale';
+import { useCloseThisEntry } from '../router/use_close_this_entry';
 import {
   dateAnswerText,
   dateOfParts,
@@ -10,7 +10,7 @@ import {
   pickedIndexes,
   rowValue,
 } from './customize_picker_answers';
-import { Palette } from '../../../library/theme/app_theme';
+import { Palette } from '../theme/app_theme';
 
 const SHEET_CLASS = 'qiv-picker-sheet';
 // the kit's look: grey "取消", pink confirm, black title, wheels 200 high with 5 rows

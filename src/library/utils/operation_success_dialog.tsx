@@ -1,6 +1,6 @@
-import { PopupUtils } from '../../library/utils/popup_utils';
-import { sc } from '../../library/utils/layout_scale';
-import { Palette } from '../../library/theme/app_theme';
+import { PopupUtils } from './popup_utils';
+import { sc } from './layout_scale';
+import { Palette } from '../theme/app_theme';
 
 /** How long the notice stays. */
 export const SUCCESS_NOTICE_MS = 1000;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useStackEntry } from '../../library/router/stack_entry_context';
+import { useStackEntry } from './stack_entry_context';
 
 /**
  * Closes the stack entry (page, sheet or popup route) this view sits in, wherever it is in the
