@@ -91,7 +91,6 @@ export const Palette = {
   greyA6A4B1: '#A6A4B1',
   greenA8E6A1: '#A8E6A1',
   greyAAAAAA: '#AAAAAA',
-  blueAABBCC: '#AABBCC',
   redB07B86: '#B07B86',
   greyB5A5A5: '#B5A5A5',
   greenB7FFCF: '#B7FFCF',

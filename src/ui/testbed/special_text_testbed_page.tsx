@@ -19,7 +19,7 @@ export function SpecialTextTestbedPage() {
       <GradientText text="精选话题" fontSize={sc(20)} colors={[Palette.magenta, Palette.rose]} />
       <div data-testid="special-text">
         <SpecialExtendedText
-          text={`今天[微笑]去打疫苗#宝宝成长#，[不存在]#${Palette.blueAABBCC}#`}
+          text="今天[微笑]去打疫苗#宝宝成长#，[不存在]##abc#"
           style={{ fontSize: 14, lineHeight: 1.2, color: Palette.text }}
           topicStyle={{ fontSize: 14, lineHeight: 1.2, color: Palette.pink }}
           onTapTopic={(topic) => setTopics((all) => [...all, topic])}
