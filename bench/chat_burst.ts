@@ -1,5 +1,7 @@
-// The chat burst: a crowded room's chat in the production build, with the CPU 4× slower.
+// The chat burst: a crowded room's chat in the production build, with the CPU 4× slower, and a
+// bare list given the same lines at the same rate beside it.
 import { devices, type Browser, type CDPSession } from '@playwright/test';
+import { baselineRatio } from './summary';
 
 export interface ChatBurstFigures {
   readonly framesSent: number;
@@ -14,6 +16,14 @@ export interface ChatBurstFigures {
   readonly tapToFocusMs: number;
   readonly heapBefore: number;
   readonly heapAfter: number;
+  /** The bare list's burst (`bench/baseline/chat.html`), measured after the app's. */
+  readonly baseline: BareBurst;
+}
+
+export interface BareBurst {
+  readonly longestTaskMs: number;
+  readonly longTaskTotalMs: number;
+  readonly mostLinesMounted: number;
 }
 
 export interface ChatBurstLimits {
@@ -22,10 +32,14 @@ export interface ChatBurstLimits {
   readonly maxTapToFocusMs: number;
   readonly maxLongestTaskMs: number;
   readonly everyFrameAcknowledged: boolean;
+  /** The app's longest task and long-task time over the bare list's. */
+  readonly maxBaselineRatio: { readonly longestTask: number; readonly longTaskTime: number };
 }
 
 interface Options {
   appUrl: string;
+  /** Where the bare pages are served, ending in a slash. */
+  baselineUrl: string;
   standIn: string;
   /** What the stand-in needs again after its reset. */
   afterReset: () => Promise<void>;
@@ -52,6 +66,7 @@ interface BurstProbe {
 declare global {
   interface Window {
     __chatBurst?: BurstProbe;
+    __benchBurst?: (count: number, rate: number) => Promise<void>;
   }
 }
 
@@ -77,6 +92,10 @@ async function until(what: string, check: () => Promise<boolean>, limitMs: numbe
 
 /** Counters in the page: long tasks, chat updates, the most lines mounted, the pill's tap and the focus. */
 function installProbe(chat: string, line: string, pill: string, input: string): string {
+  return installCounters(chat, line) + installTapProbe(pill, input);
+}
+
+function installCounters(chat: string, line: string): string {
   return `(() => {
     const state = { longTasks: [], updates: [], mostLines: 0, tapAt: null, focusAt: null };
     window.__chatBurst = state;
@@ -88,6 +107,12 @@ function installProbe(chat: string, line: string, pill: string, input: string): 
       state.updates.push(performance.now());
       state.mostLines = Math.max(state.mostLines, list.querySelectorAll(${JSON.stringify(line)}).length);
     }).observe(list, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+function installTapProbe(pill: string, input: string): string {
+  return `(() => {
+    const state = window.__chatBurst;
     document.addEventListener('pointerdown', (e) => {
       if (e.target instanceof Element && e.target.closest(${JSON.stringify(pill)})) state.tapAt = performance.now();
     }, true);
@@ -103,17 +128,59 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens the seeded live through its share code, then sends 200 chat lines a second for 10 s. */
-export async function chatBurst(browser: Browser, options: Options): Promise<ChatBurstFigures> {
-  const { appUrl, standIn } = options;
-  await control(standIn, 'reset', {});
-  await options.afterReset();
-  const context = await browser.newContext({
+const newContext = (browser: Browser) =>
+  browser.newContext({
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
   });
+
+/** The bare list given as many lines at the same rate, each in a task of its own. */
+async function bareBurst(browser: Browser, baselineUrl: string): Promise<BareBurst> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${baselineUrl}chat.html`);
+    await page.waitForSelector(CHAT, { state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    await page.evaluate(installCounters(CHAT, LINE));
+    await heapAfterGc(cdp);
+    const started = await page.evaluate(() => performance.now());
+    await page.evaluate(([count, rate]) => window.__benchBurst!(count, rate), [
+      RATE * SECONDS,
+      RATE,
+    ] as const);
+    const ended = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(1500);
+    const probe = await page.evaluate(() => window.__chatBurst!);
+    const during = probe.longTasks.filter((t) => t.start >= started && t.start <= ended);
+    return {
+      longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+      longTaskTotalMs: during.reduce((sum, t) => sum + t.duration, 0),
+      mostLinesMounted: probe.mostLines,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the seeded live through its share code, then sends 200 chat lines a second for 10 s;
+ * then the bare list is given the same.
+ */
+export async function chatBurst(browser: Browser, options: Options): Promise<ChatBurstFigures> {
+  const app = await appBurst(browser, options);
+  return { ...app, baseline: await bareBurst(browser, options.baselineUrl) };
+}
+
+async function appBurst(browser: Browser, options: Options): Promise<Omit<ChatBurstFigures, 'baseline'>> {
+  const { appUrl, standIn } = options;
+  await control(standIn, 'reset', {});
+  await options.afterReset();
+  const context = await newContext(browser);
   try {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
     await context.addInitScript(() => {
@@ -226,16 +293,35 @@ export function chatBurstOver(figures: ChatBurstFigures, limits: ChatBurstLimits
     over.push(`longest task ${figures.longestTaskMs.toFixed(0)} ms > ${limits.maxLongestTaskMs} ms`);
   if (limits.everyFrameAcknowledged && figures.framesAcknowledged < figures.framesSent)
     over.push(`frames acknowledged ${figures.framesAcknowledged} < sent ${figures.framesSent}`);
+  const ratio = chatBurstRatios(figures);
+  if (!(ratio.longestTask <= limits.maxBaselineRatio.longestTask))
+    over.push(
+      `longest task ${ratio.longestTask.toFixed(2)}× the bare list's > ${limits.maxBaselineRatio.longestTask}×`,
+    );
+  if (!(ratio.longTaskTime <= limits.maxBaselineRatio.longTaskTime))
+    over.push(
+      `long-task time ${ratio.longTaskTime.toFixed(2)}× the bare list's > ${limits.maxBaselineRatio.longTaskTime}×`,
+    );
   return over;
+}
+
+/** The app's longest task and long-task time over the bare list's. */
+export function chatBurstRatios(f: ChatBurstFigures) {
+  return {
+    longestTask: baselineRatio(f.longestTaskMs, f.baseline.longestTaskMs),
+    longTaskTime: baselineRatio(f.longTaskTotalMs, f.baseline.longTaskTotalMs),
+  };
 }
 
 export function chatBurstTable(f: ChatBurstFigures): string {
   const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
+  const ratio = chatBurstRatios(f);
+  const ms = (v: number) => `${v.toFixed(0)} ms`;
   return [
-    `chat burst: ${RATE} lines a second for ${SECONDS} s, CPU ${CPU_SLOWDOWN}× slower`,
-    `  longest task            ${f.longestTaskMs.toFixed(0)} ms`,
-    `  long-task time          ${f.longTaskTotalMs.toFixed(0)} ms`,
-    `  most lines mounted      ${f.mostLinesMounted}`,
+    `chat burst: ${RATE} lines a second for ${SECONDS} s, CPU ${CPU_SLOWDOWN}× slower (app; bare list; app/bare)`,
+    `  longest task            ${ms(f.longestTaskMs)}; ${ms(f.baseline.longestTaskMs)}; ${ratio.longestTask.toFixed(2)}×`,
+    `  long-task time          ${ms(f.longTaskTotalMs)}; ${ms(f.baseline.longTaskTotalMs)}; ${ratio.longTaskTime.toFixed(2)}×`,
+    `  most lines mounted      ${f.mostLinesMounted}; ${f.baseline.mostLinesMounted}`,
     `  longest update gap      ${f.longestUpdateGapMs.toFixed(0)} ms (${f.updates} updates, the first after ${f.firstUpdateMs.toFixed(0)} ms)`,
     `  pill tap to focus       ${f.tapToFocusMs.toFixed(0)} ms`,
     `  frames acknowledged     ${f.framesAcknowledged} of ${f.framesSent}`,

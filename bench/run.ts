@@ -1,6 +1,7 @@
-// `npm run bench`: the app's start-up against the least page of the same stack, a short and a
-// long album time line scrolled to their ends, and a live room's chat under a burst of lines, in
-// one throttled browser, and the works viewer swiped through a long feed. `npm run bench -- startup`,
+// `npm run bench`: the app's start-up against the least page of the same stack, album time lines
+// scrolled to their ends, a live room's chat under a burst of lines and the works viewer swiped
+// through a long feed, each beside a bare page of the same stack doing the same, in one
+// throttled browser. `npm run bench -- startup`,
 // `-- timeline`, `-- chat` or `-- works` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +35,7 @@ const PORT_SHIFT = Number(process.env.BENCH_PORT_SHIFT ?? 0);
 const STAND_IN_PORT = 8830 + PORT_SHIFT;
 const APP_PORT = 4230 + PORT_SHIFT;
 const BASELINE_PORT = 4231 + PORT_SHIFT;
+const BARE_PAGES_PORT = 4232 + PORT_SHIFT;
 const RUNS = 10;
 const BUILD_LIMIT_MS = 180_000;
 const SERVER_LIMIT_MS = 60_000;
@@ -43,6 +45,7 @@ const TOP_PAGE = '.qiv-route[data-top="true"]';
 
 const appDist = join(benchDir, 'dist-app');
 const baselineDist = join(benchDir, 'dist-baseline');
+const barePagesDist = join(benchDir, 'dist-bare-pages');
 const standIn = `http://127.0.0.1:${STAND_IN_PORT}`;
 const emptyAdSpace = {
   path: '/ad/adSpace/getAd',
@@ -95,6 +98,29 @@ async function buildBaseline(): Promise<void> {
   );
 }
 
+/** The bare time line, pager and chat list, one build of their own beside the start-up's page. */
+async function buildBarePages(): Promise<void> {
+  await runToEnd(
+    'bare pages build',
+    [
+      'vite',
+      'build',
+      join(benchDir, 'baseline'),
+      '--config',
+      join(benchDir, 'baseline', 'pages.config.ts'),
+      '--mode',
+      'production',
+      '--outDir',
+      barePagesDist,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    buildEnv,
+    BUILD_LIMIT_MS,
+  );
+}
+
 const env = (port: number) => ({ DEVSERVER_PORT: String(STAND_IN_PORT), VITE_PORT: String(port) });
 
 async function serveStandIn(): Promise<void> {
@@ -107,7 +133,8 @@ async function serveStandIn(): Promise<void> {
 async function preview(name: string, args: string[], port: number): Promise<string> {
   const url = `http://127.0.0.1:${port}/`;
   await ensureFree(url);
-  const server = start(name, ['vite', 'preview', ...args], env(port));
+  // another preview of this checkout on other ports (a developer's own) is no reason to stop
+  const server = start(name, ['vite', 'preview', '--bypass-lock', ...args], env(port));
   await waitForUrl(server, url, SERVER_LIMIT_MS);
   return url;
 }
@@ -186,15 +213,16 @@ async function startupCase(browser: Browser, budget: Budget, appUrl: string, bas
   return over;
 }
 
-async function timelineCase(browser: Browser, budget: TimelineBudget, url: string) {
-  const cases = await runTimelineCases(browser, standIn, url, emptyTheAdSpace);
+async function timelineCase(browser: Browser, budget: TimelineBudget, url: string, bareUrl: string) {
+  const cases = await runTimelineCases(browser, standIn, url, bareUrl, emptyTheAdSpace);
   const over = timelineOverBudget(cases, budget);
   const note = 'the record tab of the test member on its born baby';
   console.log(
     `\n[bench] time line: ${TIMELINE_RUNS} fresh contexts each of ${TIMELINE_CASES.join(' and ')} entries, ` +
+      `and a bare windowed list of ${TIMELINE_CASES[TIMELINE_CASES.length - 1]} rows taking turns with the longest, ` +
       `CPU 4× slower, 375×812, a screen a frame to the end line; ${note}\n`,
   );
-  console.log(timelineTable(cases));
+  console.log(timelineTable(cases, budget));
   const file = writeResults('timeline', {
     runs: TIMELINE_RUNS,
     cpuSlowdown: 4,
@@ -208,8 +236,8 @@ async function timelineCase(browser: Browser, budget: TimelineBudget, url: strin
   return over;
 }
 
-async function chatCase(browser: Browser, limits: ChatBurstLimits, appUrl: string) {
-  const figures = await chatBurst(browser, { appUrl, standIn, afterReset: emptyTheAdSpace });
+async function chatCase(browser: Browser, limits: ChatBurstLimits, appUrl: string, baselineUrl: string) {
+  const figures = await chatBurst(browser, { appUrl, baselineUrl, standIn, afterReset: emptyTheAdSpace });
   const over = chatBurstOver(figures, limits);
   console.log(`\n[bench] ${chatBurstTable(figures)}\n`);
   const file = writeResults('chat-burst', {
@@ -223,14 +251,15 @@ async function chatCase(browser: Browser, limits: ChatBurstLimits, appUrl: strin
   return over;
 }
 
-async function worksCase(browser: Browser, limits: WorksFeedLimits, appUrl: string) {
-  const figures = await worksFeed(browser, { appUrl, standIn, afterReset: emptyTheAdSpace });
+async function worksCase(browser: Browser, limits: WorksFeedLimits, appUrl: string, baselineUrl: string) {
+  const figures = await worksFeed(browser, { appUrl, baselineUrl, standIn, afterReset: emptyTheAdSpace });
   const over = worksFeedOver(figures, limits);
   console.log(
     `\n[bench] works feed: ${WORKS_FEED_RUNS} fresh contexts, the viewer opened from the recommended grid on ` +
-      `${WORKS_FEED_WORKS} works and swiped up ${WORKS_FEED_SWIPES} times, CPU 4× slower, 375×812\n`,
+      `${WORKS_FEED_WORKS} works and swiped up ${WORKS_FEED_SWIPES} times, each run followed by a bare pager ` +
+      `of as many pages swiped the same way, CPU 4× slower, 375×812\n`,
   );
-  console.log(worksFeedTable(figures));
+  console.log(worksFeedTable(figures, limits));
   const file = writeResults('works-feed', {
     runs: WORKS_FEED_RUNS,
     cpuSlowdown: 4,
@@ -268,6 +297,11 @@ async function main(): Promise<number> {
     console.log('[bench] building the baseline');
     await buildBaseline();
   }
+  const sideBySide = run.has('timeline') || run.has('chat') || run.has('works');
+  if (sideBySide) {
+    console.log('[bench] building the bare pages');
+    await buildBarePages();
+  }
   console.log('[bench] serving on loopback');
   await serveStandIn();
   const appUrl = await preview('app preview', ['--outDir', appDist], APP_PORT);
@@ -278,6 +312,19 @@ async function main(): Promise<number> {
         BASELINE_PORT,
       )
     : '';
+  const barePagesUrl = sideBySide
+    ? await preview(
+        'bare pages preview',
+        [
+          join(benchDir, 'baseline'),
+          '--config',
+          join(benchDir, 'baseline', 'pages.config.ts'),
+          '--outDir',
+          barePagesDist,
+        ],
+        BARE_PAGES_PORT,
+      )
+    : '';
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   const verdicts: [string, string[]][] = [];
@@ -285,9 +332,11 @@ async function main(): Promise<number> {
     if (run.has('startup'))
       verdicts.push(['start-up', await startupCase(browser, budget, appUrl, baselineUrl)]);
     if (run.has('timeline'))
-      verdicts.push(['time line', await timelineCase(browser, budget.timeline, appUrl)]);
-    if (run.has('chat')) verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl)]);
-    if (run.has('works')) verdicts.push(['works feed', await worksCase(browser, budget.worksFeed, appUrl)]);
+      verdicts.push(['time line', await timelineCase(browser, budget.timeline, appUrl, barePagesUrl)]);
+    if (run.has('chat'))
+      verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl, barePagesUrl)]);
+    if (run.has('works'))
+      verdicts.push(['works feed', await worksCase(browser, budget.worksFeed, appUrl, barePagesUrl)]);
   } finally {
     await browser.close();
   }

@@ -117,3 +117,15 @@ export function table(
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   return [head, ...rows].map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
 }
+
+/** The long-task API reports no task shorter than this: a page with none ran none longer. */
+export const LONG_TASK_FLOOR_MS = 50;
+
+/**
+ * An app's longest task over a bare page's. A bare page without a long task counts as the
+ * floor, what it ran at most; an app without one is at most as slow, 1×.
+ */
+export function baselineRatio(app: number, bare: number): number {
+  if (app === 0) return bare === 0 ? 1 : 0;
+  return app / Math.max(bare, LONG_TASK_FLOOR_MS);
+}

@@ -19,10 +19,11 @@ export interface TimelineTarget {
   /** The page that holds the time line, once it shows. */
   readonly pageSelector: string;
   readonly preferences: Record<string, string>;
+  /** Shows once the page has started (the app's tab bar); none for a bare page. */
+  readonly startedSelector?: string;
 }
 
 const CPU_SLOWDOWN = 4;
-const TAB_BAR = '[data-testid="bottom-navigation-bars"]';
 const SHOW_LIMIT_MS = 60_000;
 const QUIET_MS = 1000;
 const SCROLL_LIMIT_MS = 15 * 60_000;
@@ -90,7 +91,8 @@ export async function measureTimeline(browser: Browser, target: TimelineTarget):
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     await page.goto(target.url, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
-    await page.waitForSelector(TAB_BAR, { timeout: SHOW_LIMIT_MS });
+    if (target.startedSelector)
+      await page.waitForSelector(target.startedSelector, { timeout: SHOW_LIMIT_MS });
     await page.waitForSelector(
       // the first entry drawn (an empty list's indicator is row 0 too)
       `${target.pageSelector} [data-testid="loading-more-list"]:not([data-rows="0"]) [data-index="0"] *`,

@@ -1,7 +1,7 @@
 // The works feed: the full-screen works viewer swiped up through a long recommended feed, in the
-// production build, with the CPU 4× slower.
+// production build, with the CPU 4× slower; a bare pager of as many pages is swiped the same way.
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { spread, type Spread } from './summary';
+import { baselineRatio, spread, type Spread } from './summary';
 
 export const WORKS_FEED_WORKS = 220;
 export const WORKS_FEED_SWIPES = 200;
@@ -15,6 +15,8 @@ export interface WorksFeedLimits {
   /** The heap at the last swipe over the heap at the twentieth. */
   readonly maxHeapRatio: number;
   readonly maxSwipeTaskMs: number;
+  /** The app's longest swipe task over the bare pager's, both the slowest of their runs. */
+  readonly maxBaselineRatio: { readonly swipeTask: number };
 }
 
 export interface WorksFeedSample {
@@ -31,6 +33,9 @@ export interface WorksFeedSample {
 
 export interface WorksFeedFigures {
   readonly samples: WorksFeedSample[];
+  /** The bare pager's runs, each after the app's of the same number. */
+  readonly baseline: WorksFeedSample[];
+  readonly baselineLongestSwipeTask: Spread;
   readonly mostPagesMounted: number;
   readonly mostVideosWithSource: number;
   readonly longestSwipeTask: Spread;
@@ -39,6 +44,8 @@ export interface WorksFeedFigures {
 
 interface Options {
   appUrl: string;
+  /** Where the bare pages are served, ending in a slash. */
+  baselineUrl: string;
   standIn: string;
   /** What the stand-in needs again after its reset. */
   afterReset: () => Promise<void>;
@@ -47,8 +54,7 @@ interface Options {
 const CPU_SLOWDOWN = 4;
 const TAB_BAR = '[data-testid="bottom-navigation-bars"]';
 const VIEWER = '.qiv-route[data-route="/works_details"]';
-const FEED = `${VIEWER} [data-testid="works-feed"]`;
-const PAGER = `${VIEWER} [data-testid="video_player"]`;
+const BARE_VIEWER = '[data-testid="baseline-pager"]';
 const FIRST_CARD = '[data-testid="home-grid"][data-follow="false"] [data-feed-id="feed-1"]';
 const SHOW_LIMIT_MS = 60_000;
 const SETTLE_LIMIT_MS = 30_000;
@@ -100,7 +106,9 @@ async function swipeUp(cdp: CDPSession): Promise<void> {
 }
 
 /** The page shown is `index`, the pager has come to rest and the feed's pass has ended. */
-async function settled(page: Page, index: number): Promise<void> {
+async function settled(page: Page, viewer: string, index: number): Promise<void> {
+  const pager = `${viewer} [data-testid="video_player"]`;
+  const feed = `${viewer} [data-testid="works-feed"]`;
   await page.waitForFunction(
     ([pager, feed, at]) => {
       const p = document.querySelector(pager as string);
@@ -111,14 +119,14 @@ async function settled(page: Page, index: number): Promise<void> {
         f?.getAttribute('data-loading') === 'false'
       );
     },
-    [PAGER, FEED, index] as const,
+    [pager, feed, index] as const,
     { timeout: SETTLE_LIMIT_MS, polling: 50 },
   );
 }
 
 /** The viewer's mounted pages and its `<video>` elements holding a source, its players' spare ones too. */
-const COUNTS = `(() => {
-  const viewer = document.querySelector(${JSON.stringify(VIEWER)});
+const counts = (viewerSelector: string) => `(() => {
+  const viewer = document.querySelector(${JSON.stringify(viewerSelector)});
   const pages = viewer ? viewer.querySelectorAll('[data-testid="vertical-pager-page"]').length : 0;
   const videos = [...document.querySelectorAll('video')].filter(
     (v) => (viewer?.contains(v) || !v.closest('.qiv-route')) && (v.currentSrc !== '' || v.getAttribute('src')),
@@ -142,10 +150,24 @@ async function heap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSample> {
+/** The app's viewer opened as a member opens it: the first card of the home tab's recommended grid. */
+async function openApp(page: Page, options: Options): Promise<void> {
+  await page.goto(options.appUrl, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
+  await page.waitForSelector(TAB_BAR, { timeout: SHOW_LIMIT_MS });
+  await page.getByRole('tab', { name: '首页' }).tap({ timeout: SHOW_LIMIT_MS });
+  await page.locator(FIRST_CARD).tap({ timeout: SHOW_LIMIT_MS });
+}
+
+async function openBare(page: Page, options: Options): Promise<void> {
+  const url = `${options.baselineUrl}pager.html?pages=${WORKS_FEED_WORKS}`;
+  await page.goto(url, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
+}
+
+async function oneRun(browser: Browser, options: Options, bare: boolean): Promise<WorksFeedSample> {
   await control(options.standIn, 'reset', {});
   await options.afterReset();
   await control(options.standIn, 'circle/long-feed', { count: WORKS_FEED_WORKS });
+  const viewer = bare ? BARE_VIEWER : VIEWER;
   const context = await browser.newContext({
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
@@ -160,12 +182,9 @@ async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSamp
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(options.appUrl, { waitUntil: 'commit', timeout: SHOW_LIMIT_MS });
-    await page.waitForSelector(TAB_BAR, { timeout: SHOW_LIMIT_MS });
-    await page.getByRole('tab', { name: '首页' }).tap({ timeout: SHOW_LIMIT_MS });
-    await page.locator(FIRST_CARD).tap({ timeout: SHOW_LIMIT_MS });
-    await page.waitForSelector(PAGER, { timeout: SHOW_LIMIT_MS });
-    await settled(page, 0);
+    await (bare ? openBare : openApp)(page, options);
+    await page.waitForSelector(`${viewer} [data-testid="video_player"]`, { timeout: SHOW_LIMIT_MS });
+    await settled(page, viewer, 0);
     await page.waitForTimeout(1000);
 
     const swipeTasks: number[] = [];
@@ -178,18 +197,20 @@ async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSamp
     let since = await now(page);
     for (let n = 1; n <= WORKS_FEED_SWIPES; n++) {
       await swipeUp(cdp);
-      await settled(page, n);
+      await settled(page, viewer, n);
       const read = await longestSince(page, since);
       swipeTasks.push(read.longest);
       since = read.at;
-      const counts = (await page.evaluate(COUNTS)) as { pages: number; videos: number };
-      swipePages.push(counts.pages);
-      swipeVideos.push(counts.videos);
+      const shown = (await page.evaluate(counts(viewer))) as { pages: number; videos: number };
+      swipePages.push(shown.pages);
+      swipeVideos.push(shown.videos);
       if ((HEAP_AT as readonly number[]).includes(n)) {
         heaps[n] = await heap(cdp);
         since = await now(page);
       }
-      process.stdout.write(`\r[bench] works feed: swipe ${n}/${WORKS_FEED_SWIPES}`);
+      process.stdout.write(
+        `\r[bench] works feed${bare ? ', bare pager' : ''}: swipe ${n}/${WORKS_FEED_SWIPES}`,
+      );
     }
     return {
       mostPagesMounted: Math.max(0, ...swipePages),
@@ -208,18 +229,29 @@ async function oneRun(browser: Browser, options: Options): Promise<WorksFeedSamp
 
 export async function worksFeed(browser: Browser, options: Options): Promise<WorksFeedFigures> {
   const samples: WorksFeedSample[] = [];
+  const baseline: WorksFeedSample[] = [];
+  // the app's runs take turns with the bare pager's, so that both meet the same load
   for (let i = 0; i < WORKS_FEED_RUNS; i++) {
-    samples.push(await oneRun(browser, options));
+    samples.push(await oneRun(browser, options, false));
+    process.stdout.write(` (run ${i + 1}/${WORKS_FEED_RUNS})\n`);
+    baseline.push(await oneRun(browser, options, true));
     process.stdout.write(` (run ${i + 1}/${WORKS_FEED_RUNS})\n`);
   }
+  const longest = (runs: WorksFeedSample[]) => spread(runs.map((s) => Math.max(0, ...s.swipeTasks)));
   return {
     samples,
+    baseline,
     mostPagesMounted: Math.max(...samples.map((s) => s.mostPagesMounted)),
     mostVideosWithSource: Math.max(...samples.map((s) => s.mostVideosWithSource)),
-    longestSwipeTask: spread(samples.map((s) => Math.max(0, ...s.swipeTasks))),
+    longestSwipeTask: longest(samples),
+    baselineLongestSwipeTask: longest(baseline),
     heapRatio: spread(samples.map((s) => s.heapAt200 / s.heapAt20)),
   };
 }
+
+/** The slowest swipe of the app's runs over the slowest of the bare pager's. */
+export const worksFeedBaselineRatio = (f: WorksFeedFigures) =>
+  baselineRatio(f.longestSwipeTask.max, f.baselineLongestSwipeTask.max);
 
 /** What is over its limit: any run's pages or videos, the heap's growth, any swipe's longest task. */
 export function worksFeedOver(figures: WorksFeedFigures, limits: WorksFeedLimits): string[] {
@@ -235,12 +267,17 @@ export function worksFeedOver(figures: WorksFeedFigures, limits: WorksFeedLimits
   const slowest = figures.longestSwipeTask.max;
   if (!(slowest <= limits.maxSwipeTaskMs))
     over.push(`a swipe's longest task ${slowest.toFixed(0)} ms > ${limits.maxSwipeTaskMs} ms`);
+  const ratio = worksFeedBaselineRatio(figures);
+  if (!(ratio <= limits.maxBaselineRatio.swipeTask))
+    over.push(
+      `a swipe's longest task ${ratio.toFixed(2)}× the bare pager's > ${limits.maxBaselineRatio.swipeTask}×`,
+    );
   return over;
 }
 
 const kib = (v: number) => `${(v / 1024).toFixed(0)} KiB`;
 
-export function worksFeedTable(figures: WorksFeedFigures): string {
+export function worksFeedTable(figures: WorksFeedFigures, limits: WorksFeedLimits): string {
   const head = [
     'run',
     'pages mounted',
@@ -250,15 +287,27 @@ export function worksFeedTable(figures: WorksFeedFigures): string {
     'heap at 200',
     'per swipe',
   ];
-  const rows = figures.samples.map((s, i) => [
-    String(i + 1),
+  const row = (s: WorksFeedSample, name: string) => [
+    name,
     String(s.mostPagesMounted),
     String(s.mostVideosWithSource),
     `${Math.max(0, ...s.swipeTasks).toFixed(0)} ms`,
     kib(s.heapAt20),
     kib(s.heapAt200),
     `${s.swipeMs.toFixed(0)} ms`,
+  ];
+  const rows = figures.samples.flatMap((s, i) => [
+    row(s, String(i + 1)),
+    ...(figures.baseline[i] ? [row(figures.baseline[i], `${i + 1} bare pager`)] : []),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  return [head, ...rows].map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+  const lines = [head, ...rows].map((r) => r.map((c, i) => c.padEnd(widths[i])).join('  '));
+  const ms = (v: number) => `${v.toFixed(0)} ms`;
+  lines.push(
+    '',
+    `longest swipe task: app ${ms(figures.longestSwipeTask.max)}, bare pager ` +
+      `${ms(figures.baselineLongestSwipeTask.max)}: ${worksFeedBaselineRatio(figures).toFixed(2)}× ` +
+      `(≤ ${limits.maxBaselineRatio.swipeTask}×, ≤ ${limits.maxSwipeTaskMs} ms)`,
+  );
+  return lines.join('\n');
 }

@@ -6,7 +6,7 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { withHost, type LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { hsl, makePng, seedPrivateObjects, type StoredObject } from './resource';
+import { hsl, makePng, seedPrivateObjects, seedPublicObjects, type StoredObject } from './resource';
 
 /** The test member (see the member area). */
 export const TEST_MEMBER = 'member-1001';
@@ -135,6 +135,8 @@ function makeWorksMedia(): Record<string, StoredObject> {
   return media;
 }
 seedPrivateObjects(() => ({ ...(worksMedia ??= makeWorksMedia()) }));
+// the bench's bare pager shows the same covers and clips without signing their addresses
+seedPublicObjects(() => ({ ...(worksMedia ??= makeWorksMedia()) }));
 
 /** A generated work for a long feed: images and short videos by turns, approved, by two members. */
 function generatedWork(n: number): Post {

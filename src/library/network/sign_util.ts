@@ -1,11 +1,14 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+// one encoder for every signature: a socket signs and checks each of its frames
+const utf8 = new TextEncoder();
 
 /** The signature routine shared by both signed clients and both sockets. */
 export class SignUtil {
   /** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
   static generateMd5(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+    return bytesToHex(md5(utf8.encode(text)));
   }
 
   /**

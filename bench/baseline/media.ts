@@ -1,0 +1,10 @@
+// The stand-in's own media, through the same proxy the app's addresses use.
+const BUCKET = '/cos-bucket/qiv-public-1250000000/qiv_app';
+
+/** One of the album's eight seeded pictures, as the time line's rows show them. */
+export const albumPhoto = (i: number) => `${BUCKET}/album/photo_${String((i % 8) + 1).padStart(2, '0')}.png`;
+
+/** The long feed's work `n` (from 1): its cover and its clip, as the stand-in generates them. */
+const media = (n: number) => ((n - 1) % 30) + 1;
+export const workCover = (n: number) => `${BUCKET}/circle/cover_${media(n)}.png`;
+export const workClip = (n: number) => `${BUCKET}/circle/${media(n)}.mp4`;
