@@ -22,7 +22,9 @@ async function seedTopic(standIn: StandInControl, change: (circle: CircleArea) =
   post('circle-1').files = pics(1, 1) as never;
   post('circle-13').files = pics(13, 2) as never;
   post('circle-25').files = pics(25, 5) as never;
-  for (const id of ['circle-2', 'circle-4', 'circle-12']) post(id).topicIds.push('topic-2');
+  // once, also when a test seeds again over the beforeEach seed
+  for (const id of ['circle-2', 'circle-4', 'circle-12'])
+    if (!post(id).topicIds.includes('topic-2')) post(id).topicIds.push('topic-2');
   change(circle);
   await standIn.setArea('circle', circle);
 }

@@ -118,6 +118,9 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
   page,
   standIn,
 }) => {
+  // fourteen page turns and a trip to the live room: about 20 s on an idle machine on either build,
+  // past 30 s on a loaded one; each video still plays within a second of its page settling
+  test.slow();
   const home = await openHome(page);
   await openViewer(page, recommended(home), 'circle-1');
   await expect(currentPage(page).getByTestId('works-image-indicator-bar')).toHaveCount(3);

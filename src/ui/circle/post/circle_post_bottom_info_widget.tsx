@@ -17,9 +17,11 @@ export function CirclePostBottomInfoWidget({
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sc(8) }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: sc(6), overflowX: 'auto' }}>
-        {topics.map((name) => (
+        {/* Names are not unique (two topics may share one, the list may repeat a topic) and the
+            chips never move, so they go by position. */}
+        {topics.map((name, index) => (
           <span
-            key={name}
+            key={index}
             data-testid="circle-post-topic"
             style={{
               flex: 'none',
