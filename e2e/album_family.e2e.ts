@@ -362,7 +362,10 @@ test('unfollowing the shown album: a failure keeps the list; then the record tab
   await expect(albums(page)).toHaveCount(2);
   await expect(album(page, 'baby-3')).toHaveCount(0);
   await expect(marked(page)).toHaveAttribute('data-baby-id', '');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.last_view_baby_id'))).toBeNull();
+  // the unfollowed album is forgotten; the record tab below may already have stored the one it resolves
+  expect([null, 'baby-1']).toContain(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.last_view_baby_id')),
+  );
   await page.goBack();
   await expect(switchPage(page)).toHaveCount(0);
   await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
