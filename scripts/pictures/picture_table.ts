@@ -312,7 +312,8 @@ export const PICTURES: readonly Picture[] = [
   checked('icon/microfilm_order_step_finished.png', 36),
   icon('icon/microfilm_order_step_in_production.png', 36, 'hourglass', PINK),
   icon('icon/microfilm_order_underway_icon.png', 48, 'hourglass', PINK),
-  icon('icon/microfilm_search.png', 48, 'search', GREY),
+  // the record tab's baby switch wears it
+  icon('icon/microfilm_search.png', 48, 'arrows-exchange', GREY),
   icon('icon/microfilm_store.png', 48, 'building-store', PINK),
   backdrop('images/microfilm_hundred_bg.png', [700, 240], '#FFE4EE', '#FFF7FA', 24),
   art('images/new_badge.png', [320, 96], 'new_badge.svg'),
