@@ -52,11 +52,11 @@ function CartSpecSheet({
           <img src="/assets/shop/option-close.png" alt="关闭" style={{ width: sc(22), height: sc(22) }} />
         </Tap>
       </div>
-      {row.goodsSpuSpecs.map((spec, i) => (
-        <div key={spec.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
-          <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 600 }}>{spec.name}</div>
+      {row.goodsSpuSpecs.map((group, i) => (
+        <div key={group.id} data-testid="option-group" style={{ marginTop: sc(18) }}>
+          <div style={{ fontSize: sc(14), color: Palette.ink, fontWeight: 600 }}>{group.name}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: sc(10), marginTop: sc(10) }}>
-            {spec.goodSpuSpecValues.map((v, j) => (
+            {group.goodSpuSpecValues.map((v, j) => (
               <SpecChip
                 key={v.id}
                 value={v.value}
