@@ -10,7 +10,7 @@ import { CircleTopicService } from '../../src/service/circle/circle_topic_servic
 import { CircleUserService } from '../../src/service/circle/circle_user_service';
 import { CircleTopType } from '../../src/service/circle/constant/circle_top_type';
 import { UserType } from '../../src/service/circle/constant/user_type';
-import { WorksLinkTypes } from '../../src/service/circle/constant/works_link_types';
+import { WorksLinkTypes } from '../../src/service/works/constant/works_link_types.ts';
 import { NewCircleIndexService } from '../../src/service/circle/new_circle_index_service';
 import { FileType } from '../../src/service/global/constant/file_type';
 import { liveStandIn } from '../testing/live_stand_in';

@@ -21,8 +21,8 @@ import { LiveStarLecturerListView } from './live/index/live_star_lecturer_list_v
 import { MessageIndexBodyWidget } from './message/message_index_page';
 import { MicrofilmPage } from './microfilm/index/microfilm_page';
 import { MicrofilmRecordPage } from './microfilm/record/microfilm_record_page';
-import { couponCountText, UserIndexBody } from './user/index/user_index_page';
-import { UserPersonalCenterScrollBody } from './user/personal_center/user_personal_center_page';
+import { couponCountText, UserIndexBody } from './member/index/user_index_page.tsx';
+import { UserPersonalCenterScrollBody } from './member/personal_center/user_personal_center_page.tsx';
 import answers from './strict_mode_pages.fixture.json';
 
 /*

@@ -1,7 +1,7 @@
 import { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
-import { WorksReleaseLinkTypes } from '../../service/circle/constant/works_release_link_types';
+import { WorksReleaseLinkTypes } from '../../service/works/constant/works_release_link_types.ts';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import type { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { RoleType } from '../../service/album/baby/constant/role_type';

@@ -74,7 +74,7 @@ export function defaultStartUpSteps(): StartUpSteps {
     versionUpdate: async () => (await global()).versionUpdate(true),
     showUpdateDialog: async (isMounted) => (await global()).showUpdateDialog(isMounted),
     requestHomeAds: async (context, isMounted) => {
-      const { AdvertisingLogic } = await import('../advertising/advertising_logic');
+      const { AdvertisingLogic } = await import('../ad/advertising_logic.ts');
       await new AdvertisingLogic().getHomePagePopUpAds(context, isMounted);
     },
     // start-up steps report a malformed answer themselves, without telling the member

@@ -9,8 +9,8 @@ import {
   CourseLinkInfo,
   GoodsLinkInfo,
   WorksReleaseLinkBo,
-} from '../../service/circle/bo/works_release_link_bo';
-import { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
+} from '../../service/works/bo/works_release_link_bo.ts';
+import { WorksReleaseMediaInfo } from '../../service/works/bo/works_release_media_info.ts';
 import type { CircleService } from '../../service/circle/circle_service';
 import { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
 import { CircleTopicVo } from '../../service/circle/vo/circle_topic_vo';

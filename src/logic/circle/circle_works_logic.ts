@@ -12,10 +12,10 @@ import { CircleInvitationAddBo } from '../../service/circle/bo/circle_invitation
 import { CircleInvitationFileAddBo } from '../../service/circle/bo/circle_invitation_file_add_bo';
 import { CircleInvitationFileUpdateBo } from '../../service/circle/bo/circle_invitation_file_update_bo';
 import { CircleInvitationUpdateBo } from '../../service/circle/bo/circle_invitation_update_bo';
-import type { WorksReleaseLinkBo } from '../../service/circle/bo/works_release_link_bo';
-import type { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
+import type { WorksReleaseLinkBo } from '../../service/works/bo/works_release_link_bo.ts';
+import type { WorksReleaseMediaInfo } from '../../service/works/bo/works_release_media_info.ts';
 import { CircleService } from '../../service/circle/circle_service';
-import { WorksLinkTypes } from '../../service/circle/constant/works_link_types';
+import { WorksLinkTypes } from '../../service/works/constant/works_link_types.ts';
 import { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
 import type { CircleTopicVo, TopicVo } from '../../service/circle/vo/topic_vo';
 import { FileType } from '../../service/global/constant/file_type';

@@ -3,8 +3,8 @@ import { GalleryAsset, GalleryAssetKind } from '../../library/photo_library/gall
 import { AlertUtil } from '../../library/utils/alert_util';
 import { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
-import { CourseLinkInfo, GoodsLinkInfo } from '../../service/circle/bo/works_release_link_bo';
-import { WorksLinkTypes } from '../../service/circle/constant/works_link_types';
+import { CourseLinkInfo, GoodsLinkInfo } from '../../service/works/bo/works_release_link_bo.ts';
+import { WorksLinkTypes } from '../../service/works/constant/works_link_types.ts';
 import { CircleTopicVo } from '../../service/circle/vo/circle_topic_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import type { CircleWorksLogic, WorksValues } from '../circle/circle_works_logic';

@@ -13,11 +13,11 @@ import {
   GoodsLinkInfo,
   WorksReleaseLinkBo,
   type WorksLinkInfo,
-} from '../../service/circle/bo/works_release_link_bo';
-import { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
+} from '../../service/works/bo/works_release_link_bo.ts';
+import { WorksReleaseMediaInfo } from '../../service/works/bo/works_release_media_info.ts';
 import { CircleTopicService } from '../../service/circle/circle_topic_service';
 import { CircleTopType } from '../../service/circle/constant/circle_top_type';
-import { WorksLinkTypes } from '../../service/circle/constant/works_link_types';
+import { WorksLinkTypes } from '../../service/works/constant/works_link_types.ts';
 import { NewCircleIndexService } from '../../service/circle/new_circle_index_service';
 import { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { FileType } from '../../service/global/constant/file_type';

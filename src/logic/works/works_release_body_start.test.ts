@@ -10,7 +10,7 @@ import {
   CourseLinkInfo,
   GoodsLinkInfo,
   WorksReleaseLinkBo,
-} from '../../service/circle/bo/works_release_link_bo';
+} from '../../service/works/bo/works_release_link_bo.ts';
 import { CircleTopicService } from '../../service/circle/circle_topic_service';
 import { NewCircleIndexService } from '../../service/circle/new_circle_index_service';
 import { CircleTopicDetailsVo } from '../../service/circle/vo/circle_topic_details_vo';

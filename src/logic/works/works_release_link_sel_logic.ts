@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../library/framework/build_context';
 import { IPage } from '../../library/network/http_model';
-import { CourseLinkInfo, GoodsLinkInfo } from '../../service/circle/bo/works_release_link_bo';
+import { CourseLinkInfo, GoodsLinkInfo } from '../../service/works/bo/works_release_link_bo.ts';
 import { LiveService } from '../../service/live/live_service';
 import { AppShopGoodsSearchBo } from '../../service/shop/bo/app_shop_goods_search_bo';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';

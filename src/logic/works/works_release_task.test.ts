@@ -6,7 +6,7 @@ import { MediaLayers } from '../../library/media/media_layers';
 import { GalleryAsset, GalleryAssetKind } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
-import { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
+import { WorksReleaseMediaInfo } from '../../service/works/bo/works_release_media_info.ts';
 import type { CircleService } from '../../service/circle/circle_service';
 import { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
 import { CircleTopicVo } from '../../service/circle/vo/circle_topic_vo';

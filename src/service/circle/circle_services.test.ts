@@ -20,7 +20,7 @@ import { CircleService } from './circle_service';
 import { CircleTopicService } from './circle_topic_service';
 import { CircleUserService } from './circle_user_service';
 import { CircleTopType } from './constant/circle_top_type';
-import { WorksLinkTypes } from './constant/works_link_types';
+import { WorksLinkTypes } from '../works/constant/works_link_types.ts';
 import { NewCircleIndexService } from './new_circle_index_service';
 import { CircleCategoryVo } from './vo/circle_category_vo';
 import { CircleCommentReplyVo } from './vo/circle_comment_reply_vo';

@@ -10,7 +10,7 @@ import { CircleInvitationFileUpdateBo } from './bo/circle_invitation_file_update
 import { CircleTopType } from './constant/circle_top_type';
 import { CircleType } from './constant/circle_type';
 import { UserType } from './constant/user_type';
-import { WorksLinkTypes } from './constant/works_link_types';
+import { WorksLinkTypes } from '../works/constant/works_link_types.ts';
 import { CircleCommentReplyVo } from './vo/circle_comment_reply_vo';
 import { CircleCommentVo } from './vo/circle_comment_vo';
 import { CircleDetailVo } from './vo/circle_detail_vo';

@@ -6,7 +6,7 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
-import { AgreementLogic } from '../../logic/agreement_logic';
+import { AgreementLogic } from '../../logic/agreement/agreement_logic.ts';
 import type { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo';
 import type { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
 import { ServerHtml } from '../common/server_html';

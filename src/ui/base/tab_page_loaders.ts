@@ -9,7 +9,7 @@ export const TabPageLoaders = {
   live: () => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage })),
   shop: () => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage })),
   record: () => import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),
-  mine: () => import('../user/user_pages').then((m) => ({ default: m.UserIndexPage })),
+  mine: () => import('../member/member_pages.ts').then((m) => ({ default: m.UserIndexPage })),
 } satisfies Record<string, () => Promise<{ default: ComponentType }>>;
 
 export const pendingTabPage = () =>

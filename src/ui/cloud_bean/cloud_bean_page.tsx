@@ -7,7 +7,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { usePageReport } from '../login/use_page_report';
 import { CloudBeanBody } from './cloud_bean_body';
-import { CloudBeanModel } from './cloud_bean_model';
+import { CloudBeanModel } from '../../logic/cloud_bean/cloud_bean_model.ts';
 import { HeaderPicturePage } from './header_picture_page';
 import { Palette } from '../../library/theme/app_theme';
 

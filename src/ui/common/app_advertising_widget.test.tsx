@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';

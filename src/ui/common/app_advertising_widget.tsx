@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { useFrame } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { FileType } from '../../service/global/constant/file_type';

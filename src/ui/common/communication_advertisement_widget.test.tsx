@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
-import { AdvertisingLogic, FRIENDSHIP_GROUP_FAILED } from '../../logic/advertising/advertising_logic';
+import { AdvertisingLogic, FRIENDSHIP_GROUP_FAILED } from '../../logic/ad/advertising_logic.ts';
 import { CommunicationAdvertisementWidget } from './communication_advertisement_widget';
 
 afterEach(() => {

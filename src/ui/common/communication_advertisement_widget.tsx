@@ -1,7 +1,7 @@
 import { Tap } from '../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { sc } from '../../library/utils/layout_scale';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import { Palette } from '../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

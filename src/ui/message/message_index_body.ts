@@ -1,9 +1,8 @@
 import { siteNotificationHooks } from '../../handler/site_notification_hooks';
 
-/** One mounted message-centre index as the hooks reach it. */
-export interface MessageIndexBodyState {
-  getUnReadMessageStatInfo(options: { showLoading: boolean }): Promise<void>;
-}
+import type { MessageIndexBodyState } from '../../logic/message/message_index_body_logic';
+
+export type { MessageIndexBodyState };
 
 /** The hooks through which other areas keep every open message-centre index current. */
 export const MessageIndexBody = {

@@ -13,7 +13,10 @@ import type { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_messag
 import { CustomAppBar } from '../common/custom_app_bar';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { MessageIndexBody } from './message_index_body';
-import { MESSAGE_CATEGORY_ROWS, MessageIndexBodyLogic } from './message_index_body_logic';
+import {
+  MESSAGE_CATEGORY_ROWS,
+  MessageIndexBodyLogic,
+} from '../../logic/message/message_index_body_logic.ts';
 import { useSingleMessagePage } from './use_single_message_page';
 import { Palette } from '../../library/theme/app_theme';
 

@@ -1,7 +1,7 @@
 import { Tap } from '../../extensions/clickable_extension';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { sc } from '../../library/utils/layout_scale';
-import { AdvertisingLogic } from '../../logic/advertising/advertising_logic';
+import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import { FileType } from '../../service/global/constant/file_type';
 import { CosImageWidget } from '../common/cos_image_widget';

@@ -13,7 +13,7 @@ import { ScreenPopupManage } from './screen_popup_manage';
 vi.mock('../microfilm/record/microfilm_record_page', () => ({
   MicrofilmRecordPage: () => <div>the records page</div>,
 }));
-vi.mock('../user/microfilm_negative/microfilm_negative_page', () => ({
+vi.mock('../microfilm_negative/microfilm_negative_page.tsx', () => ({
   MicrofilmNegativePage: () => <div>the negatives page</div>,
 }));
 

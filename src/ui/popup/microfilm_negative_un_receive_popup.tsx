@@ -8,7 +8,7 @@ import { ScreenPopup } from './screen_popup';
 export class MicrofilmNegativeUnReceivePopup extends ScreenPopup {
   build(context: FrameHandle) {
     const openNegatives = async () => {
-      const { MicrofilmNegativePage } = await import('../user/microfilm_negative/microfilm_negative_page');
+      const { MicrofilmNegativePage } = await import('../microfilm_negative/microfilm_negative_page.tsx');
       await this.openPageThenClose(context, () => <MicrofilmNegativePage />);
     };
     return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
-import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
+import { StartupAdLogic } from '../../logic/ad/startup_ad_logic.ts';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';

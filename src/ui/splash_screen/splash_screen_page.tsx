@@ -6,7 +6,7 @@ import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
 import { sc } from '../../library/utils/layout_scale';
 import { answerWithin } from '../../library/utils/time_limit';
-import { StartupAdLogic } from '../../logic/advertising/startup_ad_logic';
+import { StartupAdLogic } from '../../logic/ad/startup_ad_logic.ts';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { Palette } from '../../library/theme/app_theme';
 

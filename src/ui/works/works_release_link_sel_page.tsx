@@ -15,8 +15,8 @@ import type {
   CourseLinkInfo,
   GoodsLinkInfo,
   WorksLinkInfo,
-} from '../../service/circle/bo/works_release_link_bo';
-import { WorksReleaseLinkTypes } from '../../service/circle/constant/works_release_link_types';
+} from '../../service/works/bo/works_release_link_bo.ts';
+import { WorksReleaseLinkTypes } from '../../service/works/constant/works_release_link_types.ts';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../common/custom_base_scroller_view';
 import { WorksReleaseLinkItem } from './release/works_release_link_item';

@@ -13,7 +13,7 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { MAX_TEXT, WorksReleaseBodyLogic } from '../../logic/works/works_release_body_logic';
 import type { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
-import { WorksReleaseMediaInfo } from '../../service/circle/bo/works_release_media_info';
+import { WorksReleaseMediaInfo } from '../../service/works/bo/works_release_media_info.ts';
 import { FileType } from '../../service/global/constant/file_type';
 import { DateTimeParseUtil } from '../../utils/date_time_parse_util';
 import { CosImageWidget } from '../common/cos_image_widget';

@@ -1,6 +1,6 @@
 import { HttpModel } from '../../../library/network/http_model';
 import type { JsonMap } from '../../../library/network/json_read';
-import type { WorksLinkTypes } from '../constant/works_link_types';
+import type { WorksLinkTypes } from '../../works/constant/works_link_types.ts';
 import type { CircleInvitationFileAddBo } from './circle_invitation_file_add_bo';
 
 type Fields = Pick<

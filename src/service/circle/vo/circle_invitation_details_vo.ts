@@ -6,7 +6,7 @@ import { WhetherType } from '../../global/constant/whether_type';
 import type { MeasuredSize } from '../../global/vo/measured_size';
 import { CircleInvitationUpdateBo } from '../bo/circle_invitation_update_bo';
 import { CircleType } from '../constant/circle_type';
-import { WorksLinkTypes } from '../constant/works_link_types';
+import { WorksLinkTypes } from '../../works/constant/works_link_types.ts';
 import { InvitationFileVo } from './invitation_file_vo';
 import { TopicVo } from './topic_vo';
 

@@ -10,7 +10,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { AlbumCloudLogic } from '../../../logic/album/album_cloud_logic';
 import type { PhotoAlbumDetailBabyVo } from '../../../service/album/cloud/vo/photo_album_detail_baby_vo';
-import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm/microfilm_negative_album_logic';
+import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm_negative/microfilm_negative_album_logic.ts';
 import type { QivPhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/qiv_photo_album_negative_vo';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
@@ -20,7 +20,7 @@ import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
 import { AlbumRecordPagedList } from '../common/album_record_paged_list';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumDateCosMediaWidget } from './album_date_cos_media_widget';
-import { CloudDetailModel } from './cloud_detail_model';
+import { CloudDetailModel } from '../../../logic/album/cloud_detail_model.ts';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const DELETE_FAILED = '操作失败，请检查网络~';

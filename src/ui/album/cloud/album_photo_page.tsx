@@ -10,7 +10,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AlbumCloudLogic } from '../../../logic/album/album_cloud_logic';
 import type { PhotoAlbumBabyVo } from '../../../service/album/cloud/vo/photo_album_baby_vo';
 import { FileType } from '../../../service/global/constant/file_type';
-import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm/microfilm_negative_album_logic';
+import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm_negative/microfilm_negative_album_logic.ts';
 import type { PhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/photo_album_negative_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
@@ -18,7 +18,7 @@ import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
-import { CloudIndexModel } from './cloud_index_model';
+import { CloudIndexModel } from '../../../logic/album/cloud_index_model.ts';
 import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/cloud_album';

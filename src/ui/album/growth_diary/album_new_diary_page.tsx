@@ -26,7 +26,7 @@ import {
   AlbumEditRecordMediaSelWidget,
   AlbumNewRecordMediaSelWidget,
 } from '../common/album_record_media_sel_widgets';
-import { DiaryEditModel } from './diary_edit_model';
+import { DiaryEditModel } from '../../../logic/album/diary_edit_model.ts';
 import { editedDiaryRecordTime, newDiaryRecordTime } from './diary_record_time';
 import { Palette } from '../../../library/theme/app_theme';
 

@@ -16,7 +16,12 @@ import { ChoiceEmptyHintWidget } from '../choice_empty_hint_widget';
 import { CircleTopTopicTabWidget } from '../circle_top_topic_tab_widget';
 import { ChoiceTopicListItemWidget } from '../topic_choice/choice_topic_list_item_widget';
 import { CircleTopicHeader } from './circle_topic_header';
-import { choiceOfTab, fixedTopicTabs, tabOfModel, TopicListModel } from './topic_list_model';
+import {
+  choiceOfTab,
+  fixedTopicTabs,
+  tabOfModel,
+  TopicListModel,
+} from '../../../logic/circle/topic_list_model.ts';
 import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/circle/topic_list';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IPage } from '../../../library/network/http_model';
 import { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
-import { CircleVideoDetailModel } from './circle_video_detail_model';
+import { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 import { playedFraction, swipeEnd, type SwipeEnd } from './circle_video_swipe';
 
 const ids = { previousInHistory: '', beforeInvitationId: 'v-before', afterInvitationId: 'v-after' };

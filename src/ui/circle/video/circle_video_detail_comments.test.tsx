@@ -9,7 +9,7 @@ import { CircleCommentVo } from '../../../service/circle/vo/circle_comment_vo';
 import { advance, withPopupFrame } from '../../popup/popup_test_frame';
 import { CircleVideoDetailCommentItem } from './circle_video_detail_comments';
 import { LoadCommentReplyEvent, RefreshCommentReplyEvent } from './circle_video_detail_events';
-import { CircleVideoDetailModel } from './circle_video_detail_model';
+import { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 
 const replies = (n: number) => {
   const page = new IPage<CircleCommentReplyVo>(new CircleCommentReplyVo());

@@ -26,7 +26,7 @@ import {
   RefreshCommentReplyEvent,
   ReplyEvent,
 } from './circle_video_detail_events';
-import type { CircleVideoDetailModel } from './circle_video_detail_model';
+import type { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 import { Palette } from '../../../library/theme/app_theme';
 
 const LIKE_TOO_FAST_TEXT = '太快了，您慢点...';

@@ -7,7 +7,7 @@ import { ShortVideoDetailsLBo } from '../../../service/circle/bo/short_video_det
 import { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
 import { InvitationFileVo } from '../../../service/circle/vo/invitation_file_vo';
 import { advance, withPopupFrame } from '../../popup/popup_test_frame';
-import { CircleVideoDetailModel } from './circle_video_detail_model';
+import { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 import { CircleVideoDetailBody } from './circle_video_detail_page';
 
 describe('CircleVideoDetailBody', () => {

@@ -21,7 +21,7 @@ import { MICROFILM_BACK_ICON } from '../../microfilm/common/microfilm_header';
 import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
 import { InvitationDeleteConfirmationDialog } from '../invitation_delete_confirmation_dialog';
 import { ChangingPlaybackStateEvent, CommentEvent } from './circle_video_detail_events';
-import type { CircleVideoDetailModel } from './circle_video_detail_model';
+import type { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 import { refreshVideoDetail } from './circle_video_refresh';
 import { VectorAnimation, type VectorAnimationHandle } from './vector_animation';
 import { Palette } from '../../../library/theme/app_theme';

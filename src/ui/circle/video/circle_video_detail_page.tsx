@@ -23,7 +23,7 @@ import { CustomPopScope } from '../../common/custom_pop_scope';
 import { usePageReport } from '../../login/use_page_report';
 import { CircleVideoDetailCommentArea } from './circle_video_detail_comments';
 import { ChangingPlaybackStateEvent, CommentEvent } from './circle_video_detail_events';
-import { CircleVideoDetailModel } from './circle_video_detail_model';
+import { CircleVideoDetailModel } from '../../../logic/circle/circle_video_detail_model.ts';
 import {
   CircleVideoDetailBottomOperateWidget,
   CircleVideoDetailHeader,

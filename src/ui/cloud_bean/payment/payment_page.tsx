@@ -24,7 +24,7 @@ import { MoneyUtil } from '../../../utils/money_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
-import { addressLine, recipientLine } from '../../user/receiver_address/receiver_address_item_widget';
+import { addressLine, recipientLine } from '../../member/receiver_address/receiver_address_item_widget.tsx';
 import { PINK, PINK_GRADIENT } from '../goods/goods_detail_page';
 import { PaymentCompletionConfirmation } from './payment_result_page';
 import { ShoppingOrderRemarkPage } from './shopping_order_remark_page';

@@ -4,7 +4,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomTextInput } from '../../common/custom_text_input';
-import { BottomGradientButton } from '../../user/receiver_address/receiver_address_page';
+import { BottomGradientButton } from '../../member/receiver_address/receiver_address_page.tsx';
 import { Palette } from '../../../library/theme/app_theme';
 
 /** "备注": "保存" hands the text back and closes; the back button keeps the old remark. */

@@ -20,7 +20,7 @@ import { LiveGridViewItem } from '../../common/live/live_grid_view_item';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { TabController } from '../../common/tab/tab_controller';
-import { UserPersonalCenterInfoTabBar } from '../../user/personal_center/user_personal_center_info_tab_bar';
+import { UserPersonalCenterInfoTabBar } from '../../member/personal_center/user_personal_center_info_tab_bar.tsx';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
 import { HospitalChildPageBaseWidget, type HospitalChildPage } from '../hospital_page_bases';
 import { HospitalExportInfoWidget } from './hospital_expert_info_content_widget';

@@ -19,7 +19,7 @@ import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
 import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
 import { CircleType } from '../../../service/circle/constant/circle_type';
-import { WorksLinkTypes } from '../../../service/circle/constant/works_link_types';
+import { WorksLinkTypes } from '../../../service/works/constant/works_link_types.ts';
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
 import { WhetherType } from '../../../service/global/constant/whether_type';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GalleryAsset, GalleryAssetKind } from '../../../library/photo_library/gallery_asset';
 import { CosResourceInfo } from '../../../service/circle/bo/cos_resource_info';
-import { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
+import { WorksReleaseMediaInfo } from '../../../service/works/bo/works_release_media_info.ts';
 import { FileType } from '../../../service/global/constant/file_type';
 import { storedVideoSeconds } from '../works_release_page';
 import {

@@ -14,7 +14,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { useOwnDragTouchMoves } from '../../../library/utils/own_drag_touch_moves';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PreviewImage } from '../../../model/preview_image';
-import { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
+import { WorksReleaseMediaInfo } from '../../../service/works/bo/works_release_media_info.ts';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { AssetThumbnail } from '../../media/picker/asset_thumbnail';
 import { Palette } from '../../../library/theme/app_theme';

@@ -7,8 +7,8 @@ import {
   CourseLinkInfo,
   GoodsLinkInfo,
   type WorksLinkInfo,
-} from '../../../service/circle/bo/works_release_link_bo';
-import { WorksReleaseLinkTypes } from '../../../service/circle/constant/works_release_link_types';
+} from '../../../service/works/bo/works_release_link_bo.ts';
+import { WorksReleaseLinkTypes } from '../../../service/works/constant/works_release_link_types.ts';
 import type { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CellMenuBottomPopUpDialog } from '../../popup/cell_menu_bottom_pop_up_dialog';
 import { WorksReleaseLinkItem } from './works_release_link_item';

@@ -4,7 +4,7 @@ import { MediaLayers } from '../../../library/media/media_layers';
 import type { LocalFile } from '../../../library/network/local_file';
 import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { CircleInvitationFileAddBo } from '../../../service/circle/bo/circle_invitation_file_add_bo';
-import type { WorksReleaseMediaInfo } from '../../../service/circle/bo/works_release_media_info';
+import type { WorksReleaseMediaInfo } from '../../../service/works/bo/works_release_media_info.ts';
 import { FileType } from '../../../service/global/constant/file_type';
 import { DateTimeParseUtil } from '../../date_time_parse_util';
 

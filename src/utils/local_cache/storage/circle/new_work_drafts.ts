@@ -2,7 +2,7 @@ import { DecodeError } from '../../../../library/network/decode_error';
 import { asJsonMap, J, type JsonMap } from '../../../../library/network/json_read';
 import { ReleaseMvBo } from '../../../../service/album/bo/release_mv_bo';
 import { CosResourceInfo } from '../../../../service/circle/bo/cos_resource_info';
-import { WorksReleaseLinkBo } from '../../../../service/circle/bo/works_release_link_bo';
+import { WorksReleaseLinkBo } from '../../../../service/works/bo/works_release_link_bo.ts';
 import { CircleTopicVo } from '../../../../service/circle/vo/circle_topic_vo';
 
 /** The list under the key, or none when the member is absent or not a list. */

@@ -10,7 +10,7 @@ import {
   CourseLinkInfo,
   GoodsLinkInfo,
   WorksReleaseLinkBo,
-} from '../../../../service/circle/bo/works_release_link_bo';
+} from '../../../../service/works/bo/works_release_link_bo.ts';
 import { CircleTopicVo } from '../../../../service/circle/vo/circle_topic_vo';
 import { FileType } from '../../../../service/global/constant/file_type';
 import type { QivMemberInfoVo } from '../../../../service/member/vo/qiv_member_info_vo';

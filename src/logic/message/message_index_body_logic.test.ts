@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageCenterLogic } from './message_center_logic.ts';
+import { MessageTypes } from '../../service/message/constant/message_types.ts';
+import { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_message_unread_stat_vo.ts';
+import { MessageExternalBtn } from '../../ui/message/message_external_btn.tsx';
+import { MessageIndexBodyLogic, type MessageIndexBodyView } from './message_index_body_logic.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+const stat = (type: MessageTypes, unreadCount: number) =>
+  Object.assign(new QivMessageUnreadStatVo(), { messageType: type, unreadCount, content: type.label });
+
+function body(mounted = true) {
+  const shown: QivMessageUnreadStatVo[][] = [];
+  const view: MessageIndexBodyView = {
+    mounted,
+    setStatistics: (s) => shown.push(s),
+    setTipShown: () => {},
+  };
+  return { view, shown };
+}
+
+/** Statistics requests answered in the order the test releases them. */
+function heldStatistics() {
+  const held: ((s: QivMessageUnreadStatVo[] | null) => void)[] = [];
+  vi.spyOn(MessageCenterLogic.prototype, 'statistics').mockImplementation(
+    () => new Promise((resolve) => held.push(resolve)),
+  );
+  return held;
+}
+
+describe('the index statistics', () => {
+  it('an older answer that comes after a newer one is dropped, rows and bells alike', async () => {
+    const bell = vi.spyOn(MessageExternalBtn, 'updateMessageCount').mockImplementation(() => {});
+    const held = heldStatistics();
+    const { view, shown } = body();
+    const logic = new MessageIndexBodyLogic(view);
+    const first = logic.getUnReadMessageStatInfo({ showLoading: true });
+    const second = logic.getUnReadMessageStatInfo({ showLoading: false });
+    held[1]([stat(MessageTypes.live, 2), stat(MessageTypes.system, 3)]);
+    await second;
+    held[0]([stat(MessageTypes.live, 9)]);
+    await first;
+    expect(shown.map((s) => s.length)).toEqual([2]);
+    expect(bell.mock.calls).toEqual([[5]]);
+  });
+
+  it('no answer keeps rows and bells; an empty answer clears them; a closed body still moves the bells', async () => {
+    const bell = vi.spyOn(MessageExternalBtn, 'updateMessageCount').mockImplementation(() => {});
+    const held = heldStatistics();
+    const open = body();
+    const logic = new MessageIndexBodyLogic(open.view);
+    const none = logic.getUnReadMessageStatInfo();
+    held[0](null);
+    await none;
+    expect([open.shown, bell.mock.calls]).toEqual([[], []]);
+    const empty = logic.getUnReadMessageStatInfo();
+    held[1]([]);
+    await empty;
+    expect([open.shown, bell.mock.calls]).toEqual([[[]], [[0]]]);
+
+    const closed = body(false);
+    const late = new MessageIndexBodyLogic(closed.view).getUnReadMessageStatInfo();
+    held[2]([stat(MessageTypes.follow, 4)]);
+    await late;
+    expect(closed.shown).toEqual([]);
+    expect(bell.mock.calls.at(-1)).toEqual([4]);
+  });
+});

@@ -1,4 +1,0 @@
-import { ChangeNotifier } from '../../library/framework/change_notifier';
-
-/** What the wallet page provides to its parts; it holds nothing and nothing rebuilds on it. */
-export class CloudBeanModel extends ChangeNotifier {}
