@@ -46,12 +46,6 @@ const logicExceptions = [
   'src/logic/creator/creator_screens.ts',
   // the album home's add-record sheet and the smart upload's consent, each loaded when first opened
   'src/logic/album/album_screens.ts',
-  // reads which tab the bottom bar shows, which the bar itself keeps, and opens the making page
-  'src/logic/album/album_mv_making_controller.ts',
-  // the live room's lottery dialogs keep the ids of what they opened, so their views are needed at
-  // once; the follow popup is opened from the live handler too, whose layer moves next
-  'src/logic/live/live_lottery_model.ts',
-  'src/logic/live/live_room_logic.ts',
 ];
 
 // The lower layers never reach pages, logic or the app root. The few that must open pages or

@@ -7,7 +7,7 @@ import type { GrowthMvFileAddBo } from '../../service/album/bo/growth_mv_file_ad
 import { GeneratingMvState } from '../../service/album/constant/generating_mv_state';
 import type { GrowthMvInfoVo } from '../../service/album/vo/growth_mv_info_vo';
 import type { GrowthMvTemplateVo } from '../../service/album/vo/growth_mv_template_vo';
-import { BottomNavigationBars } from '../../ui/base/bottom_navigation_bars';
+import { albumMvMakingViews } from './album_mv_making_views';
 import { MvMakingStatus } from './mv_making_status';
 
 export const POLL_MS = 1000;
@@ -40,15 +40,11 @@ export interface MvMakingDeps {
 
 const defaultDeps: MvMakingDeps = {
   service: () => new AlbumGrowthMvService(),
-  isRecordPage: () => BottomNavigationBars.isRecordPage,
+  isRecordPage: () => albumMvMakingViews.isRecordPage(),
   notify: (body, payload, title) =>
     void NotificationHelper._notificationService.showNotification(body, payload, title),
   toast: (text) => AlertUtil.toast(text),
-  openMakingPage: async (args) => {
-    // the page imports this controller: loaded when first needed, not at start
-    const { openAlbumGrowthMvMakingPage } = await import('../../ui/album/growth_mv/growth_mv_pages');
-    await openAlbumGrowthMvMakingPage(args);
-  },
+  openMakingPage: (args) => albumMvMakingViews.openMakingPage(args),
   report: (error) => ExceptionHandler.presentError(error),
 };
 

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { LiveModelHandler, type RegisteredLiveLotteryModel } from '../../handler/live_model_handler';
 import { BaseModel } from '../../library/framework/base_model';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import type { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
-import { QrCodeDialogWidget } from '../../ui/live/header/qr_code_dialog_widget';
-import { LotteryResultWidget } from '../../ui/live/lottery/lottery_result_widget';
+import { liveRoomViews } from './live_room_views';
 
 /** The room's current lottery and the ids of its open dialogs (detail, result, assistant QR code). */
 export class LiveLotteryModel extends BaseModel implements RegisteredLiveLotteryModel {
@@ -48,12 +46,9 @@ export class LiveLotteryModel extends BaseModel implements RegisteredLiveLottery
       this.resultDialogId = '';
       if (this.helperQrCode !== '') this.showHelperQrCode(this.helperQrCode);
     };
-    this.resultDialogId = PopupUtils.showDialog(
-      () => createElement(LotteryResultWidget, { lotteryId, onClose }),
-      {
-        onDismiss: () => (this.resultDialogId = ''),
-      },
-    );
+    this.resultDialogId = PopupUtils.showDialog(() => liveRoomViews.lotteryResult({ lotteryId, onClose }), {
+      onDismiss: () => (this.resultDialogId = ''),
+    });
   }
 
   private showHelperQrCode(helperQrCode: string): void {
@@ -61,12 +56,9 @@ export class LiveLotteryModel extends BaseModel implements RegisteredLiveLottery
       PopupUtils.close(this.helperDialogId);
       this.helperDialogId = '';
     };
-    this.helperDialogId = PopupUtils.showDialog(
-      () => createElement(QrCodeDialogWidget, { helperQrCode, onClose }),
-      {
-        onDismiss: () => (this.helperDialogId = ''),
-      },
-    );
+    this.helperDialogId = PopupUtils.showDialog(() => liveRoomViews.helperQrCode({ helperQrCode, onClose }), {
+      onDismiss: () => (this.helperDialogId = ''),
+    });
   }
 
   override dispose(): void {

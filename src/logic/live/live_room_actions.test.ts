@@ -10,11 +10,11 @@ import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { LiveRoomService } from '../../service/live/live_room_service';
 import { LiveStreamingAccountVo } from '../../service/live/vo/live_streaming_account_vo';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
-import * as popUp from '../../ui/live/header/attention_anchor_pop_up';
 import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
 import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { LiveInfoModel } from './live_info_model';
 import { LiveRoomLogic } from './live_room_logic';
+import { liveRoomViews, type FollowCardArgs } from './live_room_views';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 let toasts: string[];
@@ -118,8 +118,8 @@ describe('collect and follow', () => {
   });
 
   it('following asks with the card; its "取消" and close send nothing; unfollowing goes at once', async () => {
-    const shown: Parameters<typeof popUp.showAttentionAnchorPopUp>[0][] = [];
-    vi.spyOn(popUp, 'showAttentionAnchorPopUp').mockImplementation((p) => (shown.push(p), 'id'));
+    const shown: FollowCardArgs[] = [];
+    vi.spyOn(liveRoomViews, 'showFollowCard').mockImplementation((p) => void shown.push(p));
     const follow = vi.spyOn(LiveRoomService.prototype, 'concernLecturer').mockResolvedValue(true);
     const unfollow = vi.spyOn(LiveRoomService.prototype, 'cancelConcernLecturer').mockResolvedValue(true);
     const changed = vi.fn();
@@ -140,14 +140,14 @@ describe('collect and follow', () => {
 
 describe('exitLiveRoom', () => {
   let model: LiveInfoModel;
-  let prompts: Parameters<typeof popUp.showAttentionAnchorPopUp>[0][];
+  let prompts: FollowCardArgs[];
   let backs: number;
 
   beforeEach(() => {
     model = new LiveInfoModel('L1');
     prompts = [];
     backs = 0;
-    vi.spyOn(popUp, 'showAttentionAnchorPopUp').mockImplementation((p) => (prompts.push(p), 'id'));
+    vi.spyOn(liveRoomViews, 'showFollowCard').mockImplementation((p) => void prompts.push(p));
     vi.spyOn(NavigatorUtil, 'back').mockImplementation(() => void backs++);
     UserModelHandler.getUserInfo = () => new QivMemberInfoVo({ id: 'm1', userId: 'user-1' });
   });

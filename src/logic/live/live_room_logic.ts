@@ -15,8 +15,8 @@ import { ShopGoodsService } from '../../service/shop/shop_goods_service';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { ExplainCancelMessageEvent, ExplainMessageEvent } from '../../socket/live/explain_message_event';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
-import { showAttentionAnchorPopUp } from '../../ui/live/header/attention_anchor_pop_up';
 import { CosUtil } from '../../library/cos/cos_util';
+import { liveRoomViews } from './live_room_views';
 import { InFlight } from '../../library/utils/in_flight';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
@@ -77,7 +77,7 @@ export class LiveRoomLogic {
       run(false);
       return;
     }
-    showAttentionAnchorPopUp({ exitMode: false, avatar, name, onFollow: () => run(true) });
+    liveRoomViews.showFollowCard({ exitMode: false, avatar, name, onFollow: () => run(true) });
   }
 
   /**
@@ -85,7 +85,7 @@ export class LiveRoomLogic {
    * answered, whatever it answered; "退出" leaves at once.
    */
   askToFollowOnExit(lecturer: LiveStreamingAccountVo, leave: () => void): void {
-    showAttentionAnchorPopUp({
+    liveRoomViews.showFollowCard({
       exitMode: true,
       avatar: lecturer.avatar,
       name: lecturer.name,

@@ -5,6 +5,7 @@ import { AppGlobalContext, type FrameHandle } from '../../library/framework/app_
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
 import { MyRouter } from '../../library/router/my_router';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { albumMvMakingViews } from '../../logic/album/album_mv_making_views';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';
 import { BasePageFramework } from './base_page_framework';
 import { BottomNavigationBars } from './bottom_navigation_bars';
@@ -97,6 +98,8 @@ describe('the tab shell', () => {
       expect(selected()).toEqual([label]);
       expect(shownTab()).toEqual([tab]);
       expect(BottomNavigationBars.isRecordPage).toBe(tab === 'record');
+      // the MV job's controller reads the same flag
+      expect(albumMvMakingViews.isRecordPage()).toBe(tab === 'record');
     }
   });
 

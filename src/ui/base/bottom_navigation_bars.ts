@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier';
+import { albumMvMakingViews } from '../../logic/album/album_mv_making_views';
 
 /** The selected tab index of the process; only the tab shell writes it. */
 export class PageIndexNotifier extends ChangeNotifier {
@@ -91,3 +92,6 @@ export class BottomNavigationBars {
     return `BottomNavigationBars.${this.name}`;
   }
 }
+
+// the MV job tells of its end with a notice only away from the record tab
+albumMvMakingViews.isRecordPage = () => BottomNavigationBars.isRecordPage;

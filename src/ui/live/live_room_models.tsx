@@ -3,6 +3,15 @@ import type { ChangeNotifier } from '../../library/framework/change_notifier';
 import type { LiveInfoModel } from '../../logic/live/live_info_model';
 import { LiveLotteryModel } from '../../logic/live/live_lottery_model';
 import { LiveMessageListModel } from '../../logic/live/live_message_list_model';
+import { liveRoomViews } from '../../logic/live/live_room_views';
+import { showAttentionAnchorPopUp } from './header/attention_anchor_pop_up';
+import { QrCodeDialogWidget } from './header/qr_code_dialog_widget';
+import { LotteryResultWidget } from './lottery/lottery_result_widget';
+
+// what the room's logic opens, loaded with the room
+liveRoomViews.showFollowCard = (args) => void showAttentionAnchorPopUp(args);
+liveRoomViews.lotteryResult = (args) => <LotteryResultWidget {...args} />;
+liveRoomViews.helperQrCode = (args) => <QrCodeDialogWidget {...args} />;
 
 /**
  * The room's three models: the info model from the page's start, the other two made the first

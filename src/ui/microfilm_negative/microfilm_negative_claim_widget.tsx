@@ -5,7 +5,7 @@ import { Obx } from '../../library/framework/model_scope.tsx';
 import { sc } from '../../library/utils/layout_scale.ts';
 import { ALBUM_PINK_GRADIENT } from '../album/common/album_customize_gradient_button.tsx';
 import type { MicrofilmNegativeClaimModel } from '../../logic/microfilm_negative/microfilm_negative_claim_model.ts';
-import { MicrofilmNegativeClaimLogic } from './microfilm_negative_claim_logic.tsx';
+import { MicrofilmNegativeClaimLogic } from '../../logic/microfilm_negative/microfilm_negative_claim_logic.ts';
 import { Palette } from '../../library/theme/app_theme.ts';
 
 const report = (error: unknown) => ExceptionHandler.presentError(error);

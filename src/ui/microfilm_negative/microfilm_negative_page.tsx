@@ -14,13 +14,22 @@ import { ExceptionHandler } from '../../handler/exception_handler.ts';
 import {
   AwaitingMicrofilmNegativePayment,
   onPaymentMicrofilmNegativeAfter,
-} from './microfilm_negatives_card_logic.tsx';
+} from '../../logic/microfilm_negative/microfilm_negatives_card_logic.ts';
 import { MicrofilmNegativesCardModel } from '../../logic/microfilm_negative/microfilm_negatives_card_model.ts';
+import { microfilmNegativeViews } from '../../logic/microfilm_negative/microfilm_negative_views.ts';
+import { MicrofilmNegativeClaimSuccessDialog } from './microfilm_negative_claim_success_dialog.tsx';
+import { MicrofilmNegativeClaimWidget } from './microfilm_negative_claim_widget.tsx';
+import { MicrofilmNegativePaymentReminderDialog } from './microfilm_negative_payment_reminder_dialog.tsx';
 import { MicrofilmNegativesCardWidget } from './microfilm_negatives_card_widget.tsx';
 import { hasDayGap } from './microfilm_negatives_layout.ts';
 import { Palette } from '../../library/theme/app_theme.ts';
 
 const ROUTE = '/microfilm_negative';
+
+// what the cards' and the claim's logic open: every card and sheet is on this page
+microfilmNegativeViews.claimSheet = (args) => <MicrofilmNegativeClaimWidget {...args} />;
+microfilmNegativeViews.paymentReminder = (args) => <MicrofilmNegativePaymentReminderDialog {...args} />;
+microfilmNegativeViews.claimSuccess = (args) => <MicrofilmNegativeClaimSuccessDialog {...args} />;
 const PAGE_SIZE = 10;
 const DAY_GAP = 10;
 

@@ -10,7 +10,7 @@ import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_wid
 import {
   MicrofilmNegativesCardLogic,
   type AwaitingMicrofilmNegativePayment,
-} from './microfilm_negatives_card_logic.tsx';
+} from '../../logic/microfilm_negative/microfilm_negatives_card_logic.ts';
 import type { MicrofilmNegativesCardModel } from '../../logic/microfilm_negative/microfilm_negatives_card_model.ts';
 import { mosaicOf } from './microfilm_negatives_layout.ts';
 import { Palette } from '../../library/theme/app_theme.ts';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { progressSeconds } from '../../logic/media/video_player_logic.ts';
-import { hasDayGap, mosaicOf, reachesPreviewLimit } from './microfilm_negatives_layout.ts';
+import { hasDayGap, mosaicOf } from './microfilm_negatives_layout.ts';
 
 describe('the photo mosaic', () => {
   it.each<[number, number | null, number[], number[], number]>([
@@ -28,21 +27,5 @@ describe('the day gaps', () => {
     ['two empty times', '', '', true],
   ])('%s', (_what, previous, current, gap) => {
     expect(hasDayGap(previous, current)).toBe(gap);
-  });
-});
-
-describe('the preview limit, from the player position to the stop', () => {
-  it.each<[number, number, boolean]>([
-    [15, 14, false],
-    [15, 14.2, true],
-    [15, 14.999, true],
-    [15, 15, true],
-    [15, 0, false],
-    [15, 0.4, false],
-    // no free seconds: the first report stops it
-    [0, 0, true],
-    [0, 0.3, true],
-  ])('a preview of %i s at %f s stops: %s', (preview, position, stops) => {
-    expect(reachesPreviewLimit(progressSeconds(position)!, preview)).toBe(stops);
   });
 });

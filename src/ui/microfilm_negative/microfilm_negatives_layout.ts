@@ -34,11 +34,3 @@ const dates = new DateTimeParseUtil();
 export function hasDayGap(previousRecordTime: string | undefined, recordTime: string): boolean {
   return previousRecordTime === undefined || !dates.isSameDay(previousRecordTime, recordTime);
 }
-
-/**
- * Whether a progress report ends the free preview: the player reports whole seconds, a fraction
- * counting as the next one, so a 15-second preview plays all of its 14th second and stops past it.
- */
-export function reachesPreviewLimit(seconds: number, previewDuration: number): boolean {
-  return seconds >= previewDuration;
-}

@@ -32,20 +32,34 @@ export function OrderListView<T extends PagedRow>({
 }
 
 /**
- * The tabs of an order page over a swipeable pager; a tab's page is made when first shown and
- * then kept. `tabBar` draws the titles with the selected index and the tap that selects.
+ * The tabs of a tabbed page over a swipeable pager; a tab's page is made when first shown and
+ * then kept. `tabBar` draws the titles with the selected index and the tap that selects. A new
+ * `generation` forgets the pages not on show: each is made again when next shown, the shown one
+ * stays (its own key decides whether it is made again).
  */
 export function OrderTabPages({
   tabKeys,
   tabBar,
   page,
+  generation = 0,
+  testId,
+  pageTestId,
 }: {
   tabKeys: readonly string[];
   tabBar: (index: number, onTab: (index: number) => void) => ReactNode;
   page: (index: number) => ReactNode;
+  generation?: number;
+  /** The pager's test id. */
+  testId?: string;
+  pageTestId?: (index: number) => string;
 }) {
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>(() => tabKeys.map((_, i) => i === 0));
+  const [shownGeneration, setShownGeneration] = useState(generation);
+  if (shownGeneration !== generation) {
+    setShownGeneration(generation);
+    setShown(tabKeys.map((_, k) => k === index));
+  }
   const pager = useRef<HTMLDivElement | null>(null);
   const show = (i: number) => {
     setIndex(i);
@@ -63,10 +77,11 @@ export function OrderTabPages({
     if (i !== index && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) show(i);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
       {tabBar(index, onTab)}
       <div
         ref={pager}
+        data-testid={testId}
         onScroll={onPagerScroll}
         style={{
           flex: 1,
@@ -81,6 +96,7 @@ export function OrderTabPages({
         {tabKeys.map((key, i) => (
           <div
             key={key}
+            data-testid={pageTestId?.(i)}
             aria-hidden={i !== index}
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
           >

@@ -9,6 +9,7 @@ import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumGrowthMvLogic } from '../../../logic/album/album_growth_mv_logic';
+import { albumMvMakingViews } from '../../../logic/album/album_mv_making_views';
 import {
   AlbumMvMakingController,
   type MakingPageArgs,
@@ -399,3 +400,6 @@ export function AlbumGrowthMvMakingPage(args: MakingPageArgs) {
 export function openAlbumGrowthMvMakingPage(args: MakingPageArgs): Promise<void> {
   return NavigatorUtil.push(createElement(AlbumGrowthMvMakingPage, args));
 }
+
+// the held job's controller reopens this page; it holds a job only once this page has loaded
+albumMvMakingViews.openMakingPage = openAlbumGrowthMvMakingPage;

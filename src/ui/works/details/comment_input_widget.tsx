@@ -1,8 +1,11 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { Palette } from '../../../library/theme/app_theme';
+import { worksCommentViews } from '../../../logic/works/works_comment_views';
+import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 
-export const COMMENT_HINT = '我来说两句~';
+// the sheet's comment logic opens its input page through this bar's area
+worksCommentViews.openInput = (onSubmit, options) => CustomizeInputPopPage.input(onSubmit, options);
 
 /**
  * The input bar of the works sheet. It only looks like a field: a tap opens the input page,

@@ -9,9 +9,13 @@ import { CircleReviewStatus } from '../../../service/global/constant/circle_revi
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import { DateTimeParseUtil } from '../../../utils/date_time_parse_util';
 import { SpecialExtendedText } from '../../common/special_text/special_extended_text';
-import { COMMENT_HINT, CommentInputWidget } from './comment_input_widget';
+import { CommentInputWidget } from './comment_input_widget';
 import { WorksCommentAreaWidget, type WorksCommentAreaWidgetState } from './works_comment_area_widget';
-import { useWorksCommentPopupsLogic, type SheetVideo } from './works_comment_popups_logic';
+import {
+  COMMENT_HINT,
+  useWorksCommentPopupsLogic,
+  type SheetVideo,
+} from '../../../logic/works/works_comment_popups_logic';
 import { WorksUserinfoWidget } from './works_userinfo_widget';
 import { Palette } from '../../../library/theme/app_theme';
 

@@ -12,8 +12,12 @@ import type { CircleCommentVo } from '../../../service/circle/vo/circle_comment_
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
-import { COMMENT_HINT, CommentInputWidget } from './comment_input_widget';
-import { openCommentInput, useWorksCommentPopupsLogic } from './works_comment_popups_logic';
+import { CommentInputWidget } from './comment_input_widget';
+import {
+  COMMENT_HINT,
+  openCommentInput,
+  useWorksCommentPopupsLogic,
+} from '../../../logic/works/works_comment_popups_logic';
 import { WorksCommentItemWidget } from './works_comment_item_widget';
 import { Palette } from '../../../library/theme/app_theme';
 

@@ -1,27 +1,29 @@
-import { HttpModel } from '../../../../library/network/http_model';
 import { J, type JsonMap } from '../../../../library/network/json_read';
-import { CommentVo } from '../../global/vo/comment_vo';
-import { modelList } from '../../global/vo/model_list';
-import { UpvoteVo } from '../../global/vo/upvote_vo';
+import type { HttpModel } from '../../../../library/network/http_model';
+import { BabyRecordEnvelopeVo, ENVELOPE_HEAD_KEYS } from '../../global/vo/baby_record_envelope_vo';
 import { GrowthRecordUpdateBo } from '../bo/growth_record_update_bo';
+
+/** This record writes its upvote flag among the interactions and its time before its age. */
+const RECORD_KEYS = [
+  ...ENVELOPE_HEAD_KEYS,
+  'commentVos',
+  'upvoteVos',
+  'isUpvote',
+  'createTime',
+  'age',
+  'height',
+  'weight',
+  'headCircumference',
+] as const;
 
 type Fields = Omit<GrowthRecordDetailVo, keyof HttpModel<GrowthRecordDetailVo> | 'toDiaryUpdateBo'>;
 
-/** One growth record with its comments and upvotes. */
-export class GrowthRecordDetailVo extends HttpModel<GrowthRecordDetailVo> {
-  /** A second id the back end sends along; the record is addressed by `recordId`. */
-  id = '';
-  babyId = '';
-  memberId = '';
-  relation = '';
-  recordTime = '';
-  /** The growth record's id. */
-  recordId = '';
-  commentVos: CommentVo[] = [];
+/**
+ * One growth record with its comments and upvotes. The envelope's `id` is a second id the back
+ * end sends along; the record is addressed by `recordId`.
+ */
+export class GrowthRecordDetailVo extends BabyRecordEnvelopeVo<GrowthRecordDetailVo> {
   isUpvote = false;
-  upvoteVos: UpvoteVo[] = [];
-  createTime = '';
-  age = '';
   height = 0;
   weight = 0;
   headCircumference = 0;
@@ -44,17 +46,8 @@ export class GrowthRecordDetailVo extends HttpModel<GrowthRecordDetailVo> {
 
   fromJson(json: JsonMap): GrowthRecordDetailVo {
     return GrowthRecordDetailVo.of({
-      id: J.text(json, 'id') ?? '',
-      babyId: J.text(json, 'babyId') ?? '',
-      memberId: J.text(json, 'memberId') ?? '',
-      relation: J.text(json, 'relation') ?? '',
-      recordTime: J.text(json, 'recordTime') ?? '',
-      recordId: J.text(json, 'recordId') ?? '',
-      commentVos: modelList(json, 'commentVos', new CommentVo()),
+      ...BabyRecordEnvelopeVo.envelopeOf(json),
       isUpvote: J.bool(json, 'isUpvote') ?? false,
-      upvoteVos: modelList(json, 'upvoteVos', new UpvoteVo()),
-      createTime: J.text(json, 'createTime') ?? '',
-      age: J.text(json, 'age') ?? '',
       height: J.num(json, 'height') ?? 0,
       weight: J.num(json, 'weight') ?? 0,
       headCircumference: J.num(json, 'headCircumference') ?? 0,
@@ -62,21 +55,14 @@ export class GrowthRecordDetailVo extends HttpModel<GrowthRecordDetailVo> {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      babyId: this.babyId,
-      memberId: this.memberId,
-      relation: this.relation,
-      recordTime: this.recordTime,
-      recordId: this.recordId,
-      commentVos: this.commentVos.map((c) => c.toJson()),
-      upvoteVos: this.upvoteVos.map((u) => u.toJson()),
-      isUpvote: this.isUpvote,
-      createTime: this.createTime,
-      age: this.age,
-      height: this.height,
-      weight: this.weight,
-      headCircumference: this.headCircumference,
-    };
+    return this.envelopeJson(
+      {
+        isUpvote: this.isUpvote,
+        height: this.height,
+        weight: this.weight,
+        headCircumference: this.headCircumference,
+      },
+      RECORD_KEYS,
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler.ts';
 import { AppGlobalContext } from '../../library/framework/app_context.ts';
 import { BaseLogic } from '../../library/framework/base_logic.ts';
@@ -8,20 +7,25 @@ import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
 import { PopupUtils } from '../../library/utils/popup_utils.tsx';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util.ts';
 import { WhetherType } from '../../service/global/constant/whether_type.ts';
-import { MicrofilmNegativeLogic } from '../../logic/microfilm_negative/microfilm_negative_logic.ts';
 import type { MicrofilmNegativesFileData } from '../../service/microfilm_negative/vo/microfilm_negatives_file_data.ts';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util.ts';
-import { VideoPlayerPage } from '../media/video_player_page.tsx';
-import { MicrofilmNegativeClaimWidget } from './microfilm_negative_claim_widget.tsx';
-import { MicrofilmNegativePaymentReminderDialog } from './microfilm_negative_payment_reminder_dialog.tsx';
-import type { MicrofilmNegativesCardModel } from '../../logic/microfilm_negative/microfilm_negatives_card_model.ts';
-import { reachesPreviewLimit } from './microfilm_negatives_layout.ts';
+import { MicrofilmNegativeLogic } from './microfilm_negative_logic.ts';
+import { microfilmNegativeViews } from './microfilm_negative_views.ts';
+import type { MicrofilmNegativesCardModel } from './microfilm_negatives_card_model.ts';
 
 export const PAY_CONFIG_FAILED = '支付配置信息获取失败，请稍后再试。';
 /** The video page has closed before the mini program opens. */
 export const PAY_AFTER_CLOSE_MS = 250;
 
 const report = (error: unknown) => ExceptionHandler.presentError(error);
+
+/**
+ * Whether a progress report ends the free preview: the player reports whole seconds, a fraction
+ * counting as the next one, so a 15-second preview plays all of its 14th second and stops past it.
+ */
+export function reachesPreviewLimit(seconds: number, previewDuration: number): boolean {
+  return seconds >= previewDuration;
+}
 
 /** A set's claim: what the sheet and its dialog need, and the reload of the card's page. */
 export interface NegativeSetClaim {
@@ -60,7 +64,7 @@ export function claimMicrofilmNegative(claim: NegativeSetClaim): void {
   void new PopupUtils()
     .openOfBottom(
       frame,
-      createElement(MicrofilmNegativeClaimWidget, {
+      microfilmNegativeViews.claimSheet({
         photoAlbumNegativeId: claim.photoAlbumNegativeId,
         groupName: claim.groupName,
         onDone,
@@ -115,9 +119,14 @@ export class MicrofilmNegativesCardLogic extends BaseLogic<MicrofilmNegativesCar
       return;
     }
     const url = await CosCatchUtil.instance.getFullPath(file.fileUrl);
-    await VideoPlayerPage.push(false, url, {
-      cosPath: file.fileUrl,
-      onSuperPlayerProgress: (seconds, player) => this.onSuperPlayerProgress(file, seconds, player),
+    await NavigatorUtil.pushNamed('/video_player', {
+      arguments: {
+        cosPath: file.fileUrl,
+        videoUrl: url,
+        showMoreOperate: false,
+        onSuperPlayerProgress: (seconds: number, player: SuperPlayerController) =>
+          this.onSuperPlayerProgress(file, seconds, player),
+      },
     });
   }
 
@@ -150,11 +159,7 @@ export class MicrofilmNegativesCardLogic extends BaseLogic<MicrofilmNegativesCar
       if (!confirmed) NavigatorUtil.back();
     };
     this.reminderId = PopupUtils.showDialog(
-      () =>
-        createElement(MicrofilmNegativePaymentReminderDialog, {
-          previewDuration: file.previewDuration,
-          onPay,
-        }),
+      () => microfilmNegativeViews.paymentReminder({ previewDuration: file.previewDuration, onPay }),
       { isDismissible: true, onDismiss },
     );
   }

@@ -5,22 +5,24 @@ import { AlertUtil } from '../../library/utils/alert_util.tsx';
 import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
 import { PopupUtils } from '../../library/utils/popup_utils.tsx';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util.ts';
-import { MicrofilmNegativeLogic } from '../../logic/microfilm_negative/microfilm_negative_logic.ts';
+import { MicrofilmNegativeLogic } from './microfilm_negative_logic.ts';
+import { AppBabyVo } from '../../service/baby/vo/app_baby_vo.ts';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config.ts';
 import { FileType } from '../../service/global/constant/file_type.ts';
 import { WhetherType } from '../../service/global/constant/whether_type.ts';
 import { MicrofilmNegativesFileData } from '../../service/microfilm_negative/vo/microfilm_negatives_file_data.ts';
 import { QivPhotoAlbumNegativeFileVo } from '../../service/microfilm_negative/vo/qiv_photo_album_negative_file_vo.ts';
-import { IPage } from '../../library/network/http_model.ts';
-import { QivPhotoAlbumNegativeVo } from '../../service/microfilm_negative/vo/qiv_photo_album_negative_vo.ts';
-import { MicrofilmNegativeClaimLogic } from './microfilm_negative_claim_logic.tsx';
-import { requestNegativeCards } from './microfilm_negative_page.tsx';
+import { BabyScreens } from '../baby/baby_screens.ts';
+import { progressSeconds } from '../media/video_player_logic.ts';
+import { MicrofilmNegativeClaimLogic } from './microfilm_negative_claim_logic.ts';
+import { microfilmNegativeViews } from './microfilm_negative_views.ts';
 import {
   AwaitingMicrofilmNegativePayment,
   MicrofilmNegativesCardLogic,
   onPaymentMicrofilmNegativeAfter,
-} from './microfilm_negatives_card_logic.tsx';
-import { MicrofilmNegativesCardModel } from '../../logic/microfilm_negative/microfilm_negatives_card_model.ts';
+  reachesPreviewLimit,
+} from './microfilm_negatives_card_logic.ts';
+import { MicrofilmNegativesCardModel } from './microfilm_negatives_card_model.ts';
 
 const film = (previewDuration = 15) =>
   new MicrofilmNegativesFileData(
@@ -60,6 +62,9 @@ beforeEach(() => {
   });
   vi.spyOn(PopupUtils, 'close').mockImplementation(() => {});
   vi.spyOn(NavigatorUtil, 'back').mockImplementation(() => void (backs += 1));
+  // each of the page's views stands for the props it was given
+  for (const view of ['claimSheet', 'paymentReminder', 'claimSuccess'] as const)
+    vi.spyOn(microfilmNegativeViews, view).mockImplementation(((props: object) => ({ props })) as never);
 });
 
 afterEach(() => {
@@ -185,6 +190,14 @@ describe('the claim', () => {
     return { logic, receive, onDone };
   }
 
+  it('the babies selector opens the baby list; the baby tapped there becomes the chosen one', () => {
+    const list = vi.spyOn(BabyScreens, 'listPage').mockResolvedValue();
+    const { logic } = claimLogic(async () => true);
+    logic.onBabiesSelectorClick();
+    list.mock.calls[0]![0](new AppBabyVo({ id: 'baby-5', babyName: '小芽芽' }));
+    expect([logic.model.babyId, logic.model.babyName]).toEqual(['baby-5', '小芽芽']);
+  });
+
   it('without a baby nothing is sent; the member is asked to choose one', async () => {
     const { logic, receive, onDone } = claimLogic(async () => true);
     await logic.onSubmitBtnClick();
@@ -239,45 +252,18 @@ describe('the claim', () => {
   });
 });
 
-describe('a page of cards', () => {
-  const answerWith = (answer: IPage<QivPhotoAlbumNegativeVo> | null) => {
-    const service = new MicrofilmNegativeLogic();
-    vi.spyOn(service, 'getMicrofilmNegativeByPageNo').mockResolvedValue(answer);
-    return service;
-  };
-  const pageOf = (sets: QivPhotoAlbumNegativeVo[]) =>
-    Object.assign(new IPage(new QivPhotoAlbumNegativeVo()), { current: 2, total: 12, data: sets });
-
-  it.each<[string, IPage<QivPhotoAlbumNegativeVo> | null]>([
-    ['no answer', null],
-    ['an answer without sets', pageOf([])],
-  ])('%s ends the list', async (_w, answer) => {
-    const page = await requestNegativeCards(1, 10, answerWith(answer));
-    expect([page.data, page.total]).toEqual([[], 0]);
-  });
-
-  it('each set becomes a card of the answer’s page, its files in order', async () => {
-    const set = QivPhotoAlbumNegativeVo.of({
-      id: 'ns-9',
-      groupName: '百天',
-      recordTime: '2026-01-01 10:00:00',
-      fileType: FileType.image,
-      fileVoList: ['a', 'b'].map((id) =>
-        QivPhotoAlbumNegativeFileVo.of({ id, photoAlbumNegativeId: 'ns-9', isPayFile: WhetherType.yes }),
-      ),
-    });
-    const page = await requestNegativeCards(2, 10, answerWith(pageOf([set])));
-    const card = page.data[0];
-    expect([page.total, card.id, card.pageNo, card.groupName, card.recordTime]).toEqual([
-      12,
-      'ns-9',
-      2,
-      '百天',
-      '2026-01-01 10:00:00',
-    ]);
-    expect(card.fileList.map((f) => [f.id, f.isPayFile])).toEqual([
-      ['a', true],
-      ['b', true],
-    ]);
+describe('the preview limit, from the player position to the stop', () => {
+  it.each<[number, number, boolean]>([
+    [15, 14, false],
+    [15, 14.2, true],
+    [15, 14.999, true],
+    [15, 15, true],
+    [15, 0, false],
+    [15, 0.4, false],
+    // no free seconds: the first report stops it
+    [0, 0, true],
+    [0, 0.3, true],
+  ])('a preview of %i s at %f s stops: %s', (preview, position, stops) => {
+    expect(reachesPreviewLimit(progressSeconds(position)!, preview)).toBe(stops);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
-import { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
-import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
+import { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
+import { CircleInvitationDetailsVo } from '../../service/circle/vo/circle_invitation_details_vo';
+import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 
 const calls = vi.hoisted(() => ({
   pushed: [] as unknown[][],
@@ -10,7 +10,7 @@ const calls = vi.hoisted(() => ({
   added: [] as unknown[][],
 }));
 
-vi.mock('../../../library/utils/navigator_util', () => ({
+vi.mock('../../library/utils/navigator_util', () => ({
   NavigatorUtil: {
     pushNamed: (...args: unknown[]) => {
       calls.pushed.push(args);
@@ -18,7 +18,7 @@ vi.mock('../../../library/utils/navigator_util', () => ({
     },
   },
 }));
-vi.mock('../../../logic/live/live_logic', () => ({
+vi.mock('../live/live_logic', () => ({
   LiveLogic: {
     goToLiveRoom: (id: string, options: { onBack?: () => void }) => {
       calls.rooms.push(id);
@@ -27,13 +27,7 @@ vi.mock('../../../logic/live/live_logic', () => ({
     },
   },
 }));
-vi.mock('../../common/customize_input_pop_page', () => ({
-  CustomizeInputPopPage: {
-    input: (onSubmit: (text: string) => void, options: Record<string, unknown>) =>
-      calls.inputs.push({ onSubmit, options }),
-  },
-}));
-vi.mock('../../../logic/circle/circle_interaction_logic', () => ({
+vi.mock('../circle/circle_interaction_logic', () => ({
   CircleInteractionLogic: class {
     addComment(...args: unknown[]) {
       calls.added.push(args.filter((a) => typeof a !== 'function'));
@@ -44,6 +38,9 @@ vi.mock('../../../logic/circle/circle_interaction_logic', () => ({
 }));
 
 const { worksCommentPopupsActions } = await import('./works_comment_popups_logic');
+const { worksCommentViews } = await import('./works_comment_views');
+worksCommentViews.openInput = (onSubmit, options) =>
+  void calls.inputs.push({ onSubmit, options: { ...options } });
 
 function work(memberId: string, lecturerId = '') {
   return new CircleDetailVo({

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
-import { ExceptionHandler } from '../../../handler/exception_handler';
-import { InFlight } from '../../../library/utils/in_flight';
-import { NavigatorUtil } from '../../../library/utils/navigator_util';
-import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
-import { LiveLogic } from '../../../logic/live/live_logic';
-import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
-import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
-import { COMMENT_HINT } from './comment_input_widget';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { InFlight } from '../../library/utils/in_flight';
+import { NavigatorUtil } from '../../library/utils/navigator_util';
+import type { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
+import { CircleInteractionLogic } from '../circle/circle_interaction_logic';
+import { LiveLogic } from '../live/live_logic';
+import { worksCommentViews } from './works_comment_views';
 
 export const COMMENT_MAX_LENGTH = 500;
+/** The comment bar's and the input page's hint. */
+export const COMMENT_HINT = '我来说两句~';
 
 /** What the sheet pauses while a page it opened is in front. */
 export interface SheetVideo {
@@ -36,7 +37,7 @@ export function openCommentInput({
   ids?: { mainCommentId?: string; receivedReplyId?: string };
   afterAdd: () => void;
 }): void {
-  CustomizeInputPopPage.input(
+  worksCommentViews.openInput(
     (text) => {
       if (text === '') return;
       void sending

@@ -1,14 +1,13 @@
-import { createElement } from 'react';
 import { BaseLogic } from '../../library/framework/base_logic.ts';
 import { AlertUtil } from '../../library/utils/alert_util.tsx';
 import { InFlight } from '../../library/utils/in_flight.ts';
 import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
 import { PopupUtils } from '../../library/utils/popup_utils.tsx';
 import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo.ts';
-import { MicrofilmNegativeLogic } from '../../logic/microfilm_negative/microfilm_negative_logic.ts';
-import { BabyListPage } from '../baby/baby_list_page.tsx';
-import { MicrofilmNegativeClaimModel } from '../../logic/microfilm_negative/microfilm_negative_claim_model.ts';
-import { MicrofilmNegativeClaimSuccessDialog } from './microfilm_negative_claim_success_dialog.tsx';
+import { BabyScreens } from '../baby/baby_screens.ts';
+import { MicrofilmNegativeClaimModel } from './microfilm_negative_claim_model.ts';
+import { MicrofilmNegativeLogic } from './microfilm_negative_logic.ts';
+import { microfilmNegativeViews } from './microfilm_negative_views.ts';
 
 export const CLAIM_BUSY = '正在认领中，请勿重复操作';
 export const CHOOSE_BABY = '请选择关联宝宝';
@@ -41,7 +40,7 @@ export class MicrofilmNegativeClaimLogic extends BaseLogic<MicrofilmNegativeClai
       this.model.babyId = baby.id;
       this.model.babyName = baby.babyName;
     };
-    void NavigatorUtil.push(createElement(BabyListPage, { onBabySelected }));
+    void BabyScreens.listPage(onBabySelected);
   }
 
   /**
@@ -68,7 +67,7 @@ export class MicrofilmNegativeClaimLogic extends BaseLogic<MicrofilmNegativeClai
         void NavigatorUtil.pushNamed('/cloud_album', { arguments: { babyId } });
       };
       this.dialogId = PopupUtils.showDialog(() =>
-        createElement(MicrofilmNegativeClaimSuccessDialog, { packageName: this.groupName, babyName, onGo }),
+        microfilmNegativeViews.claimSuccess({ packageName: this.groupName, babyName, onGo }),
       );
       this.onDone();
     });

@@ -1,0 +1,17 @@
+/** How the input page for a comment opens. */
+export interface CommentInputOptions {
+  hintText: string;
+  expandEmoji: boolean;
+  maxLength: number;
+  /** Runs once the page has closed, sent or not. */
+  onEnd: () => void;
+}
+
+/**
+ * What the works sheet's comment logic opens. The sheet's comment bar fills it in when it
+ * loads; every page that sends a comment from here shows that bar.
+ */
+export const worksCommentViews = {
+  /** The input page over the sheet; `onSubmit` gets the text sent. */
+  openInput: (_onSubmit: (text: string) => void, _options: CommentInputOptions): void => {},
+};
