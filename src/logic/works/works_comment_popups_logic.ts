@@ -48,6 +48,21 @@ export function openCommentInput({
   );
 }
 
+/**
+ * The author's page of a work: the member's personal centre, else the lecturer's expert page.
+ * Answers once the page has closed, false when the work names neither.
+ */
+export async function openWorksAuthor(detailInfo: CircleDetailVo): Promise<boolean> {
+  const memberId = detailInfo.invitation?.memberId ?? '';
+  const lecturerId = detailInfo.live?.liveLecturerId ?? '';
+  if (memberId !== '') {
+    await NavigatorUtil.pushNamed('/user/personal_center', { arguments: { memberId } });
+  } else if (lecturerId !== '') {
+    await NavigatorUtil.pushNamed('/export/detail', { arguments: { expertId: lecturerId } });
+  } else return false;
+  return true;
+}
+
 export interface PopupsInputs {
   detailInfo: CircleDetailVo;
   liveId?: string;
@@ -73,14 +88,7 @@ export function worksCommentPopupsActions(inputs: () => PopupsInputs) {
     const { isPersonalCenter, detailInfo, videoController, onUpdateWorksDetails } = inputs();
     if (isPersonalCenter) return;
     void videoController?.pause();
-    const memberId = detailInfo.invitation?.memberId ?? '';
-    const lecturerId = detailInfo.live?.liveLecturerId ?? '';
-    if (memberId !== '') {
-      await NavigatorUtil.pushNamed('/user/personal_center', { arguments: { memberId } });
-    } else if (lecturerId !== '') {
-      await NavigatorUtil.pushNamed('/export/detail', { arguments: { expertId: lecturerId } });
-    } else return;
-    onUpdateWorksDetails?.();
+    if (await openWorksAuthor(detailInfo)) onUpdateWorksDetails?.();
   };
 
   /** The author's live room while on air, else the author's page. */

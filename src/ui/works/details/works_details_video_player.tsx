@@ -11,7 +11,7 @@ import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { ValueNotifier } from '../../../library/framework/value_notifier';
 import { sc } from '../../../library/utils/layout_scale';
-import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { openWorksAuthor } from '../../../logic/works/works_comment_popups_logic';
 import type { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { CircleWorksLogic } from '../../../logic/circle/circle_works_logic';
 import { LiveLogic } from '../../../logic/live/live_logic';
@@ -267,13 +267,7 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
   const _jumpToPersonalCenter = async () => {
     if (queryBo.isPersonalHomepage) return;
     void videoController.pause();
-    const memberId = detailInfo.invitation?.memberId ?? '';
-    const lecturerId = detailInfo.live?.liveLecturerId ?? '';
-    if (memberId !== '') {
-      await NavigatorUtil.pushNamed('/user/personal_center', { arguments: { memberId } });
-    } else if (lecturerId !== '') {
-      await NavigatorUtil.pushNamed('/export/detail', { arguments: { expertId: lecturerId } });
-    } else return;
+    if (!(await openWorksAuthor(detailInfo))) return;
     if (mounted.current) void updateWorksDetails({ showLoading: false, isLive: hasLive() });
   };
 
