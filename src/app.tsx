@@ -5,7 +5,7 @@ import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
 import { BusyControl } from './library/utils/busy_control';
 import { whenIdle } from './library/utils/next_task';
-import { ShopScreens } from './logic/shop/shop_screens';
+import { shopScreensSlot } from './logic/shop/shop_screens_slot';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
 
@@ -19,7 +19,7 @@ export class App {
     ExceptionHandler.initialize();
     BusyControl.install(document);
     // logic opens the shop's views through its port; they come with the shop's lazy chunk
-    ShopScreens.register(() => import('./ui/shop/shop_pages').then((m) => m.shopScreensPort));
+    shopScreensSlot.register(() => import('./ui/shop/shop_pages').then((m) => m.shopScreensPort));
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
     // the host's links wait for the app context anyway, so its channel starts listening once the

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../library/framework/build_context';
-import { areaScreens, lazyPort } from './area_screens';
+import { areaScreens } from './area_screens';
 import { NavigatorUtils } from './navigator_utils';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,38 +20,5 @@ describe('an area door', () => {
     await pushed;
     expect(push).toHaveBeenCalledTimes(opened);
     if (opened) expect(push.mock.calls[0]?.[1]).toBe('the page');
-  });
-});
-
-interface Port {
-  page(context: BuildContext, id: string): void;
-  dialog(title: string): void;
-}
-
-describe('a lazy port', () => {
-  it.each([
-    ['page', 'still on screen', true, [['page', 'p-1']]],
-    ['page', 'gone while the chunk loaded', false, []],
-    ['dialog', 'gone while the chunk loaded', false, [['dialog', 'hello']]],
-  ] as const)('opens the %s for a context %s as its kind says', async (kind, _name, stillMounted, opened) => {
-    const calls: string[][] = [];
-    const screens: Port = {
-      page: (_c, id) => void calls.push(['page', id]),
-      dialog: (title) => void calls.push(['dialog', title]),
-    };
-    const port = lazyPort<Port>('test', { page: 'context', dialog: 'free' });
-    let loaded: () => void = () => {};
-    port.register(() => new Promise<Port>((r) => (loaded = () => r(screens))));
-    const context = { frame: null, mounted: true };
-    const opening = kind === 'page' ? port.page(context, 'p-1') : port.dialog('hello');
-    context.mounted = stillMounted;
-    loaded();
-    await opening;
-    expect(calls).toEqual(opened);
-  });
-
-  it('says which area was never registered', async () => {
-    const port = lazyPort<Port>('test', { page: 'context', dialog: 'free' });
-    await expect(port.dialog('hello')).rejects.toThrow('the test screens were never registered');
   });
 });
