@@ -20,7 +20,7 @@ import { shopScreensSlot } from './shop_screens_slot';
 export type ShopOpening = 'push' | 'replace' | 'popAndPush';
 
 /** What an opening answers: a page pushed or a sheet settles once it closed. */
-export type Opened = void | Promise<void>;
+export type ShopOpened = void | Promise<void>;
 
 /** The address form's inputs; a form saved hands its fields to `onResult`. */
 export interface ShopAddressFormArgs {
@@ -31,7 +31,7 @@ export interface ShopAddressFormArgs {
   isEdit: boolean;
 }
 
-/** The spec sheet of a goods detail. */
+/** The option sheet of a goods detail; a SKU chosen in it goes to `onSkuChanged`. */
 export interface ShopGoodsSpecArgs {
   goodsDetail: AppShopGoodsDetailVo;
   isPopup: boolean;
@@ -44,21 +44,21 @@ export interface ShopGoodsSpecArgs {
  * answer comes when it closed.
  */
 export interface ShopScreensPort {
-  goodsDetail(context: BuildContext, id: string): Opened;
+  goodsDetail(context: BuildContext, id: string): ShopOpened;
   /** The goods of a category, or all goods. */
-  goodsList(context: BuildContext, category?: { categoryParentId: string; categoryId: string }): Opened;
-  category(context: BuildContext): Opened;
-  search(context: BuildContext): Opened;
-  cart(context: BuildContext): Opened;
-  goodsComments(context: BuildContext, goodsId: string): Opened;
-  orderDetail(context: BuildContext, orderId: string): Opened;
-  orderList(context: BuildContext, type: AppShopOrderListType, how?: ShopOpening): Opened;
-  orderCreate(context: BuildContext, goods: ShopOrderGoodsMap, how?: ShopOpening): Opened;
-  orderRemarks(context: BuildContext, remarks: string, onClosed: (result: unknown) => void): Opened;
-  orderComment(context: BuildContext, orderId: string, onClosed?: (result: unknown) => void): Opened;
-  orderLogistics(context: BuildContext, orderId: string): Opened;
-  refunds(context: BuildContext, how?: ShopOpening): Opened;
-  refundDetail(context: BuildContext, refundId: string): Opened;
+  goodsList(context: BuildContext, category?: { categoryParentId: string; categoryId: string }): ShopOpened;
+  category(context: BuildContext): ShopOpened;
+  search(context: BuildContext): ShopOpened;
+  cart(context: BuildContext): ShopOpened;
+  goodsComments(context: BuildContext, goodsId: string): ShopOpened;
+  orderDetail(context: BuildContext, orderId: string): ShopOpened;
+  orderList(context: BuildContext, type: AppShopOrderListType, how?: ShopOpening): ShopOpened;
+  orderCreate(context: BuildContext, goods: ShopOrderGoodsMap, how?: ShopOpening): ShopOpened;
+  orderRemarks(context: BuildContext, remarks: string, onClosed: (result: unknown) => void): ShopOpened;
+  orderComment(context: BuildContext, orderId: string, onClosed?: (result: unknown) => void): ShopOpened;
+  orderLogistics(context: BuildContext, orderId: string): ShopOpened;
+  refunds(context: BuildContext, how?: ShopOpening): ShopOpened;
+  refundDetail(context: BuildContext, refundId: string): ShopOpened;
   /** The after-sales form, in the stead of the sheet its lines were chosen in. */
   refundApply(
     context: BuildContext,
@@ -67,41 +67,45 @@ export interface ShopScreensPort {
       orderId: string;
       goodsList: AppShopOrderRefundApplyGoodsBo[];
     },
-  ): Opened;
-  refundLogisticsWrite(context: BuildContext, refundId: string, onClosed: (result: unknown) => void): Opened;
-  favourites(context: BuildContext): Opened;
-  browsingHistory(context: BuildContext): Opened;
-  coupons(context: BuildContext): Opened;
+  ): ShopOpened;
+  refundLogisticsWrite(
+    context: BuildContext,
+    refundId: string,
+    onClosed: (result: unknown) => void,
+  ): ShopOpened;
+  favourites(context: BuildContext): ShopOpened;
+  browsingHistory(context: BuildContext): ShopOpened;
+  coupons(context: BuildContext): ShopOpened;
   /** The address book to manage: nothing is chosen and nothing handed back. */
-  addressBook(context: BuildContext): Opened;
+  addressBook(context: BuildContext): ShopOpened;
   /** The address book to choose from, as a page or as the live room's sheet. */
   chooseAddress(
     context: BuildContext,
     args: { chosenId: string; onSelect: (address: AppShopAddressVo) => void; inSheet: boolean },
-  ): Opened;
+  ): ShopOpened;
   /** The address form, as a page or as the live room's sheet. */
-  addressForm(context: BuildContext, args: ShopAddressFormArgs & { inSheet: boolean }): Opened;
+  addressForm(context: BuildContext, args: ShopAddressFormArgs & { inSheet: boolean }): ShopOpened;
 
-  indexMore(context: BuildContext): Opened;
-  goodsPoster(context: BuildContext, id: string): Opened;
-  goodsCoupons(context: BuildContext, id: string): Opened;
-  goodsSpec(context: BuildContext, args: ShopGoodsSpecArgs): Opened;
+  indexMore(context: BuildContext): ShopOpened;
+  goodsPoster(context: BuildContext, id: string): ShopOpened;
+  goodsCoupons(context: BuildContext, id: string): ShopOpened;
+  goodsSpec(context: BuildContext, args: ShopGoodsSpecArgs): ShopOpened;
   cartSpec(
     context: BuildContext,
     args: { cartGoods: AppShopCartGoodsVo; onConfirm: (copy: AppShopCartGoodsVo) => void },
-  ): Opened;
+  ): ShopOpened;
   orderCoupons(
     context: BuildContext,
     args: { goodsList: AppShopOrderCreateGoodsBo[]; selectedId: string; onConfirm: (id: string) => void },
-  ): Opened;
+  ): ShopOpened;
   /** The after-sales sheet over an order's lines. */
-  orderRefund(context: BuildContext, args: { goodsList: AppShopOrderGoodsVo[]; orderId: string }): Opened;
-  refundProgress(context: BuildContext, refundId: string): Opened;
-  photoSource(context: BuildContext, args: { albumAction: () => void; cameraAction: () => void }): Opened;
+  orderRefund(context: BuildContext, args: { goodsList: AppShopOrderGoodsVo[]; orderId: string }): ShopOpened;
+  refundProgress(context: BuildContext, refundId: string): ShopOpened;
+  photoSource(context: BuildContext, args: { albumAction: () => void; cameraAction: () => void }): ShopOpened;
   /** The live room's order sheet. */
-  liveOrderCreate(context: BuildContext, goods: ShopOrderGoodsMap): Opened;
+  liveOrderCreate(context: BuildContext, goods: ShopOrderGoodsMap): ShopOpened;
   /** The live room's goods sheet of one SKU. */
-  liveGoodsDetail(context: BuildContext, skuId: string): Opened;
+  liveGoodsDetail(context: BuildContext, skuId: string): ShopOpened;
 
   /** The area's two-button question; "确定" closes it, then runs `onConfirm`. */
   confirm(title: string, content: string, onConfirm: () => void): void;
