@@ -33,8 +33,6 @@ const serviceRestrictions = {
 // area's door to its pages. The doors, and the logics that still open views of their own, are
 // the exceptions below, each for its reason.
 const logicExceptions = [
-  // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
-  'src/logic/shop/shop_screens.ts',
   // the door to the app's popups and their queue, loaded with their views when one opens
   'src/logic/global/screen_popups.ts',
   // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
@@ -160,6 +158,19 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', SIGNED_SC] },
+  },
+  // the paths rule does not see a type written as `typeof import('…')`; these options replace the
+  // ones above, so the sign check is given again
+  {
+    files: ['src/logic/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...logicExceptions],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        SIGNED_SC,
+        { selector: 'TSImportType[source.value=/(^|\\x2F)ui\\x2F/]', message: 'Logic never imports pages.' },
+      ],
+    },
   },
   // faces come from the theme module (src/library/theme/app_theme.ts), never from a page; the
   // rule's options replace those above for these files, so the sign check is given again

@@ -74,7 +74,7 @@ export class ShopAddressFormLogic extends ProviderLogic<ShopAddressFormModel> {
 
   openAddressPicker(tree: JsonMap): void {
     const model = this.model;
-    ShopScreens.regionPicker(
+    void ShopScreens.regionPicker(
       this.getContext(),
       regionOptions(tree),
       [model.province, model.city, model.county],

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
@@ -79,20 +78,10 @@ export class ShopAddressLogic extends ProviderLogic<ShopAddressModel> {
     const onResult = (form: AppShopAddressFormBo) => this.onFormSaved(form);
     const context = this.getContext();
     const selectText = this.model.isSelect ? '保存并使用' : '保存';
-    if (this.model.isPopup) {
-      // the add form of the live room's sheet keeps the form's own "保存"
-      const btnText = isEdit ? selectText : undefined;
-      void ShopScreens.sheet(context, (p) =>
-        createElement(p.LiveRoomOrderAddressPopupWidget, {
-          title: isEdit ? '修改地址' : '添加地址',
-          child: createElement(p.ShopAddressFormWidget, { onResult, btnText, editData, isEdit }),
-        }),
-      );
-      return;
-    }
-    void ShopScreens.push(context, (p) =>
-      createElement(p.ShopAddressFormPage, { onResult, btnText: selectText, editData, isEdit }),
-    );
+    const inSheet = this.model.isPopup;
+    // the add form of the live room's sheet keeps the form's own "保存"
+    const btnText = inSheet && !isEdit ? undefined : selectText;
+    void ShopScreens.addressForm(context, { onResult, btnText, editData, isEdit, inSheet });
   }
 
   /**
@@ -112,7 +101,11 @@ export class ShopAddressLogic extends ProviderLogic<ShopAddressModel> {
   onDeleteTap(index: number): void {
     const address = this.model.addressList[index];
     if (!address) return;
-    ShopScreens.confirm('删除确认', '确认删除当前收货地址吗？', () => void this.deleteAddress(address.id));
+    void ShopScreens.confirm(
+      '删除确认',
+      '确认删除当前收货地址吗？',
+      () => void this.deleteAddress(address.id),
+    );
   }
 
   async deleteAddress(id: string): Promise<void> {

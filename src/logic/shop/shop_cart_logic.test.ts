@@ -78,7 +78,7 @@ describe('the cart logic', () => {
   it('a sold-out row ticked in edit mode stays ticked after "完成", counts and goes to the checkout', async () => {
     const { logic } = cart([row('a', 'k1', 2), row('s', 'k9', 3, 0)]);
     await logic.getCartGoodsList();
-    const pushed = vi.spyOn(ShopScreens, 'push').mockResolvedValue();
+    const opened = vi.spyOn(ShopScreens, 'orderCreate').mockResolvedValue();
     logic.onEditTap();
     logic.onSelectAllTap();
     logic.onEditTap();
@@ -88,9 +88,7 @@ describe('the cart logic', () => {
       '50.00',
     ]);
     logic.onSubmitAndDeleteTap();
-    type Build = (p: Record<string, unknown>) => { props: { goods: Map<string, number> } };
-    const page = (pushed.mock.calls[0][1] as unknown as Build)({ ShopOrderCreatePage: () => null });
-    expect([...page.props.goods]).toEqual([
+    expect([...(opened.mock.calls[0]?.[1] ?? [])]).toEqual([
       ['k1', 2],
       ['k9', 3],
     ]);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopCartBatchDeleteBo } from '../../service/shop/bo/app_shop_cart_batch_delete_bo';
@@ -110,9 +109,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   onCartGoodsTap(index: number): void {
     const row = this.model.cartGoodsList[index];
     if (!row) return;
-    void ShopScreens.push(this.getContext(), (p) =>
-      createElement(p.ShopGoodsDetailPage, { id: row.goodsId }),
-    );
+    void ShopScreens.goodsDetail(this.getContext(), row.goodsId);
   }
 
   /**
@@ -186,12 +183,10 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   onSpecTap(index: number): void {
     const row = this.model.cartGoodsList[index];
     if (!row) return;
-    void ShopScreens.sheet(this.getContext(), (p) =>
-      createElement(p.ShopCartSpecPopupWidget, {
-        cartGoods: row,
-        onConfirm: (copy: AppShopCartGoodsVo) => void this.onSpecConfirmed(row.id, copy),
-      }),
-    );
+    void ShopScreens.cartSpec(this.getContext(), {
+      cartGoods: row,
+      onConfirm: (copy) => void this.onSpecConfirmed(row.id, copy),
+    });
   }
 
   /** The sheet's row: sent as a move from the row's SKU now (also to the same SKU). */
@@ -225,7 +220,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
         return;
       }
       const ids = ticked.map((r) => r.id);
-      ShopScreens.confirm('操作提示', '您确定要删除这些商品么？', () => void this.deleteRows(ids));
+      void ShopScreens.confirm('操作提示', '您确定要删除这些商品么？', () => void this.deleteRows(ids));
       return;
     }
     if (ticked.length === 0) {
@@ -233,7 +228,7 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
       return;
     }
     const goods = ShopCartTicks.checkoutMap(rows);
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderCreatePage, { goods }));
+    void ShopScreens.orderCreate(this.getContext(), goods);
   }
 
   /** Deletes the rows, then loads them all again, also after a failure (without "删除成功"). */

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ShopGoodsCategoryService } from '../../service/shop/shop_goods_category_service';
 import { ShopCategoryModel } from './shop_category_model';
@@ -72,16 +71,14 @@ export class ShopCategoryLogic extends ProviderLogic<ShopCategoryModel> {
   }
 
   private openGoodsList(categoryParentId: string, categoryId: string): void {
-    void ShopScreens.push(this.getContext(), (p) =>
-      createElement(p.ShopGoodsListPage, { categoryParentId, categoryId }),
-    );
+    void ShopScreens.goodsList(this.getContext(), { categoryParentId, categoryId });
   }
 
   onSearchTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopSearchPage));
+    void ShopScreens.search(this.getContext());
   }
 
   onCartTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
+    void ShopScreens.cart(this.getContext());
   }
 }

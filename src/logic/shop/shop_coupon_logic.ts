@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import type { ShopAppletCouponType } from '../../service/shop/constant/shop_applet_coupon_type';
 import { ShopCouponService } from '../../service/shop/shop_coupon_service';
@@ -73,6 +72,6 @@ export class ShopCouponLogic extends ProviderLogic<ShopCouponModel> {
 
   /** Every goods: the coupon is not passed on. */
   onGoUseTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsListPage));
+    void ShopScreens.goodsList(this.getContext());
   }
 }

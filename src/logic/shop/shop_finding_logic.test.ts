@@ -173,18 +173,13 @@ describe('the category tree', () => {
 
   it('a second level opens the list under the first level, a third under its second', () => {
     const { logic } = categoryTree();
-    const pushed: unknown[] = [];
-    vi.spyOn(ShopScreens, 'push').mockImplementation(async (_c, build) => {
-      const pages = new Proxy({}, { get: (_t, name) => name });
-      const element = build(pages as never) as { type: unknown; props: unknown };
-      pushed.push([element.type, element.props]);
-    });
+    const opened = vi.spyOn(ShopScreens, 'goodsList').mockResolvedValue();
     logic.model.selectedCategoryId = 'c3';
     logic.onSecondTap('c33');
     logic.onThirdCategoryTap('c31', 'c311');
-    expect(pushed).toEqual([
-      ['ShopGoodsListPage', { categoryParentId: 'c3', categoryId: 'c33' }],
-      ['ShopGoodsListPage', { categoryParentId: 'c31', categoryId: 'c311' }],
+    expect(opened.mock.calls.map((c) => c[1])).toEqual([
+      { categoryParentId: 'c3', categoryId: 'c33' },
+      { categoryParentId: 'c31', categoryId: 'c311' },
     ]);
   });
 });

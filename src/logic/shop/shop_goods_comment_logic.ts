@@ -71,6 +71,6 @@ export class ShopGoodsCommentLogic extends ProviderLogic<ShopGoodsCommentModel> 
   }
 
   onImageTap(images: readonly string[], index: number): void {
-    ShopScreens.viewImages(images, index);
+    void ShopScreens.viewImages(images, index);
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
@@ -109,19 +108,13 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
   onShareTap(): void {
     this.stopVideo();
     const id = this.model.id;
-    void ShopScreens.sheet(this.getContext(), (p) =>
-      createElement(p.ShopGoodsDetailPosterPopupWidget, { id }),
-    );
+    void ShopScreens.goodsPoster(this.getContext(), id);
   }
 
   onOpenCouponTap(): void {
     this.stopVideo();
     const id = this.model.id;
-    void ShopScreens.sheet(
-      this.getContext(),
-      (p) => createElement(p.ShopGoodsDetailCouponPopupWidget, { id }),
-      '#F7F7F7',
-    );
+    void ShopScreens.goodsCoupons(this.getContext(), id);
   }
 
   onSpecTap(): void {
@@ -137,21 +130,19 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   openSpecPopup(): void {
     this.stopVideo();
-    void ShopScreens.sheet(this.getContext(), (p) =>
-      createElement(p.ShopGoodsDetailSpecPopupWidget, {
-        goodsDetail: this.model.goodsDetail,
-        isPopup: this.model.isPopup,
-        onSkuChanged: (skuId: string) => {
-          this.model.id = skuId;
-          void this.getGoodsDetail();
-        },
-      }),
-    );
+    void ShopScreens.goodsSpec(this.getContext(), {
+      goodsDetail: this.model.goodsDetail,
+      isPopup: this.model.isPopup,
+      onSkuChanged: (skuId) => {
+        this.model.id = skuId;
+        void this.getGoodsDetail();
+      },
+    });
   }
 
   onCartTap(): void {
     this.stopVideo();
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
+    void ShopScreens.cart(this.getContext());
   }
 
   onCustomerServiceTap(): void {
@@ -162,7 +153,7 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
   goodsCommentTap(): void {
     this.stopVideo();
     const goodsId = this.model.id;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsCommentPage, { goodsId }));
+    void ShopScreens.goodsComments(this.getContext(), goodsId);
   }
 
   onHomeTap(): void {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { TextEditingController } from '../../flex/text_editing_controller';
 import { ShopGoodsSpuBuyLimitTypeEnum } from '../../service/shop/constant/shop_goods_spu_buy_limit_type_enum';
@@ -131,9 +130,9 @@ export class ShopGoodsDetailSpecPopupLogic extends ProviderLogic<ShopGoodsDetail
     const goods = goodsMapOf([[this.model.goodsDetail.id, this.model.quantity]]);
     const context = this.getContext();
     if (this.model.isPopup) {
-      void ShopScreens.sheet(context, (p) => createElement(p.LiveRoomOrderCreatePopupWidget, { goods }));
+      void ShopScreens.liveOrderCreate(context, goods);
       return;
     }
-    void ShopScreens.popAndPush(context, (p) => createElement(p.ShopOrderCreatePage, { goods }));
+    void ShopScreens.orderCreate(context, goods, 'popAndPush');
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ProviderModel } from '../../flex/provider_model';
 import type { BuildContext } from '../../library/framework/build_context';
@@ -83,7 +82,7 @@ export abstract class ShopGoodsEditListLogic<
       return;
     }
     const id = row.id;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsDetailPage, { id }));
+    void ShopScreens.goodsDetail(this.getContext(), id);
   }
 
   async onDeleteTap(): Promise<void> {

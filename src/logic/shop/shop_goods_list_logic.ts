@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { AppShopGoodsSearchBo } from '../../service/shop/bo/app_shop_goods_search_bo';
 import { ShopGoodsCategoryService } from '../../service/shop/shop_goods_category_service';
@@ -88,10 +87,10 @@ export class ShopGoodsListLogic extends ProviderLogic<ShopGoodsListModel> {
   }
 
   onSearchTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopSearchPage));
+    void ShopScreens.search(this.getContext());
   }
 
   onCartTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
+    void ShopScreens.cart(this.getContext());
   }
 }

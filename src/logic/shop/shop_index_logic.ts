@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { AppNativeChannel } from '../../library/native/app_native_channel';
@@ -122,24 +121,22 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
 
   /** A shortcut: its goods, under the strip of the first level. */
   onCategoryTap(id: string): void {
-    void ShopScreens.push(this.getContext(), (p) =>
-      createElement(p.ShopGoodsListPage, { categoryParentId: '', categoryId: id }),
-    );
+    void ShopScreens.goodsList(this.getContext(), { categoryParentId: '', categoryId: id });
   }
 
   onAllCategoryTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCategoryPage));
+    void ShopScreens.category(this.getContext());
   }
 
   onMoreTap(): void {
-    void ShopScreens.sheet(this.getContext(), (p) => createElement(p.ShopIndexMorePopup), '#F5F5F5');
+    void ShopScreens.indexMore(this.getContext());
   }
 
   onSearchTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopSearchPage));
+    void ShopScreens.search(this.getContext());
   }
 
   onCartTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCartPage));
+    void ShopScreens.cart(this.getContext());
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import type { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
 import { ShopUserService } from '../../service/shop/shop_user_service';
@@ -37,30 +36,28 @@ export class ShopIndexMorePopupLogic extends ProviderLogic<ShopIndexMorePopupMod
   }
 
   onAllOrderTap(type: AppShopOrderListType): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderListPage, { type }));
+    void ShopScreens.orderList(this.getContext(), type);
   }
 
   onRefundTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopRefundPage));
+    void ShopScreens.refunds(this.getContext());
   }
 
   onFavouriteTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopFavouritePage));
+    void ShopScreens.favourites(this.getContext());
   }
 
   onGoodsBrowsingHistoryTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopGoodsBrowsingHistoryPage));
+    void ShopScreens.browsingHistory(this.getContext());
   }
 
   onCouponTap(): void {
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopCouponPage));
+    void ShopScreens.coupons(this.getContext());
   }
 
   /** The address book to manage: nothing is chosen and nothing handed back. */
   onAddressTap(): void {
-    void ShopScreens.push(this.getContext(), (p) =>
-      createElement(p.ShopAddressPage, { select: false, chosenId: '' }),
-    );
+    void ShopScreens.addressBook(this.getContext());
   }
 
   onChatTap(): void {

@@ -11,6 +11,7 @@ import { MoneyUtil } from '../../utils/money_util';
 import { LIVE_ROOM_ROUTE, ORDER_AMOUNT_CHANGED, ShopOrderCreateLogic } from './shop_order_create_logic';
 import { goodsMapOf } from './shop_order_goods_map';
 import { ShopPaymentHandOff } from './shop_payment_hand_off';
+import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
 import { ShopScreens } from './shop_screens';
 
 const answer = <T>(data: unknown, prototype: Prototype<T>) =>
@@ -73,8 +74,11 @@ function checkout(options: {
     onLaunched?.(false);
     return true;
   });
-  const replaced = vi.spyOn(ShopScreens, 'replace').mockResolvedValue();
-  const pushed = vi.spyOn(ShopScreens, 'push').mockResolvedValue();
+  const replaced = vi.spyOn(ShopScreens, 'orderList').mockResolvedValue();
+  const pushed = [
+    vi.spyOn(ShopScreens, 'chooseAddress').mockResolvedValue(),
+    vi.spyOn(ShopScreens, 'orderRemarks').mockResolvedValue(),
+  ];
   const toasts: string[] = [];
   vi.spyOn(TextToast, 'show').mockImplementation((m) => void toasts.push(m));
   const popUntil = vi.fn();
@@ -180,7 +184,9 @@ describe('the order confirmation', () => {
     await flush();
     await run.logic.onSubmitOrderTap();
     expect(run.launched).toEqual(launched);
-    expect(run.replaced.mock.calls.length > 0).toBe(list);
+    expect(run.replaced.mock.calls.map((c) => c.slice(1))).toEqual(
+      list ? [[AppShopOrderListType.all, 'replace']] : [],
+    );
     expect(run.popUntil.mock.calls.length > 0).toBe(room);
     if (room) {
       const predicate = run.popUntil.mock.calls[0][0] as (e: {
@@ -204,7 +210,7 @@ describe('the order confirmation', () => {
     run.logic.onAddressTap();
     run.logic.onRemarksTap();
     run.logic.onAddressChosen(new AppShopAddressVo());
-    expect(run.pushed).not.toHaveBeenCalled();
+    expect(run.pushed.flatMap((opened): unknown[] => opened.mock.calls)).toEqual([]);
     expect(run.logic.model.address?.id).toBe('sa-1');
   });
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { fillConsignee } from '../../service/shop/bo/consignee_fields';
@@ -124,49 +123,29 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
     const chosenId = this.model.address?.id ?? '';
     const onSelect = (address: AppShopAddressVo) => this.onAddressChosen(address);
     const context = this.getContext();
-    if (this.model.isPopup) {
-      void ShopScreens.sheet(context, (p) =>
-        createElement(p.LiveRoomOrderAddressPopupWidget, {
-          title: '选择地址',
-          child: createElement(p.ShopAddressWidget, { select: true, onSelect, chosenId, isPopup: true }),
-        }),
-      );
-      return;
-    }
-    void ShopScreens.push(context, (p) =>
-      createElement(p.ShopAddressPage, { select: true, onSelect, chosenId }),
-    );
+    void ShopScreens.chooseAddress(context, { chosenId, onSelect, inSheet: this.model.isPopup });
   }
 
   onCouponTap(): void {
     if (this.model.created !== null) return;
-    void ShopScreens.sheet(
-      this.getContext(),
-      (p) =>
-        createElement(p.ShopOrderCreateCouponWidget, {
-          goodsList: this.goodsLines,
-          selectedId: this.model.memberCouponId,
-          onConfirm: (id: string) => {
-            if (this.model.created !== null) return;
-            this.model.memberCouponId = id;
-            void this.getAmountInfo();
-          },
-        }),
-      '#F5F5F5',
-    );
+    void ShopScreens.orderCoupons(this.getContext(), {
+      goodsList: this.goodsLines,
+      selectedId: this.model.memberCouponId,
+      onConfirm: (id) => {
+        if (this.model.created !== null) return;
+        this.model.memberCouponId = id;
+        void this.getAmountInfo();
+      },
+    });
   }
 
   onRemarksTap(): void {
     if (this.model.created !== null) return;
-    void ShopScreens.push(
-      this.getContext(),
-      (p) => createElement(p.ShopOrderCreateRemarksPage, { remarks: this.model.remarks }),
-      (result) => {
-        if (typeof result !== 'string' || this.model.created !== null) return;
-        this.model.remarks = result;
-        this.notifyListeners();
-      },
-    );
+    void ShopScreens.orderRemarks(this.getContext(), this.model.remarks, (result) => {
+      if (typeof result !== 'string' || this.model.created !== null) return;
+      this.model.remarks = result;
+      this.notifyListeners();
+    });
   }
 
   /** Creates the order once; a later tap hands the same order off again. */
@@ -214,8 +193,6 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
 
   /** The order list on ALL in the confirmation's place (in the live room, the order sheet's). */
   private showOrderList(): Promise<void> {
-    return ShopScreens.replace(this.getContext(), (p) =>
-      createElement(p.ShopOrderListPage, { type: AppShopOrderListType.all }),
-    );
+    return ShopScreens.orderList(this.getContext(), AppShopOrderListType.all, 'replace');
   }
 }

@@ -1,5 +1,4 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
@@ -91,7 +90,7 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
 
   onConfirmReceiptTap(): void {
     const orderId = this.model.orderId;
-    ShopScreens.confirm(
+    void ShopScreens.confirm(
       '操作提示',
       '请确认收到货以后再确认收货！',
       () =>
@@ -110,12 +109,12 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
 
   onCommentTap(): void {
     const orderId = this.model.orderId;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderCommentPage, { orderId }));
+    void ShopScreens.orderComment(this.getContext(), orderId);
   }
 
   onLogisticsTap(): void {
     const orderId = this.model.orderId;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderLogisticsPage, { orderId }));
+    void ShopScreens.orderLogistics(this.getContext(), orderId);
   }
 
   /** The after-sales sheet over the lines that may still go; a line's own entry ticks it. */
@@ -125,9 +124,7 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
     if (ticked) ticked.selected = true;
     const offered = OrderRefundSheetRules.open(lines, ticked);
     const orderId = this.model.orderId;
-    void ShopScreens.sheet(this.getContext(), (p) =>
-      createElement(p.ShopOrderRefundPopupWidget, { goodsList: offered, orderId }),
-    );
+    void ShopScreens.orderRefund(this.getContext(), { goodsList: offered, orderId });
   }
 
   /** "复制成功" only once the clipboard has taken the number. */

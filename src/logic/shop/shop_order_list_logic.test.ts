@@ -51,7 +51,7 @@ function orderList(type = AppShopOrderListType.all) {
         ),
       ),
     );
-  vi.spyOn(ShopScreens, 'confirm').mockImplementation((_t, _c, onConfirm) => onConfirm());
+  vi.spyOn(ShopScreens, 'confirm').mockImplementation(async (_t, _c, onConfirm) => onConfirm());
   vi.spyOn(SuccessToast, 'show').mockImplementation(() => {});
   logic.setContext({ frame: null, mounted: true } as unknown as BuildContext);
   logic.setUp(type);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
@@ -89,14 +88,14 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const orderId = order.id;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderDetailPage, { orderId }));
+    void ShopScreens.orderDetail(this.getContext(), orderId);
   }
 
   onCancelOrderTap(index: number): void {
     const order = this.model.orderList[index];
     if (!order) return;
     const id = order.id;
-    ShopScreens.confirm(
+    void ShopScreens.confirm(
       '操作提示',
       '您确定要取消订单么？',
       () =>
@@ -116,7 +115,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const id = order.id;
-    ShopScreens.confirm(
+    void ShopScreens.confirm(
       '操作提示',
       '请确认收到货以后再确认收货！',
       () =>
@@ -139,9 +138,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     if (!order) return;
     await this.actions.run('pay', () =>
       ShopPaymentHandOff.launch(order.id, () => {
-        void ShopScreens.replace(this.getContext(), (p) =>
-          createElement(p.ShopOrderListPage, { type: AppShopOrderListType.all }),
-        );
+        void ShopScreens.orderList(this.getContext(), AppShopOrderListType.all, 'replace');
       }),
     );
   }
@@ -150,7 +147,7 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const goods = goodsMapOf(order.goodsList.map((g) => [g.goodsId, g.qty] as const));
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopOrderCreatePage, { goods }));
+    void ShopScreens.orderCreate(this.getContext(), goods);
   }
 
   onCustomerServiceTap(): void {
@@ -162,13 +159,9 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
     const order = this.model.orderList[index];
     if (!order) return;
     const orderId = order.id;
-    void ShopScreens.push(
-      this.getContext(),
-      (p) => createElement(p.ShopOrderCommentPage, { orderId }),
-      () => {
-        void this.getOrderList();
-        this.notifyListeners();
-      },
-    );
+    void ShopScreens.orderComment(this.getContext(), orderId, () => {
+      void this.getOrderList();
+      this.notifyListeners();
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
 import type { AppShopOrderGoodsVo } from '../../service/shop/vo/app_shop_order_goods_vo';
@@ -69,8 +68,6 @@ export class ShopOrderRefundPopupLogic extends ProviderLogic<ShopOrderRefundPopu
       return;
     }
     const { type, orderId } = this.model;
-    void ShopScreens.replace(this.getContext(), (p) =>
-      createElement(p.ShopRefundApplyPage, { type, orderId, goodsList: chosen }),
-    );
+    void ShopScreens.refundApply(this.getContext(), { type, orderId, goodsList: chosen });
   }
 }

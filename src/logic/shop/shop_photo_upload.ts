@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ToastUtils } from '../../flex/toast_utils';
 import { CosPublicUtils } from '../../library/cos/cos_public_utils';
 import type { BuildContext } from '../../library/framework/build_context';
@@ -25,14 +24,11 @@ export const ShopPhotoUpload = {
       }
       await ShopPhotoUpload.openPhotoSelect(context, source, onUploaded);
     };
-    void ShopScreens.sheet(context, (p) =>
-      createElement(p.PhotoSourceType, {
-        albumAction: () =>
-          void from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败')(),
-        cameraAction: () =>
-          void from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败')(),
-      }),
-    );
+    void ShopScreens.photoSource(context, {
+      albumAction: () => void from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败')(),
+      cameraAction: () =>
+        void from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败')(),
+    });
   },
 
   /**

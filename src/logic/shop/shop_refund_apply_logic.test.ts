@@ -46,7 +46,7 @@ function form() {
     return Promise.resolve(ok(true, false));
   };
   vi.spyOn(TextToast, 'show').mockImplementation(() => {});
-  vi.spyOn(ShopScreens, 'replace').mockResolvedValue();
+  vi.spyOn(ShopScreens, 'refunds').mockResolvedValue();
   logic.setContext({ frame: null, mounted: true } as unknown as BuildContext);
   logic.setUp(ShopOrderRefundRefundTypeEnum.returnRefund, 'o-1', [
     Object.assign(new AppShopOrderRefundApplyGoodsBo(), { goodsId: 'g', qty: 1 }),
@@ -103,7 +103,7 @@ describe('the after-sales form', () => {
         vouchers: [],
       },
     ]);
-    expect(ShopScreens.replace).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(ShopScreens.refunds).mock.calls.map((c) => c[1])).toEqual(['replace']);
   });
 
   it('a preview entry steps the requested line of its own goods id; an entry without one does nothing', async () => {

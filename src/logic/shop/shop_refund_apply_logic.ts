@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopOrderRefundApplyBo } from '../../service/shop/bo/app_shop_order_refund_apply_bo';
@@ -108,7 +107,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
 
   /** The dialog stays open on each of its refusals. */
   onAmountTap(): void {
-    ShopScreens.input({
+    void ShopScreens.input({
       title: '请输入退款金额',
       hint: MoneyUtil.text(this.model.refundAmount),
       text: this.amountText,
@@ -173,7 +172,7 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
       const response = await this.refundService.apply(this.getContext(), body);
       if (!response?.success) return;
       TextToast.show('提交成功');
-      await ShopScreens.replace(this.getContext(), (p) => createElement(p.ShopRefundPage));
+      await ShopScreens.refunds(this.getContext(), 'replace');
     });
   }
 }

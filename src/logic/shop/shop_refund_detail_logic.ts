@@ -1,5 +1,4 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
@@ -59,17 +58,13 @@ export class ShopRefundDetailLogic extends ProviderLogic<ShopRefundDetailModel> 
 
   onProgressTap(): void {
     const refundId = this.model.refundId;
-    void ShopScreens.sheet(
-      this.getContext(),
-      (p) => createElement(p.ShopRefundProgressWidget, { refundId }),
-      '#fff',
-    );
+    void ShopScreens.refundProgress(this.getContext(), refundId);
   }
 
   /** Only this page's copy changes; the newest step stays as it was. */
   onCancelTap(): void {
     const id = this.model.detail.id;
-    ShopScreens.ask(
+    void ShopScreens.ask(
       '操作提示',
       '请确认要撤销此申请么？',
       (close) =>
@@ -87,11 +82,7 @@ export class ShopRefundDetailLogic extends ProviderLogic<ShopRefundDetailModel> 
   /** The waybill form; however it closes, the detail loads again. */
   onLogisticsWriteTap(): void {
     const refundId = this.model.refundId;
-    void ShopScreens.push(
-      this.getContext(),
-      (p) => createElement(p.ShopRefundLogisticsWritePage, { refundId }),
-      () => void this.getData(),
-    );
+    void ShopScreens.refundLogisticsWrite(this.getContext(), refundId, () => void this.getData());
   }
 
   /** "复制成功" only once the clipboard has taken the number. */

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
@@ -61,7 +60,7 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
     const row = this.model.rows[index];
     if (!row) return;
     const refundId = row.id;
-    void ShopScreens.push(this.getContext(), (p) => createElement(p.ShopRefundDetailPage, { refundId }));
+    void ShopScreens.refundDetail(this.getContext(), refundId);
   }
 
   onCancelTap(index: number): void {
@@ -90,13 +89,9 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
     const row = this.model.rows[index];
     if (!row) return;
     const refundId = row.id;
-    void ShopScreens.push(
-      this.getContext(),
-      (p) => createElement(p.ShopRefundLogisticsWritePage, { refundId }),
-      () => {
-        void this.getDataList();
-        this.notifyListeners();
-      },
-    );
+    void ShopScreens.refundLogisticsWrite(this.getContext(), refundId, () => {
+      void this.getDataList();
+      this.notifyListeners();
+    });
   }
 }

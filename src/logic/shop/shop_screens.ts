@@ -1,63 +1,173 @@
-import type { ReactNode } from 'react';
-import { areaScreens } from '../../flex/area_screens';
-import { NavigatorUtils } from '../../flex/navigator_utils';
+import { lazyPort } from '../../flex/lazy_port';
 import type { BuildContext } from '../../library/framework/build_context';
-import { PopupUtils } from '../../library/utils/popup_utils';
-
-type ShopPages = typeof import('../../ui/shop/shop_pages');
-
-const load = () => import('../../ui/shop/shop_pages');
-const chunk = areaScreens(load);
+import type { AppShopAddressFormBo } from '../../service/shop/bo/app_shop_address_form_bo';
+import type { AppShopOrderCreateGoodsBo } from '../../service/shop/bo/app_shop_order_create_goods_bo';
+import type { AppShopOrderRefundApplyGoodsBo } from '../../service/shop/bo/app_shop_order_refund_apply_goods_bo';
+import type { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
+import type { ShopOrderRefundRefundTypeEnum } from '../../service/shop/constant/shop_order_refund_refund_type_enum';
+import type { AppShopAddressVo } from '../../service/shop/vo/app_shop_address_vo';
+import type { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
+import type { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
+import type { AppShopOrderGoodsVo } from '../../service/shop/vo/app_shop_order_goods_vo';
+import type { RegionOption } from './shop_address_form_rules';
+import type { ShopOrderGoodsMap } from './shop_order_goods_map';
+import { shopScreensSlot } from './shop_screens_slot';
 
 /**
- * Opens the shop's own screens. The pages come from the area's one lazy chunk, which holds the
- * logics that open them in turn, so the chunk is reached through `import()` rather than named
- * here; a context gone while it loads opens nothing.
+ * Where a page goes: over the current one, in its stead, or in the stead of the sheet on top
+ * (which closes first).
  */
-export const ShopScreens = {
-  push: chunk.push,
+export type ShopOpening = 'push' | 'replace' | 'popAndPush';
 
-  /** Closes the top page (a sheet) and opens the page in its stead. */
-  async popAndPush(context: BuildContext, page: (pages: ShopPages) => ReactNode): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (!pages) return;
-    NavigatorUtils.back(context);
-    await NavigatorUtils.push(context, page(pages));
-  },
+/** What an opening answers: a page pushed or a sheet settles once it closed. */
+export type ShopOpened = void | Promise<void>;
 
-  async replace(context: BuildContext, page: (pages: ShopPages) => ReactNode): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (pages) NavigatorUtils.pushReplacement(context, page(pages));
-  },
+/** The address form's inputs; a form saved hands its fields to `onResult`. */
+export interface ShopAddressFormArgs {
+  onResult: (form: AppShopAddressFormBo) => void;
+  /** The save button's text; none keeps the form's own "保存". */
+  btnText?: string;
+  editData: AppShopAddressFormBo | null;
+  isEdit: boolean;
+}
 
-  /** A bottom sheet that a tap beside it closes. */
-  async sheet(context: BuildContext, view: (pages: ShopPages) => ReactNode, bgColor?: string): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (pages)
-      await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible: true, bgColor });
-  },
+/** The option sheet of a goods detail; a SKU chosen in it goes to `onSkuChanged`. */
+export interface ShopGoodsSpecArgs {
+  goodsDetail: AppShopGoodsDetailVo;
+  isPopup: boolean;
+  onSkuChanged: (skuId: string) => void;
+}
+
+/**
+ * What the shop's logic opens: its pages, sheets and dialogs, which the area's views implement.
+ * A page's `onClosed` hears the page's result (null without one) once it closed; a sheet's
+ * answer comes when it closed.
+ */
+export interface ShopScreensPort {
+  goodsDetail(context: BuildContext, id: string): ShopOpened;
+  /** The goods of a category, or all goods. */
+  goodsList(context: BuildContext, category?: { categoryParentId: string; categoryId: string }): ShopOpened;
+  category(context: BuildContext): ShopOpened;
+  search(context: BuildContext): ShopOpened;
+  cart(context: BuildContext): ShopOpened;
+  goodsComments(context: BuildContext, goodsId: string): ShopOpened;
+  orderDetail(context: BuildContext, orderId: string): ShopOpened;
+  orderList(context: BuildContext, type: AppShopOrderListType, how?: ShopOpening): ShopOpened;
+  orderCreate(context: BuildContext, goods: ShopOrderGoodsMap, how?: ShopOpening): ShopOpened;
+  orderRemarks(context: BuildContext, remarks: string, onClosed: (result: unknown) => void): ShopOpened;
+  orderComment(context: BuildContext, orderId: string, onClosed?: (result: unknown) => void): ShopOpened;
+  orderLogistics(context: BuildContext, orderId: string): ShopOpened;
+  refunds(context: BuildContext, how?: ShopOpening): ShopOpened;
+  refundDetail(context: BuildContext, refundId: string): ShopOpened;
+  /** The after-sales form, in the stead of the sheet its lines were chosen in. */
+  refundApply(
+    context: BuildContext,
+    args: {
+      type: ShopOrderRefundRefundTypeEnum;
+      orderId: string;
+      goodsList: AppShopOrderRefundApplyGoodsBo[];
+    },
+  ): ShopOpened;
+  refundLogisticsWrite(
+    context: BuildContext,
+    refundId: string,
+    onClosed: (result: unknown) => void,
+  ): ShopOpened;
+  favourites(context: BuildContext): ShopOpened;
+  browsingHistory(context: BuildContext): ShopOpened;
+  coupons(context: BuildContext): ShopOpened;
+  /** The address book to manage: nothing is chosen and nothing handed back. */
+  addressBook(context: BuildContext): ShopOpened;
+  /** The address book to choose from, as a page or as the live room's sheet. */
+  chooseAddress(
+    context: BuildContext,
+    args: { chosenId: string; onSelect: (address: AppShopAddressVo) => void; inSheet: boolean },
+  ): ShopOpened;
+  /** The address form, as a page or as the live room's sheet. */
+  addressForm(context: BuildContext, args: ShopAddressFormArgs & { inSheet: boolean }): ShopOpened;
+
+  indexMore(context: BuildContext): ShopOpened;
+  goodsPoster(context: BuildContext, id: string): ShopOpened;
+  goodsCoupons(context: BuildContext, id: string): ShopOpened;
+  goodsSpec(context: BuildContext, args: ShopGoodsSpecArgs): ShopOpened;
+  cartSpec(
+    context: BuildContext,
+    args: { cartGoods: AppShopCartGoodsVo; onConfirm: (copy: AppShopCartGoodsVo) => void },
+  ): ShopOpened;
+  orderCoupons(
+    context: BuildContext,
+    args: { goodsList: AppShopOrderCreateGoodsBo[]; selectedId: string; onConfirm: (id: string) => void },
+  ): ShopOpened;
+  /** The after-sales sheet over an order's lines. */
+  orderRefund(context: BuildContext, args: { goodsList: AppShopOrderGoodsVo[]; orderId: string }): ShopOpened;
+  refundProgress(context: BuildContext, refundId: string): ShopOpened;
+  photoSource(context: BuildContext, args: { albumAction: () => void; cameraAction: () => void }): ShopOpened;
+  /** The live room's order sheet. */
+  liveOrderCreate(context: BuildContext, goods: ShopOrderGoodsMap): ShopOpened;
+  /** The live room's goods sheet of one SKU. */
+  liveGoodsDetail(context: BuildContext, skuId: string): ShopOpened;
 
   /** The area's two-button question; "确定" closes it, then runs `onConfirm`. */
-  confirm(...args: Parameters<ShopPages['ShopConfirmDialog']['show']>): void {
-    void load().then((p) => p.ShopConfirmDialog.show(...args));
-  },
-
+  confirm(title: string, content: string, onConfirm: () => void): void;
   /** The same question, left open for the caller to close once its request is through. */
-  ask(...args: Parameters<ShopPages['ShopConfirmDialog']['ask']>): void {
-    void load().then((p) => p.ShopConfirmDialog.ask(...args));
-  },
+  ask(title: string, content: string, onConfirm: (close: () => void) => void): void;
+  input(options: {
+    title: string;
+    hint: string;
+    text: string;
+    onChanged: (text: string) => void;
+    onConfirm: (text: string) => boolean;
+  }): void;
+  viewImages(images: readonly string[], index: number): void;
+  regionPicker(
+    context: BuildContext,
+    options: RegionOption[],
+    current: readonly string[],
+    onConfirm: (picked: string[]) => void,
+  ): void;
+}
 
-  input(...args: Parameters<ShopPages['ShopInputDialog']['show']>): void {
-    void load().then((p) => p.ShopInputDialog.show(...args));
-  },
-
-  viewImages(...args: Parameters<ShopPages['ShopImageViewer']['show']>): void {
-    void load().then((p) => p.ShopImageViewer.show(...args));
-  },
-
-  regionPicker(...args: Parameters<ShopPages['showShopRegionPicker']>): void {
-    void load().then((p) => {
-      if (args[0].mounted) p.showShopRegionPicker(...args);
-    });
-  },
-};
+/**
+ * Opens the shop's own screens. Their views sit in the area's lazy chunk, whose loader the app
+ * root registers in `shopScreensSlot`; a context gone while it loads opens nothing.
+ */
+export const ShopScreens = lazyPort(shopScreensSlot, {
+  goodsDetail: 'context',
+  goodsList: 'context',
+  category: 'context',
+  search: 'context',
+  cart: 'context',
+  goodsComments: 'context',
+  orderDetail: 'context',
+  orderList: 'context',
+  orderCreate: 'context',
+  orderRemarks: 'context',
+  orderComment: 'context',
+  orderLogistics: 'context',
+  refunds: 'context',
+  refundDetail: 'context',
+  refundApply: 'context',
+  refundLogisticsWrite: 'context',
+  favourites: 'context',
+  browsingHistory: 'context',
+  coupons: 'context',
+  addressBook: 'context',
+  chooseAddress: 'context',
+  addressForm: 'context',
+  indexMore: 'context',
+  goodsPoster: 'context',
+  goodsCoupons: 'context',
+  goodsSpec: 'context',
+  cartSpec: 'context',
+  orderCoupons: 'context',
+  orderRefund: 'context',
+  refundProgress: 'context',
+  photoSource: 'context',
+  liveOrderCreate: 'context',
+  liveGoodsDetail: 'context',
+  confirm: 'free',
+  ask: 'free',
+  input: 'free',
+  viewImages: 'free',
+  regionPicker: 'context',
+});

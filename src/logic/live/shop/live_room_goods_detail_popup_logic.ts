@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { NavigatorUtils } from '../../../flex/navigator_utils';
 import { ProviderLogic } from '../../../flex/provider_logic';
 import type { BuildContext } from '../../../library/framework/build_context';
@@ -22,13 +21,11 @@ export class LiveRoomGoodsDetailPopupLogic extends ProviderLogic<LiveRoomGoodsDe
     const context = this.getContext();
     const answer = await this.service.detail(context, skuId);
     if (!answer?.success || !context.mounted) return;
-    void ShopScreens.sheet(context, (p) =>
-      createElement(p.ShopGoodsDetailSpecPopupWidget, {
-        goodsDetail: answer.data ?? new AppShopGoodsDetailVo(),
-        isPopup: true,
-        onSkuChanged: () => undefined,
-      }),
-    );
+    void ShopScreens.goodsSpec(context, {
+      goodsDetail: answer.data ?? new AppShopGoodsDetailVo(),
+      isPopup: true,
+      onSkuChanged: () => undefined,
+    });
   }
 
   onBackTap(context: BuildContext): void {

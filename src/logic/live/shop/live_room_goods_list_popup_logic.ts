@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../../flex/provider_logic';
 import { AppShopOrderListType } from '../../../service/shop/constant/app_shop_order_list_type';
 import { ShopGoodsService } from '../../../service/shop/shop_goods_service';
@@ -52,16 +51,12 @@ export class LiveRoomGoodsListPopupLogic extends ProviderLogic<LiveRoomGoodsList
   }
 
   onGoodsTap(skuId: string): void {
-    void ShopScreens.sheet(this.getContext(), (p) =>
-      createElement(p.LiveRoomGoodsDetailPopupWidget, { skuId }),
-    );
+    void ShopScreens.liveGoodsDetail(this.getContext(), skuId);
   }
 
   /** The shop's order list in the sheet's place; leaving it is back in the live. */
   onOrderTap(): void {
-    void ShopScreens.replace(this.getContext(), (p) =>
-      createElement(p.ShopOrderListPage, { type: AppShopOrderListType.all }),
-    );
+    void ShopScreens.orderList(this.getContext(), AppShopOrderListType.all, 'replace');
   }
 
   override dispose(): void {

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '../library/framework/build_context';
+import { lazyPort, PortSlot } from './lazy_port';
+
+interface Port {
+  page(context: BuildContext, id: string): void;
+  dialog(title: string): void;
+}
+
+describe('a lazy port', () => {
+  it.each([
+    ['page', 'still on screen', true, [['page', 'p-1']]],
+    ['page', 'gone while the chunk loaded', false, []],
+    ['dialog', 'gone while the chunk loaded', false, [['dialog', 'hello']]],
+  ] as const)('opens the %s for a context %s as its kind says', async (kind, _name, stillMounted, opened) => {
+    const calls: string[][] = [];
+    const screens: Port = {
+      page: (_c, id) => void calls.push(['page', id]),
+      dialog: (title) => void calls.push(['dialog', title]),
+    };
+    const slot = new PortSlot<Port>('test');
+    const port = lazyPort(slot, { page: 'context', dialog: 'free' });
+    let loaded: () => void = () => {};
+    slot.register(() => new Promise<Port>((r) => (loaded = () => r(screens))));
+    const context = { frame: null, mounted: true };
+    const opening = kind === 'page' ? port.page(context, 'p-1') : port.dialog('hello');
+    context.mounted = stillMounted;
+    loaded();
+    await opening;
+    expect(calls).toEqual(opened);
+  });
+
+  it('says which area was never registered', async () => {
+    const port = lazyPort(new PortSlot<Port>('test'), { page: 'context', dialog: 'free' });
+    await expect(port.dialog('hello')).rejects.toThrow('the test screens were never registered');
+  });
+});
