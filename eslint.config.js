@@ -35,17 +35,6 @@ const serviceRestrictions = {
 const logicExceptions = [
   // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
   'src/logic/shop/shop_screens.ts',
-  // the door to the app's popups and their queue, loaded with their views when one opens
-  'src/logic/global/screen_popups.ts',
-  // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
-  'src/logic/cloud_bean/cloud_bean_screens.ts',
-  // the baby list and edit pages, the form's photo sheet and the add and delete popups, each loaded
-  // when first opened
-  'src/logic/baby/baby_screens.ts',
-  // the certification's sheet, forms and dialogs, from the area's lazy chunk
-  'src/logic/creator/creator_screens.ts',
-  // the album home's add-record sheet and the smart upload's consent, each loaded when first opened
-  'src/logic/album/album_screens.ts',
   // reads which tab the bottom bar shows, which the bar itself keeps, and opens the making page
   'src/logic/album/album_mv_making_controller.ts',
   // the live room's lottery dialogs keep the ids of what they opened, so their views are needed at
@@ -64,7 +53,7 @@ const LOWER_LAYERS = [
   './src/socket',
   './src/handler',
 ];
-const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx'];
+const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx', './src/app_screens.ts'];
 const layerExceptions = [
   // the route table: it loads each area's pages lazily, by name
   'src/library/router/my_router.tsx',
@@ -166,6 +155,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', SIGNED_SC] },
+  },
+  // logic never names a page's module in a type's `typeof import()` either, which the path rule
+  // above does not see; the sign check is given again, as these options replace it
+  {
+    files: ['src/logic/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...logicExceptions],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        SIGNED_SC,
+        {
+          selector: 'TSImportType[argument.literal.value=/(^|\\/)ui\\//]',
+          message: 'Logic never imports pages.',
+        },
+      ],
+    },
   },
   // faces come from the theme module (src/library/theme/app_theme.ts), never from a page; the
   // rule's options replace those above for these files, so the sign check is given again

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerAreaScreens } from './app_screens';
 import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
@@ -16,6 +17,7 @@ export class App {
     App.appConfig = config;
     NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
+    registerAreaScreens();
     BusyControl.install(document);
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
