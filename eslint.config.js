@@ -30,8 +30,8 @@ const serviceRestrictions = {
 };
 
 // Logic draws nothing: what it raises goes through the overlays of library/utils or through its
-// area's door to its pages. The doors, and the logics that still open views of their own, are
-// the exceptions below, each for its reason.
+// area's door, a port its pages fill in (flex/area_port.ts). A door not yet made a port and the
+// logics that still open views of their own are the exceptions below, each for its reason.
 const logicExceptions = [
   // the shop's door: its pages, dialogs and sheets, from the area's one lazy chunk
   'src/logic/shop/shop_screens.ts',
