@@ -30,21 +30,9 @@ const serviceRestrictions = {
 };
 
 // Logic draws nothing: what it raises goes through the overlays of library/utils or through its
-// area's door to its pages. The doors, and the logics that still open views of their own, are
-// the exceptions below, each for its reason.
-const logicExceptions = [
-  // the door to the app's popups and their queue, loaded with their views when one opens
-  'src/logic/global/screen_popups.ts',
-  // the growth-gold pages and sign popup, from the cloud-bean area's lazy chunk
-  'src/logic/cloud_bean/cloud_bean_screens.ts',
-  // the baby list and edit pages, the form's photo sheet and the add and delete popups, each loaded
-  // when first opened
-  'src/logic/baby/baby_screens.ts',
-  // the certification's sheet, forms and dialogs, from the area's lazy chunk
-  'src/logic/creator/creator_screens.ts',
-  // the album home's add-record sheet and the smart upload's consent, each loaded when first opened
-  'src/logic/album/album_screens.ts',
-];
+// area's door, a port its pages fill in (flex/area_port.ts). A door not yet made a port and the
+// logics that still open views of their own are the exceptions below, each for its reason.
+const logicExceptions = [];
 
 // The lower layers never reach pages, logic or the app root. The few that must open pages or
 // views are the exceptions below, each for its reason.
@@ -56,7 +44,7 @@ const LOWER_LAYERS = [
   './src/socket',
   './src/handler',
 ];
-const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx'];
+const HIGHER_LAYERS = ['./src/ui', './src/logic', './src/app.tsx', './src/app_screens.ts'];
 const layerExceptions = [
   // the route table: it loads each area's pages lazily, by name
   'src/library/router/my_router.tsx',
@@ -159,8 +147,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', SIGNED_SC] },
   },
-  // the paths rule does not see a type written as `typeof import('…')`; these options replace the
-  // ones above, so the sign check is given again
+  // logic never names a page's module in a type's `typeof import()` either, which the path rule
+  // above does not see; the sign check is given again, as these options replace it
   {
     files: ['src/logic/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...logicExceptions],
@@ -168,7 +156,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         SIGNED_SC,
-        { selector: 'TSImportType[source.value=/(^|\\x2F)ui\\x2F/]', message: 'Logic never imports pages.' },
+        {
+          selector: 'TSImportType[argument.literal.value=/(^|\\/)ui\\//]',
+          message: 'Logic never imports pages.',
+        },
       ],
     },
   },

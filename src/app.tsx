@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerAreaScreens } from './app_screens';
 import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
 import { BusyControl } from './library/utils/busy_control';
 import { whenIdle } from './library/utils/next_task';
-import { shopScreensSlot } from './logic/shop/shop_screens_slot';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
 
@@ -17,9 +17,8 @@ export class App {
     App.appConfig = config;
     NetworkConfig.readFrom(() => App.appConfig);
     ExceptionHandler.initialize();
+    registerAreaScreens();
     BusyControl.install(document);
-    // logic opens the shop's views through its port; they come with the shop's lazy chunk
-    shopScreensSlot.register(() => import('./ui/shop/shop_pages').then((m) => m.shopScreensPort));
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
     // the host's links wait for the app context anyway, so its channel starts listening once the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../library/framework/build_context';
-import { lazyPort, PortSlot } from './lazy_port';
+import { lazyPort } from './lazy_port';
 
 interface Port {
   page(context: BuildContext, id: string): void;
@@ -18,20 +18,14 @@ describe('a lazy port', () => {
       page: (_c, id) => void calls.push(['page', id]),
       dialog: (title) => void calls.push(['dialog', title]),
     };
-    const slot = new PortSlot<Port>('test');
-    const port = lazyPort(slot, { page: 'context', dialog: 'free' });
     let loaded: () => void = () => {};
-    slot.register(() => new Promise<Port>((r) => (loaded = () => r(screens))));
+    const load = () => new Promise<Port>((r) => (loaded = () => r(screens)));
+    const port = lazyPort(load, { page: 'context', dialog: 'free' });
     const context = { frame: null, mounted: true };
     const opening = kind === 'page' ? port.page(context, 'p-1') : port.dialog('hello');
     context.mounted = stillMounted;
     loaded();
     await opening;
     expect(calls).toEqual(opened);
-  });
-
-  it('says which area was never registered', async () => {
-    const port = lazyPort(new PortSlot<Port>('test'), { page: 'context', dialog: 'free' });
-    await expect(port.dialog('hello')).rejects.toThrow('the test screens were never registered');
   });
 });

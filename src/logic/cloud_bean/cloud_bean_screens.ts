@@ -1,19 +1,34 @@
-import type { ReactNode } from 'react';
-import { areaScreens } from '../../flex/area_screens';
+import type Big from 'big.js';
+import { areaPort } from '../../flex/area_port';
 import type { BuildContext } from '../../library/framework/build_context';
-import { PopRoute } from '../../library/router/pop_route';
 
-type CloudBeanPages = typeof import('../../ui/cloud_bean/cloud_bean_pages');
+/** The growth-gold screens its logic opens, as the area's pages implement them. */
+export interface CloudBeanScreensPort {
+  growthGoldDetail(context: BuildContext): Promise<void>;
+  growthGoldRule(context: BuildContext): Promise<void>;
+  /** The sign popup for the day's gain, a popup route over the page. */
+  growthGoldSign(context: BuildContext, amount: Big): Promise<void>;
+}
 
-const chunk = areaScreens(() => import('../../ui/cloud_bean/cloud_bean_pages'));
+declare module '../../flex/area_port' {
+  interface AreaPorts {
+    CloudBeanScreens: CloudBeanScreensPort;
+  }
+}
+
+const port = areaPort('CloudBeanScreens');
 
 /** Opens the area's unrouted screens from its one lazy chunk, as the shop's door does. */
-export const CloudBeanScreens = {
-  push: chunk.push,
+export const CloudBeanScreens: CloudBeanScreensPort = {
+  async growthGoldDetail(context) {
+    await (await port.loaded(context))?.growthGoldDetail(context);
+  },
 
-  /** A popup route over the page, its transition taking `ms`. */
-  async popup(context: BuildContext, view: (pages: CloudBeanPages) => ReactNode, ms: number): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (pages && context.frame) await context.frame.navigator.push(new PopRoute(view(pages), ms));
+  async growthGoldRule(context) {
+    await (await port.loaded(context))?.growthGoldRule(context);
+  },
+
+  async growthGoldSign(context, amount) {
+    await (await port.loaded(context))?.growthGoldSign(context, amount);
   },
 };

@@ -1,5 +1,4 @@
 import type Big from 'big.js';
-import { createElement } from 'react';
 import { FlexLogic } from '../../flex/flex_logic';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { globalHooks } from '../../handler/user_model_handler';
@@ -103,7 +102,7 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
   /** The popup route over the page; nothing for a gain of 0 or less. */
   showSignSuccessPopup(context: BuildContext, amount: Big): void {
     if (!amount.gt(0) || !context.frame) return;
-    void CloudBeanScreens.popup(context, (p) => createElement(p.UserGrowthGoldSignPopup, { amount }), 300);
+    void CloudBeanScreens.growthGoldSign(context, amount);
   }
 
   onFoldTap(): void {
@@ -130,10 +129,10 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
   }
 
   onDetailTap(context: BuildContext): void {
-    void CloudBeanScreens.push(context, (p) => createElement(p.UserGrowthGoldDetailPage));
+    void CloudBeanScreens.growthGoldDetail(context);
   }
 
   onRuleTap(context: BuildContext): void {
-    void CloudBeanScreens.push(context, (p) => createElement(p.UserGrowthGoldRulePage));
+    void CloudBeanScreens.growthGoldRule(context);
   }
 }

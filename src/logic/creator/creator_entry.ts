@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ToastUtils } from '../../flex/toast_utils';
 import type { BuildContext } from '../../library/framework/build_context';
 import { CreatorApi } from '../../service/creator/creator_api';
@@ -19,6 +18,6 @@ export const CreatorEntry = {
       ToastUtils.show(context, '您已提交申请，请耐心等待审核');
       return;
     }
-    void CreatorScreens.sheet(context, (p) => createElement(p.VerifyPopupWidget), false);
+    void CreatorScreens.verifySheet(context);
   },
 };

@@ -1,41 +1,61 @@
-import type { ReactNode } from 'react';
-import { areaScreens } from '../../flex/area_screens';
-import { NavigatorUtils } from '../../flex/navigator_utils';
+import { areaPort } from '../../flex/area_port';
 import type { BuildContext } from '../../library/framework/build_context';
-import { PopupUtils } from '../../library/utils/popup_utils';
 
-type CreatorPages = typeof import('../../ui/creator/creator_pages');
+/** The certification's sheet, forms and dialogs, as the area's pages implement them. */
+export interface CreatorScreensPort {
+  /** The type sheet, which a tap beside it keeps. */
+  verifySheet(context: BuildContext): Promise<void>;
+  /** Each form is opened in the stead of the type sheet, which `close` closes first. */
+  personalForm(context: BuildContext, close: () => void): Promise<void>;
+  orgForm(context: BuildContext, close: () => void): Promise<void>;
+  expertForm(context: BuildContext, close: () => void, industryId: string): Promise<void>;
+  /** A long text's own page; `callback` gets what it closed with. */
+  longText(
+    context: BuildContext,
+    title: string,
+    value: string,
+    callback: (result: unknown) => void,
+  ): Promise<void>;
+  failDialog(context: BuildContext, title: string, content: string): Promise<void>;
+  /** The photo's source, album or camera, in a sheet that a tap beside it closes. */
+  photoSource(context: BuildContext, albumAction: () => void, cameraAction: () => void): Promise<void>;
+}
 
-const chunk = areaScreens(() => import('../../ui/creator/creator_pages'));
+declare module '../../flex/area_port' {
+  interface AreaPorts {
+    CreatorScreens: CreatorScreensPort;
+  }
+}
+
+const port = areaPort('CreatorScreens');
 
 /** Opens the certification's sheet, forms and dialogs from the area's one lazy chunk. */
-export const CreatorScreens = {
-  push: chunk.push,
-
-  /** Closes the sheet the context sits in once the page has loaded, then opens the page. */
-  async closeAndPush(
-    context: BuildContext,
-    close: () => void,
-    page: (pages: CreatorPages) => ReactNode,
-  ): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (!pages) return;
-    close();
-    await NavigatorUtils.push(context, page(pages));
+export const CreatorScreens: CreatorScreensPort = {
+  async verifySheet(context) {
+    await (await port.loaded(context))?.verifySheet(context);
   },
 
-  /** A bottom sheet; `isDismissible` says whether a tap beside it closes it. */
-  async sheet(
-    context: BuildContext,
-    view: (pages: CreatorPages) => ReactNode,
-    isDismissible: boolean,
-  ): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (pages) await new PopupUtils().openOfBottom(context.frame, view(pages), { isDismissible });
+  async personalForm(context, close) {
+    await (await port.loaded(context))?.personalForm(context, close);
   },
 
-  async center(context: BuildContext, view: (pages: CreatorPages) => ReactNode): Promise<void> {
-    const pages = await chunk.loaded(context);
-    if (pages) await new PopupUtils().openOfCenter(context.frame, view(pages));
+  async orgForm(context, close) {
+    await (await port.loaded(context))?.orgForm(context, close);
+  },
+
+  async expertForm(context, close, industryId) {
+    await (await port.loaded(context))?.expertForm(context, close, industryId);
+  },
+
+  async longText(context, title, value, callback) {
+    await (await port.loaded(context))?.longText(context, title, value, callback);
+  },
+
+  async failDialog(context, title, content) {
+    await (await port.loaded(context))?.failDialog(context, title, content);
+  },
+
+  async photoSource(context, albumAction, cameraAction) {
+    await (await port.loaded(context))?.photoSource(context, albumAction, cameraAction);
   },
 };

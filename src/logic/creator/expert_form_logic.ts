@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ToastUtils } from '../../flex/toast_utils';
 import { CreatorIndustryExpertApplyRecordBo } from '../../service/creator/bo/creator_industry_expert_apply_record_bo';
 import { CreatorApi } from '../../service/creator/creator_api';
@@ -43,15 +42,11 @@ export class ExpertFormLogic extends FormBaseLogic<ExpertFormModel> {
 
   /** Leaving the page without "保存" keeps the earlier text. */
   onLongTextTap(field: ExpertLongTextField, title: string): void {
-    void CreatorScreens.push(
-      this.getContext(),
-      (p) => createElement(p.TextMultiLine, { title, value: this.model[field] }),
-      (result) => {
-        if (typeof result !== 'string') return;
-        this.model[field] = result;
-        this.refresh();
-      },
-    );
+    void CreatorScreens.longText(this.getContext(), title, this.model[field], (result) => {
+      if (typeof result !== 'string') return;
+      this.model[field] = result;
+      this.refresh();
+    });
   }
 
   onUploadWorkCertificateTap(): void {

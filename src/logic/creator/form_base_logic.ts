@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { LoadingUtils } from '../../flex/loading_utils';
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import { ProviderLogic } from '../../flex/provider_logic';
@@ -127,9 +126,7 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
       await this.submitFormData();
       return;
     }
-    void CreatorScreens.center(this.getContext(), (p) =>
-      createElement(p.FaceVerifyFailDialog, { title: '人脸核身失败', content: desc }),
-    );
+    void CreatorScreens.failDialog(this.getContext(), '人脸核身失败', desc);
   }
 
   /** How every submission ends: only "data" exactly true closes the form. */
@@ -185,14 +182,10 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
         }
         await this.openPhotoSelect(source, onKey);
       })();
-    void CreatorScreens.sheet(
+    void CreatorScreens.photoSource(
       this.getContext(),
-      (p) =>
-        createElement(p.PhotoSourceType, {
-          albumAction: from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败'),
-          cameraAction: from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败'),
-        }),
-      true,
+      from('gallery', () => permissions.checkAlbumPermission(), '获取相册权限失败'),
+      from('camera', () => permissions.requestCameraPermission(), '获取拍照权限失败'),
     );
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ProviderLogic } from '../../flex/provider_logic';
 import { ToastUtils } from '../../flex/toast_utils';
 import { CreatorApi } from '../../service/creator/creator_api';
@@ -37,9 +36,8 @@ export class VerifyPopupLogic extends ProviderLogic<VerifyPopupModel> {
     const context = this.getContext();
     const type = this.model.creatorType;
     if (type === CreatorTypeEnum.person || type === CreatorTypeEnum.org) {
-      void CreatorScreens.closeAndPush(context, this.closeSheet, (p) =>
-        createElement(type === CreatorTypeEnum.person ? p.PersonalFormPage : p.OrgFormPage),
-      );
+      if (type === CreatorTypeEnum.person) void CreatorScreens.personalForm(context, this.closeSheet);
+      else void CreatorScreens.orgForm(context, this.closeSheet);
       return;
     }
     const response = await CreatorApi.getIndustryExpertCategory(context);
@@ -59,12 +57,7 @@ export class VerifyPopupLogic extends ProviderLogic<VerifyPopupModel> {
           return false;
         }
         // the picker closes first, then the sheet, then the form opens
-        queueMicrotask(
-          () =>
-            void CreatorScreens.closeAndPush(context, this.closeSheet, (p) =>
-              createElement(p.ExpertFormPage, { industryId: id }),
-            ),
-        );
+        queueMicrotask(() => void CreatorScreens.expertForm(context, this.closeSheet, id));
         return true;
       },
       '选择类型',

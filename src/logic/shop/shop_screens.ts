@@ -1,3 +1,4 @@
+import { areaPort } from '../../flex/area_port';
 import { lazyPort } from '../../flex/lazy_port';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { AppShopAddressFormBo } from '../../service/shop/bo/app_shop_address_form_bo';
@@ -11,7 +12,6 @@ import type { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_
 import type { AppShopOrderGoodsVo } from '../../service/shop/vo/app_shop_order_goods_vo';
 import type { RegionOption } from './shop_address_form_rules';
 import type { ShopOrderGoodsMap } from './shop_order_goods_map';
-import { shopScreensSlot } from './shop_screens_slot';
 
 /**
  * Where a page goes: over the current one, in its stead, or in the stead of the sheet on top
@@ -127,11 +127,17 @@ export interface ShopScreensPort {
   ): void;
 }
 
+declare module '../../flex/area_port' {
+  interface AreaPorts {
+    ShopScreens: ShopScreensPort;
+  }
+}
+
 /**
  * Opens the shop's own screens. Their views sit in the area's lazy chunk, whose loader the app
- * root registers in `shopScreensSlot`; a context gone while it loads opens nothing.
+ * root registers (`src/app_screens.ts`); a context gone while it loads opens nothing.
  */
-export const ShopScreens = lazyPort(shopScreensSlot, {
+export const ShopScreens = lazyPort(areaPort('ShopScreens').load, {
   goodsDetail: 'context',
   goodsList: 'context',
   category: 'context',

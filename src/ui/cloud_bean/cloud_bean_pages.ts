@@ -8,6 +8,4 @@ export { GoodsDetailPage } from './goods/goods_detail_page';
 export { PaymentPage } from './payment/payment_page';
 export { PaymentResultPage } from './payment/payment_result_page';
 // the growth-gold pages and popup its logic opens
-export { UserGrowthGoldDetailPage } from './growth_gold/user_growth_gold_detail_page';
-export { UserGrowthGoldRulePage } from './growth_gold/user_growth_gold_rule_page';
-export { UserGrowthGoldSignPopup } from './growth_gold/user_growth_gold_sign_popup';
+export { cloudBeanScreensPort } from './cloud_bean_screens_port';
