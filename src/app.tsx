@@ -5,7 +5,7 @@ import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
 import { BusyControl } from './library/utils/busy_control';
-import { whenIdle } from './library/utils/next_task';
+import { StartRoad } from './library/utils/start_road';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
 
@@ -22,8 +22,8 @@ export class App {
     // the privacy flags are the first thing read, right after the first frame
     IoStorageUtil.preload();
     // the host's links wait for the app context anyway, so its channel starts listening once the
-    // start has nothing more urgent to do; the browser's stand-in keeps calls made before that
-    whenIdle(
+    // start is over; the browser's stand-in keeps calls made before that
+    StartRoad.afterStart(
       () => void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen()),
     );
     createRoot(container).render(

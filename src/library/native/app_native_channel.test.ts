@@ -198,6 +198,27 @@ describe('AppNativeChannel.pushNamedByPath', () => {
   });
 });
 
+// the first test of this file to listen: the host's calls before it are kept for the listener
+describe('calls the host kept until the app listened', () => {
+  it('open only the latest of them, with the app context there; later calls each go on', async () => {
+    const opened: string[] = [];
+    const channel = AppNativeChannel as unknown as { dispatch(link: string): Promise<void> };
+    vi.spyOn(channel, 'dispatch').mockImplementation(async (link) => void opened.push(link));
+    const host = (path: string) => webAppNativeChannel.callFromHost('pushNamed', { path });
+
+    host('/hospital/detail?hospitalId=h0');
+    host('/hospital/detail?hospitalId=h1');
+    AppNativeChannel.listen();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(opened).toEqual(['/hospital/detail?hospitalId=h1']);
+
+    host('/base?index=0');
+    host('/base?index=1');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(opened).toEqual(['/hospital/detail?hospitalId=h1', '/base?index=0', '/base?index=1']);
+  });
+});
+
 describe('host calls', () => {
   beforeEach(() => AppNativeChannel.listen());
 

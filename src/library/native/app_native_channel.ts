@@ -71,12 +71,18 @@ export class AppNativeChannel {
 
   /** Starts answering the host's calls; harmless when repeated. */
   static listen(): void {
-    AppNativeChannel.hostListener ??= plugin.addListener('methodCall', (call) => {
+    if (AppNativeChannel.hostListener) return;
+    // the calls the host kept until now come as the listener is added: they were waiting
+    let kept = true;
+    AppNativeChannel.hostListener = plugin.addListener('methodCall', (call) => {
       if (call.method !== 'pushNamed' || !isMap(call.arguments)) return;
       const path = call.arguments.path;
       if (typeof path !== 'string') return;
-      AppNativeChannel.pushNamedByPath(path).catch((e: unknown) => ExceptionHandler.presentError(e));
+      AppNativeChannel.pushNamedByPath(path, { kept }).catch((e: unknown) =>
+        ExceptionHandler.presentError(e),
+      );
     });
+    void AppNativeChannel.hostListener.finally(() => (kept = false));
   }
 
   static onExitSinglePage(path: string): void {
@@ -103,12 +109,17 @@ export class AppNativeChannel {
 
   /**
    * Opens an in-app path. Until the app has its global context the call waits in 1-second steps;
-   * only the latest of the waiting calls goes on. Completes when the dispatched action has.
+   * only the latest of the waiting calls goes on, and so of the calls the host `kept` until the
+   * app listened, which come together. Completes when the dispatched action has.
    */
-  static async pushNamedByPath(path: string): Promise<void> {
+  static async pushNamedByPath(path: string, { kept = false }: { kept?: boolean } = {}): Promise<void> {
     if (path === 'null') return;
     AppNativeChannel.latestPath = path;
     const call = ++AppNativeChannel.latestCall;
+    if (kept) {
+      await wait(0);
+      if (AppNativeChannel.latestCall !== call) return;
+    }
     while (AppGlobalContext.get() === null) {
       await wait(RETRY_MS);
       if (AppNativeChannel.latestCall !== call) return;

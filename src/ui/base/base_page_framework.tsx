@@ -1,4 +1,4 @@
-import { lazy, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { lazy, useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { ClickableExtension } from '../../extensions/clickable_extension';
 import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
@@ -7,6 +7,8 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../library/utils/layout_scale';
+import { StartRoad } from '../../library/utils/start_road';
+import { afterPaint } from './after_paint';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 import { DeskCalendarOverlayBtn } from './desk_calendar_overlay_btn';
 import { TabBarAnimation } from './tab_bar_animation';
@@ -140,6 +142,8 @@ export function BasePageFramework({ args }: RoutePageProps<RouteArgs<'/base'>>) 
   useCustomEventBus(BackToHomeEvent, () => updateNavIndex(BottomNavigationBars.home));
 
   useBaseStartUp(frame, updateNavIndex);
+  // the bar is on screen: what waited for the start may go
+  useEffect(() => afterPaint(() => StartRoad.end()), []);
 
   AppGlobalContext.set(frame);
   document.title = appTitle();

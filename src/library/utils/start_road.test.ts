@@ -1,0 +1,30 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AFTER_START_LATEST_MS, StartRoad } from './start_road';
+
+describe('work kept for after the start', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    StartRoad.reset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the shell, then runs once the browser is idle', async () => {
+    const work = vi.fn();
+    StartRoad.afterStart(work);
+    await vi.advanceTimersByTimeAsync(AFTER_START_LATEST_MS / 2);
+    expect(work).not.toHaveBeenCalled();
+    StartRoad.end();
+    StartRoad.end();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at the latest after its limit when no shell shows', async () => {
+    const work = vi.fn();
+    StartRoad.afterStart(work);
+    await vi.advanceTimersByTimeAsync(AFTER_START_LATEST_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2001);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
