@@ -1,5 +1,12 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
+import { useOwned } from '../../../library/framework/model_owner';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Key,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 
 /** How close to the end, in CSS pixels, still counts as being at the newest row. */
 const AT_END_SLACK = 24;
@@ -12,6 +19,80 @@ const USER_SCROLL_MS = 1000;
  */
 export function cappedWindow<T extends Pick<VirtualItem, 'index'>>(rows: readonly T[], max: number): T[] {
   return rows.length <= max ? [...rows] : rows.slice(rows.length - max);
+}
+
+/**
+ * The window while the list follows its newest row: the rows that fill the viewport up from the
+ * end, and `overscan` more above them, as the virtualizer's own range reads once the view is at
+ * the end. Redrawing the newest lines with this window leaves the scroll to them nothing to mount.
+ */
+export function tailWindow<T extends Pick<VirtualItem, 'size'>>(
+  measurements: readonly T[],
+  viewport: number,
+  overscan: number,
+): T[] {
+  let first = measurements.length - 1;
+  let filled = 0;
+  while (first > 0 && filled + (measurements[first]?.size ?? 0) < viewport)
+    filled += measurements[first--]!.size;
+  return measurements.slice(Math.max(0, first - overscan));
+}
+
+/**
+ * Rows attached in one commit are measured together at the next frame, where the browser lays
+ * the page out anyway, and the view then follows the newest row: measuring and scrolling in the
+ * commit would lay the page out there too, inside the redraw's own task.
+ */
+export class FrameMeasurer {
+  private readonly queued = new Set<Element>();
+  private frame: number | null = null;
+
+  constructor(
+    private readonly measure: (node: Element | null) => void,
+    private readonly afterMeasure: () => void,
+  ) {}
+
+  /** The rows' ref: a detached row is let go at once, an attached one waits for the frame. */
+  readonly ref = (node: Element | null): void => {
+    if (node === null) {
+      this.measure(null);
+      return;
+    }
+    this.queued.add(node);
+    this.schedule();
+  };
+
+  schedule(): void {
+    this.frame ??= requestAnimationFrame(this.flush);
+  }
+
+  private readonly flush = (): void => {
+    this.frame = null;
+    const nodes = [...this.queued];
+    this.queued.clear();
+    for (const node of nodes) if (node.isConnected) this.measure(node);
+    this.afterMeasure();
+  };
+
+  dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.queued.clear();
+  }
+}
+
+type OffsetObserver = (
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (offset: number, isScrolling: boolean) => void,
+) => void | (() => void);
+
+/**
+ * The scroll observer with the list's own scrolls (following the newest row) told as settled:
+ * a scroll marked as scrolling redraws the window at once inside the scroll event and once more
+ * when it stops, which the list's own scroll, made right after its redraw, does not need.
+ */
+export function ownScrollsSettled(observe: OffsetObserver, byMember: () => boolean): OffsetObserver {
+  return (instance, cb) => observe(instance, (offset, isScrolling) => cb(offset, isScrolling && byMember()));
 }
 
 export interface ReversedWindowListProps<T> {
@@ -50,6 +131,7 @@ export function ReversedWindowList<T>({
   const atEnd = useRef(true);
   const dragged = useRef(0);
   const count = items.length;
+  const byMember = () => Date.now() - dragged.current <= USER_SCROLL_MS;
   // display order: oldest at the top
   const at = (index: number) => items[count - 1 - index] as T;
   const virtualizer = useVirtualizer({
@@ -58,7 +140,15 @@ export function ReversedWindowList<T>({
     estimateSize: () => estimateItemHeight,
     overscan,
     getItemKey: (index) => getKey(at(index)),
+    observeElementOffset: ownScrollsSettled(observeElementOffset, () => byMember()),
   });
+  const measurer = useOwned(
+    () =>
+      new FrameMeasurer(virtualizer.measureElement, () => {
+        const el = scroller.current;
+        if (el && atEnd.current) el.scrollTop = el.scrollHeight;
+      }),
+  );
   const previous = useRef<{ firstKey: Key | null; starts: Map<Key, number> }>({
     firstKey: null,
     starts: new Map(),
@@ -70,7 +160,7 @@ export function ReversedWindowList<T>({
     const firstKey = count > 0 ? getKey(at(0)) : null;
     const before = previous.current;
     if (atEnd.current) {
-      el.scrollTop = el.scrollHeight;
+      measurer.schedule();
     } else if (before.firstKey !== null && firstKey !== before.firstKey) {
       // the oldest rows went: what was below them moves up by their height, so the view follows
       const shift = firstKey === null ? undefined : before.starts.get(firstKey);
@@ -81,7 +171,14 @@ export function ReversedWindowList<T>({
     previous.current = { firstKey, starts };
   });
 
-  const rows = cappedWindow(virtualizer.getVirtualItems(), maxMounted);
+  // reading the range brings the measurements up to date
+  const range = virtualizer.getVirtualItems();
+  const viewport = virtualizer.scrollRect?.height ?? 0;
+  const following = atEnd.current && viewport > 0;
+  const rows = cappedWindow(
+    following ? tailWindow(virtualizer.measurementsCache, viewport, overscan) : range,
+    maxMounted,
+  );
   const total = virtualizer.getTotalSize();
 
   return (
@@ -92,10 +189,10 @@ export function ReversedWindowList<T>({
       onTouchMove={() => (dragged.current = Date.now())}
       onScroll={(e) => {
         // only the member leaves the newest row: the list's own scrolls to it never do
-        const byMember = Date.now() - dragged.current <= USER_SCROLL_MS;
+        const member = byMember();
         const el = e.currentTarget;
-        if (byMember && el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) onReachTop?.();
-        if (atEnd.current && !byMember) return;
+        if (member && el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) onReachTop?.();
+        if (atEnd.current && !member) return;
         atEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_END_SLACK;
       }}
       style={{
@@ -114,7 +211,7 @@ export function ReversedWindowList<T>({
           <div
             key={row.key}
             data-index={row.index}
-            ref={virtualizer.measureElement}
+            ref={measurer.ref}
             style={{
               position: 'absolute',
               top: 0,
