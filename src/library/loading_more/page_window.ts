@@ -12,36 +12,35 @@ export interface PageSlot<T> {
   /** null once dropped; asked for again by its number when it comes back into view. */
   readonly items: readonly T[] | null;
   readonly count: number;
-  /** Each group that appears in the page with the index of its first item there; kept once dropped. */
-  readonly groups: readonly (readonly [group: string, index: number])[];
+  /**
+   * The groups that appear in the page, in the order of their first items there; kept once
+   * dropped. Pages within one group share one list, and equal groups one text.
+   */
+  readonly groups: readonly string[];
 }
 
 /** A failed request for a dropped page is not repeated sooner than this. */
 export const REFETCH_PAUSE_MS = 2000;
 
-const NO_GROUPS: readonly (readonly [string, number])[] = [];
-
-function groupsOf<T>(items: readonly T[], groupKeyOf?: (item: T) => string): PageSlot<T>['groups'] {
-  if (!groupKeyOf) return NO_GROUPS;
-  const groups = new Map<string, number>();
-  items.forEach((item, i) => {
-    const g = groupKeyOf(item);
-    if (!groups.has(g)) groups.set(g, i);
-  });
-  return [...groups];
-}
+const NO_GROUPS: readonly string[] = [];
 
 /**
  * The bookkeeping of a windowed source: every page asked so far in order, the held ones with
  * their items, the dropped ones with their item count and the groups they open, so that
  * positions, group headers and the end of the list read as if every page were held. Only the
- * groups are kept of a dropped page, not its items or keys.
+ * groups are kept of a dropped page, not its items or keys; a long list of thousands of pages
+ * keeps them as lists it shares between pages and texts it shares between lists.
  */
 export class PageWindow<T> {
   private slots: PageSlot<T>[] = [];
   private focus: readonly [number, number] | null = null;
-  private firstOfGroup: Map<string, readonly [number, number]> | null = null;
+  /** The page each group first appears in, over every page asked. */
+  private firstPageOfGroup: Map<string, number> | null = null;
+  /** Each group seen since the last clear, as the one-group list its pages share. */
+  private readonly oneGroup = new Map<string, readonly [string]>();
   private positions: Map<T, readonly [number, number]> | null = null;
+  /** The held items that are the first of their group in their own page. */
+  private pageOpeners: Set<T> | null = null;
   /** Held positions by text key, first in page order; other kinds of key are searched for. */
   private textKeys: Map<string, readonly [number, number]> | null = null;
   private rows: number | null = null;
@@ -79,6 +78,7 @@ export class PageWindow<T> {
 
   clear(): void {
     this.slots = [];
+    this.oneGroup.clear();
     this.pending.clear();
     this.failedAt.clear();
     this.changed();
@@ -93,9 +93,10 @@ export class PageWindow<T> {
     const slot = this.slot(pageNo, items);
     this.slots.push(slot);
     // a page after every other opens only groups none of them opened
-    const first = this.firstOfGroup;
-    if (first) for (const [g, i] of slot.groups) if (!first.has(g)) first.set(g, [pageNo, i]);
+    const first = this.firstPageOfGroup;
+    if (first) for (const g of slot.groups) if (!first.has(g)) first.set(g, pageNo);
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     if (this.rows !== null) this.rows += slot.count;
   }
@@ -125,8 +126,9 @@ export class PageWindow<T> {
   /** The held page and index of an item, by identity. */
   positionOf(item: T): readonly [pageNo: number, index: number] | undefined {
     if (!this.positions) {
-      this.positions = new Map();
-      for (const slot of this.slots) slot.items?.forEach((x, i) => this.positions!.set(x, [slot.pageNo, i]));
+      const positions = new Map<T, readonly [number, number]>();
+      for (const slot of this.slots) slot.items?.forEach((x, i) => positions.set(x, [slot.pageNo, i]));
+      this.positions = positions;
     }
     return this.positions.get(item);
   }
@@ -161,18 +163,30 @@ export class PageWindow<T> {
 
   /** Whether the item is the first of its group among the items of every page asked so far. */
   opensGroup(item: T): boolean {
-    if (!this.groupKeyOf) return false;
+    const keyOf = this.groupKeyOf;
+    if (!keyOf) return false;
     const at = this.positionOf(item);
     if (!at) return false;
-    if (!this.firstOfGroup) {
-      this.firstOfGroup = new Map();
-      for (const slot of this.slots) {
-        for (const [g, i] of slot.groups)
-          if (!this.firstOfGroup.has(g)) this.firstOfGroup.set(g, [slot.pageNo, i]);
-      }
+    if (!this.firstPageOfGroup) {
+      const first = new Map<string, number>();
+      for (const slot of this.slots)
+        for (const g of slot.groups) if (!first.has(g)) first.set(g, slot.pageNo);
+      this.firstPageOfGroup = first;
     }
-    const first = this.firstOfGroup.get(this.groupKeyOf(item));
-    return first !== undefined && first[0] === at[0] && first[1] === at[1];
+    if (!this.pageOpeners) {
+      const openers = new Set<T>();
+      for (const slot of this.slots) {
+        if (!slot.items) continue;
+        const seen = new Set<string>();
+        for (const x of slot.items) {
+          const g = keyOf(x);
+          if (!seen.has(g)) openers.add(x);
+          seen.add(g);
+        }
+      }
+      this.pageOpeners = openers;
+    }
+    return this.pageOpeners.has(item) && this.firstPageOfGroup.get(keyOf(item)) === at[0];
   }
 
   /**
@@ -201,6 +215,7 @@ export class PageWindow<T> {
     this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
     // a dropped page keeps its count and groups: only the held positions change
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     return true;
   }
@@ -219,12 +234,34 @@ export class PageWindow<T> {
   }
 
   private slot(pageNo: number, items: readonly T[]): PageSlot<T> {
-    return { pageNo, items, count: items.length, groups: groupsOf(items, this.groupKeyOf) };
+    return { pageNo, items, count: items.length, groups: this.groupsOf(items) };
+  }
+
+  /** A page's groups in order; a page within one group gets that group's shared list. */
+  private groupsOf(items: readonly T[]): readonly string[] {
+    const keyOf = this.groupKeyOf;
+    if (!keyOf || items.length === 0) return NO_GROUPS;
+    const lists: (readonly [string])[] = [];
+    let last: string | null = null;
+    for (const item of items) {
+      const g = keyOf(item);
+      if (g === last) continue;
+      last = g;
+      if (lists.some(([k]) => k === g)) continue;
+      let list = this.oneGroup.get(g);
+      if (!list) {
+        list = [g];
+        this.oneGroup.set(g, list);
+      }
+      lists.push(list);
+    }
+    return lists.length === 1 ? lists[0] : lists.map(([k]) => k);
   }
 
   private changed(): void {
-    this.firstOfGroup = null;
+    this.firstPageOfGroup = null;
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     this.rows = null;
   }
