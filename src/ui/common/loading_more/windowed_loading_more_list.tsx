@@ -169,8 +169,9 @@ export function WindowedLoadingMoreList<T>({
   const rows = useMemo(() => buildRows(slots ?? [], keyOf.current), [slots]);
   const rowCount = source.rowCount;
 
-  // each page's height as its rows stand now, by page number; a list started afresh forgets them
-  const heights = useRef(new Map<number, number>());
+  // each page's height as its rows stand now, by page number; a list started afresh forgets them.
+  // An array of numbers, not a map: thousands of pages keep their heights unboxed, not as objects
+  const heights = useRef<number[]>([]);
   // the height a row of a page back from being dropped stands in for until it is measured: its
   // page's height shared out, fixed from its return on, so no estimate shifts the rows below
   const shares = useRef(new Map<number, number>());
@@ -180,7 +181,7 @@ export function WindowedLoadingMoreList<T>({
   const epoch = useRef(source.epoch);
   if (epoch.current !== source.epoch) {
     epoch.current = source.epoch;
-    heights.current.clear();
+    heights.current.length = 0;
     shares.current.clear();
     held.current.clear();
     summed.current = null;
@@ -193,7 +194,7 @@ export function WindowedLoadingMoreList<T>({
         continue;
       }
       now.add(slot.pageNo);
-      const h = heights.current.get(slot.pageNo);
+      const h = heights.current[slot.pageNo];
       if (!held.current.has(slot.pageNo) && h !== undefined && slot.count > 0)
         shares.current.set(slot.pageNo, h / slot.count);
     }
@@ -202,7 +203,7 @@ export function WindowedLoadingMoreList<T>({
 
   const perRow = typeof estimateItemHeight === 'number' ? estimateItemHeight : DEFAULT_ESTIMATE;
   const pageHeight = useCallback(
-    (pageNo: number, count: number) => heights.current.get(pageNo) ?? count * perRow,
+    (pageNo: number, count: number) => heights.current[pageNo] ?? count * perRow,
     [perRow],
   );
   const estimateSize = useCallback(
@@ -291,7 +292,7 @@ export function WindowedLoadingMoreList<T>({
       rows.forEach((row, i) => {
         if (row.kind === 'item') totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size);
       });
-      for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
+      for (const [pageNo, h] of totals) heights.current[pageNo] = h;
     }
 
     // a gap within a screen of the viewport asks for its page; pages within two screens stay,
