@@ -44,6 +44,8 @@ export class PageWindow<T> {
   /** Held positions by text key, first in page order; other kinds of key are searched for. */
   private textKeys: Map<string, readonly [number, number]> | null = null;
   private rows: number | null = null;
+  /** The held slots in page order: the view reports its pages every frame, and most frames drop none. */
+  private held: PageSlot<T>[] | null = null;
   private readonly failedAt = new Map<number, number>();
   /** Pages asked again and not yet answered. */
   readonly pending = new Set<number>();
@@ -62,7 +64,7 @@ export class PageWindow<T> {
   /** The held items in page order. */
   heldItems(): T[] {
     const out: T[] = [];
-    for (const slot of this.slots) if (slot.items) out.push(...slot.items);
+    for (const slot of this.heldSlots()) out.push(...slot.items!);
     return out;
   }
 
@@ -92,6 +94,7 @@ export class PageWindow<T> {
   append(pageNo: number, items: T[]): void {
     const slot = this.slot(pageNo, items);
     this.slots.push(slot);
+    this.held = null;
     // a page after every other opens only groups none of them opened
     const first = this.firstPageOfGroup;
     if (first) for (const g of slot.groups) if (!first.has(g)) first.set(g, pageNo);
@@ -127,7 +130,7 @@ export class PageWindow<T> {
   positionOf(item: T): readonly [pageNo: number, index: number] | undefined {
     if (!this.positions) {
       const positions = new Map<T, readonly [number, number]>();
-      for (const slot of this.slots) slot.items?.forEach((x, i) => positions.set(x, [slot.pageNo, i]));
+      for (const slot of this.heldSlots()) slot.items!.forEach((x, i) => positions.set(x, [slot.pageNo, i]));
       this.positions = positions;
     }
     return this.positions.get(item);
@@ -175,10 +178,9 @@ export class PageWindow<T> {
     }
     if (!this.pageOpeners) {
       const openers = new Set<T>();
-      for (const slot of this.slots) {
-        if (!slot.items) continue;
+      for (const slot of this.heldSlots()) {
         const seen = new Set<string>();
-        for (const x of slot.items) {
+        for (const x of slot.items!) {
           const g = keyOf(x);
           if (!seen.has(g)) openers.add(x);
           seen.add(g);
@@ -200,7 +202,7 @@ export class PageWindow<T> {
 
   /** Drops pages beyond the window; without a focus the newest pages stay. */
   trim(): boolean {
-    const held = this.slots.filter((s) => s.items !== null);
+    const held = this.heldSlots();
     const [a, b] = this.focus ?? [Infinity, Infinity];
     const shown = this.focus ? held.filter((s) => s.pageNo >= a && s.pageNo <= b).length : 0;
     const keep = Math.max(this.options.maxPages, shown);
@@ -213,6 +215,7 @@ export class PageWindow<T> {
         .map((s) => s.pageNo),
     );
     this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
+    this.held = null;
     // a dropped page keeps its count and groups: only the held positions change
     this.positions = null;
     this.pageOpeners = null;
@@ -258,7 +261,12 @@ export class PageWindow<T> {
     return lists.length === 1 ? lists[0] : lists.map(([k]) => k);
   }
 
+  private heldSlots(): PageSlot<T>[] {
+    return (this.held ??= this.slots.filter((s) => s.items !== null));
+  }
+
   private changed(): void {
+    this.held = null;
     this.firstPageOfGroup = null;
     this.positions = null;
     this.pageOpeners = null;

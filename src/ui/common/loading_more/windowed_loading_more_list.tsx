@@ -325,20 +325,34 @@ export function WindowedLoadingMoreList<T>({
       if (m.start > keepHi) break;
       const row = rows[i];
       if (row?.kind === 'gap') {
-        // the pages of a gap stand where their heights put them
-        let start = m.start;
-        for (let p = row.from; p < row.to && start <= keepHi; p++) {
-          const page = row.slots[p];
-          if (!inGap(page)) continue;
-          const end = start + pageHeight(page.pageNo, page.count);
-          note(page.pageNo, start, end, true);
-          start = end;
+        // the pages of a gap stand where their heights put them; they are walked from the gap's
+        // end nearer the band, as a long history's gap of hundreds of pages reaches it every frame
+        if (keepHi - m.start <= m.end - keepLo) {
+          let start = m.start;
+          for (let p = row.from; p < row.to && start <= keepHi; p++) {
+            const page = row.slots[p];
+            if (!inGap(page)) continue;
+            const end = start + pageHeight(page.pageNo, page.count);
+            note(page.pageNo, start, end, true);
+            start = end;
+          }
+        } else {
+          let end = m.end;
+          for (let p = row.to - 1; p >= row.from && end >= keepLo; p--) {
+            const page = row.slots[p];
+            if (!inGap(page)) continue;
+            const start = end - pageHeight(page.pageNo, page.count);
+            note(page.pageNo, start, end, true);
+            end = start;
+          }
         }
       } else {
         note(row ? row.pageNo : (slots?.[slots.length - 1]?.pageNo ?? 0) + 1, m.start, m.end, false);
       }
     }
     if (first <= last) source.setFocus(first, last);
+    // in page order, however a gap was walked
+    gaps.sort((x, y) => x - y);
     for (const pageNo of gaps) void source.ensurePage(pageNo);
     // rangeKey stands for the mounted rows
   }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer, pageHeight]);
