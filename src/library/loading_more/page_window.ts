@@ -14,7 +14,7 @@ export interface PageSlot<T> {
   readonly count: number;
   /**
    * The groups that appear in the page, in the order of their first items there; kept once
-   * dropped. Pages within one group share one list, and equal groups one text.
+   * dropped. Neighbouring pages of the same groups share one list.
    */
   readonly groups: readonly string[];
 }
@@ -36,8 +36,6 @@ export class PageWindow<T> {
   private focus: readonly [number, number] | null = null;
   /** The page each group first appears in, over every page asked. */
   private firstPageOfGroup: Map<string, number> | null = null;
-  /** Each group seen since the last clear, as the one-group list its pages share. */
-  private readonly oneGroup = new Map<string, readonly [string]>();
   private positions: Map<T, readonly [number, number]> | null = null;
   /** The held items that are the first of their group in their own page. */
   private pageOpeners: Set<T> | null = null;
@@ -80,7 +78,6 @@ export class PageWindow<T> {
 
   clear(): void {
     this.slots = [];
-    this.oneGroup.clear();
     this.pending.clear();
     this.failedAt.clear();
     this.changed();
@@ -92,7 +89,7 @@ export class PageWindow<T> {
 
   /** Appends the next page (already merged against the held pages). */
   append(pageNo: number, items: T[]): void {
-    const slot = this.slot(pageNo, items);
+    const slot = this.slot(pageNo, items, this.slots.at(-1));
     this.slots.push(slot);
     this.held = null;
     // a page after every other opens only groups none of them opened
@@ -108,7 +105,7 @@ export class PageWindow<T> {
   put(pageNo: number, items: readonly T[]): boolean {
     const at = this.slots.findIndex((s) => s.pageNo === pageNo);
     if (at < 0) return false;
-    this.slots[at] = this.slot(pageNo, items);
+    this.slots[at] = this.slot(pageNo, items, this.slots[at - 1]);
     this.pending.delete(pageNo);
     this.failedAt.delete(pageNo);
     this.changed();
@@ -122,7 +119,7 @@ export class PageWindow<T> {
     if (!slot?.items) return;
     const items = [...slot.items];
     edit(items);
-    this.slots[at] = this.slot(pageNo, items);
+    this.slots[at] = this.slot(pageNo, items, this.slots[at - 1]);
     this.changed();
   }
 
@@ -236,29 +233,29 @@ export class PageWindow<T> {
     this.failedAt.set(pageNo, now);
   }
 
-  private slot(pageNo: number, items: readonly T[]): PageSlot<T> {
-    return { pageNo, items, count: items.length, groups: this.groupsOf(items) };
+  /** A page's slot; `before` is the slot in the place before it, whose groups it may share. */
+  private slot(pageNo: number, items: readonly T[], before: PageSlot<T> | undefined): PageSlot<T> {
+    return { pageNo, items, count: items.length, groups: this.groupsOf(items, before?.groups ?? NO_GROUPS) };
   }
 
-  /** A page's groups in order; a page within one group gets that group's shared list. */
-  private groupsOf(items: readonly T[]): readonly string[] {
+  /**
+   * A page's groups in order. Pages follow each other through an age: a page takes the list of
+   * the page before it when it holds the same groups, and that page's text of a group both hold,
+   * so a long history keeps a list and a text per age, not per page.
+   */
+  private groupsOf(items: readonly T[], before: readonly string[]): readonly string[] {
     const keyOf = this.groupKeyOf;
     if (!keyOf || items.length === 0) return NO_GROUPS;
-    const lists: (readonly [string])[] = [];
+    const groups: string[] = [];
     let last: string | null = null;
     for (const item of items) {
       const g = keyOf(item);
       if (g === last) continue;
       last = g;
-      if (lists.some(([k]) => k === g)) continue;
-      let list = this.oneGroup.get(g);
-      if (!list) {
-        list = [g];
-        this.oneGroup.set(g, list);
-      }
-      lists.push(list);
+      if (!groups.includes(g)) groups.push(before.find((k) => k === g) ?? g);
     }
-    return lists.length === 1 ? lists[0] : lists.map(([k]) => k);
+    const same = groups.length === before.length && groups.every((g, i) => g === before[i]);
+    return same ? before : groups;
   }
 
   private heldSlots(): PageSlot<T>[] {
