@@ -248,6 +248,25 @@ describe('a windowed paged source', () => {
     expect(source.items.filter((e) => e.id === 'e4')).toHaveLength(1);
   });
 
+  it('dropped pages of one age share one list of groups: a long history keeps no list per page', async () => {
+    // an age every 25 entries: pages 1-2 lie in age0, page 3 spans age0 and age1, 4 in age1
+    const end = backEnd(60, 25);
+    const source = windowed(end, 1);
+    await loadPages(source, 6);
+    const [p1, p2, p3, p4, p5, p6] = source.window!.pages;
+    expect(p1.items).toBeNull();
+    expect(p1.groups).toEqual(['age0']);
+    expect(p2.groups).toBe(p1.groups);
+    expect(p3.groups).toEqual(['age0', 'age1']);
+    expect(p4.groups).toEqual(['age1']);
+    expect(p5.groups).toBe(p4.groups);
+    expect(p6.groups).toEqual(['age2']);
+    // and the headers still read over every page
+    source.setFocus(3, 3);
+    await source.ensurePage(3);
+    expect(headersOf(source)).toEqual(['e25']);
+  });
+
   it('replace, remove and insert act on held pages; a source without a window opens groups the same way', async () => {
     const end = backEnd(30);
     const source = windowed(end, 3);

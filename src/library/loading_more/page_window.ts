@@ -12,39 +12,38 @@ export interface PageSlot<T> {
   /** null once dropped; asked for again by its number when it comes back into view. */
   readonly items: readonly T[] | null;
   readonly count: number;
-  /** Each group that appears in the page with the index of its first item there; kept once dropped. */
-  readonly groups: readonly (readonly [group: string, index: number])[];
+  /**
+   * The groups that appear in the page, in the order of their first items there; kept once
+   * dropped. Neighbouring pages of the same groups share one list.
+   */
+  readonly groups: readonly string[];
 }
 
 /** A failed request for a dropped page is not repeated sooner than this. */
 export const REFETCH_PAUSE_MS = 2000;
 
-const NO_GROUPS: readonly (readonly [string, number])[] = [];
-
-function groupsOf<T>(items: readonly T[], groupKeyOf?: (item: T) => string): PageSlot<T>['groups'] {
-  if (!groupKeyOf) return NO_GROUPS;
-  const groups = new Map<string, number>();
-  items.forEach((item, i) => {
-    const g = groupKeyOf(item);
-    if (!groups.has(g)) groups.set(g, i);
-  });
-  return [...groups];
-}
+const NO_GROUPS: readonly string[] = [];
 
 /**
  * The bookkeeping of a windowed source: every page asked so far in order, the held ones with
  * their items, the dropped ones with their item count and the groups they open, so that
  * positions, group headers and the end of the list read as if every page were held. Only the
- * groups are kept of a dropped page, not its items or keys.
+ * groups are kept of a dropped page, not its items or keys; a long list of thousands of pages
+ * keeps them as lists it shares between pages and texts it shares between lists.
  */
 export class PageWindow<T> {
   private slots: PageSlot<T>[] = [];
   private focus: readonly [number, number] | null = null;
-  private firstOfGroup: Map<string, readonly [number, number]> | null = null;
+  /** The page each group first appears in, over every page asked. */
+  private firstPageOfGroup: Map<string, number> | null = null;
   private positions: Map<T, readonly [number, number]> | null = null;
+  /** The held items that are the first of their group in their own page. */
+  private pageOpeners: Set<T> | null = null;
   /** Held positions by text key, first in page order; other kinds of key are searched for. */
   private textKeys: Map<string, readonly [number, number]> | null = null;
   private rows: number | null = null;
+  /** The held slots in page order: the view reports its pages every frame, and most frames drop none. */
+  private held: PageSlot<T>[] | null = null;
   private readonly failedAt = new Map<number, number>();
   /** Pages asked again and not yet answered. */
   readonly pending = new Set<number>();
@@ -63,7 +62,7 @@ export class PageWindow<T> {
   /** The held items in page order. */
   heldItems(): T[] {
     const out: T[] = [];
-    for (const slot of this.slots) if (slot.items) out.push(...slot.items);
+    for (const slot of this.heldSlots()) out.push(...slot.items!);
     return out;
   }
 
@@ -90,12 +89,14 @@ export class PageWindow<T> {
 
   /** Appends the next page (already merged against the held pages). */
   append(pageNo: number, items: T[]): void {
-    const slot = this.slot(pageNo, items);
+    const slot = this.slot(pageNo, items, this.slots.at(-1));
     this.slots.push(slot);
+    this.held = null;
     // a page after every other opens only groups none of them opened
-    const first = this.firstOfGroup;
-    if (first) for (const [g, i] of slot.groups) if (!first.has(g)) first.set(g, [pageNo, i]);
+    const first = this.firstPageOfGroup;
+    if (first) for (const g of slot.groups) if (!first.has(g)) first.set(g, pageNo);
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     if (this.rows !== null) this.rows += slot.count;
   }
@@ -104,7 +105,7 @@ export class PageWindow<T> {
   put(pageNo: number, items: readonly T[]): boolean {
     const at = this.slots.findIndex((s) => s.pageNo === pageNo);
     if (at < 0) return false;
-    this.slots[at] = this.slot(pageNo, items);
+    this.slots[at] = this.slot(pageNo, items, this.slots[at - 1]);
     this.pending.delete(pageNo);
     this.failedAt.delete(pageNo);
     this.changed();
@@ -118,15 +119,16 @@ export class PageWindow<T> {
     if (!slot?.items) return;
     const items = [...slot.items];
     edit(items);
-    this.slots[at] = this.slot(pageNo, items);
+    this.slots[at] = this.slot(pageNo, items, this.slots[at - 1]);
     this.changed();
   }
 
   /** The held page and index of an item, by identity. */
   positionOf(item: T): readonly [pageNo: number, index: number] | undefined {
     if (!this.positions) {
-      this.positions = new Map();
-      for (const slot of this.slots) slot.items?.forEach((x, i) => this.positions!.set(x, [slot.pageNo, i]));
+      const positions = new Map<T, readonly [number, number]>();
+      for (const slot of this.heldSlots()) slot.items!.forEach((x, i) => positions.set(x, [slot.pageNo, i]));
+      this.positions = positions;
     }
     return this.positions.get(item);
   }
@@ -161,18 +163,29 @@ export class PageWindow<T> {
 
   /** Whether the item is the first of its group among the items of every page asked so far. */
   opensGroup(item: T): boolean {
-    if (!this.groupKeyOf) return false;
+    const keyOf = this.groupKeyOf;
+    if (!keyOf) return false;
     const at = this.positionOf(item);
     if (!at) return false;
-    if (!this.firstOfGroup) {
-      this.firstOfGroup = new Map();
-      for (const slot of this.slots) {
-        for (const [g, i] of slot.groups)
-          if (!this.firstOfGroup.has(g)) this.firstOfGroup.set(g, [slot.pageNo, i]);
-      }
+    if (!this.firstPageOfGroup) {
+      const first = new Map<string, number>();
+      for (const slot of this.slots)
+        for (const g of slot.groups) if (!first.has(g)) first.set(g, slot.pageNo);
+      this.firstPageOfGroup = first;
     }
-    const first = this.firstOfGroup.get(this.groupKeyOf(item));
-    return first !== undefined && first[0] === at[0] && first[1] === at[1];
+    if (!this.pageOpeners) {
+      const openers = new Set<T>();
+      for (const slot of this.heldSlots()) {
+        const seen = new Set<string>();
+        for (const x of slot.items!) {
+          const g = keyOf(x);
+          if (!seen.has(g)) openers.add(x);
+          seen.add(g);
+        }
+      }
+      this.pageOpeners = openers;
+    }
+    return this.pageOpeners.has(item) && this.firstPageOfGroup.get(keyOf(item)) === at[0];
   }
 
   /**
@@ -186,7 +199,7 @@ export class PageWindow<T> {
 
   /** Drops pages beyond the window; without a focus the newest pages stay. */
   trim(): boolean {
-    const held = this.slots.filter((s) => s.items !== null);
+    const held = this.heldSlots();
     const [a, b] = this.focus ?? [Infinity, Infinity];
     const shown = this.focus ? held.filter((s) => s.pageNo >= a && s.pageNo <= b).length : 0;
     const keep = Math.max(this.options.maxPages, shown);
@@ -199,8 +212,10 @@ export class PageWindow<T> {
         .map((s) => s.pageNo),
     );
     this.slots = this.slots.map((s) => (dropped.has(s.pageNo) ? { ...s, items: null } : s));
+    this.held = null;
     // a dropped page keeps its count and groups: only the held positions change
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     return true;
   }
@@ -218,13 +233,40 @@ export class PageWindow<T> {
     this.failedAt.set(pageNo, now);
   }
 
-  private slot(pageNo: number, items: readonly T[]): PageSlot<T> {
-    return { pageNo, items, count: items.length, groups: groupsOf(items, this.groupKeyOf) };
+  /** A page's slot; `before` is the slot in the place before it, whose groups it may share. */
+  private slot(pageNo: number, items: readonly T[], before: PageSlot<T> | undefined): PageSlot<T> {
+    return { pageNo, items, count: items.length, groups: this.groupsOf(items, before?.groups ?? NO_GROUPS) };
+  }
+
+  /**
+   * A page's groups in order. Pages follow each other through an age: a page takes the list of
+   * the page before it when it holds the same groups, and that page's text of a group both hold,
+   * so a long history keeps a list and a text per age, not per page.
+   */
+  private groupsOf(items: readonly T[], before: readonly string[]): readonly string[] {
+    const keyOf = this.groupKeyOf;
+    if (!keyOf || items.length === 0) return NO_GROUPS;
+    const groups: string[] = [];
+    let last: string | null = null;
+    for (const item of items) {
+      const g = keyOf(item);
+      if (g === last) continue;
+      last = g;
+      if (!groups.includes(g)) groups.push(before.find((k) => k === g) ?? g);
+    }
+    const same = groups.length === before.length && groups.every((g, i) => g === before[i]);
+    return same ? before : groups;
+  }
+
+  private heldSlots(): PageSlot<T>[] {
+    return (this.held ??= this.slots.filter((s) => s.items !== null));
   }
 
   private changed(): void {
-    this.firstOfGroup = null;
+    this.held = null;
+    this.firstPageOfGroup = null;
     this.positions = null;
+    this.pageOpeners = null;
     this.textKeys = null;
     this.rows = null;
   }

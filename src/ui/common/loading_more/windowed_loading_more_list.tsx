@@ -169,8 +169,9 @@ export function WindowedLoadingMoreList<T>({
   const rows = useMemo(() => buildRows(slots ?? [], keyOf.current), [slots]);
   const rowCount = source.rowCount;
 
-  // each page's height as its rows stand now, by page number; a list started afresh forgets them
-  const heights = useRef(new Map<number, number>());
+  // each page's height as its rows stand now, by page number; a list started afresh forgets them.
+  // An array of numbers, not a map: thousands of pages keep their heights unboxed, not as objects
+  const heights = useRef<number[]>([]);
   // the height a row of a page back from being dropped stands in for until it is measured: its
   // page's height shared out, fixed from its return on, so no estimate shifts the rows below
   const shares = useRef(new Map<number, number>());
@@ -180,7 +181,7 @@ export function WindowedLoadingMoreList<T>({
   const epoch = useRef(source.epoch);
   if (epoch.current !== source.epoch) {
     epoch.current = source.epoch;
-    heights.current.clear();
+    heights.current.length = 0;
     shares.current.clear();
     held.current.clear();
     summed.current = null;
@@ -193,7 +194,7 @@ export function WindowedLoadingMoreList<T>({
         continue;
       }
       now.add(slot.pageNo);
-      const h = heights.current.get(slot.pageNo);
+      const h = heights.current[slot.pageNo];
       if (!held.current.has(slot.pageNo) && h !== undefined && slot.count > 0)
         shares.current.set(slot.pageNo, h / slot.count);
     }
@@ -202,7 +203,7 @@ export function WindowedLoadingMoreList<T>({
 
   const perRow = typeof estimateItemHeight === 'number' ? estimateItemHeight : DEFAULT_ESTIMATE;
   const pageHeight = useCallback(
-    (pageNo: number, count: number) => heights.current.get(pageNo) ?? count * perRow,
+    (pageNo: number, count: number) => heights.current[pageNo] ?? count * perRow,
     [perRow],
   );
   const estimateSize = useCallback(
@@ -291,7 +292,7 @@ export function WindowedLoadingMoreList<T>({
       rows.forEach((row, i) => {
         if (row.kind === 'item') totals.set(row.pageNo, (totals.get(row.pageNo) ?? 0) + measured[i].size);
       });
-      for (const [pageNo, h] of totals) heights.current.set(pageNo, h);
+      for (const [pageNo, h] of totals) heights.current[pageNo] = h;
     }
 
     // a gap within a screen of the viewport asks for its page; pages within two screens stay,
@@ -324,20 +325,34 @@ export function WindowedLoadingMoreList<T>({
       if (m.start > keepHi) break;
       const row = rows[i];
       if (row?.kind === 'gap') {
-        // the pages of a gap stand where their heights put them
-        let start = m.start;
-        for (let p = row.from; p < row.to && start <= keepHi; p++) {
-          const page = row.slots[p];
-          if (!inGap(page)) continue;
-          const end = start + pageHeight(page.pageNo, page.count);
-          note(page.pageNo, start, end, true);
-          start = end;
+        // the pages of a gap stand where their heights put them; they are walked from the gap's
+        // end nearer the band, as a long history's gap of hundreds of pages reaches it every frame
+        if (keepHi - m.start <= m.end - keepLo) {
+          let start = m.start;
+          for (let p = row.from; p < row.to && start <= keepHi; p++) {
+            const page = row.slots[p];
+            if (!inGap(page)) continue;
+            const end = start + pageHeight(page.pageNo, page.count);
+            note(page.pageNo, start, end, true);
+            start = end;
+          }
+        } else {
+          let end = m.end;
+          for (let p = row.to - 1; p >= row.from && end >= keepLo; p--) {
+            const page = row.slots[p];
+            if (!inGap(page)) continue;
+            const start = end - pageHeight(page.pageNo, page.count);
+            note(page.pageNo, start, end, true);
+            end = start;
+          }
         }
       } else {
         note(row ? row.pageNo : (slots?.[slots.length - 1]?.pageNo ?? 0) + 1, m.start, m.end, false);
       }
     }
     if (first <= last) source.setFocus(first, last);
+    // in page order, however a gap was walked
+    gaps.sort((x, y) => x - y);
     for (const pageNo of gaps) void source.ensurePage(pageNo);
     // rangeKey stands for the mounted rows
   }, [rows, slots, rangeKey, offset, viewportHeight, source, virtualizer, pageHeight]);
