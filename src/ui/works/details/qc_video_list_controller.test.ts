@@ -241,6 +241,25 @@ describe('QCVideoListController.removeVideo and insertList', () => {
     expect(() => f.list.insertList(f.list.playerList.length + 1, [extra])).toThrow('index out of range');
   });
 
+  it("a player's own changes are not the feed's: its time, play and pause leave the body alone", async () => {
+    const f = feed(4);
+    await settle();
+    const heard = vi.fn();
+    f.list.subscribe(heard);
+    const current = f.list.currentPlayer!;
+    const player = current.existingController!;
+    // a time update, as the element sends four times a second
+    player.value = { ...player.value, position: 250 };
+    player.listeners.forEach((l) => l());
+    await current.pause();
+    await current.play();
+    expect(heard).not.toHaveBeenCalled();
+    // a page change is the feed's
+    f.list.onPageChanged(1);
+    await settle();
+    expect(heard).toHaveBeenCalled();
+  });
+
   it('dispose releases every player and ends notifications and the current player', async () => {
     const f = feed(4);
     await settle();

@@ -31,15 +31,10 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
   readonly index = new ValueNotifier(0);
   playerList: QCVideoController<P>[] = [];
   disposed = false;
-  private readonly pauseIconSubs = new Map<QCVideoController<P>, () => void>();
-  private readonly attachedPlayers = new Map<QCVideoController<P>, P>();
 
   get lastTarget(): number {
     return this._lastTarget;
   }
-
-  /** Tells the body of a change unless the feed is gone; attached to players and pause flags. */
-  private readonly _didUpdateValue = () => this.notifyListeners();
 
   override notifyListeners(): void {
     if (!this.disposed) super.notifyListeners();
@@ -61,24 +56,6 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
   onPageChanged(index: number): void {
     this._lastTarget = index;
     void this.loadIndex(index);
-  }
-
-  private attach(item: QCVideoController<P>): void {
-    const player = item.controller;
-    if (player) {
-      player.addListener(this._didUpdateValue);
-      this.attachedPlayers.set(item, player);
-    }
-    if (!this.pauseIconSubs.has(item))
-      this.pauseIconSubs.set(item, item.showPauseIcon.subscribe(this._didUpdateValue));
-  }
-
-  private detach(item: QCVideoController<P>): void {
-    const player = this.attachedPlayers.get(item);
-    if (player && !player.isDisposed) player.removeListener(this._didUpdateValue);
-    this.attachedPlayers.delete(item);
-    this.pauseIconSubs.get(item)?.();
-    this.pauseIconSubs.delete(item);
   }
 
   /** One pass for a page; a page change while a pass runs waits for it and tries again. */
@@ -111,11 +88,9 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
     await nextTask();
     if (this.disposed) return;
     const target = this.playerList[index];
-    if (target) this.attach(target);
     for (let i = 0; i < this.playerList.length; i++) {
       const item = this.playerList[i];
       if (i < index || i > index + 1) {
-        this.detach(item);
         await item.dispose();
       } else if (i === index + 1) {
         await item.init();
@@ -148,7 +123,6 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
   removeVideo(index: number): void {
     if (index < 0 || index >= this.playerList.length) return;
     const [removed] = this.playerList.splice(index, 1);
-    this.detach(removed);
     void removed.dispose();
     const next = this.playerList[index] ?? this.playerList[this.playerList.length - 1];
     if (next) void next.play();
@@ -173,7 +147,6 @@ export class QCVideoListController<P extends QCPlayer = QCPlayer> extends Change
   override dispose(): void {
     this.disposed = true;
     for (const item of this.playerList) {
-      this.detach(item);
       item.showPauseIcon.dispose();
       void item.dispose();
     }

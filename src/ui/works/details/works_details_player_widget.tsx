@@ -305,7 +305,8 @@ export function WorksDetailLivePlayer(props: WorksDetailLivePlayerProps) {
   const { liveInfo } = props;
   const onAir = liveInfo.liveStatus === LiveRoomStateEnum.start;
   if (!onAir) return null;
-  return <LivePreview key={`${props.pullFlowUrl} ${props.active}`} {...props} />;
+  // a page moving in or out of the two streaming places keeps its view: only the stream starts or stops
+  return <LivePreview key={props.pullFlowUrl} {...props} />;
 }
 
 function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: WorksDetailLivePlayerProps) {
@@ -355,6 +356,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
   }, []);
 
   const seen = share > 0 && uncovered;
+  // after the stream's effect: a stream started while its page is already seen has its sound at once
   useEffect(() => {
     const player = playerRef.current;
     if (!player) return;
@@ -365,7 +367,7 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
       void player.pauseVideo();
       void player.pauseAudio();
     }
-  }, [seen]);
+  }, [seen, active]);
 
   const landscape = liveInfo.screenType === LiveScreenType.landscape;
   return (

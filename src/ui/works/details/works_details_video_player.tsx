@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
@@ -76,7 +69,7 @@ const isNearCurrent = (position: number, current: number) => position === curren
  * The live player of a feed page, active while the page is current or next. Only a live's page
  * follows the current page: a work's page does not change with it.
  */
-function FeedLivePlayer({
+export function FeedLivePlayer({
   item,
   list,
   ...props
@@ -84,9 +77,22 @@ function FeedLivePlayer({
   item: Item;
   list: QCVideoListController<VideoPlayerController>;
 }) {
-  const active = useSyncExternalStore(list.index.subscribe, () =>
-    isNearCurrent(list.playerList.indexOf(item), list.index.value),
-  );
+  const [active, setActive] = useState(() => isNearCurrent(list.playerList.indexOf(item), list.index.value));
+  useEffect(() => {
+    let shown = isNearCurrent(list.playerList.indexOf(item), list.index.value);
+    // the feed's pass moves the index inside a media event or a timer: the stream's start or stop
+    // renders as interruptible work of its own, not at once inside that task
+    const follow = () => {
+      const now = isNearCurrent(list.playerList.indexOf(item), list.index.value);
+      if (now === shown) return;
+      shown = now;
+      startTransition(() => setActive(now));
+    };
+    startTransition(() => setActive(shown));
+    // items coming or going before this one move it without a change of the index
+    const unsubscribe = [list.index.subscribe(follow), list.subscribe(follow)];
+    return () => unsubscribe.forEach((u) => u());
+  }, [item, list]);
   return <WorksDetailLivePlayer active={active} {...props} />;
 }
 
