@@ -1,5 +1,3 @@
-import type { BuildContext } from '../library/framework/build_context';
-
 /**
  * The ports of the areas, by name: each area's logic declares its own here
  * (`declare module` … `interface AreaPorts { AlbumScreens: AlbumScreensPort }`), so that the
@@ -23,20 +21,14 @@ export function registerAreaPort<K extends keyof AreaPorts>(
 
 /**
  * An area's port to the views of its pages, which logic may not import: the pages implement it in
- * their lazy chunk and the app root registers its loader. `loaded` answers the implementation, or
- * null when the context went while it loaded, so that nothing opens over a page that is gone.
+ * their lazy chunk and the app root registers its loader; `lazyPort` forwards a door's calls.
  */
 export function areaPort<K extends keyof AreaPorts>(name: K) {
-  const load = (): Promise<AreaPorts[K]> => {
-    const loader = loaders.get(name);
-    if (!loader) return Promise.reject(new Error(`${name}: no implementation registered`));
-    return loader() as Promise<AreaPorts[K]>;
-  };
   return {
-    load,
-    async loaded(context: BuildContext): Promise<AreaPorts[K] | null> {
-      const port = await load();
-      return context.mounted ? port : null;
+    load(): Promise<AreaPorts[K]> {
+      const loader = loaders.get(name);
+      if (!loader) return Promise.reject(new Error(`${name}: no implementation registered`));
+      return loader() as Promise<AreaPorts[K]>;
     },
   };
 }

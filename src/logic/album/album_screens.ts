@@ -1,4 +1,5 @@
 import { areaPort } from '../../flex/area_port';
+import { lazyPort } from '../../flex/lazy_port';
 import type { FrameHandle } from '../../library/framework/app_context';
 import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
 
@@ -16,15 +17,8 @@ declare module '../../flex/area_port' {
   }
 }
 
-const port = areaPort('AlbumScreens');
-
 /** Opens the album home's sheets; each view loads when it is first opened. */
-export const AlbumScreens: AlbumScreensPort = {
-  async operateSheet(baby) {
-    await (await port.load()).operateSheet(baby);
-  },
-
-  async agreement(frame, babyId) {
-    await (await port.load()).agreement(frame, babyId);
-  },
-};
+export const AlbumScreens = lazyPort(areaPort('AlbumScreens').load, {
+  operateSheet: 'free',
+  agreement: 'free',
+});

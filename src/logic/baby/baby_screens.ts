@@ -1,4 +1,5 @@
 import { areaPort } from '../../flex/area_port';
+import { lazyPort } from '../../flex/lazy_port';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LocalFile } from '../../library/network/local_file';
 import type { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
@@ -20,30 +21,14 @@ declare module '../../flex/area_port' {
   }
 }
 
-const port = areaPort('BabyScreens');
-
 /**
  * Opens the baby forms' pages and sheets. Each view loads when it is first opened; a context gone
  * while it loads opens nothing.
  */
-export const BabyScreens: BabyScreensPort = {
-  async editPage(context, babyId, callback) {
-    await (await port.loaded(context))?.editPage(context, babyId, callback);
-  },
-
-  async listPage(onBabySelected) {
-    await (await port.load()).listPage(onBabySelected);
-  },
-
-  async addPopup(context, onAdded) {
-    await (await port.loaded(context))?.addPopup(context, onAdded);
-  },
-
-  async deletePopup(context, onConfirm) {
-    await (await port.loaded(context))?.deletePopup(context, onConfirm);
-  },
-
-  async photoSelect(context, onImagePicked) {
-    await (await port.loaded(context))?.photoSelect(context, onImagePicked);
-  },
-};
+export const BabyScreens = lazyPort(areaPort('BabyScreens').load, {
+  editPage: 'context',
+  listPage: 'free',
+  addPopup: 'context',
+  deletePopup: 'context',
+  photoSelect: 'context',
+});

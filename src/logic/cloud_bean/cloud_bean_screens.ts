@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import { areaPort } from '../../flex/area_port';
+import { lazyPort } from '../../flex/lazy_port';
 import type { BuildContext } from '../../library/framework/build_context';
 
 /** The growth-gold screens its logic opens, as the area's pages implement them. */
@@ -16,19 +17,9 @@ declare module '../../flex/area_port' {
   }
 }
 
-const port = areaPort('CloudBeanScreens');
-
 /** Opens the area's unrouted screens from its one lazy chunk, as the shop's door does. */
-export const CloudBeanScreens: CloudBeanScreensPort = {
-  async growthGoldDetail(context) {
-    await (await port.loaded(context))?.growthGoldDetail(context);
-  },
-
-  async growthGoldRule(context) {
-    await (await port.loaded(context))?.growthGoldRule(context);
-  },
-
-  async growthGoldSign(context, amount) {
-    await (await port.loaded(context))?.growthGoldSign(context, amount);
-  },
-};
+export const CloudBeanScreens = lazyPort(areaPort('CloudBeanScreens').load, {
+  growthGoldDetail: 'context',
+  growthGoldRule: 'context',
+  growthGoldSign: 'context',
+});

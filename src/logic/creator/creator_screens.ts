@@ -1,4 +1,5 @@
 import { areaPort } from '../../flex/area_port';
+import { lazyPort } from '../../flex/lazy_port';
 import type { BuildContext } from '../../library/framework/build_context';
 
 /** The certification's sheet, forms and dialogs, as the area's pages implement them. */
@@ -27,35 +28,13 @@ declare module '../../flex/area_port' {
   }
 }
 
-const port = areaPort('CreatorScreens');
-
 /** Opens the certification's sheet, forms and dialogs from the area's one lazy chunk. */
-export const CreatorScreens: CreatorScreensPort = {
-  async verifySheet(context) {
-    await (await port.loaded(context))?.verifySheet(context);
-  },
-
-  async personalForm(context, close) {
-    await (await port.loaded(context))?.personalForm(context, close);
-  },
-
-  async orgForm(context, close) {
-    await (await port.loaded(context))?.orgForm(context, close);
-  },
-
-  async expertForm(context, close, industryId) {
-    await (await port.loaded(context))?.expertForm(context, close, industryId);
-  },
-
-  async longText(context, title, value, callback) {
-    await (await port.loaded(context))?.longText(context, title, value, callback);
-  },
-
-  async failDialog(context, title, content) {
-    await (await port.loaded(context))?.failDialog(context, title, content);
-  },
-
-  async photoSource(context, albumAction, cameraAction) {
-    await (await port.loaded(context))?.photoSource(context, albumAction, cameraAction);
-  },
-};
+export const CreatorScreens = lazyPort(areaPort('CreatorScreens').load, {
+  verifySheet: 'context',
+  personalForm: 'context',
+  orgForm: 'context',
+  expertForm: 'context',
+  longText: 'context',
+  failDialog: 'context',
+  photoSource: 'context',
+});

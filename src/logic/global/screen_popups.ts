@@ -1,4 +1,5 @@
 import { areaPort } from '../../flex/area_port';
+import { lazyPort } from '../../flex/lazy_port';
 import type { FrameHandle } from '../../library/framework/app_context';
 import type { MemberTaskType } from '../../service/global/constant/member_task_type';
 import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
@@ -29,30 +30,14 @@ declare module '../../flex/area_port' {
   }
 }
 
-const port = areaPort('ScreenPopups');
-
 /**
  * Opens the app's popups. The queue and the views live with the pages and load when a popup
  * opens.
  */
-export const ScreenPopups = {
-  memberTask(context: FrameHandle, type: MemberTaskType, growthGold: number): Promise<void> {
-    return port.load().then((p) => p.memberTask(context, type, growthGold));
-  },
-
-  homeAd(context: FrameHandle, item: QivAdItemVo): Promise<void> {
-    return port.load().then((p) => p.homeAd(context, item));
-  },
-
-  microfilmReceive(context: FrameHandle): Promise<void> {
-    return port.load().then((p) => p.microfilmReceive(context));
-  },
-
-  microfilmNegativeUnReceive(context: FrameHandle): Promise<void> {
-    return port.load().then((p) => p.microfilmNegativeUnReceive(context));
-  },
-
-  versionUpdating(...args: Parameters<ScreenPopupsPort['versionUpdating']>): Promise<void> {
-    return port.load().then((p) => p.versionUpdating(...args));
-  },
-};
+export const ScreenPopups = lazyPort(areaPort('ScreenPopups').load, {
+  memberTask: 'free',
+  homeAd: 'free',
+  microfilmReceive: 'free',
+  microfilmNegativeUnReceive: 'free',
+  versionUpdating: 'free',
+});
