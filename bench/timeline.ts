@@ -15,7 +15,8 @@ const HEAP_AGAINST = TIMELINE_CASES[1];
 
 /**
  * How much the long time line may cost over a shorter one: DOM nodes over the 100 case's, the
- * heap over the 1,000 case's (both scrolled to their ends, so the same code has been optimised);
+ * heap over the 1,000 case's (both scrolled to their ends in as many steps, the shorter up and down
+ * again, so both have run their code as often and the engine has optimised the same);
  * the longest task any case may run, and the long case's over the bare list's.
  */
 export interface TimelineBudget {
@@ -33,6 +34,7 @@ export interface TimelineCase {
   readonly jsHeap: Spread;
   readonly longestTask: Spread;
   readonly rows: Spread;
+  readonly scrollSteps: Spread;
   readonly scrollMs: Spread;
 }
 
@@ -75,13 +77,15 @@ function summarise(entries: number, samples: TimelineSample[], baseline = false)
     jsHeap: of((s) => s.jsHeap),
     longestTask: of((s) => s.longestTask),
     rows: of((s) => s.rows),
+    scrollSteps: of((s) => s.scrollSteps),
     scrollMs: of((s) => s.scrollMs),
   };
 }
 
 /**
  * Runs each case in fresh contexts on the record tab, where the app opens; the long case's runs
- * take turns with the bare list's, so that both meet the same load on the machine.
+ * take turns with the bare list's, so that both meet the same load on the machine. The long case
+ * goes first: the case its heap is held against scrolls as many steps as it took.
  */
 export async function runTimelineCases(
   browser: Browser,
@@ -103,20 +107,24 @@ export async function runTimelineCases(
   };
   const cases: TimelineCase[] = [];
   const baseline: TimelineSample[] = [];
-  for (const entries of TIMELINE_CASES) {
+  let longSteps = 0;
+  for (const entries of [LONG, ...TIMELINE_CASES.filter((e) => e !== LONG)]) {
     await prepare(standIn, entries, afterReset);
     const samples: TimelineSample[] = [];
+    const run = entries === HEAP_AGAINST ? { ...target, minSteps: longSteps } : target;
     for (let i = 0; i < TIMELINE_RUNS; i++) {
       process.stdout.write(`\r[bench] time line of ${entries}: run ${i + 1}/${TIMELINE_RUNS}`);
-      samples.push(await measureTimeline(browser, target));
+      samples.push(await measureTimeline(browser, run));
       if (entries === LONG) {
         process.stdout.write(`\r[bench] bare list of ${entries}: run ${i + 1}/${TIMELINE_RUNS}`);
         baseline.push(await measureTimeline(browser, bare));
       }
     }
     process.stdout.write('\n');
+    if (entries === LONG) longSteps = Math.max(...samples.map((s) => s.scrollSteps));
     cases.push(summarise(entries, samples));
   }
+  cases.sort((a, b) => a.entries - b.entries);
   cases.push(summarise(LONG, baseline, true));
   return cases;
 }
@@ -171,13 +179,14 @@ const ms = (v: number) => `${v.toFixed(0)} ms`;
 const n = (v: number) => v.toFixed(0);
 
 export function timelineTable(cases: readonly TimelineCase[], budget: TimelineBudget): string {
-  const head = ['entries', 'DOM nodes', 'JS heap', 'longest task scrolling', 'rows', 'scroll time'];
+  const head = ['entries', 'DOM nodes', 'JS heap', 'longest task scrolling', 'rows', 'steps', 'scroll time'];
   const rows = cases.map((c) => [
     c.baseline ? `${c.entries} bare list` : String(c.entries),
     cell(c.domNodes, n),
     cell(c.jsHeap, kib),
     cell(c.longestTask, ms),
     cell(c.rows, n),
+    cell(c.scrollSteps, n),
     cell(c.scrollMs, ms),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -21,6 +21,11 @@ export interface TimelineTarget {
   readonly preferences: Record<string, string>;
   /** Shows once the page has started (the app's tab bar); none for a bare page. */
   readonly startedSelector?: string;
+  /**
+   * Screens to scroll at least: a shorter list runs back up and down again until it has taken as
+   * many steps as a longer one, so both have run the same code as often before the heap is read.
+   */
+  readonly minSteps?: number;
 }
 
 const CPU_SLOWDOWN = 4;
@@ -39,9 +44,10 @@ const LONG_TASKS = `(() => {
 
 /**
  * The scroll, in the page: a screen a frame, and at the loaded end one frame at a time until the
- * next page has grown the list or the end line shows. Plain script text, as above.
+ * next page has grown the list or the end line shows; short of `minSteps` it turns at the end and
+ * at the top and ends at the end. Plain script text, as above.
  */
-function scrollScript(pageSelector: string, limitMs: number): string {
+function scrollScript(pageSelector: string, limitMs: number, minSteps: number): string {
   return `(async () => {
     const root = document.querySelector(${JSON.stringify(pageSelector)});
     const el = root && (root.querySelector('[data-testid="mixin-scroll-view"]') ?? root.querySelector('[data-testid="scroller-view"]'));
@@ -50,15 +56,21 @@ function scrollScript(pageSelector: string, limitMs: number): string {
     const start = performance.now();
     let steps = 0;
     let waits = 0;
+    let up = false;
     for (;;) {
       await frame();
       if (performance.now() - start > ${limitMs}) throw new Error('the time line did not end in time');
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) {
-        if (el.querySelector('[data-testid="no-more-indicator"]')) break;
-        waits++;
-        continue;
+      if (up) {
+        if (el.scrollTop <= 0) up = false;
+      } else if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) {
+        if (!el.querySelector('[data-testid="no-more-indicator"]')) {
+          waits++;
+          continue;
+        }
+        if (steps >= ${minSteps}) break;
+        up = true;
       }
-      el.scrollBy(0, el.clientHeight);
+      el.scrollBy(0, up ? -el.clientHeight : el.clientHeight);
       steps++;
     }
     const end = performance.now();
@@ -111,7 +123,9 @@ export async function measureTimeline(browser: Browser, target: TimelineTarget):
       { timeout: SHOW_LIMIT_MS, polling: 100 },
     );
 
-    const scrolled = (await page.evaluate(scrollScript(target.pageSelector, SCROLL_LIMIT_MS))) as {
+    const scrolled = (await page.evaluate(
+      scrollScript(target.pageSelector, SCROLL_LIMIT_MS, target.minSteps ?? 0),
+    )) as {
       steps: number;
       waits: number;
       ms: number;
