@@ -95,7 +95,9 @@ test("an expert's page: the badge, both tabs, a pull reloading the shown list an
   const count = await posts(page).count();
   await tap(first);
   await expect.poll(() => topRoute(page)).toBe('/works_details');
-  // the viewer loads its work under the loading overlay, which holds the back button meanwhile
+  // the viewer loads its work under the loading overlay, which holds the back button meanwhile;
+  // its load starts only after the check before opening, so the shown work is what ends it
+  await expect(topPage(page).getByTestId('works-detail-page').first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const opened = await standIn.requests('/circle/circleList');
   const firstId = (
