@@ -97,8 +97,9 @@ test('the download list follows live progress and drops each download at 100 %',
   app,
   standIn,
 }) => {
-  await standIn.fault(BUCKET + COVER(1), { kind: 'trickle', ms: 1500 });
-  await standIn.fault(BUCKET + COVER(2), { kind: 'trickle', ms: 4000 });
+  // both still running once the list has opened, on a loaded machine too
+  await standIn.fault(BUCKET + COVER(1), { kind: 'trickle', ms: 4000 });
+  await standIn.fault(BUCKET + COVER(2), { kind: 'trickle', ms: 8000 });
   await tap(page.getByRole('button', { name: '下载两个' }));
   await app.open('/microfilm_downList');
   const list = page.locator('[data-route="/microfilm_downList"]');
@@ -109,9 +110,9 @@ test('the download list follows live progress and drops each download at 100 %',
   await expect(second.getByTestId('transfer-progress-text')).toHaveText(/已下载[1-9]\d?%/);
   await page.screenshot({ path: test.info().outputPath('downloads.png') });
 
-  await expect(list.getByText('成长视频一')).toHaveCount(0, { timeout: 6_000 });
+  await expect(list.getByText('成长视频一')).toHaveCount(0, { timeout: 10_000 });
   await expect(second).toBeVisible();
-  await expect(list.getByTestId('transfer-row')).toHaveCount(0, { timeout: 8_000 });
+  await expect(list.getByTestId('transfer-row')).toHaveCount(0, { timeout: 12_000 });
   await expect(list.getByText('暂无下载~')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('download-result')).toHaveText(/成长视频一,成长视频二/);
