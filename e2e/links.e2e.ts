@@ -135,7 +135,8 @@ test('host links wait for the shell and only the latest opens; later links open 
   // a start-up advertisement holds the splash page for its countdown
   const ads = await standIn.area<Record<string, unknown>>('ad');
   await standIn.setArea('ad', { ...ads, QIV_STARTUP_DIAGRAM: imageAdSpace('QIV_STARTUP_DIAGRAM') });
-  await app.agreed();
+  // a member: a guest's record tab, loading under the link's page, would open the login page over it
+  await app.loggedIn();
   await page.goto('/');
   await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
   await page.waitForFunction(() => window.__qivLinks !== undefined);
