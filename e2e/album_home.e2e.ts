@@ -326,6 +326,38 @@ test('a long time line scrolled deep and back keeps a small DOM and the same ent
   await expect(entries(page).first()).toHaveText(firstText);
 });
 
+test('a page of a long time line asked again without an answer keeps its place and comes on a later scroll', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.control('album/generate', { babyId: 'baby-1', count: 600 });
+  await openAlbum(page, app);
+  const scroller = home(page).getByTestId('mixin-scroll-view');
+  const list = home(page).getByTestId('loading-more-list');
+  const firstText = (await entries(page).first().textContent()) ?? '';
+  for (let i = 0; i < 60; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, 1500));
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(500);
+  const rows = await list.getAttribute('data-rows');
+  const asked = (await pageRequests(standIn)).length;
+  // the first page, asked again first at the top, fails
+  await standIn.fault('/growth/getBabyRecordListByBabyId', { kind: 'status', status: 500 }, 1);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByText('服务器异常，请稍后再试').first()).toBeVisible();
+  await expect.poll(async () => (await pageRequests(standIn)).slice(asked)).toContain(1);
+  // the failed page still stands for its rows: nothing moved up into its place
+  await expect(list).toHaveAttribute('data-rows', rows!);
+  await expect(entries(page).first()).not.toHaveText(firstText);
+  // past the pause a scroll asks it again
+  await page.waitForTimeout(2200);
+  await scroller.evaluate((el) => el.scrollBy(0, 1));
+  await expect(entries(page).first()).toHaveText(firstText);
+  await expect(list).toHaveAttribute('data-rows', rows!);
+});
+
 test('a failed upload from the banner toasts, brings the invitation back and records nothing', async ({
   page,
   app,

@@ -11,6 +11,10 @@ export interface ReadPage<T> {
   readonly read: number;
 }
 
+/**
+ * What a page request gives. `null` is no answer (the client has told the member): a first or next
+ * page reads it as empty, a page asked again keeps what was shown of it.
+ */
 type Received<T> = readonly T[] | ReadPage<T> | null | undefined;
 
 function unpack<T>(received: Received<T>): ReadPage<T> {
@@ -123,16 +127,19 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     if (!window?.wants(pageNo, Date.now())) return;
     window.pending.add(pageNo);
     const ticket = this.takeTicket();
-    let received: readonly T[];
+    let answer: Received<T>;
     try {
-      received = unpack(await this.request(pageNo, this.pageSize)).items;
+      answer = await this.request(pageNo, this.pageSize);
     } catch (error) {
       if (ticket.superseded) return;
       window.failed(pageNo, Date.now());
       ExceptionHandler.presentError(error);
       return;
     }
-    if (ticket.superseded || !window.put(pageNo, received)) return;
+    if (ticket.superseded) return;
+    // told already: the page keeps its rows and is asked again after the pause
+    if (answer == null) return window.failed(pageNo, Date.now());
+    if (!window.put(pageNo, unpack(answer).items)) return;
     window.trim();
     this.syncWindow();
   }
@@ -228,8 +235,9 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
     const pageOf = this.getPageNoByEntity;
     if (!pageOf) throw new Error('getPageNoByEntity can not be called');
     const ticket = this.takeTicket();
-    const received = unpack(await this.request(pageNo, this.pageSize)).items;
-    if (ticket.superseded) return;
+    const answer = await this.request(pageNo, this.pageSize);
+    if (ticket.superseded || answer == null) return;
+    const received = unpack(answer).items;
     const keyOf = this.getUniqueKey;
     const broughtAgain = (item: T) =>
       keyOf !== undefined && received.some((r) => deepEqual(keyOf(r), keyOf(item)));
@@ -245,8 +253,9 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   private async refreshWindowedPage(pageNo: number): Promise<void> {
     const window = this.window!;
     const ticket = this.takeTicket();
-    const received = unpack(await this.request(pageNo, this.pageSize)).items;
-    if (ticket.superseded) return;
+    const answer = await this.request(pageNo, this.pageSize);
+    if (ticket.superseded || answer == null) return;
+    const received = unpack(answer).items;
     if (!window.put(pageNo, received)) {
       const first = window.pages[0];
       if (first?.items) window.edit(first.pageNo, (items) => items.unshift(...received));

@@ -14,10 +14,11 @@ interface Entry {
  */
 function backEnd(count: number, ageEvery = 7) {
   const asked: number[] = [];
-  const state = { version: 'v1', count, failing: new Set<number>() };
-  const load = async (pageNo: number, pageSize: number): Promise<Entry[]> => {
+  const state = { version: 'v1', count, failing: new Set<number>(), unanswered: new Set<number>() };
+  const load = async (pageNo: number, pageSize: number): Promise<Entry[] | null> => {
     asked.push(pageNo);
     if (state.failing.has(pageNo)) throw new Error(`page ${pageNo} failed`);
+    if (state.unanswered.has(pageNo)) return null;
     const from = (pageNo - 1) * pageSize;
     return Array.from({ length: Math.max(0, Math.min(pageSize, state.count - from)) }, (_, k) => ({
       id: `e${from + k}`,
@@ -224,6 +225,32 @@ describe('a windowed paged source', () => {
     now.mockReturnValue(1_002_500);
     await source.ensurePage(1);
     expect(end.asked).toEqual([1, 1]);
+    expect(source.items[0].id).toBe('e0');
+  });
+
+  it('a page asked again without an answer keeps its rows; a dropped one is asked again after the pause', async () => {
+    const presented = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const end = backEnd(40);
+    const source = windowed(end, 2);
+    await loadPages(source, 4);
+    source.setFocus(1, 1);
+    end.state.unanswered.add(1).add(4);
+    end.asked.length = 0;
+    await source.ensurePage(1);
+    await source.ensurePage(1);
+    await source.refreshByPageNo(4);
+    expect(end.asked).toEqual([1, 4]);
+    // the client told the member; the rows and the reloaded page's items stand
+    expect(presented).not.toHaveBeenCalled();
+    expect(source.rowCount).toBe(40);
+    expect(source.window!.pages.map((p) => p.count)).toEqual([10, 10, 10, 10]);
+    expect(source.items.map((e) => e.id).slice(-10)).toEqual(
+      Array.from({ length: 10 }, (_, k) => `e${30 + k}`),
+    );
+    end.state.unanswered.clear();
+    now.mockReturnValue(1_002_500);
+    await source.ensurePage(1);
     expect(source.items[0].id).toBe('e0');
   });
 

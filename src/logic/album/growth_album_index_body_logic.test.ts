@@ -156,9 +156,16 @@ describe('GrowthAlbumIndexBodyLogic: the time line', () => {
     expect(backEnd.all()).toEqual([]);
     logic.model.babyId = 'baby-a';
     backEnd.answer('GET', TIME_LINE, { current: 3, total: 25, data: [{ id: 'r1' }, { id: 'r2' }] });
-    expect((await logic.requestRecordListData(3, 10)).map((e) => e.pageNo)).toEqual([3, 3]);
+    expect((await logic.requestRecordListData(3, 10))?.map((e) => e.pageNo)).toEqual([3, 3]);
     expect(await logic.requestRecordListDataLength()).toBe(25);
     expect(backEnd.all().at(-1)?.query).toMatchObject({ babyId: 'baby-a', pageNo: '1', pageSize: '1' });
+  });
+
+  it('a page without an answer is null, not an empty page', async () => {
+    const { logic } = home();
+    logic.model.babyId = 'baby-a';
+    backEnd.drop('GET', TIME_LINE);
+    expect(await logic.requestRecordListData(2, 10)).toBeNull();
   });
 
   it('a failed count gives 0 and reaches the handler 10 ms later', async () => {

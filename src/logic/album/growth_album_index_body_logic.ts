@@ -170,11 +170,16 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     });
   }
 
-  /** One page of the time line, each entry told the page it came with. */
-  async requestRecordListData(pageNo: number, pageSize: number): Promise<BabyRecordInfoVo[]> {
+  /**
+   * One page of the time line, each entry told the page it came with; null without an answer (the
+   * client told the member), so a page asked again keeps its entries.
+   */
+  async requestRecordListData(pageNo: number, pageSize: number): Promise<BabyRecordInfoVo[] | null> {
     const babyId = this.model.babyId;
     if (babyId === '') return [];
     const page = await new AlbumIndexService().fetchBabyRecordListByBabyId(babyId, pageNo, pageSize);
+    // a page built without an answer has no total
+    if (page.total < 0) return null;
     for (const entry of page.data) entry.pageNo = pageNo;
     return page.data;
   }

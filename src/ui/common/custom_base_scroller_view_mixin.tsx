@@ -7,8 +7,11 @@ import { PullToRefreshFrame } from './loading_more/pull_to_refresh_frame';
 
 /** What the host page gives. */
 export interface ScrollerViewMixinHost<T> {
-  /** The items of one page; the host's loader stores the total where it needs one and answers [] on failure. */
-  requestData: (pageNo: number, pageSize: number) => Promise<readonly T[]>;
+  /**
+   * The items of one page; the host's loader stores the total where it needs one and answers []
+   * on failure, or null where a page asked again should keep what it shows.
+   */
+  requestData: (pageNo: number, pageSize: number) => Promise<readonly T[] | null>;
   requestDataTotal?: () => Promise<number | null | undefined>;
   getEntityKey: (item: T) => string;
   getEntityPageNo?: (item: T) => number;
