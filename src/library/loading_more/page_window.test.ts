@@ -201,7 +201,10 @@ describe('a windowed paged source', () => {
     end.state.count = 31;
     const original = end.load;
     const shifted = async (pageNo: number, pageSize: number) =>
-      (await original(pageNo, pageSize)).map((e, k) => ({ ...e, id: `e${(pageNo - 1) * pageSize + k - 1}` }));
+      (await original(pageNo, pageSize))!.map((e, k) => ({
+        ...e,
+        id: `e${(pageNo - 1) * pageSize + k - 1}`,
+      }));
     (source as unknown as { request: typeof shifted }).request = shifted;
     await source.loadMore();
     expect(source.items.map((e) => e.id)).toEqual(Array.from({ length: 19 }, (_, k) => `e${k}`));
