@@ -1,0 +1,3 @@
+import type { FaultRow } from '../support/fault_table';
+
+export const rows: FaultRow[] = [];
