@@ -5,7 +5,18 @@ import type { StandInState } from '../state';
 import type { MallOrderLife } from './mall_order';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
 import { regionNameOf } from './region';
-import { makePng, seedPrivateObjects, type StoredObject } from './resource';
+import {
+  AMBER,
+  BLUE,
+  GREEN,
+  ORANGE,
+  PINK,
+  thing,
+  thingPng,
+  VIOLET,
+  type Thing,
+} from '../pictures/thing_picture';
+import { seedPrivateObjects, type StoredObject } from './resource';
 
 /** A mall goods as the cloud-bean mall sends it. */
 export interface MallGoods {
@@ -145,7 +156,7 @@ export const MALL_CATALOGUE: MallGoods[] = [
   ).map(([id, goodsName, price, exchangeMethod, maxPaymentPrice, minPaymentPrice, totalSales]) => ({
     id,
     goodsName,
-    image: imageKey('bean-' + ((Number(id.slice(5)) % 7) + 1)),
+    image: imageKey(id),
     price,
     exchangeMethod,
     maxPaymentPrice,
@@ -200,37 +211,56 @@ const TASKS: [string, string, boolean, number][] = [
 
 const TODAY_GROWTH_GOLD = 2.5;
 
-seedPrivateObjects(() => {
+/** What each goods and task picture shows: a thing for each goods, the task's own action for a task. */
+const GOODS_THINGS: Record<string, Thing> = {
+  'bean-1': thing('wash', BLUE),
+  'bean-2': thing('bowl-spoon', AMBER),
+  'bean-3': thing('book', VIOLET),
+  'bean-4': thing('baby-bottle', BLUE),
+  'bean-5': thing('shirt', PINK),
+  'bean-6': thing('mood-kid', ORANGE),
+  'bean-7': thing('gift', PINK),
+  'mall-8': thing('baby-carriage', PINK),
+  'mall-9': thing('armchair', VIOLET),
+  'mall-10': thing('shirt', GREEN),
+  'mall-11': thing('swimming', BLUE),
+  'mall-12': thing('pencil', AMBER),
+  'mall-13': thing('bed', VIOLET),
+  'mall-14': thing('puzzle', GREEN),
+  'mall-15': thing('brush', GREEN),
+  'mall-16': thing('armchair', ORANGE),
+  'mall-17': thing('bottle', PINK),
+  'mall-18': thing('heart-handshake', PINK),
+  'mall-19': thing('books', AMBER),
+  'mall-20': thing('droplet', BLUE),
+  'mall-21': thing('wash', ORANGE),
+  'mall-22': thing('lego', AMBER),
+};
+const TASK_THINGS: Record<string, Thing> = {
+  VIEW_LIVE: thing('device-tv', PINK),
+  UPLOAD_PHOTO: thing('photo-up', BLUE),
+  PUBLISH_INVITATION: thing('pencil', AMBER),
+  INVITE_FRIENDS: thing('user-plus', GREEN),
+  SHARE_GOODS: thing('share', ORANGE),
+  COMMENT_INVITATION: thing('message-circle', VIOLET),
+  LIKE_INVITATION: thing('thumb-up', PINK),
+};
+
+// drawn once: a reset puts the same pictures back
+let pictures: Record<string, StoredObject> | null = null;
+seedPrivateObjects(() => ({ ...(pictures ??= drawPictures()) }));
+
+function drawPictures(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
-  // soft pastel squares with a round mark, one hue each
-  const hues: [number, number, number][] = [
-    [255, 214, 224],
-    [214, 236, 255],
-    [255, 236, 200],
-    [220, 245, 226],
-    [236, 224, 255],
-    [255, 226, 214],
-    [222, 240, 240],
-  ];
-  MALL_GOODS.forEach((g, n) => {
-    const [r, gr, b] = hues[n % hues.length];
-    objects[g.image] = {
-      type: 'image/png',
-      data: makePng(96, 96, (x, y) =>
-        Math.hypot(x - 48, y - 52) < 26 ? [r - 60, gr - 60, b - 60] : [r, gr - Math.round(y / 8), b],
-      ),
-    };
-  });
-  TASKS.forEach(([type], n) => {
-    objects[imageKey(type.toLowerCase())] = {
-      type: 'image/png',
-      data: makePng(48, 48, (x, y) =>
-        Math.hypot(x - 24, y - 24) < 20 ? [255, 120 + n * 15, 140] : [255, 240, 244],
-      ),
-    };
+  for (const g of MALL_CATALOGUE) {
+    const drawn = GOODS_THINGS[g.id];
+    if (drawn && !objects[g.image]) objects[g.image] = { type: 'image/png', data: thingPng(drawn, 192, 192) };
+  }
+  TASKS.forEach(([type]) => {
+    objects[imageKey(type.toLowerCase())] = { type: 'image/png', data: thingPng(TASK_THINGS[type]!, 96, 96) };
   });
   return objects;
-});
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

@@ -6,7 +6,8 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import type { LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { hsl, makePng, seedPrivateObjects, type StoredObject } from './resource';
+import { AMBER, BLUE, GREEN, PINK, thing, thingPng, VIOLET, type Colours } from '../pictures/thing_picture';
+import { seedPrivateObjects, type StoredObject } from './resource';
 
 /** The hospital with every kind of content; its lessons include the seeded lives of the live area. */
 export const HOSPITAL_ID = 'hospital-1';
@@ -20,21 +21,17 @@ const VIDEO_KEY = hospitalKey('promotional_video.mp4');
 
 const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
-function picture(hue: number, stripes: number): Buffer {
-  return makePng(343, 192, (x, y) => {
-    const band = Math.floor((x + y) / (343 / stripes)) % 2 === 0;
-    return hsl(hue, 0.45, band ? 0.7 : 0.5);
-  });
-}
+/** A hospital's picture shows the building; an article's cover, a page of text. */
+const picture = (icon: string, colours: Colours): Buffer => thingPng(thing(icon, colours), 343, 192);
 
 let media: Record<string, StoredObject> | null = null;
 function makeMedia(): Record<string, StoredObject> {
   return {
-    [hospitalKey('hospital_1_thumb.png')]: { type: 'image/png', data: picture(200, 3) },
-    [hospitalKey('hospital_1_photo_1.png')]: { type: 'image/png', data: picture(120, 5) },
-    [hospitalKey('hospital_1_photo_2.png')]: { type: 'image/png', data: picture(30, 7) },
-    [hospitalKey('hospital_2_thumb.png')]: { type: 'image/png', data: picture(300, 4) },
-    [hospitalKey('article_cover.png')]: { type: 'image/png', data: picture(340, 2) },
+    [hospitalKey('hospital_1_thumb.png')]: { type: 'image/png', data: picture('building-hospital', BLUE) },
+    [hospitalKey('hospital_1_photo_1.png')]: { type: 'image/png', data: picture('stethoscope', GREEN) },
+    [hospitalKey('hospital_1_photo_2.png')]: { type: 'image/png', data: picture('baby-carriage', AMBER) },
+    [hospitalKey('hospital_2_thumb.png')]: { type: 'image/png', data: picture('building-hospital', PINK) },
+    [hospitalKey('article_cover.png')]: { type: 'image/png', data: picture('article', VIOLET) },
     [VIDEO_KEY]: { type: 'video/mp4', data: readFileSync(join(MEDIA, 'album_video.mp4')) },
   };
 }

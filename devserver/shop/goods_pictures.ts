@@ -1,31 +1,21 @@
-import { Resvg } from '@resvg/resvg-js';
-import { tablerBody } from '../../scripts/pictures/tabler_svg';
-
-/** A stand-in goods photo: a thing drawn as a glyph on a soft square, and for a banner its words. */
-interface Thing {
-  icon: string;
-  ink: string;
-  paper: string;
-  words?: string;
-}
-
-const PINK: Pick<Thing, 'ink' | 'paper'> = { ink: '#FC5791', paper: '#FFE4EE' };
-const BLUE: Pick<Thing, 'ink' | 'paper'> = { ink: '#3C7BE0', paper: '#E3EEFF' };
-const GREEN: Pick<Thing, 'ink' | 'paper'> = { ink: '#2E9E5B', paper: '#E2F6EA' };
-const AMBER: Pick<Thing, 'ink' | 'paper'> = { ink: '#E08A00', paper: '#FFF2D9' };
-const VIOLET: Pick<Thing, 'ink' | 'paper'> = { ink: '#7B5BE0', paper: '#EEE8FF' };
-
-const thing = (icon: string, colours: Pick<Thing, 'ink' | 'paper'>, words?: string): Thing => ({
-  icon,
-  ...colours,
-  words,
-});
+import {
+  AMBER,
+  BLUE,
+  GREEN,
+  ORANGE,
+  PINK,
+  thing,
+  thingPng,
+  thingSvg,
+  VIOLET,
+  type Thing,
+} from '../pictures/thing_picture';
 
 /** By the picture's name without ".png"; a name not here is looked up by its part before the first "-". */
 const THINGS: Record<string, Thing> = {
   rice: thing('bowl-spoon', AMBER),
-  'rice-pumpkin': thing('bowl-spoon', { ink: '#E0672B', paper: '#FFE9D9' }),
-  'rice-carrot': thing('carrot', { ink: '#E0672B', paper: '#FFE9D9' }),
+  'rice-pumpkin': thing('bowl-spoon', ORANGE),
+  'rice-carrot': thing('carrot', ORANGE),
   'rice-cover': thing('player-play', AMBER),
   sample: thing('bowl-spoon', PINK),
   wipes: thing('wash', BLUE),
@@ -83,35 +73,22 @@ const THINGS: Record<string, Thing> = {
   'banner-stroller': thing('baby-carriage', PINK, '轻便婴儿推车'),
 };
 
-export function goodsPictureSvg(name: string): string | undefined {
+/** The thing a picture of the shop shows, or undefined for a name the shop does not have. */
+function goodsThing(name: string): Thing | undefined {
   const stem = name.replace(/\.png$/, '');
   if (stem === name) return undefined;
-  const t = Object.hasOwn(THINGS, stem) ? THINGS[stem] : THINGS[stem.split('-')[0]];
+  return Object.hasOwn(THINGS, stem) ? THINGS[stem] : THINGS[stem.split('-')[0]!];
+}
+
+export function goodsPictureSvg(name: string): string | undefined {
+  const t = goodsThing(name);
   if (!t) return undefined;
-  const glyph = (x: number, y: number, side: number) =>
-    `<g transform="translate(${x} ${y}) scale(${side / 24})" fill="none" stroke="${t.ink}" stroke-width="1.5" ` +
-    `stroke-linecap="round" stroke-linejoin="round">${tablerBody(t.icon, false)}</g>`;
-  if (t.words) {
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
-      `<rect width="750" height="300" fill="${t.paper}"/><circle cx="590" cy="150" r="120" fill="#FFFFFF"/>` +
-      glyph(500, 60, 180) +
-      `<text x="60" y="170" font-family="sans-serif" font-size="56" font-weight="bold" fill="${t.ink}">${t.words}</text></svg>`
-    );
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
-    `<rect width="400" height="400" fill="${t.paper}"/><circle cx="200" cy="200" r="150" fill="#FFFFFF"/>` +
-    glyph(90, 90, 220) +
-    `</svg>`
-  );
+  return t.words ? thingSvg(t, 750, 300) : thingSvg(t, 400, 400);
 }
 
 /** The picture as PNG, or undefined for a name the shop does not have. */
 export function drawGoodsPicture(name: string): Buffer | undefined {
-  const svg = goodsPictureSvg(name);
-  if (!svg) return undefined;
-  // only a banner has words; scanning the system's fonts costs more than drawing a picture
-  const words = svg.includes('<text');
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: words } }).render().asPng());
+  const t = goodsThing(name);
+  if (!t) return undefined;
+  return t.words ? thingPng(t, 750, 300) : thingPng(t, 400, 400);
 }

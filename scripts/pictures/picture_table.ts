@@ -223,6 +223,7 @@ export const PICTURES: readonly Picture[] = [
     ink: '#B0330A',
   }),
   art('images/member-task-bg.png', sq(644), 'member_task_bg.svg'),
+  art('images/live-task-success-bg.png', [750, 816], 'live_task_success_bg.svg'),
   art('images/member-task-close.png', sq(80), 'close_ring.svg'),
   art('images/growth-amount-popup-close.png', sq(80), 'close_ring.svg'),
   art('images/microfilm-receive-dialog.png', [750, 1464], 'microfilm_receive_dialog.svg'),
@@ -295,6 +296,8 @@ export const PICTURES: readonly Picture[] = [
 
   // microfilm
   badge('icon/microfilm.png', 96, 'movie', PINK_DEEP),
+  // a film order's cover: a film frame
+  icon('images/microfilm.png', 140, 'movie', PINK, { disc: '#FFE4EE', scale: 0.6 }),
   checked('icon/microfilm_baby_selected.png'),
   unchecked('icon/microfilm_baby_unselected.png'),
   icon('icon/microfilm_collect_gifts.png', 48, 'gift', PINK),
