@@ -15,7 +15,7 @@ import {
   thingPng,
   VIOLET,
   type Thing,
-} from '../pictures/thing_picture';
+} from '../../scripts/pictures/thing_picture';
 import { seedPrivateObjects, type StoredObject } from './resource';
 
 /** A mall goods as the cloud-bean mall sends it. */

@@ -9,7 +9,7 @@ import {
   thingSvg,
   VIOLET,
   type Thing,
-} from '../pictures/thing_picture';
+} from '../../scripts/pictures/thing_picture';
 
 /** By the picture's name without ".png"; a name not here is looked up by its part before the first "-". */
 const THINGS: Record<string, Thing> = {

@@ -13,11 +13,14 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PICTURES, type Picture } from './picture_table';
+import { GALLERY_PHOTOS } from './gallery_photos';
 import { iconSvg, tablerBody } from './tabler_svg';
+import { thingPng } from './thing_picture';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
 const OUT = { assets: join(ROOT, 'public', 'assets'), 'stand-in': join(ROOT, 'devserver', 'media') };
+const GALLERY = join(ROOT, 'public', 'photo_library');
 
 /** The face the illustrations' words are set in; the first one installed is used. */
 export const ART_FONTS = ['WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'Noto Sans SC'];
@@ -65,7 +68,13 @@ function main() {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, png);
   }
-  console.log(`${rows.length} pictures rendered into public/assets/ and devserver/media/`);
+  const photos = GALLERY_PHOTOS.filter((p) => !only || p.file.includes(only));
+  for (const p of photos) {
+    writeFileSync(join(GALLERY, p.file), thingPng(p.thing, p.size[0], p.size[1]));
+  }
+  console.log(
+    `${rows.length} pictures rendered into public/assets/ and devserver/media/, ${photos.length} into public/photo_library/`,
+  );
 }
 
 // run as a script, not when a test imports the drawing functions

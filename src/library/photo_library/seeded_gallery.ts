@@ -31,14 +31,14 @@ export const seededAlbums: readonly SeededAlbum[] = [
 const file = (name: string) => `/photo_library/${name}`;
 const camera = 'DCIM/Camera/';
 
-/** The fake gallery of the web build: small pictures and short clips at fixed times. */
+/** The fake gallery of the web build: photos of things a parent takes and short clips, at fixed times. */
 export const seededItems: readonly SeededItem[] = [
   // 2024-05-20 09:30 and 18:05 (+08:00)
   item(
     'img-0001',
     GalleryAssetKind.image,
-    48,
-    64,
+    288,
+    384,
     0,
     1716168600,
     'image/png',
@@ -62,8 +62,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0002',
     GalleryAssetKind.image,
-    64,
-    48,
+    384,
+    288,
     0,
     1716091200,
     'image/png',
@@ -74,8 +74,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0005',
     GalleryAssetKind.image,
-    32,
-    32,
+    192,
+    192,
     0,
     1716087600,
     'image/HEIC',
@@ -99,8 +99,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0003',
     GalleryAssetKind.image,
-    40,
-    40,
+    240,
+    240,
     0,
     1715990400,
     'image/png',
@@ -111,8 +111,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'scr-0001',
     GalleryAssetKind.image,
-    36,
-    78,
+    216,
+    468,
     0,
     1715932800,
     'image/png',
@@ -124,8 +124,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0006',
     GalleryAssetKind.image,
-    48,
-    48,
+    288,
+    288,
     0,
     1714276800,
     'image/png',
@@ -136,8 +136,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0007',
     GalleryAssetKind.image,
-    48,
-    64,
+    288,
+    384,
     0,
     1714273200,
     'image/png',
@@ -148,8 +148,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'img-0008',
     GalleryAssetKind.image,
-    64,
-    48,
+    384,
+    288,
     0,
     1714107600,
     'image/png',
@@ -162,8 +162,8 @@ export const seededItems: readonly SeededItem[] = [
     ...item(
       'img-0004',
       GalleryAssetKind.image,
-      60,
-      80,
+      360,
+      480,
       0,
       1714536000,
       'image/png',

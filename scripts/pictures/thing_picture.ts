@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { tablerBody } from '../../scripts/pictures/tabler_svg';
+import { tablerBody } from './tabler_svg';
 
 /** A demo picture of a thing: its glyph on a white disc over a soft ground, words beside it for a wide one. */
 export interface Thing {
