@@ -6,7 +6,16 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import type { LiveArea } from './live';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { AMBER, BLUE, GREEN, PINK, thing, thingPng, VIOLET, type Colours } from '../../scripts/pictures/thing_picture';
+import {
+  AMBER,
+  BLUE,
+  GREEN,
+  PINK,
+  thing,
+  thingPng,
+  VIOLET,
+  type Colours,
+} from '../../scripts/pictures/thing_picture';
 import { seedPrivateObjects, type StoredObject } from './resource';
 
 /** The hospital with every kind of content; its lessons include the seeded lives of the live area. */
