@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { GALLERY_CLIPS } from '../../scripts/pictures/gallery_photos';
+import { thingPng } from '../../scripts/pictures/thing_picture';
 import type { ApiRequest } from '../http_types';
 import type { StandInState } from '../state';
 import {
@@ -40,7 +42,9 @@ function makeMedia(): Record<string, StoredObject> {
   for (let i = 1; i <= ALBUM_PHOTO_COUNT; i++)
     objects[albumPhotoKey(i)] = { type: 'image/png', data: photo(i) };
   objects[ALBUM_VIDEO_KEY] = { type: 'video/webm', data: readFileSync(videoFile) };
-  objects[ALBUM_VIDEO_COVER_KEY] = { type: 'image/png', data: photo(ALBUM_PHOTO_COUNT + 1) };
+  // the video's cover is its first frame
+  const clip = GALLERY_CLIPS[0]!;
+  objects[ALBUM_VIDEO_COVER_KEY] = { type: 'image/png', data: thingPng(clip.thing, ...clip.size) };
   return objects;
 }
 

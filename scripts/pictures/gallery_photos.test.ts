@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GalleryAssetKind } from '../../src/library/photo_library/gallery_asset';
 import { seededItems } from '../../src/library/photo_library/seeded_gallery';
-import { GALLERY_PHOTOS } from './gallery_photos';
+import { GALLERY_CLIPS, GALLERY_PHOTOS } from './gallery_photos';
 
 const GALLERY = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'photo_library');
 
@@ -28,6 +28,15 @@ describe('the fake gallery photos', () => {
   it('renders each file at the size the gallery declares', () => {
     for (const p of GALLERY_PHOTOS) {
       expect(pngSize(p.file), p.file).toEqual([...p.size]);
+    }
+  });
+
+  it('draws every clip the gallery holds, at the size and length it declares', () => {
+    const clips = seededItems.filter((i) => i.kind === GalleryAssetKind.video);
+    expect(GALLERY_CLIPS.map((c) => c.file).sort()).toEqual(clips.map((i) => i.title).sort());
+    for (const item of clips) {
+      const drawn = GALLERY_CLIPS.find((c) => c.file === item.title)!;
+      expect([...drawn.size, drawn.seconds], item.title).toEqual([item.width, item.height, item.duration]);
     }
   });
 });

@@ -24,3 +24,13 @@ export const GALLERY_PHOTOS: readonly GalleryPhoto[] = [
   { file: 'IMG_0008.png', size: [384, 288], thing: thing('mood-kid', VIOLET) },
   { file: 'SCR_0001.png', size: [216, 468], thing: thing('device-mobile', BLUE) },
 ];
+
+/** The gallery's clips, rendered by render_gallery_clips.ts (ffmpeg). */
+export interface GalleryClip extends GalleryPhoto {
+  seconds: number;
+}
+
+export const GALLERY_CLIPS: readonly GalleryClip[] = [
+  { file: 'VID_0001.webm', size: [384, 288], seconds: 1, thing: thing('baby-carriage', PINK) },
+  { file: 'VID_0002.webm', size: [384, 288], seconds: 2, thing: thing('ball-football', GREEN) },
+];

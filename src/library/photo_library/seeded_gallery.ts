@@ -49,8 +49,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'vid-0001',
     GalleryAssetKind.video,
-    64,
-    48,
+    384,
+    288,
     1,
     1716199500,
     'video/webm',
@@ -87,8 +87,8 @@ export const seededItems: readonly SeededItem[] = [
   item(
     'vid-0002',
     GalleryAssetKind.video,
-    64,
-    48,
+    384,
+    288,
     2,
     1716004800,
     'video/webm',
