@@ -271,13 +271,9 @@ test('a list too short to scroll, pushed up by a finger, says "没有更多了" 
 }) => {
   await openBindPage(page, app);
   const box = topPage(page).getByLabel('请输入医院名称进行搜索');
+  // the pause after typing searches
   await box.fill('栗芽儿童医院');
-  await box.press('Enter');
   await expect(list(page)).toHaveAttribute('data-count', '1');
-  // the search box's own pause asks once more
-  await expect
-    .poll(async () => (await standIn.requests('/hospital/recommendedHospital')).length)
-    .toBeGreaterThanOrEqual(3);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const asked = (await standIn.requests('/hospital/recommendedHospital')).length;
   const area = (await list(page).boundingBox())!;
