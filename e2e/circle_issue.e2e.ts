@@ -25,7 +25,7 @@ async function type(page: Page, text: string) {
   await issue(page).getByRole('textbox', { name: '帖子内容' }).fill(text);
 }
 
-test('a post written, kept as a draft on "取消", comes back once on the video page', async ({
+test('a post written, kept as a draft on "取消", comes back once and whole, on the post page when the video page is opened', async ({
   page,
   app,
   standIn,
@@ -49,12 +49,16 @@ test('a post written, kept as a draft on "取消", comes back once on the video 
 
   // the draft is written after the page has closed
   await expect.poll(() => app.readPreference('circleDraftsPath')).toContain('member-1001');
+  // the video page holds one video: the three photos open the post page, none dropped
   await app.open('/circle/issue_video');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/circle/issue_post');
+  await expect(page.locator('[data-route="/circle/issue_video"]')).toHaveCount(0);
   await expect(issue(page).getByRole('textbox', { name: '帖子内容' })).toHaveValue('今天去公园啦');
-  await expect(issue(page).getByTestId('issue-media-item')).toHaveCount(1);
+  await expect(issue(page).getByTestId('issue-media-item')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('issue-draft-on-video-route.png') });
   await tap(issue(page).getByTestId('issue-cancel'));
   await tap(page.getByTestId('saving-drafts-discard'));
-  await expect(page.locator('[data-route="/circle/issue_video"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/circle/issue_post"]')).toHaveCount(0);
   // handed out once
   await app.open('/circle/issue_post');
   await expect(issue(page).getByRole('textbox', { name: '帖子内容' })).toHaveValue('');

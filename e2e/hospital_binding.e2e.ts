@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BOUND_HOSPITAL_ID } from '../devserver/routes/hospital';
 import type { MemberArea } from '../devserver/routes/member';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { touchDrag } from './support/touch';
 
 const rows = (page: Page) => topPage(page).getByTestId('bind-hospital-row');
 const rowOf = (page: Page, id: string) =>
@@ -234,3 +235,49 @@ for (const [what, fault, message] of [
     await expect(button(page, 'hospital-1')).toHaveText('绑定');
   });
 }
+
+test('a confirmed bind reloads the member once and the page of its row once', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openBindPage(page, app);
+  await expect(button(page, BOUND_HOSPITAL_ID)).toHaveText('已绑定');
+  const other = 'hospital-1';
+  await expect(button(page, other)).toHaveText('绑定');
+  await expect(topPage(page).getByTestId('loading-overlay')).toHaveCount(0);
+  await tap(button(page, other));
+  await expect(prompt(page)).toContainText('绑定确认');
+  const members = (await standIn.requests('/member/getUserInfo')).length;
+  const pages = (await standIn.requests('/hospital/recommendedHospital')).length;
+  await tap(prompt(page).getByText('确定'));
+  await expect(button(page, other)).toHaveText('已绑定');
+  await expect(button(page, BOUND_HOSPITAL_ID)).toHaveText('绑定');
+  // whatever else was going to ask has asked by now
+  await page.waitForTimeout(1500);
+  const memberAsks = (await standIn.requests('/member/getUserInfo')).slice(members);
+  const pageAsks = (await standIn.requests('/hospital/recommendedHospital'))
+    .slice(pages)
+    .map((r) => r.body as { pageNo: number; pageSize: number })
+    .filter((b) => b.pageSize === 20)
+    .map((b) => b.pageNo);
+  expect([memberAsks.length, pageAsks]).toEqual([1, [1]]);
+});
+
+test('a list too short to scroll, pushed up by a finger, says "没有更多了" and asks nothing more', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openBindPage(page, app);
+  const box = topPage(page).getByLabel('请输入医院名称进行搜索');
+  // the pause after typing searches
+  await box.fill('栗芽儿童医院');
+  await expect(list(page)).toHaveAttribute('data-count', '1');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const asked = (await standIn.requests('/hospital/recommendedHospital')).length;
+  const area = (await list(page).boundingBox())!;
+  await touchDrag(page, area.x + area.width / 2, area.y + area.height - 60, 0, -300);
+  await expect(page.getByText('没有更多了', { exact: true })).toBeVisible();
+  expect((await standIn.requests('/hospital/recommendedHospital')).length).toBe(asked);
+});

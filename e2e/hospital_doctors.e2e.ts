@@ -134,3 +134,17 @@ test("no follow button on one's own profile; without an id only the frame and no
   await expect(topPage(page).getByTestId('expert-card')).toHaveCount(0);
   expect((await doctorRequests(standIn)).length).toBe(sent);
 });
+
+test('a name typed, then Enter after the pause, asks for it once', async ({ app, page, standIn }) => {
+  await open(page, app, '/hospital/team');
+  await expect(list(page)).toHaveAttribute('data-count', '10');
+  const box = topPage(page).getByLabel('请输入专家姓名进行搜索');
+  await box.fill('王医生');
+  const named = async () =>
+    (await standIn.requests('/doctor/getDoctorList')).filter((r) => r.query.expertName === '王医生').length;
+  // the pause after typing asks first
+  await expect.poll(named).toBe(1);
+  await box.press('Enter');
+  await page.waitForTimeout(800);
+  expect(await named()).toBe(1);
+});

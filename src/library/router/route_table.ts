@@ -48,6 +48,8 @@ export const routeTable = {
     maxLength: A.intOpt(),
     onChange: A.callbackOpt<(text: string) => void>(),
     onSubmit: A.callbackOpt<(text: string) => void>(),
+    /** A send that may fail: the page closes only once it answers true. */
+    onSend: A.callbackOpt<(text: string) => Promise<boolean>>(),
   }),
   '/phone_bind': r({ wxCode: A.text(), userIdentifier: A.text() }),
   '/login/code_input': r({ phone: A.text() }),

@@ -119,6 +119,32 @@ describe('CircleInteractionLogic toggles', () => {
     expect(transport.to(path).length).toBe(outcome === 'empty id' ? 0 : 1);
   });
 
+  it.each([
+    [
+      'an unlike answered false',
+      '/circleInteraction/deleteInvitationLike',
+      true,
+      { data: envelope(false) },
+      false,
+    ],
+    ['an unlike unanswered', '/circleInteraction/deleteInvitationLike', true, 'drop', true],
+    ['a like unanswered', '/circleInteraction/invitationLike', false, 'drop', true],
+  ] as const)(
+    '%s tells the caller whether the client told the member',
+    async (_n, path, liked, answer, told) => {
+      transport.on('GET', path, () => answer);
+      const fails: boolean[] = [];
+      await new CircleInteractionLogic().invitationLikeOperate(
+        liked,
+        'p',
+        (t) => fails.push(t),
+        () => {},
+      );
+      expect(fails).toEqual([told]);
+      expect(toasts).toHaveLength(told ? 1 : 0);
+    },
+  );
+
   it('a liked post before the shell has built is liked without a popup', async () => {
     AppGlobalContext.resetForTests();
     transport.on('GET', '/circleInteraction/invitationLike', () => reply('post like', 'true'));

@@ -2,6 +2,7 @@ import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { failureText } from '../../library/network/failure_text';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
@@ -126,31 +127,33 @@ export class CircleInteractionLogic {
 
   /**
    * A like is done only when the back end answered it; whether it completed a task decides the
-   * reward popup alone. A raised error runs `onFail` and reaches the caller.
+   * reward popup alone. `onFail` learns whether the member was told already (a failed request)
+   * or the back end said a plain no, which the caller tells. A raised error runs `onFail` and
+   * reaches the caller.
    */
   async invitationLikeOperate(
     isLike: boolean,
     invitationId: string,
-    onFail: Callback,
+    onFail: (told: boolean) => void,
     onSuccess: Callback,
   ): Promise<boolean> {
-    if (invitationId === '') return refuseEmpty('invitationId can not be empty', onFail);
-    let done: boolean;
+    if (invitationId === '') return refuseEmpty('invitationId can not be empty', () => onFail(false));
+    let answer: YesNoAnswer;
     try {
       if (isLike) {
-        done = await this.service.deleteInvitationLike(invitationId);
+        answer = await this.service.deleteInvitationLikeAnswer(invitationId);
       } else {
         const result = await this.service.invitationLike(invitationId);
-        done = result.answered;
-        if (done) await CircleInteractionLogic.queueReward(result, MemberTaskType.likeInvitation);
+        answer = result.answered ? true : null;
+        if (answer) await CircleInteractionLogic.queueReward(result, MemberTaskType.likeInvitation);
       }
     } catch (error) {
-      onFail();
+      onFail(true);
       throw error;
     }
-    if (done) onSuccess();
-    else onFail();
-    return done;
+    if (answer === true) onSuccess();
+    else onFail(answer === null);
+    return answer === true;
   }
 
   /** `onFail` runs on every outcome but a true answer, so the caller's busy flag clears. */

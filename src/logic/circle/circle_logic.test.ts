@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/app_config';
 import { ExceptionHandler } from '../../handler/exception_handler';
-import { envelope, FakeTransport } from '../../library/network/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../library/network/fake_transport';
 import { HttpTempSecret } from '../../library/network/http_temp_secret';
 import type { LocalFile } from '../../library/network/local_file';
 import { GalleryAsset, GalleryAssetKind } from '../../library/photo_library/gallery_asset';
@@ -229,6 +229,16 @@ describe('topic and user logic', () => {
     transport.on('GET', '/circle/topicDetails', () => ({ data: envelope(null) }));
     expect(await new CircleTopicLogic().getTopicDetail('t')).toBeNull();
     expect(toasts).toEqual(['话题不存在']);
+  });
+
+  it.each([
+    ['a 500', (): FakeReply => ({ status: 500, data: '' })],
+    ['a dropped connection', (): FakeReply => 'drop'],
+  ])('a topic whose request failed with %s is told by the client alone', async (_n, reply) => {
+    transport.on('GET', '/circle/topicDetails', reply);
+    expect(await new CircleTopicLogic().getTopicDetail('t')).toBeNull();
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toBe('话题不存在');
   });
 
   it('recommended topics carry their page; a followed topic unfollows; an empty topic sends nothing', async () => {

@@ -39,9 +39,10 @@ export class CircleTopicLogic {
 
   async getTopicDetail(topicId: string): Promise<CircleTopicDetailsVo | null> {
     if (topicId === '') throw new Error('CircleTopicLogic getTopicDetail：topicId can not be empty');
-    const detail = await this.service.getTopicDetail(topicId);
-    if (!detail) AlertUtil.toast('话题不存在');
-    return detail;
+    const answer = await this.service.topicDetailAnswer(topicId);
+    // a failed request was told by the client: only an answer without a topic is told here
+    if (answer && !answer.detail) AlertUtil.toast('话题不存在');
+    return answer?.detail ?? null;
   }
 
   async followTopicOperate(isFollow: boolean, topicId: string): Promise<boolean> {

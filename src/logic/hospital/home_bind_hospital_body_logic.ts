@@ -91,9 +91,12 @@ export class HomeBindHospitalBodyLogic {
     });
   }
 
-  /** After a bind or unbind: the page that held the row, again. */
+  /**
+   * After a bind or unbind: the page that held the row, again. The bind has just reloaded the
+   * member, so the page is asked without reloading it once more.
+   */
   reloadPage(pageNo: number): void {
-    void this.load(pageNo);
+    void this.load(pageNo, { withMember: false });
   }
 
   dispose(): void {
@@ -107,11 +110,11 @@ export class HomeBindHospitalBodyLogic {
     void this.load(1);
   }
 
-  async load(pageNo: number): Promise<void> {
+  async load(pageNo: number, { withMember = true } = {}): Promise<void> {
     if (pageNo < 1) return;
     const generation = this.generation;
     try {
-      await UserModelHandler.getUserInfoAsync(true);
+      if (withMember) await UserModelHandler.getUserInfoAsync(true);
       const page = await this.logic.getRecommendedHospital(
         this.location?.latitude ?? null,
         this.location?.longitude ?? null,

@@ -3,6 +3,7 @@ import { globalHooks } from '../../handler/user_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
+import { BusyControl } from '../../library/utils/busy_control';
 import { InFlight } from '../../library/utils/in_flight';
 import { LoginUtil } from '../../library/utils/login_util';
 import type { HospitalAppInfoVo } from '../../service/hospital/vo/hospital_app_info_vo';
@@ -32,13 +33,15 @@ export class HospitalBindFlow {
   }
 
   bind(hospital: HospitalAppInfoVo): Promise<void> {
+    // the row's button, known only while its tap is handled: the request starts later
+    const button = BusyControl.tapped();
     return LoginUtil.loginValidation(
       (member) => {
         if (member.bindHospitalId === '')
-          return this.send(hospital, () => this.logic.bindHospital(hospital.id));
+          return this.send(hospital, button, () => this.logic.bindHospital(hospital.id));
         this.questions.confirmSwitch(
           hospital.name,
-          () => void this.send(hospital, () => this.logic.bindHospital(hospital.id)),
+          () => void this.send(hospital, button, () => this.logic.bindHospital(hospital.id)),
         );
       },
       { showLoading: true },
@@ -46,15 +49,31 @@ export class HospitalBindFlow {
   }
 
   unbind(hospital: HospitalAppInfoVo): void {
+    const button = BusyControl.tapped();
     this.questions.confirmUnbind(
       hospital.name,
-      () => void this.send(hospital, () => this.logic.unBindHospital(hospital.id)),
+      () => void this.send(hospital, button, () => this.logic.unBindHospital(hospital.id)),
     );
   }
 
-  private async send(hospital: HospitalAppInfoVo, request: () => Promise<YesNoAnswer>): Promise<void> {
+  /**
+   * The request's overlay hides after its own limit, long before a slow answer: the row's
+   * button shows the bind busy until the answer.
+   */
+  private async send(
+    hospital: HospitalAppInfoVo,
+    button: Element | null,
+    request: () => Promise<YesNoAnswer>,
+  ): Promise<void> {
     try {
-      const answer = await this.actions.run('bind', request);
+      const answer = await this.actions.run('bind', async () => {
+        const release = button?.isConnected ? BusyControl.hold(button) : null;
+        try {
+          return await request();
+        } finally {
+          release?.();
+        }
+      });
       if (answer === undefined) return;
       await this.postProcessing(answer, hospital);
     } catch (e) {

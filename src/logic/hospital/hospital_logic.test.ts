@@ -253,6 +253,13 @@ describe('answers', () => {
     expect([toasts, onInfo.mock.calls.length]).toEqual([['当前医院不存在'], 0]);
   });
 
+  it('a hospital summary whose request fails is told by the client alone', async () => {
+    const onInfo = vi.fn();
+    recorder.transport.on('GET', '/hospital/getHospitalInfo', () => 'drop');
+    await hospital.getHospitalInfo('h1', onInfo);
+    expect([toasts, onInfo.mock.calls.length]).toEqual([['网络异常，请稍后再试'], 0]);
+  });
+
   it('a detail calls back with it; none runs the error action', async () => {
     const onDetail = vi.fn();
     const onError = vi.fn();

@@ -39,12 +39,14 @@ export class HospitalLogic {
 
   async getHospitalInfo(hospitalId: string, onInfo: (hospital: HospitalAppInfoVo) => void): Promise<void> {
     requireId(hospitalId, 'HospitalLogic getHospitalInfo:hospitalId can not be empty');
-    const hospital = await this.service.getHospitalInfo(hospitalId);
-    if (!hospital) {
+    const answer = await this.service.getHospitalInfo(hospitalId);
+    // a failed request was told by the client: only an answer without a hospital is told here
+    if (!answer) return;
+    if (!answer.hospital) {
       AlertUtil.toast('当前医院不存在', { seconds: 2 });
       return;
     }
-    onInfo(hospital);
+    onInfo(answer.hospital);
   }
 
   async getHospitalDetail(

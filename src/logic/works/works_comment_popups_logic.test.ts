@@ -6,7 +6,8 @@ import { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
 const calls = vi.hoisted(() => ({
   pushed: [] as unknown[][],
   rooms: [] as string[],
-  inputs: [] as { onSubmit: (text: string) => void; options: Record<string, unknown> }[],
+  inputs: [] as { onSend: (text: string) => Promise<boolean>; options: Record<string, unknown> }[],
+  taken: true,
   added: [] as unknown[][],
 }));
 
@@ -31,7 +32,7 @@ vi.mock('../circle/circle_interaction_logic', () => ({
   CircleInteractionLogic: class {
     addComment(...args: unknown[]) {
       calls.added.push(args.filter((a) => typeof a !== 'function'));
-      (args[2] as () => void)();
+      if (calls.taken) (args[2] as () => void)();
       return Promise.resolve();
     }
   },
@@ -39,8 +40,8 @@ vi.mock('../circle/circle_interaction_logic', () => ({
 
 const { worksCommentPopupsActions } = await import('./works_comment_popups_logic');
 const { worksCommentViews } = await import('./works_comment_views');
-worksCommentViews.openInput = (onSubmit, options) =>
-  void calls.inputs.push({ onSubmit, options: { ...options } });
+worksCommentViews.openInput = (onSend, options) =>
+  void calls.inputs.push({ onSend, options: { ...options } });
 
 function work(memberId: string, lecturerId = '') {
   return new CircleDetailVo({
@@ -55,6 +56,7 @@ beforeEach(() => {
   calls.rooms = [];
   calls.inputs = [];
   calls.added = [];
+  calls.taken = true;
 });
 
 describe("the works sheet's author tap", () => {
@@ -99,16 +101,24 @@ describe("the works sheet's author tap", () => {
 });
 
 describe("the works sheet's comment input", () => {
-  it('opens at most 500 characters with the emoji panel as asked, and sends a top-level comment', () => {
+  it('opens at most 500 characters with the emoji panel as asked, and sends a top-level comment', async () => {
     const afterAdd = vi.fn();
     const actions = worksCommentPopupsActions(() => ({ detailInfo: work('m1') }));
     actions.commentInput(afterAdd, true);
-    const [{ onSubmit, options }] = calls.inputs;
+    const [{ onSend, options }] = calls.inputs;
     expect(options).toMatchObject({ hintText: '我来说两句~', expandEmoji: true, maxLength: 500 });
-    onSubmit('');
+    expect(await onSend('')).toBe(false);
     expect(calls.added).toEqual([]);
-    onSubmit('好看');
+    expect(await onSend('好看')).toBe(true);
     expect(calls.added).toEqual([['circle-7', '好看', {}]]);
     expect(afterAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a comment the back end did not take answers not sent, so the input keeps it', async () => {
+    calls.taken = false;
+    const afterAdd = vi.fn();
+    worksCommentPopupsActions(() => ({ detailInfo: work('m1') })).commentInput(afterAdd, false);
+    expect(await calls.inputs[0].onSend('好的')).toBe(false);
+    expect(afterAdd).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import type { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
@@ -21,8 +20,8 @@ const sending = new InFlight();
 
 /**
  * The input page for a comment or a reply; a submitted text is sent once, and `afterAdd` runs
- * only when the back end took it. A refusal was told by the client; other errors go to the
- * app-wide handler.
+ * only when the back end took it. The page closes only then: after a refusal or a failure,
+ * which the client told, the text is still there to send again.
  */
 export function openCommentInput({
   invitationId,
@@ -38,11 +37,17 @@ export function openCommentInput({
   afterAdd: () => void;
 }): void {
   worksCommentViews.openInput(
-    (text) => {
-      if (text === '') return;
-      void sending
-        .run(invitationId, () => new CircleInteractionLogic().addComment(invitationId, text, afterAdd, ids))
-        .catch(ExceptionHandler.presentError);
+    async (text) => {
+      if (text === '') return false;
+      let sent = false;
+      const added = () => {
+        sent = true;
+        afterAdd();
+      };
+      await sending.run(invitationId, () =>
+        new CircleInteractionLogic().addComment(invitationId, text, added, ids),
+      );
+      return sent;
     },
     { hintText, expandEmoji, maxLength: COMMENT_MAX_LENGTH, onEnd: () => {} },
   );

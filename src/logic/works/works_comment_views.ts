@@ -12,6 +12,9 @@ export interface CommentInputOptions {
  * loads; every page that sends a comment from here shows that bar.
  */
 export const worksCommentViews = {
-  /** The input page over the sheet; `onSubmit` gets the text sent. */
-  openInput: (_onSubmit: (text: string) => void, _options: CommentInputOptions): void => {},
+  /**
+   * The input page over the sheet; `onSend` gets the text and answers whether it was sent. The
+   * page stays open with the text until it was.
+   */
+  openInput: (_onSend: (text: string) => Promise<boolean>, _options: CommentInputOptions): void => {},
 };

@@ -75,11 +75,15 @@ export class CircleInteractionService {
   }
 
   /**
-   * The answers of a delete and a follow, for the logic that tells a refusal (already told by the
+   * The answers of a delete, an unlike and a follow, for the logic that tells a refusal (already told by the
    * client, null here) from a false answer it must tell itself.
    */
   deleteCommentAnswer(commentId: string): Promise<boolean | null> {
     return this.answer('/circleInteraction/deleteComment', { commentId });
+  }
+
+  deleteInvitationLikeAnswer(invitationId: string): Promise<boolean | null> {
+    return this.answer('/circleInteraction/deleteInvitationLike', { invitationId });
   }
 
   followPosterAnswer(posterId: string, unfollow: boolean): Promise<boolean | null> {

@@ -48,11 +48,19 @@ export class CircleTopicService {
   }
 
   async getTopicDetail(topicId: string, showLoading = true): Promise<CircleTopicDetailsVo | null> {
+    return (await this.topicDetailAnswer(topicId, showLoading))?.detail ?? null;
+  }
+
+  /** The topic as answered (null data: no such topic); null when the client told a failure. */
+  async topicDetailAnswer(
+    topicId: string,
+    showLoading = true,
+  ): Promise<{ detail: CircleTopicDetailsVo | null } | null> {
     const response = await new HttpClient().get('/circle/topicDetails', new CircleTopicDetailsVo(), {
       params: { topicId },
       showLoading,
     });
-    return response?.data ?? null;
+    return response ? { detail: response.data ?? null } : null;
   }
 
   async followTopic(topicId: string): Promise<boolean> {

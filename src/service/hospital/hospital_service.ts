@@ -28,11 +28,12 @@ export class HospitalService {
     return response?.data ?? null;
   }
 
-  async getHospitalInfo(hospitalId: string): Promise<HospitalAppInfoVo | null> {
+  /** The hospital as answered (null data: no such hospital); null when the client told a failure. */
+  async getHospitalInfo(hospitalId: string): Promise<{ hospital: HospitalAppInfoVo | null } | null> {
     const response = await new HttpClient().get('/hospital/getHospitalInfo', new HospitalAppInfoVo(), {
       params: { hospitalId },
     });
-    return response?.data ?? null;
+    return response ? { hospital: response.data ?? null } : null;
   }
 
   async getHospitalDetail(hospitalId: string): Promise<HospitalDetailsVo | null> {

@@ -73,7 +73,7 @@ const rows: [
   ],
   [
     'getHospitalInfo',
-    () => hospital.getHospitalInfo('h1'),
+    async () => (await hospital.getHospitalInfo('h1'))?.hospital,
     'GET',
     '/hospital/getHospitalInfo',
     { hospitalId: 'h1' },

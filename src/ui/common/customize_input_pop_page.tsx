@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../library/router/my_router';
 import { PopRoute } from '../../library/router/pop_route';
+import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import type { RouteArgs } from '../../library/router/route_table';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
@@ -56,10 +58,23 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
     () => controller.dispose(),
   );
 
+  const closeThis = useCloseThisEntry();
+  const sending = useRef(false);
   const send = () => {
-    NavigatorUtil.back();
     const text = controller.text;
-    if (text !== '') args.onSubmit?.(text);
+    const onSend = args.onSend;
+    if (!onSend || text === '') {
+      NavigatorUtil.back();
+      if (text !== '') args.onSubmit?.(text);
+      return;
+    }
+    // a text that waits on its answer stays here: only a sent one closes the page
+    if (sending.current) return;
+    sending.current = true;
+    void onSend(text)
+      .then((sent) => sent && closeThis())
+      .catch(ExceptionHandler.presentError)
+      .finally(() => (sending.current = false));
   };
   const pick = (imagePath: string) => {
     const next = appendEmoji(controller.text, imagePath, args.maxLength);
@@ -150,17 +165,28 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
   );
 }
 
-CustomizeInputPopPage.input = (onSubmit: (text: string) => void, options: InputOptions = {}): void => {
+const argsOf = (options: InputOptions): CustomizeInputArgs => ({
+  hintText: options.hintText,
+  initText: options.initText,
+  expandEmoji: options.expandEmoji,
+  maxLength: options.maxLength,
+  onChange: options.onChange,
+  onSubmit: undefined,
+  onSend: undefined,
+});
+
+function open(args: CustomizeInputArgs, onEnd?: () => void): void {
   const frame = AppGlobalContext.get();
   if (!frame) return;
-  const args: CustomizeInputArgs = {
-    hintText: options.hintText,
-    initText: options.initText,
-    expandEmoji: options.expandEmoji,
-    maxLength: options.maxLength,
-    onChange: options.onChange,
-    onSubmit,
-  };
-  const onEnd = options.onEnd;
   void frame.navigator.push(new PopRoute(<CustomizeInputPopPage args={args} />, 300)).then(() => onEnd?.());
-};
+}
+
+CustomizeInputPopPage.input = (onSubmit: (text: string) => void, options: InputOptions = {}): void =>
+  open({ ...argsOf(options), onSubmit }, options.onEnd);
+
+/**
+ * The input page for a text whose sending can fail: the page stays open with the text until
+ * `onSend` answers that it was sent, so a failed send loses nothing the member typed.
+ */
+CustomizeInputPopPage.send = (onSend: (text: string) => Promise<boolean>, options: InputOptions = {}): void =>
+  open({ ...argsOf(options), onSend }, options.onEnd);

@@ -27,8 +27,14 @@ export function HomeHospitalSearchWidget({
 }) {
   const member = useUserInfo();
   const [controller] = useState(() => new TextEditingController());
-  // a submit reports at once; the typing report that follows with the same text adds nothing
-  const submitted = useRef<string | null>(null);
+  // a submit reports at once, the pause after typing too: whichever comes second with the same
+  // text adds nothing, so one search is asked once
+  const reported = useRef<string | null>(null);
+  const report = (text: string) => {
+    if (reported.current === text) return;
+    reported.current = text;
+    onSearch(text);
+  };
   const box = (
     <div
       style={{
@@ -52,8 +58,7 @@ export function HomeHospitalSearchWidget({
           style={{ flex: 1, minWidth: 0 }}
           onSubmit={(e) => {
             e.preventDefault();
-            submitted.current = controller.text;
-            onSearch(controller.text);
+            report(controller.text);
           }}
         >
           <CustomTextInput
@@ -63,11 +68,7 @@ export function HomeHospitalSearchWidget({
             ariaLabel={hintText}
             changeDelay={SEARCH_DELAY_MS}
             debounceKey={debounceKey}
-            onChange={(value) => {
-              if (submitted.current === value) return;
-              submitted.current = null;
-              onSearch(value);
-            }}
+            onChange={report}
             controller={controller}
           />
         </form>

@@ -81,8 +81,19 @@ function IssueBody({
   useOnceAfterFirstFrame(
     () =>
       void (async () => {
-        const draft = await new CircleStorageUtil().getInvitationDraft(kind.draftType);
+        const storage = new CircleStorageUtil();
+        const draft = await storage.getInvitationDraft(kind.draftType);
         if (!draft) return;
+        if (draft.type !== kind.draftType && draft.selMedia.length > 0) {
+          // this page cannot hold the other kind's media (a video page keeps one photo of
+          // three): the draft goes back whole and the page that holds it opens on it instead,
+          // unless the member came with media of this page's own, which stay here
+          await storage.saveInvitationDraft(draft);
+          if (context.mounted && issueModel.curSel.length === 0) {
+            await NavigatorUtil.popAndPushNamed(kind.isVideo ? POST.route : VIDEO.route);
+          }
+          return;
+        }
         controller.text = draft.content;
         issueModel.content = draft.content;
         const library = MediaLayers.get().photoLibrary;

@@ -105,7 +105,7 @@ describe('CirclePostOperateWidget', () => {
   it('a second like while one runs is refused; the flag clears once the animation has run, then the page reloads', async () => {
     loggedIn();
     const refresh = vi.fn();
-    let answer: { fail: Callback; ok: Callback } | null = null;
+    let answer: { fail: (told: boolean) => void; ok: Callback } | null = null;
     const like = vi.spyOn(CircleInteractionLogic.prototype, 'invitationLikeOperate').mockImplementation(
       (_isLike, _id, fail, ok) =>
         // like the logic, it runs one callback before it completes
@@ -137,11 +137,35 @@ describe('CirclePostOperateWidget', () => {
     expect(like.mock.calls[1][0]).toBe(true);
   });
 
+  it('a like the back end said no to toasts once the client told nothing', async () => {
+    loggedIn();
+    const like = vi
+      .spyOn(CircleInteractionLogic.prototype, 'invitationLikeOperate')
+      .mockImplementation((_isLike, _id, fail) => {
+        fail(true);
+        return Promise.resolve(false);
+      });
+    render(<CirclePostOperateWidget {...props()} />);
+    await settle();
+    tap('circle-post-like');
+    await settle();
+    // the client told the failure: no second message
+    expect(AlertUtil.toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('circle-post-like').textContent).toBe('点赞');
+    like.mockImplementation((_isLike, _id, fail) => {
+      fail(false);
+      return Promise.resolve(false);
+    });
+    tap('circle-post-like');
+    await settle();
+    expect(AlertUtil.toast).toHaveBeenCalledWith(LIKE_FAILED);
+  });
+
   it('a failed like toasts, keeps the state and frees the next tap; a failed collect says nothing', async () => {
     loggedIn();
     vi.spyOn(CircleInteractionLogic.prototype, 'invitationLikeOperate').mockImplementation(
       (_isLike, _id, fail) => {
-        fail();
+        fail(false);
         return Promise.resolve(false);
       },
     );

@@ -78,8 +78,8 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
   /** Runs one toggle with its busy flag, which also clears when the login check ran nothing. */
   const toggle = (
     busy: { current: boolean },
-    send: (onFail: () => void, onSuccess: () => void) => Promise<unknown>,
-    onFail: () => void,
+    send: (onFail: (told?: boolean) => void, onSuccess: () => void) => Promise<unknown>,
+    onFail: (told: boolean) => void,
     onSuccess: (release: () => void) => void,
   ) => {
     if (busy.current) {
@@ -92,10 +92,10 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
     void LoginUtil.loginValidation(
       () =>
         send(
-          () => {
+          (told = false) => {
             answered = true;
             if (!context.mounted) return;
-            onFail();
+            onFail(told);
             release();
           },
           () => {
@@ -115,8 +115,9 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
     toggle(
       likeBusy,
       (onFail, onSuccess) => logic.invitationLikeOperate(flags.current.liked, id, onFail, onSuccess),
-      () => {
-        AlertUtil.toast(LIKE_FAILED);
+      (told) => {
+        // a failed request was told by the client; a plain no is told here
+        if (!told) AlertUtil.toast(LIKE_FAILED);
         upvote.current?.settle(flags.current.liked ? 1 : 0);
       },
       (release) => {

@@ -77,10 +77,11 @@ export function CirclePostDetailCommentOperate({
         logic.invitationLikeOperate(
           liked,
           postId,
-          () => {
+          (told) => {
             answered = true;
             if (!context.mounted) return;
-            AlertUtil.toast('操作失败');
+            // a failed request was told by the client; a plain no is told here
+            if (!told) AlertUtil.toast('操作失败');
             reload();
             likeBusy.current = false;
           },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { InFlight } from '../../../library/utils/in_flight';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
@@ -35,23 +36,27 @@ export function CirclePostDetailCommentWidget({
   onSent: () => void;
 }) {
   const [logic] = useState(() => new CircleInteractionLogic());
+  const [sending] = useState(() => new InFlight());
 
   const comment = (hintText: string, ids: { mainCommentId?: string; receivedReplyId?: string } = {}) =>
     void LoginUtil.loginValidation(() =>
-      CustomizeInputPopPage.input(
-        (text) => {
-          if (text === '') return;
-          void logic
-            .addComment(
+      CustomizeInputPopPage.send(
+        // the input stays open with the text until the back end took it
+        async (text) => {
+          let sent = false;
+          await sending.run(postId, () =>
+            logic.addComment(
               postId,
               text,
               () => {
+                sent = true;
                 postDetailHooks.commentPagesRefreshHook?.();
                 onSent();
               },
               ids,
-            )
-            .catch(ExceptionHandler.presentError);
+            ),
+          );
+          return sent;
         },
         { hintText },
       ),

@@ -296,14 +296,16 @@ export function CircleVideoDetailCommentInputArea() {
   current.current = target;
   const hint = target ? `回复@${target.name}` : '我来说两句~';
 
-  const comment = (text: string) => {
-    if (text === '') return;
+  // the input stays open with the text until the back end took it
+  const comment = async (text: string): Promise<boolean> => {
     const replyTo = current.current;
-    void sending.run(model.pageKey, () =>
+    let sent = false;
+    await sending.run(model.pageKey, () =>
       new CircleInteractionLogic().addComment(
         model.invitationId,
         text,
         () => {
+          sent = true;
           if (replyTo) CustomEventBusUtils.fire(new LoadCommentReplyEvent(replyTo.mainCommentId));
           else CustomEventBusUtils.fire(new LoadCommentEvent(model.pageKey));
           inputOpen.current = false;
@@ -312,10 +314,11 @@ export function CircleVideoDetailCommentInputArea() {
         replyTo ? { mainCommentId: replyTo.mainCommentId, receivedReplyId: replyTo.receivedReplyId } : {},
       ),
     );
+    return sent;
   };
   const inComment = (expandEmoji = false, hintText = hint) => {
     inputOpen.current = true;
-    CustomizeInputPopPage.input(comment, {
+    CustomizeInputPopPage.send(comment, {
       hintText,
       expandEmoji,
       onEnd: () => (inputOpen.current = false),

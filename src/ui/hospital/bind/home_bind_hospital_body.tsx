@@ -14,6 +14,10 @@ import { HomeBindHospitalListItem } from './home_bind_hospital_list_item';
 import { Palette } from '../../../library/theme/app_theme';
 
 let seq = 0;
+/** How far a finger pushes a list at its end before that asks for more. */
+const PUSH_PX = 24;
+
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /** The search box over the hospitals near the member, paged by the body, one row per hospital. */
 export function HomeBindHospitalBody() {
@@ -37,6 +41,26 @@ export function HomeBindHospitalBody() {
     void map.startLocation();
     return () => map.removeSubscription(onFix);
   }, [logic]);
+  // a list that is already at its end, or too short to scroll, hears no scroll: a finger pushing
+  // it on up is the member asking for more
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    let from: number | null = null;
+    const start = (e: TouchEvent) => (from = e.touches[0]?.clientY ?? null);
+    const move = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (from === null || y === undefined || from - y < PUSH_PX || !atEnd(el)) return;
+      from = null;
+      logic.onScrolledToEnd();
+    };
+    el.addEventListener('touchstart', start, { passive: true, capture: true });
+    el.addEventListener('touchmove', move, { passive: true, capture: true });
+    return () => {
+      el.removeEventListener('touchstart', start, { capture: true });
+      el.removeEventListener('touchmove', move, { capture: true });
+    };
+  }, [logic]);
   useViewLifecycle(
     () => logic.start(),
     () => {
@@ -55,9 +79,7 @@ export function HomeBindHospitalBody() {
         data-count={rows.length}
         onScroll={(e) => {
           const el = e.currentTarget;
-          if (el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-            logic.onScrolledToEnd();
-          }
+          if (el.scrollHeight > el.clientHeight && atEnd(el)) logic.onScrolledToEnd();
         }}
         style={{
           flex: 1,

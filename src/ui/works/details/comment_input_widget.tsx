@@ -5,7 +5,7 @@ import { worksCommentViews } from '../../../logic/works/works_comment_views';
 import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 
 // the sheet's comment logic opens its input page through this bar's area
-worksCommentViews.openInput = (onSubmit, options) => CustomizeInputPopPage.input(onSubmit, options);
+worksCommentViews.openInput = (onSend, options) => CustomizeInputPopPage.send(onSend, options);
 
 /**
  * The input bar of the works sheet. It only looks like a field: a tap opens the input page,
