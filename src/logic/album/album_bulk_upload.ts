@@ -3,6 +3,7 @@ import type { LocalFile } from '../../library/network/local_file';
 import { UploadTotalProgressEvent } from '../../library/event/upload_total_progress_event';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import type { SessionTicket } from '../../library/session/member_session';
 import { UNANSWERED_PROGRESS, UploadTransferManager } from '../../utils/upload_transfer_manager';
 
 export const UPLOAD_FAILED_TEXT = '资源上传失败，请稍后再试';
@@ -28,6 +29,8 @@ export function albumBulkUpload(
     /** Stores what the batch is for; answers whether it was stored. */
     onSuccess: (uploaded: UploadedFile[]) => Promise<boolean> | void;
     onFailure?: () => void;
+    /** The member's session the batch belongs to; the one running now unless given. */
+    session?: SessionTicket;
   },
 ): void {
   const manager = UploadTransferManager.shared();
@@ -43,12 +46,15 @@ export function albumBulkUpload(
   const release = () => {
     if (manager.totalProgressCallback === own) manager.totalProgressCallback = null;
   };
-  const fail = () => {
+  // a batch whose member has left ends as failed without a word, so the next member's album
+  // shows none of it
+  const end = (told: boolean) => {
     release();
-    AlertUtil.toast(UPLOAD_FAILED_TEXT);
+    if (told) AlertUtil.toast(UPLOAD_FAILED_TEXT);
     report(last, true);
     options.onFailure?.();
   };
+  const fail = () => end(true);
   if (options.reportProgress) manager.totalProgressCallback = own;
   manager.bulkUpload(
     files,
@@ -70,6 +76,6 @@ export function albumBulkUpload(
         },
       );
     },
-    { onError: fail },
+    { onError: fail, onEnded: () => end(false), session: options.session },
   );
 }
