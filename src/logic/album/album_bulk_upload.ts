@@ -29,6 +29,11 @@ export function albumBulkUpload(
     /** Stores what the batch is for; answers whether it was stored. */
     onSuccess: (uploaded: UploadedFile[]) => Promise<boolean> | void;
     onFailure?: () => void;
+    /**
+     * The member's session ended first: the batch ends without a word and without `onFailure`,
+     * which would give the member who left their entry back.
+     */
+    onEnded?: () => void;
     /** The member's session the batch belongs to; the one running now unless given. */
     session?: SessionTicket;
   },
@@ -46,15 +51,18 @@ export function albumBulkUpload(
   const release = () => {
     if (manager.totalProgressCallback === own) manager.totalProgressCallback = null;
   };
-  // a batch whose member has left ends as failed without a word, so the next member's album
-  // shows none of it
-  const end = (told: boolean) => {
+  const fail = () => {
     release();
-    if (told) AlertUtil.toast(UPLOAD_FAILED_TEXT);
+    AlertUtil.toast(UPLOAD_FAILED_TEXT);
     report(last, true);
     options.onFailure?.();
   };
-  const fail = () => end(true);
+  // the next member's album shows none of a batch whose member has left
+  const ended = () => {
+    release();
+    report(last, true);
+    options.onEnded?.();
+  };
   if (options.reportProgress) manager.totalProgressCallback = own;
   manager.bulkUpload(
     files,
@@ -76,6 +84,6 @@ export function albumBulkUpload(
         },
       );
     },
-    { onError: fail, onEnded: () => end(false), session: options.session },
+    { onError: fail, onEnded: ended, session: options.session },
   );
 }

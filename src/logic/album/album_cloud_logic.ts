@@ -201,6 +201,7 @@ export class AlbumCloudLogic {
         });
       },
       onFailure: () => LoadingUtil.hide(loading),
+      onEnded: () => LoadingUtil.hide(loading),
     });
   }
 

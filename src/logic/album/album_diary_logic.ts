@@ -128,6 +128,7 @@ export class AlbumDiaryLogic {
         });
       },
       onFailure: () => LoadingUtil.hide(loading),
+      onEnded: () => LoadingUtil.hide(loading),
     });
   }
 
