@@ -121,6 +121,27 @@ const rows: InFlightRow[] = [
     },
   },
   {
+    // released after its page has closed: the cover first, then each file in turn
+    action: 'a work with two photos',
+    sends: '/circle/addInvitation',
+    uploads: 1,
+    async start(page, app) {
+      await app.open('/works_release');
+      const release = topPage(page);
+      await expect(release.getByText('发作品', { exact: true })).toBeVisible();
+      await tap(release.getByTestId('works-image-add'));
+      await tap(topPage(page).getByTestId('media-tab-照片'));
+      const photos = topPage(page).getByTestId('media-tab-page-照片');
+      for (const id of ['img-0001', 'img-0002'])
+        await tap(photos.locator(`[data-testid="media-tile"]:has([data-asset-id="${id}"])`));
+      await tap(topPage(page).getByTestId('media-next'));
+      await expect(release.getByTestId('works-image-tile')).toHaveCount(2);
+      await release.getByRole('textbox', { name: '作品文案' }).click();
+      await page.keyboard.type('第一位家长的作品');
+      await tap(release.getByTestId('works-release-submit'));
+    },
+  },
+  {
     action: "a live host's application with its two ID photos",
     sends: '/live/liveApply/addOrganizationExpertApply',
     uploads: 2,
