@@ -142,6 +142,44 @@ const rows: InFlightRow[] = [
     },
   },
   {
+    action: "a photo for the baby's cloud album",
+    sends: '/photoAlbumBaby/uploadPhotoAlbum',
+    uploads: 1,
+    async start(page) {
+      await tap(topPage(page).getByRole('tab', { name: '记录' }));
+      const home = page.getByTestId('album-index-page');
+      await expect(home.getByTestId('timeline-entry').first()).toBeVisible();
+      await closeAiButton(page);
+      await tap(home.getByText('立即上传'));
+      await pickFromDays(page, ['img-0002']);
+    },
+  },
+  {
+    action: "a film's desk-display gift with its photo",
+    sends: '/microfilm/receiveGift',
+    uploads: 1,
+    async start(page, app) {
+      await app.open('/microfilm/record');
+      await tap(
+        topPage(page)
+          .locator('[data-order-id="mfo-4"]')
+          .getByTestId('microfilm-operate')
+          .filter({ hasText: '领取礼品' }),
+      );
+      const sheet = page.getByTestId('collect-gifts-sheet');
+      await tap(sheet.getByTestId('gift-address-select'));
+      await tap(topPage(page).getByTestId('receiver-address-select').first());
+      await tap(sheet.getByTestId('microfilm-cell-礼品'));
+      await tap(page.getByTestId('picker-sheet').getByRole('button', { name: '确定' }));
+      await expect(sheet.getByTestId('microfilm-cell-value')).toHaveText('摆台');
+      await tap(sheet.getByTestId('gift-desktop-pick'));
+      await tap(topPage(page).locator('[data-testid="day-tile"]:has([data-asset-id="img-0002"])'));
+      await tap(topPage(page).getByTestId('media-upload'));
+      await expect(sheet.getByTestId('asset-thumbnail')).toBeVisible();
+      await tap(sheet.getByTestId('collect-gifts-submit'));
+    },
+  },
+  {
     action: "a live host's application with its two ID photos",
     sends: '/live/liveApply/addOrganizationExpertApply',
     uploads: 2,
@@ -176,6 +214,8 @@ for (const row of rows) {
     standIn,
     sockets,
   }) => {
+    // the held uploads, the logout and a whole SMS login
+    test.setTimeout(90_000);
     await expect.poll(async () => (await sockets.open()).member[FIRST_MEMBER_ID] ?? 0).toBe(1);
     await standIn.fault('/resource/upload', { kind: 'delay', ms: HELD_MS }, row.uploads);
     await row.start(page, app, standIn);
@@ -205,3 +245,21 @@ for (const row of rows) {
     await page.screenshot({ path: test.info().outputPath('next-member.png') });
   });
 }
+
+test('the back end dropping the token ends the session: the member socket closes with it', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await expect.poll(async () => (await sockets.open()).member[FIRST_MEMBER_ID] ?? 0).toBe(1);
+  await standIn.fault('/interaction/message/unRead', {
+    kind: 'refuse',
+    errorCode: 401,
+    errorMessage: '登录已过期，请重新登录',
+  });
+  await app.open('/message/index');
+  await expect(page.getByRole('status').filter({ hasText: '登录已过期，请重新登录' })).toBeVisible();
+  expect(await app.readPreference('X-Authorization')).toBeNull();
+  await expect.poll(async () => (await sockets.open()).member[FIRST_MEMBER_ID] ?? 0).toBe(0);
+});
