@@ -9,6 +9,7 @@ import { PageNavigator } from '../library/router/page_navigator';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import type { UserService } from '../service/member/user_service';
 import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
+import { MemberSession } from '../library/session/member_session';
 import { AppSocketServer } from '../socket/app_socket_server';
 import { UserModel } from './user_model';
 
@@ -172,6 +173,40 @@ describe('UserModel member changes', () => {
     model.dispose();
     expect(socket.closes).toBe(1);
     expect(model.appSocket).toBeNull();
+  });
+});
+
+describe('UserModel and the member session', () => {
+  it('closes the socket when the back end ends the session, the member still shown', async () => {
+    const model = makeModel();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    MemberSession.end();
+    await model.whenSocketSettled();
+    expect(openSockets()).toEqual([]);
+    expect(model.appSocket).toBeNull();
+    model.dispose();
+  });
+
+  it('ends the session at logout, before the member is cleared', async () => {
+    const model = makeModel();
+    model.userInfo = member('A');
+    const work = MemberSession.current();
+    let endedBeforeCleared = false;
+    model.addLogoutSubscribe(() => (endedBeforeCleared = work.ended));
+    await model.logOut();
+    expect(endedBeforeCleared).toBe(true);
+    expect(MemberSession.current().ended).toBe(false);
+    model.dispose();
+  });
+
+  it('stops following the session once disposed', async () => {
+    const model = makeModel();
+    model.dispose();
+    model.userInfo = member('A');
+    MemberSession.end();
+    await model.whenSocketSettled();
+    expect(FakeSocket.made).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { BackToHomeEvent } from '../library/event/back_to_home_event';
 import { LogOutEvent } from '../library/event/log_out_event';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
+import { MemberSession } from '../library/session/member_session';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import type { UserService } from '../service/member/user_service';
@@ -58,6 +59,10 @@ export class UserModel {
   // socket changes run one after another, so the socket left open is the last member's
   private socketWork: Promise<void> = Promise.resolve();
   private disposed = false;
+  // the back end dropping the token ends the session too: its socket goes with it
+  private readonly stopFollowingSession = MemberSession.onEnd(() => {
+    this.socketWork = this.socketWork.then(() => this.closeSocket()).catch(report);
+  });
 
   constructor(private readonly userService: ProfileSource = memberService) {}
 
@@ -128,6 +133,8 @@ export class UserModel {
    * local keys gone, the shell back on its home tab. Works the same with nobody logged in.
    */
   async logOut(): Promise<void> {
+    // work still running for the member stops before anything of theirs is cleared
+    MemberSession.end();
     this.userInfo = null;
     IoStorageUtil.removeUserToken().catch(report);
     // the stores a logout clears load with it, not at start
@@ -154,6 +161,7 @@ export class UserModel {
 
   dispose(): void {
     this.disposed = true;
+    this.stopFollowingSession();
     const socket = this._appSocket;
     this._appSocket = null;
     if (socket) socket.close().catch(report);
@@ -166,15 +174,7 @@ export class UserModel {
     sameMember: boolean,
   ): Promise<void> {
     if (!sameMember) {
-      const socket = this._appSocket;
-      if (socket) {
-        try {
-          await socket.close();
-        } catch (error) {
-          report(error);
-        }
-        if (this._appSocket === socket) this._appSocket = null;
-      }
+      await this.closeSocket();
       if (!previous !== !next) UserModel.saveGeTuiCID();
     }
     // a later change will open the socket of the member stored after this one
@@ -188,6 +188,17 @@ export class UserModel {
       socket.connect().catch(report);
     }
     UserModel.startAnalysis();
+  }
+
+  private async closeSocket(): Promise<void> {
+    const socket = this._appSocket;
+    if (!socket) return;
+    try {
+      await socket.close();
+    } catch (error) {
+      report(error);
+    }
+    if (this._appSocket === socket) this._appSocket = null;
   }
 
   /** Back to the shell: popped to when it is on the stack, otherwise it replaces every page. */

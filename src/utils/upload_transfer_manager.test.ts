@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalFile } from '../library/network/local_file';
 import { FileUrlAndThumbnailUrl } from '../service/resource/vo/file_url_and_thumbnail_url';
+import { MemberSession, SessionEndedError, type SessionTicket } from '../library/session/member_session';
 import { UploadTransferManager } from './upload_transfer_manager';
 import type { UploadTransport } from './upload_transport';
 
@@ -13,7 +14,9 @@ interface Pending {
 
 class FakeTransport implements UploadTransport {
   readonly pending: Pending[] = [];
-  upload(file: LocalFile, progress: (sent: number, total: number) => void) {
+  readonly sessions: (SessionTicket | undefined)[] = [];
+  upload(file: LocalFile, progress: (sent: number, total: number) => void, session?: SessionTicket) {
+    this.sessions.push(session);
     return new Promise<FileUrlAndThumbnailUrl>((resolve, reject) =>
       this.pending.push({ file, progress, resolve, reject }),
     );
@@ -226,5 +229,25 @@ describe('UploadTransferManager listeners', () => {
     manager.removeSingleUploadProgress('/p', two);
     transport.send(0, 8);
     expect(two).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the transfer is aborted', (t: FakeTransport) => t.pending[0].reject(new SessionEndedError())],
+    ['the answer came after the end', (t: FakeTransport) => void t.answer(0)],
+  ])('ends a batch whose member left in onEnded only when %s', async (_name, settle) => {
+    const transport = new FakeTransport();
+    const manager = new UploadTransferManager(transport);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const onEnded = vi.fn();
+    manager.bulkUpload([file('/p/a.png', 10), file('/p/b.png', 10)], onSuccess, { onError, onEnded });
+    expect(transport.sessions.every((s) => s === transport.sessions[0] && !s!.ended)).toBe(true);
+    await transport.answer(1);
+    MemberSession.end();
+    settle(transport);
+    await vi.waitFor(() => expect(onEnded).toHaveBeenCalledTimes(1));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(manager.tasks).toEqual([]);
   });
 });

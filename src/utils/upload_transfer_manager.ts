@@ -1,4 +1,5 @@
 import type { LocalFile } from '../library/network/local_file';
+import { isSessionEnded, MemberSession, type SessionTicket } from '../library/session/member_session';
 import type { FileUrlAndThumbnailUrl } from '../service/resource/vo/file_url_and_thumbnail_url';
 import type { TransferState } from './transfer_state';
 import { ResourceUploadTransport, type UploadTransport } from './upload_transport';
@@ -41,13 +42,16 @@ export class UploadTransferManager {
   /**
    * Starts every file at once. `onSuccess` runs once, after the last answer; `onError` runs once,
    * on the first failure, and then `onSuccess` never runs. Progress, per file and in total, stays
-   * below 1 until the answers: 1 comes with the last one.
+   * below 1 until the answers: 1 comes with the last one. When the member's session ends first,
+   * the transfers are aborted and only `onEnded` runs: the member who left is told nothing, and
+   * nothing of the batch goes on under the next one.
    */
   bulkUpload(
     files: readonly LocalFile[],
     onSuccess: (results: Map<LocalFile, FileUrlAndThumbnailUrl>) => void,
-    options: { onError?: () => void } = {},
+    options: { onError?: () => void; onEnded?: () => void; session?: SessionTicket } = {},
   ): void {
+    const session = options.session ?? MemberSession.current();
     const results = new Map<LocalFile, FileUrlAndThumbnailUrl>();
     if (files.length === 0) {
       this.totalProgressCallback?.(1);
@@ -79,9 +83,15 @@ export class UploadTransferManager {
         this.notify(file.path, task.progress);
         reportTotal();
       };
-      this.transport.upload(file, onSendProgress).then(
+      this.transport.upload(file, onSendProgress, session).then(
         (result) => {
           if (failed) return;
+          if (session.ended) {
+            failed = true;
+            dropOwnTasks();
+            options.onEnded?.();
+            return;
+          }
           done = true;
           answered++;
           results.set(file, result);
@@ -94,12 +104,13 @@ export class UploadTransferManager {
           dropOwnTasks();
           onSuccess(results);
         },
-        () => {
+        (error: unknown) => {
           if (failed) return;
           failed = true;
           task.state = 'FAILED';
           dropOwnTasks();
-          options.onError?.();
+          if (isSessionEnded(error) || session.ended) options.onEnded?.();
+          else options.onError?.();
         },
       );
       task.state = 'IN_PROGRESS';

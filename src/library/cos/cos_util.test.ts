@@ -11,6 +11,7 @@ import { CosSdk, CosSdkError } from './cos_sdk';
 import { CosUtil, FetchCredentials } from './cos_util';
 import { CosUtils } from './cos_utils';
 import { MemoryCacheFileStore } from './memory_cache_file_store';
+import { MemberSession, SessionEndedError } from '../session/member_session';
 import { cosConfigAnswer, FakeCosBucket } from './testing/fake_cos';
 
 const http = vi.hoisted(() => ({ get: vi.fn(), upload: vi.fn() }));
@@ -214,7 +215,7 @@ describe('CosUtil.uploadAsync', () => {
       '/resource/upload',
       { path: 'clip.mp4', blob: expect.any(Blob) },
       expect.any(ResourceVo),
-      { onSendProgress: progress, showLoading: false },
+      { onSendProgress: progress, showLoading: false, signal: expect.any(AbortSignal) },
     );
   });
 
@@ -224,6 +225,32 @@ describe('CosUtil.uploadAsync', () => {
   ])('fails its promise on %s', async (_name, reply, message) => {
     http.upload.mockImplementationOnce(reply);
     await expect(CosUtil.uploadAsync({ path: 'a.jpg', blob: new Blob(['1']) })).rejects.toThrow(message);
+  });
+
+  it('fails with the session end when the member leaves mid-upload, even if the answer comes after', async () => {
+    let answerLater: (value: unknown) => void = () => undefined;
+    http.upload.mockImplementationOnce(
+      (_path: string, _file: unknown, _vo: unknown, options: { signal: AbortSignal }) =>
+        new Promise((resolve) => {
+          answerLater = resolve;
+          // the transport ends at the abort, but the answer may already be on its way
+          expect(options.signal.aborted).toBe(false);
+        }),
+    );
+    const upload = CosUtil.uploadAsync({ path: 'a.jpg', blob: new Blob(['1']) });
+    await vi.waitFor(() => expect(http.upload).toHaveBeenCalled());
+    MemberSession.end();
+    answerLater(answer({ url: 'http://f/a.jpg' }));
+    await expect(upload).rejects.toBeInstanceOf(SessionEndedError);
+  });
+
+  it('does not start an upload for a session that has ended', async () => {
+    const ended = MemberSession.current();
+    MemberSession.end();
+    await expect(
+      CosUtil.uploadAsync({ path: 'a.jpg', blob: new Blob(['1']) }, { session: ended }),
+    ).rejects.toBeInstanceOf(SessionEndedError);
+    expect(http.upload).not.toHaveBeenCalled();
   });
 
   it('upload calls exactly one of its callbacks', async () => {

@@ -14,6 +14,7 @@ import { CosGallery, type CosGallerySaveAnswer } from './cos_gallery';
 import { localPathForKey } from './cos_object_key';
 import type { CosProgress } from './cos_sdk';
 import { networkDebugLog } from '../network/network_config';
+import { MemberSession, type SessionTicket } from '../session/member_session';
 
 export const PRESIGN_SECONDS = 86400;
 
@@ -198,17 +199,25 @@ export class CosUtil {
     );
   }
 
-  /** Uploads one file; the promise fails when the upload does, never staying pending. */
+  /**
+   * Uploads one file; the promise fails when the upload does, never staying pending. It belongs
+   * to the member's session it started in (or the one given): when that ends, the transfer is
+   * aborted and the promise fails with `SessionEndedError`, even after the back end answered.
+   */
   static async uploadAsync(
     file: LocalFile,
-    options: { onSendProgress?: CosProgress } = {},
+    options: { onSendProgress?: CosProgress; session?: SessionTicket } = {},
   ): Promise<FileUrlAndThumbnailUrl> {
+    const session = options.session ?? MemberSession.current();
+    session.check();
     let answer;
     try {
-      answer = await new ResourceService().upload(file, options.onSendProgress);
+      answer = await new ResourceService().upload(file, options.onSendProgress, session.signal);
     } catch (error) {
+      session.check();
       throw error instanceof Error ? error : new Error(UPLOAD_FAILED);
     }
+    session.check();
     if (!answer) throw new Error(UPLOAD_FAILED);
     if (!answer.success) throw new Error(answer.errorMessage || UPLOAD_FAILED);
     return new FileUrlAndThumbnailUrl(answer.data?.url ?? '', answer.data?.thumbnail ?? '');

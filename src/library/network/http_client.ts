@@ -40,6 +40,8 @@ export interface PostOptions extends RequestOptions {
 export interface UploadOptions {
   onSendProgress?: (sent: number, total: number) => void;
   showLoading?: boolean;
+  /** Aborts the transfer; the upload then rejects with the signal's reason. */
+  signal?: AbortSignal;
 }
 
 export type HttpMethod = 'GET' | 'POST';
@@ -156,6 +158,7 @@ export class HttpClient {
           body: form,
           params: {},
           onSendProgress: (sent, total) => options.onSendProgress?.(sent, total ?? file.blob.size),
+          signal: options.signal,
         },
         sendWithProgress,
       );
@@ -164,6 +167,7 @@ export class HttpClient {
     } catch (error) {
       hideLoading(loadingId);
       networkDebugLog(error);
+      if (options.signal?.aborted) throw options.signal.reason;
       if (error instanceof DecodeError) NetworkReport.send(error);
       throw new Error(failureText(error), { cause: error });
     }

@@ -1,5 +1,6 @@
 import { BusinessException } from '../../exception/business_exception';
 import { IoStorageUtil } from '../../utils/io_storage_util';
+import { MemberSession } from '../session/member_session';
 import { LoadingUtil } from '../utils/loading_util';
 import { SERVER_ERROR_TEXT } from './failure_text';
 import { HttpResponse, type Prototype } from './http_model';
@@ -27,6 +28,9 @@ export async function parseResponse<T>(
   const envelope = new HttpResponse<T>(response.data, prototype);
   hideLoading(loadingId);
   if (envelope.success) return envelope;
-  if (envelope.errorCode === 401 || envelope.errorCode === 402) await IoStorageUtil.removeUserToken();
+  if (envelope.errorCode === 401 || envelope.errorCode === 402) {
+    await IoStorageUtil.removeUserToken();
+    MemberSession.end();
+  }
   throw new BusinessException(envelope.errorMessage);
 }

@@ -8,7 +8,7 @@ import { SERVER_ERROR_TEXT } from './failure_text';
 import { SignUtil } from './sign_util';
 
 /** What a caller of a signed connection gives; the connection adds the rest. */
-export type SignedRequest = Pick<WireRequest, 'method' | 'path' | 'body' | 'onSendProgress'> & {
+export type SignedRequest = Pick<WireRequest, 'method' | 'path' | 'body' | 'onSendProgress' | 'signal'> & {
   readonly params?: Readonly<Record<string, unknown>>;
 };
 

@@ -3,6 +3,7 @@ import type { LocalFile } from '../../library/network/local_file';
 import { UploadTotalProgressEvent } from '../../library/event/upload_total_progress_event';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import type { SessionTicket } from '../../library/session/member_session';
 import { UNANSWERED_PROGRESS, UploadTransferManager } from '../../utils/upload_transfer_manager';
 
 export const UPLOAD_FAILED_TEXT = '资源上传失败，请稍后再试';
@@ -28,6 +29,13 @@ export function albumBulkUpload(
     /** Stores what the batch is for; answers whether it was stored. */
     onSuccess: (uploaded: UploadedFile[]) => Promise<boolean> | void;
     onFailure?: () => void;
+    /**
+     * The member's session ended first: the batch ends without a word and without `onFailure`,
+     * which would give the member who left their entry back.
+     */
+    onEnded?: () => void;
+    /** The member's session the batch belongs to; the one running now unless given. */
+    session?: SessionTicket;
   },
 ): void {
   const manager = UploadTransferManager.shared();
@@ -48,6 +56,12 @@ export function albumBulkUpload(
     AlertUtil.toast(UPLOAD_FAILED_TEXT);
     report(last, true);
     options.onFailure?.();
+  };
+  // the next member's album shows none of a batch whose member has left
+  const ended = () => {
+    release();
+    report(last, true);
+    options.onEnded?.();
   };
   if (options.reportProgress) manager.totalProgressCallback = own;
   manager.bulkUpload(
@@ -70,6 +84,6 @@ export function albumBulkUpload(
         },
       );
     },
-    { onError: fail },
+    { onError: fail, onEnded: ended, session: options.session },
   );
 }

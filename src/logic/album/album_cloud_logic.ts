@@ -1,3 +1,4 @@
+import { MemberSession, type SessionTicket } from '../../library/session/member_session';
 import dayjs from 'dayjs';
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
@@ -52,19 +53,21 @@ export class AlbumCloudLogic {
     if (babyId === '') {
       throw new Error('AlbumCloudLogic cloudAlbumUploadPreprocessing: recordId can not be empty');
     }
-    this.upload(babyId, await this.consolidationFileInfo(assets));
+    const session = MemberSession.current();
+    this.upload(babyId, await this.consolidationFileInfo(assets), session);
   }
 
   /** The face search's pictures: always images, uploaded as they are. */
   async oneClickUpload(babyId: string, faceImages: readonly FaceImage[]): Promise<void> {
     if (babyId === '') throw new Error('AlbumCloudLogic fileUploadPreprocessing: recordId can not be empty');
+    const session = MemberSession.current();
     const files = MediaLayers.get().files;
     const infos: CustomMediaInfo[] = [];
     for (const face of faceImages) {
       const blob = (await files.read(face.path)) ?? new Blob([]);
       infos.push(info({ path: face.path, blob }, FileType.image, face.createTime));
     }
-    this.upload(babyId, infos);
+    this.upload(babyId, infos, session);
   }
 
   /** One file per asset, in order; pictures are compressed, videos go as they are. */
@@ -89,13 +92,14 @@ export class AlbumCloudLogic {
     return infos;
   }
 
-  private upload(babyId: string, infos: CustomMediaInfo[]): void {
+  private upload(babyId: string, infos: CustomMediaInfo[], session: SessionTicket): void {
     // the manager completes an empty batch at once: nothing to show or record
     if (infos.length === 0) return;
     albumBulkUpload(
       infos.map((i) => i.file),
       {
         reportProgress: true,
+        session,
         onSuccess: (uploaded) => {
           uploaded.forEach((u, i) => {
             infos[i].fileUrl = u.fileUrl;
@@ -169,6 +173,7 @@ export class AlbumCloudLogic {
       void this.sendUpdate(updateBo).then((done) => done && onSuccess());
       return;
     }
+    const session = MemberSession.current();
     const loading = LoadingUtil.show();
     let files: LocalFile[];
     let fileType: FileType;
@@ -184,6 +189,7 @@ export class AlbumCloudLogic {
     }
     albumBulkUpload(files, {
       reportProgress: false,
+      session,
       onSuccess: (uploaded) => {
         for (const u of uploaded) {
           const sort = updateBo.resourceAddBoList.length;
@@ -195,6 +201,7 @@ export class AlbumCloudLogic {
         });
       },
       onFailure: () => LoadingUtil.hide(loading),
+      onEnded: () => LoadingUtil.hide(loading),
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MemberSession } from '../../library/session/member_session';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { GrowthDiaryUpdateBo } from '../../service/album/diary/bo/growth_diary_update_bo';
 import { GrowthAlbumResourceUpdateBo } from '../../service/album/global/bo/growth_album_resource_update_bo';
@@ -97,6 +98,22 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     expect(uploads.progress().at(-1)?.failed).toBe(true);
     expect(bodiesOf(ADD)).toEqual([]);
     expect(uploads.refreshes()).toBe(0);
+    expect(uploads.manager.totalProgressCallback).toBeNull();
+  });
+
+  it('an entry whose member logs out while it uploads is never posted, and neither told nor given back', async () => {
+    uploads.hold();
+    const onFailure = vi.fn();
+    await add([picture('a'), picture('b')], onFailure);
+    uploads.pending[0].answer();
+    MemberSession.end();
+    uploads.pending[1].answer();
+    await settle();
+    expect(bodiesOf(ADD)).toEqual([]);
+    expect(backEnd.toasts()).toEqual([]);
+    expect(onFailure).not.toHaveBeenCalled();
+    // the next member's banner shows none of it
+    expect(uploads.progress().at(-1)?.failed).toBe(true);
     expect(uploads.manager.totalProgressCallback).toBeNull();
   });
 

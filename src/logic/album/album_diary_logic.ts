@@ -1,3 +1,4 @@
+import { MemberSession } from '../../library/session/member_session';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { RefreshRecordList } from '../../library/event/refresh_record_list';
 import { failureText } from '../../library/network/failure_text';
@@ -57,6 +58,7 @@ export class AlbumDiaryLogic {
     onFailure?: () => void,
   ): Promise<void> {
     if (babyId === '') throw new Error('AlbumDiaryLogic addGrowthDiary: recordId can not be empty');
+    const session = MemberSession.current();
     // answers whether the entry was stored
     const post = async (resources: GrowthAlbumResourceAddBo[]): Promise<boolean> => {
       try {
@@ -77,6 +79,7 @@ export class AlbumDiaryLogic {
     const { files, fileType } = await this.prepare(assets);
     albumBulkUpload(files, {
       reportProgress: true,
+      session,
       onSuccess: (uploaded) => {
         const resources = uploaded.map(
           (u, sort) => new GrowthAlbumResourceAddBo(fileType, u.fileUrl, '', sort),
@@ -101,6 +104,7 @@ export class AlbumDiaryLogic {
       if (await this.guardedUpdate(updateBo)) onSuccess();
       return;
     }
+    const session = MemberSession.current();
     const loading = LoadingUtil.show();
     let prepared: Awaited<ReturnType<AlbumDiaryLogic['prepare']>>;
     try {
@@ -112,6 +116,7 @@ export class AlbumDiaryLogic {
     const { files, fileType } = prepared;
     albumBulkUpload(files, {
       reportProgress: false,
+      session,
       onSuccess: (uploaded) => {
         for (const u of uploaded) {
           const sort = updateBo.resourceList.length;
@@ -123,6 +128,7 @@ export class AlbumDiaryLogic {
         });
       },
       onFailure: () => LoadingUtil.hide(loading),
+      onEnded: () => LoadingUtil.hide(loading),
     });
   }
 

@@ -2,6 +2,7 @@ import { BusinessException } from '../../exception/business_exception';
 import { failureText } from '../../library/network/failure_text';
 import type { IPage } from '../../library/network/http_model';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
+import { MemberSession } from '../../library/session/member_session';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CircleInvitationAddBo } from '../../service/circle/bo/circle_invitation_add_bo';
 import { CircleInvitationFileAddBo } from '../../service/circle/bo/circle_invitation_file_add_bo';
@@ -56,6 +57,7 @@ export class CircleLogic {
       onFail();
       return;
     }
+    const session = MemberSession.current();
     const util = this.assetFiles();
     const kind = util.getFileType(assets) === GalleryAssetKind.video ? FileType.video : FileType.image;
     const files = await util.assetsToFiles(assets);
@@ -77,6 +79,8 @@ export class CircleLogic {
           AlertUtil.toast(UPLOAD_FAILED);
           onFail();
         },
+        onEnded: onFail,
+        session,
       },
     );
   }

@@ -1,3 +1,4 @@
+import { isSessionEnded, MemberSession, type SessionTicket } from '../../library/session/member_session';
 import { BusinessException } from '../../exception/business_exception';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { CosUtil } from '../../library/cos/cos_util';
@@ -47,7 +48,7 @@ export interface WorksCoverMaker {
   /** A thumbnail of a video in object storage, or null. */
   fileOfStoredVideo(fileUrl: string): Promise<LocalFile | null>;
   /** Answers the uploaded object's key. */
-  upload(file: LocalFile): Promise<string>;
+  upload(file: LocalFile, session: SessionTicket): Promise<string>;
 }
 
 export const defaultCoverMaker: WorksCoverMaker = {
@@ -67,8 +68,8 @@ export const defaultCoverMaker: WorksCoverMaker = {
     const name = fileUrl.split('/').pop() ?? '';
     return VideoThumbnailUtil.shared().getNetworkVideoThumbnail(name, url);
   },
-  async upload(file) {
-    return (await CosUtil.uploadAsync(file)).fileUrl;
+  async upload(file, session) {
+    return (await CosUtil.uploadAsync(file, { session })).fileUrl;
   },
 };
 
@@ -102,12 +103,20 @@ export class CircleWorksLogic {
     private readonly cover: WorksCoverMaker = defaultCoverMaker,
   ) {}
 
-  /** Publishes a new work; fails with a `BusinessException` when it has no cover or no files. */
-  async worksRelease(values: WorksValues): Promise<CircleInvitationAddVo> {
-    let cover = await this._getWorksCover(values.mediaList).catch(() => '');
+  /**
+   * Publishes a new work; fails with a `BusinessException` when it has no cover or no files, and
+   * with `SessionEndedError` when the member's session it was begun in ends before the add.
+   */
+  async worksRelease(
+    values: WorksValues,
+    session: SessionTicket = MemberSession.current(),
+  ): Promise<CircleInvitationAddVo> {
+    let cover = await this._getWorksCover(values.mediaList, session).catch(() => '');
+    session.check();
     if (values.mvReleaseBo) cover = values.mvReleaseBo.mvCoverUrl;
     if (cover === '') throw new BusinessException(NO_COVER);
-    const files = await this._getWorksReleaseFileList(values.mediaList, values.mvReleaseBo);
+    const files = await this._getWorksReleaseFileList(values.mediaList, values.mvReleaseBo, session);
+    session.check();
     if (files.length === 0) throw new BusinessException(NO_FILES);
     const body = new CircleInvitationAddBo({
       content: values.content,
@@ -192,7 +201,10 @@ export class CircleWorksLogic {
   }
 
   /** The first medium's cover: a stored image as it is, anything else made and uploaded. */
-  async _getWorksCover(mediaList: readonly WorksReleaseMediaInfo[]): Promise<string> {
+  async _getWorksCover(
+    mediaList: readonly WorksReleaseMediaInfo[],
+    session: SessionTicket = MemberSession.current(),
+  ): Promise<string> {
     const first = mediaList[0];
     if (!first) return '';
     let file: LocalFile | null;
@@ -203,18 +215,20 @@ export class CircleWorksLogic {
       if (stored.fileType === FileType.image) return stored.fileUrl;
       file = await this.cover.fileOfStoredVideo(stored.fileUrl);
     }
-    return file ? this.cover.upload(file) : '';
+    return file ? this.cover.upload(file, session) : '';
   }
 
   /** The uploader's entries, or the MV's one video; an upload failure is told and gives none. */
   async _getWorksReleaseFileList(
     mediaList: readonly WorksReleaseMediaInfo[],
     mv: ReleaseMvBo | null,
+    session: SessionTicket = MemberSession.current(),
   ): Promise<CircleInvitationFileAddBo[]> {
     let files: CircleInvitationFileAddBo[];
     try {
-      files = await this.transfers().updateWorksRecourseToCOS(mediaList);
+      files = await this.transfers().updateWorksRecourseToCOS(mediaList, session);
     } catch (error) {
+      if (isSessionEnded(error)) throw error;
       const text = error instanceof BusinessException ? error.message : failureText(error);
       if (text !== '') AlertUtil.toast(text);
       return [];

@@ -1,4 +1,5 @@
 import { AlertUtil } from '../../library/utils/alert_util';
+import { MemberSession } from '../../library/session/member_session';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
 import type { IPage } from '../../library/network/http_model';
 import { AppMemberComplaintResourceBo } from '../../service/feedback/bo/app_member_complaint_resource_bo';
@@ -39,6 +40,7 @@ export class FeedbackLogic {
   ): Promise<boolean> {
     if (content === '') throw new Error('content can not be empty');
     if (entities.length === 0) throw new Error('entities can not be empty');
+    const session = MemberSession.current();
     const util = this.assetFiles();
     const kind = util.getFileType(entities) === GalleryAssetKind.video ? FileType.video : FileType.image;
     const files = await util.assetsToFiles(entities);
@@ -56,6 +58,8 @@ export class FeedbackLogic {
           AlertUtil.toast(FEEDBACK_UPLOAD_FAILED);
           onFailure();
         },
+        onEnded: onFailure,
+        session,
       },
     );
     return false;

@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import dayjs from 'dayjs';
 import { BusinessException } from '../../exception/business_exception';
+import { MemberSession, type SessionTicket } from '../../library/session/member_session';
 import { LiveModelHandler } from '../../handler/live_model_handler';
 import type { BuildContext } from '../../library/framework/build_context';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -172,13 +173,14 @@ export class LiveRoomLogic {
       return undefined;
     }
     await LiveRoomLogic.inFlight.run(`report:${liveId}`, async () => {
+      const session = MemberSession.current();
       const files: LocalFile[] = [];
       for (const asset of pictures) {
         const file = await MediaLayers.get().photoLibrary.fileOf(asset);
         if (file) files.push(file);
       }
-      const images = files.length === 0 ? [] : await this.uploadAll(files);
-      if (!images) return;
+      const images = files.length === 0 ? [] : await this.uploadAll(files, session);
+      if (!images || session.ended) return;
       const done = await this.service.reportLive(new LiveReportAddBo(liveId, reportContent, images));
       if (done) onSuccess();
     });
@@ -186,7 +188,7 @@ export class LiveRoomLogic {
   }
 
   /** The uploaded addresses in the files' order, or none after a failed upload. */
-  private uploadAll(files: LocalFile[]): Promise<string[] | null> {
+  private uploadAll(files: LocalFile[], session: SessionTicket): Promise<string[] | null> {
     return new Promise((resolve) =>
       UploadTransferManager.shared().bulkUpload(
         files,
@@ -196,6 +198,8 @@ export class LiveRoomLogic {
             AlertUtil.toast('图片上传失败，请重试');
             resolve(null);
           },
+          onEnded: () => resolve(null),
+          session,
         },
       ),
     );

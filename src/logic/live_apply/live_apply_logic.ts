@@ -1,4 +1,5 @@
 import { BusinessException } from '../../exception/business_exception';
+import { MemberSession } from '../../library/session/member_session';
 import type { LocalFile } from '../../library/network/local_file';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
@@ -200,6 +201,7 @@ export class LiveApplyLogic {
     send: () => Promise<boolean>,
     onSuccess: () => void,
   ): Promise<void> {
+    const session = MemberSession.current();
     const library = MediaLayers.get().photoLibrary;
     const recorded: { key: string; file: LocalFile }[] = [];
     for (const slot of slots) {
@@ -214,9 +216,11 @@ export class LiveApplyLogic {
       UploadTransferManager.shared().bulkUpload(
         recorded.map((r) => r.file),
         (done) => resolve(done),
-        { onError: () => resolve(null) },
+        { onError: () => resolve(null), onEnded: () => resolve(null), session },
       ),
     );
+    // the member who left is told nothing, and nothing goes under the next one
+    if (session.ended) return;
     if (!results) {
       AlertUtil.toast('文件上传失败，请重试', { seconds: 2 });
       return;

@@ -230,7 +230,7 @@ describe('gift claims', () => {
 
   it('the desk display uploads the photo under the overlay and sends its address', async () => {
     expect(await logic.receiveGift('o-1', desk, address, vi.fn(), photo)).toBe(true);
-    expect(deps.upload).toHaveBeenCalledWith(file);
+    expect(deps.upload).toHaveBeenCalledWith(file, expect.objectContaining({ ended: false }));
     expect(service.receiveGift.mock.calls[0][0].fileUrl).toEqual(['https://cdn/desk.jpg']);
     expect(LoadingUtil.hide).toHaveBeenCalledWith('loading-1');
   });

@@ -1,3 +1,4 @@
+import { isSessionEnded, MemberSession, type SessionTicket } from '../../library/session/member_session';
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { CosUtil } from '../../library/cos/cos_util';
@@ -27,13 +28,13 @@ export const NO_FILM_KEY = '服务器异常，请稍后再试';
 /** What the logic reaches outside its service; tests hand in fakes. */
 export interface MicrofilmLogicDeps {
   fileOf(asset: GalleryAsset): Promise<LocalFile | null>;
-  upload(file: LocalFile): Promise<{ fileUrl: string }>;
+  upload(file: LocalFile, session: SessionTicket): Promise<{ fileUrl: string }>;
   downloads(): DownloadTransferManager;
 }
 
 const defaultDeps: MicrofilmLogicDeps = {
   fileOf: (asset) => MediaLayers.get().photoLibrary.fileOf(asset),
-  upload: (file) => CosUtil.uploadAsync(file),
+  upload: (file, session) => CosUtil.uploadAsync(file, { session }),
   downloads: () => DownloadTransferManager.shared(),
 };
 
@@ -211,8 +212,10 @@ export class MicrofilmLogic {
         AlertUtil.toast('请选择摆台照片');
         return false;
       }
-      const url = await this.uploadDeskPhoto(photo);
-      if (url === null) return false;
+      const session = MemberSession.current();
+      const url = await this.uploadDeskPhoto(photo, session);
+      // a claim whose member left is not sent under the next one
+      if (url === null || session.ended) return false;
       bo.fileUrl = [url];
     }
     const claimed = await this.service.receiveGift(bo);
@@ -221,7 +224,7 @@ export class MicrofilmLogic {
   }
 
   /** The uploaded photo's address, or null once the member has been told of the failure. */
-  private async uploadDeskPhoto(photo: GalleryAsset): Promise<string | null> {
+  private async uploadDeskPhoto(photo: GalleryAsset, session: SessionTicket): Promise<string | null> {
     const loading = LoadingUtil.show();
     let file: LocalFile | null;
     try {
@@ -235,8 +238,9 @@ export class MicrofilmLogic {
       throw new BusinessException(`资源${photo.title}获取失败`);
     }
     try {
-      return (await this.deps.upload(file)).fileUrl;
+      return (await this.deps.upload(file, session)).fileUrl;
     } catch (error) {
+      if (isSessionEnded(error)) return null;
       AlertUtil.toast(error instanceof Error && error.message !== '' ? error.message : UPLOAD_FAILED_TEXT);
       return null;
     } finally {

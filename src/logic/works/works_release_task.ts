@@ -3,6 +3,7 @@ import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { failureText } from '../../library/network/failure_text';
+import { isSessionEnded, MemberSession } from '../../library/session/member_session';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import type { CircleInvitationAddVo } from '../../service/circle/vo/circle_invitation_add_vo';
@@ -48,13 +49,16 @@ export async function releaseInBackground(
   const logic = options.logic ?? new CircleWorksLogic();
   const notices = options.notices ?? defaultNotices;
   const member = UserModelHandler.getUserInfo();
+  const session = MemberSession.current();
   return CircleTransferManager.shared().runRelease(async () => {
     const previous = member ? await WorkStorageUtil.pathOf(member.id) : '';
     const draftPath = await logic.saveWorksDrafts({ ...values, cover: '', invitationId: '' });
     let answer: CircleInvitationAddVo;
     try {
-      answer = await logic.worksRelease(values);
+      answer = await logic.worksRelease(values, session);
     } catch (error) {
+      // the member has left: the draft stays theirs, and nobody is told
+      if (isSessionEnded(error)) return '';
       AlertUtil.toast(failureText(error));
       if (!(error instanceof BusinessException)) ExceptionHandler.presentError(error);
       return '';

@@ -10,10 +10,12 @@ export class ResourceService {
   upload(
     file: LocalFile,
     onSendProgress?: (sent: number, total: number) => void,
+    signal?: AbortSignal,
   ): Promise<HttpResponse<ResourceVo> | null> {
     return new HttpClient().upload('/resource/upload', file, new ResourceVo(), {
       onSendProgress,
       showLoading: false,
+      signal,
     });
   }
 

@@ -12,6 +12,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   UserModelHandler.getUserInfo = guest;
+  MessageExternalBtn.resetForTests();
 });
 
 const badges = () => screen.queryAllByTestId('message-bell-count').map((b) => b.textContent);
@@ -97,5 +98,25 @@ describe('message bell', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     view.unmount();
     expect([login.length, logout.length]).toEqual([0, 0]);
+  });
+
+  it('a bell made anew right after the login asked shows that total without asking again', async () => {
+    const { model, login } = fakeUserModel();
+    const ask = vi.spyOn(MessageCenterLogic.prototype, 'unreadCount').mockResolvedValue(4);
+    const bell = (key: number) => (
+      <UserModelContext.Provider value={model}>
+        <MessageExternalBtn key={key} icon="a.png" />
+      </UserModelContext.Provider>
+    );
+    const view = render(bell(1));
+    asMember();
+    act(() => login.forEach((s) => s()));
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    // the page body the bell sits in is rebuilt for the new member
+    view.rerender(bell(2));
+    await waitFor(() => expect(badges()).toEqual(['4']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(ask).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 });

@@ -55,7 +55,7 @@ export function MessageExternalBtn({ icon, iconBackground }: MessageExternalBtnP
     externalBtnState.push(setCount);
     const model = modelRef.current;
     const cancels: (() => void)[] = [];
-    const refresh = () => cancels.push(afterPaint(() => void MessageExternalBtn.fetchMessageCount()));
+    const refresh = () => cancels.push(afterPaint(() => void refreshBells()));
     model?.addLoginSubscribe(refresh);
     model?.addLogoutSubscribe(refresh);
     refresh();
@@ -109,13 +109,41 @@ MessageExternalBtn.updateMessageCount = (count: number): void => {
  */
 MessageExternalBtn.fetchMessageCount = async (): Promise<void> => {
   if (externalBtnState.length === 0) return;
-  if (!UserModelHandler.getUserInfo()) {
+  const member = UserModelHandler.getUserInfo();
+  if (!member) {
     MessageExternalBtn.updateMessageCount(0);
     return;
   }
-  const count = await new MessageCenterLogic().unreadCount();
+  const answer = new MessageCenterLogic().unreadCount();
+  lastAsk = { memberId: member.id, at: Date.now(), answer };
+  const count = await answer;
   if (count !== null) MessageExternalBtn.updateMessageCount(count);
 };
+
+/** How long a total just asked for a member stands for a bell of theirs that comes up. */
+export const SHARED_TOTAL_MS = 1000;
+
+let lastAsk: { memberId: string; at: number; answer: Promise<number | null> } | null = null;
+
+MessageExternalBtn.resetForTests = (): void => {
+  lastAsk = null;
+};
+
+/**
+ * A bell's own refresh (its first frame, a login, a logout). The bells show one total: a bell that
+ * comes up right after it was asked for the same member (a page body made anew for the member who
+ * just logged in) shows that answer instead of asking again.
+ */
+async function refreshBells(): Promise<void> {
+  const member = UserModelHandler.getUserInfo();
+  const recent = lastAsk;
+  if (member && recent?.memberId === member.id && Date.now() - recent.at < SHARED_TOTAL_MS) {
+    const count = await recent.answer;
+    if (count !== null) MessageExternalBtn.updateMessageCount(count);
+    return;
+  }
+  await MessageExternalBtn.fetchMessageCount();
+}
 
 // through the hook, looked up at each notification: a replaced hook is the one that runs
 siteNotificationHooks.updateMessageCount = (count) => MessageExternalBtn.updateMessageCount(count);

@@ -3,6 +3,7 @@ import { CacheFiles } from '../../library/cos/cache_files';
 import { CosUtil } from '../../library/cos/cos_util';
 import { CosUtils } from '../../library/cos/cos_utils';
 import { MemoryCacheFileStore } from '../../library/cos/memory_cache_file_store';
+import { MemberSession } from '../../library/session/member_session';
 import { IoStorageUtil, USER_TOKEN_KEY } from '../io_storage_util';
 import { CACHE_POLL_MS, COS_CATCH_INDEX_PREFIX, CosCatchUtil } from './cos_catch_util';
 
@@ -41,6 +42,22 @@ const signed = (endSeconds: number) =>
 const until = (url: string, credentialsEndMs = 9_000_000_000_000) => ({ url, credentialsEndMs });
 
 describe('getFullPath', () => {
+  it('hands out nothing signed for a session that ended, even a signing under way at its end', async () => {
+    let answerOld: (value: { url: string; credentialsEndMs: number }) => void = () => undefined;
+    vi.spyOn(CosUtil, 'getUrlUntil')
+      .mockResolvedValueOnce(until('http://b/k.png?member-1'))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(until('http://b/other.png?member-2'))
+      .mockResolvedValueOnce(until('http://b/k.png?member-2'));
+    const cache = CosCatchUtil.instance;
+    expect(await cache.getFullPath('k.png')).toBe('http://b/k.png?member-1');
+    const signing = cache.getFullPath('other.png');
+    MemberSession.end();
+    answerOld(until('http://b/other.png?member-1'));
+    expect(await signing).toBe('http://b/other.png?member-2');
+    expect(await cache.getFullPath('k.png')).toBe('http://b/k.png?member-2');
+  });
+
   it('answers a memoised address while it is valid and presigns again once it has passed', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(1_700_000_000_000);

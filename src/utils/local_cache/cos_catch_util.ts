@@ -5,6 +5,7 @@ import { CosUtils } from '../../library/cos/cos_utils';
 import { IoStorageUtil } from '../io_storage_util';
 import { haveExpiration } from './cos_url_expiry';
 import { networkDebugLog } from '../../library/network/network_config';
+import { MemberSession } from '../../library/session/member_session';
 
 /** Index entries live under their own prefix, so no object key can overwrite another preference. */
 export const COS_CATCH_INDEX_PREFIX = 'cosCatchIndex/';
@@ -37,16 +38,26 @@ export class CosCatchUtil {
   /** Moves on at each logout: work begun for the member before it keeps nothing. */
   private generation = 0;
 
+  constructor() {
+    // the addresses carry the ended session's credentials: they stop at once, not when the
+    // logout's stores have loaded
+    MemberSession.onEnd(() => this.forgetSigned());
+  }
+
+  private forgetSigned(): void {
+    this.generation++;
+    CosUtil.access.forget();
+    CosUtils.access.forget();
+    this.urls.clear();
+  }
+
   /**
    * Nothing of the member outlives the logout: the queued downloads end without a file, the
    * memoised addresses, the cache index and the cached files go, and both private-bucket
    * wrappers forget their credentials. Public objects (advertisements) are not in this cache.
    */
   async clearForLogout(): Promise<void> {
-    this.generation++;
-    CosUtil.access.forget();
-    CosUtils.access.forget();
-    this.urls.clear();
+    this.forgetSigned();
     for (const url of this.objectUrls.values()) URL.revokeObjectURL(url);
     this.objectUrls.clear();
     const paths = new Set(this.paths.values());
@@ -73,12 +84,15 @@ export class CosCatchUtil {
     const known = this.urls.get(key);
     const now = Date.now();
     if (known && now < known.untilMs && !haveExpiration(known.url, now)) return known.url;
+    const generation = this.generation;
     let answer = { url: '', credentialsEndMs: 0 };
     try {
       answer = await CosUtil.getUrlUntil(key);
     } catch {
       // "" and nothing memoised: the next view asks again
     }
+    // signed with the credentials of a session that ended meanwhile: signed again with the next
+    if (generation !== this.generation) return this.getFullPath(key);
     this.urls.set(key, { url: answer.url, untilMs: answer.credentialsEndMs });
     return answer.url;
   }

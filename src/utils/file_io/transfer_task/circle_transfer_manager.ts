@@ -2,6 +2,12 @@ import { BusinessException } from '../../../exception/business_exception';
 import { CosUtil } from '../../../library/cos/cos_util';
 import { MediaLayers } from '../../../library/media/media_layers';
 import type { LocalFile } from '../../../library/network/local_file';
+import {
+  isSessionEnded,
+  MemberSession,
+  SessionEndedError,
+  type SessionTicket,
+} from '../../../library/session/member_session';
 import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { CircleInvitationFileAddBo } from '../../../service/circle/bo/circle_invitation_file_add_bo';
 import type { WorksReleaseMediaInfo } from '../../../service/works/bo/works_release_media_info.ts';
@@ -15,7 +21,11 @@ export interface CircleTransferDeps {
   /** Null when the compressor made no file. */
   compressVideo(file: LocalFile, onProgress: (percent: number) => void): Promise<LocalFile | null>;
   /** Answers the uploaded object's key. */
-  upload(file: LocalFile, onProgress: (sent: number, total: number) => void): Promise<string>;
+  upload(
+    file: LocalFile,
+    onProgress: (sent: number, total: number) => void,
+    session: SessionTicket,
+  ): Promise<string>;
   deleteFile(path: string): Promise<void>;
 }
 
@@ -27,8 +37,8 @@ const defaultDeps: CircleTransferDeps = {
       { deleteOrigin: false, includeAudio: true, frameRate: 30 },
       onProgress,
     ),
-  upload: async (file, onProgress) =>
-    (await CosUtil.uploadAsync(file, { onSendProgress: onProgress })).fileUrl,
+  upload: async (file, onProgress, session) =>
+    (await CosUtil.uploadAsync(file, { onSendProgress: onProgress, session })).fileUrl,
   deleteFile: (path) => MediaLayers.get().files.delete(path),
 };
 
@@ -99,25 +109,32 @@ export class CircleTransferManager {
   /**
    * Uploads the local media in order and answers every medium's file entry, sorted by its place
    * in the list. A run that ends well reports 1, one that fails 0 and then fails with a
-   * `BusinessException` carrying the member's text.
+   * `BusinessException` carrying the member's text, or with `SessionEndedError` once the member's
+   * session it belongs to has ended.
    */
   async updateWorksRecourseToCOS(
     mediaList: readonly WorksReleaseMediaInfo[],
+    session: SessionTicket = MemberSession.current(),
   ): Promise<CircleInvitationFileAddBo[]> {
     this.busy++;
     try {
-      const entries = await this.uploadAll(mediaList);
+      const entries = await this.uploadAll(mediaList, session);
+      session.check();
       this.report(1);
       return entries;
     } catch (error) {
       this.report(0);
+      if (isSessionEnded(error) || session.ended) throw new SessionEndedError();
       throw error instanceof BusinessException ? error : new BusinessException(messageOf(error));
     } finally {
       this.busy--;
     }
   }
 
-  private async uploadAll(mediaList: readonly WorksReleaseMediaInfo[]): Promise<CircleInvitationFileAddBo[]> {
+  private async uploadAll(
+    mediaList: readonly WorksReleaseMediaInfo[],
+    session: SessionTicket,
+  ): Promise<CircleInvitationFileAddBo[]> {
     const entries: CircleInvitationFileAddBo[] = [];
     for (let i = 0; i < mediaList.length; i++) {
       const n = mediaList.length;
@@ -133,12 +150,14 @@ export class CircleTransferManager {
       const file = await this.deps.fileOf(asset);
       if (!file) throw new BusinessException(`文件${asset.title || asset.id}获取失败`);
       if (asset.kind === GalleryAssetKind.image) {
-        const url = await this.deps.upload(file, (sent, total) =>
-          this.reportShare(sent, total, (share) => (share + i) / n),
+        const url = await this.deps.upload(
+          file,
+          (sent, total) => this.reportShare(sent, total, (share) => (share + i) / n),
+          session,
         );
         entries.push(new CircleInvitationFileAddBo(FileType.image, url, i));
       } else if (asset.kind === GalleryAssetKind.video) {
-        entries.push(await this.uploadVideo(asset, file, i, n));
+        entries.push(await this.uploadVideo(asset, file, i, n, session));
       }
     }
     return entries;
@@ -149,11 +168,15 @@ export class CircleTransferManager {
     file: LocalFile,
     i: number,
     n: number,
+    session: SessionTicket,
   ): Promise<CircleInvitationFileAddBo> {
     const compressed = await this.deps.compressVideo(file, (percent) => this.report((percent / 200 + i) / n));
     const sent = compressed ?? file;
-    const url = await this.deps.upload(sent, (bytes, total) =>
-      this.reportShare(bytes, total, (share) => (compressed ? (share / 2 + i + 0.5) / n : (share + i) / n)),
+    const url = await this.deps.upload(
+      sent,
+      (bytes, total) =>
+        this.reportShare(bytes, total, (share) => (compressed ? (share / 2 + i + 0.5) / n : (share + i) / n)),
+      session,
     );
     // the copy only: a compressor that hands back the original leaves it alone
     if (compressed && compressed.path !== file.path)
