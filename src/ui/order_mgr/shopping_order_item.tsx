@@ -167,7 +167,8 @@ export function ShoppingOrderItem({
     void logic
       .closeCloudBeanOrder(id)
       .then((done) => {
-        if (done === undefined) return;
+        // null: the client has told the member; only a plain no is ours to put into words
+        if (done === undefined || done === null) return;
         if (done) showSuccess('关闭成功');
         else AlertUtil.toast('关闭失败');
         onRefresh();
@@ -189,7 +190,7 @@ export function ShoppingOrderItem({
     void logic
       .cancelRefundApply(id)
       .then((done) => {
-        if (done === undefined) return;
+        if (done === undefined || done === null) return;
         if (done) showSuccess('撤销退款申请成功');
         onRefresh();
       })
