@@ -80,7 +80,7 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
   const remove = async () => {
     if (leaving.current) return;
     const done = await logic.deleteDeliveryAddress(model.addressId);
-    if (done === undefined) return;
+    if (done === undefined || done === null) return;
     if (!done) {
       AlertUtil.toast('删除失败');
       return;
