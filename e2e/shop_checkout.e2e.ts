@@ -99,7 +99,7 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
   ]);
 });
 
-test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no second order is made', async ({
+test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no order is made', async ({
   page,
   standIn,
 }) => {
@@ -115,8 +115,9 @@ test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no se
   await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
   await tap(confirmation.getByTestId('order-submit'));
   await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
-  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(1);
-  expect(await orders(standIn)).toHaveLength(9);
+  // WeChat is asked before the order: nothing is ordered that cannot be paid
+  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(0);
+  expect(await orders(standIn)).toHaveLength(8);
   expect(await launches(page)).toEqual([]);
 
   // WeChat takes the launch but reports it failed: the list follows all the same
