@@ -61,12 +61,9 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
   await expect(confirmation.getByTestId('order-count')).toHaveText('共1件商品');
   await expect(confirmation.getByTestId('order-remarks-text')).toHaveText('选填');
   const amounts = await standIn.requests('/shop/order/getCreateOrderAmount');
-  // the address's and the best coupon's answers each ask the amounts, in whichever order they come:
-  // the one asked first carries the coupon only when the coupon list answered first
+  // asked once, after both the address and the best coupon have answered
   const coupons = amounts.map((r) => (r.body as { memberCouponId: string }).memberCouponId);
-  expect(coupons).toHaveLength(2);
-  expect(['', 'mc-1']).toContain(coupons[0]);
-  expect(coupons[1]).toBe('mc-1');
+  expect(coupons).toEqual(['mc-1']);
   await page.screenshot({ path: test.info().outputPath('confirmation.png') });
 
   await tap(confirmation.getByTestId('order-submit'));
