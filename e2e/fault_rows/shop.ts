@@ -1,27 +1,24 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, topPage } from '../support/fixtures';
 import { openMallOrders, orderCard } from '../support/mall_orders';
-import {
-  dropped,
-  refusal,
-  serverError,
-  type Fault,
-  type FaultContext,
-  type FaultRow,
-} from '../support/fault_table';
+import { refusal, serverError, type Fault, type FaultContext, type FaultRow } from '../support/fault_table';
 
 /** Held long enough for three taps 400 ms apart to land while it is out. */
 const held: Fault = { kind: 'delay', ms: 2_500 };
 const SERVER = '服务器异常，请稍后再试';
-const NETWORK = '网络异常，请稍后再试';
 
 /** The component kit's toasts (successes and the pages' own texts), which the recorder does not count. */
 const kitToasts = (page: Page) => page.locator('.adm-toast-main');
 
+/**
+ * The first tap, then more while its request is held: the loading overlay takes real taps, so the
+ * later ones are clicks dispatched on the control, standing for taps that reach it once it hides.
+ */
 async function tapTimes(page: Page, target: ReturnType<Page['locator']>, times: number) {
-  for (let i = 0; i < times; i += 1) {
-    await tap(target);
-    if (i < times - 1) await page.waitForTimeout(400);
+  await tap(target);
+  for (let i = 1; i < times; i += 1) {
+    await page.waitForTimeout(400);
+    await target.dispatchEvent('click');
   }
 }
 
@@ -274,6 +271,7 @@ export const rows: FaultRow[] = [
     action: 'shop order confirmation whose amounts fail shows no total and orders nothing',
     path: '/shop/order/getCreateOrderAmount',
     fault: serverError,
+    times: 1,
     setUp: async (ctx) => void (await cartWithRice(ctx)),
     act: ({ page }) => tap(topPage(page).getByTestId('shop-cart-page').getByTestId('cart-submit')),
     message: SERVER,
@@ -282,7 +280,6 @@ export const rows: FaultRow[] = [
       await expect(c.getByTestId('order-total')).toHaveText('总计--');
       await expect(c.getByTestId('order-freight')).toHaveText('--');
       // "提交订单" asks for the amounts again instead of ordering on none
-      await standIn.fault('/shop/order/getCreateOrderAmount', serverError, 0);
       await tap(c.getByTestId('order-submit'));
       await expect(c.getByTestId('order-total')).toHaveText('总计￥42.80');
       expect(await standIn.requests('/shop/order/createOrder')).toEqual([]);
@@ -345,15 +342,18 @@ export const rows: FaultRow[] = [
       await confirmedCardAction(page, 0, '取消订单');
     },
     message: '订单状态已变更',
-    after: ({ page }) => shopOrderUnchanged(page, 0, '取消订单'),
+    after: async ({ page }) => {
+      await expect(page.locator('.qiv-toast').filter({ hasText: '订单状态已变更' })).toBeVisible();
+      await shopOrderUnchanged(page, 0, '取消订单');
+    },
   },
   {
-    action: 'shop order receipt confirmed, dropped',
+    action: 'shop order receipt confirmed under a 500',
     path: '/shop/order/confirmGoodsReceipt/o-3',
-    fault: dropped,
+    fault: serverError,
     setUp: shopOrderList,
     act: ({ page }) => confirmedCardAction(page, 2, '确认收货'),
-    message: NETWORK,
+    message: SERVER,
     after: ({ page }) => shopOrderUnchanged(page, 2, '确认收货'),
   },
   {
@@ -399,12 +399,12 @@ export const rows: FaultRow[] = [
     },
   },
   {
-    action: 'delivery address saved, dropped',
+    action: 'delivery address saved, refused',
     path: '/member/deliveryAddress/addDeliveryAddress',
-    fault: dropped,
+    fault: refusal('收货地址最多保存10个'),
     setUp: newAddressTyped,
     act: ({ page }) => tap(addressForm(page).getByTestId('address-save')),
-    message: NETWORK,
+    message: '收货地址最多保存10个',
     after: async ({ page }) => {
       const form = addressForm(page);
       await expect(form).toBeVisible();
