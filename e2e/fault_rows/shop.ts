@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, tap, topPage } from '../support/fixtures';
+import { atShell, expect, tap, test, topPage } from '../support/fixtures';
 import { openMallOrders, orderCard } from '../support/mall_orders';
 import { refusal, serverError, type Fault, type FaultContext, type FaultRow } from '../support/fault_table';
 
@@ -279,6 +279,7 @@ export const rows: FaultRow[] = [
       const c = confirmation(page);
       await expect(c.getByTestId('order-total')).toHaveText('总计--');
       await expect(c.getByTestId('order-freight')).toHaveText('--');
+      await page.screenshot({ path: test.info().outputPath('confirmation-without-amounts.png') });
       // "提交订单" asks for the amounts again instead of ordering on none
       await tap(c.getByTestId('order-submit'));
       await expect(c.getByTestId('order-total')).toHaveText('总计￥42.80');

@@ -71,7 +71,7 @@ let logic: RegionLogic;
 let toasts: string[];
 let outcome: string[];
 const onSuccess = () => outcome.push('success');
-const onFailure = () => outcome.push('failure');
+const onFailure = (told: boolean) => outcome.push(told ? 'failure told' : 'failure');
 
 beforeEach(() => {
   service = new FakeRegionService();
@@ -134,9 +134,9 @@ describe('RegionLogic saving an address', () => {
   it.each<[string, string, boolean | null, string[]]>([
     ['adding', '', false, ['failure']],
     ['changing', 'da-3', false, ['failure']],
-    ['adding', '', null, []],
-    ['changing', 'da-3', null, []],
-  ])('%s answered %j: the failure callback only for a plain no', async (_case, id, answer, seen) => {
+    ['adding', '', null, ['failure told']],
+    ['changing', 'da-3', null, ['failure told']],
+  ])('%s answered %j: the failure says whether the member was told', async (_case, id, answer, seen) => {
     service.saveAnswer = answer;
     logic.deliveryAddressOperate(...form({ id }), onSuccess, onFailure);
     await settle();

@@ -100,7 +100,8 @@ export class RegionLogic {
   }
 
   /**
-   * Changes the address with an id, adds one without; the outcome comes through the callbacks.
+   * Changes the address with an id, adds one without; the outcome comes through the callbacks,
+   * the failure's telling whether the member was told already (a failed request, not a no).
    * A tap while a save is in flight is ignored: neither callback runs for it.
    */
   deliveryAddressOperate(
@@ -113,7 +114,7 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): void {
     const saving = this.actions.run('save', () =>
       id !== ''
@@ -154,7 +155,7 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): Promise<void> {
     const body = new DeliveryAddressUpdateBo(
       id,
@@ -164,7 +165,7 @@ export class RegionLogic {
     const saved = await this.service.updateDeliveryAddress(body);
     if (saved) onSuccess();
     // null: the client has told the member; the page's own words are for a plain no
-    else if (saved === false) onFailure();
+    else onFailure(saved === null);
   }
 
   async addDeliverAddress(
@@ -176,7 +177,7 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): Promise<void> {
     const body = new DeliveryAddressAddBo(
       fieldsOf(name, phone, isDefault, province, city, area, detailedAddress),
@@ -185,7 +186,7 @@ export class RegionLogic {
     const saved = await this.service.addDeliveryAddress(body);
     if (saved) onSuccess();
     // null: the client has told the member; the page's own words are for a plain no
-    else if (saved === false) onFailure();
+    else onFailure(saved === null);
   }
 
   /** An incomplete address is told as a toast and goes no further. */

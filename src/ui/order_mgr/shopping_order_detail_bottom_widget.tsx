@@ -62,10 +62,10 @@ export function ShoppingOrderDetailBottomWidget({
     void logic
       .closeCloudBeanOrder(id)
       .then((done) => {
+        if (done === undefined) return;
         // null: the client has told the member; only a plain no is ours to put into words
-        if (done === undefined || done === null) return;
         if (done) new OperationSuccessDialog('关闭成功').show();
-        else AlertUtil.toast('关闭失败');
+        else if (done === false) AlertUtil.toast('关闭失败');
         onRefresh();
       })
       .catch(report);
@@ -73,7 +73,7 @@ export function ShoppingOrderDetailBottomWidget({
     void logic
       .cancelRefundApply(id)
       .then((done) => {
-        if (done === undefined || done === null) return;
+        if (done === undefined) return;
         if (done) new OperationSuccessDialog('撤销退款申请成功').show();
         onRefresh();
       })

@@ -167,10 +167,10 @@ export function ShoppingOrderItem({
     void logic
       .closeCloudBeanOrder(id)
       .then((done) => {
+        if (done === undefined) return;
         // null: the client has told the member; only a plain no is ours to put into words
-        if (done === undefined || done === null) return;
         if (done) showSuccess('关闭成功');
-        else AlertUtil.toast('关闭失败');
+        else if (done === false) AlertUtil.toast('关闭失败');
         onRefresh();
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));
@@ -190,7 +190,7 @@ export function ShoppingOrderItem({
     void logic
       .cancelRefundApply(id)
       .then((done) => {
-        if (done === undefined || done === null) return;
+        if (done === undefined) return;
         if (done) showSuccess('撤销退款申请成功');
         onRefresh();
       })

@@ -73,7 +73,9 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
           if (context.mounted) NavigatorUtil.back();
         }, CLOSE_AFTER_SAVE_MS);
       },
-      () => AlertUtil.toast(edit ? '编辑失败' : '添加失败'),
+      (told) => {
+        if (!told) AlertUtil.toast(edit ? '编辑失败' : '添加失败');
+      },
     );
   };
 
