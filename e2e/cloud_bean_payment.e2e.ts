@@ -167,6 +167,9 @@ test('beans only skips the mini program; an empty state asks again on "确定"; 
   await tap(checkout(page).getByTestId('payment-exchange'));
   await expect(toast(page)).toHaveText('请先安装微信');
   expect(await launches(page)).toEqual([]);
+  // asked before the order: nothing ordered, no beans taken
+  expect(await orders(standIn)).toHaveLength(1);
+  await expect(checkout(page).getByTestId('payment-balance')).toHaveText('可用云豆：234');
 
   // no state answered: the confirmation; "确定" asks again and follows the answer
   await weChat(page, true);
@@ -192,4 +195,22 @@ test('a result page without arguments is the failure, whose "重新支付" only 
   await expect(result(page).getByTestId('app-bar-title')).toHaveText('兑换结果');
   await tap(result(page).getByTestId('payment-repay'));
   await expect(topPage(page).getByTestId('shopping-mall-page')).toBeVisible();
+});
+
+test('on the web the mini program stands in for the return too: the state is asked as on a phone', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await page.evaluate(() => window.__qivTestbed!.weChat(true, true, true));
+  await app.open('/shopping_mall');
+  await toCheckout(page, '儿童绘本套装');
+  await tap(checkout(page).getByTestId('payment-exchange'));
+  // unpaid in the mini program: the failure page, with no return played by the test
+  await expect(result(page).getByTestId('payment-failure')).toBeVisible();
+  expect(await statusAsks(standIn)).toBe(1);
+  await standIn.control('cloudBean/pay', { orderId: 'mo-1' });
+  await tap(result(page).getByTestId('payment-repay'));
+  await expect(result(page).getByTestId('payment-success')).toBeVisible();
+  expect(await statusAsks(standIn)).toBe(2);
 });

@@ -69,7 +69,7 @@ test("the cards of the seeded orders: state, goods, price forms and each tab's b
   await page.screenshot({ path: test.info().outputPath('refund-tab.png') });
 });
 
-test('a refused close says "关闭失败" and reloads; "查看物流" without a company only toasts; a refused revoke still reloads', async ({
+test('a refused close says the refusal once and reloads; "查看物流" without a company only toasts; a refused revoke still reloads', async ({
   page,
   app,
   standIn,
@@ -83,7 +83,8 @@ test('a refused close says "关闭失败" and reloads; "查看物流" without a 
     errorMessage: '订单状态已变更',
   });
   await tap(orderCard(page, 'ms-1').getByRole('button', { name: '关闭订单' }));
-  await expect(page.getByText('关闭失败')).toBeVisible();
+  await expect(page.getByText('订单状态已变更')).toBeVisible();
+  await expect(page.getByText('关闭失败')).toHaveCount(0);
   await expect.poll(async () => (await listPages(standIn)).length).toBe(pages + 1);
   expect((await listPages(standIn)).at(-1)).toBe(1);
   await expect(orderCard(page, 'ms-1').getByTestId('order-state')).toHaveText('待付款');

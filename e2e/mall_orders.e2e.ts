@@ -163,11 +163,13 @@ test('a detail opened by a tap, paid from its bar, is checked on return', async 
   expect(await statusAsks(standIn)).toBe(1);
 });
 
-test('a failed detail load toasts and closes the page', async ({ page, standIn }) => {
+test('a failed detail load is told once and closes the page', async ({ page, standIn }) => {
   await standIn.fault(DETAIL, { kind: 'refuse', errorCode: 500, errorMessage: '订单不存在' });
   await tap(card(page, 'ms-4').getByTestId('order-goods-name'));
-  await expect(toast(page)).toContainText('订单信息查询失败，');
+  // the refusal is the one message: the page's own words are for an answer without an order
+  await expect(toast(page)).toHaveText('订单不存在');
   await expect(topPage(page).getByTestId('shopping-order-page')).toBeVisible();
+  await expect(page.getByText('订单信息查询失败，')).toHaveCount(0);
 });
 
 test('shipped at the stand-in: "查看物流", "确认收货", then an evaluation with stars', async ({
@@ -322,7 +324,7 @@ test('a reload that fails under the failure page closes the detail, not the page
   await standIn.fault(DETAIL, { kind: 'refuse', errorCode: 500, errorMessage: '订单不存在' });
   await returnToApp(page);
   await expect(result(page).getByTestId('payment-failure')).toBeVisible();
-  await expect(page.getByText('订单信息查询失败，')).toBeVisible();
+  await expect(page.getByText('订单不存在')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.__qivTestbed!.stack().slice(-2)))
     .toEqual(['/shopping_order', '/payment_result']);

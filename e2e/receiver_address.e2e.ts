@@ -128,6 +128,8 @@ test('a refused default change leaves the switch; another member’s id is unkno
   await expect(toast(page)).toHaveText('收货地址不存在');
   await expect(edit.getByTestId('address-default')).toHaveAttribute('data-on', 'true');
   await tap(edit.getByTestId('address-delete'));
-  await expect(toast(page)).toHaveText('删除失败');
+  // the refusal is the one message
+  await expect(toast(page)).toHaveText('收货地址不存在');
+  await expect(page.getByText('删除失败')).toHaveCount(0);
   await expect(edit).toBeVisible();
 });

@@ -61,12 +61,9 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
   await expect(confirmation.getByTestId('order-count')).toHaveText('共1件商品');
   await expect(confirmation.getByTestId('order-remarks-text')).toHaveText('选填');
   const amounts = await standIn.requests('/shop/order/getCreateOrderAmount');
-  // the address's and the best coupon's answers each ask the amounts, in whichever order they come:
-  // the one asked first carries the coupon only when the coupon list answered first
+  // asked once, after both the address and the best coupon have answered
   const coupons = amounts.map((r) => (r.body as { memberCouponId: string }).memberCouponId);
-  expect(coupons).toHaveLength(2);
-  expect(['', 'mc-1']).toContain(coupons[0]);
-  expect(coupons[1]).toBe('mc-1');
+  expect(coupons).toEqual(['mc-1']);
   await page.screenshot({ path: test.info().outputPath('confirmation.png') });
 
   await tap(confirmation.getByTestId('order-submit'));
@@ -99,7 +96,7 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
   ]);
 });
 
-test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no second order is made', async ({
+test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no order is made', async ({
   page,
   standIn,
 }) => {
@@ -115,8 +112,9 @@ test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no se
   await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
   await tap(confirmation.getByTestId('order-submit'));
   await expect(page.getByRole('status').last()).toHaveText('请先安装微信');
-  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(1);
-  expect(await orders(standIn)).toHaveLength(9);
+  // WeChat is asked before the order: nothing is ordered that cannot be paid
+  expect((await standIn.requests('/shop/order/createOrder')).length).toBe(0);
+  expect(await orders(standIn)).toHaveLength(8);
   expect(await launches(page)).toEqual([]);
 
   // WeChat takes the launch but reports it failed: the list follows all the same

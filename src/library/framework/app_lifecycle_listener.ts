@@ -7,6 +7,16 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
  * on the web the app state is itself read from the visibility, so only that is listened to.
  */
 export class AppLifecycleListener {
+  private static readonly live = new Set<AppLifecycleListener>();
+
+  /**
+   * The app left for another (a mini program) and came back, where no platform reports it: the
+   * web stand-ins for leaving the app tell every listener, as the platform would on a phone.
+   */
+  static standInForLeaving(shown: boolean): void {
+    for (const listener of [...AppLifecycleListener.live]) listener.report(shown);
+  }
+
   private shown = typeof document === 'undefined' || document.visibilityState !== 'hidden';
   private disposed = false;
   private readonly handle: Promise<PluginListenerHandle> | null;
@@ -14,6 +24,7 @@ export class AppLifecycleListener {
 
   constructor(private readonly callbacks: { onShow?: () => void; onHide?: () => void }) {
     document.addEventListener('visibilitychange', this.onVisibility);
+    AppLifecycleListener.live.add(this);
     this.handle = Capacitor.isNativePlatform()
       ? CapApp.addListener('appStateChange', (state) => this.report(state.isActive))
       : null;
@@ -29,6 +40,7 @@ export class AppLifecycleListener {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    AppLifecycleListener.live.delete(this);
     document.removeEventListener('visibilitychange', this.onVisibility);
     void this.handle?.then((h) => h.remove());
   }

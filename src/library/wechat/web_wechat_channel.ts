@@ -1,3 +1,4 @@
+import { AppLifecycleListener } from '../framework/app_lifecycle_listener';
 import type {
   ImageShare,
   MiniProgramType,
@@ -15,14 +16,20 @@ export type WeChatCall =
   | { op: 'launchMiniProgram'; userName: string; path: string; type: MiniProgramType }
   | { op: 'openCustomerServiceChat'; corpId: string; url: string };
 
+/** How long the member stays in the stood-in mini program before the app is shown again. */
+export const MINI_PROGRAM_STAY_MS = 800;
+
 /**
  * WeChat cannot run in a browser: this records every call, and tests (or a test page) choose
- * whether WeChat is installed and send its answers.
+ * whether WeChat is installed and send its answers. A launched mini program also stands in for
+ * the member's return from it, so a page waiting for the app to be shown again goes on as on a
+ * phone; a test that plays the return itself turns that off.
  */
 export class WebWeChatChannel implements WeChatChannel {
   readonly calls: WeChatCall[] = [];
   installed = false;
   launchAnswer = true;
+  returnsFromMiniProgram = true;
   /** Local files that exist, by path. */
   readonly files = new Set<string>();
   private listeners: ((response: WeChatResponse) => void)[] = [];
@@ -66,6 +73,10 @@ export class WebWeChatChannel implements WeChatChannel {
 
   async launchMiniProgram(userName: string, path: string, type: MiniProgramType): Promise<boolean> {
     this.calls.push({ op: 'launchMiniProgram', userName, path, type });
+    if (this.launchAnswer && this.returnsFromMiniProgram) {
+      setTimeout(() => AppLifecycleListener.standInForLeaving(false), 0);
+      setTimeout(() => AppLifecycleListener.standInForLeaving(true), MINI_PROGRAM_STAY_MS);
+    }
     return this.launchAnswer;
   }
 

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import type { IPage } from '../../library/network/http_model';
+import type { TOLD } from '../../library/network/told_or_answered';
 import { CloudBeanNumberChangeRecordBo } from '../../service/cloud_bean/bo/cloud_bean_number_change_record_bo';
 import { QivShopCreateOrderBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_bo';
 import { QivShopCreateOrderGoodsBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_goods_bo';
@@ -125,7 +126,7 @@ export class CloudBeanLogic {
     address: QivMemberDeliveryAddressVo,
     goods: QivShopGoodsVo,
     remarks: string,
-  ): Promise<QivShopCreateOrderVo | null> {
+  ): Promise<QivShopCreateOrderVo | null | typeof TOLD> {
     return this.service.createOrder(
       new QivShopCreateOrderBo({
         orderRemarks: remarks,
@@ -140,6 +141,11 @@ export class CloudBeanLogic {
         goodsList: [new QivShopCreateOrderGoodsBo(goods.id, 1)],
       }),
     );
+  }
+
+  /** Whether WeChat is there to pay in; without it the member was told. */
+  weChatReady(): Promise<boolean> {
+    return WxChatUtil.weChatEnvironmentValidation(() => {});
   }
 
   /**

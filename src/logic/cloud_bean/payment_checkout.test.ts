@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
+import { TOLD } from '../../library/network/told_or_answered';
 import { CloudBeanService } from '../../service/cloud_bean/cloud_bean_service';
 import { QivShopCreateOrderVo } from '../../service/cloud_bean/vo/qiv_shop_create_order_vo';
 import { QivShopGoodsVo } from '../../service/cloud_bean/vo/qiv_shop_goods_vo';
@@ -29,7 +31,7 @@ function setUp(paymentAmount = 13.33) {
     showConfirmation: () => seen.push('confirmation'),
   };
   const checkout = new PaymentCheckout(screens, logic);
-  return { checkout, create, pay, status, seen, rePay: () => rePay() };
+  return { checkout, logic, create, pay, status, seen, rePay: () => rePay() };
 }
 
 describe('the checkout', () => {
@@ -80,6 +82,44 @@ describe('the checkout', () => {
     await t.checkout.exchange(address, goods);
     expect(t.seen).toEqual(['toast 请选择收货地址', 'toast 创建订单失败']);
     expect([t.checkout.order, t.pay.mock.calls.length]).toEqual([null, 0]);
+  });
+
+  it('a failed creation is told by the client alone; the next tap creates again', async () => {
+    const t = setUp();
+    t.create.mockResolvedValueOnce(TOLD);
+    await t.checkout.exchange(address, goods);
+    expect([t.seen, t.checkout.order, t.pay.mock.calls.length]).toEqual([[], null, 0]);
+    await t.checkout.exchange(address, goods);
+    expect(t.create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['with WeChat: checked first, then the order, then the hand-off', true, ['weChat', 'create', 'pay']],
+    ['without WeChat: no order is made, nothing is taken', false, ['weChat']],
+  ])('cash to pay, %s', async (_name, installed, calls) => {
+    const t = setUp();
+    const order: string[] = [];
+    vi.spyOn(t.logic, 'weChatReady').mockImplementation(async () => {
+      order.push('weChat');
+      return installed;
+    });
+    t.create.mockImplementation(async () => {
+      order.push('create');
+      return makeOrder(13.33);
+    });
+    t.pay.mockImplementation(async () => {
+      order.push('pay');
+      return true;
+    });
+    await t.checkout.exchange(address, goods, '', new Big('13.33'));
+    expect(order).toEqual(calls);
+  });
+
+  it('beans alone need no WeChat', async () => {
+    const t = setUp(0);
+    const ready = vi.spyOn(t.logic, 'weChatReady');
+    await t.checkout.exchange(address, goods, '', new Big(0));
+    expect([ready.mock.calls.length, t.seen]).toEqual([0, ['success mo-1']]);
   });
 
   it('"确定" asks again: paid succeeds, no answer keeps waiting', async () => {

@@ -1,3 +1,5 @@
+import type Big from 'big.js';
+import { TOLD } from '../../library/network/told_or_answered';
 import { InFlight } from '../../library/utils/in_flight';
 import { PaymentStatus } from '../../service/order_mgr/constant/payment_status';
 import type { QivShopCreateOrderVo } from '../../service/cloud_bean/vo/qiv_shop_create_order_vo';
@@ -40,11 +42,15 @@ export class PaymentCheckout {
     return this.answered;
   }
 
-  /** "立即兑换": creates the order once; afterwards hands the same order over again. */
+  /**
+   * "立即兑换": creates the order once; afterwards hands the same order over again. With cash to
+   * pay, WeChat must be there before anything is ordered: the order takes the beans at once.
+   */
   async exchange(
     address: QivMemberDeliveryAddressVo | null,
     goods: QivShopGoodsVo | null,
     remark = '',
+    cash: Big | null = null,
   ): Promise<void> {
     await this.actions.run('exchange', async () => {
       if (this.current) {
@@ -54,7 +60,9 @@ export class PaymentCheckout {
       }
       if (!address) return this.screens.toast('请选择收货地址');
       if (!goods) return this.screens.toast('商品已下架');
+      if (cash?.gt(0) && !(await this.logic.weChatReady())) return;
       const order = await this.logic.createOrder(address, goods, remark);
+      if (order === TOLD) return;
       if (!order) return this.screens.toast('创建订单失败');
       this.current = order;
       this.answered = false;

@@ -29,8 +29,8 @@ function fakeService() {
     getMicrofilmList: vi.fn(async () => null),
     getRecentReservation: vi.fn(async (): Promise<IList<MicrofilmReservationVo> | null> => null),
     getPackageList: vi.fn(async () => null),
-    reservationNewbornMicrofilm: vi.fn(async () => false),
-    reservationDevelopmentMicrofilm: vi.fn(async () => false),
+    reservationNewbornMicrofilm: vi.fn(async (): Promise<boolean | null> => false),
+    reservationDevelopmentMicrofilm: vi.fn(async (): Promise<boolean | null> => false),
     getMicroFilmArchiveByBabyId: vi.fn(async () => null),
     getMicrofilmByNotEvaluated: vi.fn(async () => null),
     getCommitRewardList: vi.fn(async () => null),
@@ -163,11 +163,13 @@ describe('bookings', () => {
       expectedDate: '2027-01-01',
     });
 
-  it.each<[string, boolean, string[], boolean]>([
+  it.each<[string, boolean | null, string[], boolean]>([
     ['accepted', true, [], true],
-    ['refused', false, ['系统错误，请稍后重试'], false],
+    ['answered no', false, ['系统错误，请稍后重试'], false],
+    ['failed, the client having told the member', null, [], false],
   ])('a checked booking that is %s', async (_what, answer, told, outcome) => {
     service.reservationNewbornMicrofilm.mockResolvedValue(answer);
+    service.reservationDevelopmentMicrofilm.mockResolvedValue(answer);
     expect(await logic.reservationNewbornMicrofilm(filledNewborn())).toBe(outcome);
     expect(toasts).toEqual(told);
   });
@@ -182,7 +184,7 @@ describe('bookings', () => {
 
   it('a second submission while one posts does nothing', async () => {
     let accept!: (v: boolean) => void;
-    service.reservationNewbornMicrofilm.mockReturnValue(new Promise<boolean>((r) => (accept = r)));
+    service.reservationNewbornMicrofilm.mockReturnValue(new Promise<boolean | null>((r) => (accept = r)));
     const first = logic.reservationNewbornMicrofilm(filledNewborn());
     expect(await logic.reservationNewbornMicrofilm(new MicrofilmReservationNewbornBo())).toBe(false);
     expect(toasts).toEqual([]);

@@ -6,6 +6,7 @@ import { MediaLayers } from '../../library/media/media_layers';
 import type { LocalFile } from '../../library/network/local_file';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { InFlight } from '../../library/utils/in_flight';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { MicrofilmGiftReceiveAddBo } from '../../service/microfilm/bo/microfilm_gift_receive_add_bo';
@@ -176,7 +177,7 @@ export class MicrofilmLogic {
 
   private async book(
     bo: MicrofilmReservationNewbornBo | MicrofilmReservationDevelopmentAddBo,
-    send: () => Promise<boolean>,
+    send: () => Promise<YesNoAnswer>,
   ): Promise<boolean> {
     try {
       await bo.integrityChecking();
@@ -185,9 +186,10 @@ export class MicrofilmLogic {
       AlertUtil.toast(error.message, { seconds: 2 });
       return false;
     }
-    if (await send()) return true;
-    AlertUtil.toast(BOOKING_REFUSED);
-    return false;
+    const booked = await send();
+    // null: the client has told the member; only a plain no is ours to put into words
+    if (booked === false) AlertUtil.toast(BOOKING_REFUSED);
+    return booked === true;
   }
 
   private async claim(
@@ -218,7 +220,7 @@ export class MicrofilmLogic {
       if (url === null || session.ended) return false;
       bo.fileUrl = [url];
     }
-    const claimed = await this.service.receiveGift(bo);
+    const claimed = (await this.service.receiveGift(bo)) === true;
     if (claimed) onSuccess();
     return claimed;
   }

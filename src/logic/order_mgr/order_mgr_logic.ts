@@ -1,3 +1,5 @@
+import type { TOLD } from '../../library/network/told_or_answered';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { IPage } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
@@ -121,7 +123,7 @@ export class OrderMgrLogic {
     return done;
   }
 
-  getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<QivShopOrderVo | null> {
+  getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<QivShopOrderVo | null | typeof TOLD> {
     return this.service.getCloudBeanOrderDetail(id, showLoading);
   }
 
@@ -135,24 +137,25 @@ export class OrderMgrLogic {
 
   /*
    * The mall order's member actions: a repeat while the same action on the same order is in
-   * flight sends nothing and answers undefined, so neither its success nor its failure runs.
+   * flight sends nothing and answers undefined, so neither its success nor its failure runs;
+   * null is a failure the member was told of, false a plain no.
    */
 
-  closeCloudBeanOrder(orderId: string): Promise<boolean | undefined> {
+  closeCloudBeanOrder(orderId: string): Promise<YesNoAnswer | undefined> {
     return this.inFlight.run(`close:${orderId}`, () => this.service.closeCloudBeanOrder(orderId));
   }
 
-  evaluateCloudBeanOrder(orderId: string, comment: string, score: number): Promise<boolean | undefined> {
+  evaluateCloudBeanOrder(orderId: string, comment: string, score: number): Promise<YesNoAnswer | undefined> {
     return this.inFlight.run(`evaluate:${orderId}`, () =>
       this.service.evaluateCloudBeanOrder(orderId, comment, score),
     );
   }
 
-  cancelRefundApply(orderId: string): Promise<boolean | undefined> {
+  cancelRefundApply(orderId: string): Promise<YesNoAnswer | undefined> {
     return this.inFlight.run(`quash:${orderId}`, () => this.service.cancelRefundApply(orderId));
   }
 
-  applyRefund(bo: QivShopCloudBeanRefundBo): Promise<boolean | undefined> {
+  applyRefund(bo: QivShopCloudBeanRefundBo): Promise<YesNoAnswer | undefined> {
     return this.inFlight.run(`refund:${bo.cloudBeanOrderId}`, () => this.service.applyRefund(bo));
   }
 

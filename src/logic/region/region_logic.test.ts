@@ -13,8 +13,8 @@ import { RegionLogic } from './region_logic';
 /** Records what reaches the back end and answers as told. */
 class FakeRegionService extends RegionService {
   calls: [string, unknown][] = [];
-  saveAnswer: boolean | Error = true;
-  flagAnswer = true;
+  saveAnswer: boolean | null | Error = true;
+  flagAnswer: boolean | null = true;
   detail: QivMemberDeliveryAddressVo | null = null;
   list: QivMemberDeliveryAddressVo[] = [];
 
@@ -71,7 +71,7 @@ let logic: RegionLogic;
 let toasts: string[];
 let outcome: string[];
 const onSuccess = () => outcome.push('success');
-const onFailure = () => outcome.push('failure');
+const onFailure = (told: boolean) => outcome.push(told ? 'failure told' : 'failure');
 
 beforeEach(() => {
   service = new FakeRegionService();
@@ -131,14 +131,16 @@ describe('RegionLogic saving an address', () => {
     expect(outcome).toEqual([]);
   });
 
-  it.each([
-    ['adding', ''],
-    ['changing', 'da-3'],
-  ])('%s: a false answer (or none) calls the failure callback', async (_case, id) => {
-    service.saveAnswer = false;
+  it.each<[string, string, boolean | null, string[]]>([
+    ['adding', '', false, ['failure']],
+    ['changing', 'da-3', false, ['failure']],
+    ['adding', '', null, ['failure told']],
+    ['changing', 'da-3', null, ['failure told']],
+  ])('%s answered %j: the failure says whether the member was told', async (_case, id, answer, seen) => {
+    service.saveAnswer = answer;
     logic.deliveryAddressOperate(...form({ id }), onSuccess, onFailure);
     await settle();
-    expect(outcome).toEqual(['failure']);
+    expect(outcome).toEqual(seen);
     expect(toasts).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -77,26 +78,30 @@ export class RegionLogic {
     if (address) callback(address);
   }
 
-  /** Whether it was deleted; undefined for a tap while the same address's change is in flight. */
-  async deleteDeliveryAddress(id: string): Promise<boolean | undefined> {
+  /**
+   * Whether it was deleted (null: the request failed and the member was told); undefined for a
+   * tap while the same address's change is in flight.
+   */
+  async deleteDeliveryAddress(id: string): Promise<YesNoAnswer | undefined> {
     requireId(id);
     return this.actions.run(`change ${id}`, () => this.service.deleteDeliveryAddress(id));
   }
 
   /** Makes the address the default; undefined as for `deleteDeliveryAddress`. */
-  async updateDefaultDeliveryAddress(id: string): Promise<boolean | undefined> {
+  async updateDefaultDeliveryAddress(id: string): Promise<YesNoAnswer | undefined> {
     requireId(id);
     return this.actions.run(`change ${id}`, () => this.service.updateDefaultDeliveryAddress(id));
   }
 
   /** Takes the default flag off the address; undefined as for `deleteDeliveryAddress`. */
-  async deleteDefaultDeliveryAddress(id: string): Promise<boolean | undefined> {
+  async deleteDefaultDeliveryAddress(id: string): Promise<YesNoAnswer | undefined> {
     requireId(id);
     return this.actions.run(`change ${id}`, () => this.service.deleteDefaultDeliveryAddress(id));
   }
 
   /**
-   * Changes the address with an id, adds one without; the outcome comes through the callbacks.
+   * Changes the address with an id, adds one without; the outcome comes through the callbacks,
+   * the failure's telling whether the member was told already (a failed request, not a no).
    * A tap while a save is in flight is ignored: neither callback runs for it.
    */
   deliveryAddressOperate(
@@ -109,7 +114,7 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): void {
     const saving = this.actions.run('save', () =>
       id !== ''
@@ -150,15 +155,17 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): Promise<void> {
     const body = new DeliveryAddressUpdateBo(
       id,
       fieldsOf(name, phone, isDefault, province, city, area, detailedAddress),
     );
     if (!this.passes(() => body.integrityChecking())) return;
-    if (await this.service.updateDeliveryAddress(body)) onSuccess();
-    else onFailure();
+    const saved = await this.service.updateDeliveryAddress(body);
+    if (saved) onSuccess();
+    // null: the client has told the member; the page's own words are for a plain no
+    else onFailure(saved === null);
   }
 
   async addDeliverAddress(
@@ -170,14 +177,16 @@ export class RegionLogic {
     area: string,
     detailedAddress: string,
     onSuccess: () => void,
-    onFailure: () => void,
+    onFailure: (told: boolean) => void,
   ): Promise<void> {
     const body = new DeliveryAddressAddBo(
       fieldsOf(name, phone, isDefault, province, city, area, detailedAddress),
     );
     if (!this.passes(() => body.integrityChecking())) return;
-    if (await this.service.addDeliveryAddress(body)) onSuccess();
-    else onFailure();
+    const saved = await this.service.addDeliveryAddress(body);
+    if (saved) onSuccess();
+    // null: the client has told the member; the page's own words are for a plain no
+    else onFailure(saved === null);
   }
 
   /** An incomplete address is told as a toast and goes no further. */

@@ -8,7 +8,12 @@ import { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order
 import { AppShopOrderCreateGoodsVo } from '../../service/shop/vo/app_shop_order_create_goods_vo';
 import { TextToast } from '../../library/utils/text_toast';
 import { MoneyUtil } from '../../utils/money_util';
-import { LIVE_ROOM_ROUTE, ORDER_AMOUNT_CHANGED, ShopOrderCreateLogic } from './shop_order_create_logic';
+import {
+  AMOUNT_PENDING,
+  LIVE_ROOM_ROUTE,
+  ORDER_AMOUNT_CHANGED,
+  ShopOrderCreateLogic,
+} from './shop_order_create_logic';
 import { goodsMapOf } from './shop_order_goods_map';
 import { ShopPaymentHandOff } from './shop_payment_hand_off';
 import { AppShopOrderListType } from '../../service/shop/constant/app_shop_order_list_type';
@@ -42,7 +47,12 @@ function checkout(options: {
   created?: Record<string, unknown> | null;
   total?: number;
   holdAmounts?: boolean;
+  /** Whether the amount request now fails (the client told the member). */
+  failAmounts?: () => boolean;
+  /** What the launch answers: false, no WeChat at the launch. */
   weChat?: boolean;
+  /** WeChat there when the order is about to be made. */
+  weChatReady?: boolean;
 }) {
   const logic = new ShopOrderCreateLogic();
   const services = logic as unknown as Record<string, Record<string, unknown>>;
@@ -54,6 +64,7 @@ function checkout(options: {
   services.orderService.getCreateOrderAmount = (_c: unknown, body: { toJson(): Record<string, unknown> }) => {
     amountBodies.push(body.toJson());
     const reply = (total: number) => answer({ amount: total }, new AppShopOrderCreateAmountVo());
+    if (options.failAmounts?.()) return Promise.resolve(null);
     if (!options.holdAmounts) return Promise.resolve(reply(options.total ?? 59.9));
     return new Promise((resolve) => held.push((total) => resolve(reply(total))));
   };
@@ -74,6 +85,7 @@ function checkout(options: {
     onLaunched?.(false);
     return true;
   });
+  const ready = vi.spyOn(ShopPaymentHandOff, 'ready').mockResolvedValue(options.weChatReady ?? true);
   const replaced = vi.spyOn(ShopScreens, 'orderList').mockResolvedValue();
   const pushed = [
     vi.spyOn(ShopScreens, 'chooseAddress').mockResolvedValue(),
@@ -85,7 +97,7 @@ function checkout(options: {
   const context = { frame: { navigator: { popUntil } }, mounted: true } as unknown as BuildContext;
   logic.setContext(context);
   logic.setUp(goodsMapOf([['k1', 1]]), options.isPopup ?? false);
-  return { logic, amountBodies, held, createBodies, launched, replaced, pushed, toasts, popUntil };
+  return { logic, amountBodies, held, createBodies, launched, replaced, pushed, toasts, popUntil, ready };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -101,7 +113,7 @@ describe('the order confirmation', () => {
         ['b', 5, true],
         ['c', 9, false],
       ],
-      ['', 'a'],
+      ['a'],
     ],
     [
       'only unusable or 0-amount ones: one amount request',
@@ -122,12 +134,14 @@ describe('the order confirmation', () => {
     const { logic, held } = checkout({ coupons: [['a', 5, true]], holdAmounts: true });
     logic.init();
     await flush();
+    expect(held).toHaveLength(1);
+    logic.onAddressChosen(Object.assign(new AppShopAddressVo(), ADDRESS, { id: 'sa-2' }));
     expect(held).toHaveLength(2);
     held[1](54.9);
     await flush();
     held[0](59.9);
     await flush();
-    expect(MoneyUtil.text2(logic.model.amountInfo.amount)).toBe('54.90');
+    expect(MoneyUtil.text2(logic.model.amountInfo!.amount)).toBe('54.90');
   });
 
   it('without a default address asks the amounts with six empty fields and submits nothing', async () => {
@@ -228,5 +242,56 @@ describe('the order confirmation', () => {
     });
     expect(run.createBodies[0]).not.toHaveProperty('amount');
     expect(run.amountBodies.every((b) => !('remarks' in b))).toBe(true);
+  });
+
+  it('a failed amount request leaves no total, and "提交订单" asks for it again instead of ordering', async () => {
+    let failing = true;
+    const run = checkout({ failAmounts: () => failing });
+    run.logic.init();
+    await flush();
+    expect([run.logic.model.amountInfo, run.amountBodies.length]).toEqual([null, 1]);
+    await run.logic.onSubmitOrderTap();
+    expect([run.createBodies, run.amountBodies.length, run.logic.model.amountInfo]).toEqual([[], 2, null]);
+    failing = false;
+    await run.logic.onSubmitOrderTap();
+    expect(run.createBodies).toEqual([]);
+    expect(MoneyUtil.text2(run.logic.model.amountInfo!.amount)).toBe('59.90');
+    await run.logic.onSubmitOrderTap();
+    expect([run.createBodies.length, run.launched]).toEqual([1, ['o-1']]);
+    expect(run.toasts).toEqual([]);
+  });
+
+  it('while the amounts are asked, "提交订单" says so and sends nothing', async () => {
+    const run = checkout({ holdAmounts: true });
+    run.logic.init();
+    await flush();
+    await run.logic.onSubmitOrderTap();
+    expect([run.toasts, run.createBodies, run.amountBodies.length]).toEqual([[AMOUNT_PENDING], [], 1]);
+  });
+
+  it('a choice of address takes the old amounts away until its own are answered', async () => {
+    const run = checkout({ holdAmounts: true });
+    run.logic.init();
+    await flush();
+    run.held[0](59.9);
+    await flush();
+    run.logic.onAddressChosen(Object.assign(new AppShopAddressVo(), ADDRESS, { id: 'sa-2' }));
+    expect([run.logic.model.amountInfo, run.logic.model.amountAsking]).toEqual([null, true]);
+  });
+
+  it('without WeChat for a total to pay, no order is made; WeChat is asked before the order', async () => {
+    const run = checkout({ weChatReady: false });
+    run.logic.init();
+    await flush();
+    await run.logic.onSubmitOrderTap();
+    expect([run.ready.mock.calls.length, run.createBodies, run.launched]).toEqual([1, [], []]);
+  });
+
+  it('a free order needs no WeChat', async () => {
+    const run = checkout({ weChatReady: false, total: 0, created: { orderId: 'o-1', amount: 0 } });
+    run.logic.init();
+    await flush();
+    await run.logic.onSubmitOrderTap();
+    expect([run.ready.mock.calls.length, run.createBodies.length]).toEqual([0, 1]);
   });
 });

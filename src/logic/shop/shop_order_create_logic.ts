@@ -22,6 +22,7 @@ import { ShopScreens } from './shop_screens';
 /** The live room's route: the order sheet returns there after the hand-off. */
 export const LIVE_ROOM_ROUTE = '/live/room';
 export const ORDER_AMOUNT_CHANGED = '订单金额已变动，请确认后再支付';
+export const AMOUNT_PENDING = '订单金额计算中，请稍候';
 
 /**
  * The order confirmation. It shows only the back end's lines and amounts; the order it creates
@@ -53,8 +54,11 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
     if (this.started) return;
     this.started = true;
     void this.getGoodsList();
-    void this.getDefaultAddress();
-    void this.getMaxDiscountCoupon();
+    // one amount request for the opening, once the address and the best coupon are known: two
+    // would show two messages for one failure, and the first total would soon be another
+    void Promise.allSettled([this.getDefaultAddress(), this.getMaxDiscountCoupon()]).then(() =>
+      this.getAmountInfo(),
+    );
   }
 
   private get goodsLines() {
@@ -71,18 +75,13 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
     this.notifyListeners();
   }
 
-  /** The default address (none is none); the amounts are asked whatever the answer. */
+  /** The default address (none is none). */
   async getDefaultAddress(): Promise<void> {
-    try {
-      const response = await this.addressService.getDefault(this.getContext());
-      if (response?.success && this.model.created === null) {
-        this.model.address = response.data;
-        this.model.addressRevision += 1;
-        this.notifyListeners();
-      }
-    } finally {
-      void this.getAmountInfo();
-    }
+    const response = await this.addressService.getDefault(this.getContext());
+    if (!response?.success || this.model.created !== null) return;
+    this.model.address = response.data;
+    this.model.addressRevision += 1;
+    this.notifyListeners();
   }
 
   async getMaxDiscountCoupon(): Promise<void> {
@@ -92,19 +91,29 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
     const best = ShopCheckoutRules.bestCoupon(response.data?.dataList ?? []);
     if (!best || this.model.created !== null) return;
     this.model.memberCouponId = best.id;
-    void this.getAmountInfo();
   }
 
-  /** The amounts for the address and coupon of this moment; an older request's answer is dropped. */
+  /**
+   * The amounts for the address and coupon of this moment; an older request's answer is dropped.
+   * Until the latest one is answered there are no amounts: the ones shown before belonged to
+   * another choice, and a failed request leaves none.
+   */
   async getAmountInfo(): Promise<void> {
     const request = ++this.amountRequests;
+    this.setAmounts(null, true);
     const body = fillConsignee(new AppShopOrderCreateAmountBo(), this.model.address);
     body.memberCouponId = this.model.memberCouponId;
     body.integral = 0;
     body.goodsList = this.goodsLines;
     const response = await this.orderService.getCreateOrderAmount(this.getContext(), body);
-    if (!response?.success || request !== this.amountRequests) return;
-    this.model.amountInfo = response.data ?? new AppShopOrderCreateAmountVo();
+    if (request !== this.amountRequests) return;
+    const answered = response?.success ? (response.data ?? new AppShopOrderCreateAmountVo()) : null;
+    this.setAmounts(answered, false);
+  }
+
+  private setAmounts(amounts: AppShopOrderCreateAmountVo | null, asking: boolean): void {
+    this.model.amountInfo = amounts;
+    this.model.amountAsking = asking;
     this.model.amountRevision += 1;
     this.notifyListeners();
   }
@@ -160,7 +169,15 @@ export class ShopOrderCreateLogic extends ProviderLogic<ShopOrderCreateModel> {
         TextToast.show('请选择收货地址');
         return;
       }
+      // nothing is ordered on a total the member has not been shown
+      if (model.amountInfo === null) {
+        if (model.amountAsking) TextToast.show(AMOUNT_PENDING);
+        else await this.getAmountInfo();
+        return;
+      }
       const shownTotal = model.amountInfo.amount;
+      // a payment WeChat must take is refused before anything is ordered
+      if (shownTotal.gt(0) && !(await ShopPaymentHandOff.ready())) return;
       const body = fillConsignee(new AppShopOrderCreateBo(), model.address);
       body.memberCouponId = model.memberCouponId;
       body.integral = 0;

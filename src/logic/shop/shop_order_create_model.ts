@@ -1,7 +1,7 @@
 import { ProviderModel } from '../../flex/provider_model';
 import type { AppShopAddressVo } from '../../service/shop/vo/app_shop_address_vo';
 import type { AppShopCreateOrderVo } from '../../service/shop/vo/app_shop_create_order_vo';
-import { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order_create_amount_vo';
+import type { AppShopOrderCreateAmountVo } from '../../service/shop/vo/app_shop_order_create_amount_vo';
 import type { AppShopOrderCreateGoodsVo } from '../../service/shop/vo/app_shop_order_create_goods_vo';
 import type { ShopOrderGoodsMap } from './shop_order_goods_map';
 
@@ -12,7 +12,10 @@ export class ShopOrderCreateModel extends ProviderModel {
   addressRevision = 0;
   goodsList: AppShopOrderCreateGoodsVo[] = [];
   goodsRevision = 0;
-  amountInfo = new AppShopOrderCreateAmountVo();
+  /** The back end's amounts for the current choice; null while unanswered or failed. */
+  amountInfo: AppShopOrderCreateAmountVo | null = null;
+  /** The latest amount request is still out. */
+  amountAsking = false;
   amountRevision = 0;
   memberCouponId = '';
   remarks = '';

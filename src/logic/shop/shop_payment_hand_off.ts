@@ -17,6 +17,11 @@ export const ShopPaymentHandOff = {
     return SHOP_PAYMENT_PAGE + encodeURIComponent(orderId);
   },
 
+  /** Whether WeChat is there to pay in, asked before an order is made; without it the member was told. */
+  ready(): Promise<boolean> {
+    return WxChatUtil.weChatEnvironmentValidation(() => {});
+  },
+
   /**
    * Launches the payment page. False without WeChat (the member was told "请先安装微信");
    * `onLaunched` gets the launch's own answer.

@@ -159,6 +159,26 @@ describe('the after-sales form', () => {
     ]);
   });
 
+  it('a failed step keeps the quantities shown and asked: the next "−" and "+" step from them', async () => {
+    const { logic, previews } = form();
+    previews[0].answer(10);
+    await settle();
+    logic.onAddQtyTap(0);
+    expect(previews[1].body.goodsList).toEqual([{ goodsId: 'g', qty: 2 }]);
+    previews[1].answer(null);
+    await settle();
+    expect(logic.model.goodsList.map((g) => g.qty)).toEqual([1]);
+    expect(logic.model.refundGoodsList[0].refundQty).toBe(1);
+    logic.onReduceQtyTap(0);
+    expect(previews).toHaveLength(2);
+    logic.onAddQtyTap(0);
+    expect(previews[2].body.goodsList).toEqual([{ goodsId: 'g', qty: 2 }]);
+    previews[2].answer(20);
+    await settle();
+    logic.onAddQtyTap(0);
+    expect(previews[3].body.goodsList).toEqual([{ goodsId: 'g', qty: 3 }]);
+  });
+
   it('the steps stay within 1 and what is left of the line', async () => {
     const { logic, previews } = form();
     previews[0].answer(10);

@@ -29,6 +29,8 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
   private started = false;
   /** Only the newest preview is applied. */
   private previewSeq = 0;
+  /** The quantities of a step whose preview is still out. */
+  private stepping: AppShopOrderRefundApplyGoodsBo[] | null = null;
 
   protected createModel(): ShopRefundApplyModel {
     return new ShopRefundApplyModel();
@@ -56,16 +58,23 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
     this.model.bumpRevision();
   }
 
-  async getRefundInfo(): Promise<void> {
+  /**
+   * The preview of `asked` (the quantities asked now, by default); only an answered preview makes
+   * them the form's, so a failed step leaves the quantities shown and asked as they were.
+   */
+  async getRefundInfo(asked = this.model.goodsList): Promise<void> {
     const seq = ++this.previewSeq;
     const body = Object.assign(new AppShopOrderRefundApplyInfoBo(), {
       orderId: this.model.orderId,
-      goodsList: this.model.goodsList.map((g) =>
+      goodsList: asked.map((g) =>
         Object.assign(new AppShopOrderRefundApplyInfoGoodsBo(), { goodsId: g.goodsId, qty: g.qty }),
       ),
     });
     const response = await this.refundService.getRefundApplyInfo(this.getContext(), body);
-    if (!response?.success || seq !== this.previewSeq) return;
+    if (seq !== this.previewSeq) return;
+    this.stepping = null;
+    if (!response?.success) return;
+    this.model.goodsList = asked;
     const info = response.data;
     this.model.refundGoodsList = [...(info?.goodsList ?? [])];
     this.model.refundAmount = info?.refundAmount ?? MoneyUtil.zero;
@@ -90,19 +99,29 @@ export class ShopRefundApplyLogic extends ProviderLogic<ShopRefundApplyModel> {
   }
 
   onAddQtyTap(index: number): void {
-    const shown = this.model.refundGoodsList[index];
-    const asked = this.requestedLineOf(index);
-    if (!shown || !asked || shown.refundQty >= shown.qty) return;
-    asked.qty += 1;
-    void this.getRefundInfo();
+    this.step(index, 1);
   }
 
   onReduceQtyTap(index: number): void {
+    this.step(index, -1);
+  }
+
+  /**
+   * One step of one line, from the quantities asked last (taps may follow one another faster
+   * than the previews), within 1 and what is left of the line; previewed on a copy.
+   */
+  private step(index: number, by: number): void {
     const shown = this.model.refundGoodsList[index];
-    const asked = this.requestedLineOf(index);
-    if (!shown || !asked || shown.refundQty <= 1) return;
-    asked.qty -= 1;
-    void this.getRefundInfo();
+    const line = this.requestedLineOf(index);
+    if (!shown || !line) return;
+    const from = this.stepping ?? this.model.goodsList;
+    const qty = (from.find((g) => g.goodsId === line.goodsId)?.qty ?? line.qty) + by;
+    if (qty < 1 || qty > shown.qty) return;
+    const asked = from.map((g) =>
+      g.goodsId === line.goodsId ? Object.assign(new AppShopOrderRefundApplyGoodsBo(), g, { qty }) : g,
+    );
+    this.stepping = asked;
+    void this.getRefundInfo(asked);
   }
 
   /** The dialog stays open on each of its refusals. */

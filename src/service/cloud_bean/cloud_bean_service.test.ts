@@ -1,3 +1,4 @@
+import { TOLD } from '../../library/network/told_or_answered';
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/app_config';
@@ -70,6 +71,7 @@ type Row = [
 ];
 
 const isNull = (r: unknown) => expect(r).toBeNull();
+
 const emptyList = (r: unknown) => expect((r as IList<unknown>).dataList).toEqual([]);
 const emptyPage = (r: unknown) => expect((r as IPage<unknown>).data).toEqual([]);
 const of = (kind: abstract new (...a: never[]) => unknown) => (r: unknown) => expect(r).toBeInstanceOf(kind);
@@ -248,7 +250,8 @@ const rows: Row[] = [
     true,
     { id: 'o-1' },
     of(QivShopCreateOrderVo),
-    isNull,
+    // an answer without an order is null; a refusal or a drop was told by the client
+    (r: unknown) => expect([null, TOLD]).toContain(r),
   ],
   [
     'getCloudBeanOrderPayInfo',
@@ -333,6 +336,13 @@ describe('CloudBeanService', () => {
       }
     },
   );
+
+  it('an order creation tells an answer without an order from a failure the client told', async () => {
+    const row = rows.find((r) => r[0] === 'createOrder')!;
+    expect((await sendWith(row, envelope(null))).result).toBeNull();
+    expect((await sendWith(row, refusal(500, '库存不足'))).result).toBe(TOLD);
+    expect((await sendWith(row, 'drop')).result).toBe(TOLD);
+  });
 
   it('an empty payment state is no state; other texts read as failed', async () => {
     const row = rows.find((r) => r[0] === 'getOrderPaymentStatus')!;

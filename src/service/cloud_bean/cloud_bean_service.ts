@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import { HttpClient } from '../../library/network/http_client';
+import { toldOrData, type TOLD } from '../../library/network/told_or_answered';
 import { IList, IPage } from '../../library/network/http_model';
 import { MoneyUtil } from '../../utils/money_util';
 import { SystemSetTextAppVo } from '../agreement/vo/system_set_text_app_vo';
@@ -91,7 +92,8 @@ export class CloudBeanService {
     return response?.data ?? prototype;
   }
 
-  async createOrder(bo: QivShopCreateOrderBo): Promise<QivShopCreateOrderVo | null> {
+  /** The order made, null when the answer held none, `TOLD` when the request failed. */
+  async createOrder(bo: QivShopCreateOrderBo): Promise<QivShopCreateOrderVo | null | typeof TOLD> {
     const response = await new HttpClient().post(
       '/member/shop/order/createOrder',
       new QivShopCreateOrderVo(),
@@ -99,7 +101,7 @@ export class CloudBeanService {
         data: bo,
       },
     );
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   async getCloudBeanOrderPayInfo(shopOrderId: string): Promise<MiniProgramJumpConfig | null> {

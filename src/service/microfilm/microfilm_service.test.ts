@@ -79,7 +79,7 @@ describe('the film requests', () => {
         () => service.reservationNewbornMicrofilm(newborn),
         newborn.toJson(),
         true,
-        false,
+        null,
       ],
       [
         'POST',
@@ -87,7 +87,7 @@ describe('the film requests', () => {
         () => service.reservationDevelopmentMicrofilm(growth),
         growth.toJson(),
         true,
-        false,
+        null,
       ],
       [
         'GET',
@@ -132,7 +132,7 @@ describe('the film requests', () => {
         false,
       ],
       ['GET', '/microfilm/getGiftList', () => service.getGiftList(), {}, true, null],
-      ['POST', '/microfilm/receiveGift', () => service.receiveGift(gift), gift.toJson(), true, false],
+      ['POST', '/microfilm/receiveGift', () => service.receiveGift(gift), gift.toJson(), true, null],
     ];
 
   it.each(table)(

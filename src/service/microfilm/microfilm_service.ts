@@ -1,4 +1,5 @@
 import { HttpClient } from '../../library/network/http_client';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { IList } from '../../library/network/http_model';
 import { CommentMicrofilmBo } from './bo/comment_microfilm_bo';
 import type { MicrofilmGiftReceiveAddBo } from './bo/microfilm_gift_receive_add_bo';
@@ -46,18 +47,18 @@ export class MicrofilmService {
     return response?.data ?? null;
   }
 
-  async reservationNewbornMicrofilm(bo: MicrofilmReservationNewbornBo): Promise<boolean> {
+  async reservationNewbornMicrofilm(bo: MicrofilmReservationNewbornBo): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/microfilm/reservationNewbornMicrofilm', false, {
       data: bo,
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
-  async reservationDevelopmentMicrofilm(bo: MicrofilmReservationDevelopmentAddBo): Promise<boolean> {
+  async reservationDevelopmentMicrofilm(bo: MicrofilmReservationDevelopmentAddBo): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/microfilm/reservationDevelopmentMicrofilm', false, {
       data: bo,
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   /** The member's film orders; the back end decides whose, so no baby is sent. */
@@ -135,8 +136,8 @@ export class MicrofilmService {
     return response?.data ?? null;
   }
 
-  async receiveGift(bo: MicrofilmGiftReceiveAddBo): Promise<boolean> {
+  async receiveGift(bo: MicrofilmGiftReceiveAddBo): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/microfilm/receiveGift', false, { data: bo });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 }

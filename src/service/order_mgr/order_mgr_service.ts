@@ -1,5 +1,7 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList, IPage } from '../../library/network/http_model';
+import { toldOrData, type TOLD } from '../../library/network/told_or_answered';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { CommentCloudBeanOrderBo } from './bo/comment_cloud_bean_order_bo';
 import { OrderManageCloudBeanOrderListBo } from './bo/order_manage_cloud_bean_order_list_bo';
 import type { QivShopCloudBeanRefundBo } from './bo/qiv_shop_cloud_bean_refund_bo';
@@ -74,11 +76,11 @@ export class OrderMgrService {
   }
 
   /** `id` names the evaluated order; the photography detail hands in the order it was opened for. */
-  async evaluateBabyPhotography(content: string, star: number, id = ''): Promise<boolean> {
+  async evaluateBabyPhotography(content: string, star: number, id = ''): Promise<YesNoAnswer> {
     const r = await new HttpClient().post(`${M}/submitBabyPhotographyEvaluation`, false, {
       data: new SubmitBabyPhotographyEvaluationBo(id, star, content),
     });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 
   async getAlbumProductionList(
@@ -127,17 +129,21 @@ export class OrderMgrService {
     return r?.data ?? null;
   }
 
-  async getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<QivShopOrderVo | null> {
+  /** The order, null when the answer held none, `TOLD` when the request failed. */
+  async getCloudBeanOrderDetail(
+    id: string,
+    showLoading: boolean,
+  ): Promise<QivShopOrderVo | null | typeof TOLD> {
     const r = await new HttpClient().get(`${M}/getCloudBeanOrderDetail`, new QivShopOrderVo(), {
       params: { id },
       showLoading,
     });
-    return r?.data ?? null;
+    return toldOrData(r);
   }
 
-  async confirmReceipt(cloudBeanOrderId: string): Promise<boolean> {
+  async confirmReceipt(cloudBeanOrderId: string): Promise<YesNoAnswer> {
     const r = await new HttpClient().get(`${M}/receive`, false, { params: { cloudBeanOrderId } });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 
   async getRefundReason(): Promise<QivShopRefundCauseVo[]> {
@@ -148,9 +154,9 @@ export class OrderMgrService {
     return r?.data?.dataList ?? [];
   }
 
-  async applyRefund(bo: QivShopCloudBeanRefundBo): Promise<boolean> {
+  async applyRefund(bo: QivShopCloudBeanRefundBo): Promise<YesNoAnswer> {
     const r = await new HttpClient().post(`${REFUND}/requestARefund`, false, { data: bo });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 
   async getRefundInfo(shopOrderId: string): Promise<ShopCloudBeanRefundVo | null> {
@@ -160,23 +166,27 @@ export class OrderMgrService {
     return r?.data ?? null;
   }
 
-  async cancelRefundApply(shopOrderId: string): Promise<boolean> {
+  async cancelRefundApply(shopOrderId: string): Promise<YesNoAnswer> {
     const r = await new HttpClient().get(`${REFUND}/quashARefund`, false, { params: { shopOrderId } });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 
-  async closeCloudBeanOrder(cloudBeanOrderId: string): Promise<boolean> {
+  async closeCloudBeanOrder(cloudBeanOrderId: string): Promise<YesNoAnswer> {
     const r = await new HttpClient().get(`${M}/deleteCloudBeanOrder`, false, {
       params: { cloudBeanOrderId },
       showLoading: false,
     });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 
-  async evaluateCloudBeanOrder(cloudBeanOrderId: string, comment: string, score: number): Promise<boolean> {
+  async evaluateCloudBeanOrder(
+    cloudBeanOrderId: string,
+    comment: string,
+    score: number,
+  ): Promise<YesNoAnswer> {
     const r = await new HttpClient().post(`${M}/commentCloudBeanOrder`, false, {
       data: new CommentCloudBeanOrderBo(cloudBeanOrderId, score, comment),
     });
-    return r?.data ?? false;
+    return yesNoAnswer(r);
   }
 }

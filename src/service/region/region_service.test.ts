@@ -106,7 +106,7 @@ describe('RegionService requests', () => {
     expect(get.mock.calls[0][2]).toEqual({ params, showLoading });
   });
 
-  it.each<[string, () => Promise<boolean>, string, string[]]>([
+  it.each<[string, () => Promise<boolean | null>, string, string[]]>([
     [
       'addDeliveryAddress',
       () => service.addDeliveryAddress(new DeliveryAddressAddBo(fields)),
@@ -163,9 +163,9 @@ describe('RegionService answers', () => {
     ['the address list', async () => (await service.getDeliveryAddressList()).dataList, []],
     ['an address', () => service.getDeliveryAddressDetail('da-1'), null],
     ['the default address', () => service.getDefaultDeliveryAddressDetail(), null],
-    ['a delete', () => service.deleteDeliveryAddress('da-1'), false],
-    ['a new default', () => service.updateDefaultDeliveryAddress('da-1'), false],
-    ['a default taken off', () => service.deleteDefaultDeliveryAddress('da-1'), false],
+    ['a delete', () => service.deleteDeliveryAddress('da-1'), null],
+    ['a new default', () => service.updateDefaultDeliveryAddress('da-1'), null],
+    ['a default taken off', () => service.deleteDefaultDeliveryAddress('da-1'), null],
   ])('without an answer, %s gives %j', async (_what, call, expected) => {
     answer('get', undefined);
     expect(await call()).toEqual(expected);
@@ -177,9 +177,9 @@ describe('RegionService answers', () => {
       'updateDeliveryAddress',
       () => service.updateDeliveryAddress(new DeliveryAddressUpdateBo('da-2', fields)),
     ],
-  ])('%s without an answer gives false', async (_op, call) => {
+  ])('%s without an answer gives null: the client told the member', async (_op, call) => {
     answer('post', undefined);
-    expect(await call()).toBe(false);
+    expect(await call()).toBeNull();
   });
 
   it('lets a wrongly typed answer through as a decoding error', async () => {

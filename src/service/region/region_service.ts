@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
-import { IList } from '../../library/network/http_model';
+import { IList, type HttpResponse } from '../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { DeliveryAddressAddBo } from './bo/delivery_address_add_bo';
 import type { DeliveryAddressUpdateBo } from './bo/delivery_address_update_bo';
 import { QivMemberDeliveryAddressVo } from './vo/qiv_member_delivery_address_vo';
@@ -15,8 +16,8 @@ export class RegionService {
     return response?.data ?? prototype;
   }
 
-  private async flag(request: Promise<{ data: boolean | null } | null>): Promise<boolean> {
-    return (await request)?.data ?? false;
+  private async flag(request: Promise<HttpResponse<boolean> | null>): Promise<YesNoAnswer> {
+    return yesNoAnswer(await request);
   }
 
   getAllProvince(): Promise<IList<RegionVo>> {
@@ -61,33 +62,33 @@ export class RegionService {
     return response?.data ?? null;
   }
 
-  addDeliveryAddress(body: DeliveryAddressAddBo): Promise<boolean> {
+  addDeliveryAddress(body: DeliveryAddressAddBo): Promise<YesNoAnswer> {
     return this.flag(
       new HttpClient().post(`${ADDRESS}/addDeliveryAddress`, false, { data: body, showLoading: true }),
     );
   }
 
-  updateDeliveryAddress(body: DeliveryAddressUpdateBo): Promise<boolean> {
+  updateDeliveryAddress(body: DeliveryAddressUpdateBo): Promise<YesNoAnswer> {
     return this.flag(
       new HttpClient().post(`${ADDRESS}/updateDeliveryAddress`, false, { data: body, showLoading: true }),
     );
   }
 
-  deleteDeliveryAddress(deliveryAddressId: string): Promise<boolean> {
+  deleteDeliveryAddress(deliveryAddressId: string): Promise<YesNoAnswer> {
     return this.byId('deleteDeliveryAddress', deliveryAddressId);
   }
 
   /** Makes the address the default. */
-  updateDefaultDeliveryAddress(deliveryAddressId: string): Promise<boolean> {
+  updateDefaultDeliveryAddress(deliveryAddressId: string): Promise<YesNoAnswer> {
     return this.byId('updateDefaultDeliveryAddress', deliveryAddressId);
   }
 
   /** Takes the default flag off the address. */
-  deleteDefaultDeliveryAddress(deliveryAddressId: string): Promise<boolean> {
+  deleteDefaultDeliveryAddress(deliveryAddressId: string): Promise<YesNoAnswer> {
     return this.byId('deleteDefaultDeliveryAddress', deliveryAddressId);
   }
 
-  private byId(operation: string, deliveryAddressId: string): Promise<boolean> {
+  private byId(operation: string, deliveryAddressId: string): Promise<YesNoAnswer> {
     return this.flag(
       new HttpClient().get(`${ADDRESS}/${operation}`, false, {
         params: { deliveryAddressId },

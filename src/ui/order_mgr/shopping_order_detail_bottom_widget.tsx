@@ -63,8 +63,9 @@ export function ShoppingOrderDetailBottomWidget({
       .closeCloudBeanOrder(id)
       .then((done) => {
         if (done === undefined) return;
+        // null: the client has told the member; only a plain no is ours to put into words
         if (done) new OperationSuccessDialog('关闭成功').show();
-        else AlertUtil.toast('关闭失败');
+        else if (done === false) AlertUtil.toast('关闭失败');
         onRefresh();
       })
       .catch(report);

@@ -1,3 +1,4 @@
+import { TOLD } from '../../library/network/told_or_answered';
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
@@ -54,8 +55,8 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
     let confirmation: PaymentCompletionConfirmation | null = null;
     const _getOrderInfo = async (showLoading: boolean, onSuccess?: () => void) => {
       const got = await logic.getCloudBeanOrderDetail(orderId, showLoading);
-      if (!got) {
-        AlertUtil.toast('订单信息查询失败，');
+      if (got === TOLD || !got) {
+        if (!got) AlertUtil.toast('订单信息查询失败，');
         setTimeout(() => context.mounted && closeOwnPage(), CLOSE_AFTER_FAILED_LOAD_MS);
         return;
       }

@@ -168,8 +168,9 @@ export function ShoppingOrderItem({
       .closeCloudBeanOrder(id)
       .then((done) => {
         if (done === undefined) return;
+        // null: the client has told the member; only a plain no is ours to put into words
         if (done) showSuccess('关闭成功');
-        else AlertUtil.toast('关闭失败');
+        else if (done === false) AlertUtil.toast('关闭失败');
         onRefresh();
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));

@@ -1,3 +1,4 @@
+import { TOLD } from '../../library/network/told_or_answered';
 import { useEffect, useMemo, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
@@ -203,7 +204,7 @@ export function ShoppingOrderApplyRefundBody({ orderId }: { orderId: string }) {
           .getCloudBeanOrderDetail(orderId, true)
           .then((o) => {
             if (!o) AlertUtil.toast('订单信息查询失败，');
-            else if (context.mounted) setOrder(o);
+            else if (o !== TOLD && context.mounted) setOrder(o);
           })
           .catch(report);
         void logic

@@ -1,3 +1,4 @@
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
@@ -95,7 +96,7 @@ export function AddressTestbedPage() {
       () => setOutcome('not saved'),
     );
 
-  const flagged = (done: Promise<boolean | undefined>) =>
+  const flagged = (done: Promise<YesNoAnswer | undefined>) =>
     void done.then((ok) => {
       if (ok === undefined) return;
       setOutcome(ok ? 'done' : 'refused');

@@ -19,9 +19,10 @@ declare global {
       errors: string[];
       /**
        * The web WeChat layer: whether WeChat counts as installed and what a mini-program launch
-       * answers, and the calls it recorded.
+       * answers, and the calls it recorded. A test that sets an answer plays the return from the
+       * mini program itself, unless it leaves that to the layer (`standInReturn`).
        */
-      weChat(installed?: boolean, launchAnswer?: boolean): Promise<unknown[]>;
+      weChat(installed?: boolean, launchAnswer?: boolean, standInReturn?: boolean): Promise<unknown[]>;
       /** The calls the recording analytics layer took, such as page begins and ends. */
       analytics(): Promise<unknown[]>;
       /** The screen orientations asked for so far, oldest first. */
@@ -77,10 +78,13 @@ export function registerTestbedRoutes(): void {
       const channel = (await AnalyticsLayer.channel()) as WebAnalyticsChannel;
       return structuredClone(channel.calls);
     },
-    async weChat(installed, launchAnswer) {
+    async weChat(installed, launchAnswer, standInReturn) {
       const channel = (await WeChatLayer.channel()) as WebWeChatChannel;
       if (installed !== undefined) channel.installed = installed;
       if (launchAnswer !== undefined) channel.launchAnswer = launchAnswer;
+      if (installed !== undefined || launchAnswer !== undefined) {
+        channel.returnsFromMiniProgram = standInReturn ?? false;
+      }
       return structuredClone(channel.calls);
     },
   };

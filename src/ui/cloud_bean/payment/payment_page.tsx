@@ -351,7 +351,7 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
     );
   const exchange = () =>
     void checkout
-      .exchange(address, goods, remark)
+      .exchange(address, goods, remark, cash)
       .then(() => context.mounted && setHasOrder(checkout.order !== null))
       .catch((e: unknown) => ExceptionHandler.presentError(e));
   return (

@@ -73,14 +73,16 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
           if (context.mounted) NavigatorUtil.back();
         }, CLOSE_AFTER_SAVE_MS);
       },
-      () => AlertUtil.toast(edit ? '编辑失败' : '添加失败'),
+      (told) => {
+        if (!told) AlertUtil.toast(edit ? '编辑失败' : '添加失败');
+      },
     );
   };
 
   const remove = async () => {
     if (leaving.current) return;
     const done = await logic.deleteDeliveryAddress(model.addressId);
-    if (done === undefined) return;
+    if (done === undefined || done === null) return;
     if (!done) {
       AlertUtil.toast('删除失败');
       return;

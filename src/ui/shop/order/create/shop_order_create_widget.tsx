@@ -1,3 +1,4 @@
+import type Big from 'big.js';
 import type { ReactNode } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderWidget } from '../../../../flex/provider_widget';
@@ -139,31 +140,25 @@ function AmountRow({
   );
 }
 
+/** What an amount row or the total shows while the back end has not answered: no number. */
+const NO_AMOUNT = '--';
+
 function Amounts({ logic }: { logic: ShopOrderCreateLogic }) {
   const a = logic.model.amountInfo;
+  const off = (value: Big | undefined) => (value ? `-￥${MoneyUtil.text2(value)}` : NO_AMOUNT);
+  let freight = NO_AMOUNT;
+  if (a) freight = a.amountFreight.gt(0) ? `￥${MoneyUtil.text2(a.amountFreight)}` : '免运费';
   return (
     <div style={{ ...card, padding: `${sc(4)} ${sc(14)}` }}>
-      <AmountRow
-        label="运费"
-        testId="order-freight"
-        value={a.amountFreight.gt(0) ? `￥${MoneyUtil.text2(a.amountFreight)}` : '免运费'}
-      />
+      <AmountRow label="运费" testId="order-freight" value={freight} />
       <AmountRow
         label="优惠券"
         testId="order-coupon"
-        value={`-￥${MoneyUtil.text2(a.amountCouponDiscount)}`}
+        value={off(a?.amountCouponDiscount)}
         onTap={() => logic.onCouponTap()}
       />
-      <AmountRow
-        label="活动折扣"
-        testId="order-activities"
-        value={`-￥${MoneyUtil.text2(a.amountActivitiesDiscount)}`}
-      />
-      <AmountRow
-        label="成长金"
-        testId="order-growth"
-        value={`-￥${MoneyUtil.text2(a.amountGrowthDiscount)}`}
-      />
+      <AmountRow label="活动折扣" testId="order-activities" value={off(a?.amountActivitiesDiscount)} />
+      <AmountRow label="成长金" testId="order-growth" value={off(a?.amountGrowthDiscount)} />
     </div>
   );
 }
@@ -200,6 +195,33 @@ function Remarks({ logic }: { logic: ShopOrderCreateLogic }) {
   );
 }
 
+function Total({ logic }: { logic: ShopOrderCreateLogic }) {
+  const a = logic.model.amountInfo;
+  return (
+    <div style={{ flex: 1, textAlign: 'right' }} aria-busy={logic.model.amountAsking || undefined}>
+      <div data-testid="order-total" style={{ fontSize: sc(14), color: Palette.ink }}>
+        总计
+        {a ? (
+          <>
+            <span style={{ color: SHOP_RED, fontSize: sc(12) }}>￥</span>
+            <span style={{ color: SHOP_RED, fontSize: sc(17), fontWeight: 600 }}>
+              {MoneyUtil.text2(a.amount)}
+            </span>
+          </>
+        ) : (
+          <span style={{ color: Palette.textMuted, fontSize: sc(17) }}>{NO_AMOUNT}</span>
+        )}
+      </div>
+      <div
+        data-testid="order-discount"
+        style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(2) }}
+      >
+        {a ? `共优惠￥${MoneyUtil.text2(a.amountDiscountTotal)}元` : `共优惠${NO_AMOUNT}`}
+      </div>
+    </div>
+  );
+}
+
 function BottomBar({ logic }: { logic: ShopOrderCreateLogic }) {
   return (
     <div
@@ -218,22 +240,7 @@ function BottomBar({ logic }: { logic: ShopOrderCreateLogic }) {
         />
         <Obx<ShopOrderCreateModel, number>
           selector={(m) => m.amountRevision}
-          builder={() => (
-            <div style={{ flex: 1, textAlign: 'right' }}>
-              <div data-testid="order-total" style={{ fontSize: sc(14), color: Palette.ink }}>
-                总计<span style={{ color: SHOP_RED, fontSize: sc(12) }}>￥</span>
-                <span style={{ color: SHOP_RED, fontSize: sc(17), fontWeight: 600 }}>
-                  {MoneyUtil.text2(logic.model.amountInfo.amount)}
-                </span>
-              </div>
-              <div
-                data-testid="order-discount"
-                style={{ fontSize: sc(11), color: Palette.textMuted, marginTop: sc(2) }}
-              >
-                共优惠￥{MoneyUtil.text2(logic.model.amountInfo.amountDiscountTotal)}元
-              </div>
-            </div>
-          )}
+          builder={() => <Total logic={logic} />}
         />
         <Tap
           onTap={() => void logic.onSubmitOrderTap()}
