@@ -268,6 +268,14 @@ describe('checks that fail with their message', () => {
     }
   });
 
+  it('fails a code request whose phone is short as a rejection, never a throw into the tap', async () => {
+    for (const send of [logic.sendLoginCode, logic.sendRetrieveCode, logic.sendUpdateCode]) {
+      let sent: Promise<boolean> | null = null;
+      expect(() => (sent = send.call(logic, '138'))).not.toThrow();
+      await expect(sent).rejects.toThrow('请输入正确的11位手机号');
+    }
+  });
+
   it('sends one code request at a time; a second meanwhile is ignored without a message', async () => {
     let answer!: (v: unknown) => void;
     service.sendLoginCode.mockImplementation(() => new Promise((r) => (answer = r)));

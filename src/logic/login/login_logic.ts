@@ -189,17 +189,17 @@ export class LoginLogic {
   }
 
   /** Whether the code went out; the member has been told when it did not. */
-  sendLoginCode(phone: string): Promise<boolean> {
+  async sendLoginCode(phone: string): Promise<boolean> {
     checkPhone(phone);
     return this.sendCode(() => this.service.sendLoginCode(phone));
   }
 
-  sendRetrieveCode(phone: string): Promise<boolean> {
+  async sendRetrieveCode(phone: string): Promise<boolean> {
     checkPhone(phone);
     return this.sendCode(() => this.service.sendRetrieveCode(phone));
   }
 
-  sendUpdateCode(phone: string): Promise<boolean> {
+  async sendUpdateCode(phone: string): Promise<boolean> {
     checkPhone(phone);
     return this.sendCode(() => this.service.sendUpdateCode(phone));
   }
