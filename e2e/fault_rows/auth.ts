@@ -178,6 +178,18 @@ export const rows: FaultRow[] = [
   ),
   codeRow(codeRequests[0], 'on a dropped connection', dropped, DROPPED_TEXT),
   {
+    action: 'live-host application opened while its kinds fail to load',
+    path: '/live/liveApply/getApplyList',
+    fault: serverError,
+    setUp: shell,
+    act: ({ app }) => app.open('/live_application'),
+    message: SERVER_TEXT,
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('organization-title')).toHaveText('请选择机构类型');
+      await expect(topPage(page).getByLabel('请输入手机号')).toBeEditable();
+    },
+  },
+  {
     action: 'SMS code for the code login held past the overlay',
     guest: true,
     path: '/login/sendLoginCode',
