@@ -178,6 +178,51 @@ export const rows: FaultRow[] = [
   ),
   codeRow(codeRequests[0], 'on a dropped connection', dropped, DROPPED_TEXT),
   {
+    action: 'binding a phone to a first WeChat login refused',
+    guest: true,
+    path: '/login/setPhonePassword',
+    fault: refusal('验证码错误'),
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await ctx.app.open('/phone_bind', { wxCode: 'wx-unbound', userIdentifier: '' });
+      await ctx.page.getByLabel('请输入手机号').fill(PHONE);
+      await ctx.page.getByLabel('请输入验证码').fill('123456');
+      await ctx.page.getByLabel('请输入密码').fill(PASSWORD);
+    },
+    act: ({ page }) => tap(loginButton(page, '确定')),
+    message: '验证码错误',
+    after: async ({ page, app }) => {
+      await stayed(page, '/phone_bind', [
+        ['请输入手机号', PHONE],
+        ['请输入验证码', '123456'],
+        ['请输入密码', PASSWORD],
+      ]);
+      expect(await app.readPreference('X-Authorization')).toBeNull();
+    },
+  },
+  {
+    action: 'resetting a forgotten password under a 500',
+    guest: true,
+    path: '/login/retrievePassword',
+    fault: serverError,
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await ctx.app.open('/retrieve_psw');
+      await ctx.page.getByLabel('请输入手机号').fill(PHONE);
+      await tap(loginButton(ctx.page, '提交'));
+      await expect(topPage(ctx.page).getByTestId('countdown-tip')).toBeVisible();
+      await ctx.page.getByLabel('请输入验证码').fill('123456');
+      await ctx.page.getByLabel('请输入密码').fill('newpass1');
+    },
+    act: ({ page }) => tap(loginButton(page, '提交')),
+    message: SERVER_TEXT,
+    after: (ctx) =>
+      stayed(ctx.page, '/retrieve_psw', [
+        ['请输入验证码', '123456'],
+        ['请输入密码', 'newpass1'],
+      ]),
+  },
+  {
     action: 'live-host application opened while its kinds fail to load',
     path: '/live/liveApply/getApplyList',
     fault: serverError,
