@@ -97,7 +97,8 @@ test('a wrong password is refused and the page stays', async ({ page, app }) => 
   await page.getByLabel('请输入密码').fill('wrong-password');
   await tap(button(page, '登录'));
   await expect(page.getByText('账号或密码错误')).toBeVisible();
-  await expect(page.getByText('登录失败')).toBeVisible();
+  // the refusal is the one message: nothing follows it
+  await expect(page.getByText('登录失败')).toHaveCount(0);
   expect(await app.readPreference('X-Authorization')).toBeNull();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login');
 });

@@ -93,9 +93,10 @@ test.describe('splash page', () => {
 
     const labels = await skipLabels(page);
     expect(labels.map((l) => l.text)).toEqual(['跳过 3', '跳过 2', '跳过 1']);
+    // each count a full second, the first one too
     for (const gap of [labels[1].at - labels[0].at, labels[2].at - labels[1].at]) {
-      expect(gap).toBeGreaterThan(850);
-      expect(gap).toBeLessThan(1300);
+      expect(gap).toBeGreaterThanOrEqual(1000);
+      expect(gap).toBeLessThan(1400);
     }
     const [request] = await standIn.requests('/ad/adSpace/getAd');
     expect(request.body).toEqual({ type: 'QIV_STARTUP_DIAGRAM' });
@@ -139,6 +140,37 @@ test.describe('splash page', () => {
     await page.waitForTimeout(3500);
     expect(await skipLabels(page)).toEqual([]);
     await expect(page.locator('.qiv-route')).toHaveCount(1);
+  });
+
+  test('a hung secret leaves the shell free of the overlay; the home advertisement is asked once the secret has failed', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    test.setTimeout(45_000);
+    // the secret's first fetch hangs past its time-out; the next one answers
+    await standIn.fault('/login/getNewToken', { kind: 'delay', ms: 15_000 });
+    await asMember(app);
+    await page.addInitScript(() => {
+      const shown: number[] = [];
+      (window as unknown as { __overlays: number[] }).__overlays = shown;
+      new MutationObserver(() => {
+        const on = document.querySelector('[data-testid="loading-overlay"]') !== null;
+        if (on && shown.length % 2 === 0) shown.push(Date.now());
+        if (!on && shown.length % 2 === 1) shown.push(Date.now());
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-navigation-bars')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(async () => (await adRequests(standIn, POP_SPACE)).length, { timeout: 20_000 }).toBe(1);
+    const fetches = await standIn.requests('/login/getNewToken');
+    expect(fetches).toHaveLength(2);
+    // no overlay while the start's secret hung (10 s to its time-out): the first comes with the
+    // requests that went on after it
+    const overlays = await page.evaluate(() => (window as unknown as { __overlays: number[] }).__overlays);
+    expect(overlays.length).toBeGreaterThan(0);
+    expect(overlays[0]).toBeGreaterThan(fetches[0].at + 9_000);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 
   test('start-up answers that do not decode are reported, never told, and the start goes on', async ({

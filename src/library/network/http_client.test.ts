@@ -11,6 +11,7 @@ import {
   FAKE_APP_ID,
   FAKE_APP_KEY,
   FAKE_TOKEN,
+  encryptForApp,
   FakeTransport,
   refusal,
   type FakeReply,
@@ -21,6 +22,7 @@ import { HttpTempSecret } from './http_temp_secret';
 import { J, type JsonMap } from './json_read';
 import { UnsafePathError } from './local_file';
 import { NetworkConfig, NetworkReport } from './network_config';
+import { SecretAhead } from './secret_ahead';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -240,6 +242,41 @@ describe('answers', () => {
     await new HttpClient().post('/ok', false, { showLoading: false });
     expect(show).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request while the secret fetched at the start is still on its way', () => {
+  const secret = async (): Promise<FakeReply> => ({
+    data: envelope({
+      appId: FAKE_APP_ID,
+      appKey: await encryptForApp(FAKE_APP_KEY),
+      expireTime: 60_000,
+      token: FAKE_TOKEN,
+    }),
+  });
+
+  it.each<[string, boolean]>([
+    ['answers', true],
+    ['fails', false],
+  ])('shows no overlay until the secret %s, then asks under its overlay as usual', async (_n, arrives) => {
+    let settle!: (reply: FakeReply) => void;
+    const held = new Promise<FakeReply>((resolve) => (settle = resolve));
+    transport.on('GET', '/login/getNewToken', () => held);
+    answer('/member/getUserInfo', { data: envelope(true) });
+    SecretAhead.start();
+    const asked = new HttpClient().get('/member/getUserInfo', false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(SecretAhead.isPending()).toBe(true);
+    expect(show).not.toHaveBeenCalled();
+    expect(transport.to('/member/getUserInfo')).toHaveLength(0);
+    // after a failed secret the request fetches one of its own
+    transport.on('GET', '/login/getNewToken', secret);
+    settle(arrives ? await secret() : 'drop');
+    expect((await asked)?.data).toBe(true);
+    expect(SecretAhead.isPending()).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledWith('loading-1');
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

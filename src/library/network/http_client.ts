@@ -9,6 +9,7 @@ import type { WireResponse } from './http_transport';
 import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from './local_file';
 import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
+import { SecretAhead } from './secret_ahead';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 /** The total of a download whose answer has no Content-Length. */
@@ -106,6 +107,9 @@ export class HttpClient {
     options: Pick<RequestOptions, 'raiseDecodeError' | 'handOverRefusal' | 'keepOutOfLog'> = {},
   ): Promise<HttpResponse<T> | null> {
     const body = bodyText(data);
+    // a request of the start waits for the secret fetched ahead before its overlay shows: a hung
+    // secret must not hold the overlay over the shell the member already sees
+    if (SecretAhead.isPending()) await SecretAhead.ended();
     const loadingId = showLoading ? LoadingUtil.show() : '';
     try {
       const query = params ?? {};

@@ -1,6 +1,7 @@
 import { HttpTempSecret } from './http_temp_secret';
 
 let ahead: Promise<void> = Promise.resolve();
+let pending = false;
 
 /**
  * The temporary secret fetched before the first request needs it, beside the start road's code.
@@ -8,10 +9,20 @@ let ahead: Promise<void> = Promise.resolve();
  */
 export const SecretAhead = {
   start(): void {
-    ahead = HttpTempSecret.getTempSecretModel().then(
+    pending = true;
+    const fetched = HttpTempSecret.getTempSecretModel().then(
       () => undefined,
       () => undefined,
     );
+    ahead = fetched;
+    void fetched.then(() => {
+      if (ahead === fetched) pending = false;
+    });
+  },
+
+  /** True while the fetch started ahead has not ended. */
+  isPending(): boolean {
+    return pending;
   },
 
   /**

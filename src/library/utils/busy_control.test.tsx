@@ -85,4 +85,26 @@ describe('an action started by a tap', () => {
     await settle();
     expect(screen.getByTestId('both').hasAttribute('aria-busy')).toBe(false);
   });
+
+  it('shows busy the control tapped before the action started, when the action names it', async () => {
+    const actions = new InFlight();
+    const request = deferred();
+    let control: Element | null = null;
+    render(
+      <>
+        <Tap testId="bind" onTap={() => void (control = BusyControl.tapped())} />
+        <Tap testId="confirm" onTap={() => void actions.run('bind', () => request.promise, { control })} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('bind'));
+    await settle();
+    VibrationThrottlingUtil.resetForTests();
+    // the question's button is tapped; the row's control is the one that waits
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(screen.getByTestId('bind').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('confirm').hasAttribute('aria-busy')).toBe(false);
+    request.resolve();
+    await settle();
+    expect(screen.getByTestId('bind').hasAttribute('aria-busy')).toBe(false);
+  });
 });

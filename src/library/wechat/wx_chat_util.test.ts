@@ -51,16 +51,23 @@ describe('installed check', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('without a configuration: its toast, no SDK call, and an action needing WeChat does not run', async () => {
-    config = null;
-    const action = vi.fn();
-    const onError = vi.fn();
-    await expect(WxChatUtil.weChatEnvironmentValidation(action, onError)).resolves.toBe(false);
-    expect(toasts).toEqual(['weChat Config 获取失败', '请先安装微信']);
-    expect(channel.calls).toEqual([]);
-    expect(action).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, () => WeChatConfig | null, string[]]>([
+    // the client has told of the refusal or the failure: nothing follows it
+    ['a failed request', () => null, []],
+    ['an answer without one', () => new WeChatConfig(), ['weChat Config 获取失败']],
+  ])(
+    'without a configuration after %s: told once, no SDK call, and an action needing WeChat does not run',
+    async (_n, answer, told) => {
+      config = answer();
+      const action = vi.fn();
+      const onError = vi.fn();
+      await expect(WxChatUtil.weChatEnvironmentValidation(action, onError)).resolves.toBe(false);
+      expect(toasts).toEqual(told);
+      expect(channel.calls).toEqual([]);
+      expect(action).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('shares', () => {

@@ -28,11 +28,16 @@ export class WxChatUtil {
   /** The listener of the login request waiting for its answer; a newer request replaces it. */
   private static pendingAuth: (() => void) | null = null;
 
-  static async isInstallWechat(showLoading = true): Promise<boolean> {
+  /**
+   * Whether WeChat is there; null when its registration could not be had, the member told once
+   * (by the client for a failed request, here for an answer without one).
+   */
+  static async isInstallWechat(showLoading = true): Promise<boolean | null> {
     const config = await WxChatUtil.configService.getWeChatConfig(showLoading);
-    if (!config) {
+    if (!config) return null;
+    if (config.appId === '') {
       AlertUtil.toast('weChat Config 获取失败');
-      return false;
+      return null;
     }
     const channel = await WeChatLayer.channel();
     await channel.register(config.appId, config.universalLink);
@@ -43,11 +48,12 @@ export class WxChatUtil {
     action: () => void | Promise<void>,
     onError?: () => void,
   ): Promise<boolean> {
-    if (await WxChatUtil.isInstallWechat(true)) {
+    const installed = await WxChatUtil.isInstallWechat(true);
+    if (installed) {
       await action();
       return true;
     }
-    AlertUtil.toast('请先安装微信');
+    if (installed === false) AlertUtil.toast('请先安装微信');
     onError?.();
     return false;
   }
@@ -59,7 +65,7 @@ export class WxChatUtil {
   async authByWeChat(codeLogin: (code: string) => void): Promise<void> {
     const installed = await WxChatUtil.isInstallWechat();
     if (!installed) {
-      AlertUtil.toast('请先安装微信');
+      if (installed === false) AlertUtil.toast('请先安装微信');
       return;
     }
     const channel = await WeChatLayer.channel();

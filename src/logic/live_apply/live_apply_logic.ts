@@ -99,8 +99,10 @@ export class LiveApplyLogic {
     return id;
   }
 
-  async getApplyList(): Promise<QivLiveApplyOrganizationVo[]> {
-    return [...((await this.service.getApplyList())?.dataList ?? [])];
+  /** The kinds to apply as; null when the client has told the member of a failure already. */
+  async getApplyList(): Promise<QivLiveApplyOrganizationVo[] | null> {
+    const list = await this.service.getApplyList();
+    return list === null ? null : [...list.dataList];
   }
 
   async getHospitalLevelList(): Promise<QivHospitalLevelVo[]> {

@@ -38,7 +38,7 @@ beforeEach(() => {
     updatePassword: vi.fn(async () => 'tok-new'),
     sendLoginCode: vi.fn(async () => envelope(true)),
     sendRetrieveCode: vi.fn(async () => envelope(true)),
-    sendUpdateCode: vi.fn(async () => true),
+    sendUpdateCode: vi.fn(async () => envelope(true)),
     verifySMSCode: vi.fn(async () => true),
     userLogout: vi.fn(async () => envelope(true)),
   };
@@ -96,12 +96,13 @@ describe('a failed login stores nothing and stays', () => {
     ['password: phone of 10', () => logic.passwordLogin('1380000111', '123456'), '账户或密码错误'],
     ['password: password of 5', () => logic.passwordLogin('13800001111', '12345'), '账户或密码错误'],
     [
+      // the client has shown the refusal or the failure: nothing follows it
       'password: no answer',
       async () => {
         service.passwordLogin.mockResolvedValue(null);
         return logic.passwordLogin('13800001111', '123456');
       },
-      '登录失败',
+      null,
     ],
     [
       'password: an empty token',
@@ -127,6 +128,14 @@ describe('a failed login stores nothing and stays', () => {
         return logic.umLoginValidation('um');
       },
       'token获取失败',
+    ],
+    [
+      'one-click: no answer',
+      async () => {
+        service.umAndroidLogin.mockResolvedValue(null);
+        return logic.umLoginValidation('um');
+      },
+      null,
     ],
     [
       'binding: password of 5',
@@ -240,16 +249,42 @@ describe('checks that fail with their message', () => {
     expect(fired).toHaveLength(1);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['true', envelope(true), true],
-    ['false', envelope(false), false],
-    ['no data', envelope(null), false],
-    ['no envelope', null, false],
-  ])('a code request answering %s yields %s', async (_n, answer, sent) => {
-    service.sendLoginCode.mockResolvedValue(answer);
-    service.sendRetrieveCode.mockResolvedValue(answer);
-    await expect(logic.sendLoginCode('13800001111')).resolves.toBe(sent);
-    await expect(logic.sendRetrieveCode('13800001111')).resolves.toBe(sent);
+  it.each<[string, unknown, boolean, string[]]>([
+    ['true', envelope(true), true, []],
+    ['false', envelope(false), false, ['验证码获取失败']],
+    ['no data', envelope(null), false, ['验证码获取失败']],
+    // the client has told the member of the refusal or the failure
+    ['no envelope', null, false, []],
+  ])('a code request answering %s yields %s, told once', async (_n, answer, sent, told) => {
+    for (const [request, send] of [
+      [service.sendLoginCode, () => logic.sendLoginCode('13800001111')],
+      [service.sendRetrieveCode, () => logic.sendRetrieveCode('13800001111')],
+      [service.sendUpdateCode, () => logic.sendUpdateCode('13800001111')],
+    ] as const) {
+      toast.mockClear();
+      request.mockResolvedValue(answer);
+      await expect(send()).resolves.toBe(sent);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
+    }
+  });
+
+  it('fails a code request whose phone is short as a rejection, never a throw into the tap', async () => {
+    for (const send of [logic.sendLoginCode, logic.sendRetrieveCode, logic.sendUpdateCode]) {
+      let sent: Promise<boolean> | null = null;
+      expect(() => (sent = send.call(logic, '138'))).not.toThrow();
+      await expect(sent).rejects.toThrow('请输入正确的11位手机号');
+    }
+  });
+
+  it('sends one code request at a time; a second meanwhile is ignored without a message', async () => {
+    let answer!: (v: unknown) => void;
+    service.sendLoginCode.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = logic.sendLoginCode('13800001111');
+    await expect(logic.sendRetrieveCode('13800001111')).resolves.toBe(false);
+    answer(envelope(true));
+    await expect(first).resolves.toBe(true);
+    expect(service.sendRetrieveCode).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -7,6 +7,8 @@ import { InFlight } from '../../library/utils/in_flight';
 import { LoginUtil } from '../../library/utils/login_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
+import type { HttpResponse } from '../../library/network/http_model';
+import { yesNoAnswer } from '../../library/network/yes_no_answer';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import { LoginService, UNBOUND_PHONE_MESSAGE } from '../../service/login/login_service';
 import type { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
@@ -15,6 +17,8 @@ import { LoginSuccessEvent } from './login_success_event';
 const PHONE_TEXT = '请输入正确的11位手机号';
 const SHORT_PASSWORD_TEXT = '请输入至少6位数密码';
 const BAD_CODE_TEXT = '验证码不正确';
+/** A code request the back end answered with a plain no; a failure the client has told. */
+export const CODE_NOT_SENT_TEXT = '验证码获取失败';
 
 /** Lengths count characters as typed, without trimming. */
 const lengthOf = (text: string) => [...text].length;
@@ -47,9 +51,11 @@ export class LoginLogic {
     }
     const token = await this.inFlight.run('login', async () => {
       const response = await this.service.passwordLogin(phone, password);
-      const answered = response?.success ? (response.data ?? '') : '';
+      // no envelope: the client has told the member of the refusal or failure
+      if (response === null) return '';
+      const answered = response.success ? (response.data ?? '') : '';
       if (answered === '') {
-        AlertUtil.toast(response?.errorMessage || '登录失败');
+        AlertUtil.toast(response.errorMessage || '登录失败');
         return '';
       }
       await this.finishLogin(answered);
@@ -109,6 +115,8 @@ export class LoginLogic {
   async umLoginValidation(umToken: string): Promise<void> {
     if (umToken === '') throw new BusinessException('获取umToken失败');
     const token = await this.service.umAndroidLogin(umToken);
+    // null: the client has told the member already
+    if (token === null) return;
     if (token === '') {
       AlertUtil.toast('token获取失败');
       return;
@@ -180,19 +188,31 @@ export class LoginLogic {
     return this.service.verifySMSCode(phone, code);
   }
 
+  /** Whether the code went out; the member has been told when it did not. */
   async sendLoginCode(phone: string): Promise<boolean> {
     checkPhone(phone);
-    return (await this.service.sendLoginCode(phone))?.data ?? false;
+    return this.sendCode(() => this.service.sendLoginCode(phone));
   }
 
   async sendRetrieveCode(phone: string): Promise<boolean> {
     checkPhone(phone);
-    return (await this.service.sendRetrieveCode(phone))?.data ?? false;
+    return this.sendCode(() => this.service.sendRetrieveCode(phone));
   }
 
   async sendUpdateCode(phone: string): Promise<boolean> {
     checkPhone(phone);
-    return (await this.service.sendUpdateCode(phone)) ?? false;
+    return this.sendCode(() => this.service.sendUpdateCode(phone));
+  }
+
+  /**
+   * One code request at a time, shown busy on the control tapped for it until it is answered:
+   * a slow answer outlasts the overlay. A plain no is told here; a refusal or a failure the
+   * client told already. A request started while one runs is ignored and answers false.
+   */
+  private async sendCode(send: () => Promise<HttpResponse<boolean> | null>): Promise<boolean> {
+    const answer = await this.inFlight.run('code', async () => yesNoAnswer(await send()));
+    if (answer === false) AlertUtil.toast(CODE_NOT_SENT_TEXT);
+    return answer === true;
   }
 
   /**

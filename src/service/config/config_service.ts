@@ -15,9 +15,10 @@ export class ConfigService {
     return res?.data ?? null;
   }
 
+  /** Null when the client has told of a refusal or a failure; an answer without one reads as empty. */
   async getWeChatConfig(showLoading: boolean): Promise<WeChatConfig | null> {
     const res = await this.client.get('/config/getWeChatConfig', new WeChatConfig(), { showLoading });
-    return res?.data ?? null;
+    return res === null ? null : (res.data ?? new WeChatConfig());
   }
 
   async getWxkfConfig(): Promise<CustomerConfigVo | null> {

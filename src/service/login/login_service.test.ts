@@ -112,6 +112,7 @@ describe('LoginService', () => {
       transport.on('POST', path, () => ({ data: envelope(null) }));
     transport.on('GET', '/login/sendUpdateCode', () => ({ data: envelope(null) }));
     transport.on('GET', '/login/verifySMSCode', () => 'drop');
+    transport.on('GET', '/login/sendLoginCode', () => 'drop');
     transport.on('POST', '/login/passwordLogin', () => 'drop');
     expect(await service.codeLogin('p', 'c')).toBe('');
     expect(await service.weChatLogin('c')).toBe('');
@@ -120,9 +121,15 @@ describe('LoginService', () => {
     expect(await service.bindPhoneNumberForAppleLogin('x', 'p', 'w', 'c')).toBe('');
     expect(await service.updatePassword('p', 'w')).toBe('');
     expect(await service.retrievePassword('p', 'w', 'c')).toBe(false);
-    expect(await service.sendUpdateCode('p')).toBeNull();
+    expect((await service.sendUpdateCode('p'))?.data).toBeNull();
+    expect(await service.sendLoginCode('p')).toBeNull();
     expect(await service.verifySMSCode('p', 'c')).toBe(false);
     expect(await service.passwordLogin('p', 'w')).toBeNull();
+  });
+
+  it('keeps a one-click login the client has told of apart from an empty token', async () => {
+    transport.on('POST', '/login/appAndroidLogin', () => 'drop');
+    expect(await service.umAndroidLogin('u')).toBeNull();
   });
 
   it('hands only the unbound-phone refusal of the WeChat login to its caller', async () => {

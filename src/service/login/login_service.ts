@@ -42,10 +42,12 @@ export class LoginService {
     );
   }
 
-  async umAndroidLogin(umToken: string): Promise<string> {
-    return tokenOf(
-      await new HttpClient().post('/login/appAndroidLogin', '', { data: new UmLoginBo({ umToken }) }),
-    );
+  /** Null when the client has told of a refusal or a failure already. */
+  async umAndroidLogin(umToken: string): Promise<string | null> {
+    const response = await new HttpClient().post('/login/appAndroidLogin', '', {
+      data: new UmLoginBo({ umToken }),
+    });
+    return response === null ? null : (response.data ?? '');
   }
 
   async bindPhoneNumberForThirdPartyLogin(
@@ -99,9 +101,8 @@ export class LoginService {
     return new HttpClient().get('/login/sendRetrieveCode', false, { params: { phone } });
   }
 
-  async sendUpdateCode(phone: string): Promise<boolean | null> {
-    const response = await new HttpClient().get('/login/sendUpdateCode', false, { params: { phone } });
-    return response?.data ?? null;
+  sendUpdateCode(phone: string): Promise<HttpResponse<boolean> | null> {
+    return new HttpClient().get('/login/sendUpdateCode', false, { params: { phone } });
   }
 
   async verifySMSCode(phone: string, code: string): Promise<boolean> {

@@ -139,7 +139,8 @@ function LiveApplicationFormContent({
   );
   useOnceAfterFirstFrame(() => {
     void state.logic.getApplyList().then((list) => {
-      if (!context.mounted) return;
+      // null: the client has told the member of the failure
+      if (!context.mounted || list === null) return;
       if (list.length === 0) present(new BusinessException('直播机构列表获取失败'));
       setOrganizations(list);
     });

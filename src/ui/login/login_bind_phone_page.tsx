@@ -22,6 +22,7 @@ const present = (e: unknown) => ExceptionHandler.presentError(e);
 /** Phone, code and password that bind a phone to a first WeChat (or Apple) login. */
 export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string; userIdentifier: string }) {
   const context = useBuildContext();
+  const [logic] = useState(() => new LoginLogic());
   const [fields] = useState(() => ({ phone: '', code: '', password: '', codeKey: codeCellKey() }));
   const [codeSent, setCodeSent] = useState(false);
   const [canSubmit, setCanSubmit] = useState(false);
@@ -30,11 +31,8 @@ export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string;
   const validate = () =>
     setCanSubmit(chars(fields.phone) === 11 && chars(fields.code) === 6 && chars(fields.password) >= 6);
   const getCode = () => {
-    new LoginLogic().sendLoginCode(fields.phone).then((sent) => {
-      if (!sent) {
-        AlertUtil.toast('验证码获取失败');
-        return;
-      }
+    logic.sendLoginCode(fields.phone).then((sent) => {
+      if (!sent) return;
       AlertUtil.toast('验证码已发送');
       if (context.mounted) setCodeSent(true);
     }, present);
@@ -43,9 +41,9 @@ export function LoginBindPhoneBody({ wxCode, userIdentifier }: { wxCode: string;
     // the code as it stands counts, also within the cell's debounce
     VibrationThrottlingUtil.flush(fields.codeKey);
     const { phone, code, password } = fields;
-    if (wxCode !== '') new LoginLogic().wxPhoneBind(wxCode, phone, code, password).catch(present);
+    if (wxCode !== '') logic.wxPhoneBind(wxCode, phone, code, password).catch(present);
     else if (userIdentifier !== '')
-      new LoginLogic().appleBindPhone(userIdentifier, phone, code, password).catch(present);
+      logic.appleBindPhone(userIdentifier, phone, code, password).catch(present);
     else AlertUtil.toast('wxCode or userIdentifier is empty');
   };
   return (

@@ -23,7 +23,7 @@ export function LoginBottomWidget({
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   useOnceAfterFirstFrame(() => {
     WxChatUtil.isInstallWechat(false).then(
-      (installed) => context.mounted && setWeChatInstalled(installed),
+      (installed) => context.mounted && setWeChatInstalled(installed === true),
       (e: unknown) => ExceptionHandler.presentError(e),
     );
   });

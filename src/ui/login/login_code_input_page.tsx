@@ -40,7 +40,9 @@ export function LoginInputCodeBody({ phone }: { phone: string }) {
   };
   const resend = () => {
     logic.sendLoginCode(phone).then(
-      (sent) => AlertUtil.toast(sent ? '验证码已发送' : '验证码获取失败'),
+      (sent) => {
+        if (sent) AlertUtil.toast('验证码已发送');
+      },
       (e: unknown) => ExceptionHandler.presentError(e),
     );
   };

@@ -39,10 +39,7 @@ export function LoginFormPhoneCodeWidget({
     gate
       .whenAccepted(async () => {
         const phone = fields.phone;
-        if (!(await logic.sendLoginCode(phone))) {
-          AlertUtil.toast('验证码获取失败');
-          return;
-        }
+        if (!(await logic.sendLoginCode(phone))) return;
         AlertUtil.toast('验证码发送成功');
         await NavigatorUtil.pushNamed('/login/code_input', { arguments: { phone } });
       })

@@ -91,18 +91,15 @@ export function LoginRetrievePasswordBody() {
   const sendCode = (phone: string) => {
     state.phone = phone;
     logic.sendRetrieveCode(phone).then((sent) => {
-      if (!sent) {
-        AlertUtil.toast('验证码获取失败');
-        return;
-      }
+      if (!sent) return;
       AlertUtil.toast('验证码发送成功');
       if (context.mounted) setCodeStep(true);
     }, present);
   };
   const resend = () => {
-    logic
-      .sendRetrieveCode(state.phone)
-      .then((sent) => AlertUtil.toast(sent ? '验证码已发送' : '验证码获取失败'), present);
+    logic.sendRetrieveCode(state.phone).then((sent) => {
+      if (sent) AlertUtil.toast('验证码已发送');
+    }, present);
   };
   const reset = (code: string, password: string) => {
     logic.resetPassword(state.phone, password, code).then((done) => {

@@ -39,10 +39,19 @@ async function advertisement() {
   return screen.getByText('advertisement');
 }
 
+/** Frames painted `ms` after they are asked for, on the faked clock. */
+function paintAfter(ms: number) {
+  vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(
+    (paint) => setTimeout(() => paint(performance.now()), ms) as unknown as number,
+  );
+  vi.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
+}
+
 const withAd = () => new QivAdSpaceVo('s', '开屏', undefined, 0, [new QivAdItemVo('a', '', 'ad/a.png')]);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  paintAfter(16);
   frame = mountFrame();
 });
 
@@ -53,7 +62,9 @@ afterEach(() => {
 });
 
 describe('the splash page', () => {
-  it('counts "跳过" down 3, 2, 1 a second apart after the answer, then replaces itself by the shell', async () => {
+  it('counts "跳过" down 3, 2, 1, each shown a full second from its paint, then replaces itself by the shell', async () => {
+    // the frames after the answer come late, as on a start busy loading the shell's code
+    paintAfter(400);
     const query = start(async () => withAd());
     await advance(0);
     expect(query).toHaveBeenCalledTimes(1);
@@ -61,7 +72,14 @@ describe('the splash page', () => {
     for (const label of ['跳过 3', '跳过 2', '跳过 1']) {
       expect(skip()).toBe(label);
       expect(names()).toEqual(['/home', '/splash_screen']);
-      await advance(1000);
+      // painted 400 ms after it was set, it stays a whole second from then
+      let shown = 0;
+      while (skip() === label && names().includes('/splash_screen') && shown < 3000) {
+        await advance(10);
+        shown += 10;
+      }
+      expect(shown).toBeGreaterThanOrEqual(1400);
+      expect(shown).toBeLessThanOrEqual(1420);
     }
     expect(names()).toEqual(['/home', '/base']);
     await advance(5000);
@@ -115,7 +133,8 @@ describe('the splash page', () => {
     act(
       () => void frame.navigator.push({ settings: { name: '/hospital/detail' }, build: () => <p>link</p> }),
     );
-    await advance(3000);
+    // three counts, each a second from its paint
+    await advance(3100);
     expect(names()).toEqual(['/home', '/splash_screen', '/hospital/detail']);
     act(() => frame.navigator.pop());
     expect(names()).toEqual(['/home', '/base']);

@@ -9,6 +9,7 @@ import { answerWithin } from '../../library/utils/time_limit';
 import { StartupAdLogic } from '../../logic/ad/startup_ad_logic.ts';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
 import { Palette } from '../../library/theme/app_theme';
+import { afterPaint } from '../base/after_paint';
 
 export const SPLASH_COUNTDOWN_SECONDS = 3;
 /** How long the splash waits for its advertisement before it goes on as if there were none. */
@@ -35,19 +36,14 @@ export function SplashScreenPage() {
   const [space, setSpace] = useState<QivAdSpaceVo | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(false);
-
-  const stopTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
+  const stopCount = useRef(() => {});
 
   // every way out replaces this page, so it is never left under the shell
   const toBase = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    stopTimer();
+    stopCount.current();
     const { navigator } = frame;
     const replace = () => void navigator.pushReplacement(MyRouter.resolve({ name: '/base' }));
     if (!own || navigator.top?.key === own.key) return replace();
@@ -64,9 +60,35 @@ export function SplashScreenPage() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimer();
+      stopCount.current();
     };
   }, []);
+
+  /**
+   * Counts down from 3. Each count is on screen a full second: its second starts once it has been
+   * painted, not when it was set, since the first frames after the answer may come late. The
+   * count goes on while a page covers this one, whose renders wait until it is shown again.
+   */
+  const startCount = useCallback(() => {
+    let seconds = SPLASH_COUNTDOWN_SECONDS;
+    setCountdown(seconds);
+    const next = () => {
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const cancelPaint = afterPaint(() => {
+        timer = setTimeout(() => {
+          seconds -= 1;
+          setCountdown(seconds);
+          if (seconds < 1) toBase();
+          else next();
+        }, TICK_MS);
+      });
+      stopCount.current = () => {
+        cancelPaint();
+        if (timer !== null) clearTimeout(timer);
+      };
+    };
+    next();
+  }, [toBase]);
 
   useOnceAfterFirstFrame(() => {
     void (async () => {
@@ -83,17 +105,7 @@ export function SplashScreenPage() {
           return;
         }
         setSpace(answer);
-        let seconds = SPLASH_COUNTDOWN_SECONDS;
-        setCountdown(seconds);
-        timer.current = setInterval(() => {
-          if (!mounted.current) {
-            stopTimer();
-            return;
-          }
-          seconds -= 1;
-          setCountdown(seconds);
-          if (seconds < 1) toBase();
-        }, TICK_MS);
+        startCount();
       } catch {
         // the failure itself went to the report above
         toBase();
