@@ -38,9 +38,10 @@ export class AlbumDiaryLogic {
 
   async getDetailsGrowthDiary(recordId: string, showLoading: boolean): Promise<GrowthDiaryDetailsVo | null> {
     if (recordId === '') throw new Error('AlbumDiaryLogic getDetailsGrowthDiary: recordId can not be empty');
-    const detail = await this.service.getDetailsGrowthDiary(recordId, showLoading);
-    if (!detail) AlertUtil.toast('日记查询失败');
-    return detail;
+    const answer = await this.service.detailsGrowthDiaryAnswer(recordId, showLoading);
+    // a failed request has been told by the client; only an answer without the diary is told here
+    if (answer && !answer.data) AlertUtil.toast('日记查询失败');
+    return answer?.data ?? null;
   }
 
   /**
