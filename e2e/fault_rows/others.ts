@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { atShell, expect, tap, topPage, type AppHarness } from '../support/fixtures';
 import { dropped, refusal, serverError, type FaultRow } from '../support/fault_table';
 import { holdFirst } from '../support/held_fault';
+import { QbotControl } from '../support/qbot';
 
 const success = (page: Page) => page.getByTestId('operation-success');
 
@@ -129,6 +130,29 @@ export const rows: FaultRow[] = [
     message: '今日已签到',
     after: async ({ page }) => {
       await expect(topPage(page).getByTestId('growth-gold-sign-popup')).toHaveCount(0);
+    },
+  },
+  {
+    action: 'AI question asked with its record failing to save',
+    path: '/ai/saveQuestioning',
+    fault: serverError,
+    setUp: async ({ page, app }) => {
+      const bot = new QbotControl(page.request);
+      await bot.script('宝宝发烧怎么办', { chunks: ['先量体温，', '多喝水。'], delayMs: 100 });
+      await atShellWith(page);
+      await app.open('/testbed/ai');
+      await tap(page.getByTestId('ai-button-open'));
+      await expect(topPage(page).getByTestId('ai-greeting')).toBeVisible();
+      await topPage(page).getByPlaceholder('试着问我一些孕育问题吧').fill('宝宝发烧怎么办');
+    },
+    act: ({ page }) => topPage(page).getByPlaceholder('试着问我一些孕育问题吧').press('Enter'),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      // the question went to the assistant all the same, and is answered
+      await expect(topPage(page).getByTestId('ai-question')).toHaveText('宝宝发烧怎么办');
+      await expect(topPage(page).getByTestId('ai-answer').last().getByTestId('ai-answer-text')).toHaveText(
+        '先量体温，多喝水。',
+      );
     },
   },
 ];
