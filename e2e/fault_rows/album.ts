@@ -185,4 +185,19 @@ export const rows: FaultRow[] = [
       await expect(success(page)).toHaveCount(0);
     },
   },
+  {
+    action: 'album photos uploaded with their day record refused',
+    path: '/photoAlbumBaby/uploadPhotoAlbum',
+    fault: refusal('相册空间已满'),
+    setUp: album,
+    act: async ({ page }) => {
+      await addSheet(page, '照片视频');
+      await pickPhotos(page, ['img-0002']);
+    },
+    message: '相册空间已满',
+    after: async ({ page }) => {
+      await expect(home(page).getByTestId('upload-banner-done')).toHaveCount(0);
+      await expect(page.getByTestId('member-task-popup')).toHaveCount(0);
+    },
+  },
 ];

@@ -127,4 +127,26 @@ export const rows: FaultRow[] = [
     act: ({ page }) => tap(page.getByTestId('live-room-goods')),
     message: '服务器异常，请稍后再试',
   },
+  {
+    // the chat goes over the room's socket: the fault is an acknowledgement that never comes
+    action: 'live chat line sent without an acknowledgement',
+    path: '/live/chat-over-the-socket',
+    fault: serverError,
+    requests: 0,
+    setUp: async (ctx) => {
+      await inRoom('live-2')(ctx);
+      await ctx.sockets.withholdAcks(['CHAT']);
+      await tap(ctx.page.getByTestId('live-room-input-pill'));
+      await ctx.page.keyboard.type('没人听见');
+    },
+    act: ({ page }) => tap(page.getByTestId('live-room-send')),
+    message: '消息：“没人听见”发送失败',
+    after: async ({ page }) => {
+      await expect(
+        page.getByTestId('live-room-chat').getByTestId('live-chat-line').filter({ hasText: '没人听见' }),
+      ).toHaveCount(0);
+      await tap(page.getByTestId('live-room-input-pill'));
+      await expect(page.getByRole('textbox', { name: '聊天输入' })).toHaveText('没人听见');
+    },
+  },
 ];
