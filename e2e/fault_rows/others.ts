@@ -1,10 +1,38 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, topPage, type AppHarness } from '../support/fixtures';
 import { dropped, refusal, serverError, type FaultRow } from '../support/fault_table';
-import { holdFirst } from '../support/held_fault';
+import { holdFirst, tapsApart } from '../support/held_fault';
 import { QbotControl } from '../support/qbot';
 
 const success = (page: Page) => page.getByTestId('operation-success');
+
+/** A personal creator's form, from the tool "我要直播", with the identity and both ID sides in. */
+async function creatorForm(page: Page, app: AppHarness): Promise<void> {
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/testbed/creator');
+  await expect(page.getByTestId('live-tool-shown')).toHaveText('true');
+  await tap(page.getByRole('button', { name: '我要直播' }));
+  const sheet = page.getByTestId('verify-popup');
+  await tap(sheet.getByTestId('verify-type-person'));
+  await tap(sheet.getByTestId('verify-popup-ok'));
+  await expect(sheet).toHaveCount(0);
+  const form = topPage(page);
+  await form.getByLabel('请输入真实姓名').fill('林小栗');
+  await form.getByLabel('请输入身份证号').fill('11010519491231002X');
+  await tap(form.getByTestId('form-agree'));
+  for (const [tile, asset] of [
+    ['id-card-front', 'img-0001'],
+    ['id-card-back', 'img-0002'],
+  ]) {
+    await tap(form.getByTestId(tile));
+    await tap(page.getByTestId('photo-source-type').getByText('从相册选择'));
+    await tap(topPage(page).locator(`[data-testid="day-tile"]:has([data-asset-id="${asset}"])`));
+    await tap(topPage(page).getByTestId('media-upload'));
+    await expect(form.getByTestId(`${tile}-photo`)).toHaveAttribute('data-photo-key', /qiv_app/);
+  }
+  await tap(form.getByTestId('forever-valid'));
+}
 
 async function atShellWith(page: Page): Promise<void> {
   await page.goto('/');
@@ -153,6 +181,23 @@ export const rows: FaultRow[] = [
       await expect(topPage(page).getByTestId('ai-answer').last().getByTestId('ai-answer-text')).toHaveText(
         '先量体温，多喝水。',
       );
+    },
+  },
+  {
+    action: 'creator certification submitted twice while held, then a 500',
+    path: '/creator/personAuthentication',
+    fault: serverError,
+    setUp: async ({ page, app, standIn }) => {
+      await creatorForm(page, app);
+      await holdFirst(standIn, '/creator/personAuthentication');
+    },
+    act: ({ page }) => tapsApart(topPage(page).getByTestId('form-next'), 2),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      const form = topPage(page);
+      await expect(form.getByTestId('personal-form-page')).toBeVisible();
+      await expect(form.getByLabel('请输入真实姓名')).toHaveValue('林小栗');
+      await expect(form.getByTestId('validity-date')).toHaveText('长期有效');
     },
   },
 ];
