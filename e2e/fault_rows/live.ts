@@ -149,4 +149,39 @@ export const rows: FaultRow[] = [
       await expect(page.getByRole('textbox', { name: '聊天输入' })).toHaveText('没人听见');
     },
   },
+  {
+    action: 'live lottery condition "去关注" followed with a 500',
+    path: '/live/concernLecturer',
+    fault: serverError,
+    setUp: async (ctx) => {
+      await inRoom('live-2')(ctx);
+      const { page, standIn, sockets } = ctx;
+      await standIn.control('liveLottery/lottery', { lotteryId: 'lottery-all', drawInSeconds: 600 });
+      await sockets.push(
+        { kind: 'live', id: 'live-2' },
+        {
+          event: 'LOTTERY',
+          body: {
+            liveType: 'HOSPITAL',
+            userType: 'LECTURER',
+            userId: 'user-2001',
+            userName: '王医生',
+            lotteryId: 'lottery-all',
+          },
+        },
+      );
+      await tap(page.getByTestId('live-lottery-entry'));
+      const sheet = page.getByTestId('live-lottery-sheet');
+      await expect(sheet.getByTestId('live-lottery-button')).toHaveText('去关注');
+      await tap(sheet.getByTestId('live-lottery-button'));
+      await expect(page.getByText('关注我，预约开播提醒~')).toBeVisible();
+    },
+    // the room, the lottery and its sheet take long to set up on a loaded machine
+    timeoutMs: 60_000,
+    act: ({ page }) => tap(page.getByTestId('attention-anchor-pop-up').getByRole('button', { name: '关注' })),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(page.getByTestId('live-room-follow')).not.toHaveText('已关注');
+    },
+  },
 ];
