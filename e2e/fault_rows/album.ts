@@ -200,4 +200,23 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('member-task-popup')).toHaveCount(0);
     },
   },
+  {
+    action: 'growth record deleted from its edit page with a 500',
+    path: '/growthRecord/deleteGrowthRecord',
+    fault: serverError,
+    setUp: async (ctx) => {
+      await album(ctx);
+      const { page } = ctx;
+      await tap(home(page).getByTestId('album-menu-entry').getByText('成长记录'));
+      await tap(page.getByTestId('album-growth-record-page').getByTestId('growth-record-item').first());
+      await tap(page.getByTestId('album-growth-record-detail-page').getByTestId('record-detail-edit'));
+      await tap(page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-delete'));
+    },
+    act: ({ page }) => tap(page.getByText('确定', { exact: true })),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(page.getByTestId('album-growth-record-edit-page')).toBeVisible();
+      await expect(success(page)).toHaveCount(0);
+    },
+  },
 ];
