@@ -261,3 +261,50 @@ test.describe('a guest', () => {
     await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(0);
   });
 });
+
+test('the muted preview fetches nothing while another tab or a page covers it, and plays on once shown', async ({
+  page,
+  app,
+}) => {
+  const segments: number[] = [];
+  page.on('request', (request) => {
+    if (/\/stream\/segment_\d\.ts/.test(request.url())) segments.push(Date.now());
+  });
+  const fetchedSince = (at: number) => segments.filter((t) => t >= at).length;
+  await openLiveTab(page);
+  // found under a cover too, where the tab is no longer the top page
+  const tab = page.getByTestId('live-index-page');
+  await expect.poll(() => previewTime(tab), { timeout: 10_000 }).toBeGreaterThan(0.3);
+
+  const covers: [string, () => Promise<void>, () => Promise<void>][] = [
+    [
+      'another tab',
+      () => tap(topPage(page).getByRole('tab', { name: '我的' })),
+      () => tap(topPage(page).getByRole('tab', { name: '直播' })),
+    ],
+    [
+      'a page',
+      () => app.open('/message/index'),
+      async () => {
+        await page.goBack();
+        await expect(page.locator('.qiv-route[data-route="/message/index"]')).toHaveCount(0);
+      },
+    ],
+  ];
+  for (const [name, cover, uncover] of covers) {
+    await cover();
+    await expect
+      .poll(() => previewVideo(tab).evaluate((v: HTMLVideoElement) => v.paused), { message: name })
+      .toBe(true);
+    // a request already on its way may still land; none follows it
+    await page.waitForTimeout(500);
+    const quietFrom = Date.now();
+    await page.waitForTimeout(4_000);
+    expect(fetchedSince(quietFrom), name).toBe(0);
+    await uncover();
+    const shownAt = Date.now();
+    await expect.poll(() => fetchedSince(shownAt), { message: name, timeout: 10_000 }).toBeGreaterThan(0);
+    const time = await previewTime(tab);
+    await expect.poll(() => previewTime(tab), { message: name, timeout: 10_000 }).toBeGreaterThan(time + 0.3);
+  }
+});

@@ -1,3 +1,222 @@
-import type { FaultRow } from '../support/fault_table';
+import type { Page } from '@playwright/test';
+import { atShell, closeAiButton, expect, memberSeed, prefKey, tap, topPage } from '../support/fixtures';
+import {
+  dropped,
+  hangPastOverlay,
+  refusal,
+  serverError,
+  type FaultContext,
+  type FaultRow,
+} from '../support/fault_table';
+import { holdFirst, tapsApart } from '../support/held_fault';
 
-export const rows: FaultRow[] = [];
+const home = (page: Page) => page.getByTestId('album-index-page');
+const success = (page: Page) => page.getByTestId('operation-success');
+
+/** The record tab on baby-1's album, the assistant's button closed. */
+async function album({ page, app }: FaultContext): Promise<void> {
+  await app.seedPreferences(memberSeed({ [prefKey('last_view_baby_id')]: 'baby-1' }));
+  await page.goto('/');
+  await expect(home(page).getByTestId('timeline-entry').first()).toBeVisible();
+  await closeAiButton(page);
+}
+
+async function addSheet(page: Page, item: string): Promise<void> {
+  await tap(home(page).getByTestId('album-add-record'));
+  await tap(page.getByTestId('album-operate-sheet').getByText(item));
+}
+
+async function pickPhotos(page: Page, ids: string[]): Promise<void> {
+  const picker = topPage(page);
+  await expect(picker).toHaveAttribute('data-route', '/multimedia_selection');
+  for (const id of ids) await tap(picker.locator(`[data-testid="day-tile"]:has([data-asset-id="${id}"])`));
+  await tap(picker.getByTestId('media-upload'));
+  await expect(picker).not.toHaveAttribute('data-route', '/multimedia_selection');
+}
+
+async function growthRecordForm(ctx: FaultContext): Promise<void> {
+  await album(ctx);
+  await addSheet(ctx.page, '身高体重');
+  const form = ctx.page.getByTestId('album-growth-record-edit-page');
+  await form.getByTestId('growth-record-height').fill('68.5');
+  await form.getByTestId('growth-record-weight').fill('8.25');
+  await form.getByTestId('growth-record-head').fill('10');
+}
+
+async function expectedBabyForm({ page, app }: FaultContext): Promise<void> {
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/testbed/baby');
+  await tap(page.getByRole('button', { name: 'add a baby' }));
+  await tap(topPage(page).getByTestId('baby-add-popup').getByText('我在怀孕'));
+  await tap(topPage(page).getByTestId('row-预产期'));
+  await tap(topPage(page).getByTestId('picker-sheet').getByRole('button', { name: '确认' }));
+  await tap(topPage(page).getByTestId('row-你与宝宝的关系'));
+  const sheet = topPage(page).getByTestId('picker-sheet');
+  await sheet
+    .locator('.adm-picker-view-column')
+    .nth(0)
+    .locator('.adm-picker-view-column-item', { hasText: /^爸爸$/ })
+    .dispatchEvent('click');
+  await tap(sheet.getByRole('button', { name: '确定' }));
+  await expect(topPage(page).getByTestId('row-你与宝宝的关系')).toContainText('爸爸');
+}
+
+async function familyMember({ page, app }: FaultContext): Promise<void> {
+  await app.seedPreferences(memberSeed({ [prefKey('last_view_baby_id')]: 'baby-1' }));
+  await page.goto('/');
+  await expect(home(page).getByTestId('album-baby-name')).toBeVisible();
+  await app.open('/family_information', { babyId: 'baby-1', friendId: 'member-3003' });
+  await expect(topPage(page).getByTestId('family-info-role-row')).toBeVisible();
+}
+
+export const rows: FaultRow[] = [
+  {
+    action: 'expected baby saved twice while held, then a 500',
+    path: '/baby/addBaby',
+    fault: serverError,
+    setUp: async (ctx) => {
+      await expectedBabyForm(ctx);
+      await holdFirst(ctx.standIn, '/baby/addBaby');
+    },
+    act: ({ page }) => tapsApart(topPage(page).getByRole('button', { name: '保存' }), 2),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('row-你与宝宝的关系')).toContainText('爸爸');
+      await expect(page.getByTestId('added')).toHaveText('0');
+    },
+  },
+  {
+    action: 'family role changed with the connection dropped',
+    path: '/babyGrowthAlbum/updatePermissions',
+    fault: dropped,
+    setUp: familyMember,
+    act: async ({ page }) => {
+      const role = topPage(page).getByTestId('family-info-role-row');
+      await tap(role.getByRole('button'));
+      const selector = page.getByTestId('permission-selector');
+      await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
+      await tap(selector.getByText('确定', { exact: true }));
+    },
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-role-row')).toContainText('记录者');
+    },
+  },
+  {
+    action: 'family relation changed with a 500',
+    path: '/babyGrowthAlbum/updateBabyRelation',
+    fault: serverError,
+    setUp: familyMember,
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('family-info-relation-row').getByRole('button'));
+      const sheet = topPage(page).getByTestId('picker-sheet');
+      await sheet.locator('.adm-picker-view-column-item', { hasText: /^爷爷$/ }).dispatchEvent('click');
+      await tap(sheet.getByRole('button', { name: '确定' }));
+    },
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-relation')).toHaveText('爸爸');
+    },
+  },
+  {
+    action: 'diary entry saved with the save refused after its upload',
+    path: '/growthDiary/addGrowthDiary',
+    fault: refusal('日记内容含有敏感词'),
+    setUp: async (ctx) => {
+      await album(ctx);
+      await addSheet(ctx.page, '成长日记');
+      const form = ctx.page.getByTestId('album-new-diary-page');
+      await form.getByTestId('diary-text').fill('今天去打疫苗了');
+      await tap(form.getByTestId('record-media-add'));
+      await pickPhotos(ctx.page, ['img-0002']);
+    },
+    act: ({ page }) => tap(page.getByTestId('album-new-diary-page').getByTestId('record-edit-save')),
+    message: '日记内容含有敏感词',
+    after: async ({ page }) => {
+      const again = page.getByTestId('album-new-diary-page');
+      await expect(again).toBeVisible();
+      await expect(again.getByTestId('diary-text')).toHaveValue('今天去打疫苗了');
+      await expect(again.getByTestId('media-tile-picked')).toHaveCount(1);
+      await expect(
+        home(page).getByTestId('timeline-entry').filter({ hasText: '今天去打疫苗了' }),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    action: 'growth record saved with a 500',
+    path: '/growthRecord/addGrowthRecord',
+    fault: serverError,
+    setUp: growthRecordForm,
+    act: ({ page }) =>
+      tap(page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-save')),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      const form = page.getByTestId('album-growth-record-edit-page');
+      await expect(form).toBeVisible();
+      await expect(form.getByTestId('growth-record-height')).toHaveValue('68.5');
+      await expect(success(page)).toHaveCount(0);
+    },
+  },
+  {
+    action: 'growth record saved while the answer hangs past the overlay',
+    path: '/growthRecord/addGrowthRecord',
+    fault: hangPastOverlay,
+    times: 1,
+    timeoutMs: 60_000,
+    setUp: async (ctx) => {
+      await growthRecordForm(ctx);
+      // the hang ends in a refusal, told once
+      await ctx.standIn.fault('/growthRecord/addGrowthRecord', { kind: 'delay', ms: 12_000 }, 1);
+      await ctx.standIn.fault('/growthRecord/addGrowthRecord', refusal('记录已存在'), 1);
+    },
+    act: async ({ page }) => {
+      const save = page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-save');
+      await tap(save);
+      // past the overlay's own limit the button still shows that it waits
+      await page.waitForTimeout(10_500);
+      await expect(save).toHaveAttribute('aria-busy', 'true');
+      await tap(save);
+    },
+    message: '记录已存在',
+    after: async ({ page }) => {
+      const form = page.getByTestId('album-growth-record-edit-page');
+      await expect(form.getByTestId('growth-record-weight')).toHaveValue('8.25');
+      await expect(success(page)).toHaveCount(0);
+    },
+  },
+  {
+    action: 'album photos uploaded with their day record refused',
+    path: '/photoAlbumBaby/uploadPhotoAlbum',
+    fault: refusal('相册空间已满'),
+    setUp: album,
+    act: async ({ page }) => {
+      await addSheet(page, '照片视频');
+      await pickPhotos(page, ['img-0002']);
+    },
+    message: '相册空间已满',
+    after: async ({ page }) => {
+      await expect(home(page).getByTestId('upload-banner-done')).toHaveCount(0);
+      await expect(page.getByTestId('member-task-popup')).toHaveCount(0);
+    },
+  },
+  {
+    action: 'growth record deleted from its edit page with a 500',
+    path: '/growthRecord/deleteGrowthRecord',
+    fault: serverError,
+    setUp: async (ctx) => {
+      await album(ctx);
+      const { page } = ctx;
+      await tap(home(page).getByTestId('album-menu-entry').getByText('成长记录'));
+      await tap(page.getByTestId('album-growth-record-page').getByTestId('growth-record-item').first());
+      await tap(page.getByTestId('album-growth-record-detail-page').getByTestId('record-detail-edit'));
+      await tap(page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-delete'));
+    },
+    act: ({ page }) => tap(page.getByText('确定', { exact: true })),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page }) => {
+      await expect(page.getByTestId('album-growth-record-edit-page')).toBeVisible();
+      await expect(success(page)).toHaveCount(0);
+    },
+  },
+];

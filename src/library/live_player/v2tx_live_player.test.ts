@@ -7,7 +7,7 @@ import {
   WebLivePlayer,
 } from './v2tx_live_player';
 
-type Step = 'built' | 'loadSource' | 'attachMedia' | 'destroy';
+type Step = 'built' | 'loadSource' | 'attachMedia' | 'stopLoad' | 'startLoad' | 'destroy';
 
 /** hls.js as far as the player uses it; `onStep` may act in the middle of the set-up. */
 const hlsLog: Step[] = [];
@@ -30,6 +30,13 @@ class FakeHls {
     onStep('attachMedia');
   }
   detachMedia() {}
+  liveSyncPosition: number | null = 42;
+  stopLoad() {
+    hlsLog.push('stopLoad');
+  }
+  startLoad() {
+    hlsLog.push('startLoad');
+  }
   destroy() {
     hlsLog.push('destroy');
   }
@@ -80,5 +87,49 @@ describe('WebLivePlayer.startLivePlay', () => {
     expect(hlsLog).not.toContain('attachMedia');
     expect(hlsLog[hlsLog.length - 1]).toBe('destroy');
     expect(video.play).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebLivePlayer out of sight', () => {
+  async function playing(): Promise<WebLivePlayer> {
+    const player = new WebLivePlayer();
+    await player.setRenderViewID(viewId);
+    expect(await player.startLivePlay(URL)).toBe(V2TX_OK);
+    video.pause = vi.fn();
+    hlsLog.length = 0;
+    return player;
+  }
+
+  it('a muted stream that cannot be seen stops loading and resumes at the live edge when seen again', async () => {
+    const player = await playing();
+    await player.pauseAudio();
+    expect(hlsLog).toEqual([]);
+    await player.pauseVideo();
+    expect(hlsLog).toEqual(['stopLoad']);
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    await player.pauseVideo();
+    expect(hlsLog).toEqual(['stopLoad']);
+    await player.resumeVideo();
+    expect(hlsLog).toEqual(['stopLoad', 'startLoad']);
+    expect(video.currentTime).toBe(42);
+    expect(video.play).toHaveBeenCalledTimes(2);
+    expect(video.style.visibility).toBe('');
+  });
+
+  it('a stream with sound goes on loading under a cover: only its picture hides', async () => {
+    const player = await playing();
+    await player.pauseVideo();
+    expect(video.style.visibility).toBe('hidden');
+    expect(hlsLog).toEqual([]);
+    expect(video.pause).not.toHaveBeenCalled();
+  });
+
+  it('started while out of sight and muted, it loads no further than its start', async () => {
+    const player = new WebLivePlayer();
+    await player.setRenderViewID(viewId);
+    await player.pauseAudio();
+    await player.pauseVideo();
+    expect(await player.startLivePlay(URL)).toBe(V2TX_OK);
+    expect(hlsLog[hlsLog.length - 1]).toBe('stopLoad');
   });
 });

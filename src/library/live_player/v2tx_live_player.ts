@@ -53,6 +53,8 @@ export class WebLivePlayer implements V2TXLivePlayer {
   private hls: HlsType | null = null;
   private fit = 'cover';
   private audioPaused = false;
+  private videoPaused = false;
+  private suspended = false;
   private markStarted: () => void = () => undefined;
   private readonly onVideoError = () => this.emit('onError', this.video?.error?.code ?? V2TX_ERROR_FAILED);
 
@@ -131,7 +133,11 @@ export class WebLivePlayer implements V2TXLivePlayer {
     );
     const code = await Promise.race([played, failedToLoad]);
     if (code !== V2TX_OK) this.detach();
-    else this.markStarted();
+    else {
+      this.markStarted();
+      this.suspended = false;
+      this.suspendIfUnseen();
+    }
     return code;
   }
 
@@ -145,27 +151,64 @@ export class WebLivePlayer implements V2TXLivePlayer {
     return V2TX_OK;
   }
 
-  /** The picture hides; the sound goes on. */
+  /** The picture hides; the sound goes on, and with it the stream. */
   async pauseVideo(): Promise<number> {
+    this.videoPaused = true;
     if (this.video) this.video.style.visibility = 'hidden';
+    this.suspendIfUnseen();
     return V2TX_OK;
   }
 
   async resumeVideo(): Promise<number> {
+    this.videoPaused = false;
     if (this.video) this.video.style.visibility = '';
+    this.resumeIfSuspended();
     return V2TX_OK;
   }
 
   async pauseAudio(): Promise<number> {
     this.audioPaused = true;
     if (this.video) this.video.muted = true;
+    this.suspendIfUnseen();
     return V2TX_OK;
   }
 
   async resumeAudio(): Promise<number> {
     this.audioPaused = false;
     if (this.video) this.video.muted = false;
+    this.resumeIfSuspended();
     return V2TX_OK;
+  }
+
+  /**
+   * Neither seen nor heard (a muted preview under another tab or page): the stream stops
+   * loading and the picture stands, so that nothing is fetched for nobody.
+   */
+  private suspendIfUnseen(): void {
+    if (!this.videoPaused || !this.audioPaused || this.suspended) return;
+    const video = this.video;
+    if (!video || (!this.hls && video.getAttribute('src') === null)) return;
+    this.suspended = true;
+    this.hls?.stopLoad();
+    video.pause();
+  }
+
+  /** Back on screen or heard again: on from the live edge, not from where it stood. */
+  private resumeIfSuspended(): void {
+    if (!this.suspended) return;
+    this.suspended = false;
+    const video = this.video;
+    if (!video) return;
+    const hls = this.hls;
+    if (hls) {
+      const edge = hls.liveSyncPosition;
+      if (edge !== null && edge !== undefined && Number.isFinite(edge)) video.currentTime = edge;
+      hls.startLoad(-1);
+    }
+    void video.play().catch(() => {
+      // a pause that came first is no failure of the stream
+      if (!this.suspended && this.video === video) this.emit('onError', V2TX_ERROR_REFUSED);
+    });
   }
 
   async destroy(): Promise<void> {
@@ -175,6 +218,7 @@ export class WebLivePlayer implements V2TXLivePlayer {
   }
 
   private detach(): void {
+    this.suspended = false;
     const video = this.video;
     video?.removeEventListener('error', this.onVideoError);
     const hls = this.hls;

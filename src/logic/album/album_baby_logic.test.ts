@@ -196,6 +196,20 @@ describe('AlbumBabyLogic template upload', () => {
     expect(await upload(false)).not.toHaveBeenCalled();
     expect(backEnd.toasts()).toEqual(['模板照片设置失败']);
   });
+
+  it.each([
+    ["an upload refused with the back end's text", 'upload', '文件过大'],
+    ['a refused save', 'save', '模板照片审核中'],
+  ])('%s tells that text alone', async (_name, step, text) => {
+    library(true);
+    if (step === 'upload') vi.spyOn(CosUtil, 'uploadAsync').mockRejectedValue(new Error(text));
+    else {
+      vi.spyOn(CosUtil, 'uploadAsync').mockResolvedValue(new FileUrlAndThumbnailUrl('qiv_app/t.jpg', ''));
+      backEnd.refuse('POST', '/baby/addBabyTemplateImage', text);
+    }
+    expect(await upload(false)).not.toHaveBeenCalled();
+    expect(backEnd.toasts()).toEqual([text]);
+  });
 });
 
 describe('AlbumBabyLogic babies and family', () => {

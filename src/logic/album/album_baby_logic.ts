@@ -1,7 +1,7 @@
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { localPathForKey } from '../../library/cos/cos_object_key';
-import { CosUtil } from '../../library/cos/cos_util';
+import { CosUtil, UPLOAD_FAILED } from '../../library/cos/cos_util';
 import { MediaLayers } from '../../library/media/media_layers';
 import { DecodeError } from '../../library/network/decode_error';
 import { failureText } from '../../library/network/failure_text';
@@ -213,14 +213,15 @@ export class AlbumBabyLogic {
       url = (await CosUtil.uploadAsync(file)).fileUrl;
     } catch (error) {
       LoadingUtil.hide(loading);
-      AlertUtil.toast('模板照片设置失败');
-      ExceptionHandler.presentError(error);
+      // one message: the back end's own where it sent one
+      const told = error instanceof Error && error.message !== '' && error.message !== UPLOAD_FAILED;
+      AlertUtil.toast(told ? error.message : '模板照片设置失败');
       return;
     }
     LoadingUtil.hide(loading);
     if (url === '') return;
     const body = new BabyTemplateImageAddBo(babyId, url);
-    let saved = false;
+    let saved: YesNoAnswer = null;
     try {
       saved = exists
         ? await this.service.updateBabyTemplateImage(body)
@@ -228,8 +229,9 @@ export class AlbumBabyLogic {
     } catch (error) {
       ExceptionHandler.presentError(error);
     }
-    if (saved) onDone(babyId);
-    else AlertUtil.toast('模板照片设置失败');
+    if (saved === true) onDone(babyId);
+    // a failed request has been told by the client; only a plain no is told here
+    else if (saved === false) AlertUtil.toast('模板照片设置失败');
   }
 }
 

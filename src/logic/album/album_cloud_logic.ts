@@ -153,9 +153,10 @@ export class AlbumCloudLogic {
   }
 
   async getDetailsPhotoAlbumBaby(recordId: string): Promise<PhotoAlbumBabyDetailsVo | null> {
-    const detail = await this.service.getDetailsPhotoAlbumBaby(recordId);
-    if (!detail) AlertUtil.toast('记录查询失败');
-    return detail;
+    const answer = await this.service.detailsPhotoAlbumBabyAnswer(recordId);
+    // a failed request has been told by the client; only an answer without the record is told here
+    if (answer && !answer.data) AlertUtil.toast('记录查询失败');
+    return answer?.data ?? null;
   }
 
   /**

@@ -70,12 +70,21 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     ]);
   });
 
-  it('a refused post still reloads the time line', async () => {
-    backEnd.refuse('POST', ADD);
-    await add([]);
-    await uploads.untilRefreshed();
-    expect(backEnd.toasts()).toEqual(['无权操作']);
-  });
+  it.each([
+    ['without media', [] as Parameters<typeof add>[0]],
+    ['after its upload', [picture('a')]],
+  ])(
+    'a refused post %s still reloads the time line, is told once and gives the entry back',
+    async (_n, assets) => {
+      backEnd.refuse('POST', ADD);
+      const onFailure = vi.fn();
+      await add(assets, onFailure);
+      await uploads.untilRefreshed();
+      await settle();
+      expect(backEnd.toasts()).toEqual(['无权操作']);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('uploaded media whose entry is refused end the banner as failed, never at 1', async () => {
     backEnd.refuse('POST', ADD);

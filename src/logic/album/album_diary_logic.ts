@@ -39,15 +39,17 @@ export class AlbumDiaryLogic {
 
   async getDetailsGrowthDiary(recordId: string, showLoading: boolean): Promise<GrowthDiaryDetailsVo | null> {
     if (recordId === '') throw new Error('AlbumDiaryLogic getDetailsGrowthDiary: recordId can not be empty');
-    const detail = await this.service.getDetailsGrowthDiary(recordId, showLoading);
-    if (!detail) AlertUtil.toast('日记查询失败');
-    return detail;
+    const answer = await this.service.detailsGrowthDiaryAnswer(recordId, showLoading);
+    // a failed request has been told by the client; only an answer without the diary is told here
+    if (answer && !answer.data) AlertUtil.toast('日记查询失败');
+    return answer?.data ?? null;
   }
 
   /**
    * Settles once the media upload has started; the entry is posted when it completes, and
    * `RefreshRecordList` follows the post. A failed upload posts nothing and runs `onFailure`
-   * after its toast, so that the page can give the member the entry back.
+   * after its toast, and so does a post the back end did not store, so that the page can give
+   * the member the entry back.
    */
   async addGrowthDiary(
     assets: readonly GalleryAsset[],
@@ -60,17 +62,20 @@ export class AlbumDiaryLogic {
     if (babyId === '') throw new Error('AlbumDiaryLogic addGrowthDiary: recordId can not be empty');
     const session = MemberSession.current();
     // answers whether the entry was stored
+    // a post that did not store the entry gives it back too, as a failed upload does
     const post = async (resources: GrowthAlbumResourceAddBo[]): Promise<boolean> => {
+      let stored = false;
       try {
-        return await this.service.addGrowthDiary(
+        stored = await this.service.addGrowthDiary(
           new GrowthDiaryAddBo(content, babyId, recordTime, resources, visualRange),
         );
       } catch (error) {
         ExceptionHandler.presentError(error);
-        return false;
       } finally {
         CustomEventBusUtils.fire(new RefreshRecordList());
       }
+      if (!stored) onFailure?.();
+      return stored;
     };
     if (assets.length === 0) {
       void post([]);

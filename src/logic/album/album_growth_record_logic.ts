@@ -108,7 +108,7 @@ export class AlbumGrowthRecordLogic {
     return this.service.updateGrowthRecord(body);
   }
 
-  async deleteGrowthRecord(growthRecordId: string): Promise<boolean> {
+  async deleteGrowthRecord(growthRecordId: string): Promise<YesNoAnswer> {
     if (growthRecordId === '') throw new Error('growthRecordId can not be empty');
     return this.service.deleteGrowthRecord(growthRecordId);
   }

@@ -7,6 +7,7 @@ import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { LiveService } from '../../service/live/live_service';
+import type { HttpResponse } from '../../library/network/http_model';
 import { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
 import { LiveLotteryVo } from '../../service/live/vo/live_lottery_vo';
@@ -17,7 +18,10 @@ import { LiveRoomLogic } from './live_room_logic';
 let navigator: PageNavigator;
 let member: QivMemberInfoVo | null;
 const names = () => navigator.entries.map((e) => e.route.settings.name);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A few tasks: the way in awaits the detail, the entry guard and the route's page in turn. */
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
 let toasts: string[];
 
 beforeEach(() => {
@@ -36,10 +40,15 @@ afterEach(() => {
   UserModelHandler.getUserInfo = () => null;
 });
 
-function lives(status: LiveRoomStateEnum | null, recordings: number | null = 0) {
+/** `status` 'told': the client yielded nothing, having told the member; null: answered without a live. */
+function lives(status: LiveRoomStateEnum | null | 'told', recordings: number | null = 0) {
   const detail = vi
-    .spyOn(LiveService.prototype, 'getLiveDetail')
-    .mockResolvedValue(status ? new LiveInfoPCVo({ liveStatus: status }) : null);
+    .spyOn(LiveService.prototype, 'liveDetailAnswer')
+    .mockResolvedValue(
+      status === 'told'
+        ? null
+        : ({ data: status ? new LiveInfoPCVo({ liveStatus: status }) : null } as HttpResponse<LiveInfoPCVo>),
+    );
   const recorded = vi
     .spyOn(LiveService.prototype, 'getLiveRecordedByLiveId')
     .mockResolvedValue(
@@ -55,8 +64,9 @@ describe('LiveLogic.goToLiveRoom', () => {
     ['TO_BE_BROADCAST', LiveRoomStateEnum.toBeBroadcast, 0, ['/root', '/live/room'], []],
     ['ENDED with a recording', LiveRoomStateEnum.ended, 1, ['/root', '/live/recorded'], []],
     ['ENDED without recordings', LiveRoomStateEnum.ended, 0, ['/root'], ['直播回放生成中']],
-    ['ENDED with a failed recording list', LiveRoomStateEnum.ended, null, ['/root'], ['直播回放生成中']],
+    ['ENDED with a failed recording list', LiveRoomStateEnum.ended, null, ['/root'], []],
     ['no detail', null, 0, ['/root'], ['直播信息查询失败']],
+    ['a failed detail request, told by the client', 'told', 0, ['/root'], []],
   ] as const)('%s', async (_name, status, recordings, stack, shown) => {
     lives(status, recordings);
     const onBack = vi.fn();
@@ -71,6 +81,30 @@ describe('LiveLogic.goToLiveRoom', () => {
       await settle();
       expect(onBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('a second tap while the detail is asked asks nothing and opens one room', async () => {
+    const { detail } = lives(LiveRoomStateEnum.start);
+    let answer: (value: HttpResponse<LiveInfoPCVo>) => void = () => undefined;
+    detail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const onBack = vi.fn();
+    void LiveLogic.goToLiveRoom('L1', { onBack });
+    void LiveLogic.goToLiveRoom('L1', { onBack });
+    await settle();
+    answer({ data: new LiveInfoPCVo({ liveStatus: LiveRoomStateEnum.start }) } as HttpResponse<LiveInfoPCVo>);
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/root', '/live/room']);
+    navigator.pop();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    // and once it has answered, the next tap goes in again
+    detail.mockResolvedValue({
+      data: new LiveInfoPCVo({ liveStatus: LiveRoomStateEnum.start }),
+    } as HttpResponse<LiveInfoPCVo>);
+    void LiveLogic.goToLiveRoom('L1');
+    await settle();
+    expect(names()).toEqual(['/root', '/live/room']);
   });
 
   it('with an empty id only runs onBack', async () => {

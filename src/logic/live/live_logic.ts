@@ -3,6 +3,7 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import { AppGlobalContext } from '../../library/framework/app_context';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { LoginUtil } from '../../library/utils/login_util';
+import { InFlight } from '../../library/utils/in_flight';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { BusinessException } from '../../exception/business_exception';
@@ -43,6 +44,8 @@ async function memberAfterLogin() {
 
 /** Opening lives from anywhere in the app, and the live requests of the area's lists. */
 export class LiveLogic {
+  private static readonly entering = new InFlight();
+
   constructor(private readonly service: LiveService = new LiveService()) {}
 
   /**
@@ -57,29 +60,40 @@ export class LiveLogic {
   async goToLiveRoom(liveId: string, options: { onBack?: () => void } = {}): Promise<void> {
     const onBack = () => options.onBack?.();
     if (liveId === '') return onBack();
-    removeOpenLivePages();
     if (!UserModelHandler.getUserInfo()) {
+      removeOpenLivePages();
       await LoginUtil.navigatorLoginPage({
         onBack: async () => ((await memberAfterLogin()) ? this.goToLiveRoom(liveId, options) : undefined),
       });
       return;
     }
-    const detail = await this.service.getLiveDetail(liveId, true);
-    if (!detail) {
-      AlertUtil.toast('直播信息查询失败');
-      return onBack();
-    }
-    let route = LIVE_ROOM_ROUTE;
-    if (detail.liveStatus === LiveRoomStateEnum.ended) {
-      const recordings = await this.getLiveRecordedVideos(liveId);
-      if (recordings.length === 0) {
-        AlertUtil.toast('直播回放生成中');
-        return onBack();
-      }
-      route = LIVE_RECORDED_ROUTE;
-    }
+    // one way in at a time: a second tap while the detail is asked opens nothing more
+    const route = await LiveLogic.entering.run('enter', () => this.roomRouteOf(liveId));
+    if (route === undefined) return;
+    if (route === null) return onBack();
     await NavigatorUtil.pushNamed(route, { arguments: { liveId } });
     onBack();
+  }
+
+  /** The page the live opens in, or null once the member has been told why none opens. */
+  private async roomRouteOf(liveId: string): Promise<string | null> {
+    removeOpenLivePages();
+    const answer = await this.service.liveDetailAnswer(liveId, true);
+    // no answer at all has been told already; an answer without the live is told here
+    if (!answer) return null;
+    const detail = answer.data;
+    if (!detail) {
+      AlertUtil.toast('直播信息查询失败');
+      return null;
+    }
+    if (detail.liveStatus !== LiveRoomStateEnum.ended) return LIVE_ROOM_ROUTE;
+    const recordings = await this.service.getLiveRecordedByLiveId(liveId);
+    if (recordings === null) return null;
+    if (recordings.length === 0) {
+      AlertUtil.toast('直播回放生成中');
+      return null;
+    }
+    return LIVE_RECORDED_ROUTE;
   }
 
   async getLiveRecordedVideos(liveId: string): Promise<LiveRecordedAppVo[]> {

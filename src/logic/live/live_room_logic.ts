@@ -211,13 +211,14 @@ export class LiveRoomLogic {
     onFail: () => void,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    const detail = await new LiveService().getLiveDetail(liveId, options.showLoading ?? true);
-    if (!detail) {
-      AlertUtil.toast('直播信息获取失败');
+    const answer = await new LiveService().liveDetailAnswer(liveId, options.showLoading ?? true);
+    // a failed request has been told by the client; only an answer without the live is told here
+    if (answer && !answer.data) AlertUtil.toast('直播信息获取失败');
+    if (!answer?.data) {
       onFail();
       return;
     }
-    onSuccess(detail);
+    onSuccess(answer.data);
   }
 
   /** Hands the lecturer to the room's models once it arrives. */
@@ -227,12 +228,17 @@ export class LiveRoomLogic {
     });
   }
 
-  /** Reserves or cancels; the notice and `onChanged` follow only a true answer. */
+  /**
+   * Reserves or cancels; the notice and `onChanged` follow only a true answer, "操作失败" only a
+   * false one. A second tap while it runs asks nothing.
+   */
   reservationLiveOperations(liveId: string, isReserved: boolean, onChanged: () => void): void {
-    const request = isReserved
-      ? this.service.deleteLiveReservationByLiveId(liveId)
-      : this.service.addLiveReservationByLiveId(liveId);
-    void request.then((done) => {
+    const request = () =>
+      isReserved
+        ? this.service.deleteLiveReservationByLiveId(liveId)
+        : this.service.addLiveReservationByLiveId(liveId);
+    void LiveRoomLogic.inFlight.run(`reserve:${liveId}`, request).then((done) => {
+      if (done === undefined || done === null) return;
       if (!done) {
         AlertUtil.toast('操作失败');
         return;
@@ -321,8 +327,10 @@ export class LiveRoomLogic {
   async rewardPayment(liveId: string, onLaunched: () => void, amount: Big): Promise<void> {
     if (liveId === '') throw new BusinessException('直播id不能为空');
     if (amount.lte(0)) throw new BusinessException('请输入正确的金额');
-    const config = await this.service.getRewardPayInfo(liveId, amount.toString());
-    if (!config) throw new BusinessException('支付信息获取失败');
-    await WxChatUtil.jumpToMiniProgram(config, () => onLaunched());
+    const answer = await this.service.getRewardPayInfo(liveId, amount.toString());
+    // no answer at all has been told already; an answer without a configuration is told here
+    if (!answer) return;
+    if (!answer.data) throw new BusinessException('支付信息获取失败');
+    await WxChatUtil.jumpToMiniProgram(answer.data, () => onLaunched());
   }
 }

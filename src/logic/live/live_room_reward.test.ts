@@ -6,6 +6,7 @@ import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { WeChatConfig } from '../../service/config/vo/we_chat_config';
 import { AlertUtil } from '../../library/utils/alert_util';
+import type { HttpResponse } from '../../library/network/http_model';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
 import { LiveRoomService } from '../../service/live/live_room_service';
 import { LiveRoomLogic } from './live_room_logic';
@@ -13,6 +14,8 @@ import { LiveRoomLogic } from './live_room_logic';
 let channel: WebWeChatChannel;
 let asked: [string, string][];
 let config: MiniProgramJumpConfig | null;
+/** False: the client yielded nothing, having told the member itself. */
+let answered: boolean;
 let toasts: string[];
 const realConfigService = WxChatUtil.configService;
 
@@ -25,9 +28,10 @@ beforeEach(() => {
   } as unknown as typeof WxChatUtil.configService;
   asked = [];
   config = new MiniProgramJumpConfig('wx', 'gh_reward', 'pages/pay?liveId=l1');
+  answered = true;
   vi.spyOn(LiveRoomService.prototype, 'getRewardPayInfo').mockImplementation(async (liveId, price) => {
     asked.push([liveId, price]);
-    return config;
+    return answered ? ({ data: config } as HttpResponse<MiniProgramJumpConfig>) : null;
   });
   toasts = [];
   vi.spyOn(AlertUtil, 'toast').mockImplementation((m) => void toasts.push(m));
@@ -71,6 +75,15 @@ describe('rewardPayment', () => {
     await expect(new LiveRoomLogic().rewardPayment('l1', done, new Big(5))).rejects.toEqual(
       new BusinessException('支付信息获取失败'),
     );
+    expect(launches()).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('after a failed request, which the client told, adds nothing of its own and launches nothing', async () => {
+    answered = false;
+    const done = vi.fn();
+    await new LiveRoomLogic().rewardPayment('l1', done, new Big(5));
+    expect(toasts).toEqual([]);
     expect(launches()).toEqual([]);
     expect(done).not.toHaveBeenCalled();
   });

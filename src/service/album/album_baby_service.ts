@@ -141,14 +141,12 @@ export class AlbumBabyService {
     return response?.data ?? '';
   }
 
-  async addBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<boolean> {
-    const response = await new HttpClient().post('/baby/addBabyTemplateImage', false, { data: body });
-    return response?.data ?? false;
+  async addBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<YesNoAnswer> {
+    return yesNoAnswer(await new HttpClient().post('/baby/addBabyTemplateImage', false, { data: body }));
   }
 
-  async updateBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<boolean> {
-    const response = await new HttpClient().post('/baby/updateBabyTemplateImage', false, { data: body });
-    return response?.data ?? false;
+  async updateBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<YesNoAnswer> {
+    return yesNoAnswer(await new HttpClient().post('/baby/updateBabyTemplateImage', false, { data: body }));
   }
 
   /** The new baby's id; the empty text on any failure (a refusal has been told by the client). */

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
-import { IList } from '../../library/network/http_model';
+import { IList, type HttpResponse } from '../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { NetworkConfig } from '../../library/network/network_config';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
 import type { LiveReportAddBo } from './bo/live_request_bos';
@@ -8,14 +9,18 @@ import { LiveLotteryVo } from './vo/live_lottery_vo';
 const bool = async (path: string, params: Record<string, unknown>, showLoading: boolean) =>
   (await new HttpClient().get(path, false, { params, showLoading }))?.data ?? null;
 
+/** True or false as the back end answered, null once the client has told the member of a failure. */
+const yesNo = async (path: string, params: Record<string, unknown>, showLoading: boolean) =>
+  yesNoAnswer(await new HttpClient().get(path, false, { params, showLoading }));
+
 /** Requests of the open live room; each call is one request. */
 export class LiveRoomService {
-  async addLiveReservationByLiveId(liveId: string): Promise<boolean> {
-    return (await bool('/liveReservation/addLiveReservationByLiveId', { liveId }, false)) ?? false;
+  addLiveReservationByLiveId(liveId: string): Promise<YesNoAnswer> {
+    return yesNo('/liveReservation/addLiveReservationByLiveId', { liveId }, false);
   }
 
-  async deleteLiveReservationByLiveId(liveId: string): Promise<boolean> {
-    return (await bool('/liveReservation/deleteLiveReservationByLiveId', { liveId }, false)) ?? false;
+  deleteLiveReservationByLiveId(liveId: string): Promise<YesNoAnswer> {
+    return yesNo('/liveReservation/deleteLiveReservationByLiveId', { liveId }, false);
   }
 
   isReservationLive(liveId: string): Promise<boolean | null> {
@@ -81,11 +86,11 @@ export class LiveRoomService {
   }
 
   /** The mini program that takes a reward of `price` (a decimal text in yuan); null without one. */
-  async getRewardPayInfo(liveId: string, price: string): Promise<MiniProgramJumpConfig | null> {
-    const response = await new HttpClient().get('/liveReward/getPayInfoVo', new MiniProgramJumpConfig(), {
+  /** The envelope as answered (its data may be none); null once the client has told the member. */
+  getRewardPayInfo(liveId: string, price: string): Promise<HttpResponse<MiniProgramJumpConfig> | null> {
+    return new HttpClient().get('/liveReward/getPayInfoVo', new MiniProgramJumpConfig(), {
       params: { liveId, price },
     });
-    return response?.data ?? null;
   }
 
   /** The back end renders the member's poster at this address; each segment is encoded. */

@@ -1,5 +1,5 @@
 import { HttpClient } from '../../library/network/http_client';
-import { IList, IPage } from '../../library/network/http_model';
+import { IList, IPage, type HttpResponse } from '../../library/network/http_model';
 import { LiveInfoAppVo } from '../global/vo/live_info_app_vo';
 import type { LiveMemberTaskCompleteBo } from './bo/live_member_task_complete_bo';
 import { LiveCourseLBo, LiveQueryBo } from './bo/live_request_bos';
@@ -15,6 +15,14 @@ const livePage = () => new IPage(new LiveInfoAppVo());
 
 /** Live details, recordings, lecturers and the watch-live task; each call is one request. */
 export class LiveService {
+  /** The envelope as answered (its data may be none); null once the client has told the member. */
+  liveDetailAnswer(liveId: string, showLoading: boolean): Promise<HttpResponse<LiveInfoPCVo> | null> {
+    return new HttpClient().get('/live/getLiveDetail', new LiveInfoPCVo(), {
+      params: { liveId },
+      showLoading,
+    });
+  }
+
   async getLiveDetail(liveId: string, showLoading: boolean): Promise<LiveInfoPCVo | null> {
     const response = await new HttpClient().get('/live/getLiveDetail', new LiveInfoPCVo(), {
       params: { liveId },

@@ -1,4 +1,5 @@
 import { lazy, Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { TabShownContext } from '../../library/router/tab_shown_context';
 import { afterPaint } from './after_paint';
 import { BottomNavigationBars } from './bottom_navigation_bars';
 
@@ -67,7 +68,9 @@ export function TabPageHost({
             {...(shown ? {} : { inert: '' })}
             style={{ position: 'absolute', inset: 0, ...(shown ? {} : hidden) }}
           >
-            {painted && <TabPage source={pages[tab.name]} />}
+            <TabShownContext.Provider value={shown}>
+              {painted && <TabPage source={pages[tab.name]} />}
+            </TabShownContext.Provider>
           </div>
         );
       })}

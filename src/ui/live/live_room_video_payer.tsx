@@ -4,6 +4,7 @@ import { LiveRoomVideoPayerController } from '../../library/live_player/live_roo
 import { registerRenderView, unregisterRenderView } from '../../library/live_player/v2tx_live_player';
 import { sc } from '../../library/utils/layout_scale';
 import { useStackEntry } from '../../library/router/stack_entry_context';
+import { useTabShown } from '../../library/router/tab_shown_context';
 
 /** Whether no page covers the view's page: only see-through routes (input panels) lie above it. */
 function useIsTopPage(): boolean {
@@ -42,6 +43,7 @@ export function LiveRoomVideoPayer({
   const box = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<LiveRoomVideoPayerController | null>(null);
   const onTop = useIsTopPage();
+  const tabShown = useTabShown();
   const [inView, setInView] = useState(true);
 
   useEffect(() => {
@@ -73,7 +75,7 @@ export function LiveRoomVideoPayer({
     return () => observer.disconnect();
   }, []);
 
-  const visible = onTop && inView;
+  const visible = onTop && tabShown && inView;
   const seen = useRef(true);
   useEffect(() => {
     if (seen.current === visible) return;

@@ -235,9 +235,9 @@ describe('AlbumBabyService', () => {
   it.each([
     ['/baby/addBabyTemplateImage', (b: BabyTemplateImageAddBo) => service().addBabyTemplateImage(b)],
     ['/baby/updateBabyTemplateImage', (b: BabyTemplateImageAddBo) => service().updateBabyTemplateImage(b)],
-  ])('%s posts the template body; a refusal is false', async (path, call) => {
+  ])('%s posts the template body; a refusal, told by the client, is no answer', async (path, call) => {
     backEnd.refuse('POST', path);
-    await expect(call(new BabyTemplateImageAddBo('baby-1', 'qiv_app/t.png'))).resolves.toBe(false);
+    await expect(call(new BabyTemplateImageAddBo('baby-1', 'qiv_app/t.png'))).resolves.toBeNull();
     expect(backEnd.last()).toMatchObject({
       method: 'POST',
       path,

@@ -1,3 +1,4 @@
+import type { HttpResponse } from '../../../library/network/http_model';
 import { HttpClient } from '../../../library/network/http_client';
 import { IPage } from '../../../library/network/http_model';
 import type { PhotoAlbumBabyAddBo } from './bo/photo_album_baby_add_bo';
@@ -30,15 +31,15 @@ export class AlbumCloudService {
     return response?.data ?? false;
   }
 
+  /** The envelope as answered (its data may be none); null once the client has told the member. */
+  detailsPhotoAlbumBabyAnswer(recordId: string): Promise<HttpResponse<PhotoAlbumBabyDetailsVo> | null> {
+    return new HttpClient().get('/photoAlbumBaby/detailsPhotoAlbumBaby', new PhotoAlbumBabyDetailsVo(), {
+      params: { recordId },
+    });
+  }
+
   async getDetailsPhotoAlbumBaby(recordId: string): Promise<PhotoAlbumBabyDetailsVo | null> {
-    const response = await new HttpClient().get(
-      '/photoAlbumBaby/detailsPhotoAlbumBaby',
-      new PhotoAlbumBabyDetailsVo(),
-      {
-        params: { recordId },
-      },
-    );
-    return response?.data ?? null;
+    return (await this.detailsPhotoAlbumBabyAnswer(recordId))?.data ?? null;
   }
 
   /** `isDelete`: the record's photos leave the album too. */

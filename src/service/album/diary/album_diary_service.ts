@@ -1,3 +1,4 @@
+import type { HttpResponse } from '../../../library/network/http_model';
 import { HttpClient } from '../../../library/network/http_client';
 import { IPage } from '../../../library/network/http_model';
 import type { GrowthDiaryAddBo } from './bo/growth_diary_add_bo';
@@ -21,16 +22,19 @@ export class AlbumDiaryService {
     return response?.data ?? prototype;
   }
 
+  /** The envelope as answered (its data may be none); null once the client has told the member. */
+  detailsGrowthDiaryAnswer(
+    recordId: string,
+    showLoading: boolean,
+  ): Promise<HttpResponse<GrowthDiaryDetailsVo> | null> {
+    return new HttpClient().get('/growthDiary/detailsGrowthDiary', new GrowthDiaryDetailsVo(), {
+      params: { recordId },
+      showLoading,
+    });
+  }
+
   async getDetailsGrowthDiary(recordId: string, showLoading: boolean): Promise<GrowthDiaryDetailsVo | null> {
-    const response = await new HttpClient().get(
-      '/growthDiary/detailsGrowthDiary',
-      new GrowthDiaryDetailsVo(),
-      {
-        params: { recordId },
-        showLoading,
-      },
-    );
-    return response?.data ?? null;
+    return (await this.detailsGrowthDiaryAnswer(recordId, showLoading))?.data ?? null;
   }
 
   async addGrowthDiary(body: GrowthDiaryAddBo): Promise<boolean> {

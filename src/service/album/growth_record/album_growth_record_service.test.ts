@@ -113,7 +113,7 @@ describe('AlbumGrowthRecordService', () => {
       () => service().deleteGrowthRecord('growth-3'),
       'GET',
       '/growthRecord/deleteGrowthRecord',
-      false,
+      null,
     ],
   ])('a %s without an answer is %s, overlay shown', async (_what, call, method, path, expected) => {
     backEnd.drop(method, path);

@@ -45,10 +45,9 @@ export class AlbumGrowthRecordService {
     return yesNoAnswer(response);
   }
 
-  async deleteGrowthRecord(growthRecordId: string): Promise<boolean> {
-    const response = await new HttpClient().get('/growthRecord/deleteGrowthRecord', false, {
-      params: { growthRecordId },
-    });
-    return response?.data ?? false;
+  async deleteGrowthRecord(growthRecordId: string): Promise<YesNoAnswer> {
+    return yesNoAnswer(
+      await new HttpClient().get('/growthRecord/deleteGrowthRecord', false, { params: { growthRecordId } }),
+    );
   }
 }

@@ -256,9 +256,10 @@ export function confirmGrowthRecordRemoval(recordId: string): void {
         void new AlbumGrowthRecordLogic()
           .deleteGrowthRecord(recordId)
           .then((done) => {
-            if (done)
+            if (done === true)
               new OperationSuccessDialog('删除成功').show({ closeCallback: () => NavigatorUtil.back(true) });
-            else AlertUtil.toast('网络异常，请稍后重试');
+            // a failed request has been told by the client; only a plain no is told here
+            else if (done === false) AlertUtil.toast('网络异常，请稍后重试');
           })
           .catch((error: unknown) => ExceptionHandler.presentError(error))
       }

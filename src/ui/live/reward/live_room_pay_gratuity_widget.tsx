@@ -6,6 +6,7 @@ import { useKeyboardInset } from '../../../library/utils/keyboard_inset';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { InFlight } from '../../../library/utils/in_flight';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import type { RewardMoneyVo } from '../../../service/live/vo/reward_money_vo';
 import { CustomTextInput } from '../../common/custom_text_input';
@@ -105,6 +106,7 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
   const [selected, setSelected] = useState<Big | null>(null);
   const alive = useRef(true);
   const keyboard = useKeyboardInset();
+  const [actions] = useState(() => new InFlight());
 
   useEffect(() => {
     alive.current = true;
@@ -123,11 +125,13 @@ export function LiveRoomPayGratuityWidget({ liveId }: { liveId: string }) {
   }, [liveId]);
 
   const selectedAmount = selected ?? moneyOf(0);
-  const pay = () => {
-    new LiveRoomLogic()
-      .rewardPayment(liveId, () => NavigatorUtil.back(), selectedAmount)
-      .catch((e: unknown) => ExceptionHandler.presentError(e));
-  };
+  // one hand-off at a time: taps while the pay info is asked ask nothing more
+  const pay = () =>
+    void actions.run('pay', () =>
+      new LiveRoomLogic()
+        .rewardPayment(liveId, () => NavigatorUtil.back(), selectedAmount)
+        .catch((e: unknown) => ExceptionHandler.presentError(e)),
+    );
 
   return (
     <div
