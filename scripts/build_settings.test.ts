@@ -39,6 +39,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'frame-src')).toEqual(['https:']);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://api.example:8443',

@@ -69,6 +69,8 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // the app's own forms never submit (their handlers take the text); no markup may post anywhere
+    ['form-action', ["'none'"]],
     // uploads and cached objects go to the buckets directly
     ['connect-src', ["'self'", ...api, ...bot, ...stores, ...(input.mvGenerationOrigins ?? []), ...extra]],
     // the live poster is a picture the API renders
