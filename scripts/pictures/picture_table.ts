@@ -107,6 +107,8 @@ export const PICTURES: readonly Picture[] = [
   // the stand-in's live room: the lecturer's photo and the poster its rooms use as cover
   standIn(art('live_poster.png', [460, 828], 'live_poster.svg')),
   standIn(badge('live_lecturer.png', 200, 'stethoscope', '#5B9DFF', { scale: 0.5 })),
+  // the stand-in's start-up advertisement: a phone's whole screen at twice the design's width
+  standIn(art('splash_ad.png', [750, 1624], 'splash_ad.svg')),
 
   // mine tab
   art('images/qiv_user_index_bg.png', [750, 660], 'user_index_bg.svg'),
