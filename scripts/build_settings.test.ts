@@ -4,6 +4,8 @@ import {
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
+  runsAgainstStandIn,
+  STAND_IN_ANY_PORT,
   stripUnshippedSourceMaps,
   type BundleChunk,
 } from './build_settings';
@@ -22,6 +24,18 @@ describe('missingProductionSettings', () => {
     [{ QIV_STAND_IN_BUILD: '1' }, []],
   ])('%j lacks %j', (environment, missing) => {
     expect(missingProductionSettings(environment)).toEqual(missing);
+  });
+});
+
+describe('runsAgainstStandIn', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['development', {}, true],
+    ['e2e', {}, true],
+    ['production', { QIV_STAND_IN_BUILD: '1' }, true],
+    ['production', {}, false],
+    ['production', { QIV_STAND_IN_BUILD: '0' }, false],
+  ])('a %s build with %j talks to the stand-in: %s', (mode, environment, standIn) => {
+    expect(runsAgainstStandIn(mode, environment)).toBe(standIn);
   });
 });
 
@@ -54,6 +68,11 @@ describe('contentSecurityPolicy', () => {
       'data:',
     ]);
     expect(directive(policy, 'media-src')).toEqual(["'self'", 'https://*.myqcloud.com', 'blob:', 'data:']);
+  });
+
+  it('lets the generation link reach the stand-in on any port', () => {
+    const policy = contentSecurityPolicy({ mvGenerationOrigins: [STAND_IN_ANY_PORT] });
+    expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:*');
   });
 
   it('lets connections to the MV generation origins, and to nothing else they could name', () => {
