@@ -5,7 +5,8 @@ import type { StandInState } from '../state';
 import type { MallOrderLife } from './mall_order';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
 import { regionNameOf } from './region';
-import { makePng, seedPrivateObjects, type StoredObject } from './resource';
+import { AMBER, BLUE, drawThing, GREEN, PINK, thing, VIOLET } from '../shop/goods_pictures';
+import { seedPrivateObjects, type StoredObject } from './resource';
 
 /** A mall goods as the cloud-bean mall sends it. */
 export interface MallGoods {
@@ -200,37 +201,41 @@ const TASKS: [string, string, boolean, number][] = [
 
 const TODAY_GROWTH_GOLD = 2.5;
 
-seedPrivateObjects(() => {
+/** What each mall goods and each task shows: a thing of its own, drawn as the shop's goods are. */
+const GOODS_THINGS = [
+  thing('wash', BLUE),
+  thing('bowl', AMBER),
+  thing('book', GREEN),
+  thing('baby-bottle', BLUE),
+  thing('shirt', PINK),
+  thing('horse-toy', VIOLET),
+  thing('gift', PINK),
+];
+const TASK_THINGS: Record<string, ReturnType<typeof thing>> = {
+  VIEW_LIVE: thing('device-tv', VIOLET),
+  UPLOAD_PHOTO: thing('photo-up', BLUE),
+  PUBLISH_INVITATION: thing('pencil', AMBER),
+  INVITE_FRIENDS: thing('user-plus', PINK),
+  SHARE_GOODS: thing('share', GREEN),
+  COMMENT_INVITATION: thing('message-circle', BLUE),
+  LIKE_INVITATION: thing('heart', PINK),
+};
+
+let drawn: Record<string, StoredObject> | undefined;
+
+// drawn once: every reset seeds the same pictures
+seedPrivateObjects(() => ({ ...(drawn ??= drawPictures()) }));
+
+function drawPictures(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
-  // soft pastel squares with a round mark, one hue each
-  const hues: [number, number, number][] = [
-    [255, 214, 224],
-    [214, 236, 255],
-    [255, 236, 200],
-    [220, 245, 226],
-    [236, 224, 255],
-    [255, 226, 214],
-    [222, 240, 240],
-  ];
   MALL_GOODS.forEach((g, n) => {
-    const [r, gr, b] = hues[n % hues.length];
-    objects[g.image] = {
-      type: 'image/png',
-      data: makePng(96, 96, (x, y) =>
-        Math.hypot(x - 48, y - 52) < 26 ? [r - 60, gr - 60, b - 60] : [r, gr - Math.round(y / 8), b],
-      ),
-    };
+    objects[g.image] = { type: 'image/png', data: drawThing(GOODS_THINGS[n % GOODS_THINGS.length]) };
   });
-  TASKS.forEach(([type], n) => {
-    objects[imageKey(type.toLowerCase())] = {
-      type: 'image/png',
-      data: makePng(48, 48, (x, y) =>
-        Math.hypot(x - 24, y - 24) < 20 ? [255, 120 + n * 15, 140] : [255, 240, 244],
-      ),
-    };
+  TASKS.forEach(([type]) => {
+    objects[imageKey(type.toLowerCase())] = { type: 'image/png', data: drawThing(TASK_THINGS[type]) };
   });
   return objects;
-});
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

@@ -2,20 +2,20 @@ import { Resvg } from '@resvg/resvg-js';
 import { tablerBody } from '../../scripts/pictures/tabler_svg';
 
 /** A stand-in goods photo: a thing drawn as a glyph on a soft square, and for a banner its words. */
-interface Thing {
+export interface Thing {
   icon: string;
   ink: string;
   paper: string;
   words?: string;
 }
 
-const PINK: Pick<Thing, 'ink' | 'paper'> = { ink: '#FC5791', paper: '#FFE4EE' };
-const BLUE: Pick<Thing, 'ink' | 'paper'> = { ink: '#3C7BE0', paper: '#E3EEFF' };
-const GREEN: Pick<Thing, 'ink' | 'paper'> = { ink: '#2E9E5B', paper: '#E2F6EA' };
-const AMBER: Pick<Thing, 'ink' | 'paper'> = { ink: '#E08A00', paper: '#FFF2D9' };
-const VIOLET: Pick<Thing, 'ink' | 'paper'> = { ink: '#7B5BE0', paper: '#EEE8FF' };
+export const PINK: Pick<Thing, 'ink' | 'paper'> = { ink: '#FC5791', paper: '#FFE4EE' };
+export const BLUE: Pick<Thing, 'ink' | 'paper'> = { ink: '#3C7BE0', paper: '#E3EEFF' };
+export const GREEN: Pick<Thing, 'ink' | 'paper'> = { ink: '#2E9E5B', paper: '#E2F6EA' };
+export const AMBER: Pick<Thing, 'ink' | 'paper'> = { ink: '#E08A00', paper: '#FFF2D9' };
+export const VIOLET: Pick<Thing, 'ink' | 'paper'> = { ink: '#7B5BE0', paper: '#EEE8FF' };
 
-const thing = (icon: string, colours: Pick<Thing, 'ink' | 'paper'>, words?: string): Thing => ({
+export const thing = (icon: string, colours: Pick<Thing, 'ink' | 'paper'>, words?: string): Thing => ({
   icon,
   ...colours,
   words,
@@ -87,7 +87,11 @@ export function goodsPictureSvg(name: string): string | undefined {
   const stem = name.replace(/\.png$/, '');
   if (stem === name) return undefined;
   const t = Object.hasOwn(THINGS, stem) ? THINGS[stem] : THINGS[stem.split('-')[0]];
-  if (!t) return undefined;
+  return t ? thingSvg(t) : undefined;
+}
+
+/** A thing's picture as SVG: a glyph on a white disc over its paper, a banner with its words. */
+export function thingSvg(t: Thing): string {
   const glyph = (x: number, y: number, side: number) =>
     `<g transform="translate(${x} ${y}) scale(${side / 24})" fill="none" stroke="${t.ink}" stroke-width="1.5" ` +
     `stroke-linecap="round" stroke-linejoin="round">${tablerBody(t.icon, false)}</g>`;
@@ -110,7 +114,15 @@ export function goodsPictureSvg(name: string): string | undefined {
 /** The picture as PNG, or undefined for a name the shop does not have. */
 export function drawGoodsPicture(name: string): Buffer | undefined {
   const svg = goodsPictureSvg(name);
-  if (!svg) return undefined;
+  return svg ? pngOfSvg(svg) : undefined;
+}
+
+/** A thing of another area's demo data (the cloud-bean mall's goods, the growth-gold tasks) as PNG. */
+export function drawThing(t: Thing): Buffer {
+  return pngOfSvg(thingSvg(t));
+}
+
+function pngOfSvg(svg: string): Buffer {
   // only a banner has words; scanning the system's fonts costs more than drawing a picture
   const words = svg.includes('<text');
   return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: words } }).render().asPng());
