@@ -8,6 +8,8 @@ import {
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
+  runsAgainstStandIn,
+  STAND_IN_ANY_PORT,
   STAND_IN_BUILD_FLAG,
   stripUnshippedSourceMaps,
 } from './scripts/build_settings.ts';
@@ -98,7 +100,7 @@ export default defineConfig(({ mode, command }) => {
   // the growth-MV generation service may live on an origin of its own; the stand-in's is its own server
   const mvGenerationOrigins = [
     ...(env.VITE_MV_GENERATION_ORIGINS ?? '').split(/\s+/).filter(Boolean),
-    ...(mode === 'e2e' || mode === 'development' ? standIns : []),
+    ...(runsAgainstStandIn(mode, env) ? [STAND_IN_ANY_PORT] : []),
   ];
   const policy =
     command === 'build'

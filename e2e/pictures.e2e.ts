@@ -1,71 +1,10 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test as base, topPage } from './support/fixtures';
-
-/** Pictures that failed on the wire since the page opened: a refused request or an error status. */
-class PictureWatch {
-  readonly failures: string[] = [];
-
-  constructor(page: Page) {
-    page.on('requestfailed', (r) => {
-      if (r.resourceType() === 'image')
-        this.failures.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
-    });
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'image' && r.status() >= 400)
-        this.failures.push(`${r.url()} (${r.status()})`);
-    });
-  }
-}
+import { brokenImages, expectPicturesLoaded, PictureWatch } from './support/pictures';
 
 const test = base.extend<{ pictures: PictureWatch }>({
   pictures: async ({ page }, use) => use(new PictureWatch(page)),
 });
-
-/** The addresses of pictures on the page that finished without a picture (a zero natural width). */
-function brokenImages(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.images].filter((i) => i.complete && i.naturalWidth === 0 && i.src !== '').map((i) => i.src),
-  );
-}
-
-/** Waits for the pictures in view to arrive, then finds none broken; a screenshot for the record. */
-async function expectPicturesLoaded(page: Page, pictures: PictureWatch, name: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images].some((i) => {
-          const r = i.getBoundingClientRect();
-          const inView = r.bottom > 0 && r.top < innerHeight && r.width > 0;
-          return inView && !i.complete;
-        }),
-      ),
-    )
-    .toBe(false);
-  // a stored picture shows the grey placeholder while it loads, and keeps it when it fails (an
-  // empty address shows its caller's own default picture instead)
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="cos-default-image"]')]
-            .filter((e) => e.querySelector('img[src$="assets/images/placeholder.png"]') !== null)
-            .filter((e) => {
-              const r = e.getBoundingClientRect();
-              const shown = e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-              return shown && r.bottom > 0 && r.top < innerHeight && r.width > 0;
-            })
-            .map((e) =>
-              e.closest('[data-testid]:not([data-testid="cos-default-image"])')?.getAttribute('data-testid'),
-            ),
-        ),
-      { message: `${name}: stored pictures in view that did not arrive` },
-    )
-    .toEqual([]);
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  expect(await brokenImages(page), name).toEqual([]);
-  expect(pictures.failures, name).toEqual([]);
-}
 
 async function openLink(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => window.__qivLinks !== undefined);

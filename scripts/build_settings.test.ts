@@ -4,6 +4,8 @@ import {
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
+  runsAgainstStandIn,
+  STAND_IN_ANY_PORT,
   stripUnshippedSourceMaps,
   type BundleChunk,
 } from './build_settings';
@@ -25,6 +27,18 @@ describe('missingProductionSettings', () => {
   });
 });
 
+describe('runsAgainstStandIn', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['development', {}, true],
+    ['e2e', {}, true],
+    ['production', { QIV_STAND_IN_BUILD: '1' }, true],
+    ['production', {}, false],
+    ['production', { QIV_STAND_IN_BUILD: '0' }, false],
+  ])('a %s build with %j talks to the stand-in: %s', (mode, environment, standIn) => {
+    expect(runsAgainstStandIn(mode, environment)).toBe(standIn);
+  });
+});
+
 describe('contentSecurityPolicy', () => {
   const directive = (policy: string, name: string) =>
     policy
@@ -39,6 +53,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'frame-src')).toEqual(['https:']);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://api.example:8443',
@@ -53,6 +68,11 @@ describe('contentSecurityPolicy', () => {
       'data:',
     ]);
     expect(directive(policy, 'media-src')).toEqual(["'self'", 'https://*.myqcloud.com', 'blob:', 'data:']);
+  });
+
+  it('lets the generation link reach the stand-in on any port', () => {
+    const policy = contentSecurityPolicy({ mvGenerationOrigins: [STAND_IN_ANY_PORT] });
+    expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:*');
   });
 
   it('lets connections to the MV generation origins, and to nothing else they could name', () => {

@@ -69,6 +69,8 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // the app's own forms never submit (their handlers take the text); no markup may post anywhere
+    ['form-action', ["'none'"]],
     // uploads and cached objects go to the buckets directly
     ['connect-src', ["'self'", ...api, ...bot, ...stores, ...(input.mvGenerationOrigins ?? []), ...extra]],
     // the live poster is a picture the API renders
@@ -174,6 +176,18 @@ export function stripUnshippedSourceMaps(
     changed.push(item.fileName);
   }
   return changed.sort();
+}
+
+/** The stand-in's own origin on whichever port it is started: the growth-MV generation link names it. */
+export const STAND_IN_ANY_PORT = 'http://127.0.0.1:*';
+
+/**
+ * Whether a build talks to the stand-in: the development and end-to-end builds, and a production
+ * build made with `QIV_STAND_IN_BUILD=1`. Such a build lets the stand-in's own origin in on any
+ * port, since the one bundle is served against stand-ins on ports it cannot know.
+ */
+export function runsAgainstStandIn(mode: string, environment: Record<string, string | undefined>): boolean {
+  return mode === 'development' || mode === 'e2e' || environment[STAND_IN_BUILD_FLAG] === '1';
 }
 
 /** The browser tests' first port: each worker takes two from here up (its stand-in, its app). */

@@ -1,7 +1,10 @@
 import { fail, ok } from '../envelope';
 import type { RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
-import { coverKey } from './resource';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { coverKey, seedPrivateObjects } from './resource';
 
 export type AdItemJson = Record<string, unknown>;
 
@@ -20,6 +23,15 @@ export interface AdSpaceJson {
 export type AdArea = Record<string, AdSpaceJson>;
 
 export const STARTUP_SPACE = 'QIV_STARTUP_DIAGRAM';
+/** The start-up picture: a phone's whole screen, as the back end's start-up pictures are. */
+export const STARTUP_PICTURE_KEY = 'qiv_app/upload/20240301/ads/startup.png';
+
+seedPrivateObjects(() => ({
+  [STARTUP_PICTURE_KEY]: {
+    type: 'image/png',
+    data: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'splash_ad.png')),
+  },
+}));
 export const POP_SPACE = 'QIV_POP';
 
 export function emptyAdSpace(type: string): AdSpaceJson {
@@ -34,7 +46,7 @@ export function imageAdSpace(type: string, item: AdItemJson = {}): AdSpaceJson {
       {
         id: `ad-${type}-1`,
         name: '栗芽成长相册',
-        file: coverKey(type === POP_SPACE ? 6 : 5),
+        file: type === STARTUP_SPACE ? STARTUP_PICTURE_KEY : coverKey(6),
         fileType: 'IMAGE',
         url: '/shopping_mall',
         urlType: 'APP',

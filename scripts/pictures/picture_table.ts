@@ -107,6 +107,8 @@ export const PICTURES: readonly Picture[] = [
   // the stand-in's live room: the lecturer's photo and the poster its rooms use as cover
   standIn(art('live_poster.png', [460, 828], 'live_poster.svg')),
   standIn(badge('live_lecturer.png', 200, 'stethoscope', '#5B9DFF', { scale: 0.5 })),
+  // the stand-in's start-up advertisement: a phone's whole screen at twice the design's width
+  standIn(art('splash_ad.png', [750, 1624], 'splash_ad.svg')),
 
   // mine tab
   art('images/qiv_user_index_bg.png', [750, 660], 'user_index_bg.svg'),
@@ -399,7 +401,8 @@ export const PICTURES: readonly Picture[] = [
   unchecked('icon/radio_un_checked_icon.png', 40),
   checked('icon/success_tips.png', [72, 54]),
   checked('icon/have_been_signed.png', 48),
-  badge('icon/gift_photo_right_top.png', 48, 'gift', PINK),
+  // the gift photo's remove button, at its top-right corner
+  badge('icon/gift_photo_right_top.png', 48, 'x', SHADE),
   icon('icon/cloud_bean_seventh_day.png', 96, 'gift', PINK),
   icon('icon/cloud_bean_detail_down_icon.png', 32, 'chevron-down', GREY),
   icon('icon/loading.png', 64, 'loader-2', PINK),
@@ -409,7 +412,6 @@ export const PICTURES: readonly Picture[] = [
   chevron('icon/shopping_mall_recommendation_more_icon.png'),
   chevron('icon/chevron_right.png'),
   chevron('icon/chevron_right_2.png', 24),
-  chevron('icon/back_right.png'),
   chevron('images/right-small.png', 24),
   chevron('images/growth_gold_detail_item_right.png', 24),
   chevron('creator/form-item-right-icon.png'),
@@ -418,6 +420,8 @@ export const PICTURES: readonly Picture[] = [
   icon('images/arrow-up.png', 32, 'chevron-up', GREY),
   icon('images/triangle-down.png', 24, 'caret-down', GREY, { filled: true, scale: 1 }),
   icon('images/back-black.png', 48, 'arrow-left', INK),
+  // the back arrow at the left of the microfilm, hospital, media picker and post headers
+  icon('icon/back_right.png', 48, 'chevron-left', INK),
   icon('public/back.png', 48, 'arrow-left', INK),
   icon('images/sign-gift.png', 64, 'gift', PINK),
   art('images/coupon-bg.png', [158, 64], 'ticket.svg', { fill: '#FFE4EE', edge: PINK }),

@@ -26,11 +26,16 @@ export function isAllowedGenerationLink(
   }
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
   if (!secure) return false;
-  return allowed.some((origin) => {
-    try {
-      return new URL(origin).origin === url.origin;
-    } catch {
-      return false;
-    }
-  });
+  return allowed.some((origin) => originMatches(origin, url));
+}
+
+/** An origin, or one with any port ("http://127.0.0.1:*", the stand-in on whatever port it runs). */
+function originMatches(origin: string, url: URL): boolean {
+  const anyPort = /^(https?:\/\/[^/:]+):\*$/.exec(origin);
+  if (anyPort) return `${url.protocol}//${url.hostname}` === anyPort[1];
+  try {
+    return new URL(origin).origin === url.origin;
+  } catch {
+    return false;
+  }
 }

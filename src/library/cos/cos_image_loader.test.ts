@@ -65,13 +65,16 @@ describe('CosImageLoader', () => {
     expect(calls).not.toContain('sign late');
   });
 
-  it('shows a web address without a cache lookup or presigning', async () => {
-    const { sources, calls } = fakeSources();
-    const loader = new CosImageLoader('https://img.example/a.png', true, sources);
-    await loader.fetchImageUrl();
-    expect(calls).toEqual([]);
-    expect(loader.getSnapshot()).toMatchObject({ isError: false, networkImage: 'https://img.example/a.png' });
-  });
+  it.each(['https://img.example/a.png', '/shop-images/goods/rice.png', '//img.example/a.png'])(
+    'shows the web address %s as it is, without a cache lookup or presigning',
+    async (address) => {
+      const { sources, calls } = fakeSources();
+      const loader = new CosImageLoader(address, true, sources);
+      await loader.fetchImageUrl();
+      expect(calls).toEqual([]);
+      expect(loader.getSnapshot()).toMatchObject({ isError: false, networkImage: address });
+    },
+  );
 
   it.each([
     ['an empty key', '', () => ({})],

@@ -1,4 +1,5 @@
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util';
+import { isWebAddress } from './cos_object_key';
 
 export const COS_IMAGE_MAX_LOADS = 11;
 export const COS_IMAGE_RETRY_MS = 500;
@@ -69,7 +70,7 @@ export class CosImageLoader {
   async fetchImageUrl(): Promise<void> {
     const key = this.cosUrl;
     if (key === '') return this.updateState(true);
-    if (this.cacheResource && !key.startsWith('http')) {
+    if (this.cacheResource && !isWebAddress(key)) {
       if ((await this.sources.getCosCatchFilePath(key)) === '') void this.sources.cacheCosResource(key);
     }
     await this.loadImage();
@@ -89,7 +90,7 @@ export class CosImageLoader {
     this.updateState(false);
     const key = this.cosUrl;
     try {
-      if (key.startsWith('http')) return this.loadNetworkImage(key, release);
+      if (isWebAddress(key)) return this.loadNetworkImage(key, release);
       const path = await this.sources.getCosCatchFilePath(key);
       if (!this.attached) return release();
       const fileUrl = path === '' ? null : await this.sources.fileUrl(path);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildUploadKey,
   COS_SHOP_UPLOAD_PREFIX,
+  isWebAddress,
   COS_UPLOAD_PREFIX,
   localPathForKey,
   UnsafeObjectKeyError,
@@ -70,5 +71,21 @@ describe('localPathForKey', () => {
     'a/b c.png',
   ])('refuses %j', (key) => {
     expect(() => localPathForKey('/r', key)).toThrow(UnsafeObjectKeyError);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://img.example/a.png', true],
+    ['HTTP://img.example/a.png', true],
+    ['/shop-images/goods/rice.png', true],
+    ['//img.example/a.png', true],
+    ['data:image/png;base64,AAAA', true],
+    ['blob:http://127.0.0.1/1', true],
+    ['qiv_app/upload/20240307/u1/IMG_1.jpg', false],
+    ['httpdocs/a.png', false],
+    ['', false],
+  ])('%j is a web address: %s', (text, web) => {
+    expect(isWebAddress(text)).toBe(web);
   });
 });

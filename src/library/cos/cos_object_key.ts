@@ -14,9 +14,13 @@ export function cosDateFolder(date: Date): string {
   return `${y}${m}${d}`;
 }
 
-/** A web address stands where an object key may: it is shown as it is, never presigned or cached. */
+/**
+ * A web address stands where an object key may: it is shown as it is, never presigned or cached.
+ * A key never begins with "/" (`localPathForKey` refuses it), so an address on the page's own host
+ * ("/shop-images/…") is one, as are the browser's own data and blob addresses.
+ */
 export function isWebAddress(keyOrAddress: string): boolean {
-  return /^https?:\/\//i.test(keyOrAddress);
+  return /^(?:https?:\/\/|\/|data:|blob:)/i.test(keyOrAddress);
 }
 
 export class UnsafeObjectKeyError extends Error {

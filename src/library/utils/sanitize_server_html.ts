@@ -3,21 +3,43 @@ import { UrlLauncher } from './url_launcher';
 
 const MEDIA = 'img, video, audio, source, track, picture';
 
+let inert: Document | null = null;
+
 /**
- * Server HTML made safe to show: DOMPurify's cleaning (no scripts, frames, objects, handlers or
- * script links), and with `webMediaOnly` pictures and media only from http(s) addresses; which
- * hosts may load is the page's policy.
+ * A document whose window is gone: markup parsed into it runs, loads and compiles nothing. A parse
+ * in any document of the page's own window (a DOMParser's, a template's, DOMPurify's) compiles each
+ * `on…` attribute against the page's script policy, which reports a violation for every one.
  */
-export function sanitizeServerHtml(html: string, options: { webMediaOnly?: boolean } = {}): string {
-  const clean = DOMPurify.sanitize(html, { FORBID_TAGS: ['iframe', 'frame', 'object', 'embed'] });
-  if (!options.webMediaOnly) return clean;
-  // an inert document: nothing in it loads or runs
-  const doc = new DOMParser().parseFromString(clean, 'text/html');
-  for (const el of doc.body.querySelectorAll(MEDIA)) {
+function inertDocument(): Document {
+  if (inert) return inert;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  document.body.appendChild(frame);
+  const doc = frame.contentDocument!;
+  frame.remove();
+  inert = doc;
+  return doc;
+}
+
+/**
+ * Server HTML made safe to show: DOMPurify's cleaning (no scripts, frames, objects, handlers,
+ * script links or forms that could post anywhere), and pictures and media only from http(s)
+ * addresses, so a picture meant for some other place asks nothing of the page's host; which hosts
+ * may load is the page's policy.
+ */
+export function sanitizeServerHtml(html: string): string {
+  const holder = inertDocument().createElement('div');
+  holder.innerHTML = html;
+  DOMPurify.sanitize(holder, {
+    IN_PLACE: true,
+    FORBID_TAGS: ['iframe', 'frame', 'object', 'embed', 'form'],
+    FORBID_ATTR: ['action', 'formaction', 'form'],
+  });
+  for (const el of holder.querySelectorAll(MEDIA)) {
     el.removeAttribute('srcset');
     el.removeAttribute('poster');
     const src = el.getAttribute('src');
     if (src !== null && !UrlLauncher.isWebUrl(src.trim())) el.remove();
   }
-  return doc.body.innerHTML;
+  return holder.innerHTML;
 }

@@ -15,6 +15,16 @@ describe('the generation link', () => {
   ])('%s is used: %s', (link, used) => {
     expect(isAllowedGenerationLink(link, allowed)).toBe(used);
   });
+
+  it.each([
+    ['http://127.0.0.1:11280/mv-gen', true],
+    ['http://127.0.0.1/mv-gen', true],
+    ['https://127.0.0.1:8443/mv-gen', false],
+    ['http://localhost:8787/mv-gen', false],
+    ['http://127.0.0.10:8787/mv-gen', false],
+  ])('with the stand-in on any port, %s is used: %s', (link, used) => {
+    expect(isAllowedGenerationLink(link, ['http://127.0.0.1:*'])).toBe(used);
+  });
 });
 
 describe('share texts', () => {

@@ -4,11 +4,14 @@ import type { FrameHandle } from '../../library/framework/app_context';
 import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
+import { WhetherType } from '../../service/global/constant/whether_type';
 import { advance, mountFrame, unmountFrame } from '../popup/popup_test_frame';
 import { AppAdvertisingWidget } from './app_advertising_widget';
 
 vi.mock('./cos_image_widget', () => ({
-  CosImageWidget: ({ cosUrl }: { cosUrl: string }) => <img alt={cosUrl} />,
+  CosImageWidget: ({ cosUrl, height, fit }: { cosUrl: string; height?: number; fit?: string }) => (
+    <img alt={cosUrl} data-height={height} data-fit={fit} />
+  ),
 }));
 vi.mock('./custom_video_thumbnail_widget', () => ({
   CustomVideoThumbnailWidget: ({ cosVideoUrl, onPlay }: { cosVideoUrl: string; onPlay: () => void }) => (
@@ -23,8 +26,8 @@ const item = (file: string, fileType = 'IMAGE') =>
 const space = (carouselTime: number, ...items: QivAdItemVo[]) =>
   new QivAdSpaceVo('s', 'space', undefined, carouselTime, items);
 
-function show(adSpace: QivAdSpaceVo, beforeOpen = () => {}) {
-  const view = <AppAdvertisingWidget space={adSpace} beforeOpen={beforeOpen} />;
+function show(adSpace: QivAdSpaceVo, beforeOpen = () => {}, fillWindow = false) {
+  const view = <AppAdvertisingWidget space={adSpace} beforeOpen={beforeOpen} fillWindow={fillWindow} />;
   act(() => void frame.navigator.push({ settings: { name: '/ad' }, build: () => view }));
 }
 
@@ -60,6 +63,15 @@ describe('AppAdvertisingWidget', () => {
     expect(clicked).toHaveBeenCalledTimes(1);
     expect(clicked.mock.calls[0][1]).toBe(video);
     expect(frame.navigator.entries).toHaveLength(2);
+  });
+
+  it.each<[string, WhetherType]>([
+    ['turns', WhetherType.yes],
+    ['does not turn', WhetherType.no],
+  ])('on the start-up page, a space that %s covers the whole window with its pictures', (_how, turns) => {
+    show(new QivAdSpaceVo('s', 'space', turns, 5, [item('ad/first.png')]), () => {}, true);
+    const picture = screen.getByRole('img');
+    expect([picture.dataset.height, picture.dataset.fit]).toEqual([String(window.innerHeight), 'cover']);
   });
 
   it('a space without items takes no room', () => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { useFrame } from '../../library/framework/app_context';
-import { sc } from '../../library/utils/layout_scale';
+import { layoutScale, sc } from '../../library/utils/layout_scale';
 import { AdvertisingLogic } from '../../logic/ad/advertising_logic.ts';
 import type { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo';
 import type { QivAdSpaceVo } from '../../service/ad/vo/qiv_ad_space_vo';
@@ -18,10 +18,13 @@ interface AppAdvertisingWidgetProps {
   space: QivAdSpaceVo;
   /** Run before an in-app page or a web link opens. */
   beforeOpen: () => void;
+  /** Pictures cover the whole window (the start-up page), cut to fit, whatever their own shape. */
+  fillWindow?: boolean;
 }
 
 /** The view of one advertisement space: nothing, its first item, or a carousel of its items. */
-export function AppAdvertisingWidget({ space, beforeOpen }: AppAdvertisingWidgetProps) {
+export function AppAdvertisingWidget({ space, beforeOpen, fillWindow = false }: AppAdvertisingWidgetProps) {
+  const height = fillWindow ? window.innerHeight / layoutScale : undefined;
   const frame = useFrame();
   const onAdItemClicked = (item: QivAdItemVo) =>
     void new AdvertisingLogic().onAdItemClicked(frame, item, beforeOpen);
@@ -32,7 +35,7 @@ export function AppAdvertisingWidget({ space, beforeOpen }: AppAdvertisingWidget
       .filter((item) => item.file !== '')
       .map((item) => (
         <Tap key={item.id + item.file} onTap={() => onAdItemClicked(item)} testId="ad-item">
-          <AdPicture item={item} onTap={() => onAdItemClicked(item)} />
+          <AdPicture item={item} height={height} onTap={() => onAdItemClicked(item)} />
         </Tap>
       ));
     const period = space.carouselTime * 1000;
@@ -41,18 +44,39 @@ export function AppAdvertisingWidget({ space, beforeOpen }: AppAdvertisingWidget
   const first = space.adItemList[0];
   return (
     <Tap onTap={() => onAdItemClicked(first)} testId="ad-item">
-      <AdPicture item={first} fit="fill" onTap={() => onAdItemClicked(first)} />
+      <AdPicture item={first} fit="fill" height={height} onTap={() => onAdItemClicked(first)} />
     </Tap>
   );
 }
 
-/** A picture the full width, or a video's thumbnail whose tap goes through the advertisement too. */
-function AdPicture({ item, fit, onTap }: { item: QivAdItemVo; fit?: 'fill'; onTap: () => void }) {
+/**
+ * A picture the full width (and, given a height in design points, that high and cut to fit), or a
+ * video's thumbnail whose tap goes through the advertisement too.
+ */
+function AdPicture({
+  item,
+  fit,
+  height,
+  onTap,
+}: {
+  item: QivAdItemVo;
+  fit?: 'fill';
+  height?: number;
+  onTap: () => void;
+}) {
   if (item.fileType === FileType.video) {
     return <CustomVideoThumbnailWidget cosVideoUrl={item.file} width={AD_WIDTH} radius={0} onPlay={onTap} />;
   }
   return (
-    <CosImageWidget cosUrl={item.file} width={AD_WIDTH} radius={0} fit={fit} cacheResource showDefaultImage />
+    <CosImageWidget
+      cosUrl={item.file}
+      width={AD_WIDTH}
+      height={height}
+      radius={0}
+      fit={height === undefined ? fit : 'cover'}
+      cacheResource
+      showDefaultImage
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isWebAddress } from '../../library/cos/cos_object_key';
 import { CosUtil } from '../../library/cos/cos_util';
 import { sc } from '../../library/utils/layout_scale';
 import { networkDebugLog } from '../../library/network/network_config';
@@ -26,7 +27,7 @@ export function CosImageNoCachedWidget({
     let attached = true;
     const key = first.current;
     const frame = requestAnimationFrame(() => {
-      const address = key.startsWith('http') ? Promise.resolve(key) : CosUtil.getUrl(key);
+      const address = isWebAddress(key) ? Promise.resolve(key) : CosUtil.getUrl(key);
       address.then(
         (url) => attached && setImageUrl(url),
         (error: unknown) => networkDebugLog('[cos] address', error),

@@ -41,3 +41,22 @@ describe('the default view', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('a web address', () => {
+  it('loads from where it is and, when it cannot, shows the default view', async () => {
+    const { sources, calls } = fakeSources();
+    cosImageSources.current = sources;
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => setTimeout(() => f(0), 16));
+    const { container } = render(<CosImageWidget cosUrl="/shop-images/goods/rice.png" width={112} />);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const picture = [...container.querySelectorAll('img')].find(
+      (img) => img.getAttribute('src') === '/shop-images/goods/rice.png',
+    );
+    expect(picture).toBeTruthy();
+    expect(calls).toEqual([]);
+    act(() => picture!.dispatchEvent(new Event('error')));
+    expect(screen.getByTestId('cos-default-image')).toBeTruthy();
+    expect(container.querySelector('img[src="/shop-images/goods/rice.png"]')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { PermissionUtil } from '../../library/utils/permission_util';
 import { sanitizeServerHtml } from '../../library/utils/sanitize_server_html';
 import { UrlLauncher } from '../../library/utils/url_launcher';
@@ -16,28 +16,46 @@ export function onServerHtmlClick(event: MouseEvent<HTMLElement>): void {
   new PermissionUtil().jumpToPermissionSetting('浏览器', () => UrlLauncher.launch(href));
 }
 
-/** Server HTML, sanitised before it is shown; its links go through the hand-over question. */
+/** A picture of server HTML that cannot load shows nothing, never the browser's broken mark. */
+function hideFailedPicture(event: Event): void {
+  if (event.target instanceof HTMLImageElement) event.target.style.display = 'none';
+}
+
+/**
+ * Server HTML, sanitised before it is shown (pictures and media from web addresses only); its
+ * links go through the hand-over question.
+ */
 export function ServerHtml({
   html,
   style,
   testId,
   className,
-  webMediaOnly = false,
 }: {
   html: string;
   style?: CSSProperties;
   testId?: string;
   className?: string;
-  /** Shows pictures and media from http(s) addresses only. */
-  webMediaOnly?: boolean;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  const clean = useMemo(() => ({ __html: sanitizeServerHtml(html) }), [html]);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // a picture's error does not bubble: it is caught on its way down
+    el.addEventListener('error', hideFailedPicture, true);
+    for (const img of el.querySelectorAll('img')) {
+      if (img.complete && img.naturalWidth === 0 && img.getAttribute('src')) img.style.display = 'none';
+    }
+    return () => el.removeEventListener('error', hideFailedPicture, true);
+  }, [clean]);
   return (
     <div
+      ref={box}
       data-testid={testId}
       className={className}
       style={style}
       onClick={onServerHtmlClick}
-      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html, { webMediaOnly }) }}
+      dangerouslySetInnerHTML={clean}
     />
   );
 }

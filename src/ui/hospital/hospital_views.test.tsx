@@ -141,7 +141,7 @@ describe('server HTML with web media only', () => {
     ['a web picture, kept', '<img src="https://cos.example/a.png">', '<img src="https://cos.example/a.png">'],
     ['a data link', '<a href="data:text/html,hi">看</a>', '<a>看</a>'],
   ])('%s', (_name, html, shown) => {
-    expect(sanitizeServerHtml(html, { webMediaOnly: true })).toBe(shown);
+    expect(sanitizeServerHtml(html)).toBe(shown);
   });
 });
 

@@ -66,8 +66,8 @@ export function LoginFormPasswordWidget({
           onAgreeChange(f);
         }}
       />
-      <div style={{ margin: `${sc(16)} ${sc(-5)} 0` }}>
-        <LoginActionButton text="登录" width={329} enabled={loginEnabled} onTap={login} />
+      <div style={{ marginTop: sc(16) }}>
+        <LoginActionButton text="登录" width={319} enabled={loginEnabled} onTap={login} />
       </div>
     </div>
   );

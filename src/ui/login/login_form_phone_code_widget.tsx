@@ -61,8 +61,8 @@ export function LoginFormPhoneCodeWidget({
           onAgreeChange(f);
         }}
       />
-      <div style={{ margin: `${sc(16)} ${sc(-5)} 0` }}>
-        <LoginActionButton text="获取验证码" width={329} enabled={phoneValid} onTap={getCode} />
+      <div style={{ marginTop: sc(16) }}>
+        <LoginActionButton text="获取验证码" width={319} enabled={phoneValid} onTap={getCode} />
       </div>
     </div>
   );

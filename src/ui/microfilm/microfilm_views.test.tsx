@@ -5,7 +5,14 @@ import { MicrofilmRecordStatus } from '../../service/microfilm/constant/microfil
 import { BabyMicrofilmPackageVo } from '../../service/microfilm/vo/baby_microfilm_package_vo';
 import { RegionVo } from '../../service/region/vo/region_vo';
 import { advance, withPopupFrame } from '../popup/popup_test_frame';
-import { babyAt, babyStartIndex, packageAt, regionText } from './booking/microfilm_cell_choices';
+import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
+import {
+  babyAt,
+  babyPickerName,
+  babyStartIndex,
+  packageAt,
+  regionText,
+} from './booking/microfilm_cell_choices';
 import { MicrofilmOperateCell } from './booking/microfilm_operate_cell';
 import { MicrofilmCustomizeButton } from './common/microfilm_customize_button';
 import { MicrofilmHeader } from './common/microfilm_header';
@@ -100,6 +107,18 @@ describe('the booking rows’ choices', () => {
     ['none stored', '', -1],
   ])('the picker starts on %s', (_what, stored, index) => {
     expect(babyStartIndex(babies, stored)).toBe(index);
+  });
+
+  it.each<[string, Partial<MemberBabyVo>, string]>([
+    ['a named baby', { babyName: '小橙子' }, '小橙子'],
+    [
+      'an expected baby without a name',
+      { gestationCycle: MemberBabyGestationCycleEnum.gestation },
+      '宝宝（怀孕期）',
+    ],
+    ['a born baby without a name', { babyName: ' ' }, '宝宝'],
+  ])('the wheel names %s %j', (_what, fields, name) => {
+    expect(babyPickerName(new MemberBabyVo(fields))).toBe(name);
   });
 
   it('a confirm outside the lists reports nothing', () => {

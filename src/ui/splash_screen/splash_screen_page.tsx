@@ -124,7 +124,7 @@ export function SplashScreenPage() {
           {/* links from outside wait for the shell; only a tapped advertisement needs the
               context here, for its toasts and its question panel */}
           <div style={{ position: 'absolute', inset: 0 }} onClickCapture={() => AppGlobalContext.set(frame)}>
-            <AppAdvertisingWidget space={space} beforeOpen={toBase} />
+            <AppAdvertisingWidget space={space} beforeOpen={toBase} fillWindow />
           </div>
         </Suspense>
       )}

@@ -74,7 +74,6 @@ export function HospitalArticlesDetailBody({ articleId }: { articleId: string })
       <ServerHtml
         html={article.essay}
         testId="article-detail-essay"
-        webMediaOnly
         style={{ fontSize: sc(15), color: Palette.text, lineHeight: 1.7 }}
       />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: sc(4) }}>

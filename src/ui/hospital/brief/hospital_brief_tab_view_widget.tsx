@@ -25,7 +25,6 @@ function HtmlBlock({ html, testId }: { html: string; testId: string }) {
     <ServerHtml
       html={html}
       testId={testId}
-      webMediaOnly
       style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
     />
   );

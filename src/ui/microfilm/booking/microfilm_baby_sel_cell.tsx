@@ -6,7 +6,7 @@ import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logi
 import type { MemberBabyVo } from '../../../service/baby/vo/member_baby_vo';
 import { MicrofilmStorageUtil } from '../../../utils/microfilm_storage_util';
 import { showCustomizePicker } from '../../../library/utils/customize_picker';
-import { babyAt, babyStartIndex } from './microfilm_cell_choices';
+import { babyAt, babyPickerName, babyStartIndex } from './microfilm_cell_choices';
 import { MicrofilmOperateCell } from './microfilm_operate_cell';
 import { useMounted } from '../../../library/framework/use_mounted';
 
@@ -40,11 +40,11 @@ export function MicrofilmBabySelCell({ placeholder, onChange }: MicrofilmBabySel
     const { babies, initIndex } = loaded;
     showCustomizePicker(
       context,
-      [babies.map((b) => b.babyName)],
+      [babies.map(babyPickerName)],
       ([index]) => {
         const baby = babyAt(babies, index);
         if (!baby) return;
-        setShown(baby.babyName);
+        setShown(babyPickerName(baby));
         onChange(baby.babyId);
       },
       { title: '关联宝宝', initialIndexes: [Math.max(0, initIndex)] },

@@ -1,3 +1,4 @@
+import { MemberBabyGestationCycleEnum } from '../../../service/baby/constant/member_baby_gestation_cycle_enum';
 import type { MemberBabyVo } from '../../../service/baby/vo/member_baby_vo';
 import type { BabyMicrofilmPackageVo } from '../../../service/microfilm/vo/baby_microfilm_package_vo';
 import type { RegionVo } from '../../../service/region/vo/region_vo';
@@ -9,6 +10,12 @@ export const LAST_BOOKING_DAY = [2124, 5, 31];
 export function babyStartIndex(babies: readonly MemberBabyVo[], storedBabyId: string): number {
   if (storedBabyId === '') return -1;
   return babies.findIndex((b) => b.babyId === storedBabyId);
+}
+
+/** A baby as the picker names it: an expected baby often has no name yet, and a blank row picks blindly. */
+export function babyPickerName(baby: MemberBabyVo): string {
+  if (baby.babyName.trim() !== '') return baby.babyName;
+  return baby.gestationCycle === MemberBabyGestationCycleEnum.gestation ? '宝宝（怀孕期）' : '宝宝';
 }
 
 /** The confirmed baby, none for a position outside the list. */

@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { AppShopGoodsDetailVo } from '../../../service/shop/vo/app_shop_goods_detail_vo';
+import { remainingStockText } from '../release/works_release_link_item';
 import { WorksLinkInfoWidget } from './works_link_info_widget';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -25,7 +26,7 @@ export function WorksGoodsLinkWidget({ goodsId }: { goodsId: string }) {
       <WorksLinkInfoWidget
         icon={GOODS_ICON}
         title={goodsDetail.name}
-        subtitle={`剩余${goodsDetail.stock}件`}
+        subtitle={remainingStockText(goodsDetail.stock)}
         subtitleStyle={{ color: Palette.redFF3030, fontSize: sc(12), lineHeight: 1 }}
         btnText="购买"
         onTap={() => void NavigatorUtil.pushNamed('/shop/goods', { arguments: { id: goodsId } })}

@@ -17,6 +17,9 @@ export interface WorksReleaseLinkItemProps {
   testId?: string;
 }
 
+/** "剩余N件": a stock the shop has oversold reads as none left, never as a negative count. */
+export const remainingStockText = (stock: number) => `剩余${Math.max(0, stock)}件`;
+
 /** One goods or course row: the picker's selectable row and the release page's link card. */
 export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
   const row = (
@@ -68,7 +71,7 @@ export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
         </span>
         {props.stock !== undefined && (
           <span data-testid="link-item-stock" style={{ fontSize: sc(12), color: Palette.textMuted }}>
-            剩余{props.stock}件
+            {remainingStockText(props.stock)}
           </span>
         )}
         {props.priceText !== undefined && (
