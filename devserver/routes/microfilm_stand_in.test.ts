@@ -64,9 +64,10 @@ describe('the film stand-in', () => {
     expect(area().orders[0].booking).toMatchObject({ shootMethod: 'SHOOT_STORE' });
   });
 
-  it('checks the required fields, and answers false once when told to', async () => {
+  it('refuses a booking without its required fields, and answers false once when told to', async () => {
     const bo = Object.assign(new MicrofilmReservationNewbornBo(), { microfilmId: 'mf-1', name: '王芳' });
-    expect(await service.reservationNewbornMicrofilm(bo)).toBe(false);
+    // refused and told by the client: no answer for the caller to add to
+    expect(await service.reservationNewbornMicrofilm(bo)).toBeNull();
     expect(standIn.toasts).toEqual(['出生医院不能为空']);
     Object.assign(bo, { hospital: '妇幼', expectedDate: '2030-01-01' });
     await standIn.control('/microfilm/refuse-next-booking', {});
