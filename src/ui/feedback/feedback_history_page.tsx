@@ -280,6 +280,7 @@ export function FeedbackHistoryBody() {
           const on = i === index;
           return (
             <Tap
+              selected={on}
               key={state.name}
               role="tab"
               testId="feedback-history-tab"
@@ -293,7 +294,6 @@ export function FeedbackHistoryBody() {
               }}
             >
               <span
-                aria-selected={on}
                 style={{
                   fontSize: sc(on ? 16 : 14),
                   fontWeight: on ? 600 : 400,
