@@ -19,15 +19,19 @@ async function atShellThen(page: Page, app: AppHarness, then: () => Promise<void
   await then();
 }
 
-const tabPage = (tab: string, shown: string) => async ({ page, app }: Opening) => {
-  await atShellThen(page, app, () => tap(topPage(page).getByRole('tab', { name: tab })));
-  return topPage(page).getByTestId(shown).first();
-};
+const tabPage =
+  (tab: string, shown: string) =>
+  async ({ page, app }: Opening) => {
+    await atShellThen(page, app, () => tap(topPage(page).getByRole('tab', { name: tab })));
+    return topPage(page).getByTestId(shown).first();
+  };
 
-const routePage = (name: string, args: unknown, shown: string) => async ({ page, app }: Opening) => {
-  await atShellThen(page, app, () => app.open(name, args));
-  return topPage(page).getByTestId(shown).first();
-};
+const routePage =
+  (name: string, args: unknown, shown: string) =>
+  async ({ page, app }: Opening) => {
+    await atShellThen(page, app, () => app.open(name, args));
+    return topPage(page).getByTestId(shown).first();
+  };
 
 /** Each page, and what shows once its content has come in. */
 const PAGES: [string, (o: Opening) => Promise<Locator>][] = [

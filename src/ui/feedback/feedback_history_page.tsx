@@ -158,6 +158,7 @@ export function FeedbackHistoryItemWidget({ record }: { record: QivMemberComplai
             <Tap
               key={`${r.id}-${i}`}
               testId="feedback-record-media"
+              label={r.type === FileType.image ? `图片 ${i + 1}` : `视频 ${i + 1}`}
               onTap={() => onMediaWidgetClick(r.type, i, paths)}
               style={{ width: sc(TILE), height: sc(TILE), borderRadius: sc(6), overflow: 'hidden' }}
             >

@@ -46,12 +46,12 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
           <Tap
             key={`${c.id}-${i}`}
             role="tab"
+            selected={on}
             testId="goods-list-tab"
             onTap={() => logic.onCategoryTap(i)}
             style={{ flex: 'none', padding: `0 ${sc(10)}`, whiteSpace: 'nowrap' }}
           >
             <span
-              aria-selected={on}
               style={{
                 position: 'relative',
                 display: 'inline-block',
