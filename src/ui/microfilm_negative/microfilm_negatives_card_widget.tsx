@@ -94,7 +94,6 @@ function PhotoMosaic({
     <Tap
       onTap={() => logic.claimMicrofilmNegative(card.id)}
       testId="negative-mosaic"
-      label="领取底片"
       style={{ display: 'flex', flexDirection: 'column', gap: sc(GAP), width: sc(366) }}
     >
       <div style={row(GAP)}>
