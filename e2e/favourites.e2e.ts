@@ -3,8 +3,7 @@ import { expect, tap, test, topPage, type AppHarness } from './support/fixtures'
 import type { StandInControl } from './support/stand_in';
 
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
-const selected = (page: Page, title: string) =>
-  topPage(page).getByTestId(`tab-${title}`).locator('span').first();
+const selected = (page: Page, title: string) => topPage(page).getByTestId(`tab-${title}`);
 const shown = (page: Page) => topPage(page).locator('[data-index][aria-hidden="false"]');
 const lessonAsks = async (standIn: StandInControl) =>
   (await standIn.requests('/live/controller/getCollectRecordedList')).length;

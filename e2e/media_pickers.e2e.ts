@@ -163,10 +163,7 @@ test('the works picker: opens on "视频", one video veils the rest, photos to t
   page,
 }) => {
   await open(page, 'works_release/media_selection', { photoMaxLength: 3 });
-  await expect(topPage(page).getByTestId('media-tab-视频').locator('span')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(topPage(page).getByTestId('media-tab-视频')).toHaveAttribute('aria-selected', 'true');
   const videos = topPage(page).getByTestId('media-tab-page-视频');
   // no camera tile, no videos over 900 s
   await expect(videos.getByTestId('media-tile').first()).toBeVisible();

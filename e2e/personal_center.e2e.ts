@@ -127,10 +127,7 @@ test('an expert with no posts and a live on air opens on "直播"; the avatar op
   await open(page, app, 'member-2104');
   await expect(card(page).getByText('认证专家')).toHaveCount(0);
   await expect(topPage(page).getByTestId('personal-list')).toHaveAttribute('data-tab', 'LIVE');
-  await expect(topPage(page).getByRole('tab', { name: '直播' }).locator('[aria-selected]')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(topPage(page).getByRole('tab', { name: '直播' })).toHaveAttribute('aria-selected', 'true');
   await expect(card(page).getByText('直播中')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('live-expert.png') });
 

@@ -39,10 +39,7 @@ test('live mode: a quick text searched once, the lives and the recorded tab kept
   const pages = async () =>
     (await standIn.requests('/live/liveBroadcast')).map((r) => (r.body as { pageNo: number }).pageNo);
   expect(await pages()).toEqual([1, 2]);
-  await expect(topPage(page).getByTestId('tab-直播').locator('span').first()).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(topPage(page).getByTestId('tab-直播')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('search-lives.png') });
 
   await tap(lives.first());
@@ -61,10 +58,7 @@ test('live mode: a quick text searched once, the lives and the recorded tab kept
   await input(page).fill('课堂');
   await input(page).press('Enter');
   await expect(shownPage(page).getByTestId('live-grid-item').first()).toBeVisible();
-  await expect(topPage(page).getByTestId('tab-课程').locator('span').first()).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(topPage(page).getByTestId('tab-课程')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await titlesAsked(standIn, '/live/video')).at(-1)).toBe('课堂');
   await page.screenshot({ path: test.info().outputPath('search-courses.png') });
 

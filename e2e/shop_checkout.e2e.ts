@@ -76,7 +76,7 @@ test('the buying road: detail, chooser, confirmation, the hand-off, the list; pa
     ['sku-rice-plain-1'],
   ]);
   expect(await launches(page)).toMatchObject([{ userName: 'gh_4f2c8a9d1e3b', path: payPath(placed.id) }]);
-  await expect(list.getByRole('tab', { name: '全部' }).locator('[aria-selected="true"]')).toBeVisible();
+  await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   const first = list.getByTestId('order-card').first();
   await expect(first.getByTestId('order-status')).toHaveText('待支付');
   await expect(first.getByTestId('order-footer')).toHaveText('共1件商品 实付￥62.9');
@@ -139,7 +139,7 @@ test('an unpaid order stays unpaid whatever WeChat answers; without WeChat no or
   expect((await launches(page))[1]).toMatchObject({ path: payPath(placed.id) });
   // a fresh list on ALL in the old one's place
   const fresh = topPage(page).getByTestId('shop-order-list-page');
-  await expect(fresh.getByRole('tab', { name: '全部' }).locator('[aria-selected="true"]')).toBeVisible();
+  await expect(fresh.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   await expect(fresh.getByTestId('order-card').first().getByTestId('order-status')).toHaveText('待支付');
   expect(await page.evaluate(() => window.__qivTestbed!.stack())).toHaveLength(depth);
 });

@@ -55,7 +55,7 @@ test('the more sheet counts the seeded orders and each tile reaches its screen',
   const counted = await badges();
   await page.screenshot({ path: test.info().outputPath('more-sheet.png') });
 
-  const selectedTab = () => topPage(page).locator('[role="tab"] [aria-selected="true"]');
+  const selectedTab = () => topPage(page).locator('[role="tab"][aria-selected="true"]');
   const opens: [Locator, string, string | null][] = [
     [sheet.getByTestId('more-all-orders'), 'shop-order-list-page', '全部'],
     [tile(sheet, '待付款'), 'shop-order-list-page', '待付款'],
@@ -167,7 +167,7 @@ test('a coupon taken in the detail sheet is found under "未使用"; used and ex
   await page.screenshot({ path: test.info().outputPath('coupon-centre.png') });
 
   await tap(centre.getByTestId('coupon-tab-EXPIRED'));
-  await expect(centre.locator('[role="tab"] [aria-selected="true"]')).toHaveText('已过期');
+  await expect(centre.locator('[role="tab"][aria-selected="true"]')).toHaveText('已过期');
   await expect(centre.getByTestId('coupon-ribbon').first()).toHaveText('已过期');
   await expect(centre.getByTestId('coupon-go-use')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('coupon-expired.png') });

@@ -15,7 +15,7 @@ async function openShop(page: Page) {
 }
 
 const names = async (where: Locator) => (await where.getByTestId('goods-name').allTextContents()).sort();
-const selectedTab = (where: Locator) => where.locator('[role="tab"] [aria-selected="true"]');
+const selectedTab = (where: Locator) => where.locator('[role="tab"][aria-selected="true"]');
 const toEnd = (scroll: Locator) => scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 const OUTING = ['轻便婴儿推车', '提篮式安全座椅', '遮阳帽', '推车毯', '推车风扇', '爬行垫', '定型枕'].sort();

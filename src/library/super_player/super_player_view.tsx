@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { controlProps } from '../../extensions/clickable_extension';
 import { OrientationService } from '../orientation/orientation_service';
 import { sc } from '../utils/layout_scale';
 import type { SuperPlayerController } from './super_player_controller';
@@ -93,6 +94,14 @@ export const SuperPlayerView = forwardRef<SuperPlayerViewState, { controller: Su
       if (state.fullScreen) void setFull(false);
       else controller.onBackPressed();
     };
+    const playOrPause = () => {
+      show(false);
+      void (state.playing ? controller.pause() : controller.resume());
+    };
+    const toggleFull = () => {
+      show(true);
+      void setFull(!state.fullScreen);
+    };
 
     const turnedByCss = state.fullScreen && OrientationService.isTurnedByCss();
     // a turned view runs its bar down the window
@@ -174,7 +183,13 @@ export const SuperPlayerView = forwardRef<SuperPlayerViewState, { controller: Su
                 background: 'linear-gradient(rgba(0,0,0,0.5), transparent)',
               }}
             >
-              <div data-testid="super-player-back" role="button" onClick={back} style={{ padding: sc(4) }}>
+              <div
+                data-testid="super-player-back"
+                role="button"
+                {...controlProps({ action: back })}
+                onClick={back}
+                style={{ padding: sc(4) }}
+              >
                 {icon(BACK, '返回')}
               </div>
               <span
@@ -203,10 +218,8 @@ export const SuperPlayerView = forwardRef<SuperPlayerViewState, { controller: Su
               <div
                 data-testid="super-player-play"
                 role="button"
-                onClick={() => {
-                  show(false);
-                  void (state.playing ? controller.pause() : controller.resume());
-                }}
+                {...controlProps({ action: playOrPause })}
+                onClick={playOrPause}
               >
                 {state.playing ? icon(PAUSE, '暂停') : icon(PLAY, '播放')}
               </div>
@@ -264,10 +277,8 @@ export const SuperPlayerView = forwardRef<SuperPlayerViewState, { controller: Su
               <div
                 data-testid="super-player-full-screen"
                 role="button"
-                onClick={() => {
-                  show(true);
-                  void setFull(!state.fullScreen);
-                }}
+                {...controlProps({ action: toggleFull })}
+                onClick={toggleFull}
               >
                 {state.fullScreen ? icon(LEAVE_FULL, '退出全屏') : icon(ENTER_FULL, '全屏')}
               </div>

@@ -115,6 +115,7 @@ export function BabyFormView(props: {
         <Tap
           onTap={() => logic.onAvatarTap(context)}
           testId="baby-avatar"
+          label="更换头像"
           style={{
             position: 'relative',
             width: sc(84),

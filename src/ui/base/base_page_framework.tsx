@@ -1,5 +1,5 @@
 import { lazy, useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
-import { ClickableExtension } from '../../extensions/clickable_extension';
+import { Tap } from '../../extensions/clickable_extension';
 import { AppGlobalContext, useFrame } from '../../library/framework/app_context';
 import { BackToHomeEvent } from '../../library/event/back_to_home_event';
 import { NetworkConfig } from '../../library/network/network_config';
@@ -75,13 +75,10 @@ function blurFocus(event: MouseEvent): void {
 function BarItem({ tab, selected }: { tab: BottomNavigationBars; selected: boolean }) {
   const size = sc(24);
   return (
-    <div
+    <Tap
       role="tab"
-      aria-selected={selected}
-      onClick={(e) => {
-        e.stopPropagation();
-        ClickableExtension.onTap(() => updateNavIndex(tab))();
-      }}
+      selected={selected}
+      onTap={() => updateNavIndex(tab)}
       style={{
         flex: 1,
         display: 'flex',
@@ -89,7 +86,6 @@ function BarItem({ tab, selected }: { tab: BottomNavigationBars; selected: boole
         alignItems: 'center',
         justifyContent: 'center',
         gap: sc(2),
-        cursor: 'pointer',
         color: selected ? ACCENT : UNSELECTED,
         fontSize: sc(10),
         userSelect: 'none',
@@ -101,7 +97,7 @@ function BarItem({ tab, selected }: { tab: BottomNavigationBars; selected: boole
         <img src={tab.icon} alt="" style={{ width: size, height: size }} />
       )}
       <span>{tab.label}</span>
-    </div>
+    </Tap>
   );
 }
 

@@ -203,7 +203,7 @@ export function CustomVideoThumbnailWidget(props: CustomVideoThumbnailWidgetProp
 
   const thumbnail = state.thumbnail;
   return (
-    <Tap onTap={() => void onTap()} testId="video-thumbnail">
+    <Tap onTap={() => void onTap()} testId="video-thumbnail" label="播放视频">
       <div
         ref={box}
         style={{

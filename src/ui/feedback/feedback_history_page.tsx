@@ -158,6 +158,7 @@ export function FeedbackHistoryItemWidget({ record }: { record: QivMemberComplai
             <Tap
               key={`${r.id}-${i}`}
               testId="feedback-record-media"
+              label={r.type === FileType.image ? `图片 ${i + 1}` : `视频 ${i + 1}`}
               onTap={() => onMediaWidgetClick(r.type, i, paths)}
               style={{ width: sc(TILE), height: sc(TILE), borderRadius: sc(6), overflow: 'hidden' }}
             >
@@ -280,6 +281,7 @@ export function FeedbackHistoryBody() {
           const on = i === index;
           return (
             <Tap
+              selected={on}
               key={state.name}
               role="tab"
               testId="feedback-history-tab"
@@ -293,7 +295,6 @@ export function FeedbackHistoryBody() {
               }}
             >
               <span
-                aria-selected={on}
                 style={{
                   fontSize: sc(on ? 16 : 14),
                   fontWeight: on ? 600 : 400,

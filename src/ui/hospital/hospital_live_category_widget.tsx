@@ -32,6 +32,7 @@ export function HospitalLiveCategoryWidget({
   );
   return (
     <div
+      role="tablist"
       data-testid="hospital-category-bar"
       style={{
         height: sc(35),
@@ -51,6 +52,8 @@ export function HospitalLiveCategoryWidget({
         return (
           <Tap
             key={`${i}-${category.id}`}
+            role="tab"
+            selected={selected}
             testId="hospital-category-chip"
             onTap={() => {
               setCurSel(category);
@@ -71,7 +74,7 @@ export function HospitalLiveCategoryWidget({
               borderRadius: selected ? `${r} ${r} 0 ${r}` : r,
             }}
           >
-            <span aria-selected={selected}>{category.liveClassificationName}</span>
+            <span>{category.liveClassificationName}</span>
           </Tap>
         );
       })}

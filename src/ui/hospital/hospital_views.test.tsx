@@ -155,7 +155,7 @@ describe('the category bar', () => {
       <HospitalLiveCategoryWidget defaultCategoryName="全部" onSelectCategory={(c) => picked.push(c.id)} />,
     );
     const chips = () => screen.getAllByTestId('hospital-category-chip');
-    const selected = () => chips().map((c) => c.querySelector('span')!.getAttribute('aria-selected'));
+    const selected = () => chips().map((c) => c.getAttribute('aria-selected'));
     expect(chips().map((c) => c.textContent)).toEqual(['全部', '孕期', '无编号']);
     expect(selected()).toEqual(['true', 'false', 'true']);
     vi.useFakeTimers();

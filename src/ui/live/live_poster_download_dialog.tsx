@@ -61,6 +61,7 @@ export function LivePosterDownloadDialog({ liveId, close }: { liveId: string; cl
         <Tap
           onTap={close}
           testId="live-poster-close"
+          label="关闭"
           style={{ position: 'absolute', top: sc(12), right: sc(10), width: sc(20), height: sc(20) }}
         >
           <img

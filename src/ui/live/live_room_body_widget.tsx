@@ -91,6 +91,7 @@ function ExplainCard({
       <Tap
         onTap={onHide}
         testId="live-room-explain-close"
+        label="关闭"
         style={{
           position: 'absolute',
           top: sc(5),

@@ -61,6 +61,7 @@ export function LiveRoomBottomWidget({
         <Tap
           onTap={onRotate}
           testId="live-room-small-screen"
+          label="退出全屏"
           style={{ width: sc(34), height: sc(34), marginLeft: sc(4) }}
         >
           <img

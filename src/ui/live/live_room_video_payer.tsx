@@ -101,13 +101,21 @@ export function LiveRoomVideoPayer({
           background: 'transparent',
         }}
       />
-      <Tap onTap={() => onTap?.()} style={{ position: 'absolute', inset: 0 }} testId="live-room-video-tap">
-        {null}
-      </Tap>
+      {onTap && (
+        <Tap
+          onTap={onTap}
+          style={{ position: 'absolute', inset: 0 }}
+          testId="live-room-video-tap"
+          label="显示或隐藏控制栏"
+        >
+          {null}
+        </Tap>
+      )}
       {showFullScreenButton && (
         <Tap
           onTap={() => onFullScreen?.()}
           testId="live-room-full-screen"
+          label="全屏"
           style={{ position: 'absolute', right: sc(12), bottom: sc(8), width: sc(34), height: sc(34) }}
         >
           <img

@@ -180,7 +180,14 @@ export function ValidityOfCertificateWidget({
         <img src="assets/icon/chevron_right.png" alt="" style={{ width: sc(14), height: sc(14) }} />
       </Tap>
       <div style={{ width: 1, height: sc(14), background: Palette.line, margin: `0 ${sc(10)}` }} />
-      <Tap onTap={longEffective} testId="long-term" style={{ lineHeight: 0 }}>
+      <Tap
+        onTap={longEffective}
+        testId="long-term"
+        role="checkbox"
+        checked={longTerm === 'YES'}
+        label="长期有效"
+        style={{ lineHeight: 0 }}
+      >
         <img
           data-checked={longTerm === 'YES'}
           src={

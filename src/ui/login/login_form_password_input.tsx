@@ -73,6 +73,7 @@ export function LoginFormPasswordInput({
       <Tap
         onTap={() => setHidden((h) => !h)}
         testId="login-password-eye"
+        label={hidden ? '显示密码' : '隐藏密码'}
         style={{ width: sc(24), height: sc(24) }}
       >
         <EyeIcon open={!hidden} />

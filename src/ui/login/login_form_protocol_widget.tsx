@@ -29,6 +29,7 @@ export function LoginFormProtocolWidget({
       <Tap
         onTap={() => onChange(!accepted)}
         role="checkbox"
+        checked={accepted}
         testId="login-protocol-tick"
         style={{ display: 'flex', alignItems: 'center' }}
       >

@@ -78,6 +78,7 @@ export function MediaSelectionTabBar({
     >
       {TABS.map((tab, i) => (
         <Tap
+          selected={i === index}
           key={tab.label}
           role="tab"
           testId={`media-tab-${tab.label}`}
@@ -85,7 +86,6 @@ export function MediaSelectionTabBar({
           style={{ textAlign: 'center' }}
         >
           <span
-            aria-selected={i === index}
             style={{
               color: i === index ? Palette.white : Palette.textSecondary,
               fontWeight: i === index ? 'bold' : 'normal',

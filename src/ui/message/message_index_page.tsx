@@ -100,6 +100,7 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
   return (
     <Tap
       testId="message-notification-tip"
+      role="link"
       onTap={onOpen}
       style={{
         width: sc(375),
@@ -130,10 +131,11 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
       <span style={{ fontSize: sc(14), color: Palette.redF72844 }}>开启</span>
       <Tap
         testId="message-notification-tip-close"
+        label="关闭"
         onTap={onClose}
         style={{ marginLeft: sc(8), width: sc(20), height: sc(20), display: 'flex' }}
       >
-        <svg viewBox="0 0 20 20" width="100%" height="100%" aria-label="关闭">
+        <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden>
           <path d="M5 5 L15 15 M15 5 L5 15" stroke={Palette.textMuted} strokeWidth="1.6" />
         </svg>
       </Tap>

@@ -51,6 +51,7 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
           <Tap
             key={k}
             testId={`order-evaluate-star-${k}`}
+            label={`${k}星`}
             onTap={() => setScore(k)}
             style={{ lineHeight: 0 }}
           >

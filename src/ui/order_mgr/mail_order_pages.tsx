@@ -107,7 +107,7 @@ export function OrderRowFrame({
   );
   if (!onTap) return <div data-testid={testId}>{body}</div>;
   return (
-    <Tap testId={testId} onTap={onTap} style={{ width: sc(355), margin: `0 auto ${sc(10)}` }}>
+    <Tap testId={testId} role="link" onTap={onTap} style={{ width: sc(355), margin: `0 auto ${sc(10)}` }}>
       {body}
     </Tap>
   );

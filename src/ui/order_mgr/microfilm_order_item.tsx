@@ -212,6 +212,7 @@ export function MicrofilmOrderItem({
   return (
     <Tap
       testId="microfilm-order-item"
+      role="link"
       onTap={() =>
         void NavigatorUtil.pushNamed('/microfilm_order/detail', {
           arguments: { orderId: card.orderId, microfilmType: card.kind },

@@ -36,6 +36,7 @@ export function MicrofilmOrderTabBar({
     >
       {titles.map((title, i) => (
         <Tap
+          selected={i === index}
           key={title}
           role="tab"
           testId={`microfilm-order-tab-${i}`}
@@ -52,7 +53,7 @@ export function MicrofilmOrderTabBar({
             color: i === index ? Palette.redFF4B8B : Palette.textSecondary,
           }}
         >
-          <span aria-selected={i === index}>{title}</span>
+          <span>{title}</span>
           <span
             style={{
               width: sc(16),

@@ -109,6 +109,7 @@ export function ShoppingOrderTabBar({
     >
       {tabs.map((title, i) => (
         <Tap
+          selected={i === index}
           key={title}
           role="tab"
           testId={`shopping-order-tab-${i}`}
@@ -126,7 +127,7 @@ export function ShoppingOrderTabBar({
             color: i === index ? PINK : Palette.textMuted,
           }}
         >
-          <span aria-selected={i === index}>{title}</span>
+          <span>{title}</span>
           <span
             style={{
               width: sc(13),
@@ -222,6 +223,7 @@ export function ShoppingOrderItem({
   return (
     <Tap
       testId="shopping-order-item"
+      role="link"
       onTap={() => queryDetail(false)}
       style={{
         width: sc(355),

@@ -34,7 +34,7 @@ export class HomePageAdPopup extends ScreenPopup {
           />
         ) : (
           // a flex box: an inline picture would leave a line's descent below it
-          <Tap onTap={open} testId="home-page-ad-picture" style={{ display: 'flex' }}>
+          <Tap onTap={open} testId="home-page-ad-picture" label="查看活动" style={{ display: 'flex' }}>
             <CosImageWidget
               cosUrl={item.file}
               width={PICTURE_WIDTH}

@@ -65,6 +65,7 @@ export class MemberTaskPopup extends ScreenPopup {
           onTap={close}
           style={{ marginTop: sc(13), width: sc(183), height: sc(50) }}
           testId="member-task-btn"
+          label="领取"
         >
           <img src="assets/images/member-task-btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </Tap>

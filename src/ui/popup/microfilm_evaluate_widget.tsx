@@ -79,6 +79,7 @@ export function MicrofilmEvaluateWidget({ orderId, type, onAnswer }: MicrofilmEv
           <Tap
             key={k}
             testId={`evaluate-star-${k + 1}`}
+            label={`${k + 1}星`}
             onTap={() => setRating(k)}
             style={{ width: sc(28), height: sc(28), lineHeight: 0 }}
           >

@@ -25,6 +25,7 @@ export class MicrofilmNegativeUnReceivePopup extends ScreenPopup {
         <Tap
           onTap={() => void openNegatives()}
           testId="microfilm-negative-open"
+          label="查看底片"
           style={{ width: sc(291), height: sc(343) }}
         >
           <FullPicture src="assets/images/microfilm-negative-un-receive-dialog.png" />

@@ -23,6 +23,7 @@ export class MicrofilmReceivePopup extends ScreenPopup {
         <Tap
           onTap={() => void openRecords()}
           testId="microfilm-receive-open"
+          label="查看微电影"
           style={{
             position: 'absolute',
             top: `calc(50% - ${sc(187.5)})`,

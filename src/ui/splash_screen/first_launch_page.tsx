@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { AppFrame } from '../../library/framework/app_frame';
 import { AppGlobalContext, FrameContext } from '../../library/framework/app_context';
 import { AppExit } from '../../library/framework/app_exit';
-import { ClickableExtension } from '../../extensions/clickable_extension';
+import { ClickableExtension, controlProps } from '../../extensions/clickable_extension';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { sc } from '../../library/utils/layout_scale';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
@@ -56,11 +56,17 @@ export function FirstLaunchBody({ onAgree }: FirstLaunchProps) {
             role="link"
             style={{ color: ACCENT }}
             onClick={openAgreement(PrivacyAgreement.qivPlatformProtocol)}
+            {...controlProps({ action: openAgreement(PrivacyAgreement.qivPlatformProtocol) })}
           >
             《栗芽平台服务协议》
           </a>
           和
-          <a role="link" style={{ color: ACCENT }} onClick={openAgreement(PrivacyAgreement.privacyRules)}>
+          <a
+            role="link"
+            style={{ color: ACCENT }}
+            onClick={openAgreement(PrivacyAgreement.privacyRules)}
+            {...controlProps({ action: openAgreement(PrivacyAgreement.privacyRules) })}
+          >
             《隐私协议》
           </a>
         </p>

@@ -95,7 +95,7 @@ export function AlbumDateCosMediaWidget({
                   onPlay={activate}
                 />
               ) : (
-                <Tap testId="album-date-image" onTap={activate}>
+                <Tap testId="album-date-image" label="照片" onTap={activate}>
                   <CosImageWidget
                     key={item.fileUrl}
                     cosUrl={item.fileUrl}

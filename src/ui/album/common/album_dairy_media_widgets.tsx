@@ -37,7 +37,7 @@ function DeleteMark({ onTap }: { onTap?: () => void }) {
   return (
     <div style={{ position: 'absolute', top: sc(4), right: sc(4), zIndex: 1 }}>
       {onTap ? (
-        <Tap testId="media-tile-delete" onTap={onTap}>
+        <Tap testId="media-tile-delete" label="删除" onTap={onTap}>
           {icon}
         </Tap>
       ) : (
@@ -130,7 +130,7 @@ export function AlbumDairyNetworkMediaWidget({
   onDelete: () => void;
 }) {
   return (
-    <Tap testId="media-tile-network-tap" onTap={onDelete}>
+    <Tap testId="media-tile-network-tap" label="删除" onTap={onDelete}>
       <TileBox testId="media-tile-network">
         <StoredPicture fileUrl={fileUrl} fileType={fileType} />
         <DeleteMark />

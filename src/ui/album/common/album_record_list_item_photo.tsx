@@ -74,7 +74,7 @@ export function AlbumRecordListItemPhoto({
     if (i < layout.shownImages) {
       const image = images[i];
       tiles.push(
-        <Tap key={i} testId="record-photo" onTap={() => openPreview(images, i)}>
+        <Tap key={i} testId="record-photo" label={`照片 ${i + 1}`} onTap={() => openPreview(images, i)}>
           <CosImageWidget cosUrl={image.shown} width={layout.tile} height={layout.tile} radius={4} />
         </Tap>,
       );

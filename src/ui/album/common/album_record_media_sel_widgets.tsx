@@ -78,7 +78,7 @@ function PickedTile({
     });
   };
   return (
-    <Tap testId="media-tile-picked" onTap={open}>
+    <Tap testId="media-tile-picked" label="查看" onTap={open}>
       <div
         data-asset-id={asset.id}
         style={{

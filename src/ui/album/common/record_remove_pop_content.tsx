@@ -35,6 +35,7 @@ export function RecordRemovePopContent({ message, onClose, onConfirm }: RecordRe
             <Tap
               onTap={() => setDeletePhotos((v) => !v)}
               role="checkbox"
+              checked={deletePhotos}
               style={{ display: 'flex', alignItems: 'center', gap: sc(4) }}
             >
               <img
@@ -43,7 +44,7 @@ export function RecordRemovePopContent({ message, onClose, onConfirm }: RecordRe
                     ? 'assets/icon/album_intelligent_photo_select_icon.png'
                     : 'assets/icon/album_unselected.png'
                 }
-                alt={deletePhotos ? '已选' : '未选'}
+                alt=""
                 style={{ width: sc(14), height: sc(14) }}
               />
               <span style={{ fontSize: sc(13), color: Palette.textMuted }}>同时删除相册中的照片</span>

@@ -33,7 +33,14 @@ export function AlbumCollateralInfoPermissionContent({
               {DESCRIPTIONS.get(role)}
             </div>
           </div>
-          <Tap testId="permission-icon" onTap={() => onSelect(role)} style={{ flex: 'none' }}>
+          <Tap
+            testId="permission-icon"
+            role="radio"
+            checked={role === selected}
+            label={role.label}
+            onTap={() => onSelect(role)}
+            style={{ flex: 'none' }}
+          >
             <img
               data-selected={role === selected}
               src={

@@ -26,6 +26,7 @@ export function AlbumGrowthMvMaterialSelectionTabBar(props: {
         const selected = i === props.index;
         return (
           <Tap
+            selected={selected}
             key={title}
             onTap={() => props.onChange(i)}
             testId={`mv-tab-${i}`}
@@ -39,7 +40,6 @@ export function AlbumGrowthMvMaterialSelectionTabBar(props: {
             }}
           >
             <span
-              aria-selected={selected}
               style={{
                 fontSize: sc(selected ? 16 : 14),
                 fontWeight: selected ? 'bold' : 'normal',

@@ -65,7 +65,7 @@ export function AlbumGrowthMvMyGridItem({
         background: Palette.white,
       }}
     >
-      <Tap onTap={() => void play()} testId="my-mv-cover" style={{ flex: 1, minHeight: 0 }}>
+      <Tap onTap={() => void play()} testId="my-mv-cover" label="播放" style={{ flex: 1, minHeight: 0 }}>
         <CosImageWidget cosUrl={mv.cover} width={CARD_W} height={CARD_H - STRIP_H} fit="cover" radius={0} />
       </Tap>
       <div

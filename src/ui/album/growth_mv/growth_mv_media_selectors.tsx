@@ -1,3 +1,4 @@
+import { controlProps } from '../../../extensions/clickable_extension';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   LocalMediaLoadingMoreDTSource,
@@ -31,18 +32,27 @@ function Tile(props: {
   onTap: () => void;
   children: React.ReactNode;
 }) {
+  const position = positionOf(props.selection, props.id);
+  const pick = () => {
+    if (!props.masked) props.onTap();
+  };
   return (
     <div
       data-testid="mv-material-tile"
       data-photo-id={props.id}
       data-masked={props.masked}
-      onClick={() => {
-        if (!props.masked) props.onTap();
-      }}
+      role="checkbox"
+      aria-checked={position >= 0}
+      {...controlProps({
+        action: pick,
+        label: position >= 0 ? `照片 ${position + 1}` : '照片',
+        disabled: props.masked,
+      })}
+      onClick={pick}
       style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', background: Palette.fill }}
     >
       {props.children}
-      <TileMark position={positionOf(props.selection, props.id)} />
+      <TileMark position={position} />
       {props.masked && (
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)' }} />
       )}

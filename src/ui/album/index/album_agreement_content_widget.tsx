@@ -93,6 +93,7 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(16), fontSize: sc(12) }}>
           <Tap
+            checked={agreed}
             testId="album-agreement-check"
             role="checkbox"
             onTap={toggle}
@@ -101,7 +102,6 @@ export function AlbumAgreementContentWidget({ babyId }: { babyId: string }) {
             <img
               src={agreed ? 'assets/icon/album_checked1.png' : 'assets/icon/album_unchecked.png'}
               alt=""
-              aria-checked={agreed}
               style={{ width: sc(14), height: sc(14) }}
             />
             已阅读并同意

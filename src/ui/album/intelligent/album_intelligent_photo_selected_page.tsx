@@ -86,7 +86,7 @@ function PhotoTile({
   // while the search runs the tiles only show
   if (!ended) return <div data-testid="face-photo">{picture}</div>;
   return (
-    <Tap onTap={() => onSelect(face)} testId="face-photo">
+    <Tap onTap={() => onSelect(face)} testId="face-photo" label="照片">
       {picture}
     </Tap>
   );

@@ -35,6 +35,7 @@ export function CirclePostBaseWidget({
     <div data-testid="circle-topic-post" data-post-id={post.id} data-page-no={post.pageNo}>
       <Tap
         testId="circle-post-card"
+        role="link"
         onTap={onClick}
         style={{
           background: Palette.white,

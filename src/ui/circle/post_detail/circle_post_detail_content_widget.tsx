@@ -56,6 +56,7 @@ export function CirclePostDetailContentWidget({ post }: { post: CircleInvitation
         <Tap
           key={`${file.url}-${index}`}
           testId="post-detail-image"
+          label={`图片 ${index + 1}`}
           onTap={() => void preview(post.fileList, index).catch(ExceptionHandler.presentError)}
           style={{ marginTop: sc(10) }}
         >

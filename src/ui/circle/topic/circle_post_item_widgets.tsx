@@ -107,6 +107,7 @@ export function CirclePostImageItemWidget({ topicsId, post, refresh }: PostItemP
             <Tap
               key={`${url}-${index}`}
               testId="circle-post-image"
+              label={`图片 ${index + 1}`}
               onTap={() => openPreview(urls, index)}
               style={{ width: sc(grid.cell), height: sc(grid.cell) }}
             >

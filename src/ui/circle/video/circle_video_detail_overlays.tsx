@@ -133,7 +133,7 @@ export function CircleVideoDetailOperatePopup({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: sc(15), color: Palette.text }}>分享至</span>
-        <Tap onTap={onClose} testId="video-operate-close">
+        <Tap onTap={onClose} testId="video-operate-close" label="关闭">
           <span style={{ fontSize: sc(18), color: Palette.textMuted }}>✕</span>
         </Tap>
       </div>
@@ -171,8 +171,8 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
       { alignment: 'bottomCenter' },
     );
   };
-  const icon = (src: string, onTap: () => void, testId: string) => (
-    <Tap onTap={onTap} testId={testId}>
+  const icon = (src: string, onTap: () => void, testId: string, label: string) => (
+    <Tap onTap={onTap} testId={testId} label={label}>
       <img src={src} alt="" style={{ width: sc(24), height: sc(24), display: 'block' }} />
     </Tap>
   );
@@ -189,7 +189,7 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
           justifyContent: 'space-between',
         }}
       >
-        <Tap onTap={leaveVideoPage} testId="app-bar-back">
+        <Tap onTap={leaveVideoPage} testId="app-bar-back" label="返回">
           <span
             aria-label="返回"
             style={{
@@ -203,9 +203,9 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
           />
         </Tap>
         {isOwner
-          ? icon('assets/icon/circle_user_info_detail_more.png', operate, 'video-more')
+          ? icon('assets/icon/circle_user_info_detail_more.png', operate, 'video-more', '更多')
           : isApproved
-            ? icon('assets/icon/circle_video_share_icon.png', openShare, 'video-share')
+            ? icon('assets/icon/circle_video_share_icon.png', openShare, 'video-share', '分享')
             : null}
       </div>
     </div>

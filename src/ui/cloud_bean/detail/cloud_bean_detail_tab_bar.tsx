@@ -41,6 +41,7 @@ export function CloudBeanDetailTabBar({
         <div role="tablist" style={{ display: 'flex', gap: sc(24), flex: 1, overflowX: 'auto' }}>
           {labels.map((label, i) => (
             <Tap
+              selected={i === index}
               key={label}
               role="tab"
               testId="cloud-bean-tab"
@@ -61,7 +62,6 @@ export function CloudBeanDetailTabBar({
                 />
               )}
               <span
-                aria-selected={i === index}
                 style={{
                   position: 'relative',
                   fontWeight: 700,

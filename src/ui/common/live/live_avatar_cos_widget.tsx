@@ -30,6 +30,8 @@ export function LiveAvatarCosWidget({
   return (
     <Tap
       testId="live-avatar"
+      label={isLive ? '进入直播间' : '头像'}
+      disabled={!isLive || liveId === ''}
       onTap={goToLiveRoom}
       style={{ position: 'relative', width: sc(size), height: sc(size), lineHeight: 0, flex: 'none' }}
     >

@@ -1,3 +1,4 @@
+import { controlProps } from '../../../extensions/clickable_extension';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
@@ -122,7 +123,12 @@ export function ExpertTextExpertProfiles(props: ExpertTextExpertProfilesProps) {
         }}
       >
         {shown}
-        <span role="link" onClick={openProfile} style={{ ...linkStyle, whiteSpace: 'pre' }}>
+        <span
+          role="link"
+          onClick={openProfile}
+          {...controlProps({ action: openProfile })}
+          style={{ ...linkStyle, whiteSpace: 'pre' }}
+        >
           {dotted ? <span style={normalStyle}>...</span> : null}
           {LINK}
         </span>

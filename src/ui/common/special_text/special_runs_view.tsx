@@ -1,3 +1,4 @@
+import { controlProps } from '../../../extensions/clickable_extension';
 import type { CSSProperties, ReactNode } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import type { SpecialRun, SpecialSpan, SpecialTextStyle } from './my_special_text_span_builder';
@@ -26,6 +27,7 @@ function Run({ run }: { run: SpecialRun }) {
             run.onTap?.();
           })
         }
+        {...(run.onTap && controlProps({ action: run.onTap }))}
         style={{ ...specialCss(run.style), cursor: run.onTap ? 'pointer' : undefined }}
       >
         {run.text}

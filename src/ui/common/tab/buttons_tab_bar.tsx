@@ -108,6 +108,7 @@ export function ButtonsTabBar({
   return (
     <div
       ref={row}
+      role="tablist"
       data-testid="buttons-tab-bar"
       style={{
         height: HEIGHT,

@@ -35,6 +35,7 @@ export function UnderlineTabBar({
         const selected = i === index;
         return (
           <Tap
+            selected={selected}
             key={title}
             role="tab"
             testId={`tab-${title}`}
@@ -48,7 +49,6 @@ export function UnderlineTabBar({
             }}
           >
             <span
-              aria-selected={selected}
               style={{
                 fontSize: sc(15),
                 fontWeight: selected ? 'bold' : 'normal',

@@ -36,6 +36,7 @@ export function HomeBindHospitalListItem({ hospital }: { hospital: HospitalAppIn
         })
       }
       testId="bind-hospital-row"
+      role="link"
       style={{ display: 'block' }}
     >
       <div

@@ -57,6 +57,7 @@ export function HospitalBriefTabViewWidget({ texts }: { texts: HospitalBriefText
       <div role="tablist" style={{ display: 'flex', background: Palette.white, flexShrink: 0 }}>
         {LABELS.map((label, i) => (
           <Tap
+            selected={i === index}
             key={label}
             role="tab"
             onTap={() => select(i)}
@@ -71,7 +72,6 @@ export function HospitalBriefTabViewWidget({ texts }: { texts: HospitalBriefText
             }}
           >
             <span
-              aria-selected={i === index}
               style={{
                 fontSize: sc(15),
                 color: i === index ? Palette.ink : Palette.textMuted,

@@ -117,6 +117,7 @@ export function HomeHospitalNextWidget({ onTap }: { onTap: () => void }) {
   return (
     <Tap
       testId="home-hospital-next"
+      label="查看更多医院"
       onTap={onTap}
       style={{
         width: sc(24),

@@ -33,6 +33,7 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
           const selected = index === i;
           return (
             <Tap
+              selected={selected}
               key={title}
               role="tab"
               testId="home-hospital-tab"
@@ -43,7 +44,6 @@ export function HomeHospitalTopTab({ titles, controller }: { titles: string[]; c
               style={{ position: 'relative', height: sc(50), display: 'flex', alignItems: 'center' }}
             >
               <span
-                aria-selected={selected}
                 style={{
                   fontSize: sc(selected ? 16 : 14),
                   fontWeight: selected ? 'bold' : 'normal',

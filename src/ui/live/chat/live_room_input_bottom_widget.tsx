@@ -113,6 +113,7 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
             ariaLabel="聊天输入"
             trailing={
               <Tap
+                checked={isQuestion}
                 onTap={toggleQuestion}
                 testId="live-room-question-toggle"
                 role="checkbox"
@@ -133,7 +134,6 @@ export function LiveRoomInputBottomWidget(props: LiveRoomInputBottomProps) {
                       : 'assets/icon/live_room_chat_un_checked_icon.png'
                   }
                   alt=""
-                  aria-checked={isQuestion}
                   style={{ width: sc(12), height: sc(12) }}
                 />
                 提问

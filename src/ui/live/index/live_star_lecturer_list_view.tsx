@@ -91,6 +91,7 @@ export function LiveStarLecturerItem({
         <Tap
           onTap={() => void open()}
           testId="live-lecturer-avatar"
+          label={lecturer.name}
           style={{ position: 'absolute', inset: 0 }}
         >
           {onAir && <LivingBackground />}
@@ -124,6 +125,7 @@ export function LiveStarLecturerItem({
           <Tap
             onTap={() => void follow()}
             testId="live-lecturer-follow"
+            label="关注"
             style={{ position: 'absolute', top: sc(56), left: sc(32), width: sc(16), height: sc(16) }}
           >
             <img

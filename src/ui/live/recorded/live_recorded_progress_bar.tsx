@@ -78,6 +78,7 @@ export function LiveRecordedProgressBar(props: LiveRecordedProgressBarProps) {
       {canRote && (
         <Tap
           testId="live-recorded-rotate"
+          label={landscape ? '退出全屏' : '全屏'}
           onTap={() => {
             rotate();
             setLandscape((l) => !l);

@@ -1,7 +1,7 @@
 import { Tap } from '../../../extensions/clickable_extension';
 import { GalleryAssetKind, type GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import { sc } from '../../../library/utils/layout_scale';
-import { VideoDurationWidget } from '../../common/video_duration_widget';
+import { formatSecondsToHMS, VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from './asset_thumbnail';
 import { isPicked, multiSelectable, singleSelectable } from './media_selection_rules';
 import { Palette } from '../../../library/theme/app_theme';
@@ -27,6 +27,7 @@ function DayTile({
         if (selectable) onTap(asset);
       }}
       testId="day-tile"
+      label={asset.kind === GalleryAssetKind.video ? `视频 ${formatSecondsToHMS(asset.duration)}` : '照片'}
       style={{ position: 'relative', width: sc(TILE), height: sc(TILE) }}
     >
       <div

@@ -13,7 +13,7 @@ import { AssetPathUtil } from '../../../utils/asset_path_util';
 import { CameraUtil } from '../../../utils/camera_util';
 import { GallerySaveUtil } from '../../../utils/gallery_save_util';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
-import { VideoDurationWidget } from '../../common/video_duration_widget';
+import { formatSecondsToHMS, VideoDurationWidget } from '../../common/video_duration_widget';
 import { AssetThumbnail } from './asset_thumbnail';
 import { mediaItemEnabled, positionOf } from './media_selection_rules';
 import { Palette } from '../../../library/theme/app_theme';
@@ -70,6 +70,7 @@ export function MediaSelectionMediaItemWidget({
         if (enabled) onTap(asset);
       }}
       testId="media-tile"
+      label={asset.kind === GalleryAssetKind.video ? `视频 ${formatSecondsToHMS(asset.duration)}` : '照片'}
       style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden' }}
     >
       <div

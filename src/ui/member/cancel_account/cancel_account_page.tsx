@@ -80,9 +80,7 @@ export function CancelAccountBody() {
           gap: sc(16),
         }}
       >
-        <Tap
-          testId="cancel-account-agreement"
-          onTap={() => setAgreed((a) => !a)}
+        <div
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -91,22 +89,31 @@ export function CancelAccountBody() {
             color: Palette.textSecondary,
           }}
         >
-          <img
-            data-testid="cancel-account-mark"
-            data-agreed={agreed}
-            src={agreed ? 'assets/icon/radio_checked_icon.png' : 'assets/icon/radio_un_checked_icon.png'}
-            alt=""
-            style={{ width: sc(14), height: sc(14) }}
-          />
-          <span>已阅读并同意</span>
+          <Tap
+            testId="cancel-account-agreement"
+            role="checkbox"
+            checked={agreed}
+            onTap={() => setAgreed((a) => !a)}
+            style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}
+          >
+            <img
+              data-testid="cancel-account-mark"
+              data-agreed={agreed}
+              src={agreed ? 'assets/icon/radio_checked_icon.png' : 'assets/icon/radio_un_checked_icon.png'}
+              alt=""
+              style={{ width: sc(14), height: sc(14) }}
+            />
+            <span>已阅读并同意</span>
+          </Tap>
           <Tap
             testId="cancel-account-reminder-link"
+            role="link"
             onTap={() => void NavigatorUtil.pushNamed('/important_reminder').catch(present)}
             style={{ color: Palette.redFF3B30 }}
           >
             《重要提醒》
           </Tap>
-        </Tap>
+        </div>
         <UpdatePasswordBtn title="申请注销" onTap={goToLogout} />
       </div>
     </div>

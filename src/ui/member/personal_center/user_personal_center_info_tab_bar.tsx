@@ -32,6 +32,7 @@ export function UserPersonalCenterInfoTabBar({
         const selected = i === index;
         return (
           <Tap
+            selected={selected}
             key={title}
             role="tab"
             testId={`personal-tab-${title}`}
@@ -58,7 +59,6 @@ export function UserPersonalCenterInfoTabBar({
               />
             )}
             <span
-              aria-selected={selected}
               style={{
                 position: 'relative',
                 fontSize: sc(selected ? 16 : 14),

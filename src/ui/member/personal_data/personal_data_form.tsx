@@ -84,6 +84,7 @@ export function PersonalDataForm({
   const avatar = (
     <Tap
       testId="personal-data-avatar"
+      label="更换头像"
       onTap={pickAvatar}
       style={{ width: sc(58), height: sc(58), borderRadius: '50%', overflow: 'hidden' }}
     >

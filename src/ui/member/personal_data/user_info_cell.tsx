@@ -20,24 +20,31 @@ export function UserInfoCell({
   trailing?: ReactNode;
   onTap?: () => void;
 }) {
-  return (
-    <Tap
-      onTap={() => onTap?.()}
-      testId={`user-info-cell-${title}`}
-      style={{
-        height: sc(height),
-        boxSizing: 'border-box',
-        padding: `0 ${sc(16)}`,
-        background: Palette.white,
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: sc(15),
-        color: Palette.ink,
-      }}
-    >
+  const style = {
+    height: sc(height),
+    boxSizing: 'border-box',
+    padding: `0 ${sc(16)}`,
+    background: Palette.white,
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: sc(15),
+    color: Palette.ink,
+  } as const;
+  const content = (
+    <>
       <span style={{ flex: 1 }}>{title}</span>
       <span data-testid="user-info-cell-value">{value}</span>
       {trailing}
+    </>
+  );
+  // a row that does nothing is no control; its trailing element may be one
+  return onTap ? (
+    <Tap onTap={onTap} testId={`user-info-cell-${title}`} style={style}>
+      {content}
     </Tap>
+  ) : (
+    <div data-testid={`user-info-cell-${title}`} style={style}>
+      {content}
+    </div>
   );
 }

@@ -52,6 +52,7 @@ export function MessageNewFansItemWidget({ row, refresh }: MessageNewFansItemWid
   return (
     <Tap
       testId="message-fans-row"
+      role="link"
       onTap={openMember}
       style={{
         height: sc(75),

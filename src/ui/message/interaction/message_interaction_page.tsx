@@ -219,7 +219,7 @@ function InteractionRow({ row, index, list, source }: RowArgs) {
     });
   return (
     <MessageSwipeRow onDelete={remove}>
-      <Tap testId="message-interaction-open" onTap={openWorks}>
+      <Tap testId="message-interaction-open" role="link" onTap={openWorks}>
         {row.type === InteractionMessageTypes.comment ? (
           <CommentInteractionMessageItem
             {...common}

@@ -50,6 +50,7 @@ export function MicrofilmBadgeItem({
   return (
     <Tap
       testId="microfilm-badge-item"
+      label={badge.microfilmName}
       onTap={() => void lightUpBadge().catch(ExceptionHandler.presentError)}
       style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}
     >

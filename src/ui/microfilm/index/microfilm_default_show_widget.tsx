@@ -71,6 +71,7 @@ export function MicrofilmDefaultShowWidget({ film }: { film: MicrofilmAppVo }) {
     >
       <Tap
         testId="microfilm-feature-cover"
+        label={`播放样片：${film.name}`}
         onTap={() => void playSample(film).catch(ExceptionHandler.presentError)}
         style={{ position: 'relative', width: sc(350), height: sc(197) }}
       >

@@ -71,6 +71,7 @@ export function MicrofilmFilmGridWidget({ films }: { films: MicrofilmAppVo[] }) 
         <Tap
           key={film.id}
           testId="microfilm-grid-item"
+          role="link"
           onTap={() => void playSample(film).catch(ExceptionHandler.presentError)}
           style={{ minWidth: 0 }}
         >

@@ -18,7 +18,7 @@ const ROUTE = '/microfilm/video_player';
 export function MicrofilmVideoTopWidget() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: sc(8) }}>
-      <Tap testId="microfilm-video-back" onTap={() => NavigatorUtil.back()}>
+      <Tap testId="microfilm-video-back" label="返回" onTap={() => NavigatorUtil.back()}>
         <div
           style={{
             width: sc(24),
@@ -112,6 +112,7 @@ export function MicrofilmVideoPlayerPage({ args }: RoutePageProps<RouteArgs<'/mi
     >
       <Tap
         testId="microfilm-video-screen"
+        label="显示或隐藏进度条"
         onTap={() => setShowProgress((shown) => !shown)}
         style={{
           ...(OrientationService.isLandscape()

@@ -30,6 +30,8 @@ export function NotificationManagerCell({
       <span style={{ flex: 1, fontSize: sc(15), fontWeight: 600, color: Palette.ink }}>{title}</span>
       <Tap
         role="switch"
+        checked={isOn}
+        label={title}
         testId="notification-switch"
         onTap={() => onChange(isOn)}
         style={{
@@ -42,7 +44,6 @@ export function NotificationManagerCell({
         }}
       >
         <span
-          aria-checked={isOn}
           style={{
             position: 'absolute',
             top: sc(1),

@@ -21,6 +21,8 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
         const { firstCategoryList, selectedIndex } = logic.model;
         return (
           <div
+            role="tablist"
+            aria-orientation="vertical"
             data-testid="category-first"
             style={{ width: sc(96), flex: 'none', overflowY: 'auto', background: GREY }}
           >
@@ -33,6 +35,8 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
                   style={{ background: on || Math.abs(i - selectedIndex) === 1 ? Palette.white : GREY }}
                 >
                   <Tap
+                    role="tab"
+                    selected={on}
                     testId="category-first-row"
                     onTap={() => logic.onFirstCategoryTap(i)}
                     style={{
@@ -61,7 +65,6 @@ function FirstLevel({ logic }: { logic: ShopCategoryLogic }) {
                       />
                     )}
                     <span
-                      aria-selected={on}
                       style={{
                         ...ellipsis,
                         fontSize: sc(14),

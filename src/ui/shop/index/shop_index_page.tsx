@@ -144,6 +144,7 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
                   <Tap
                     onTap={() => logic.onBannerTap(b.link)}
                     testId="shop-banner"
+                    label="广告"
                     style={{ height: sc(140) }}
                   >
                     <GoodsImage url={b.image} width={0} height={0} background={Palette.lineLight} />

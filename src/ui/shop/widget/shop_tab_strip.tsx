@@ -28,6 +28,7 @@ export function ShopTabStrip<T>({
         const on = tab === selected;
         return (
           <Tap
+            selected={on}
             key={testId(tab)}
             role="tab"
             testId={testId(tab)}
@@ -44,7 +45,7 @@ export function ShopTabStrip<T>({
               color: on ? Palette.ink : idleColor,
             }}
           >
-            <span aria-selected={on}>{label(tab)}</span>
+            <span>{label(tab)}</span>
             <span
               style={{
                 width: sc(16),

@@ -399,7 +399,12 @@ function LivePreview({ active, pullFlowUrl, liveInfo, onTap, onLivePlayEnd }: Wo
           轻触进入直播间
         </span>
       </div>
-      <Tap testId="works-live-enter" onTap={onTap} style={{ position: 'absolute', inset: 0 }}>
+      <Tap
+        testId="works-live-enter"
+        label="进入直播间"
+        onTap={onTap}
+        style={{ position: 'absolute', inset: 0 }}
+      >
         {null}
       </Tap>
     </div>

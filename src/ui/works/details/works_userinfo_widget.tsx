@@ -130,6 +130,7 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
         {showFollowIcon && !props.isOwner && (
           <Tap
             testId="works-author-follow"
+            label={isFollowed ? '已关注' : '关注'}
             onTap={followOperate}
             style={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)' }}
           >

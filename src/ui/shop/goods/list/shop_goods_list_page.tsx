@@ -16,7 +16,7 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const strip = box.current;
-    const on = strip?.querySelector<HTMLElement>('[aria-selected="true"]')?.parentElement;
+    const on = strip?.querySelector<HTMLElement>('[aria-selected="true"]');
     if (!strip || !on) return;
     const left = on.offsetLeft - strip.offsetLeft;
     if (left < strip.scrollLeft || left + on.offsetWidth > strip.scrollLeft + strip.clientWidth)
@@ -46,12 +46,12 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
           <Tap
             key={`${c.id}-${i}`}
             role="tab"
+            selected={on}
             testId="goods-list-tab"
             onTap={() => logic.onCategoryTap(i)}
             style={{ flex: 'none', padding: `0 ${sc(10)}`, whiteSpace: 'nowrap' }}
           >
             <span
-              aria-selected={on}
               style={{
                 position: 'relative',
                 display: 'inline-block',

@@ -99,6 +99,7 @@ function Sheet({ logic }: { logic: ShopIndexMorePopupLogic }) {
       <Tap
         onTap={() => NavigatorUtils.back(logic.getContext())}
         testId="more-handle"
+        label="收起"
         style={{ display: 'flex', justifyContent: 'center', padding: `${sc(8)} 0 ${sc(12)}` }}
       >
         <span style={{ width: sc(36), height: sc(4), borderRadius: sc(2), background: Palette.greyD8D8D8 }} />

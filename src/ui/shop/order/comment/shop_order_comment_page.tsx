@@ -46,7 +46,7 @@ function Stars({ logic }: { logic: ShopOrderCommentLogic }) {
         >
           <span style={{ marginRight: sc(6) }}>商品评分</span>
           {[1, 2, 3, 4, 5].map((n) => (
-            <Tap key={n} onTap={() => logic.onScoreTap(n)} testId="comment-star">
+            <Tap key={n} onTap={() => logic.onScoreTap(n)} testId="comment-star" label={`${n}星`}>
               <img
                 src={score >= n ? 'assets/shop/star-active.png' : 'assets/shop/star.png'}
                 alt=""

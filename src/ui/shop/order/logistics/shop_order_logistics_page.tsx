@@ -24,6 +24,7 @@ function Tabs({
         const on = i === index;
         return (
           <Tap
+            selected={on}
             key={i}
             role="tab"
             testId="package-tab"
@@ -40,7 +41,7 @@ function Tabs({
               color: on ? Palette.ink : Palette.textMuted,
             }}
           >
-            <span aria-selected={on}>包裹{i + 1}</span>
+            <span>包裹{i + 1}</span>
             <span
               style={{
                 width: sc(16),
