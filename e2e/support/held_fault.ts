@@ -14,7 +14,14 @@ export async function holdFirst(standIn: StandInControl, path: string, ms = 2_50
  * lies over the control by then (the loading overlay takes such taps, as it would on a phone).
  */
 export async function tapsApart(target: Locator, count = 3, gapMs = 400): Promise<void> {
-  const box = await target.boundingBox();
+  // a sheet that is still sliding in would move the control from under the finger
+  let box = await target.boundingBox();
+  for (let still = 0, tries = 0; still < 2 && tries < 50; tries++) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await target.boundingBox();
+    still = now && box && now.x === box.x && now.y === box.y ? still + 1 : 0;
+    box = now;
+  }
   if (!box) throw new Error('the control to tap is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
