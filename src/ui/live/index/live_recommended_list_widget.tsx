@@ -80,7 +80,12 @@ function LivingLiveItem({ live, onTap }: { live: LiveInfoAppVo; onTap: () => voi
           style={{ color: Palette.white, fontSize: sc(10), flex: 'none' }}
         >{`${live.viewNumberStr}人观看`}</span>
       </div>
-      <Tap onTap={onTap} testId="live-now-enter" label={`进入直播间：${live.liveTitle}`} style={{ position: 'absolute', inset: 0 }}>
+      <Tap
+        onTap={onTap}
+        testId="live-now-enter"
+        label={`进入直播间：${live.liveTitle}`}
+        style={{ position: 'absolute', inset: 0 }}
+      >
         {null}
       </Tap>
     </div>
