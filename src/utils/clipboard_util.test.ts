@@ -15,6 +15,7 @@ import type { CountersignService } from '../service/countersign/countersign_serv
 import { CountersignVo } from '../service/countersign/vo/countersign_vo';
 import { LiveRoomStateEnum } from '../service/live/constant/live_room_state_enum';
 import { LiveService } from '../service/live/live_service';
+import type { HttpResponse } from '../library/network/http_model';
 import { LiveInfoPCVo } from '../service/live/vo/live_info_pc_vo';
 import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import { ALBUM_CURRENT_BABY_ID_KEY } from './album_storage_util';
@@ -65,8 +66,9 @@ beforeEach(() => {
   util = new ClipboardUtil(fakeService());
   UserModelHandler.getUserInfo = () => new QivMemberInfoVo({ id: 'm1' });
   // a shared live is on air, so it opens as a room
-  vi.spyOn(LiveService.prototype, 'getLiveDetail').mockImplementation(
-    async (id) => new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }),
+  vi.spyOn(LiveService.prototype, 'liveDetailAnswer').mockImplementation(
+    async (id) =>
+      ({ data: new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }) }) as HttpResponse<LiveInfoPCVo>,
   );
 });
 

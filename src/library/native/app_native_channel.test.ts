@@ -9,6 +9,7 @@ import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import { LiveService } from '../../service/live/live_service';
+import type { HttpResponse } from '../network/http_model';
 import { LiveInfoPCVo } from '../../service/live/vo/live_info_pc_vo';
 import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AppGlobalContext } from '../framework/app_context';
@@ -46,8 +47,9 @@ beforeEach(() => {
   member = new QivMemberInfoVo({ id: 'm1' });
   UserModelHandler.getUserInfo = () => member;
   // every live of these links is on air, so each opens as a room
-  vi.spyOn(LiveService.prototype, 'getLiveDetail').mockImplementation(
-    async (id) => new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }),
+  vi.spyOn(LiveService.prototype, 'liveDetailAnswer').mockImplementation(
+    async (id) =>
+      ({ data: new LiveInfoPCVo({ id, liveStatus: LiveRoomStateEnum.start }) }) as HttpResponse<LiveInfoPCVo>,
   );
 });
 

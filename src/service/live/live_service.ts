@@ -24,11 +24,7 @@ export class LiveService {
   }
 
   async getLiveDetail(liveId: string, showLoading: boolean): Promise<LiveInfoPCVo | null> {
-    const response = await new HttpClient().get('/live/getLiveDetail', new LiveInfoPCVo(), {
-      params: { liveId },
-      showLoading,
-    });
-    return response?.data ?? null;
+    return (await this.liveDetailAnswer(liveId, showLoading))?.data ?? null;
   }
 
   async getLiveRecordedByLiveId(liveId: string): Promise<LiveRecordedAppVo[] | null> {
