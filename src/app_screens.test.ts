@@ -14,7 +14,12 @@ describe('the app root', () => {
     'CreatorScreens',
     'AlbumScreens',
     'ShopScreens',
-  ])('gives %s the implementation from its chunk', async (name) => {
-    expect(await areaPort(name).load()).toEqual(expect.any(Object));
-  });
+  ])(
+    'gives %s the implementation from its chunk',
+    async (name) => {
+      expect(await areaPort(name).load()).toEqual(expect.any(Object));
+    },
+    // each loads a whole area's modules through the test transform: seconds on a busy machine
+    20_000,
+  );
 });
