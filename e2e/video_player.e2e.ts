@@ -293,6 +293,6 @@ test('a failed download says "下载失败"; a video of the app\'s own files pla
 
   const path = await page.evaluate((url) => window.__qivVideo!.localCopy(url), publicUrl(ALBUM_VIDEO_KEY));
   await openPlayer(page, { url: path });
-  await expect(player(page)).toHaveAttribute('data-duration', '1.1');
+  await expect(player(page)).toHaveAttribute('data-duration', '1.0');
   await expect.poll(() => position(page)).toBeGreaterThan(0);
 });

@@ -178,7 +178,8 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
   expect(slots.filter((b) => b.afterType === 'LIVE').map((b) => b.circleId)).toEqual([seen[9]]);
 
   // on the last page while the next works are slow to come, the footer shows, then goes
-  await standIn.fault('/circle/invitationDetailsV602', { kind: 'delay', ms: 1500 }, 2);
+  // held long enough to be seen after two swipes have settled on a loaded machine
+  await standIn.fault('/circle/invitationDetailsV602', { kind: 'delay', ms: 4000 }, 2);
   await swipe(page, -420);
   await settledOn(page, 13);
   await swipe(page, -420);
