@@ -33,7 +33,11 @@ function fakeDeps(weChat = true) {
   return { deps, calls };
 }
 
-function logicWith(space: QivAdSpaceVo | null, deps: AdvertisingDeps, group: MakeFriendVo | null | typeof TOLD = null) {
+function logicWith(
+  space: QivAdSpaceVo | null,
+  deps: AdvertisingDeps,
+  group: MakeFriendVo | null | typeof TOLD = null,
+) {
   const service = new AdService();
   const query = vi.spyOn(service, 'queryAdSpace').mockResolvedValue(space);
   const friendship = vi.spyOn(service, 'getFriendshipGroup').mockResolvedValue(group);

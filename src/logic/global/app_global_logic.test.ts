@@ -92,7 +92,11 @@ describe('showUpdateDialog', () => {
 describe('customerChat', () => {
   it.each<[string, CustomerConfigVo | null | typeof TOLD, string[]]>([
     ['an answer without a configuration is told here', null, [CUSTOMER_CONFIG_FAILED]],
-    ['an incomplete configuration is told here', new CustomerConfigVo().fromJson({ url: 'u' }), [CUSTOMER_CONFIG_FAILED]],
+    [
+      'an incomplete configuration is told here',
+      new CustomerConfigVo().fromJson({ url: 'u' }),
+      [CUSTOMER_CONFIG_FAILED],
+    ],
     ['a failed request was told by the client alone', TOLD, []],
   ])('%s, and no chat opens', async (_, config, said) => {
     const configs = new ConfigService();

@@ -74,7 +74,9 @@ afterEach(() => {
   AppGlobalContext.resetForTests();
 });
 
-function cardLogic(pay: MiniProgramJumpConfig | null | typeof TOLD = new MiniProgramJumpConfig('', 'gh_pay', 'p')) {
+function cardLogic(
+  pay: MiniProgramJumpConfig | null | typeof TOLD = new MiniProgramJumpConfig('', 'gh_pay', 'p'),
+) {
   const service = new MicrofilmNegativeLogic();
   vi.spyOn(service, 'getMicrofilmNegativePayConfig').mockResolvedValue(pay);
   const awaiting = new AwaitingMicrofilmNegativePayment();

@@ -56,7 +56,9 @@ export class MicrofilmNegativeService {
   }
 
   /** The payment's mini program; `TOLD` when the client yielded nothing, null for an answer without one. */
-  async getMicrofilmNegativePayConfigAnswer(fileId: string): Promise<MiniProgramJumpConfig | null | typeof TOLD> {
+  async getMicrofilmNegativePayConfigAnswer(
+    fileId: string,
+  ): Promise<MiniProgramJumpConfig | null | typeof TOLD> {
     const response = await new HttpClient().get(`${BASE}/getPayInfoVo`, new MiniProgramJumpConfig(), {
       params: { photoAlbumNegativeFileId: fileId },
     });
