@@ -13,6 +13,7 @@ import {
   STAND_IN_BUILD_FLAG,
   stripUnshippedSourceMaps,
 } from './scripts/build_settings.ts';
+import { freshConnections, passDroppedUpstream } from './scripts/dropped_upstream.ts';
 
 /** The policy goes into the built page; the dev server's own scripts would not pass it. */
 function pagePolicy(policy: string | null): Plugin {
@@ -85,14 +86,15 @@ export default defineConfig(({ mode, command }) => {
       );
   }
   const standIn = `http://127.0.0.1:${env.DEVSERVER_PORT ?? '8787'}`;
+  const configure = passDroppedUpstream;
   const proxy = {
-    '/qiv-app-api': { target: standIn, changeOrigin: false, ws: true },
-    '/member-websocket': { target: standIn, ws: true },
-    '/live-websocket': { target: standIn, ws: true },
-    '/cos-bucket': { target: standIn },
-    '/v1/qbot': { target: standIn, ws: true },
-    '/live-media': { target: standIn },
-    '/shop-images': { target: standIn },
+    '/qiv-app-api': { target: standIn, changeOrigin: false, ws: true, configure },
+    '/member-websocket': { target: standIn, ws: true, configure },
+    '/live-websocket': { target: standIn, ws: true, configure },
+    '/cos-bucket': { target: standIn, configure },
+    '/v1/qbot': { target: standIn, ws: true, configure },
+    '/live-media': { target: standIn, configure },
+    '/shop-images': { target: standIn, configure },
   };
   // one end-to-end bundle is served by every browser-test worker, each with a stand-in of its own
   const standIns =
@@ -113,7 +115,13 @@ export default defineConfig(({ mode, command }) => {
         })
       : null;
   return {
-    plugins: [react(), pagePolicy(policy), compiledWhileLoading(), noUnshippedSourceMaps()],
+    plugins: [
+      react(),
+      freshConnections(),
+      pagePolicy(policy),
+      compiledWhileLoading(),
+      noUnshippedSourceMaps(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __MV_GENERATION_ORIGINS__: JSON.stringify(mvGenerationOrigins.join(' ')),

@@ -98,7 +98,7 @@ test('the region selector resets lower levels, refuses a district without street
   // 东城区 has no streets
   await tap(selector().getByText('确定'));
   await expect(selector()).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveText('系统错误、请稍后再试:街道列表没有第1项');
+  await expect(page.getByRole('status')).toHaveText('系统错误、请稍后再试');
   await expect(answer(page)).toHaveText('none');
 
   await tap(page.getByRole('button', { name: 'region' }));

@@ -7,6 +7,7 @@ import { rows as community } from './fault_rows/community';
 import { rows as hospital } from './fault_rows/hospital';
 import { rows as live } from './fault_rows/live';
 import { rows as member } from './fault_rows/member';
+import { rows as more } from './fault_rows/more';
 import { rows as others } from './fault_rows/others';
 import { rows as shop } from './fault_rows/shop';
 
@@ -19,6 +20,7 @@ const table: FaultRow[] = [
   ...album,
   ...member,
   ...others,
+  ...more,
 ];
 
 test.describe('a member action under a fault: one message, nothing lost, one request', () => {

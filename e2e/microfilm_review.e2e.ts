@@ -93,8 +93,7 @@ test('an evaluation that gets no answer keeps the form', async ({ page, standIn 
   await standIn.fault('/microfilm/commentMicrofilm', { kind: 'drop' });
   await openAndType(page, 5, '很好');
   await tap(dialog(page).getByText('提交评价'));
-  // dropped behind the page's proxy, it reaches the app as a failed answer
-  await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible();
+  await expect(page.getByText('网络异常，请稍后再试')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('operation-success')).toHaveCount(0);
   await expect(topPage(page).getByTestId('review-answers')).toHaveText('');

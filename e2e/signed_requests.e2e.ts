@@ -70,8 +70,8 @@ test.describe('failures end in a toast and no result', () => {
       { kind: 'status', status: 201, body: { success: true } },
       '服务器异常，请稍后再试',
     ],
-    // the page's proxy turns the dropped connection into a 502
-    ['a dropped connection behind the proxy', { kind: 'drop' }, '服务器异常，请稍后再试'],
+    // the page's proxy passes the dropped connection on as one
+    ['a dropped connection behind the proxy', { kind: 'drop' }, '网络异常，请稍后再试'],
     ['a failure status', { kind: 'status', status: 500, body: 'oops' }, '服务器异常，请稍后再试'],
   ] as const) {
     test(name, async ({ page, standIn }) => {

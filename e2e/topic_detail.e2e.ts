@@ -245,7 +245,7 @@ test('like and collect on a card reload its page, the author follows once, share
   await standIn.fault('/circleInteraction/deleteInvitationLike', { kind: 'drop' });
   await tap(like);
   // the client told the failure: the card adds no second message
-  await expect(toast(page)).toHaveText('服务器异常，请稍后再试');
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试');
   await expect(page.getByText('网络异常，操作失败', { exact: true })).toHaveCount(0);
   await expect(like).toHaveText('40');
   expect((await standIn.requests('/circle/topicLatestInvitation')).length).toBe(before + 2);

@@ -98,7 +98,7 @@ export const rows: FaultRow[] = [
       await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
       await tap(selector.getByText('确定', { exact: true }));
     },
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: async ({ page }) => {
       await expect(topPage(page).getByTestId('family-info-role-row')).toContainText('记录者');
     },

@@ -13,8 +13,7 @@ import {
 const PHONE = '13800001111';
 const PASSWORD = 'qiv123456';
 const SERVER_TEXT = '服务器异常，请稍后再试';
-// dropped behind the page's proxy, a connection reaches the app as the proxy's 502
-const DROPPED_TEXT = SERVER_TEXT;
+const DROPPED_TEXT = '网络异常，请稍后再试';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const loginButton = (page: Page, text: string) => topPage(page).getByTestId(`login-button-${text}`);

@@ -68,8 +68,7 @@ export const rows: FaultRow[] = [
     fault: dropped,
     setUp: openPost,
     act: ({ page }) => tap(postDetail(page).getByTestId('post-detail-collect')),
-    // a connection dropped behind the app server's proxy comes back as a bad gateway
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: async ({ page }) => {
       await expect(postDetail(page).getByTestId('post-detail-collect').locator('[data-on]')).toHaveAttribute(
         'data-on',
@@ -147,7 +146,7 @@ export const rows: FaultRow[] = [
       await expect(topic(ctx.page).getByTestId('circle-topic-follow')).toHaveText('关注');
     },
     act: ({ page }) => tap(topic(page).getByTestId('circle-topic-follow')),
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: async ({ page }) => {
       await expect(topic(page).getByTestId('circle-topic-follow')).toHaveText('关注');
     },

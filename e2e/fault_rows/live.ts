@@ -90,8 +90,7 @@ export const rows: FaultRow[] = [
     },
     act: ({ page }) =>
       page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/live/room?liveId=live-2' })),
-    // behind the development server's proxy a dropped connection answers as a bad gateway
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: async ({ page }) => {
       await expect(page.getByTestId('live-room-chat')).toHaveCount(0);
     },

@@ -44,7 +44,7 @@ export const rows: FaultRow[] = [
     fault: dropped,
     setUp: personalData,
     act: ({ page }) => tap(saveButton(page)),
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: keptAsTyped,
   },
   {

@@ -139,7 +139,7 @@ export const rows: FaultRow[] = [
       await expect(topPage(page).getByTestId('message-category-page')).toBeVisible();
     },
     act: ({ page }) => tap(topPage(page).getByTestId('message-clear-all')),
-    message: '服务器异常，请稍后再试',
+    message: '网络异常，请稍后再试',
     after: async ({ page }) => {
       await expect(success(page)).toHaveCount(0);
       await expect(topPage(page).getByTestId('message-category-page')).toBeVisible();

@@ -233,6 +233,24 @@ describe('answers', () => {
     expect(hide).toHaveBeenCalledWith('loading-1');
   });
 
+  it.each<[string, FakeReply, boolean]>([
+    ['a refusal', { data: refusal(500, '任务繁忙') }, false],
+    ['a status outside 2xx', { status: 500, data: 'oops' }, false],
+    ['a dropped connection', 'drop', false],
+    ['an answer that does not decode', { data: '<html>502 Bad Gateway</html>' }, true],
+  ])(
+    'with callerTells %s ends in null, untoasted, overlay hidden, reported as ever',
+    async (_n, reply, reported) => {
+      const reports: unknown[] = [];
+      NetworkReport.setReporter((error) => reports.push(error));
+      answer('/x', reply);
+      await expect(new HttpClient().get('/x', new NoteBo(), { callerTells: true })).resolves.toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(hide).toHaveBeenCalledWith('loading-1');
+      expect(reports).toHaveLength(reported ? 1 : 0);
+    },
+  );
+
   it('with showLoading false shows no overlay and hides none, whatever the outcome', async () => {
     answer('/ok', { data: envelope(true) });
     answer('/refused', { data: refusal(500, 'no') });

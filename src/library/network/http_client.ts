@@ -31,6 +31,11 @@ export interface RequestOptions {
   handOverRefusal?: (message: string) => boolean;
   /** Identity documents, phone numbers and codes: the log gets the path alone. */
   keepOutOfLog?: boolean;
+  /**
+   * A failure the caller tells the member itself (a poll that has told once already): no toast,
+   * null back; the failure is still logged and a malformed answer still reported.
+   */
+  callerTells?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -104,7 +109,10 @@ export class HttpClient {
     data: PostOptions['data'],
     params: Record<string, unknown> | undefined,
     showLoading: boolean,
-    options: Pick<RequestOptions, 'raiseDecodeError' | 'handOverRefusal' | 'keepOutOfLog'> = {},
+    options: Pick<
+      RequestOptions,
+      'raiseDecodeError' | 'handOverRefusal' | 'keepOutOfLog' | 'callerTells'
+    > = {},
   ): Promise<HttpResponse<T> | null> {
     const body = bodyText(data);
     // a request of the start waits for the secret fetched ahead before its overlay shows: a hung
@@ -129,7 +137,7 @@ export class HttpClient {
         NetworkReport.send(error);
       }
       if (error instanceof BusinessException && options.handOverRefusal?.(error.message)) throw error;
-      AlertUtil.toast(failureText(error), { seconds: 2 });
+      if (!options.callerTells) AlertUtil.toast(failureText(error), { seconds: 2 });
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TOLD } from '../../library/network/told_or_answered.ts';
 import type { FrameHandle } from '../../library/framework/app_context.ts';
 import { AdService } from '../../service/ad/ad_service.ts';
 import { QivAdItemVo } from '../../service/ad/vo/qiv_ad_item_vo.ts';
@@ -32,7 +33,11 @@ function fakeDeps(weChat = true) {
   return { deps, calls };
 }
 
-function logicWith(space: QivAdSpaceVo | null, deps: AdvertisingDeps, group: MakeFriendVo | null = null) {
+function logicWith(
+  space: QivAdSpaceVo | null,
+  deps: AdvertisingDeps,
+  group: MakeFriendVo | null | typeof TOLD = null,
+) {
   const service = new AdService();
   const query = vi.spyOn(service, 'queryAdSpace').mockResolvedValue(space);
   const friendship = vi.spyOn(service, 'getFriendshipGroup').mockResolvedValue(group);
@@ -127,6 +132,11 @@ describe('friendshipGroup', () => {
     const failure = logicWith(null, deps).logic.friendshipGroup();
     await expect(failure).rejects.toThrow(FRIENDSHIP_GROUP_FAILED);
     await expect(failure).rejects.not.toHaveProperty('name', 'BusinessException');
+
+    // a failed request was told by the client: nothing raised, nothing launched
+    const told = fakeDeps();
+    await logicWith(null, told.deps, TOLD).logic.friendshipGroup();
+    expect(told.calls).toEqual([]);
 
     const noWeChat = fakeDeps(false);
     const { logic, friendship } = logicWith(null, noWeChat.deps);

@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../library/cos/cos_object_key.ts';
+import { TOLD } from '../../library/network/told_or_answered.ts';
 import type { FrameHandle } from '../../library/framework/app_context.ts';
 import { AdService } from '../../service/ad/ad_service.ts';
 import { AdSpaceBo } from '../../service/ad/bo/ad_space_bo.ts';
@@ -120,10 +121,11 @@ export class AdvertisingLogic {
     }
   }
 
-  /** Opens the friendship-group mini program; a missing configuration is raised. */
+  /** Opens the friendship-group mini program; an answer without a configuration is raised. */
   async friendshipGroup(): Promise<void> {
     await this.deps.weChatEnvironmentValidation(async () => {
       const group = await this.service.getFriendshipGroup();
+      if (group === TOLD) return;
       if (!group) throw new Error(FRIENDSHIP_GROUP_FAILED);
       await this.deps.launchMiniProgram(group.wxAppletOriginalId, group.path);
     });

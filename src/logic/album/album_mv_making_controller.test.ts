@@ -20,6 +20,8 @@ const failed = () =>
 function setUp(answers: Answer[], options: { recordPage?: boolean; save?: () => Promise<boolean> } = {}) {
   const calls = {
     info: 0,
+    /** Whether each poll asked the client to leave its failure untold. */
+    untold: [] as boolean[],
     saves: [] as string[],
     notices: [] as string[],
     toasts: [] as string[],
@@ -29,8 +31,9 @@ function setUp(answers: Answer[], options: { recordPage?: boolean; save?: () => 
   let closePage: () => void = () => {};
   const deps: MvMakingDeps = {
     service: () => ({
-      getGrowthMvInfo: async () => {
+      getGrowthMvInfo: async (_id: string, callerTells = false) => {
         calls.info += 1;
+        calls.untold.push(callerTells);
         const next = answers.length > 1 ? answers.shift()! : answers[0];
         if (next instanceof Error) throw next;
         return next;
@@ -128,6 +131,8 @@ describe('AlbumMvMakingController', () => {
     expect(controller.makingFiles).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls.info).toBe(2 + MAX_UNANSWERED_POLLS);
+    // each run of failed polls is told by its first alone
+    expect(calls.untold).toEqual([false, true, false, true, true, true, true]);
   });
 
   it('ends a failed job at once with the toast and the back end reason', async () => {

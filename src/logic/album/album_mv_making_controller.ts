@@ -182,7 +182,8 @@ export class AlbumMvMakingController {
     if (chain.ended || chain.mvId !== this._curMakingMvId) return this.endChain(chain, null);
     let info: GrowthMvInfoVo | null = null;
     try {
-      info = await this.deps.service().getGrowthMvInfo(chain.mvId);
+      // a run of failed polls is told once, by the first: the client says what went wrong
+      info = await this.deps.service().getGrowthMvInfo(chain.mvId, chain.unanswered > 0);
     } catch (error) {
       try {
         chain.onError(error);

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TOLD } from '../../library/network/told_or_answered';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { WxChatUtil } from '../../library/wechat/wx_chat_util';
+import { CustomerConfigVo } from '../../service/config/vo/customer_config_vo';
 import { ConfigService } from '../../service/config/config_service';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import { QivSystemApplicationVersionVo } from '../../service/version/vo/qiv_system_application_version_vo';
 import { VersionService } from '../../service/version/version_service';
-import { ALREADY_LATEST, AppGlobalLogic } from './app_global_logic';
+import { ALREADY_LATEST, AppGlobalLogic, CUSTOMER_CONFIG_FAILED } from './app_global_logic';
 
 const record = (version: string, fields: Partial<Record<string, string>> = {}) =>
   new QivSystemApplicationVersionVo().fromJson({ version, file: 'qiv_app/release/qiv.apk', ...fields });
@@ -83,5 +86,29 @@ describe('showUpdateDialog', () => {
     expect(none.showDialog).not.toHaveBeenCalled();
     expect(gone.showDialog).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('customerChat', () => {
+  it.each<[string, CustomerConfigVo | null | typeof TOLD, string[]]>([
+    ['an answer without a configuration is told here', null, [CUSTOMER_CONFIG_FAILED]],
+    [
+      'an incomplete configuration is told here',
+      new CustomerConfigVo().fromJson({ url: 'u' }),
+      [CUSTOMER_CONFIG_FAILED],
+    ],
+    ['a failed request was told by the client alone', TOLD, []],
+  ])('%s, and no chat opens', async (_, config, said) => {
+    const configs = new ConfigService();
+    vi.spyOn(configs, 'getWxkfConfig').mockResolvedValue(config);
+    vi.spyOn(WxChatUtil, 'weChatEnvironmentValidation').mockImplementation(async (action) => {
+      await action();
+      return true;
+    });
+    const open = vi.spyOn(WxChatUtil, 'openCustomerServiceChat').mockResolvedValue(undefined as never);
+    const toasts: string[] = [];
+    vi.spyOn(AlertUtil, 'toast').mockImplementation((t) => void toasts.push(String(t)));
+    await new AppGlobalLogic(new VersionService(), configs).customerChat();
+    expect([toasts, open.mock.calls.length]).toEqual([said, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { GetuiflutManage } from '../../library/getuiflut/getuiflut_manage';
+import { TOLD } from '../../library/network/told_or_answered';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { ConfigService } from '../../service/config/config_service';
@@ -91,6 +92,7 @@ export class AppGlobalLogic {
   async customerChat(): Promise<void> {
     await WxChatUtil.weChatEnvironmentValidation(async () => {
       const config = await this.configService.getWxkfConfig();
+      if (config === TOLD) return;
       if (!config || config.url === '' || config.corpId === '') {
         AlertUtil.toast(CUSTOMER_CONFIG_FAILED);
         return;

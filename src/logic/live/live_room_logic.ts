@@ -19,6 +19,7 @@ import { OperationSuccessDialog } from '../../library/utils/operation_success_di
 import { CosUtil } from '../../library/cos/cos_util';
 import { liveRoomViews } from './live_room_views';
 import { InFlight } from '../../library/utils/in_flight';
+import { TOLD } from '../../library/network/told_or_answered';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { MediaLayers } from '../../library/media/media_layers';
@@ -291,9 +292,10 @@ export class LiveRoomLogic {
     return LiveRoomLogic.lotteryIsEnd(lottery);
   }
 
-  /** The lottery by its id; an answer without an id is none. */
-  getLotteryInfoByLotteryId(lotteryId: string): Promise<LiveLotteryVo | null> {
-    return this.service.findLotteryById(lotteryId);
+  /** The lottery by its id; an answer without an id, or none, is none. */
+  async getLotteryInfoByLotteryId(lotteryId: string): Promise<LiveLotteryVo | null> {
+    const lottery = await this.service.findLotteryById(lotteryId);
+    return lottery === TOLD ? null : lottery;
   }
 
   /** Runs `onExplain` and `onCancel` under `key` when the socket says the host starts or stops explaining. */

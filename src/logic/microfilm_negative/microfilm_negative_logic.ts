@@ -1,4 +1,5 @@
 import type { IPage } from '../../library/network/http_model.ts';
+import type { TOLD } from '../../library/network/told_or_answered.ts';
 import type { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config.ts';
 import { MicrofilmNegativeService } from '../../service/microfilm_negative/microfilm_negative_service.ts';
 import type { QivPhotoAlbumNegativeFileVo } from '../../service/microfilm_negative/vo/qiv_photo_album_negative_file_vo.ts';
@@ -19,8 +20,9 @@ export class MicrofilmNegativeLogic {
     return this.service.getMicrofilmNegativeFileInfo(fileId);
   }
 
-  getMicrofilmNegativePayConfig(fileId: string): Promise<MiniProgramJumpConfig | null> {
-    return this.service.getMicrofilmNegativePayConfig(fileId);
+  /** `TOLD` when the client has told the member why; null for an answer without a configuration. */
+  getMicrofilmNegativePayConfig(fileId: string): Promise<MiniProgramJumpConfig | null | typeof TOLD> {
+    return this.service.getMicrofilmNegativePayConfigAnswer(fileId);
   }
 
   /** True or false as answered; null when no answer came. */

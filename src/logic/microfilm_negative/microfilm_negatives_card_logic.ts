@@ -1,4 +1,5 @@
 import { ExceptionHandler } from '../../handler/exception_handler.ts';
+import { TOLD } from '../../library/network/told_or_answered.ts';
 import { AppGlobalContext } from '../../library/framework/app_context.ts';
 import { BaseLogic } from '../../library/framework/base_logic.ts';
 import type { SuperPlayerController } from '../../library/super_player/super_player_controller.ts';
@@ -166,6 +167,7 @@ export class MicrofilmNegativesCardLogic extends BaseLogic<MicrofilmNegativesCar
 
   async _payAFeeToUnlockMicrofilmNegative(file: MicrofilmNegativesFileData): Promise<void> {
     const config = await this.service.getMicrofilmNegativePayConfig(file.id);
+    if (config === TOLD) return;
     if (!config) {
       AlertUtil.toast(PAY_CONFIG_FAILED);
       return;

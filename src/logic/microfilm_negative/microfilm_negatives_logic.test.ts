@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalContext, type FrameHandle } from '../../library/framework/app_context.ts';
+import { TOLD } from '../../library/network/told_or_answered.ts';
 import type { SuperPlayerController } from '../../library/super_player/super_player_controller.ts';
 import { AlertUtil } from '../../library/utils/alert_util.tsx';
 import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
@@ -73,7 +74,9 @@ afterEach(() => {
   AppGlobalContext.resetForTests();
 });
 
-function cardLogic(pay: MiniProgramJumpConfig | null = new MiniProgramJumpConfig('', 'gh_pay', 'p')) {
+function cardLogic(
+  pay: MiniProgramJumpConfig | null | typeof TOLD = new MiniProgramJumpConfig('', 'gh_pay', 'p'),
+) {
   const service = new MicrofilmNegativeLogic();
   vi.spyOn(service, 'getMicrofilmNegativePayConfig').mockResolvedValue(pay);
   const awaiting = new AwaitingMicrofilmNegativePayment();
@@ -141,11 +144,14 @@ describe('the preview limit', () => {
     },
   );
 
-  it('without a pay configuration the member is told and nothing is launched', async () => {
-    const { logic, awaiting } = cardLogic(null);
+  it.each<[string, null | typeof TOLD, string[]]>([
+    ['an answer without a configuration is told here', null, ['支付配置信息获取失败，请稍后再试。']],
+    ['a failed request was told by the client alone', TOLD, []],
+  ])('%s and nothing is launched', async (_, pay, said) => {
+    const { logic, awaiting } = cardLogic(pay);
     const jump = vi.spyOn(WxChatUtil, 'jumpToMiniProgram');
     await logic._payAFeeToUnlockMicrofilmNegative(film());
-    expect(toasts).toEqual(['支付配置信息获取失败，请稍后再试。']);
+    expect(toasts).toEqual(said);
     expect([jump.mock.calls.length, awaiting.take()]).toEqual([0, null]);
   });
 });

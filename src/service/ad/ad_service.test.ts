@@ -4,6 +4,7 @@ import { HttpClient, type PostOptions } from '../../library/network/http_client'
 import { HttpResponse, type Prototype } from '../../library/network/http_model';
 import { FileType } from '../global/constant/file_type';
 import { WhetherType } from '../global/constant/whether_type';
+import { MakeFriendVo } from '../global/vo/make_friend_vo';
 import { AdService } from './ad_service';
 import { AdSpaceBo } from './bo/ad_space_bo';
 import { AdSpaceType } from './constant/ad_space_type';
@@ -93,6 +94,8 @@ describe('AdService.getFriendshipGroup', () => {
     const group = await new AdService().getFriendshipGroup();
     expect(get.mock.calls[0][0]).toBe('/makeFriend/getFriendshipGroup');
     expect(get.mock.calls[0][2]).toBeUndefined();
-    expect([group?.path, group?.wxAppletOriginalId]).toEqual(['pages/group/index', 'gh_group']);
+    expect(group).toBeInstanceOf(MakeFriendVo);
+    const vo = group as MakeFriendVo;
+    expect([vo.path, vo.wxAppletOriginalId]).toEqual(['pages/group/index', 'gh_group']);
   });
 });

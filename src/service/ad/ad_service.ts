@@ -1,4 +1,5 @@
 import { HttpClient } from '../../library/network/http_client';
+import { type TOLD, toldOrData } from '../../library/network/told_or_answered';
 import { MakeFriendVo } from '../global/vo/make_friend_vo';
 import type { AdSpaceBo } from './bo/ad_space_bo';
 import { QivAdSpaceVo } from './vo/qiv_ad_space_vo';
@@ -19,8 +20,9 @@ export class AdService {
     return response?.data ?? null;
   }
 
-  async getFriendshipGroup(): Promise<MakeFriendVo | null> {
+  /** `TOLD` when the client has told the member why; null for an answer without a group. */
+  async getFriendshipGroup(): Promise<MakeFriendVo | null | typeof TOLD> {
     const response = await new HttpClient().get('/makeFriend/getFriendshipGroup', new MakeFriendVo());
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 }

@@ -34,10 +34,12 @@ export class AlbumGrowthMvService {
     }
   }
 
-  async getGrowthMvInfo(growthMvId: string): Promise<GrowthMvInfoVo | null> {
+  /** `callerTells`: a poll that has told the member of its failure already asks untold. */
+  async getGrowthMvInfo(growthMvId: string, callerTells = false): Promise<GrowthMvInfoVo | null> {
     const response = await new HttpClient().get('/growthMv/getGrowthMvInfo', new GrowthMvInfoVo(), {
       params: { growthMvId },
       showLoading: false,
+      callerTells,
     });
     return response?.data ?? null;
   }

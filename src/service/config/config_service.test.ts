@@ -3,6 +3,7 @@ import { HttpClient, type PostOptions, type RequestOptions } from '../../library
 import { DecodeError } from '../../library/network/decode_error';
 import { HttpResponse, type Prototype } from '../../library/network/http_model';
 import { SaveCidBo } from './bo/save_cid_bo';
+import type { CustomerConfigVo } from './vo/customer_config_vo';
 import { ConfigService } from './config_service';
 import { UmService } from './um_service';
 
@@ -90,7 +91,7 @@ describe('decoding', () => {
     const customer = await new ConfigService(
       new FakeClient(envelope({ url: 'https://kf.example', corpId: 'ww1' })),
     ).getWxkfConfig();
-    expect(customer?.toJson()).toEqual({ url: 'https://kf.example', corpId: 'ww1' });
+    expect((customer as CustomerConfigVo).toJson()).toEqual({ url: 'https://kf.example', corpId: 'ww1' });
   });
 
   it.each([
@@ -103,5 +104,14 @@ describe('decoding', () => {
   it('a key of another type is a decoding error', async () => {
     const service = new ConfigService(new FakeClient(envelope({ appId: 7 })));
     await expect(service.getTalkingDataConfig()).rejects.toBeInstanceOf(DecodeError);
+  });
+});
+
+describe('the customer-service configuration', () => {
+  it.each([
+    ['a failed request is the client’s to tell', null, 'told'],
+    ['an answer without data is none', envelope(null), null],
+  ])('%s', async (_name, answer, expected) => {
+    await expect(new ConfigService(new FakeClient(answer)).getWxkfConfig()).resolves.toBe(expected);
   });
 });

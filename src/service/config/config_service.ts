@@ -1,4 +1,5 @@
 import { HttpClient } from '../../library/network/http_client';
+import { TOLD, toldOrData } from '../../library/network/told_or_answered';
 import type { SaveCidBo } from './bo/save_cid_bo';
 import { CustomerConfigVo } from './vo/customer_config_vo';
 import { TalkingDataConfig } from './vo/talking_data_config';
@@ -21,11 +22,12 @@ export class ConfigService {
     return res === null ? null : (res.data ?? new WeChatConfig());
   }
 
-  async getWxkfConfig(): Promise<CustomerConfigVo | null> {
+  /** `TOLD` when the client has told the member why; null for an answer without a configuration. */
+  async getWxkfConfig(): Promise<CustomerConfigVo | null | typeof TOLD> {
     const res = await this.client.get('/config/getCustomerConfig', new CustomerConfigVo(), {
       showLoading: true,
     });
-    return res?.data ?? null;
+    return toldOrData(res);
   }
 
   async saveGeTuiCID(bo: SaveCidBo): Promise<boolean | null> {

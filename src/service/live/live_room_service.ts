@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList, type HttpResponse } from '../../library/network/http_model';
+import { TOLD, toldOrData } from '../../library/network/told_or_answered';
 import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { NetworkConfig } from '../../library/network/network_config';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
@@ -70,19 +71,25 @@ export class LiveRoomService {
 
   /** Without an answer, the empty lottery (its id "", so callers read it as none). */
   async getLiveLotteryByLotteryId(lotteryId: string): Promise<LiveLotteryVo> {
+    const answer = await this.lotteryAnswer(lotteryId);
+    return answer === TOLD || answer === null ? new LiveLotteryVo().fromJson({}) : answer;
+  }
+
+  /** `TOLD` when the client yielded nothing; null for an answer without a lottery. */
+  async lotteryAnswer(lotteryId: string): Promise<LiveLotteryVo | null | typeof TOLD> {
     const response = await new HttpClient().get(
       '/liveLottery/getLiveLotteryByLotteryId',
       new LiveLotteryVo(),
       { params: { lotteryId }, showLoading: false },
     );
-    return response?.data ?? new LiveLotteryVo().fromJson({});
+    return toldOrData(response);
   }
 
-  /** The lottery by its id; an answer without an id is none. */
-  async findLotteryById(lotteryId: string): Promise<LiveLotteryVo | null> {
+  /** The lottery by its id; an answer without an id is none, `TOLD` when the client told the member. */
+  async findLotteryById(lotteryId: string): Promise<LiveLotteryVo | null | typeof TOLD> {
     if (lotteryId === '') throw new Error('抽奖id不能为空');
-    const lottery = await this.getLiveLotteryByLotteryId(lotteryId);
-    return lottery.id === '' ? null : lottery;
+    const lottery = await this.lotteryAnswer(lotteryId);
+    return lottery === TOLD || lottery === null || lottery.id !== '' ? lottery : null;
   }
 
   /** The mini program that takes a reward of `price` (a decimal text in yuan); null without one. */

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IPage } from '../../library/network/http_model';
+import { TOLD, toldOrData } from '../../library/network/told_or_answered';
 import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump_config';
 import { PhotoAlbumNegativeVo } from './vo/photo_album_negative_vo';
 import { QivPhotoAlbumNegativeFileVo } from './vo/qiv_photo_album_negative_file_vo';
@@ -50,10 +51,18 @@ export class MicrofilmNegativeService {
 
   /** The mini program that takes the payment of the file. */
   async getMicrofilmNegativePayConfig(fileId: string): Promise<MiniProgramJumpConfig | null> {
+    const answer = await this.getMicrofilmNegativePayConfigAnswer(fileId);
+    return answer === TOLD ? null : answer;
+  }
+
+  /** The payment's mini program; `TOLD` when the client yielded nothing, null for an answer without one. */
+  async getMicrofilmNegativePayConfigAnswer(
+    fileId: string,
+  ): Promise<MiniProgramJumpConfig | null | typeof TOLD> {
     const response = await new HttpClient().get(`${BASE}/getPayInfoVo`, new MiniProgramJumpConfig(), {
       params: { photoAlbumNegativeFileId: fileId },
     });
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   /** Claims the set into the baby's album. */

@@ -6,6 +6,7 @@ import {
   type RegisteredLiveMessageListModel,
 } from '../../handler/live_model_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { TOLD } from '../../library/network/told_or_answered';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { LiveLikeEvent } from '../../library/event/live_like_event';
 import { LiveRoomService } from '../../service/live/live_room_service';
@@ -126,21 +127,24 @@ describe('live-room handlers', () => {
     expect(model.calls).toEqual(calls);
   });
 
-  it('makes a fetched lottery the current one, and toasts when there is none', async () => {
-    const fetch = vi.spyOn(LiveRoomService.prototype, 'getLiveLotteryByLotteryId');
+  it('makes a fetched lottery the current one, and toasts when there is none, not after a told failure', async () => {
+    const fetch = vi.spyOn(LiveRoomService.prototype, 'lotteryAnswer');
     const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
     fetch.mockResolvedValueOnce(new LiveLotteryVo({ id: 'l-1', liveId: 'live-1', lotteryName: '相册' }));
     await run('LOTTERY', { lotteryId: 'l-1' });
     expect(model.lotteryVo?.lotteryName).toBe('相册');
+    fetch.mockResolvedValueOnce(TOLD);
+    await run('LOTTERY', { lotteryId: 'l-8' });
+    expect(toast).not.toHaveBeenCalled();
     fetch.mockResolvedValueOnce(new LiveLotteryVo().fromJson({}));
     await run('LOTTERY', { lotteryId: 'l-9' });
-    expect(toast).toHaveBeenCalledWith('抽奖信息获取失败，lotteryId : l-9');
+    expect(toast.mock.calls).toEqual([['抽奖信息获取失败']]);
     expect(model.lotteryVo?.id).toBe('l-1');
-    expect(fetch.mock.calls).toEqual([['l-1'], ['l-9']]);
+    expect(fetch.mock.calls).toEqual([['l-1'], ['l-8'], ['l-9']]);
   });
 
   it('refuses an empty lottery id before asking', async () => {
-    const fetch = vi.spyOn(LiveRoomService.prototype, 'getLiveLotteryByLotteryId');
+    const fetch = vi.spyOn(LiveRoomService.prototype, 'lotteryAnswer');
     await expect(run('LOTTERY', {})).rejects.toThrow('抽奖id不能为空');
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
 import { LiveModelHandler } from '../../handler/live_model_handler';
+import { networkDebugLog } from '../../library/network/network_config';
+import { TOLD } from '../../library/network/told_or_answered';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import { ChatMessageType } from '../../service/live/constant/chat_message_type';
@@ -107,12 +109,17 @@ export class PauseMessageHandler implements MessageHandler<Message<null>> {
   }
 }
 
+const LOTTERY_FAILED = '抽奖信息获取失败';
+
 export class LotteryMessageHandler implements MessageHandler<Message<LotteryMessageBody>> {
   async run(message: Message<LotteryMessageBody>): Promise<void> {
     const lotteryId = message.body.lotteryId;
     const lottery = await new LiveRoomService().findLotteryById(lotteryId);
+    if (lottery === TOLD) return;
+    // the id is for the log, not for the member
     if (!lottery) {
-      AlertUtil.toast(`抽奖信息获取失败，lotteryId : ${lotteryId}`);
+      AlertUtil.toast(LOTTERY_FAILED);
+      networkDebugLog(`no lottery ${lotteryId}`);
       return;
     }
     room().setLiveLottery(lottery);

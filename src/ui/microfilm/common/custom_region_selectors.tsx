@@ -11,6 +11,8 @@ import type { RegionVo } from '../../../service/region/vo/region_vo';
 import { RegionSelectorsState, type RegionSource } from './region_selectors_state';
 import { Palette } from '../../../library/theme/app_theme';
 
+const REGION_CONFIRM_FAILED = '系统错误、请稍后再试';
+
 export type RegionSelection = (
   province: RegionVo,
   city: RegionVo,
@@ -156,7 +158,9 @@ export class CustomRegionSelectors {
         close();
       } catch (error) {
         close();
-        AlertUtil.toast(`系统错误、请稍后再试:${error instanceof Error ? error.message : String(error)}`);
+        // the member reads the words alone; what went wrong goes to the report
+        AlertUtil.toast(REGION_CONFIRM_FAILED);
+        ExceptionHandler.presentError(error);
       }
     };
     this.dialogKey = PopupUtils.showDialog(
