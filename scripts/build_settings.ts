@@ -200,3 +200,92 @@ export function e2eStandInOrigins(base = E2E_PORT_BASE): string[] {
     (_, i) => `http://127.0.0.1:${e2eWorkerPorts(i, base).standIn}`,
   );
 }
+
+/** What the chunk grouping reads of a module from the bundler. */
+export interface GraphModule {
+  readonly isEntry: boolean;
+  readonly importers: readonly string[];
+  readonly importedIds: readonly string[];
+  readonly dynamicImporters: readonly string[];
+}
+
+export type ModuleGraph = (id: string) => GraphModule | null;
+
+// libraries only a few areas use keep chunks of their own, so an area without them never loads them
+const OWN_VENDOR_CHUNKS: [RegExp, string][] = [
+  [/\/node_modules\/hls\.js\//, 'vendor-hls'],
+  [/\/node_modules\/lottie-web\//, 'vendor-lottie'],
+  [/\/node_modules\/cos-js-sdk-v5\//, 'vendor-cos'],
+  [/\/node_modules\/dompurify\//, 'vendor-dompurify'],
+  [/\/node_modules\/(socket\.io-|engine\.io-|@socket\.io\/)/, 'vendor-socket'],
+  [/\/node_modules\/@dnd-kit\//, 'vendor-dnd'],
+];
+
+/** Pages and logic; logic may still import views, so their shared modules are one chunk. */
+const PAGES = /\/src\/(ui|logic)\//;
+/** An entry's chunk: its start road's modules, which the shared chunks import from. */
+const START_CHUNK = 'start';
+
+/**
+ * The chunk a module goes to: the entry's when the start road needs it; null, its lazy import's
+ * own chunk, when only one lazy import needs it; a shared chunk when several do. Left to the bundler, every set of lazy imports that shares modules
+ * became a chunk of its own, 258 of them, most a few hundred bytes, and an area's first open asked
+ * for dozens; each script is a request and a compile on the page's thread. Grouped, shared code
+ * goes to one vendor chunk, one per library that only a few areas use, one for the floors below
+ * the pages and one for the pages' shared views and logic, so an area's first open is its own
+ * chunk and the shared ones the start has not loaded yet.
+ */
+export function sharedChunkOf(graph: ModuleGraph): (id: string) => string | null {
+  // the lazy imports (and the entries) whose static imports reach a module
+  const owners = new Map<string, ReadonlySet<string>>();
+  const ownersOf = (id: string): ReadonlySet<string> => {
+    const known = owners.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    owners.set(id, found); // an import circle ends here
+    const info = graph(id);
+    if (!info) return found;
+    if (info.isEntry || info.dynamicImporters.length > 0) found.add(id);
+    for (const importer of info.importers) for (const owner of ownersOf(importer)) found.add(owner);
+    return found;
+  };
+  const entriesOf = (id: string) => [...ownersOf(id)].filter((owner) => graph(owner)?.isEntry);
+  // a module of the lower floors that opens pages (the route table's dispatchers) goes with them
+  const reaches = new Map<string, boolean>();
+  const reachesPages = (id: string): boolean => {
+    const known = reaches.get(id);
+    if (known !== undefined) return known;
+    reaches.set(id, false); // an import circle ends here
+    const found = PAGES.test(id) || (graph(id)?.importedIds ?? []).some(reachesPages);
+    reaches.set(id, found);
+    return found;
+  };
+
+  return (id) => {
+    // a module of one entry's start stays with it; one of several entries' is theirs to share
+    const entries = entriesOf(id);
+    if (entries.length > 0) return entries.length === 1 ? `${START_CHUNK}:${entries[0]}` : null;
+    if (ownersOf(id).size < 2) return null;
+    for (const [pattern, name] of OWN_VENDOR_CHUNKS) if (pattern.test(id)) return name;
+    if (id.includes('/node_modules/')) return 'vendor';
+    // the floors below the pages never import them, so the two shared chunks import each other in
+    // one direction only: a chunk that imports one importing it would run in the wrong order
+    return reachesPages(id) ? 'pages-shared' : 'common';
+  };
+}
+
+/** `sharedChunkOf` as the bundler's group name, worked out once per chunking pass. */
+export function sharedChunkNames(): (
+  id: string,
+  ctx: { getModuleInfo(id: string): GraphModule | null },
+) => string | null {
+  const passes = new WeakMap<object, (id: string) => string | null>();
+  return (id, ctx) => {
+    let of = passes.get(ctx);
+    if (!of) {
+      of = sharedChunkOf((m) => ctx.getModuleInfo(m));
+      passes.set(ctx, of);
+    }
+    return of(id);
+  };
+}
