@@ -203,15 +203,23 @@ describe('sharedChunkOf', () => {
     '/src/library/router/dispatch.ts': ['/src/ui/common/goods_grid.tsx'],
     '/node_modules/antd-mobile/es/swiper.js': [],
     '/node_modules/hls.js/dist/hls.mjs': [],
+    // the start road's own lazy import, which shares a helper with an area
+    '/src/library/orientation.ts': ['/src/utils/screen.ts'],
+    '/src/utils/screen.ts': [],
   };
-  const lazy = new Set(['/src/ui/shop/shop_pages.ts', '/src/ui/live/live_pages.ts']);
+  imports['/src/ui/live/live_pages.ts'].push('/src/utils/screen.ts');
+  const lazyFrom: Record<string, string> = {
+    '/src/ui/shop/shop_pages.ts': '/src/ui/base/tab_page_loaders.ts',
+    '/src/ui/live/live_pages.ts': '/src/ui/base/tab_page_loaders.ts',
+    '/src/library/orientation.ts': '/src/main.tsx',
+  };
   const graph: ModuleGraph = (id) =>
     id in imports
       ? {
           isEntry: id === '/src/main.tsx',
           importedIds: imports[id],
           importers: Object.keys(imports).filter((m) => imports[m].includes(id)),
-          dynamicImporters: lazy.has(id) ? ['/src/ui/base/tab_page_loaders.ts'] : [],
+          dynamicImporters: id in lazyFrom ? [lazyFrom[id]] : [],
         }
       : null;
 
@@ -227,6 +235,8 @@ describe('sharedChunkOf', () => {
     ['/src/library/router/dispatch.ts', 'pages-shared'],
     ['/node_modules/antd-mobile/es/swiper.js', 'vendor'],
     ['/node_modules/hls.js/dist/hls.mjs', 'vendor-hls'],
+    // grouped, the start's lazy import would bring the whole common chunk before the bar
+    ['/src/utils/screen.ts', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(sharedChunkOf(graph)(id)).toBe(chunk);
   });

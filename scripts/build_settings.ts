@@ -223,6 +223,7 @@ const OWN_VENDOR_CHUNKS: [RegExp, string][] = [
 
 /** Pages and logic; logic may still import views, so their shared modules are one chunk. */
 const PAGES = /\/src\/(ui|logic)\//;
+const AREA_DOORS = /\/src\/app_screens\.ts$/;
 /** An entry's chunk: its start road's modules, which the shared chunks import from. */
 const START_CHUNK = 'start';
 
@@ -250,6 +251,13 @@ export function sharedChunkOf(graph: ModuleGraph): (id: string) => string | null
     return found;
   };
   const entriesOf = (id: string) => [...ownersOf(id)].filter((owner) => graph(owner)?.isEntry);
+  // what the start road imports lazily (before the bar, or beside the start) keeps its own small
+  // chunks: grouped, a lazy import of the start would bring a whole shared chunk before the bar.
+  // The areas' doors are the start's modules too, but open their areas only when first used
+  const byTheStart = (owner: string) =>
+    (graph(owner)?.dynamicImporters ?? []).some(
+      (importer) => !AREA_DOORS.test(importer) && entriesOf(importer).length > 0,
+    );
   // a module of the lower floors that opens pages (the route table's dispatchers) goes with them
   const reaches = new Map<string, boolean>();
   const reachesPages = (id: string): boolean => {
@@ -265,7 +273,7 @@ export function sharedChunkOf(graph: ModuleGraph): (id: string) => string | null
     // a module of one entry's start stays with it; one of several entries' is theirs to share
     const entries = entriesOf(id);
     if (entries.length > 0) return entries.length === 1 ? `${START_CHUNK}:${entries[0]}` : null;
-    if (ownersOf(id).size < 2) return null;
+    if (ownersOf(id).size < 2 || [...ownersOf(id)].some(byTheStart)) return null;
     for (const [pattern, name] of OWN_VENDOR_CHUNKS) if (pattern.test(id)) return name;
     if (id.includes('/node_modules/')) return 'vendor';
     // the floors below the pages never import them, so the two shared chunks import each other in
