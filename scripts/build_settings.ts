@@ -223,7 +223,13 @@ const OWN_VENDOR_CHUNKS: [RegExp, string][] = [
 
 /** Pages and logic; logic may still import views, so their shared modules are one chunk. */
 const PAGES = /\/src\/(ui|logic)\//;
-const AREA_DOORS = /\/src\/app_screens\.ts$/;
+// the start's other roads, which open in place of the shell: the first launch's agreement, the
+// closed app's notice
+const OTHER_ROADS = /\/src\/ui\/(splash_screen\/first_launch_page|common\/app_closed_view)\.tsx$/;
+// the start's modules whose lazy imports run once the bar is up: the areas' doors, the member's
+// stores, the shell's start-up routine and tab pages, and the host's channel
+const AFTER_THE_BAR =
+  /\/src\/(app_screens\.ts|app\.tsx|model\/user_model\.ts|ui\/base\/(use_base_start_up\.ts|base_page_framework\.tsx|tab_page_host\.tsx))$/;
 /** An entry's chunk: its start road's modules, which the shared chunks import from. */
 const START_CHUNK = 'start';
 
@@ -252,11 +258,11 @@ export function sharedChunkOf(graph: ModuleGraph): (id: string) => string | null
   };
   const entriesOf = (id: string) => [...ownersOf(id)].filter((owner) => graph(owner)?.isEntry);
   // what the start road imports lazily (before the bar, or beside the start) keeps its own small
-  // chunks: grouped, a lazy import of the start would bring a whole shared chunk before the bar.
-  // The areas' doors are the start's modules too, but open their areas only when first used
+  // chunks: grouped, a lazy import of the start would bring a whole shared chunk before the bar
   const byTheStart = (owner: string) =>
+    !OTHER_ROADS.test(owner) &&
     (graph(owner)?.dynamicImporters ?? []).some(
-      (importer) => !AREA_DOORS.test(importer) && entriesOf(importer).length > 0,
+      (importer) => !AFTER_THE_BAR.test(importer) && entriesOf(importer).length > 0,
     );
   // a module of the lower floors that opens pages (the route table's dispatchers) goes with them
   const reaches = new Map<string, boolean>();
