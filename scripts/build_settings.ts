@@ -223,9 +223,11 @@ const OWN_VENDOR_CHUNKS: [RegExp, string][] = [
 
 /** Pages and logic; logic may still import views, so their shared modules are one chunk. */
 const PAGES = /\/src\/(ui|logic)\//;
-// the start's other roads, which open in place of the shell: the first launch's agreement, the
-// closed app's notice
-const OTHER_ROADS = /\/src\/ui\/(splash_screen\/first_launch_page|common\/app_closed_view)\.tsx$/;
+// what the start brings only now and then: the first launch's agreement and the closed app's
+// notice, which open in place of the shell, and the start-up advertisement, shown for seconds
+// before it; their code shares the areas' chunks rather than splitting them for every start
+const OTHER_ROADS =
+  /\/src\/ui\/(splash_screen\/first_launch_page|common\/app_closed_view|common\/app_advertising_widget)\.tsx$/;
 // the start's modules whose lazy imports run once the bar is up: the areas' doors, the member's
 // stores, the shell's start-up routine and tab pages, and the host's channel
 const AFTER_THE_BAR =
