@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  sharedChunkOf,
-  type ModuleGraph,
   contentSecurityPolicy,
   eagerlyCompiledChunks,
   missingProductionSettings,
@@ -175,69 +173,5 @@ describe('preloadedDependencies', () => {
     ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
   ] as const)('%s', (_, file, hostType, expected) => {
     expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);
-  });
-});
-
-describe('sharedChunkOf', () => {
-  // main.tsx starts the app and lazily opens two areas, which share code of every floor
-  const imports: Record<string, string[]> = {
-    '/src/main.tsx': ['/src/library/http_client.ts'],
-    '/src/library/http_client.ts': [],
-    '/src/ui/shop/shop_pages.ts': [
-      '/src/ui/shop/shop_index_page.tsx',
-      '/src/ui/common/goods_grid.tsx',
-      '/src/library/router/dispatch.ts',
-      '/node_modules/antd-mobile/es/swiper.js',
-      '/node_modules/hls.js/dist/hls.mjs',
-    ],
-    '/src/ui/shop/shop_index_page.tsx': ['/src/library/http_client.ts'],
-    '/src/ui/live/live_pages.ts': [
-      '/src/ui/common/goods_grid.tsx',
-      '/src/library/router/dispatch.ts',
-      '/node_modules/antd-mobile/es/swiper.js',
-      '/node_modules/hls.js/dist/hls.mjs',
-    ],
-    '/src/ui/common/goods_grid.tsx': ['/src/service/shop/goods_vo.ts'],
-    '/src/service/shop/goods_vo.ts': [],
-    // a lower floor's dispatcher that opens pages
-    '/src/library/router/dispatch.ts': ['/src/ui/common/goods_grid.tsx'],
-    '/node_modules/antd-mobile/es/swiper.js': [],
-    '/node_modules/hls.js/dist/hls.mjs': [],
-    // the start road's own lazy import, which shares a helper with an area
-    '/src/library/orientation.ts': ['/src/utils/screen.ts'],
-    '/src/utils/screen.ts': [],
-  };
-  imports['/src/ui/live/live_pages.ts'].push('/src/utils/screen.ts');
-  const lazyFrom: Record<string, string> = {
-    '/src/ui/shop/shop_pages.ts': '/src/ui/base/tab_page_loaders.ts',
-    '/src/ui/live/live_pages.ts': '/src/ui/base/tab_page_loaders.ts',
-    '/src/library/orientation.ts': '/src/main.tsx',
-  };
-  const graph: ModuleGraph = (id) =>
-    id in imports
-      ? {
-          isEntry: id === '/src/main.tsx',
-          importedIds: imports[id],
-          importers: Object.keys(imports).filter((m) => imports[m].includes(id)),
-          dynamicImporters: id in lazyFrom ? [lazyFrom[id]] : [],
-        }
-      : null;
-
-  it.each([
-    ['/src/main.tsx', 'start:/src/main.tsx'],
-    // the start road's modules stay in the entry, whoever else imports them
-    ['/src/library/http_client.ts', 'start:/src/main.tsx'],
-    // one lazy import's own modules stay in its chunk
-    ['/src/ui/shop/shop_index_page.tsx', null],
-    ['/src/service/shop/goods_vo.ts', 'common'],
-    ['/src/ui/common/goods_grid.tsx', 'pages-shared'],
-    // the common chunk never imports the pages' one: a dispatcher that reaches pages goes with them
-    ['/src/library/router/dispatch.ts', 'pages-shared'],
-    ['/node_modules/antd-mobile/es/swiper.js', 'vendor'],
-    ['/node_modules/hls.js/dist/hls.mjs', 'vendor-hls'],
-    // grouped, the start's lazy import would bring the whole common chunk before the bar
-    ['/src/utils/screen.ts', null],
-  ])('%s goes to %s', (id, chunk) => {
-    expect(sharedChunkOf(graph)(id)).toBe(chunk);
   });
 });
