@@ -200,3 +200,131 @@ export function e2eStandInOrigins(base = E2E_PORT_BASE): string[] {
     (_, i) => `http://127.0.0.1:${e2eWorkerPorts(i, base).standIn}`,
   );
 }
+
+/** What the chunk grouping reads of a module from the bundler. */
+export interface GraphModule {
+  readonly isEntry: boolean;
+  readonly importers: readonly string[];
+  readonly importedIds: readonly string[];
+  readonly dynamicImporters: readonly string[];
+}
+
+export type ModuleGraph = (id: string) => GraphModule | null;
+
+// libraries only a few areas use keep chunks of their own, so an area without them never loads them
+const OWN_VENDOR_CHUNKS: [RegExp, string][] = [
+  [/\/node_modules\/hls\.js\//, 'vendor-hls'],
+  [/\/node_modules\/lottie-web\//, 'vendor-lottie'],
+  [/\/node_modules\/cos-js-sdk-v5\//, 'vendor-cos'],
+  [/\/node_modules\/dompurify\//, 'vendor-dompurify'],
+  [/\/node_modules\/(socket\.io-|engine\.io-|@socket\.io\/)/, 'vendor-socket'],
+  [/\/node_modules\/@dnd-kit\//, 'vendor-dnd'],
+];
+
+/** Pages and logic; logic may still import views, so their shared modules are one chunk. */
+const PAGES = /\/src\/(ui|logic)\//;
+// the areas' doors, the route table, an incoming link's dispatcher and the tab pages' loaders: the
+// start holds them but opens what they import only when the member first goes there
+const DOORS =
+  /\/src\/(app_screens\.ts|library\/router\/route_pages\.ts|library\/native\/app_link_dispatch\.ts|ui\/base\/tab_page_loaders\.ts)$/;
+// what opens through the doors just after the bar: the tab the app starts on, the start-up
+// popups, and the login for one not logged in
+const OPENED_BY_THE_START =
+  /\/src\/ui\/(album\/index\/album_index_pages|popup\/screen_popups_port|login\/login_pages)\.ts$/;
+
+/** An entry's chunk: its start road's modules, which the shared chunks import from. */
+const START_CHUNK = 'start';
+
+/**
+ * The chunk a module goes to: the entry's for its start road's modules; null, the bundler's own
+ * chunks, for what the start loads before the bar and just after it (the lazy imports of what it
+ * loads, but the doors', and what it opens through them), so the start road stays as it was;
+ * grouped, the record tab's first open and the login brought whole shared chunks and long tasks
+ * after the bar. Null too, its lazy import's own chunk,
+ * when only one lazy import needs it; a shared chunk when several of the areas' lazy imports do.
+ * Left to the bundler, every set of lazy imports that shares modules became a chunk of its own,
+ * most a few hundred bytes, and an area's first open asked for dozens; each script is a request
+ * and a compile on the page's thread. Grouped, the areas' shared code goes to one vendor chunk,
+ * one per library that only a few areas use, one for the floors below the pages and one for the
+ * pages' shared views and logic. A module the start loads imports only modules the start loads,
+ * so none of its chunks imports a shared one.
+ */
+export function sharedChunkOf(graph: ModuleGraph): (id: string) => string | null {
+  // the lazy imports (and the entries) whose static imports reach a module
+  const owners = new Map<string, ReadonlySet<string>>();
+  const ownersOf = (id: string): ReadonlySet<string> => {
+    const known = owners.get(id);
+    if (known) return known;
+    // walked afresh for each module: a set kept from inside an import circle would lack the
+    // owners reached through the rest of the circle
+    const found = new Set<string>();
+    const seen = new Set([id]);
+    for (const at of seen) {
+      const info = graph(at);
+      if (!info) continue;
+      if (info.isEntry || info.dynamicImporters.length > 0) found.add(at);
+      for (const importer of info.importers) seen.add(importer);
+    }
+    owners.set(id, found);
+    return found;
+  };
+  // what the start loads before the bar and just after it: the entry, the lazy imports the modules
+  // it loads make on their own (the doors' open on the member's way there), the tab it starts on
+  // and its popups; what those two load later opens on a tap
+  const loaded = new Map<string, boolean>();
+  const loadedByTheStart = (owner: string): boolean => {
+    const known = loaded.get(owner);
+    if (known !== undefined) return known;
+    loaded.set(owner, false); // a circle of lazy imports ends here
+    const info = graph(owner);
+    const found =
+      !!info &&
+      (info.isEntry ||
+        OPENED_BY_THE_START.test(owner) ||
+        info.dynamicImporters.some(
+          (importer) => !DOORS.test(importer) && [...ownersOf(importer)].some(loadedByTheStart),
+        ));
+    loaded.set(owner, found);
+    return found;
+  };
+  // a module of the lower floors that opens pages (the route table's dispatchers) goes with them
+  const reaches = new Map<string, boolean>();
+  const reachesPages = (id: string): boolean => {
+    const known = reaches.get(id);
+    if (known !== undefined) return known;
+    reaches.set(id, false); // an import circle ends here
+    const found = PAGES.test(id) || (graph(id)?.importedIds ?? []).some(reachesPages);
+    reaches.set(id, found);
+    return found;
+  };
+
+  return (id) => {
+    // a module of one entry's start stays with it (a group beside it would otherwise split the
+    // entry into pieces); one of several entries' is theirs to share
+    const entries = [...ownersOf(id)].filter((owner) => graph(owner)?.isEntry);
+    if (entries.length > 0) return entries.length === 1 ? `${START_CHUNK}:${entries[0]}` : null;
+    const of = ownersOf(id);
+    if (of.size < 2 || [...of].some(loadedByTheStart)) return null;
+    for (const [pattern, name] of OWN_VENDOR_CHUNKS) if (pattern.test(id)) return name;
+    if (id.includes('/node_modules/')) return 'vendor';
+    // the floors below the pages never import them, so the two shared chunks import each other in
+    // one direction only: a chunk that imports one importing it would run in the wrong order
+    return reachesPages(id) ? 'pages-shared' : 'common';
+  };
+}
+
+/** `sharedChunkOf` as the bundler's group name, worked out once per chunking pass. */
+export function sharedChunkNames(): (
+  id: string,
+  ctx: { getModuleInfo(id: string): GraphModule | null },
+) => string | null {
+  const passes = new WeakMap<object, (id: string) => string | null>();
+  return (id, ctx) => {
+    let of = passes.get(ctx);
+    if (!of) {
+      of = sharedChunkOf((m) => ctx.getModuleInfo(m));
+      passes.set(ctx, of);
+    }
+    return of(id);
+  };
+}
