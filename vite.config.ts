@@ -8,7 +8,6 @@ import {
   eagerlyCompiledChunks,
   missingProductionSettings,
   preloadedDependencies,
-  sharedChunkNames,
   STAND_IN_BUILD_FLAG,
   stripUnshippedSourceMaps,
 } from './scripts/build_settings.ts';
@@ -129,18 +128,6 @@ export default defineConfig(({ mode, command }) => {
           // route table then find them loaded
           if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && START_ROAD_PAGES.test(log.message)) return;
           handler(level, log);
-        },
-        output: {
-          codeSplitting: {
-            groups: [
-              {
-                debugName: 'shared',
-                name: sharedChunkNames(),
-                // a shared module's imports stay where they belong, the start road's in the entry
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
         },
       },
     },

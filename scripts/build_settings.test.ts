@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  sharedChunkOf,
-  type ModuleGraph,
   contentSecurityPolicy,
   eagerlyCompiledChunks,
   missingProductionSettings,
@@ -175,97 +173,5 @@ describe('preloadedDependencies', () => {
     ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
   ] as const)('%s', (_, file, hostType, expected) => {
     expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);
-  });
-});
-
-describe('sharedChunkOf', () => {
-  // main.tsx starts the app, loads the member's store and the tab it starts on, and lazily opens
-  // areas that share code of every floor
-  const imports: Record<string, string[]> = {
-    '/src/main.tsx': ['/src/library/http_client.ts', '/src/app_screens.ts', '/src/model/user_model.ts'],
-    '/src/library/http_client.ts': [],
-    '/src/app_screens.ts': [],
-    '/src/model/user_model.ts': [],
-    '/src/ui/base/tab_page_loaders.ts': [],
-    '/src/ui/shop/shop_pages.ts': [
-      '/src/ui/shop/shop_index_page.tsx',
-      '/src/ui/common/goods_grid.tsx',
-      '/src/library/router/dispatch.ts',
-      '/node_modules/antd-mobile/es/swiper.js',
-      '/node_modules/hls.js/dist/hls.mjs',
-      '/src/ui/common/share_sheet.tsx',
-    ],
-    '/src/ui/shop/shop_index_page.tsx': ['/src/library/http_client.ts'],
-    '/src/ui/live/live_pages.ts': [
-      '/src/ui/common/goods_grid.tsx',
-      '/src/library/router/dispatch.ts',
-      '/node_modules/antd-mobile/es/swiper.js',
-      '/node_modules/hls.js/dist/hls.mjs',
-      '/src/utils/screen.ts',
-      '/src/service/member/coupon_vo.ts',
-    ],
-    '/src/ui/creator/creator_pages.ts': ['/src/ui/common/goods_grid.tsx'],
-    '/src/ui/common/goods_grid.tsx': ['/src/service/shop/goods_vo.ts'],
-    '/src/service/shop/goods_vo.ts': [],
-    // a lower floor's dispatcher that opens pages
-    '/src/library/router/dispatch.ts': ['/src/ui/common/goods_grid.tsx'],
-    '/node_modules/antd-mobile/es/swiper.js': [],
-    '/node_modules/hls.js/dist/hls.mjs': [],
-    // the start road's own lazy import, which shares a helper with an area
-    '/src/library/orientation.ts': ['/src/utils/screen.ts'],
-    '/src/utils/screen.ts': [],
-    // what the member's store loads once logged in, sharing a value type with an area
-    '/src/service/member/user_service.ts': ['/src/service/member/coupon_vo.ts'],
-    '/src/service/member/coupon_vo.ts': [],
-    // the tab the app starts on shares the lottie player with an area; a page it opens on a tap
-    // shares a sheet with another
-    '/src/ui/album/index/album_index_pages.ts': ['/node_modules/lottie-web/build/player/lottie.js'],
-    '/node_modules/lottie-web/build/player/lottie.js': [],
-    '/src/ui/album/album_detail_page.tsx': ['/src/ui/common/share_sheet.tsx'],
-    '/src/ui/common/share_sheet.tsx': [],
-  };
-  imports['/src/ui/creator/creator_pages.ts'].push('/node_modules/lottie-web/build/player/lottie.js');
-  const lazyFrom: Record<string, string> = {
-    '/src/ui/base/tab_page_loaders.ts': '/src/main.tsx',
-    '/src/ui/shop/shop_pages.ts': '/src/ui/base/tab_page_loaders.ts',
-    '/src/ui/live/live_pages.ts': '/src/ui/base/tab_page_loaders.ts',
-    '/src/ui/album/index/album_index_pages.ts': '/src/ui/base/tab_page_loaders.ts',
-    '/src/ui/creator/creator_pages.ts': '/src/app_screens.ts',
-    '/src/library/orientation.ts': '/src/main.tsx',
-    '/src/service/member/user_service.ts': '/src/model/user_model.ts',
-    '/src/ui/album/album_detail_page.tsx': '/src/ui/album/index/album_index_pages.ts',
-  };
-  const graph: ModuleGraph = (id) =>
-    id in imports
-      ? {
-          isEntry: id === '/src/main.tsx',
-          importedIds: imports[id],
-          importers: Object.keys(imports).filter((m) => imports[m].includes(id)),
-          dynamicImporters: id in lazyFrom ? [lazyFrom[id]] : [],
-        }
-      : null;
-
-  it.each([
-    // the start road's modules stay in the entry, whoever else imports them
-    ['/src/main.tsx', 'start:/src/main.tsx'],
-    ['/src/library/http_client.ts', 'start:/src/main.tsx'],
-    // one lazy import's own modules stay in its chunk
-    ['/src/ui/shop/shop_index_page.tsx', null],
-    ['/src/service/shop/goods_vo.ts', 'common'],
-    // shared by areas opened through the tab loaders and the areas' doors
-    ['/src/ui/common/goods_grid.tsx', 'pages-shared'],
-    // the common chunk never imports the pages' one: a dispatcher that reaches pages goes with them
-    ['/src/library/router/dispatch.ts', 'pages-shared'],
-    ['/node_modules/antd-mobile/es/swiper.js', 'vendor'],
-    ['/node_modules/hls.js/dist/hls.mjs', 'vendor-hls'],
-    // grouped, what the start loads before or just after the bar would bring a whole shared chunk:
-    // its own lazy import's, its store's, the start tab's
-    ['/src/utils/screen.ts', null],
-    ['/src/service/member/coupon_vo.ts', null],
-    ['/node_modules/lottie-web/build/player/lottie.js', null],
-    // the start tab's own lazy imports may run as it shows (its popups do), so they stay too
-    ['/src/ui/common/share_sheet.tsx', null],
-  ])('%s goes to %s', (id, chunk) => {
-    expect(sharedChunkOf(graph)(id)).toBe(chunk);
   });
 });
