@@ -1,8 +1,8 @@
 // `npm run bench`: the app's start-up against the least page of the same stack, album time lines
 // scrolled to their ends, a live room's chat under a burst of lines and the works viewer swiped
 // through a long feed, each beside a bare page of the same stack doing the same, in one
-// throttled browser. `npm run bench -- startup`,
-// `-- timeline`, `-- chat` or `-- works` runs one case alone.
+// throttled browser, and each tab's first open beside a bare grid of goods. `npm run bench -- startup`,
+// `-- timeline`, `-- chat`, `-- works` or `-- tabs` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,7 @@ import {
   type WorksFeedLimits,
 } from './works_feed';
 import { measure, type Sample, type Target } from './page_probe';
+import { TABS_RUNS, tabsCase as measureTabs, tabsOver, tabsTable, type TabsLimits } from './tabs';
 import { ensureFree, runToEnd, start, stopAll, waitForUrl } from './servers';
 import { overBudget, ratios, spreads, table, type Budget } from './summary';
 import {
@@ -167,8 +168,8 @@ async function alternate(browser: Browser, app: Target, baseline: Target) {
   return samples;
 }
 
-type Case = 'startup' | 'timeline' | 'chat' | 'works';
-const CASES: readonly Case[] = ['startup', 'timeline', 'chat', 'works'];
+type Case = 'startup' | 'timeline' | 'chat' | 'works' | 'tabs';
+const CASES: readonly Case[] = ['startup', 'timeline', 'chat', 'works', 'tabs'];
 
 async function startupCase(browser: Browser, budget: Budget, appUrl: string, baselineUrl: string) {
   const hasTabBar = builtWith(appDist, 'bottom-navigation-bars');
@@ -272,6 +273,34 @@ async function worksCase(browser: Browser, limits: WorksFeedLimits, appUrl: stri
   return over;
 }
 
+async function tabsCase(browser: Browser, limits: TabsLimits, appUrl: string, baselineUrl: string) {
+  const figures = await measureTabs(browser, {
+    appUrl,
+    appDist,
+    baselineUrl,
+    baselineDist: barePagesDist,
+    standIn,
+    afterReset: emptyTheAdSpace,
+  });
+  const over = tabsOver(figures, limits);
+  console.log(
+    `\n[bench] tabs: each tab's first open after the start, logged in, ${TABS_RUNS} fresh contexts each ` +
+      `(the record tab, where the app starts, from the bar's first paint; the others from the tap), beside a bare ` +
+      `TabBar under a grid of 20 goods cards from its start, CPU 4× slower, 375×812\n`,
+  );
+  console.log(tabsTable(figures, limits));
+  const file = writeResults('tabs', {
+    runs: TABS_RUNS,
+    cpuSlowdown: 4,
+    viewport: { width: 375, height: 812 },
+    limits,
+    over,
+    figures,
+  });
+  console.log(`\n[bench] tabs figures written to ${file}`);
+  return over;
+}
+
 function writeResults(name: string, report: Record<string, unknown>): string {
   const resultsDir = join(benchDir, 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -288,6 +317,7 @@ async function main(): Promise<number> {
     timeline: TimelineBudget;
     chatBurst: ChatBurstLimits;
     worksFeed: WorksFeedLimits;
+    tabs: TabsLimits;
   };
   console.log('[bench] building the app');
   await buildApp(appDist);
@@ -297,7 +327,7 @@ async function main(): Promise<number> {
     console.log('[bench] building the baseline');
     await buildBaseline();
   }
-  const sideBySide = run.has('timeline') || run.has('chat') || run.has('works');
+  const sideBySide = run.has('timeline') || run.has('chat') || run.has('works') || run.has('tabs');
   if (sideBySide) {
     console.log('[bench] building the bare pages');
     await buildBarePages();
@@ -337,6 +367,7 @@ async function main(): Promise<number> {
       verdicts.push(['chat burst', await chatCase(browser, budget.chatBurst, appUrl, barePagesUrl)]);
     if (run.has('works'))
       verdicts.push(['works feed', await worksCase(browser, budget.worksFeed, appUrl, barePagesUrl)]);
+    if (run.has('tabs')) verdicts.push(['tabs', await tabsCase(browser, budget.tabs, appUrl, barePagesUrl)]);
   } finally {
     await browser.close();
   }

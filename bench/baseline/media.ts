@@ -8,3 +8,9 @@ export const albumPhoto = (i: number) => `${BUCKET}/album/photo_${String((i % 8)
 const media = (n: number) => ((n - 1) % 30) + 1;
 export const workCover = (n: number) => `${BUCKET}/circle/cover_${media(n)}.png`;
 export const workClip = (n: number) => `${BUCKET}/circle/${media(n)}.mp4`;
+
+// the stand-in's own goods photos, drawn by their names
+const GOODS = ['rice', 'wipes', 'stroller', 'puree', 'bottle', 'wash', 'seat', 'bib', 'spoon', 'cup'];
+
+/** Goods picture `i` (from 0), as the shop's feed shows its goods. */
+export const goodsPicture = (i: number) => `/shop-images/goods/${GOODS[i % GOODS.length]}-${i + 1}.png`;

@@ -1,5 +1,5 @@
-// The bare pages the time line, the works viewer and the chat burst are measured against, built
-// with the app's own Vite config; the start-up's bare page is built on its own (index.html).
+// The bare pages the time line, the works viewer, the chat burst and the tabs' first opens are
+// measured against, built with the app's own Vite config; the start-up's bare page is built on its own (index.html).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import appConfig from '../../vite.config.ts';
@@ -10,7 +10,14 @@ export default defineConfig(async (env) => {
   const base = typeof appConfig === 'function' ? await appConfig(env) : await appConfig;
   return mergeConfig(base, {
     build: {
-      rolldownOptions: { input: { timeline: page('timeline'), pager: page('pager'), chat: page('chat') } },
+      rolldownOptions: {
+        input: {
+          timeline: page('timeline'),
+          pager: page('pager'),
+          chat: page('chat'),
+          tabs: page('tabs'),
+        },
+      },
     },
   } satisfies UserConfig);
 });

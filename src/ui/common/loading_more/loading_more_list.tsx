@@ -148,7 +148,9 @@ function AllPagesList<T>({
         if (v.index === items.length) {
           return (
             <div
-              key={v.key}
+              // the first load's spinner fills the empty list and goes when the rows come: one moved
+              // below them would be a shift of what the member sees
+              key={empty ? `${v.key}:empty` : v.key}
               data-index={v.index}
               ref={virtualizer.measureElement}
               style={{

@@ -93,7 +93,14 @@ function LivingLiveItem({ live, onTap }: { live: LiveInfoAppVo; onTap: () => voi
 }
 
 /** "推荐直播": the muted preview of the first live on air, then up to three recommended lives. */
-export function LiveRecommendedListWidget({ register }: { register: (reload: () => Promise<void>) => void }) {
+export function LiveRecommendedListWidget({
+  register,
+  onFirstLoad,
+}: {
+  register: (reload: () => Promise<void>) => void;
+  /** Once the first answers (or failures) of both lists have come. */
+  onFirstLoad?: () => void;
+}) {
   const [living, setLiving] = useState<LiveInfoAppVo[]>([]);
   const [recommended, setRecommended] = useState<LiveInfoAppVo[]>([]);
   const alive = useRef(true);
@@ -116,12 +123,14 @@ export function LiveRecommendedListWidget({ register }: { register: (reload: () 
   useState(() => register(actions.initialLiveState));
   useEffect(() => {
     alive.current = true;
-    const frame = requestAnimationFrame(() => void actions.initialLiveState());
+    const frame = requestAnimationFrame(
+      () => void actions.initialLiveState().finally(() => alive.current && onFirstLoad?.()),
+    );
     return () => {
       alive.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [actions]);
+  }, [actions, onFirstLoad]);
 
   const jumpToLiveRoom = (liveId: string) => {
     // the preview and its player go before the room opens

@@ -203,6 +203,11 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   const alive = useRef(true);
   const current = useRef({ categories });
   current.current = { categories };
+  // the sections under the menu show once the menu and the recommended lives have had their first
+  // answers: each grows when its answer comes, and nothing shown may be pushed down by it
+  const [menuLoaded, setMenuLoaded] = useState(false);
+  const [recommendedLoaded, setRecommendedLoaded] = useState(false);
+  const onRecommendedLoaded = useCallback(() => setRecommendedLoaded(true), []);
 
   const getCategoryList = useCallback(async () => {
     const next = await new LiveLogic().getLiveClassificationListForHaveLive(true);
@@ -213,7 +218,9 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
 
   useEffect(() => {
     alive.current = true;
-    const frame = requestAnimationFrame(() => void getCategoryList());
+    const frame = requestAnimationFrame(
+      () => void getCategoryList().finally(() => alive.current && setMenuLoaded(true)),
+    );
     return () => {
       alive.current = false;
       cancelAnimationFrame(frame);
@@ -274,51 +281,59 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
           <div style={{ padding: `${sc(12)} ${sc(12)} 0` }}>
             <LiveIndexTopMenuBar categories={categories} />
           </div>
-          <div style={{ height: sc(10) }} />
-          <LiveRecommendedListWidget register={(reload) => (reloads.current.recommended = reload)} />
-          <div style={{ height: sc(10) }} />
-          <LiveStarLecturerListView register={(load) => (reloads.current.lecturers = load)} />
-          <div style={{ height: sc(10) }} />
-          <LiveIndexHospitalWidget />
           <div
-            ref={tabBarRef}
-            data-testid="live-index-tab-bar"
-            data-pinned={String(pinned)}
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 2,
-              height: sc(pinned ? TAB_BAR_MIN : TAB_BAR_MAX),
-              boxSizing: 'border-box',
-              padding: `0 ${sc(12)}`,
-              display: 'flex',
-              alignItems: 'center',
-              background: pinned ? Palette.white : 'transparent',
-            }}
+            data-testid="live-index-sections"
+            style={menuLoaded && recommendedLoaded ? undefined : { visibility: 'hidden' }}
           >
-            <LiveCategoryTabBar
-              tabs={categories.map((c) => c.liveClassificationName)}
-              controller={controller}
+            <div style={{ height: sc(10) }} />
+            <LiveRecommendedListWidget
+              register={(reload) => (reloads.current.recommended = reload)}
+              onFirstLoad={onRecommendedLoaded}
             />
-          </div>
-          <div style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
-            {categories.length > 0 && (
-              <LiveTabPager
-                key={categories.map((c) => c.id).join(',')}
+            <div style={{ height: sc(10) }} />
+            <LiveStarLecturerListView register={(load) => (reloads.current.lecturers = load)} />
+            <div style={{ height: sc(10) }} />
+            <LiveIndexHospitalWidget />
+            <div
+              ref={tabBarRef}
+              data-testid="live-index-tab-bar"
+              data-pinned={String(pinned)}
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 2,
+                height: sc(pinned ? TAB_BAR_MIN : TAB_BAR_MAX),
+                boxSizing: 'border-box',
+                padding: `0 ${sc(12)}`,
+                display: 'flex',
+                alignItems: 'center',
+                background: pinned ? Palette.white : 'transparent',
+              }}
+            >
+              <LiveCategoryTabBar
+                tabs={categories.map((c) => c.liveClassificationName)}
                 controller={controller}
-                onTurned={onTurned}
-                buildPage={(i) => (
-                  <LiveIndexCourseGridView
-                    isLive={false}
-                    liveClassificationId={categories[i]?.id ?? ''}
-                    enablePullToRefresh={false}
-                    padding={{ top: 10, bottom: 10 }}
-                    outerScroll={scrollRef}
-                    listRef={grid}
-                  />
-                )}
               />
-            )}
+            </div>
+            <div style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
+              {categories.length > 0 && (
+                <LiveTabPager
+                  key={categories.map((c) => c.id).join(',')}
+                  controller={controller}
+                  onTurned={onTurned}
+                  buildPage={(i) => (
+                    <LiveIndexCourseGridView
+                      isLive={false}
+                      liveClassificationId={categories[i]?.id ?? ''}
+                      enablePullToRefresh={false}
+                      padding={{ top: 10, bottom: 10 }}
+                      outerScroll={scrollRef}
+                      listRef={grid}
+                    />
+                  )}
+                />
+              )}
+            </div>
           </div>
         </div>
       </div>
