@@ -306,6 +306,9 @@ test('logout empties the tab; the next login of the same member resolves and loa
   expect((await standIn.requests('/babyGrowthAlbum/babyInfo')).length).toBeGreaterThan(before);
 });
 
+/** The first entry shown, by its record: its text's relative time ("刚刚", "1分钟前") moves on as the test runs. */
+const firstEntryKey = (page: Page) => entries(page).first().getAttribute('data-record-id');
+
 test('a long time line scrolled deep and back keeps a small DOM and the same entries', async ({
   page,
   app,
@@ -314,7 +317,7 @@ test('a long time line scrolled deep and back keeps a small DOM and the same ent
   await standIn.control('album/generate', { babyId: 'baby-1', count: 600 });
   await openAlbum(page, app);
   const scroller = home(page).getByTestId('mixin-scroll-view');
-  const firstText = (await entries(page).first().textContent()) ?? '';
+  const firstKey = await firstEntryKey(page);
   for (let i = 0; i < 80; i++) {
     await scroller.evaluate((el) => el.scrollBy(0, 1500));
     await page.waitForTimeout(60);
@@ -323,7 +326,7 @@ test('a long time line scrolled deep and back keeps a small DOM and the same ent
   expect(await entries(page).count()).toBeLessThan(40);
   expect(await home(page).locator('*').count()).toBeLessThan(2000);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await expect(entries(page).first()).toHaveText(firstText);
+  await expect.poll(() => firstEntryKey(page)).toBe(firstKey);
 });
 
 test('a page of a long time line asked again without an answer keeps its place and comes on a later scroll', async ({
@@ -335,7 +338,7 @@ test('a page of a long time line asked again without an answer keeps its place a
   await openAlbum(page, app);
   const scroller = home(page).getByTestId('mixin-scroll-view');
   const list = home(page).getByTestId('loading-more-list');
-  const firstText = (await entries(page).first().textContent()) ?? '';
+  const firstKey = await firstEntryKey(page);
   for (let i = 0; i < 60; i++) {
     await scroller.evaluate((el) => el.scrollBy(0, 1500));
     await page.waitForTimeout(60);
@@ -350,11 +353,11 @@ test('a page of a long time line asked again without an answer keeps its place a
   await expect.poll(async () => (await pageRequests(standIn)).slice(asked)).toContain(1);
   // the failed page still stands for its rows: nothing moved up into its place
   await expect(list).toHaveAttribute('data-rows', rows!);
-  await expect(entries(page).first()).not.toHaveText(firstText);
+  await expect.poll(() => firstEntryKey(page)).not.toBe(firstKey);
   // past the pause a scroll asks it again
   await page.waitForTimeout(2200);
   await scroller.evaluate((el) => el.scrollBy(0, 1));
-  await expect(entries(page).first()).toHaveText(firstText);
+  await expect.poll(() => firstEntryKey(page)).toBe(firstKey);
   await expect(list).toHaveAttribute('data-rows', rows!);
 });
 

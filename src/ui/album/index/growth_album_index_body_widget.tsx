@@ -85,7 +85,11 @@ function TimelineItemView({
     view = <AlbumIndexGrowthRecordStripItemWidget {...props} />;
   if (view === null) return <div data-testid="record-none" style={{ height: 0 }} />;
   return (
-    <div data-testid="timeline-entry" style={{ padding: `0 ${sc(16)}`, background: Palette.white }}>
+    <div
+      data-testid="timeline-entry"
+      data-record-id={entry.id}
+      style={{ padding: `0 ${sc(16)}`, background: Palette.white }}
+    >
       {view}
     </div>
   );
