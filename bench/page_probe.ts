@@ -77,7 +77,8 @@ function probe(selector: string, needsText: boolean, limitMs: number): string {
 
 const gzipCache = new Map<string, number>();
 
-function gzippedSize(distDir: string, pathname: string): number {
+/** A built file's gzipped size, read once per file. */
+export function gzippedSize(distDir: string, pathname: string): number {
   const file = join(distDir, decodeURIComponent(pathname));
   let size = gzipCache.get(file);
   if (size === undefined) {

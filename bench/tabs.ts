@@ -1,10 +1,8 @@
 // The tabs' first opens: in the production build, logged in, with the CPU 4× slower, each of the
 // five tabs opened for the first time after the start in a fresh context, beside a bare page of
 // the same stack that shows a TabBar under a grid of goods cards with their pictures.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { devices, type Browser, type Page } from '@playwright/test';
+import { gzippedSize } from './page_probe';
 import { spread, type Spread } from './summary';
 
 export const TABS_RUNS = 5;
@@ -197,18 +195,6 @@ function probe(initial: Watch | null, limitMs: number): string {
     const initial = ${JSON.stringify(initial)};
     if (initial) state.watch(initial);
   })();`;
-}
-
-const gzipCache = new Map<string, number>();
-
-function gzippedSize(distDir: string, pathname: string): number {
-  const file = join(distDir, decodeURIComponent(pathname));
-  let size = gzipCache.get(file);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(file)).length;
-    gzipCache.set(file, size);
-  }
-  return size;
 }
 
 async function control(standIn: string, path: string): Promise<void> {
