@@ -47,20 +47,32 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
 
   async getCategoryList(): Promise<void> {
     const session = this.session;
-    const response = await this.categoryService.getHomeRecommendList(this.getContext());
-    if (!response?.success || session !== this.session) return;
-    this.model.categoryList = response.data?.dataList ?? [];
-    this.model.categoryRevision += 1;
-    this.notifyListeners();
+    let response = null;
+    try {
+      response = await this.categoryService.getHomeRecommendList(this.getContext());
+    } finally {
+      if (session === this.session) {
+        if (response?.success) this.model.categoryList = response.data?.dataList ?? [];
+        this.model.categoryAnswered = true;
+        this.model.categoryRevision += 1;
+        this.notifyListeners();
+      }
+    }
   }
 
   async getBannerList(): Promise<void> {
     const session = this.session;
-    const response = await this.bannerService.list(this.getContext());
-    if (!response?.success || session !== this.session) return;
-    this.model.bannerList = response.data?.dataList ?? [];
-    this.model.bannerRevision += 1;
-    this.notifyListeners();
+    let response = null;
+    try {
+      response = await this.bannerService.list(this.getContext());
+    } finally {
+      if (session === this.session) {
+        if (response?.success) this.model.bannerList = response.data?.dataList ?? [];
+        this.model.bannerAnswered = true;
+        this.model.bannerRevision += 1;
+        this.notifyListeners();
+      }
+    }
   }
 
   /** The first feed page, unless a page is on its way. */
@@ -110,6 +122,8 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
     model.categoryRevision += 1;
     model.bannerList = [];
     model.bannerRevision += 1;
+    model.categoryAnswered = false;
+    model.bannerAnswered = false;
     this.notifyListeners();
   }
 

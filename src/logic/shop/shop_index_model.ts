@@ -11,6 +11,9 @@ export class ShopIndexModel extends ProviderModel {
   categoryRevision = 0;
   bannerList: AppShopBannerVo[] = [];
   bannerRevision = 0;
+  /** The shortcuts' and the banners' first answers (or failures) have come: the feed below them shows. */
+  categoryAnswered = false;
+  bannerAnswered = false;
   readonly feed = new ShopPaging<AppShopHomeGoodsVo>();
   orderStatistics = new AppShopOrderStatisticsVo();
   orderStatisticsRevision = 0;
@@ -33,6 +36,10 @@ export class ShopIndexModel extends ProviderModel {
 
   get loading(): boolean {
     return this.feed.loading;
+  }
+
+  get topAnswered(): boolean {
+    return this.categoryAnswered && this.bannerAnswered;
   }
 
   /** The sum of the five open-order counts. */

@@ -250,15 +250,18 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
               <ShortcutCard logic={logic} />
               <BannerCarousel logic={logic} />
               <div style={{ padding: `${sc(10)} ${sc(12)} 0` }}>
-                <Obx<ShopIndexModel, number>
-                  selector={(m) => m.goodsRevision}
-                  builder={() => (
-                    <ShopGoodsWaterfall
-                      items={logic.model.goodsList}
-                      getScrollElement={getScrollElement}
-                      itemBuilder={(goods) => <GoodsCard goods={goods} />}
-                    />
-                  )}
+                {/* the feed waits for the shortcuts and banners above it, which would push it down */}
+                <Obx<ShopIndexModel, [number, boolean]>
+                  selector={(m) => [m.goodsRevision, m.topAnswered]}
+                  builder={([, topAnswered]) =>
+                    topAnswered ? (
+                      <ShopGoodsWaterfall
+                        items={logic.model.goodsList}
+                        getScrollElement={getScrollElement}
+                        itemBuilder={(goods) => <GoodsCard goods={goods} />}
+                      />
+                    ) : null
+                  }
                 />
               </div>
               <FeedFooter />
