@@ -12,6 +12,7 @@ import {
   STAND_IN_ANY_PORT,
   STAND_IN_BUILD_FLAG,
   stripUnshippedSourceMaps,
+  tabChunkNames,
 } from './scripts/build_settings.ts';
 import { freshConnections, passDroppedUpstream } from './scripts/dropped_upstream.ts';
 
@@ -33,6 +34,8 @@ function pagePolicy(policy: string | null): Plugin {
 
 const START_ROAD_PAGES =
   /src\/ui\/(splash_screen\/splash_screen_pages|base\/base_pages)\.ts is dynamically imported/;
+
+const MEDIA_LAYERS = /src\/library\/media\/media_layers\.ts is dynamically imported/;
 
 /** Puts V8's compile hint at the very top of the chunks that run as they load (see `eagerlyCompiledChunks`). */
 function compiledWhileLoading(): Plugin {
@@ -137,7 +140,21 @@ export default defineConfig(({ mode, command }) => {
           // the entry brings the start road's pages on purpose (main.tsx): their lazy imports in the
           // route table then find them loaded
           if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && START_ROAD_PAGES.test(log.message)) return;
+          // the media layers go with the record tab's chunk, which the start loads right after the bar
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && MEDIA_LAYERS.test(log.message)) return;
           handler(level, log);
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                debugName: 'tabs',
+                name: tabChunkNames(),
+                // a grouped module's imports stay where they belong
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },

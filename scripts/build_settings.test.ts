@@ -7,7 +7,9 @@ import {
   runsAgainstStandIn,
   STAND_IN_ANY_PORT,
   stripUnshippedSourceMaps,
+  tabChunkOf,
   type BundleChunk,
+  type GraphModule,
 } from './build_settings';
 
 describe('missingProductionSettings', () => {
@@ -193,5 +195,90 @@ describe('preloadedDependencies', () => {
     ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
   ] as const)('%s', (_, file, hostType, expected) => {
     expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);
+  });
+});
+
+describe('tabChunkOf', () => {
+  const at = (path: string) => `/app/${path}`;
+  const entry = at('index.html');
+  // [importer, imported]: static imports, and lazy ones marked by "lazy"
+  const edges: [string, string, 'lazy'?][] = [
+    ['index.html', 'src/main.tsx'],
+    ['src/main.tsx', 'src/library/http.ts'],
+    ['src/main.tsx', 'src/ui/base/tab_page_loaders.ts', 'lazy'],
+    ['src/main.tsx', 'src/logic/base/base_start_up_logic.ts', 'lazy'],
+    ['src/main.tsx', 'src/ui/login/login_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/album/index/album_index_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/shop/shop_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/home/home_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/member/member_pages.ts', 'lazy'],
+    ['src/ui/shop/shop_pages.ts', 'src/ui/shop/goods_detail_page.tsx', 'lazy'],
+    ['src/ui/shop/shop_pages.ts', 'src/ui/shop/shop_index_page.tsx'],
+    ['src/ui/shop/shop_pages.ts', 'src/ui/common/goods_card.tsx'],
+    ['src/ui/home/home_pages.ts', 'src/ui/common/goods_card.tsx'],
+    ['src/ui/shop/shop_index_page.tsx', 'src/ui/common/price_text.tsx'],
+    ['src/ui/shop/goods_detail_page.tsx', 'src/ui/common/price_text.tsx'],
+    ['src/ui/shop/shop_pages.ts', 'src/library/http.ts'],
+    ['src/ui/album/index/album_index_pages.ts', 'src/ui/album/time_line.tsx'],
+    ['src/ui/member/member_pages.ts', 'src/ui/album/time_line.tsx'],
+    ['src/logic/base/base_start_up_logic.ts', 'src/logic/member/member_store.ts'],
+    ['src/ui/album/index/album_index_pages.ts', 'src/logic/member/member_store.ts'],
+    ['src/ui/login/login_pages.ts', 'src/ui/login/phone_input.tsx'],
+    ['src/ui/member/member_pages.ts', 'src/ui/login/phone_input.tsx'],
+    ['src/ui/shop/shop_index_page.tsx', 'src/library/media/media_layers.ts', 'lazy'],
+    ['src/library/media/media_layers.ts', 'src/library/media/media_kinds.ts'],
+    ['src/ui/shop/shop_pages.ts', 'src/library/media/media_kinds.ts'],
+    ['src/ui/home/home_pages.ts', 'src/ui/circle/circle_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/base/tab_names.ts'],
+    ['src/logic/base/base_start_up_logic.ts', 'src/ui/base/tab_names.ts'],
+    ['src/ui/circle/circle_pages.ts', 'src/ui/circle/post_view.tsx'],
+  ];
+  const modules = new Map<string, { isEntry: boolean; importers: string[]; dynamicImporters: string[] }>();
+  const node = (id: string) => {
+    let m = modules.get(id);
+    if (!m) modules.set(id, (m = { isEntry: id === entry, importers: [], dynamicImporters: [] }));
+    return m;
+  };
+  for (const [from, to, lazy] of edges) {
+    node(at(from));
+    (lazy ? node(at(to)).dynamicImporters : node(at(to)).importers).push(at(from));
+  }
+  const chunkOf = tabChunkOf((id): GraphModule | null => modules.get(id) ?? null);
+
+  it.each<[string, string | RegExp | null]>([
+    // one tab's code, with the later pages it opens
+    ['src/ui/shop/shop_index_page.tsx', 'tab-shop'],
+    ['src/ui/common/price_text.tsx', 'tab-shop'],
+    // several tabs' code: one chunk per set of tabs
+    ['src/ui/common/goods_card.tsx', 'tabs-home-shop'],
+    // the start's: the entry's stay with it, the rest by what opens them with the start
+    ['src/library/http.ts', 'index'],
+    ['src/logic/member/member_store.ts', 'after-bar'],
+    // what the loaders the bar waits for need stays out of the start logic's chunk
+    ['src/ui/base/tab_names.ts', /^with-base_start_up_logic-and-1-[a-z0-9]+$/],
+    ['src/ui/album/time_line.tsx', 'tab-record'],
+    ['src/ui/login/phone_input.tsx', 'with-login_pages'],
+    // a lazy import below the pages may open with the start: its modules are never a tab's
+    ['src/library/media/media_kinds.ts', 'with-media_layers'],
+    // a later page no tab brings keeps the bundler's chunk
+    ['src/ui/circle/post_view.tsx', null],
+  ])('%s goes to %s', (id, chunk) => {
+    if (chunk instanceof RegExp) expect(chunkOf(at(id))).toMatch(chunk);
+    else expect(chunkOf(at(id))).toBe(chunk);
+  });
+
+  it("leaves no chunk of the start importing a tab's", () => {
+    const isTabs = (c: string | null) => c !== null && /^tabs?-(home|live|shop|mine)/.test(c);
+    const ofTheStart = (id: string) => {
+      const c = chunkOf(at(id));
+      return c === 'index' || c === 'after-bar' || c === 'tab-record' || !!c?.startsWith('with-');
+    };
+    let checked = 0;
+    for (const [from, to, lazy] of edges) {
+      if (lazy || !ofTheStart(from)) continue;
+      checked += 1;
+      expect(isTabs(chunkOf(at(to))), `${from} imports ${to}`).toBe(false);
+    }
+    expect(checked).toBeGreaterThan(3);
   });
 });

@@ -214,3 +214,134 @@ export function e2eStandInOrigins(base = E2E_PORT_BASE): string[] {
     (_, i) => `http://127.0.0.1:${e2eWorkerPorts(i, base).standIn}`,
   );
 }
+
+/** What the chunk grouping reads of a module from the bundler. */
+export interface GraphModule {
+  readonly isEntry: boolean;
+  readonly importers: readonly string[];
+  readonly dynamicImporters: readonly string[];
+}
+
+export type ModuleGraph = (id: string) => GraphModule | null;
+
+/** The tab pages' lazy imports (`TabPageLoaders`) but the record tab's, by the group of their own code. */
+const TAB_AREAS: [RegExp, string][] = [
+  [/\/src\/ui\/home\/home_pages\.ts$/, 'tab-home'],
+  [/\/src\/ui\/live\/live_pages\.ts$/, 'tab-live'],
+  [/\/src\/ui\/shop\/shop_pages\.ts$/, 'tab-shop'],
+  [/\/src\/ui\/member\/member_pages\.ts$/, 'tab-mine'],
+];
+
+/** The start's own logic, which runs after the bar whether the member is logged in or not. */
+const START_LOGIC = /\/src\/logic\/base\/base_start_up_logic\.ts$/;
+
+/** The start road's small loaders, which the shell asks for before the bar shows. */
+const LOADERS =
+  /\/src\/(logic\/base\/base_start_up_loader|ui\/base\/tab_page_loaders|library\/router\/route_pages_loader)\.ts$/;
+
+const RECORD_TAB = /\/src\/ui\/album\/index\/album_index_pages\.ts$/;
+
+/** Lazy pages and logic, and an incoming link's dispatcher, which opens pages; the start opens some, below. */
+const LAZY_PAGES = /\/src\/(ui\/|logic\/|library\/native\/app_link_dispatch\.ts$)/;
+
+// what the start opens before and just after the bar, of the pages and logic: its own pages and
+// logic, the tab it starts on with the popups it asks for, the pop-up ad, the login's agreement
+// and the login for one not logged in; their modules keep the bundler's chunks
+const OPENED_BY_THE_START = new RegExp(
+  '/src/(' +
+    [
+      'ui/(splash_screen/splash_screen_pages|base/base_pages|base/tab_page_loaders|common/pending_page)',
+      'ui/album/index/album_index_pages',
+      'ui/popup/(screen_popups_port|member_task_popup|screen_popup_manage)',
+      'ui/login/(login_pages|login_agreement_pop_widget)',
+      'logic/base/[a-z_]+',
+      'logic/(ad/advertising_logic|global/app_global_logic)',
+    ].join('|') +
+    ')\\.tsx?$',
+);
+
+/**
+ * The chunk a module goes to. Left to the bundler, every set of lazy imports that shares modules
+ * made a chunk of its own, most a few hundred bytes: the start asked for 150 scripts and a tab's
+ * first open for 25 to 40, each a request and a compile. Grouped by what needs a module:
+ * - the entry's modules stay in its chunk;
+ * - what the start may open needs (its logic, the record tab, its popups, the login, any lazy
+ *   import below the pages) goes by the set of those that need it: what the start's logic needs
+ *   to one chunk, what the record tab needs to another, the rest by its set. A group loads when
+ *   one of its set does, as the bundler's chunks did, so the start loads what it loaded before;
+ * - what only later pages need, one or more of them a tab's, goes to that tab's chunk, or to one
+ *   per set of tabs when several need it, so a tab loads only what it shows;
+ * - what no tab brings keeps the bundler's chunk.
+ * A module imports only modules needed by all that need it, so a chunk imports only chunks that
+ * load with it or before it: never a tab's from the start's.
+ */
+export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
+  // the lazy imports (and the entries) whose static imports reach a module
+  const owners = new Map<string, string[]>();
+  const ownersOf = (id: string): string[] => {
+    const known = owners.get(id);
+    if (known) return known;
+    // walked afresh for each module: a set kept from inside an import circle would lack the
+    // owners reached through the rest of the circle
+    const found: string[] = [];
+    const seen = new Set([id]);
+    for (const at of seen) {
+      const info = graph(at);
+      if (!info) continue;
+      if (info.isEntry || info.dynamicImporters.length > 0) found.push(at);
+      for (const importer of info.importers) seen.add(importer);
+    }
+    owners.set(id, found);
+    return found;
+  };
+  const tabOf = (owner: string) => TAB_AREAS.find(([pattern]) => pattern.test(owner))?.[1] ?? null;
+  const isLoader = (owner: string) => LOADERS.test(owner);
+  const opensWithTheStart = (owner: string) => !!graph(owner)?.isEntry || OPENED_BY_THE_START.test(owner);
+  return (id) => {
+    const of = ownersOf(id);
+    if (of.length === 0) return null;
+    // the entry's own modules stay in one chunk: left out of the groups, the bundler would split
+    // them into pieces for the groups to import
+    const entries = of.filter((owner) => graph(owner)?.isEntry);
+    if (entries.length > 0) return entries.length === 1 ? 'index' : null;
+    // what may open with the start: its own pages and logic, and any lazy import below the pages
+    const withTheStart = of.filter((owner) => opensWithTheStart(owner) || !LAZY_PAGES.test(owner));
+    // the loaders the bar waits for stay small: only what the start's logic needs goes to one chunk
+    if (withTheStart.some((owner) => START_LOGIC.test(owner)) && !withTheStart.some(isLoader))
+      return 'after-bar';
+    if (withTheStart.some((owner) => RECORD_TAB.test(owner))) return 'tab-record';
+    if (withTheStart.length > 0) return `with-${groupName(withTheStart)}`;
+    const tabs = new Set(of.map(tabOf).filter((t): t is string => t !== null));
+    if (tabs.size === 0) return null;
+    if (tabs.size === 1) return [...tabs][0];
+    return `tabs-${[...tabs]
+      .map((t) => t.slice('tab-'.length))
+      .sort()
+      .join('-')}`;
+  };
+}
+
+/** A short, stable name for a set of lazy imports. */
+function groupName(owners: readonly string[]): string {
+  const names = owners.map((o) => o.replace(/^.*\//, '').replace(/\.[a-z]+$/, '')).sort();
+  if (names.length === 1) return names[0];
+  let hash = 0;
+  for (const ch of names.join('|')) hash = (Math.imul(hash, 31) + ch.charCodeAt(0)) >>> 0;
+  return `${names[0]}-and-${names.length - 1}-${hash.toString(36)}`;
+}
+
+/** `tabChunkOf` as the bundler's group name, worked out once per chunking pass. */
+export function tabChunkNames(): (
+  id: string,
+  ctx: { getModuleInfo(id: string): GraphModule | null },
+) => string | null {
+  const passes = new WeakMap<object, (id: string) => string | null>();
+  return (id, ctx) => {
+    let of = passes.get(ctx);
+    if (!of) {
+      of = tabChunkOf((m) => ctx.getModuleInfo(m));
+      passes.set(ctx, of);
+    }
+    return of(id);
+  };
+}
