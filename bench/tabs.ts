@@ -64,6 +64,8 @@ export interface TabSample {
   readonly shifts: readonly Shift[];
   /** The scripts asked for until the content showed, with their gzipped sizes. */
   readonly jsFiles: Record<string, number>;
+  /** The other tabs' chunks the start asked for before the tap: none, or the grouping took a module it opens. */
+  readonly tabChunksBefore: string[];
 }
 
 export interface TabFigures {
@@ -93,6 +95,8 @@ interface Options {
 }
 
 const CPU_SLOWDOWN = 4;
+/** The build's chunks of what only the home, live, shop and mine tabs (and their later pages) need. */
+const TAB_CHUNK = /\/tabs?-(home|live|shop|mine)[^/]*\.js$/;
 const TAB_BAR = '[data-testid="bottom-navigation-bars"]';
 const SHOW_LIMIT_MS = 60_000;
 /** A tab has settled once nothing has run long, moved or loaded for this long. */
@@ -320,6 +324,9 @@ async function oneRun(browser: Browser, options: Options, target: Target): Promi
         continue;
       jsFiles[pathname] = gzippedSize(dist, pathname);
     }
+    const tabChunksBefore = seen.scripts
+      .filter((script) => script.start < from && TAB_CHUNK.test(new URL(script.url).pathname))
+      .map((script) => new URL(script.url).pathname);
     const shifts = seen.shifts.filter((s) => s.at >= from);
     return {
       scripts: Object.keys(jsFiles).length,
@@ -329,6 +336,7 @@ async function oneRun(browser: Browser, options: Options, target: Target): Promi
       layoutShift: shifts.reduce((a, s) => a + s.value, 0),
       shifts,
       jsFiles,
+      tabChunksBefore,
     };
   } finally {
     await context.close();
@@ -376,6 +384,8 @@ export const timeRatio = (tab: TabFigures, bare: TabFigures) =>
 export function tabsOver(f: TabsFigures, limits: TabsLimits): string[] {
   return f.tabs.flatMap((t) => {
     const over: string[] = [];
+    const early = new Set(t.samples.flatMap((s) => s.tabChunksBefore));
+    if (early.size > 0) over.push(`${t.name}: the start asked for ${[...early].join(', ')} before the tap`);
     if (t.scripts.max > limits.maxScriptRequests)
       over.push(`${t.name}: ${t.scripts.max} scripts > ${limits.maxScriptRequests}`);
     if (!(t.longestTask.median <= limits.maxLongestTaskMs))
