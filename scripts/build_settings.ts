@@ -303,7 +303,7 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
     // the entry's own modules stay in one chunk: left out of the groups, the bundler would split
     // them into pieces for the groups to import
     const entries = of.filter((owner) => graph(owner)?.isEntry);
-    if (entries.length > 0) return entries.length === 1 ? 'index' : null;
+    if (entries.length > 0) return entries.length === 1 ? groupName(entries) : null;
     // what may open with the start: its own pages and logic, and any lazy import below the pages
     const withTheStart = of.filter((owner) => opensWithTheStart(owner) || !LAZY_PAGES.test(owner));
     // the loaders the bar waits for stay small: only what the start's logic needs goes to one chunk
