@@ -8,6 +8,7 @@ import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
 import { ShopIndexLogic } from '../../../logic/shop/shop_index_logic';
 import type { ShopIndexModel } from '../../../logic/shop/shop_index_model';
+import type { AppShopHomeGoodsVo } from '../../../service/shop/vo/app_shop_home_goods_vo';
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { GoodsCard } from '../widget/goods_card';
@@ -87,6 +88,8 @@ function Tile({
     </Tap>
   );
 }
+
+const NO_GOODS: readonly AppShopHomeGoodsVo[] = [];
 
 function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
   return (
@@ -253,15 +256,13 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
                 {/* the feed waits for the shortcuts and banners above it, which would push it down */}
                 <Obx<ShopIndexModel, [number, boolean]>
                   selector={(m) => [m.goodsRevision, m.topAnswered]}
-                  builder={([, topAnswered]) =>
-                    topAnswered ? (
-                      <ShopGoodsWaterfall
-                        items={logic.model.goodsList}
-                        getScrollElement={getScrollElement}
-                        itemBuilder={(goods) => <GoodsCard goods={goods} />}
-                      />
-                    ) : null
-                  }
+                  builder={([, topAnswered]) => (
+                    <ShopGoodsWaterfall
+                      items={topAnswered ? logic.model.goodsList : NO_GOODS}
+                      getScrollElement={getScrollElement}
+                      itemBuilder={(goods) => <GoodsCard goods={goods} />}
+                    />
+                  )}
                 />
               </div>
               <FeedFooter />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { layoutScale } from '../../../library/utils/layout_scale';
 import { LIST_OVERSCAN } from '../../common/loading_more/loading_more_list';
@@ -21,7 +21,7 @@ function objectKey(item: object): number {
  * in the page's own scroll element below header parts, whose height it measures.
  */
 export function ShopGoodsWaterfall<T extends object>({
-  items,
+  items: given,
   getScrollElement,
   itemBuilder,
   gap = 8,
@@ -37,6 +37,8 @@ export function ShopGoodsWaterfall<T extends object>({
   /** Columns; 1 makes a windowed column of cards. */
   lanes?: number;
 }) {
+  // a page of cards is rendered in slices the browser can paint between, not in one long task
+  const items = useDeferredValue(given);
   const box = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
