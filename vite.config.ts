@@ -148,7 +148,7 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             groups: [
               {
-                debugName: 'tabs',
+                debugName: 'grouped',
                 name: tabChunkNames(),
                 // a grouped module's imports stay where they belong
                 includeDependenciesRecursively: false,
