@@ -1,4 +1,4 @@
-import { lazy, Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { TabShownContext } from '../../library/router/tab_shown_context';
 import { afterPaint } from './after_paint';
 import { BottomNavigationBars } from './bottom_navigation_bars';
@@ -21,7 +21,8 @@ const PendingPage = lazy(() => import('./tab_page_loaders').then((m) => m.pendin
 
 const hidden = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
-function TabPage({ source }: { source: TabPageSource }) {
+// a switch re-renders the two tabs' frames, not the pages inside them
+const TabPage = memo(function TabPage({ source }: { source: TabPageSource }) {
   // a tab whose page loads lazily keeps the shell on screen while its chunk comes
   if (source.component)
     return (
@@ -34,10 +35,10 @@ function TabPage({ source }: { source: TabPageSource }) {
       <PendingPage args={{}} routeName={source.routeName} pageName={source.pageName} showBack={false} />
     </Suspense>
   );
-}
+});
 
 /** The tab pages: the selected one shown, those that keep themselves alive hidden once visited. */
-export function TabPageHost({
+export const TabPageHost = memo(function TabPageHost({
   selected,
   pages,
   afterShellPaint = false,
@@ -76,4 +77,4 @@ export function TabPageHost({
       })}
     </>
   );
-}
+});
