@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { registerAreaScreens } from './app_screens';
 
@@ -5,5 +6,8 @@ import { registerAreaScreens } from './app_screens';
 registerAreaScreens();
 
 afterEach(() => {
+  // a view left mounted would go on rendering what arrives after its test, and after its file's
+  // window is gone
+  cleanup();
   localStorage.clear();
 });
