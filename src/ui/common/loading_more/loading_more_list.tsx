@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
 import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
@@ -71,8 +71,7 @@ function AllPagesList<T>({
   scrollMargin = 0,
   estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T>) {
-  // a page of rows is rendered in slices the browser can paint between, not in one long task
-  const snapshot = useDeferredValue(useSyncExternalStore(source.subscribe, source.getSnapshot));
+  const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   const lanes = Math.max(1, gridDelegate?.crossAxisCount ?? 1);
   const s = layoutScale;
