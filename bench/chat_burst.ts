@@ -1,6 +1,7 @@
 // The chat burst: a crowded room's chat in the production build, with the CPU 4× slower, and a
 // bare list given the same lines at the same rate beside it.
-import { devices, type Browser, type CDPSession } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
+import { phoneContext, TEST_MEMBER } from './page_probe';
 import { baselineRatio } from './summary';
 
 export interface ChatBurstFigures {
@@ -128,17 +129,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
-
 /** The bare list given as many lines at the same rate, each in a task of its own. */
 async function bareBurst(browser: Browser, baselineUrl: string): Promise<BareBurst> {
-  const context = await newContext(browser);
+  const context = await phoneContext(browser, {});
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -180,17 +173,9 @@ async function appBurst(browser: Browser, options: Options): Promise<Omit<ChatBu
   const { appUrl, standIn } = options;
   await control(standIn, 'reset', {});
   await options.afterReset();
-  const context = await newContext(browser);
+  const context = await phoneContext(browser, TEST_MEMBER);
   try {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.isFirstEntryApp', '{"__qivKind":"bool","value":false}');
-      localStorage.setItem('CapacitorStorage.agreePrivacyAgreement', '{"__qivKind":"bool","value":true}');
-      localStorage.setItem(
-        'CapacitorStorage.X-Authorization',
-        '{"__qivKind":"text","value":"test-member-token"}',
-      );
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 /** One start-up of one target in a fresh browser context. */
 export interface Sample {
@@ -36,10 +36,34 @@ declare global {
   }
 }
 
-const preferences = {
+/** What a start after the first one finds stored: the privacy card agreed to. */
+export const RETURNING_VISITOR: Readonly<Record<string, string>> = {
   'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
   'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
 };
+
+/** And the test member logged in. */
+export const TEST_MEMBER: Readonly<Record<string, string>> = {
+  ...RETURNING_VISITOR,
+  'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
+};
+
+/** A fresh phone-sized touch context whose page finds `stored` in its storage before its scripts run. */
+export async function phoneContext(
+  browser: Browser,
+  stored: Readonly<Record<string, string>>,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 5'],
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, stored);
+  return context;
+}
 
 const CPU_SLOWDOWN = 4;
 const SHOW_LIMIT_MS = 30_000;
@@ -104,16 +128,8 @@ async function until<T>(
 }
 
 export async function measure(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, RETURNING_VISITOR);
   try {
-    await context.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, preferences);
     await context.addInitScript({ content: probe(target.selector, target.needsText, SHOW_LIMIT_MS) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,8 +1,8 @@
 // The tabs' first opens: in the production build, logged in, with the CPU 4× slower, each of the
 // five tabs opened for the first time after the start in a fresh context, beside a bare page of
 // the same stack that shows a TabBar under a grid of goods cards with their pictures.
-import { devices, type Browser, type Page } from '@playwright/test';
-import { gzippedSize } from './page_probe';
+import type { Browser, Page } from '@playwright/test';
+import { gzippedSize, phoneContext, TEST_MEMBER } from './page_probe';
 import { spread, type Spread } from './summary';
 
 export const TABS_RUNS = 5;
@@ -102,12 +102,6 @@ const SHOW_LIMIT_MS = 60_000;
 /** A tab has settled once nothing has run long, moved or loaded for this long. */
 const QUIET_MS = 2000;
 const SETTLE_LIMIT_MS = 20_000;
-
-const preferences = {
-  'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
-  'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
-  'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
-};
 
 interface Watch {
   root: string;
@@ -262,16 +256,8 @@ async function oneRun(browser: Browser, options: Options, target: Target): Promi
     await control(options.standIn, 'reset');
     await options.afterReset();
   }
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, TEST_MEMBER);
   try {
-    await context.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, preferences);
     await context.addInitScript({ content: probe(atStart, SHOW_LIMIT_MS) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -3,6 +3,7 @@
 import type { Browser } from '@playwright/test';
 import { baselineRatio, spread, type Spread } from './summary';
 import { measureTimeline, type TimelineSample, type TimelineTarget } from './timeline_probe';
+import { TEST_MEMBER } from './page_probe';
 
 export const TIMELINE_CASES = [100, 1_000, 10_000] as const;
 export const TIMELINE_RUNS = 3;
@@ -39,10 +40,7 @@ export interface TimelineCase {
 }
 
 const preferences = (babyId: string) => ({
-  'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
-  'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
-  'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
-  // kept as plain text, without the app store's kind marker
+  ...TEST_MEMBER, // kept as plain text, without the app store's kind marker
   'CapacitorStorage.last_view_baby_id': babyId,
 });
 

@@ -1,4 +1,5 @@
-import { devices, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { phoneContext } from './page_probe';
 
 /** One scroll of a time line from its top to its end in a fresh browser context. */
 export interface TimelineSample {
@@ -87,16 +88,8 @@ function scrollScript(pageSelector: string, limitMs: number, minSteps: number): 
 }
 
 export async function measureTimeline(browser: Browser, target: TimelineTarget): Promise<TimelineSample> {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, target.preferences);
   try {
-    await context.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, target.preferences);
     await context.addInitScript({ content: LONG_TASKS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

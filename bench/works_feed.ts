@@ -1,6 +1,7 @@
 // The works feed: the full-screen works viewer swiped up through a long recommended feed, in the
 // production build, with the CPU 4× slower; a bare pager of as many pages is swiped the same way.
-import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { phoneContext, TEST_MEMBER } from './page_probe';
 import { baselineRatio, spread, type Spread } from './summary';
 
 export const WORKS_FEED_WORKS = 220;
@@ -58,12 +59,6 @@ const BARE_VIEWER = '[data-testid="baseline-pager"]';
 const FIRST_CARD = '[data-testid="home-grid"][data-follow="false"] [data-feed-id="feed-1"]';
 const SHOW_LIMIT_MS = 60_000;
 const SETTLE_LIMIT_MS = 30_000;
-
-const preferences = {
-  'CapacitorStorage.isFirstEntryApp': '{"__qivKind":"bool","value":false}',
-  'CapacitorStorage.agreePrivacyAgreement': '{"__qivKind":"bool","value":true}',
-  'CapacitorStorage.X-Authorization': '{"__qivKind":"text","value":"test-member-token"}',
-};
 
 /** Records long tasks from the page's start; plain script text, as the other probes. */
 const LONG_TASKS = `(() => {
@@ -168,16 +163,8 @@ async function oneRun(browser: Browser, options: Options, bare: boolean): Promis
   await options.afterReset();
   await control(options.standIn, 'circle/long-feed', { count: WORKS_FEED_WORKS });
   const viewer = bare ? BARE_VIEWER : VIEWER;
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser, TEST_MEMBER);
   try {
-    await context.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, preferences);
     await context.addInitScript({ content: LONG_TASKS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
