@@ -296,7 +296,6 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
   };
   const tabOf = (owner: string) => TAB_AREAS.find(([pattern]) => pattern.test(owner))?.[1] ?? null;
   const isLoader = (owner: string) => LOADERS.test(owner);
-  const opensWithTheStart = (owner: string) => !!graph(owner)?.isEntry || OPENED_BY_THE_START.test(owner);
   return (id) => {
     const of = ownersOf(id);
     if (of.length === 0) return null;
@@ -305,7 +304,7 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
     const entries = of.filter((owner) => graph(owner)?.isEntry);
     if (entries.length > 0) return entries.length === 1 ? groupName(entries) : null;
     // what may open with the start: its own pages and logic, and any lazy import below the pages
-    const withTheStart = of.filter((owner) => opensWithTheStart(owner) || !LAZY_PAGES.test(owner));
+    const withTheStart = of.filter((owner) => OPENED_BY_THE_START.test(owner) || !LAZY_PAGES.test(owner));
     // the loaders the bar waits for stay small: only what the start's logic needs goes to one chunk
     if (withTheStart.some((owner) => START_LOGIC.test(owner)) && !withTheStart.some(isLoader))
       return 'after-bar';
