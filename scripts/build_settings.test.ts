@@ -191,10 +191,19 @@ describe('preloadedDependencies', () => {
   const deps = ['assets/runtime-a.js', 'assets/http_client-a.js'];
   it.each([
     ["the page keeps its entry's imports", 'index.html', 'html', deps],
-    ['a start road chunk leaves its imports to the page', 'assets/splash_screen_pages-a.js', 'js', []],
-    ['any other lazy chunk fetches its imports as it finds them', 'assets/album_index_pages-a.js', 'js', []],
-  ] as const)('%s', (_, file, hostType, expected) => {
-    expect(preloadedDependencies(file, [...deps], { hostType })).toEqual(expected);
+    ["the entry's lazy imports fetch theirs as they find them", 'assets/index-Ab1_x.js', 'js', []],
+    ['a tab fetches all of its imports at once', 'assets/with-tab_page_loaders-a.js', 'js', deps],
+    ['so does any later lazy chunk', 'assets/tab-shop-a.js', 'js', deps],
+    [
+      'a chunk whose name only ends like the entry is not the entry',
+      'assets/with-index-and-1-a.js',
+      'js',
+      deps,
+    ],
+  ] as const)('%s', (_, host, hostType, expected) => {
+    expect(preloadedDependencies('assets/page-a.js', [...deps], { hostId: host, hostType })).toEqual(
+      expected,
+    );
   });
 });
 

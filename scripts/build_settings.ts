@@ -86,19 +86,23 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
 }
 
+/** The page's own chunk, named after its html entry. */
+const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
+
 /**
- * Which chunks a lazy import fetches ahead of its own. Each ahead-fetch is a link element whose
- * insertion costs the main thread about a millisecond at a phone's speed, so a page with a hundred
- * shared chunks stalled the first frames after the start; a lazy import fetches its imports as it
- * finds them. The page's own links cost no script: they name the entry's imports, or their fetch
- * would only start once the entry had been compiled.
+ * Which chunks a lazy import fetches ahead of its own. The page's links name the entry's imports,
+ * whose fetch would otherwise start only once the entry had been compiled. A lazy import fetches
+ * all of its imports at once, so that a page's code comes in one round trip instead of one per
+ * level of its imports; the grouped chunks keep that to a few dozen links (about a millisecond of
+ * the main thread each at a phone's speed). The entry's own lazy imports, the screens' ports, which
+ * open later if at all, fetch theirs as they find them: their lists would weigh on the start's bytes.
  */
 export function preloadedDependencies(
   _file: string,
   deps: string[],
-  context?: { hostType: 'html' | 'js' },
+  context?: { hostId: string; hostType: 'html' | 'js' },
 ): string[] {
-  return context?.hostType === 'html' ? deps : [];
+  return context?.hostType === 'js' && ENTRY_CHUNK.test(context.hostId) ? [] : deps;
 }
 
 /** What of the bundle the compile hint's chunks are worked out from. */
