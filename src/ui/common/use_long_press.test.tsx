@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS, useLongPress } from './use_long_press';
 
@@ -58,6 +58,28 @@ describe('useLongPress', () => {
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent.click(layer);
     expect(onLayerClick).toHaveBeenCalledTimes(1);
+  });
+
+  /** A pointer event the browser stamped at `at`, however late the page gets to it. */
+  const stamped = (kind: 'pointerDown' | 'pointerUp', el: HTMLElement, at: number) => {
+    const event = createEvent[kind](el, { clientX: 12, clientY: 34 });
+    Object.defineProperty(event, 'timeStamp', { value: at });
+    fireEvent(el, event);
+  };
+
+  it.each([
+    ['held the half second', LONG_PRESS_MS, 1],
+    ['lifted just before it', LONG_PRESS_MS - 1, 0],
+  ])('a finger %s on a page too busy to run the timer: the lift decides', (_, heldMs, presses) => {
+    const { onLongPress, onLayerClick, line, layer } = setUp();
+    stamped('pointerDown', line, 1000);
+    // the page was busy: the lift is handled before the timer has run
+    stamped('pointerUp', line, 1000 + heldMs);
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(onLongPress).toHaveBeenCalledTimes(presses);
+    if (presses) expect(onLongPress).toHaveBeenCalledWith({ x: 12, y: 34 });
+    fireEvent.click(layer);
+    expect(onLayerClick).toHaveBeenCalledTimes(1 - presses);
   });
 
   it('lets a click through once the lifted press has made none for a while', () => {
