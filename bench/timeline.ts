@@ -40,7 +40,8 @@ export interface TimelineCase {
 }
 
 const preferences = (babyId: string) => ({
-  ...TEST_MEMBER, // kept as plain text, without the app store's kind marker
+  ...TEST_MEMBER,
+  // kept as plain text, without the app store's kind marker
   'CapacitorStorage.last_view_baby_id': babyId,
 });
 
