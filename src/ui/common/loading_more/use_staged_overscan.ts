@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { afterPaint } from '../../base/after_paint';
 
 /** Rows beyond the view that a list's first rows mount with. */
 export const FIRST_OVERSCAN = 1;
@@ -20,12 +19,19 @@ export function useStagedOverscan(hasRows: boolean, full: number): number {
     setStage({ hasRows, overscan });
   }
   const done = overscan >= full;
-  useEffect(
-    () =>
-      !hasRows || done
-        ? undefined
-        : afterPaint(() => setStage((s) => ({ ...s, overscan: Math.min(full, s.overscan + OVERSCAN_STEP) }))),
-    [hasRows, done, overscan, full],
-  );
+  useEffect(() => {
+    if (!hasRows || done) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(
+        () => setStage((s) => ({ ...s, overscan: Math.min(full, s.overscan + OVERSCAN_STEP) })),
+        0,
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, done, overscan, full]);
   return Math.min(overscan, full);
 }
