@@ -113,13 +113,10 @@ function AllPagesList<T>({
   useEffect(() => source.ensureStarted(), [source]);
 
   const virtualItems = virtualizer.getVirtualItems();
-  // the next page is asked for once the load-more row is within the list's full overscan of the
-  // view, whether or not the staged rows have reached it yet
-  const range = virtualizer.range;
-  const indicatorNear = range !== null && items.length <= range.endIndex + LIST_OVERSCAN * lanes;
+  const indicatorRendered = virtualItems.some((v) => v.index === items.length);
   useEffect(() => {
-    if (indicatorNear && status === 'idle' && hasMore && !isLoading) void source.loadMore();
-  }, [indicatorNear, status, hasMore, isLoading, source]);
+    if (indicatorRendered && status === 'idle' && hasMore && !isLoading) void source.loadMore();
+  }, [indicatorRendered, status, hasMore, isLoading, source]);
 
   const empty = items.length === 0;
   // a list emptied by removals shows the empty view, like one that loaded nothing
