@@ -5,7 +5,6 @@ import type { IndicatorStatus } from '../../../library/loading_more/indicator_st
 import { layoutScale } from '../../../library/utils/layout_scale';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
-import { useStagedOverscan } from './use_staged_overscan';
 import { fillsArea, WindowedLoadingMoreList } from './windowed_loading_more_list';
 
 /** Rows mounted beyond the viewport on each side: a short list renders whole. */
@@ -92,7 +91,6 @@ function AllPagesList<T>({
   }, [getScrollElement]);
 
   const count = items.length + 1;
-  const overscan = useStagedOverscan(items.length > 0, LIST_OVERSCAN);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,
@@ -100,7 +98,7 @@ function AllPagesList<T>({
       typeof estimateItemHeight === 'number'
         ? estimateItemHeight
         : ((index < items.length ? estimateItemHeight(items[index], index) : undefined) ?? DEFAULT_ESTIMATE),
-    overscan,
+    overscan: LIST_OVERSCAN,
     lanes,
     gap,
     paddingStart: (padding.top ?? 0) * s,

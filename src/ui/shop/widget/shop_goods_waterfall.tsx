@@ -2,7 +2,6 @@ import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } f
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { layoutScale } from '../../../library/utils/layout_scale';
 import { LIST_OVERSCAN } from '../../common/loading_more/loading_more_list';
-import { useStagedOverscan } from '../../common/loading_more/use_staged_overscan';
 
 let nextKey = 1;
 const keys = new WeakMap<object, number>();
@@ -56,12 +55,11 @@ export function ShopGoodsWaterfall<T extends object>({
   }, [getScrollElement]);
 
   const g = gap * layoutScale;
-  const overscan = useStagedOverscan(items.length > 0, LIST_OVERSCAN);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement,
     estimateSize: () => estimateItemHeight * layoutScale,
-    overscan,
+    overscan: LIST_OVERSCAN,
     lanes,
     gap: g,
     scrollMargin: margin,
