@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AFTER_START_LATEST_MS, StartRoad } from './start_road';
+import { AFTER_CONTENT_LATEST_MS, AFTER_START_LATEST_MS, StartRoad } from './start_road';
 
 describe('work kept for after the start', () => {
   beforeEach(() => {
@@ -26,5 +26,19 @@ describe('work kept for after the start', () => {
     expect(work).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2001);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first screen shows its content', true, 20],
+    ['no content comes', false, AFTER_CONTENT_LATEST_MS + 20],
+  ])('the later start-up steps wait until %s', async (_when, shows, ms) => {
+    const done = vi.fn();
+    void StartRoad.afterContent().then(done);
+    await vi.advanceTimersByTimeAsync(shows ? 0 : AFTER_CONTENT_LATEST_MS - 1);
+    expect(done).not.toHaveBeenCalled();
+    if (shows) StartRoad.contentShown();
+    await vi.advanceTimersByTimeAsync(ms);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(StartRoad.hasContent).toBe(shows);
   });
 });

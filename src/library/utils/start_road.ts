@@ -3,13 +3,20 @@ import { whenIdle } from './next_task';
 /** How long work kept for after the start waits at most when the start never reaches the shell. */
 export const AFTER_START_LATEST_MS = 3000;
 
+/** How long the shell's later start-up steps wait at most for the first screen's content. */
+export const AFTER_CONTENT_LATEST_MS = 2000;
+
 let endStart: () => void = () => {};
 let started = new Promise<void>((resolve) => (endStart = resolve));
+let showContent: () => void = () => {};
+let contentShown = false;
+let content = new Promise<void>((resolve) => (showContent = resolve));
 
 /**
  * The start road ends when the shell with its tab bar has been painted. Work the member does not
  * see (the host's channel, warm-ups) waits for it, so that nothing it loads or runs competes with
- * the first screens.
+ * the first screens. The shell's own later start-up steps wait further, for the first screen's
+ * content: their requests and pop-ups would otherwise hold up the entries the member opened for.
  */
 export const StartRoad = {
   /** The shell has painted its bar; later calls change nothing. */
@@ -26,8 +33,34 @@ export const StartRoad = {
     void Promise.race([started, latest]).then(() => whenIdle(work));
   },
 
+  /**
+   * The first screen has its own content: its first entries, or its empty or failed state. Later
+   * calls change nothing.
+   */
+  contentShown(): void {
+    contentShown = true;
+    showContent();
+  },
+
+  get hasContent(): boolean {
+    return contentShown;
+  },
+
+  /**
+   * Resolves once the first screen's content has been painted, or `latestMs` after the call when
+   * none comes (a start on the login page, a screen without a list).
+   */
+  afterContent(latestMs = AFTER_CONTENT_LATEST_MS): Promise<void> {
+    const latest = new Promise<void>((resolve) => setTimeout(resolve, latestMs));
+    return Promise.race([content, latest]).then(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+  },
+
   /** For tests: a start that has not ended yet. */
   reset(): void {
     started = new Promise<void>((resolve) => (endStart = resolve));
+    contentShown = false;
+    content = new Promise<void>((resolve) => (showContent = resolve));
   },
 };

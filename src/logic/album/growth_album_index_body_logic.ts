@@ -4,6 +4,7 @@ import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import { LoginUtil } from '../../library/utils/login_util';
+import { StartRoad } from '../../library/utils/start_road';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
 import { AlbumBabyService } from '../../service/album/album_baby_service';
@@ -156,7 +157,9 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       model.babyId = baby?.babyId ?? '';
       model.babyInfo = baby;
       model.babyResolved = true;
-      if (model.babyId !== before) void this.sourceList?.refresh();
+      // the time line's first answer is the record tab's content; an album without a baby has none to wait for
+      if (model.babyId !== before) void this.sourceList?.refresh().then(() => StartRoad.contentShown());
+      if (model.babyId === '') StartRoad.contentShown();
       if (model.babyId !== '') {
         const babyId = model.babyId;
         const invited = await babies.invitedFamilyMemberNumber(babyId).catch((error: unknown) => {

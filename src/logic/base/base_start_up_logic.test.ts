@@ -20,7 +20,9 @@ function deferred<T>() {
 }
 
 /** Steps that record their calls in order; counts and the version answer are the test's. */
-function fakeSteps(options: { update?: boolean | Promise<boolean>; counts?: [number, number] } = {}) {
+function fakeSteps(
+  options: { update?: boolean | Promise<boolean>; counts?: [number, number]; content?: Promise<void> } = {},
+) {
   const calls: string[] = [];
   let shown: (() => void) | null = null;
   const [unComment, unReceive] = options.counts ?? [0, 0];
@@ -32,6 +34,7 @@ function fakeSteps(options: { update?: boolean | Promise<boolean>; counts?: [num
     };
   const steps: StartUpSteps = {
     loadUserInfo: step('loadUserInfo', Promise.resolve(null)),
+    firstContent: () => options.content ?? Promise.resolve(),
     startPush: step('startPush', Promise.resolve()),
     initAnalytics: step('initAnalytics', Promise.resolve()),
     startAnalytics: step('startAnalytics', Promise.resolve()),
@@ -97,6 +100,17 @@ describe('the start-up routine', () => {
     );
     expect(calls.indexOf('onAppShown')).toBeLessThan(calls.indexOf('addSignatureListener'));
     expect(calls.indexOf('readFirstEntry')).toBeLessThan(calls.indexOf('countersignListener'));
+  });
+
+  it('reloads the profile at once and starts the rest once the first screen shows its content', async () => {
+    const content = deferred<void>();
+    const { steps, calls } = fakeSteps({ content: content.promise });
+    const running = new BaseStartUpLogic(frame, steps).run();
+    await settle();
+    expect(calls).toEqual(['loadUserInfo']);
+    content.resolve();
+    await running;
+    expect(calls.slice(0, 3)).toEqual(['loadUserInfo', 'startPush', 'initAnalytics']);
   });
 
   it('holds the home ad until the version check has answered', async () => {

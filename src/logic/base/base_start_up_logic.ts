@@ -3,6 +3,7 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { LoginUtil } from '../../library/utils/login_util';
 import { nextTask } from '../../library/utils/next_task';
+import { StartRoad } from '../../library/utils/start_road';
 import { ScreenPopups } from '../global/screen_popups';
 
 /** The share-code checks of one shell. */
@@ -15,6 +16,8 @@ export interface ShellClipboard {
 /** Each piece of work of the shell's start-up; tests replace them. */
 export interface StartUpSteps {
   loadUserInfo(): Promise<unknown>;
+  /** Resolves once the first screen has shown its content, or after a limit. */
+  firstContent(): Promise<void>;
   startPush(): Promise<void>;
   initAnalytics(): Promise<void>;
   startAnalytics(): Promise<void>;
@@ -67,6 +70,7 @@ export function defaultStartUpSteps(): StartUpSteps {
     // a guest has no profile: asking would only earn the refusal's toast on every start
     loadUserInfo: async () =>
       (await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync(true, true) : null,
+    firstContent: () => StartRoad.afterContent(),
     startPush: async () =>
       (await import('../../library/getuiflut/getuiflut_manage')).GetuiflutManage.initGeTuiSdk(),
     initAnalytics: async () => (await talkingData()).TalkingDataUtil.initSDK(),
@@ -127,11 +131,14 @@ export class BaseStartUpLogic {
 
   readonly isMounted = (): boolean => !this.disposed;
 
-  /** Starts the steps in order, each in a task of its own, so that none makes a long task. */
+  /**
+   * Starts the steps in order, each in a task of its own, so that none makes a long task. The
+   * profile goes first; the rest follows once the first screen shows its content.
+   */
   async run(): Promise<void> {
     const { steps, context } = this;
     start(() => steps.loadUserInfo());
-    await nextTask();
+    await steps.firstContent();
     start(() => steps.startPush());
     await nextTask();
     start(() => steps.initAnalytics().then(() => steps.startAnalytics()));

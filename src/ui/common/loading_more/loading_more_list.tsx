@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
 import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
 import { layoutScale } from '../../../library/utils/layout_scale';
+import { StartRoad } from '../../../library/utils/start_road';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
 import { fillsArea, WindowedLoadingMoreList } from './windowed_loading_more_list';
@@ -46,6 +47,19 @@ export interface LoadingMoreListProps<T> {
 
 const DEFAULT_ESTIMATE = 80;
 
+/** A list's first rows, or its failed first page, are the first screen's content. */
+function useFirstContent<T>(source: LoadingMoreBase<T>): void {
+  useEffect(() => {
+    if (StartRoad.hasContent) return;
+    const check = () => {
+      const { items, status } = source.getSnapshot();
+      if (items.length > 0 || status === 'firstLoadFailed') StartRoad.contentShown();
+    };
+    check();
+    return source.subscribe(check);
+  }, [source]);
+}
+
 /**
  * The endless list over a paged source, windowed: only rows near the viewport are mounted.
  * The indicator is the last row; when it is rendered the next page loads. A source with a page
@@ -53,6 +67,7 @@ const DEFAULT_ESTIMATE = 80;
  */
 export function LoadingMoreList<T>(props: LoadingMoreListProps<T>) {
   const { source } = props;
+  useFirstContent(source);
   if (source instanceof LoadingMoreSource && source.window) {
     return <WindowedLoadingMoreList {...props} source={source} />;
   }
