@@ -31,6 +31,15 @@ describe('IoStorageUtil', () => {
     expect(await IoStorageUtil.getData('last_view_baby_id')).toBe('true');
   });
 
+  it('keeps plain text where the platform store keeps it: either reads what the other wrote', async () => {
+    await Preferences.set({ key: 'last_view_baby_id', value: 'baby-1' });
+    expect(await IoStorageUtil.getPlainText('last_view_baby_id')).toBe('baby-1');
+    await IoStorageUtil.savePlainText('last_view_baby_id', 'baby-2');
+    expect((await Preferences.get({ key: 'last_view_baby_id' })).value).toBe('baby-2');
+    await IoStorageUtil.removePlainText('last_view_baby_id');
+    expect((await Preferences.get({ key: 'last_view_baby_id' })).value).toBeNull();
+  });
+
   it('removes keys, the token too, even when nothing is stored', async () => {
     await expect(IoStorageUtil.removeUserToken()).resolves.toBeUndefined();
     await IoStorageUtil.saveData('X-Authorization', 'tok');

@@ -121,6 +121,19 @@ export class IoStorageUtil {
     return keys.filter((key) => key.startsWith(prefix));
   }
 
+  /** A value kept as plain text, without the kind marker, where the platform's preferences keep it. */
+  static getPlainText(key: string): Promise<string | null> {
+    return store().get(key);
+  }
+
+  static savePlainText(key: string, value: string): Promise<void> {
+    return store().set(key, value);
+  }
+
+  static removePlainText(key: string): Promise<void> {
+    return store().remove(key);
+  }
+
   static removeUserToken(): Promise<void> {
     return IoStorageUtil.removeCatch(USER_TOKEN_KEY);
   }
