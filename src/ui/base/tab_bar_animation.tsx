@@ -15,6 +15,9 @@ const lottiePlayer: AnimationPlayer = async (container, path) => {
   // the player's code and its first animation each take a task of their own
   await nextTask();
   const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: true });
+  // drawn at the animation's own frame rate, not at every display frame: the same picture with
+  // half the redraws while the first page is being built
+  animation.setSubframe(false);
   return () => animation.destroy();
 };
 

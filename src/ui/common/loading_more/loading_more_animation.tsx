@@ -40,6 +40,9 @@ const lottieLoop: LoopingPlayer = async (container, path) => {
     loop: true,
     autoplay: true,
   });
+  // drawn at the animation's own frame rate, not at every display frame: the same spinner with
+  // half the redraws while the page it waits for is being built
+  animation.setSubframe(false);
   // a loop draws and allocates every frame: one out of sight (a feed's neighbour page, a page
   // under another) waits until it is seen again
   const sight = new IntersectionObserver((entries) => {
