@@ -54,9 +54,20 @@ export interface CosClientOptions {
 export type CosClientFactory = (options: CosClientOptions) => Promise<CosClient>;
 
 /** Where the wrappers get their clients; tests put a fake here. */
-export const CosSdk: { createClient: CosClientFactory } = {
+export const CosSdk: { createClient: CosClientFactory; preload: () => void } = {
   createClient: async (options) => {
     const { createWebCosClient } = await import('./web_cos_client');
     return createWebCosClient(options);
+  },
+  /**
+   * A page about to show stored pictures fetches the client's code beside its own requests: its
+   * two chunks would otherwise come one after the other behind the first picture.
+   */
+  preload: () => {
+    void import('./web_cos_client')
+      .then((m) => m.preloadWebCosSdk())
+      .catch(() => {
+        // the first picture asks again and reports what fails
+      });
   },
 };

@@ -23,6 +23,11 @@ function toSdkError(err: unknown): CosSdkError {
   return new CosSdkError(client || null, null, status);
 }
 
+/** Fetches the vendor's code without making a client. */
+export async function preloadWebCosSdk(): Promise<void> {
+  await import('cos-js-sdk-v5');
+}
+
 /** The vendor's browser client behind our interface; loaded on first use only. */
 export async function createWebCosClient(options: CosClientOptions): Promise<CosClient> {
   const mod = (await import('cos-js-sdk-v5')) as unknown as CosModule & { default?: CosModule };

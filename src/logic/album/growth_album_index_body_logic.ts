@@ -3,6 +3,7 @@ import { BaseLogic } from '../../library/framework/base_logic';
 import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import { CosSdk } from '../../library/cos/cos_sdk';
 import { LoginUtil } from '../../library/utils/login_util';
 import { StartRoad } from '../../library/utils/start_road';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
@@ -157,6 +158,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       model.babyId = baby?.babyId ?? '';
       model.babyInfo = baby;
       model.babyResolved = true;
+      if (model.babyId !== '') CosSdk.preload();
       // the time line's first answer is the record tab's content; an album without a baby has none to wait for
       if (model.babyId !== before) void this.sourceList?.refresh().then(() => StartRoad.contentShown());
       if (model.babyId === '') StartRoad.contentShown();
