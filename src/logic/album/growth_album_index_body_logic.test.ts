@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
+import { LoginUtil } from '../../library/utils/login_util';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
 import { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
@@ -129,6 +130,47 @@ describe('GrowthAlbumIndexBodyLogic: which baby', () => {
     expect(refresh).toHaveBeenCalledTimes(3);
     logic.dispose();
     expect(user.subscribers.login).toEqual([]);
+  });
+});
+
+describe('GrowthAlbumIndexBodyLogic: the login its own reload announces', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  afterEach(() => LoginUtil.resetForTests());
+
+  it("resolves the baby once when the member arrives with the resolution's own reload", async () => {
+    await LastViewBabyStore.save('baby-a');
+    backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+    const { logic, refresh, user } = home();
+    // the first reload logs the member in: the model tells its login subscribers before it answers
+    let reloads = 0;
+    UserModelHandler.getUserInfoAsync = async () => {
+      if (++reloads === 1) user.subscribers.login.forEach((f) => f());
+      return member;
+    };
+    logic.init({ frame: null, mounted: true });
+    await vi.waitFor(() => expect(logic.model.babyId).toBe('baby-a'));
+    await settle();
+    expect(babyAsked()).toEqual(['baby-a']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("a login it held back while another caller's login page was open still resolves", async () => {
+    await LastViewBabyStore.save('baby-a');
+    backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+    const { logic, user } = home();
+    let reloads = 0;
+    UserModelHandler.getUserInfoAsync = async () => {
+      reloads++;
+      // the first reload answers while a login page opened elsewhere is still up
+      (LoginUtil as unknown as { loginPageOpen: boolean }).loginPageOpen = reloads === 1;
+      if (reloads === 1) user.subscribers.login.forEach((f) => f());
+      return member;
+    };
+    logic.init({ frame: null, mounted: true });
+    await vi.waitFor(() => expect(logic.model.babyId).toBe('baby-a'));
+    await settle();
+    expect(reloads).toBe(2);
+    expect(babyAsked()).toEqual(['baby-a']);
   });
 });
 

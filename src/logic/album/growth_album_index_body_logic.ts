@@ -8,6 +8,7 @@ import { LoginUtil } from '../../library/utils/login_util';
 import { StartRoad } from '../../library/utils/start_road';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
+import type { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { AlbumBabyService } from '../../service/album/album_baby_service';
 import type { GrowthAlbumBabyVo } from '../../service/album/baby/vo/growth_album_baby_vo';
 import type { InviteFriendsPopupVo } from '../../service/album/baby/vo/invite_friends_popup_vo';
@@ -104,7 +105,13 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
  */
 export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyModel> {
   sourceList: LoadingMoreSource<BabyRecordInfoVo> | null = null;
-  private readonly onLogin = () => void this.refreshBabyInfo();
+  // resolutions whose member reload has not answered yet: the login it announces is theirs
+  private awaitingMember = 0;
+  private loginWhileAwaiting = false;
+  private readonly onLogin = () => {
+    if (this.awaitingMember > 0) this.loginWhileAwaiting = true;
+    else void this.refreshBabyInfo();
+  };
   private readonly onLogout = () => {
     if (this.model.disposed) return;
     this.model.babyInfo = null;
@@ -140,39 +147,63 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     this.model.appbarOpacity = appbarOpacityAt(offset);
   }
 
-  refreshBabyInfo(): Promise<void> {
-    return LoginUtil.loginValidation(async (member) => {
-      const model = this.model;
-      if (model.disposed) return;
-      const babies = this.babies();
-      const lastViewed = await LastViewBabyStore.get();
-      let baby: GrowthAlbumBabyVo | null;
-      if (!lastViewed) {
-        baby = await babies.getDefaultBaby(member.id, () => {});
-        if (baby) await LastViewBabyStore.save(baby.babyId);
-      } else {
-        baby = await babies.getBabyInfoById(lastViewed);
+  /** Resolves the album's baby for the member a fresh reload gives, or sends a guest to the login first. */
+  async refreshBabyInfo(): Promise<void> {
+    let reloaded = false;
+    this.awaitingMember++;
+    const answered = () => {
+      if (reloaded) return;
+      reloaded = true;
+      this.awaitingMember--;
+    };
+    try {
+      await LoginUtil.loginValidation(async (member) => {
+        answered();
+        this.loginWhileAwaiting = false;
+        await this.resolveBaby(member);
+      });
+    } finally {
+      answered();
+      // a login announced meanwhile that no resolution took up (the login page of another
+      // caller was open) still gets its album
+      if (this.awaitingMember === 0 && this.loginWhileAwaiting) {
+        this.loginWhileAwaiting = false;
+        void this.refreshBabyInfo();
       }
-      if (model.disposed) return;
-      const before = model.babyId;
-      model.babyId = baby?.babyId ?? '';
-      model.babyInfo = baby;
-      model.babyResolved = true;
-      if (model.babyId !== '') CosSdk.preload();
-      // the time line's first answer is the record tab's content; an album without a baby has none to wait for
-      if (model.babyId !== before) void this.sourceList?.refresh().then(() => StartRoad.contentShown());
-      if (model.babyId === '') StartRoad.contentShown();
-      if (model.babyId !== '') {
-        const babyId = model.babyId;
-        const invited = await babies.invitedFamilyMemberNumber(babyId).catch((error: unknown) => {
-          ExceptionHandler.presentError(error);
-          return null;
-        });
-        if (invited !== null && !model.disposed && model.babyId === babyId) {
-          model.invitedFamilyMemberNumber = invited;
-        }
+    }
+  }
+
+  private async resolveBaby(member: QivMemberInfoVo): Promise<void> {
+    const model = this.model;
+    if (model.disposed) return;
+    const babies = this.babies();
+    const lastViewed = await LastViewBabyStore.get();
+    let baby: GrowthAlbumBabyVo | null;
+    if (!lastViewed) {
+      baby = await babies.getDefaultBaby(member.id, () => {});
+      if (baby) await LastViewBabyStore.save(baby.babyId);
+    } else {
+      baby = await babies.getBabyInfoById(lastViewed);
+    }
+    if (model.disposed) return;
+    const before = model.babyId;
+    model.babyId = baby?.babyId ?? '';
+    model.babyInfo = baby;
+    model.babyResolved = true;
+    if (model.babyId !== '') CosSdk.preload();
+    // the time line's first answer is the record tab's content; an album without a baby has none to wait for
+    if (model.babyId !== before) void this.sourceList?.refresh().then(() => StartRoad.contentShown());
+    if (model.babyId === '') StartRoad.contentShown();
+    if (model.babyId !== '') {
+      const babyId = model.babyId;
+      const invited = await babies.invitedFamilyMemberNumber(babyId).catch((error: unknown) => {
+        ExceptionHandler.presentError(error);
+        return null;
+      });
+      if (invited !== null && !model.disposed && model.babyId === babyId) {
+        model.invitedFamilyMemberNumber = invited;
       }
-    });
+    }
   }
 
   /**
