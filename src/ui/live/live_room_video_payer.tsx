@@ -3,6 +3,7 @@ import { Tap } from '../../extensions/clickable_extension';
 import { LiveRoomVideoPayerController } from '../../library/live_player/live_room_video_payer_controller';
 import { registerRenderView, unregisterRenderView } from '../../library/live_player/v2tx_live_player';
 import { sc } from '../../library/utils/layout_scale';
+import { whenIdle } from '../../library/utils/next_task';
 import { useStackEntry } from '../../library/router/stack_entry_context';
 import { useTabShown } from '../../library/router/tab_shown_context';
 
@@ -26,6 +27,8 @@ function useIsTopPage(): boolean {
 export interface LiveRoomVideoPayerProps {
   liveUrl: string;
   muted?: boolean;
+  /** A preview beside other content starts its stream once the browser is idle. */
+  startWhenIdle?: boolean;
   showFullScreenButton?: boolean;
   onFullScreen?: () => void;
   onTap?: () => void;
@@ -35,6 +38,7 @@ export interface LiveRoomVideoPayerProps {
 export function LiveRoomVideoPayer({
   liveUrl,
   muted = false,
+  startWhenIdle = false,
   showFullScreenButton = false,
   onFullScreen,
   onTap,
@@ -53,7 +57,14 @@ export function LiveRoomVideoPayer({
     const element = video.current;
     const viewId = element ? registerRenderView(element) : null;
     controller.setRenderViewId(viewId);
-    void controller.init();
+    let started = false;
+    const start = () => {
+      if (started || controllerRef.current !== controller) return;
+      started = true;
+      void controller.init();
+    };
+    if (startWhenIdle) whenIdle(start, 1000);
+    else start();
     const lifecycle = () =>
       document.visibilityState === 'hidden' ? controller.onAppHidden() : controller.onAppShown();
     document.addEventListener('visibilitychange', lifecycle);

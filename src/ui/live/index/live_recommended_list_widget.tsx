@@ -56,7 +56,7 @@ function LivingLiveItem({ live, onTap }: { live: LiveInfoAppVo; onTap: () => voi
         background: Palette.black,
       }}
     >
-      <LiveRoomVideoPayer key={live.pullFlowUrl} liveUrl={live.pullFlowUrl} muted />
+      <LiveRoomVideoPayer key={live.pullFlowUrl} liveUrl={live.pullFlowUrl} muted startWhenIdle />
       <LivingBtn />
       <div
         style={{
