@@ -36,7 +36,7 @@ describe('IoStorageUtil', () => {
     expect(await IoStorageUtil.getPlainText('last_view_baby_id')).toBe('baby-1');
     await IoStorageUtil.savePlainText('last_view_baby_id', 'baby-2');
     expect((await Preferences.get({ key: 'last_view_baby_id' })).value).toBe('baby-2');
-    await IoStorageUtil.removePlainText('last_view_baby_id');
+    await IoStorageUtil.removeCatch('last_view_baby_id');
     expect((await Preferences.get({ key: 'last_view_baby_id' })).value).toBeNull();
   });
 

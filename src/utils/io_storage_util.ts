@@ -130,10 +130,6 @@ export class IoStorageUtil {
     return store().set(key, value);
   }
 
-  static removePlainText(key: string): Promise<void> {
-    return store().remove(key);
-  }
-
   static removeUserToken(): Promise<void> {
     return IoStorageUtil.removeCatch(USER_TOKEN_KEY);
   }

@@ -17,6 +17,6 @@ export class LastViewBabyStore {
   }
 
   static remove(): Promise<void> {
-    return IoStorageUtil.removePlainText(KEY);
+    return IoStorageUtil.removeCatch(KEY);
   }
 }

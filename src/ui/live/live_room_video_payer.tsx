@@ -57,11 +57,9 @@ export function LiveRoomVideoPayer({
     const element = video.current;
     const viewId = element ? registerRenderView(element) : null;
     controller.setRenderViewId(viewId);
-    let started = false;
+    // a view gone before its idle start starts nothing
     const start = () => {
-      if (started || controllerRef.current !== controller) return;
-      started = true;
-      void controller.init();
+      if (controllerRef.current === controller) void controller.init();
     };
     if (startWhenIdle) whenIdle(start, 1000);
     else start();
