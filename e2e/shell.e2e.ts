@@ -280,8 +280,12 @@ test.describe('tab shell', () => {
       storedText(TEST_MEMBER_TOKEN),
     ] as const);
     await page.reload();
-    // the shell and the record tab's own check both reload it
-    await expect.poll(async () => (await standIn.requests('/member/getUserInfo')).length).toBeGreaterThan(0);
+    // the record tab's own check takes the shell's reload: its baby comes after one profile request
+    await expect
+      .poll(async () => (await standIn.requests('/babyGrowthAlbum/getDefaultBaby')).length)
+      .toBeGreaterThan(0);
+    expect(await standIn.requests('/member/getUserInfo')).toHaveLength(1);
+    await expect(topPage(page).getByTestId('timeline-entry').first()).toBeVisible();
   });
 
   test('"/base" opened with index 0 selects "首页"', async ({ page, app }) => {

@@ -6,7 +6,7 @@ import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import { AppGlobalContext } from '../framework/app_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
-import { LoginUtil } from './login_util';
+import { LoginUtil, START_MEMBER_FRESH_MS } from './login_util';
 
 let navigator: PageNavigator;
 let current: QivMemberInfoVo | null;
@@ -92,6 +92,84 @@ describe('LoginUtil.loginValidation', () => {
     void LoginUtil.loginValidation(() => {});
     await settle();
     expect(names()).toEqual(['/base', '/login']);
+  });
+});
+
+describe('the first screen taking the start reload', () => {
+  const m1 = new QivMemberInfoVo({ id: 'm1' });
+  const m2 = new QivMemberInfoVo({ id: 'm1' });
+  let shown: QivMemberInfoVo | null;
+
+  beforeEach(() => {
+    shown = null;
+    UserModelHandler.getUserInfo = () => shown;
+  });
+  afterEach(() => {
+    UserModelHandler.getUserInfo = () => null;
+  });
+
+  it.each<
+    [string, () => Promise<QivMemberInfoVo | null>, (() => void) | null, QivMemberInfoVo | null, number]
+  >([
+    ['takes the member the start gave', async () => (shown = m1), null, m1, 1],
+    ['reloads when the start gave nobody', async () => null, null, m2, 2],
+    [
+      'reloads when the start failed',
+      async () => {
+        throw new TypeError('"id" must be a text');
+      },
+      null,
+      m2,
+      2,
+    ],
+    ['reloads after a logout since', async () => (shown = m1), () => (shown = null), m2, 2],
+    ['reloads after another reload since', async () => (shown = m1), () => (shown = m2), m2, 2],
+    [
+      'reloads once the start answer is old',
+      async () => (shown = m1),
+      () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + START_MEMBER_FRESH_MS + 1),
+      m2,
+      2,
+    ],
+  ])('%s', async (_label, atStart, meanwhile, expected, reloads) => {
+    vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    const reload = vi.fn(atStart);
+    UserModelHandler.getUserInfoAsync = reload;
+    await LoginUtil.reloadAtStart().catch(() => null);
+    meanwhile?.();
+    reload.mockImplementation(async () => (shown = m2));
+    const action = vi.fn();
+    await LoginUtil.loginValidation(action, { startMember: true });
+    expect(action).toHaveBeenCalledWith(expected);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('waits for a start reload still on its way and is its only taker', async () => {
+    let answer: (m: QivMemberInfoVo) => void = () => {};
+    const reload = vi.fn(() => new Promise<QivMemberInfoVo | null>((r) => (answer = r)));
+    UserModelHandler.getUserInfoAsync = reload;
+    void LoginUtil.reloadAtStart();
+    const first = vi.fn();
+    const done = LoginUtil.loginValidation(first, { startMember: true });
+    shown = m1;
+    answer(m1);
+    await done;
+    expect(first).toHaveBeenCalledWith(m1);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    reload.mockImplementation(async () => (shown = m2));
+    const second = vi.fn();
+    await LoginUtil.loginValidation(second, { startMember: true });
+    expect(second).toHaveBeenCalledWith(m2);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('a check without the option reloads even right after the start', async () => {
+    const reload = vi.fn(async () => (shown = m1));
+    UserModelHandler.getUserInfoAsync = reload;
+    await LoginUtil.reloadAtStart();
+    await LoginUtil.loginValidation(() => {});
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -15,10 +15,20 @@ async function reloadMember(showLoading: boolean): Promise<QivMemberInfoVo | nul
   }
 }
 
+/** How long after its answer the start's profile reload still counts as fresh. */
+export const START_MEMBER_FRESH_MS = 5000;
+
+interface StartReload {
+  readonly member: Promise<QivMemberInfoVo | null>;
+  answeredAt: number | null;
+}
+
 /** The login token and actions that need a logged-in member. */
 export class LoginUtil {
   // one login page at a time for every caller that sends the member there
   private static loginPageOpen = false;
+  // the shell's reload at start, until the first screen's check takes it
+  private static startReload: StartReload | null = null;
 
   static getToken(): Promise<string | null> {
     return IoStorageUtil.getText(USER_TOKEN_KEY);
@@ -61,9 +71,11 @@ export class LoginUtil {
    */
   static async loginValidation(
     action: (member: QivMemberInfoVo) => unknown,
-    options: { showLoading?: boolean } = {},
+    options: { showLoading?: boolean; startMember?: boolean } = {},
   ): Promise<void> {
-    const member = await reloadMember(options.showLoading ?? true);
+    const member =
+      (options.startMember ? await LoginUtil.takeStartMember() : null) ??
+      (await reloadMember(options.showLoading ?? true));
     if (LoginUtil.loginPageOpen) return;
     if (member) {
       await action(member);
@@ -89,7 +101,41 @@ export class LoginUtil {
     );
   }
 
+  /**
+   * The shell's profile reload at start. The first screen's own check (`startMember`) takes the
+   * member it gave instead of asking the back end a second time within the same second.
+   */
+  static reloadAtStart(): Promise<QivMemberInfoVo | null> {
+    const reload = UserModelHandler.getUserInfoAsync(true, true);
+    const shared: StartReload = {
+      member: reload.then(
+        (member) => {
+          shared.answeredAt = Date.now();
+          return member;
+        },
+        () => null,
+      ),
+      answeredAt: null,
+    };
+    LoginUtil.startReload = shared;
+    return reload;
+  }
+
+  /**
+   * The member the start's reload gave, once: null when it gave none, failed, answered more than
+   * `START_MEMBER_FRESH_MS` ago, or another reload or a logout has replaced it since.
+   */
+  private static async takeStartMember(): Promise<QivMemberInfoVo | null> {
+    const shared = LoginUtil.startReload;
+    LoginUtil.startReload = null;
+    if (!shared) return null;
+    const member = await shared.member;
+    if (!member || member !== UserModelHandler.getUserInfo()) return null;
+    return Date.now() - (shared.answeredAt ?? 0) <= START_MEMBER_FRESH_MS ? member : null;
+  }
+
   static resetForTests(): void {
     LoginUtil.loginPageOpen = false;
+    LoginUtil.startReload = null;
   }
 }

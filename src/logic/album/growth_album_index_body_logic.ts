@@ -134,7 +134,8 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
   override init(_context: BuildContext): void {
     this.userModel.addLoginSubscribe(this.onLogin);
     this.userModel.addLogoutSubscribe(this.onLogout);
-    void this.refreshBabyInfo();
+    // the tab the app starts on: the shell has just reloaded the member
+    void this.refreshBabyInfo({ startMember: true });
   }
 
   override dispose(): void {
@@ -147,8 +148,11 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     this.model.appbarOpacity = appbarOpacityAt(offset);
   }
 
-  /** Resolves the album's baby for the member a fresh reload gives, or sends a guest to the login first. */
-  async refreshBabyInfo(): Promise<void> {
+  /**
+   * Resolves the album's baby for the member a fresh reload gives (or the start's own reload, with
+   * `startMember`), or sends a guest to the login first.
+   */
+  async refreshBabyInfo(options: { startMember?: boolean } = {}): Promise<void> {
     let reloaded = false;
     this.awaitingMember++;
     const answered = () => {
@@ -157,11 +161,14 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       this.awaitingMember--;
     };
     try {
-      await LoginUtil.loginValidation(async (member) => {
-        answered();
-        this.loginWhileAwaiting = false;
-        await this.resolveBaby(member);
-      });
+      await LoginUtil.loginValidation(
+        async (member) => {
+          answered();
+          this.loginWhileAwaiting = false;
+          await this.resolveBaby(member);
+        },
+        { startMember: options.startMember },
+      );
     } finally {
       answered();
       // a login announced meanwhile that no resolution took up (the login page of another

@@ -1,5 +1,4 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
-import { UserModelHandler } from '../../handler/user_model_handler';
 import type { FrameHandle } from '../../library/framework/app_context';
 import { LoginUtil } from '../../library/utils/login_util';
 import { nextTask } from '../../library/utils/next_task';
@@ -68,8 +67,7 @@ export function defaultStartUpSteps(): StartUpSteps {
   const talkingData = () => import('../../library/talking_data/talking_data_util');
   return {
     // a guest has no profile: asking would only earn the refusal's toast on every start
-    loadUserInfo: async () =>
-      (await LoginUtil.getToken()) ? UserModelHandler.getUserInfoAsync(true, true) : null,
+    loadUserInfo: async () => ((await LoginUtil.getToken()) ? LoginUtil.reloadAtStart() : null),
     firstContent: () => StartRoad.afterContent(),
     startPush: async () =>
       (await import('../../library/getuiflut/getuiflut_manage')).GetuiflutManage.initGeTuiSdk(),
