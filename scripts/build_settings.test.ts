@@ -218,25 +218,30 @@ describe('tabChunkOf', () => {
     ['src/main.tsx', 'src/logic/base/base_start_up_logic.ts', 'lazy'],
     ['src/main.tsx', 'src/ui/login/login_pages.ts', 'lazy'],
     ['src/ui/base/tab_page_loaders.ts', 'src/ui/album/index/album_index_pages.ts', 'lazy'],
-    ['src/ui/base/tab_page_loaders.ts', 'src/ui/shop/shop_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/shop/shop_index_pages.ts', 'lazy'],
+    ['src/main.tsx', 'src/ui/shop/shop_pages.ts', 'lazy'],
     ['src/ui/base/tab_page_loaders.ts', 'src/ui/home/home_pages.ts', 'lazy'],
-    ['src/ui/base/tab_page_loaders.ts', 'src/ui/member/member_pages.ts', 'lazy'],
+    ['src/ui/base/tab_page_loaders.ts', 'src/ui/member/user_index_pages.ts', 'lazy'],
+    ['src/main.tsx', 'src/ui/member/member_pages.ts', 'lazy'],
     ['src/ui/shop/shop_pages.ts', 'src/ui/shop/goods_detail_page.tsx', 'lazy'],
-    ['src/ui/shop/shop_pages.ts', 'src/ui/shop/shop_index_page.tsx'],
-    ['src/ui/shop/shop_pages.ts', 'src/ui/common/goods_card.tsx'],
+    ['src/ui/shop/shop_index_pages.ts', 'src/ui/shop/shop_index_page.tsx'],
+    ['src/ui/shop/shop_index_page.tsx', 'src/ui/common/goods_card.tsx'],
+    ['src/ui/shop/shop_pages.ts', 'src/ui/shop/cart_page.tsx'],
+    ['src/ui/shop/cart_page.tsx', 'src/ui/common/goods_card.tsx'],
+    ['src/ui/shop/cart_page.tsx', 'src/ui/shop/region_picker.tsx'],
     ['src/ui/home/home_pages.ts', 'src/ui/common/goods_card.tsx'],
     ['src/ui/shop/shop_index_page.tsx', 'src/ui/common/price_text.tsx'],
     ['src/ui/shop/goods_detail_page.tsx', 'src/ui/common/price_text.tsx'],
-    ['src/ui/shop/shop_pages.ts', 'src/library/http.ts'],
+    ['src/ui/shop/shop_index_pages.ts', 'src/library/http.ts'],
     ['src/ui/album/index/album_index_pages.ts', 'src/ui/album/time_line.tsx'],
-    ['src/ui/member/member_pages.ts', 'src/ui/album/time_line.tsx'],
+    ['src/ui/member/user_index_pages.ts', 'src/ui/album/time_line.tsx'],
     ['src/logic/base/base_start_up_logic.ts', 'src/logic/member/member_store.ts'],
     ['src/ui/album/index/album_index_pages.ts', 'src/logic/member/member_store.ts'],
     ['src/ui/login/login_pages.ts', 'src/ui/login/phone_input.tsx'],
     ['src/ui/member/member_pages.ts', 'src/ui/login/phone_input.tsx'],
     ['src/ui/shop/shop_index_page.tsx', 'src/library/media/media_layers.ts', 'lazy'],
     ['src/library/media/media_layers.ts', 'src/library/media/media_kinds.ts'],
-    ['src/ui/shop/shop_pages.ts', 'src/library/media/media_kinds.ts'],
+    ['src/ui/shop/shop_index_pages.ts', 'src/library/media/media_kinds.ts'],
     ['src/ui/home/home_pages.ts', 'src/ui/circle/circle_pages.ts', 'lazy'],
     ['src/ui/base/tab_page_loaders.ts', 'src/ui/base/tab_names.ts'],
     ['src/logic/base/base_start_up_logic.ts', 'src/ui/base/tab_names.ts'],
@@ -255,11 +260,12 @@ describe('tabChunkOf', () => {
   const chunkOf = tabChunkOf((id): GraphModule | null => modules.get(id) ?? null);
 
   it.each<[string, string | RegExp | null]>([
-    // one tab's code, with the later pages it opens
+    // one tab's code, without the later pages its area opens
     ['src/ui/shop/shop_index_page.tsx', 'tab-shop'],
     ['src/ui/common/price_text.tsx', 'tab-shop'],
-    // several tabs' code: one chunk per set of tabs
-    ['src/ui/common/goods_card.tsx', 'tabs-home-shop'],
+    ['src/ui/shop/region_picker.tsx', 'tab-shop-pages'],
+    // several tabs' code: one chunk per set of tabs and areas
+    ['src/ui/common/goods_card.tsx', 'tabs-home-shop-shop-pages'],
     // the start's: the entry's stay with it, the rest by what opens them with the start
     ['src/library/http.ts', 'index'],
     ['src/logic/member/member_store.ts', 'after-bar'],

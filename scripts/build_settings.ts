@@ -228,12 +228,19 @@ export interface GraphModule {
 
 export type ModuleGraph = (id: string) => GraphModule | null;
 
-/** The tab pages' lazy imports (`TabPageLoaders`) but the record tab's, by the group of their own code. */
+/**
+ * The tab pages' lazy imports (`TabPageLoaders`) but the record tab's, and their areas' other
+ * pages, each by the key of its chunk: a tab's first open loads what the tab shows, not the pages
+ * it may open later.
+ */
 const TAB_AREAS: [RegExp, string][] = [
-  [/\/src\/ui\/home\/home_pages\.ts$/, 'tab-home'],
-  [/\/src\/ui\/live\/live_pages\.ts$/, 'tab-live'],
-  [/\/src\/ui\/shop\/shop_pages\.ts$/, 'tab-shop'],
-  [/\/src\/ui\/member\/member_pages\.ts$/, 'tab-mine'],
+  [/\/src\/ui\/home\/home_pages\.ts$/, 'home'],
+  [/\/src\/ui\/live\/live_index_pages\.ts$/, 'live'],
+  [/\/src\/ui\/shop\/shop_index_pages\.ts$/, 'shop'],
+  [/\/src\/ui\/member\/user_index_pages\.ts$/, 'mine'],
+  [/\/src\/ui\/live\/live_pages\.ts$/, 'live-pages'],
+  [/\/src\/ui\/shop\/shop_pages\.ts$/, 'shop-pages'],
+  [/\/src\/ui\/member\/member_pages\.ts$/, 'mine-pages'],
 ];
 
 /** The start's own logic, which runs after the bar whether the member is logged in or not. */
@@ -273,8 +280,9 @@ const OPENED_BY_THE_START = new RegExp(
  *   import below the pages) goes by the set of those that need it: what the start's logic needs
  *   to one chunk, what the record tab needs to another, the rest by its set. A group loads when
  *   one of its set does, as the bundler's chunks did, so the start loads what it loaded before;
- * - what only later pages need, one or more of them a tab's, goes to that tab's chunk, or to one
- *   per set of tabs when several need it, so a tab loads only what it shows;
+ * - what only later pages need, one or more of them a tab's or its area's, goes to the chunk of
+ *   that tab or of its area's other pages, or to one per set of them when several need it, so a
+ *   tab's first open loads only what it shows;
  * - what no tab brings keeps the bundler's chunk.
  * A module imports only modules needed by all that need it, so a chunk imports only chunks that
  * load with it or before it: never a tab's from the start's.
@@ -316,11 +324,8 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
     if (withTheStart.length > 0) return `with-${groupName(withTheStart)}`;
     const tabs = new Set(of.map(tabOf).filter((t): t is string => t !== null));
     if (tabs.size === 0) return null;
-    if (tabs.size === 1) return [...tabs][0];
-    return `tabs-${[...tabs]
-      .map((t) => t.slice('tab-'.length))
-      .sort()
-      .join('-')}`;
+    if (tabs.size === 1) return `tab-${[...tabs][0]}`;
+    return `tabs-${[...tabs].sort().join('-')}`;
   };
 }
 

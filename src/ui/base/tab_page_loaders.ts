@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
  */
 export const TabPageLoaders = {
   home: () => import('../home/home_pages').then((m) => ({ default: m.NewHomePage })),
-  live: () => import('../live/live_pages').then((m) => ({ default: m.NewLiveIndexPage })),
-  shop: () => import('../shop/shop_pages').then((m) => ({ default: m.ShopIndexPage })),
+  live: () => import('../live/live_index_pages').then((m) => ({ default: m.NewLiveIndexPage })),
+  shop: () => import('../shop/shop_index_pages').then((m) => ({ default: m.ShopIndexPage })),
   record: () => import('../album/index/album_index_pages').then((m) => ({ default: m.AlbumIndexPage })),
-  mine: () => import('../member/member_pages.ts').then((m) => ({ default: m.UserIndexPage })),
+  mine: () => import('../member/user_index_pages').then((m) => ({ default: m.UserIndexPage })),
 } satisfies Record<string, () => Promise<{ default: ComponentType }>>;
 
 export const pendingTabPage = () =>

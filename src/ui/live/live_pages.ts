@@ -3,5 +3,4 @@ export { LiveRoomPageWidget } from './live_room_page_widget';
 export { ReportingLivePage } from './report/reporting_live_page';
 export { LiveCategoryPage } from './index/live_category_page';
 export { LiveAppointmentPage } from './index/live_appointment_page';
-export { NewLiveIndexPage } from './index/new_live_index_page';
 export { LiveRecordedPageWidget } from './recorded/live_recorded_page_widget';

@@ -16,5 +16,4 @@ export {
 } from './doctor/doctor_consultation_pages.tsx';
 export { CollectionPage, LiveCollectionPage } from './collection/collection_page.tsx';
 export { UserPersonalCenterPage } from './personal_center/user_personal_center_page.tsx';
-export { UserIndexPage } from './index/user_index_page.tsx';
 export { UserBookingsPage } from './bookings/user_bookings_page.tsx';
