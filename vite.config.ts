@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
@@ -6,6 +7,8 @@ import {
   contentSecurityPolicy,
   e2eStandInOrigins,
   eagerlyCompiledChunks,
+  kitComponentPaths,
+  kitDirectImports,
   missingProductionSettings,
   preloadedDependencies,
   runsAgainstStandIn,
@@ -77,6 +80,23 @@ function noUnshippedSourceMaps(): Plugin {
   };
 }
 
+/** The build imports the kit's components one by one (see `kitDirectImports`). */
+function kitComponentImports(): Plugin {
+  let paths: Map<string, string> | null = null;
+  return {
+    name: 'kit-component-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/src/') || !code.includes('antd-mobile')) return null;
+      paths ??= kitComponentPaths(
+        readFileSync(new URL('./node_modules/antd-mobile/es/index.js', import.meta.url), 'utf8'),
+      );
+      const direct = kitDirectImports(code, paths);
+      return direct === code ? null : { code: direct, map: null };
+    },
+  };
+}
+
 // The browser sees one origin: the API and the stand-in's buckets are proxied to the devserver.
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -122,6 +142,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       freshConnections(),
       pagePolicy(policy),
+      kitComponentImports(),
       compiledWhileLoading(),
       noUnshippedSourceMaps(),
     ],

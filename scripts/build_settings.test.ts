@@ -7,6 +7,8 @@ import {
   runsAgainstStandIn,
   STAND_IN_ANY_PORT,
   stripUnshippedSourceMaps,
+  kitComponentPaths,
+  kitDirectImports,
   tabChunkOf,
   type BundleChunk,
   type GraphModule,
@@ -295,5 +297,40 @@ describe('tabChunkOf', () => {
       expect(isTabs(chunkOf(at(to))), `${from} imports ${to}`).toBe(false);
     }
     expect(checked).toBeGreaterThan(3);
+  });
+});
+
+describe('kitDirectImports', () => {
+  const index = [
+    "import './global';",
+    "export { setDefaultConfig } from './components/config-provider';",
+    "export { default as Button } from './components/button';",
+    "export { default as SpinLoading } from './components/spin-loading';",
+  ].join('\n');
+  const paths = kitComponentPaths(index);
+  const global = 'import "antd-mobile/es/global/index.js";';
+
+  it('reads the components the index gives, not its other exports', () => {
+    expect([...paths]).toEqual([
+      ['Button', './components/button'],
+      ['SpinLoading', './components/spin-loading'],
+    ]);
+  });
+
+  it.each<[string, string]>([
+    [
+      'import { Button, SpinLoading } from "antd-mobile";\nuse(Button);',
+      `${global} import Button from "antd-mobile/es/components/button/index.js"; ` +
+        'import SpinLoading from "antd-mobile/es/components/spin-loading/index.js";\nuse(Button);',
+    ],
+    [
+      "import { Button as KitButton, setDefaultConfig } from 'antd-mobile';",
+      `${global} import KitButton from "antd-mobile/es/components/button/index.js"; ` +
+        'import { setDefaultConfig } from "antd-mobile";',
+    ],
+    ['import { setDefaultConfig } from "antd-mobile";', 'import { setDefaultConfig } from "antd-mobile";'],
+    ['import { Button } from "antd-mobile-icons";', 'import { Button } from "antd-mobile-icons";'],
+  ])('%s', (code, rewritten) => {
+    expect(kitDirectImports(code, paths)).toBe(rewritten);
   });
 });

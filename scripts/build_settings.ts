@@ -353,3 +353,49 @@ export function tabChunkNames(): (
     return of(id);
   };
 }
+
+/** The kit's components as its index names them: `Button` → "./components/button". */
+export function kitComponentPaths(indexSource: string): Map<string, string> {
+  const paths = new Map<string, string>();
+  for (const m of indexSource.matchAll(
+    /export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*['"](\.\/components\/[\w-]+)['"]/g,
+  ))
+    paths.set(m[1], m[2]);
+  return paths;
+}
+
+/**
+ * Imports of the kit's components through its index, rewritten to each component's own module
+ * (with the kit's global styles first). Through the index every component any page uses reached
+ * every importer, so the chunking gave a tab's first open the pickers and dialogs of later pages.
+ * Names the index does not give as a component stay imported from it.
+ */
+export function kitDirectImports(
+  code: string,
+  paths: ReadonlyMap<string, string>,
+  kit = 'antd-mobile',
+): string {
+  const from = new RegExp(
+    `import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])${kit.replace(/[-/]/g, '\\$&')}\\2;?`,
+    'g',
+  );
+  return code.replace(from, (whole, names: string) => {
+    const direct: string[] = [];
+    const kept: string[] = [];
+    for (const raw of names.split(',')) {
+      const spec = raw.trim();
+      if (spec === '') continue;
+      const [name, local = name] = spec.split(/\s+as\s+/).map((s) => s.trim());
+      const path = paths.get(name);
+      if (path === undefined || name.startsWith('type ')) kept.push(spec);
+      else direct.push(`import ${local} from "${kit}/es/${path.slice(2)}/index.js";`);
+    }
+    if (direct.length === 0) return whole;
+    // on the one line the import was on: the lines after it keep their numbers in the source map
+    return [
+      `import "${kit}/es/global/index.js";`,
+      ...direct,
+      ...(kept.length > 0 ? [`import { ${kept.join(', ')} } from "${kit}";`] : []),
+    ].join(' ');
+  });
+}
