@@ -383,11 +383,12 @@ export function kitDirectImports(
     const direct: string[] = [];
     const kept: string[] = [];
     for (const raw of names.split(',')) {
-      const spec = raw.trim();
-      if (spec === '') continue;
-      const [name, local = name] = spec.split(/\s+as\s+/).map((s) => s.trim());
+      const named = raw.trim();
+      if (named === '') continue;
+      const [name, local = name] = named.split(/\s+as\s+/).map((s) => s.trim());
+      // a type import ("type X") is no component name either
       const path = paths.get(name);
-      if (path === undefined || name.startsWith('type ')) kept.push(spec);
+      if (path === undefined) kept.push(named);
       else direct.push(`import ${local} from "${kit}/es/${path.slice(2)}/index.js";`);
     }
     if (direct.length === 0) return whole;
