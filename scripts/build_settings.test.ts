@@ -328,6 +328,11 @@ describe('kitDirectImports', () => {
       `${global} import KitButton from "antd-mobile/es/components/button/index.js"; ` +
         'import { setDefaultConfig } from "antd-mobile";',
     ],
+    [
+      'import { type Button as Kind, Button } from "antd-mobile";',
+      `${global} import Button from "antd-mobile/es/components/button/index.js"; ` +
+        'import { type Button as Kind } from "antd-mobile";',
+    ],
     ['import { setDefaultConfig } from "antd-mobile";', 'import { setDefaultConfig } from "antd-mobile";'],
     ['import { Button } from "antd-mobile-icons";', 'import { Button } from "antd-mobile-icons";'],
   ])('%s', (code, rewritten) => {
