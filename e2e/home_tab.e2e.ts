@@ -123,6 +123,41 @@ test('a long "推荐" keeps only the rows in view mounted', async ({ page, app, 
   await expect(recommended(home).locator('[data-feed-id="circle-1"]')).toHaveCount(0);
 });
 
+test('"推荐"\'s first page comes two cards a frame, all of them, and the next page only after it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(app, false);
+  // per painted frame: the cards mounted in the recommended grid
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    (window as unknown as { __cards: number[] }).__cards = counts;
+    const tick = () => {
+      const n = document.querySelectorAll(
+        '[data-testid="home-grid"][data-follow="false"] [data-feed-id]',
+      ).length;
+      if (n !== counts.at(-1)) counts.push(n);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const home = await openHome(page);
+  await expect.poll(() => pagesAsked(standIn, '/circle/topInvitationList')).toEqual([1, 2]);
+  const counts = await page.evaluate(() => (window as unknown as { __cards: number[] }).__cards);
+  // every card of the first page mounted before the second page's first
+  expect(counts).toContain(10);
+  const firstPage = counts.slice(0, counts.indexOf(10) + 1);
+  expect(firstPage[0]).toBe(0);
+  expect(firstPage.length).toBeGreaterThanOrEqual(5);
+  for (const [i, n] of firstPage.entries()) if (i > 0) expect(n - firstPage[i - 1]).toBeLessThanOrEqual(2);
+  // each card once
+  const ids = await recommended(home)
+    .locator('[data-feed-id]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-feed-id')));
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
 test('"发作品" is dead in the first second, then opens the picker, or the release page on a stored draft', async ({
   page,
   app,

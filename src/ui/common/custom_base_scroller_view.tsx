@@ -68,6 +68,8 @@ export interface CustomBaseScrollerViewProps<T> {
   listRef?: { current: ScrollerViewRequests<T> | null };
   /** In CSS pixels, for all rows or per item. */
   estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
+  /** Picture cards: the rows of an arrived page mounted this many a frame. */
+  rowsPerFrame?: number;
   /** Holds only this many pages of a long list (read once, when the list is created). */
   pageWindow?: PageWindowOptions;
   /** The group an item belongs to; `opensGroup` on the list's source tells the first of each. */
@@ -220,6 +222,7 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
     noneDataWidget,
     getEntityKey,
     estimateItemHeight,
+    rowsPerFrame,
   } = props;
 
   if (outerScroll) {
@@ -236,6 +239,7 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
           getScrollElement={getScrollElement}
           scrollMargin={offset}
           estimateItemHeight={estimateItemHeight}
+          rowsPerFrame={rowsPerFrame}
         />
       </div>
     );
@@ -257,6 +261,7 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
         getItemKey={getEntityKey}
         getScrollElement={getScrollElement}
         estimateItemHeight={estimateItemHeight}
+        rowsPerFrame={rowsPerFrame}
       />
     </div>
   );

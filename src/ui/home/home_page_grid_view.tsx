@@ -10,6 +10,7 @@ import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CircleVo } from '../../service/circle/vo/circle_vo';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../common/custom_base_scroller_view';
 import { WorksGridViewItem } from '../common/works_grid_view_item';
+import { CARD_ROWS_PER_FRAME } from '../common/loading_more/loading_more_list';
 import { Palette } from '../../library/theme/app_theme';
 
 export const HOME_PAGE_SIZE = 10;
@@ -129,6 +130,7 @@ export function HomePageGridView({
           gridDelegate={{ crossAxisCount: 2, mainAxisSpacing: 5, crossAxisSpacing: 5 }}
           padding={{ left: 5, right: 5, top: 0, bottom: 5 }}
           estimateItemHeight={storedHeight}
+          rowsPerFrame={CARD_ROWS_PER_FRAME}
           itemBuilder={(item, index, all, list) => {
             const types = { beforeType: all[index - 1]?.type, afterType: all[index + 1]?.type };
             const queryBo = isFollowTab

@@ -7,9 +7,32 @@ import { StartRoad } from '../../../library/utils/start_road';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
 import { fillsArea, WindowedLoadingMoreList } from './windowed_loading_more_list';
+import { afterPaint } from '../../base/after_paint';
 
 /** Rows mounted beyond the viewport on each side: a short list renders whole. */
 export const LIST_OVERSCAN = 12;
+
+/**
+ * Rows of an arrived page a list of picture cards mounts per frame: the two lanes' first cards,
+ * above the fold, in the first.
+ */
+export const CARD_ROWS_PER_FRAME = 2;
+
+/**
+ * How many of the rows are mounted: all of those there at the list's first render; of rows that
+ * come later, `perFrame` more each time the frame with the ones before has been painted. Without
+ * `perFrame`, all at once.
+ */
+export function useRevealedRows(length: number, perFrame?: number): number {
+  const [painted, setPainted] = useState(length);
+  if (painted > length) setPainted(length);
+  const shown = perFrame === undefined ? length : Math.min(length, painted + perFrame);
+  useEffect(() => {
+    if (perFrame === undefined || shown <= painted) return;
+    return afterPaint(() => setPainted(shown));
+  }, [perFrame, shown, painted]);
+  return shown;
+}
 
 /** Insets in design points. */
 export interface EdgeInsets {
@@ -43,6 +66,11 @@ export interface LoadingMoreListProps<T> {
   scrollMargin?: number;
   /** In CSS pixels; per item, a list whose items remember their measured height passes it here. */
   estimateItemHeight?: number | ((item: T, index: number) => number | undefined);
+  /**
+   * A list of picture cards mounts the rows of an arrived page this many a frame (a list without
+   * a page window): a page of them mounted and measured at once holds the thread for frames.
+   */
+  rowsPerFrame?: number;
 }
 
 const DEFAULT_ESTIMATE = 80;
@@ -85,9 +113,13 @@ function AllPagesList<T>({
   getScrollElement,
   scrollMargin = 0,
   estimateItemHeight = DEFAULT_ESTIMATE,
+  rowsPerFrame,
 }: LoadingMoreListProps<T>) {
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
   const { items, status, hasMore, isLoading } = snapshot;
+  // rows not yet revealed keep their places at their estimates, as rows outside the window do
+  const shown = useRevealedRows(items.length, rowsPerFrame);
+  const pacing = shown < items.length;
   const lanes = Math.max(1, gridDelegate?.crossAxisCount ?? 1);
   const s = layoutScale;
   const gap = (gridDelegate?.mainAxisSpacing ?? 0) * s;
@@ -128,13 +160,19 @@ function AllPagesList<T>({
   const virtualItems = virtualizer.getVirtualItems();
   const indicatorRendered = virtualItems.some((v) => v.index === items.length);
   useEffect(() => {
-    if (indicatorRendered && status === 'idle' && hasMore && !isLoading) void source.loadMore();
-  }, [indicatorRendered, status, hasMore, isLoading, source]);
+    if (indicatorRendered && !pacing && status === 'idle' && hasMore && !isLoading) void source.loadMore();
+  }, [indicatorRendered, pacing, status, hasMore, isLoading, source]);
 
   const empty = items.length === 0;
-  // a list emptied by removals shows the empty view, like one that loaded nothing
-  const shownStatus: IndicatorStatus =
-    status === 'idle' && empty ? 'empty' : status === 'idle' && !hasMore ? 'noMore' : status;
+  // a list emptied by removals shows the empty view, like one that loaded nothing; while rows
+  // are still to come, their places above it are blank and it shows nothing
+  const shownStatus: IndicatorStatus = pacing
+    ? 'idle'
+    : status === 'idle' && empty
+      ? 'empty'
+      : status === 'idle' && !hasMore
+        ? 'noMore'
+        : status;
   const areaHeight = Math.max(0, viewportHeight - Math.max(0, scrollMargin));
   const fill = fillsArea(shownStatus, empty);
   const indicatorHeight = fill ? areaHeight - ((padding.top ?? 0) + (padding.bottom ?? 0)) * s : undefined;
@@ -187,6 +225,7 @@ function AllPagesList<T>({
             </div>
           );
         }
+        if (v.index >= shown) return null;
         const item = items[v.index];
         const lane = lanes > 1 ? v.lane : 0;
         return (
