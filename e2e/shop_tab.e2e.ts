@@ -59,6 +59,86 @@ test('the shop tab: badge, shortcuts, banners, a feed paged to its end line and 
   expect(again).toEqual(['1', '2', '3', '1']);
 });
 
+type BannerFrame = { carousel: boolean; loading: boolean; shown: boolean };
+
+/** From now on, each painted frame with banners: carousel or still banner, the loading picture or the picture in the box. */
+async function recordBannerFrames(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __banners: BannerFrame[]; __bannerTick?: number };
+    w.__banners = [];
+    if (w.__bannerTick !== undefined) cancelAnimationFrame(w.__bannerTick);
+    const tick = () => {
+      const box = document.querySelector('[data-testid="shop-banners"]');
+      if (box) {
+        const r = box.getBoundingClientRect();
+        const imgs = [...box.querySelectorAll('img')].filter((img) => {
+          const b = img.getBoundingClientRect();
+          return b.width > 0 && b.left < r.right - 1 && b.right > r.left + 1;
+        });
+        w.__banners.push({
+          carousel: box.querySelector('.adm-swiper') !== null,
+          loading: imgs.some((img) => img.src.endsWith('/assets/public/loading.gif')),
+          shown: imgs.some((img) => img.complete && img.naturalWidth > 0 && img.style.opacity === '1'),
+        });
+      }
+      w.__bannerTick = requestAnimationFrame(tick);
+    };
+    w.__bannerTick = requestAnimationFrame(tick);
+  });
+  return async () => {
+    // the carousel's own turn waits 3 s: until then only the first banner is in view
+    await page.waitForTimeout(1000);
+    return page.evaluate(() => (window as unknown as { __banners: BannerFrame[] }).__banners);
+  };
+}
+
+test('the first banner stands still while the feed comes, then the carousel turns; a banner picture shown stays shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await atShell(page);
+  let frames = await recordBannerFrames(page);
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  const carousel = shop.locator('[data-testid="shop-banners"] .adm-swiper');
+  // the still banner is the carousel's first: tapping it opens its link already
+  await expect(shop.getByTestId('shop-banner')).toHaveCount(1);
+  await expect(carousel).toBeVisible();
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  let seen = await frames();
+  expect(seen[0].carousel).toBe(false);
+  expect(seen.findIndex((f) => f.carousel)).toBeGreaterThan(0);
+  const firstShown = seen.findIndex((f) => f.shown);
+  expect(firstShown).toBeGreaterThanOrEqual(0);
+  expect(seen.slice(firstShown).filter((f) => f.loading || !f.shown)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('shop-banners.png') });
+
+  // banners gone on a refresh and back on the next: the picture already shown comes at once
+  const scroll = shop.getByTestId('shop-scroll');
+  const restY = (await scroll.boundingBox())!.y;
+  // a pull is taken only once the last one's refresh has sprung back
+  const sprungBack = () => expect.poll(async () => (await scroll.boundingBox())!.y).toBe(restY);
+  await page.route('**/shop/banner/list**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data = [];
+    await route.fulfill({ json: answer });
+  });
+  await pullDown(page, scroll);
+  await expect(shop.getByTestId('shop-banners')).toHaveCount(0);
+  await sprungBack();
+  await page.unroute('**/shop/banner/list**');
+  frames = await recordBannerFrames(page);
+  await pullDown(page, scroll);
+  await expect(carousel).toBeVisible();
+  seen = await frames();
+  expect(seen[0].carousel).toBe(false);
+  // it may take a frame to come from the cache, but never behind the loading picture
+  expect(seen.filter((f) => f.loading)).toEqual([]);
+  const again = seen.findIndex((f) => f.shown);
+  expect(again).toBeGreaterThanOrEqual(0);
+  expect(seen.slice(again).filter((f) => !f.shown)).toEqual([]);
+});
+
 test('a card opens its detail: member price, tags, limit, sanitised details; favourite and cart', async ({
   page,
   standIn,

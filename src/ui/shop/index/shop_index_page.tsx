@@ -1,13 +1,15 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shopImage } from '../../../config/shop_config';
 import { Tap } from '../../../extensions/clickable_extension';
 import { CustomStatusBar } from '../../../flex/custom_status_bar';
 import { ProviderPage } from '../../../flex/provider_page';
 import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
+import { whenIdle } from '../../../library/utils/next_task';
 import { ShopIndexLogic } from '../../../logic/shop/shop_index_logic';
 import type { ShopIndexModel } from '../../../logic/shop/shop_index_model';
+import type { AppShopBannerVo } from '../../../service/shop/vo/app_shop_banner_vo';
 import type { AppShopHomeGoodsVo } from '../../../service/shop/vo/app_shop_home_goods_vo';
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
@@ -129,6 +131,58 @@ function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
   );
 }
 
+function BannerSlide({ logic, banner }: { logic: ShopIndexLogic; banner: AppShopBannerVo }) {
+  return (
+    <Tap
+      onTap={() => logic.onBannerTap(banner.link)}
+      testId="shop-banner"
+      label="广告"
+      style={{ height: sc(140) }}
+    >
+      <GoodsImage url={banner.image} width={0} height={0} background={Palette.lineLight} />
+    </Tap>
+  );
+}
+
+/** The carousel's set-up waits at most this long for the feed's first goods to be drawn. */
+const CAROUSEL_IDLE_LIMIT_MS = 1000;
+
+/**
+ * The first banner stands still until the browser is idle: the carousel's set-up (its slides,
+ * springs and drag) would otherwise hold back the feed's first goods, and its first turn comes
+ * seconds later anyway.
+ */
+function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly AppShopBannerVo[] }) {
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => live && setMoving(true), CAROUSEL_IDLE_LIMIT_MS);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div
+      data-testid="shop-banners"
+      style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
+    >
+      {moving ? (
+        <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(140) } as never}>
+          {banners.map((b) => (
+            <Swiper.Item key={b.id}>
+              <BannerSlide logic={logic} banner={b} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : (
+        <div style={{ height: sc(140) }}>
+          <BannerSlide logic={logic} banner={banners[0]} />
+        </div>
+      )}
+    </div>
+  );
+}
+
 function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
   return (
     <Obx<ShopIndexModel, number>
@@ -136,27 +190,7 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
       builder={() => {
         const banners = logic.model.bannerList;
         if (banners.length === 0) return null;
-        return (
-          <div
-            data-testid="shop-banners"
-            style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
-          >
-            <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(140) } as never}>
-              {banners.map((b) => (
-                <Swiper.Item key={b.id}>
-                  <Tap
-                    onTap={() => logic.onBannerTap(b.link)}
-                    testId="shop-banner"
-                    label="广告"
-                    style={{ height: sc(140) }}
-                  >
-                    <GoodsImage url={b.image} width={0} height={0} background={Palette.lineLight} />
-                  </Tap>
-                </Swiper.Item>
-              ))}
-            </Swiper>
-          </div>
-        );
+        return <Banners logic={logic} banners={banners} />;
       }}
     />
   );

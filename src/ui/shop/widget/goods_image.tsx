@@ -9,6 +9,16 @@ export const SOLD_OUT_IMAGE = '/assets/shop/sold-out.png';
 
 const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
+/** Pictures shown once in this run, the latest last; drawn again they show at once, not behind the loading picture. */
+const shownPictures = new Set<string>();
+const SHOWN_PICTURES_HELD = 500;
+
+function rememberShown(src: string): void {
+  shownPictures.delete(src);
+  shownPictures.add(src);
+  if (shownPictures.size > SHOWN_PICTURES_HELD) shownPictures.delete(shownPictures.values().next().value!);
+}
+
 export type GoodsImageFit = 'cover' | 'contain';
 
 /**
@@ -16,6 +26,7 @@ export type GoodsImageFit = 'cover' | 'contain';
  * fails, the shop's default avatar when there is no address; optionally the sold-out cover.
  * Sizes are in design points; a width of 0 or less fills the parent. Every picture whose address
  * comes from the back end is shown through it, so a missing one never shows the broken-image mark.
+ * One already shown in this run shows at once when drawn again.
  */
 export function GoodsImage({
   width,
@@ -38,12 +49,13 @@ export function GoodsImage({
   background?: string;
 }) {
   const src = url === '' ? shopImage('default-avatar.png') : url;
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+  const firstStatus = () => (shownPictures.has(src) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>(() => ({
     src,
-    status: 'loading',
-  });
-  const status = state.src === src ? state.status : 'loading';
-  if (state.src !== src) setState({ src, status: 'loading' });
+    status: firstStatus(),
+  }));
+  const status = state.src === src ? state.status : firstStatus();
+  if (state.src !== src) setState({ src, status: firstStatus() });
   const w = width > 0 ? sc(width) : '100%';
   const h = height > 0 ? sc(height) : '100%';
   return (
@@ -67,10 +79,14 @@ export function GoodsImage({
         <img
           src={src}
           alt=""
-          loading="lazy"
+          // one shown before comes from the cache: waiting for the viewport would leave it blank a frame
+          loading={shownPictures.has(src) ? 'eager' : 'lazy'}
           data-testid={imageTestId}
           style={{ ...cover, objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState({ src, status: 'loaded' })}
+          onLoad={() => {
+            rememberShown(src);
+            setState({ src, status: 'loaded' });
+          }}
           onError={() => setState({ src, status: 'failed' })}
         />
       )}
