@@ -79,6 +79,52 @@ test('the live tab fills its sections; the muted preview plays, opens its room a
   await expect.poll(() => previewTime(tab), { timeout: 10_000 }).toBeGreaterThan(0.3);
 });
 
+test('the first open draws the recommended lives first; lecturers, hospitals and lessons follow a frame each, asked only then', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  const order = ['live-star-lecturers', 'live-index-hospital', 'live-index-tab-bar'];
+  // each painted frame once the sections show: which of those below the first screen are there
+  await page.evaluate((ids) => {
+    const frames: string[][] = [];
+    const w = window as unknown as { __sections: string[][]; __sectionsShownAt?: number };
+    w.__sections = frames;
+    const tick = () => {
+      const sections = document.querySelector<HTMLElement>('[data-testid="live-index-sections"]');
+      if (sections && sections.checkVisibility({ visibilityProperty: true })) {
+        w.__sectionsShownAt ??= Date.now();
+        frames.push(ids.filter((id) => sections.querySelector(`[data-testid="${id}"]`) !== null));
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, order);
+  await tap(topPage(page).getByRole('tab', { name: '直播' }));
+  const tab = topPage(page).getByTestId('live-index-page');
+  await expect(tab.getByTestId('live-recommended-item')).toHaveCount(3);
+  await expect(tab.getByTestId('live-lecturer').first()).toBeVisible();
+  await expect(tab.getByTestId('live-index-hospital')).toBeAttached();
+  await expect(tab.getByTestId('live-category-tabs').getByRole('tab')).toHaveCount(10);
+  const { frames, shownAt } = await page.evaluate(() => {
+    const w = window as unknown as { __sections: string[][]; __sectionsShownAt: number };
+    return { frames: w.__sections, shownAt: w.__sectionsShownAt };
+  });
+  expect(frames[0]).toEqual([]);
+  // in their order down the page, at most one more a frame, each there for good once it came
+  const counts = frames.map((f) => f.length);
+  expect(frames.filter((f) => f.join() !== order.slice(0, f.length).join())).toEqual([]);
+  expect(counts.filter((n, i) => i > 0 && (n < counts[i - 1] || n > counts[i - 1] + 1))).toEqual([]);
+  expect(counts[counts.length - 1]).toBe(3);
+  // the lecturers and hospitals are asked only once the first screen has shown
+  for (const path of ['/live/getLiveLecturerList', '/hospital/getHospitalInfo']) {
+    const asked = await standIn.requests(path);
+    expect(asked.length).toBe(1);
+    expect(asked[0].at).toBeGreaterThanOrEqual(shownAt);
+  }
+  await page.screenshot({ path: test.info().outputPath('live-first-open.png') });
+});
+
 test('pulling the tab down reloads its categories, lives, first lecturers and the lessons shown', async ({
   page,
   standIn,

@@ -13,6 +13,7 @@ import { categoryMenuItems, sameCategoryIds } from '../../../logic/live/live_ind
 import { LiveLogic } from '../../../logic/live/live_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import type { LiveClassificationVo } from '../../../service/live/vo/live_classification_vo';
+import { afterPaint } from '../../base/after_paint';
 import { BottomNavigationBars } from '../../base/bottom_navigation_bars';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import type { ScrollerViewRequests } from '../../common/custom_base_scroller_view';
@@ -191,6 +192,9 @@ export function LiveIndexHospitalWidget() {
   );
 }
 
+/** The sections under the first screen: lecturers, hospitals, the lessons' tabs. */
+const BELOW_SECTIONS = 3;
+
 /** The tab's scrolling body: the header sections, the pinned category tabs and their lessons. */
 export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => void }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -208,6 +212,14 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   const [menuLoaded, setMenuLoaded] = useState(false);
   const [recommendedLoaded, setRecommendedLoaded] = useState(false);
   const onRecommendedLoaded = useCallback(() => setRecommendedLoaded(true), []);
+  // the sections below the first screen, with their requests, come once that screen has been
+  // drawn, one a frame: on the first open they would only hold it back
+  const [below, setBelow] = useState(0);
+  const shown = menuLoaded && recommendedLoaded;
+  useEffect(
+    () => (shown && below < BELOW_SECTIONS ? afterPaint(() => setBelow(below + 1)) : undefined),
+    [shown, below],
+  );
 
   const getCategoryList = useCallback(async () => {
     const next = await new LiveLogic().getLiveClassificationListForHaveLive(true);
@@ -281,59 +293,68 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
           <div style={{ padding: `${sc(12)} ${sc(12)} 0` }}>
             <LiveIndexTopMenuBar categories={categories} />
           </div>
-          <div
-            data-testid="live-index-sections"
-            style={menuLoaded && recommendedLoaded ? undefined : { visibility: 'hidden' }}
-          >
+          <div data-testid="live-index-sections" style={shown ? undefined : { visibility: 'hidden' }}>
             <div style={{ height: sc(10) }} />
             <LiveRecommendedListWidget
               register={(reload) => (reloads.current.recommended = reload)}
               onFirstLoad={onRecommendedLoaded}
             />
-            <div style={{ height: sc(10) }} />
-            <LiveStarLecturerListView register={(load) => (reloads.current.lecturers = load)} />
-            <div style={{ height: sc(10) }} />
-            <LiveIndexHospitalWidget />
-            <div
-              ref={tabBarRef}
-              data-testid="live-index-tab-bar"
-              data-pinned={String(pinned)}
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 2,
-                height: sc(pinned ? TAB_BAR_MIN : TAB_BAR_MAX),
-                boxSizing: 'border-box',
-                padding: `0 ${sc(12)}`,
-                display: 'flex',
-                alignItems: 'center',
-                background: pinned ? Palette.white : 'transparent',
-              }}
-            >
-              <LiveCategoryTabBar
-                tabs={categories.map((c) => c.liveClassificationName)}
-                controller={controller}
-              />
-            </div>
-            <div style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
-              {categories.length > 0 && (
-                <LiveTabPager
-                  key={categories.map((c) => c.id).join(',')}
-                  controller={controller}
-                  onTurned={onTurned}
-                  buildPage={(i) => (
-                    <LiveIndexCourseGridView
-                      isLive={false}
-                      liveClassificationId={categories[i]?.id ?? ''}
-                      enablePullToRefresh={false}
-                      padding={{ top: 10, bottom: 10 }}
-                      outerScroll={scrollRef}
-                      listRef={grid}
+            {below >= 1 && (
+              <>
+                <div style={{ height: sc(10) }} />
+                <LiveStarLecturerListView register={(load) => (reloads.current.lecturers = load)} />
+              </>
+            )}
+            {below >= 2 && (
+              <>
+                <div style={{ height: sc(10) }} />
+                <LiveIndexHospitalWidget />
+              </>
+            )}
+            {below >= 3 && (
+              <>
+                <div
+                  ref={tabBarRef}
+                  data-testid="live-index-tab-bar"
+                  data-pinned={String(pinned)}
+                  style={{
+                    position: 'sticky',
+                    top: 0,
+                    zIndex: 2,
+                    height: sc(pinned ? TAB_BAR_MIN : TAB_BAR_MAX),
+                    boxSizing: 'border-box',
+                    padding: `0 ${sc(12)}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    background: pinned ? Palette.white : 'transparent',
+                  }}
+                >
+                  <LiveCategoryTabBar
+                    tabs={categories.map((c) => c.liveClassificationName)}
+                    controller={controller}
+                  />
+                </div>
+                <div style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
+                  {categories.length > 0 && (
+                    <LiveTabPager
+                      key={categories.map((c) => c.id).join(',')}
+                      controller={controller}
+                      onTurned={onTurned}
+                      buildPage={(i) => (
+                        <LiveIndexCourseGridView
+                          isLive={false}
+                          liveClassificationId={categories[i]?.id ?? ''}
+                          enablePullToRefresh={false}
+                          padding={{ top: 10, bottom: 10 }}
+                          outerScroll={scrollRef}
+                          listRef={grid}
+                        />
+                      )}
                     />
                   )}
-                />
-              )}
-            </div>
+                </div>
+              </>
+            )}
           </div>
         </div>
       </div>
