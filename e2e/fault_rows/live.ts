@@ -136,6 +136,8 @@ export const rows: FaultRow[] = [
       await inRoom('live-2')(ctx);
       await ctx.sockets.withholdAcks(['CHAT']);
       await tap(ctx.page.getByTestId('live-room-input-pill'));
+      // keys go where the focus is: the panel's input takes it a frame or two after the tap
+      await expect(ctx.page.getByRole('textbox', { name: '聊天输入' })).toBeFocused();
       await ctx.page.keyboard.type('没人听见');
     },
     act: ({ page }) => tap(page.getByTestId('live-room-send')),
