@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { IPage } from '../../library/network/http_model';
@@ -104,6 +104,41 @@ function HomeSearchBar() {
   );
 }
 
+/**
+ * One card of the grid. Drawn again only when its own work, its place or its neighbours' kinds
+ * change: a page's cards come a few a frame, and each step would otherwise draw all those before.
+ */
+export const HomeGridCard = memo(function HomeGridCard({
+  item,
+  index,
+  beforeType,
+  afterType,
+  isFollowTab,
+  list,
+}: {
+  item: CircleVo;
+  index: number;
+  beforeType: CircleVo['type'] | undefined;
+  afterType: CircleVo['type'] | undefined;
+  isFollowTab: boolean;
+  list: ScrollerViewRequests<CircleVo>;
+}) {
+  const types = { beforeType, afterType };
+  const queryBo = isFollowTab
+    ? CircleDetailsLBo.follow(item.id, types)
+    : CircleDetailsLBo.recommend(item.id, types);
+  return (
+    <div data-feed-id={item.id}>
+      <WorksGridViewItem
+        queryBo={queryBo}
+        onRefresh={() => void replaceDataByIndex({ isFollowTab, list }, index, item)}
+        invitationDetailVo={item.circleDetail}
+        liveDetail={item.live}
+      />
+    </div>
+  );
+});
+
 /** One of the home tab's grids: the search bar over a pull-to-refresh two-lane waterfall of works. */
 export function HomePageGridView({
   isFollowTab,
@@ -131,22 +166,16 @@ export function HomePageGridView({
           padding={{ left: 5, right: 5, top: 0, bottom: 5 }}
           estimateItemHeight={storedHeight}
           rowsPerFrame={CARD_ROWS_PER_FRAME}
-          itemBuilder={(item, index, all, list) => {
-            const types = { beforeType: all[index - 1]?.type, afterType: all[index + 1]?.type };
-            const queryBo = isFollowTab
-              ? CircleDetailsLBo.follow(item.id, types)
-              : CircleDetailsLBo.recommend(item.id, types);
-            return (
-              <div data-feed-id={item.id}>
-                <WorksGridViewItem
-                  queryBo={queryBo}
-                  onRefresh={() => void replaceDataByIndex({ isFollowTab, list }, index, item)}
-                  invitationDetailVo={item.circleDetail}
-                  liveDetail={item.live}
-                />
-              </div>
-            );
-          }}
+          itemBuilder={(item, index, all, list) => (
+            <HomeGridCard
+              item={item}
+              index={index}
+              beforeType={all[index - 1]?.type}
+              afterType={all[index + 1]?.type}
+              isFollowTab={isFollowTab}
+              list={list}
+            />
+          )}
         />
       </div>
     </div>
