@@ -235,7 +235,10 @@ test('the comments from the detail’s 更多: three tabs, picture squares, repl
   await expect(comments).toHaveCount(12);
   await page.screenshot({ path: test.info().outputPath('comments.png') });
 
+  // another tab starts at its list's top: left at the end, the shorter list's clamped scroll
+  // would read as its end and ask for its second page at once
   await tap(screen.getByTestId('comment-tab-NEW'));
+  expect(await screen.getByTestId('goods-comment-scroll').evaluate((el) => el.scrollTop)).toBe(0);
   await expect(comments.nth(1).getByTestId('goods-comment-name')).toHaveText('宝妈6');
   await expect(comments).toHaveCount(10);
 

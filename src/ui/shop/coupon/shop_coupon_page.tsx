@@ -15,7 +15,7 @@ import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
 import { ShopNavBar } from '../widget/shop_nav_bar';
 import { SHOP_RED } from '../widget/shop_radio';
 import { ShopTabStrip } from '../widget/shop_tab_strip';
-import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
+import { startListAtTop, useShopScrollEnd } from '../widget/use_shop_scroll_end';
 import { Palette } from '../../../library/theme/app_theme';
 
 const TAB_LABELS = new Map<ShopAppletCouponType, string>([
@@ -162,7 +162,10 @@ function Body({ logic }: { logic: ShopCouponLogic }) {
             selected={selected}
             label={(t) => TAB_LABELS.get(t) ?? t.label}
             testId={(t) => `coupon-tab-${t.value}`}
-            onTap={(t) => logic.onTabTap(t)}
+            onTap={(t) => {
+              startListAtTop(scrollRef);
+              logic.onTabTap(t);
+            }}
           />
         )}
       />

@@ -15,12 +15,27 @@ export function useShopScrollEnd(
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const schedule = () => {
+  const schedule = (byTouch: boolean) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const el = scrollRef.current;
-      if (el) end.current(el.scrollTop, el.scrollHeight - el.clientHeight);
+      if (!el) return;
+      const max = el.scrollHeight - el.clientHeight;
+      // a list that cannot scroll only "scrolls" when its content shrank under it (another tab,
+      // rows not drawn yet): that is no member's scroll to an end
+      if (!byTouch && max <= 0) return;
+      end.current(el.scrollTop, max);
     }, SCROLL_END_MS);
   };
-  return { onScroll: schedule, onTouchEnd: schedule };
+  return { onScroll: () => schedule(false), onTouchEnd: () => schedule(true) };
+}
+
+/**
+ * A list started over for another tab shows from its top. Left where the last tab's list ended,
+ * the shorter new list's scroll would be clamped to its own end, and that scroll's rest would ask
+ * for its second page at once.
+ */
+export function startListAtTop(scrollRef: RefObject<HTMLElement | null>): void {
+  const el = scrollRef.current;
+  if (el) el.scrollTop = 0;
 }

@@ -13,10 +13,10 @@ import { GoodsImage } from '../../widget/goods_image';
 import { useTopOnReplacedList } from '../../widget/shop_goods_grid';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
-import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
+import { startListAtTop, useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 import { Palette } from '../../../../library/theme/app_theme';
 
-function Tabs({ logic }: { logic: ShopGoodsCommentLogic }) {
+function Tabs({ logic, onTurn }: { logic: ShopGoodsCommentLogic; onTurn: () => void }) {
   return (
     <Obx<ShopGoodsCommentModel, [AppShopGoodsCommentType, number]>
       selector={(m) => [m.commentType, m.imageCommentCount]}
@@ -28,7 +28,10 @@ function Tabs({ logic }: { logic: ShopGoodsCommentLogic }) {
             type === AppShopGoodsCommentType.image ? `${type.label}(${imageCount})` : type.label
           }
           testId={(type) => `comment-tab-${type.value}`}
-          onTap={(type) => logic.onTabTap(type)}
+          onTap={(type) => {
+            onTurn();
+            logic.onTabTap(type);
+          }}
           idleColor={Palette.textMuted}
         />
       )}
@@ -185,7 +188,7 @@ function CommentBody({ logic }: { logic: ShopGoodsCommentLogic }) {
       }}
     >
       <CustomAppBar title="商品评价" backgroundColor={Palette.white} />
-      <Tabs logic={logic} />
+      <Tabs logic={logic} onTurn={() => startListAtTop(scrollRef)} />
       <div
         ref={scrollRef}
         data-testid="goods-comment-scroll"

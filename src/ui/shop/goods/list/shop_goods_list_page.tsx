@@ -8,11 +8,19 @@ import type { ShopGoodsListModel } from '../../../../logic/shop/shop_goods_list_
 import { ShopGoodsGrid } from '../../widget/shop_goods_grid';
 import { ShopNavBar, ShopNavIcon } from '../../widget/shop_nav_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
-import { useShopScrollEnd } from '../../widget/use_shop_scroll_end';
+import { startListAtTop, useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 import { Palette } from '../../../../library/theme/app_theme';
 
 /** The strip's tabs; a selected tab beyond the strip's edge is brought into it. */
-function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: number }) {
+function Strip({
+  logic,
+  revision,
+  onTurn,
+}: {
+  logic: ShopGoodsListLogic;
+  revision: number;
+  onTurn: () => void;
+}) {
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const strip = box.current;
@@ -48,7 +56,10 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
             role="tab"
             selected={on}
             testId="goods-list-tab"
-            onTap={() => logic.onCategoryTap(i)}
+            onTap={() => {
+              onTurn();
+              logic.onCategoryTap(i);
+            }}
             style={{ flex: 'none', padding: `0 ${sc(10)}`, whiteSpace: 'nowrap' }}
           >
             <span
@@ -83,11 +94,11 @@ function Strip({ logic, revision }: { logic: ShopGoodsListLogic; revision: numbe
   );
 }
 
-function CategoryStrip({ logic }: { logic: ShopGoodsListLogic }) {
+function CategoryStrip({ logic, onTurn }: { logic: ShopGoodsListLogic; onTurn: () => void }) {
   return (
     <Obx<ShopGoodsListModel, number>
       selector={(m) => m.categoryRevision}
-      builder={(revision) => <Strip logic={logic} revision={revision} />}
+      builder={(revision) => <Strip logic={logic} revision={revision} onTurn={onTurn} />}
     />
   );
 }
@@ -112,7 +123,9 @@ function GoodsListBody({ logic }: { logic: ShopGoodsListLogic }) {
         <ShopNavIcon src="/assets/shop/search.png" label="搜索" onTap={() => logic.onSearchTap()} />
         <ShopNavIcon src="/assets/shop/cart.png" label="购物车" onTap={() => logic.onCartTap()} />
       </ShopNavBar>
-      {logic.model.categoryParentId !== undefined && <CategoryStrip logic={logic} />}
+      {logic.model.categoryParentId !== undefined && (
+        <CategoryStrip logic={logic} onTurn={() => startListAtTop(scrollRef)} />
+      )}
       <div
         ref={scrollRef}
         data-testid="goods-list-scroll"
