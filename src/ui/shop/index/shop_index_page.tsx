@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shopImage } from '../../../config/shop_config';
 import { Tap } from '../../../extensions/clickable_extension';
 import { CustomStatusBar } from '../../../flex/custom_status_bar';
@@ -150,13 +150,14 @@ const CAROUSEL_IDLE_LIMIT_MS = 1000;
 /**
  * The first banner stands still until the browser is idle: the carousel's set-up (its slides,
  * springs and drag) would otherwise hold back the feed's first goods, and its first turn comes
- * seconds later anyway.
+ * seconds later anyway. The set-up renders in pieces that yield to the feed's frames, the still
+ * banner showing until it is done.
  */
 function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly AppShopBannerVo[] }) {
   const [moving, setMoving] = useState(false);
   useEffect(() => {
     let live = true;
-    whenIdle(() => live && setMoving(true), CAROUSEL_IDLE_LIMIT_MS);
+    whenIdle(() => live && startTransition(() => setMoving(true)), CAROUSEL_IDLE_LIMIT_MS);
     return () => {
       live = false;
     };
