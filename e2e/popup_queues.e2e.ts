@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, startRequestsDone, systemBack, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
   await page.goto('/');
   await atShell(page);
+  await startRequestsDone(page);
   await app.open('/testbed/popup_queues');
   await expect(page.locator('[data-route="/testbed/popup_queues"]')).toBeVisible();
 });
@@ -54,7 +55,7 @@ test('queued screen popups open in order; back closes one; the microfilm reminde
   await expect(countdown.getByTestId('live-task-remaining')).toHaveText(/^01:(30|29|28)$/);
   await shot(page, 'countdown.png');
 
-  await page.goBack();
+  await systemBack(page);
   await expect(countdown).toHaveCount(0);
   const reminder = page.getByTestId('microfilm-receive-popup');
   await expect(reminder).toBeVisible();

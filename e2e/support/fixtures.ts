@@ -135,6 +135,39 @@ export function topPage(page: Page): Locator {
 
 export { expect };
 
+/** The history entry the navigator last moved to, the pages' count once it has caught up. */
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { qivDepth?: number } | null)?.qivDepth ?? 0);
+
+/**
+ * A browser back once the history has caught up with the pages: a back pressed while the
+ * navigator's own move is under way folds into that move (no member presses so fast).
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await historyDepth(page)) === (await page.locator('.qiv-route').count()))
+    .toBe(true);
+  await page.goBack();
+}
+
+/**
+ * Waits for the start's last request under the loading overlay, the home pop-up advertisement
+ * (after the startup one): a back pressed while the overlay shows is swallowed, as it should be.
+ */
+export async function startRequestsDone(page: Page): Promise<void> {
+  const adRequests = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (e) => e.name.includes('/ad/adSpace/getAd') && (e as PerformanceResourceTiming).responseEnd > 0,
+          ).length,
+    );
+  await expect.poll(adRequests).toBeGreaterThanOrEqual(2);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
 /**
  * A guest's start: the record tab sends the guest to the login page at once; going back from it
  * leaves the guest on the shell.
@@ -143,8 +176,7 @@ export async function closeGuestLogin(page: Page): Promise<void> {
   const login = page.locator('.qiv-route[data-route="/login"]');
   await expect(login).toHaveCount(1);
   // a back is taken once the history has caught up with the pages, and tried again meanwhile
-  const depth = () => page.evaluate(() => (history.state as { qivDepth?: number } | null)?.qivDepth ?? 0);
-  await expect.poll(depth).toBe(await page.locator('.qiv-route').count());
+  await expect.poll(() => historyDepth(page)).toBe(await page.locator('.qiv-route').count());
   await expect(async () => {
     if ((await login.count()) > 0) await page.goBack();
     await expect(login).toHaveCount(0, { timeout: 1000 });
