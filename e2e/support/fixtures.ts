@@ -84,11 +84,16 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  standIn: async ({ request }, use) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await use(control);
-  },
+  // every test starts on the seeded data, also one that never reads the stand-in: the worker's
+  // stand-in otherwise keeps what the test before changed (a baby added, a fault left set)
+  standIn: [
+    async ({ request }, use) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   // the stand-in's reset comes first, so no socket of an earlier test is counted
   sockets: async ({ standIn, request }, use) => {
     void standIn;
