@@ -5,6 +5,7 @@ import { DevConfig, PlatformEnum, type AppConfig } from './config/app_config';
 import { ExceptionHandler } from './handler/exception_handler';
 import { NetworkConfig } from './library/network/network_config';
 import { BusyControl } from './library/utils/busy_control';
+import { applyLayoutScale } from './library/utils/layout_scale';
 import { StartRoad } from './library/utils/start_road';
 import { QivApp } from './qiv_app';
 import { IoStorageUtil } from './utils/io_storage_util';
@@ -26,6 +27,8 @@ export class App {
     StartRoad.afterStart(
       () => void import('./library/native/app_native_channel').then((m) => m.AppNativeChannel.listen()),
     );
+    // the window has its size by now: the first render's sizes are in pixels
+    applyLayoutScale();
     createRoot(container).render(
       <StrictMode>
         <QivApp config={config} />
