@@ -1,14 +1,13 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
-import { NavigatorUtils } from '../../../flex/navigator_utils';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { GoodsCardLogic } from '../../../logic/shop/goods_card_logic';
+import { ShopScreens } from '../../../logic/shop/shop_screens';
 import type { AppShopGoodsTagVo } from '../../../service/shop/vo/app_shop_goods_tag_vo';
 import type { AppShopGoodsVo } from '../../../service/shop/vo/app_shop_goods_vo';
 import { isSoldOut } from '../../../service/shop/vo/shop_sold_out';
 import { MoneyUtil } from '../../../utils/money_util';
-import { ShopGoodsDetailPage } from '../goods/detail/shop_goods_detail_page';
 import { GoodsImage } from './goods_image';
 import { SHOP_RED } from './shop_radio';
 import { tagColor } from './shop_tag_colors';
@@ -54,7 +53,8 @@ export function GoodsCard({ goods: given }: { goods: AppShopGoodsVo }) {
   return (
     <Tap
       testId="goods-card"
-      onTap={() => void NavigatorUtils.push(context, createElement(ShopGoodsDetailPage, { id: goods.id }))}
+      // the detail page's code comes with the tap, not with every feed that shows a card
+      onTap={() => void ShopScreens.goodsDetail(context, goods.id)}
       style={{ background: Palette.white, borderRadius: sc(6), overflow: 'hidden' }}
     >
       <div style={{ aspectRatio: '1', position: 'relative' }}>
