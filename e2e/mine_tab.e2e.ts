@@ -236,3 +236,34 @@ test('every entry, asset and tool of the tab reaches its page or its WeChat call
     .poll(async () => (await calls()).map((c) => c.op))
     .toEqual(['openCustomerServiceChat', 'launchMiniProgram']);
 });
+
+test("the baby card's bar opens the baby's profile; without a baby, its add button opens the add sheet", async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await openMine(page);
+  const card = mine(page).getByTestId('baby-card');
+  await expect(card.getByTestId('baby-card-text')).not.toContainText('暂未添加宝宝');
+  await tap(card.getByTestId('baby-card-bar'));
+  await expect(topPage(page).getByText('宝宝信息', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByTestId('baby-avatar')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('baby-edit.png') });
+  await leave(page);
+  await expect.poll(() => topRoute(page)).toBe('/base');
+
+  // the card reads again at the next visit: this time the member has no baby
+  await standIn.fault('/baby/userIndexBabyInfo', {
+    kind: 'answer',
+    body: { success: true, errorCode: 0, errorMessage: '', data: null },
+  });
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect(card.getByTestId('baby-card-text')).toContainText('暂未添加宝宝');
+  await tap(card.getByTestId('baby-card-add'));
+  await expect(page.getByTestId('baby-add-popup')).toBeVisible();
+  await expect(page.getByTestId('baby-add-popup')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('服务器异常，请稍后再试')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('baby-add.png') });
+});

@@ -1,6 +1,5 @@
 import { Tap } from '../../../extensions/clickable_extension.tsx';
 import { FlexWidget } from '../../../flex/flex_widget.tsx';
-import { NavigatorUtils } from '../../../flex/navigator_utils.ts';
 import type { BuildContext } from '../../../library/framework/build_context.ts';
 import { sc } from '../../../library/utils/layout_scale.ts';
 import {
@@ -8,18 +7,18 @@ import {
   type UserIndexBabyInfoLogic,
   type UserIndexBabyInfoModel,
 } from '../../../logic/member/user_index_baby_info_logic.ts';
+import { BabyScreens } from '../../../logic/baby/baby_screens.ts';
 import { MemberBabyGestationCycleEnum } from '../../../service/baby/constant/member_baby_gestation_cycle_enum.ts';
 import { SexType } from '../../../service/global/constant/sex_type.ts';
-import { BabyAddUtil } from '../../baby/baby_add_util.ts';
-import { BabyEditPage } from '../../baby/baby_edit_page.tsx';
 import { CosImageWidget } from '../../common/cos_image_widget.tsx';
 import { Palette } from '../../../library/theme/app_theme.ts';
 
 const sexAvatar = (sex: SexType) =>
   sex === SexType.man ? 'assets/icon/boy-avatar.png' : 'assets/icon/girl-avatar.png';
 
+// the baby forms' code comes with the tap, not with the tab's first open
 function babyEditClick(context: BuildContext, model: UserIndexBabyInfoModel): void {
-  void NavigatorUtils.push(context, <BabyEditPage babyId={model.babyId} />);
+  void BabyScreens.editPage(context, model.babyId, () => {});
 }
 
 function EditIcon({ onTap }: { onTap: () => void }) {
@@ -43,7 +42,7 @@ export function buildBabyInfo(
         <span style={name}>暂未添加宝宝</span>
         <Tap
           testId="baby-card-add"
-          onTap={() => BabyAddUtil.openPopup(context, () => logic.init(context))}
+          onTap={() => void BabyScreens.addPopup(context, () => logic.init(context))}
           style={{
             width: sc(80),
             height: sc(24),
