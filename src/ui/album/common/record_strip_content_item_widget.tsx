@@ -6,7 +6,6 @@ import { sc } from '../../../library/utils/layout_scale';
 import { AlbumIndexLogic } from '../../../logic/album/album_index_logic';
 import type { QivMemberInfoVo } from '../../../service/member/vo/qiv_member_info_vo';
 import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
-import { CustomizeInputPopPage } from '../../common/customize_input_pop_page';
 import { RecordStripItemWidget } from '../../common/record_strip_item_widget';
 import { AlbumRecordMenuWidget } from './album_record_menu_widget';
 import { recordDateText } from './record_time';
@@ -75,11 +74,14 @@ export function RecordStripContentItemWidget(props: RecordStripContentItemProps)
         if (props.upvote) props.upvote(member);
         else void new AlbumIndexLogic().recordUpvote(recordId, isUpvote, onReload);
       },
+      // the comment input's code comes with its first use, not with the time line
       onComment: () =>
-        CustomizeInputPopPage.input((text) => {
-          if (props.comment) props.comment(text);
-          else void new AlbumIndexLogic().recordComment(recordId, text, onReload);
-        }),
+        void import('../../common/customize_input_pop_page').then(({ CustomizeInputPopPage }) =>
+          CustomizeInputPopPage.input((text) => {
+            if (props.comment) props.comment(text);
+            else void new AlbumIndexLogic().recordComment(recordId, text, onReload);
+          }),
+        ),
       onEdit: props.onEdit,
     }).show(anchor.current);
   };
