@@ -365,3 +365,19 @@ test('a job left in the background: the badge counts on the MV home, turns into 
   await expect(home.getByTestId('mv-making-floating-btn')).toHaveCount(0);
   expect(await standIn.requests('/growthMv/deleteGrowthMv')).toHaveLength(2);
 });
+
+test('a job left in the background shows its badge on the record tab as well, and its finished card', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await standIn.setArea('growthMv', { generatingMs: 4000 });
+  await startFromEditor(page, app);
+  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
+  await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+  await tap(topPage(page).getByTestId('app-bar-back'));
+  const record = topPage(page).locator('[data-testid="tab-page"][data-tab="record"]');
+  await expect(record.getByTestId('mv-floating-badge')).toBeVisible();
+  await expect(record.getByTestId('mv-floating-card')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('record-mv-card.png') });
+});
