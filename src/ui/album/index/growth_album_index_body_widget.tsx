@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { BaseWidgetState } from '../../../library/framework/base_widget';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context';
@@ -8,7 +8,6 @@ import { RefreshBabyInfo } from '../../../library/event/refresh_baby_info';
 import { RefreshRecordList } from '../../../library/event/refresh_record_list';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
-import { StartRoad } from '../../../library/utils/start_road';
 import {
   GrowthAlbumIndexBodyLogic,
   type GrowthAlbumIndexBodyModel,
@@ -23,6 +22,7 @@ import { MemberTaskType } from '../../../service/global/constant/member_task_typ
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { PLACEHOLDER_MAP } from '../../../logic/album/growth_album_recommend_microfilm_logic';
 import { useCustomBaseScrollerViewMixin } from '../../common/custom_base_scroller_view_mixin';
+import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumIndexDiaryStripItemWidget } from './album_index_diary_strip_item_widget';
 import { AlbumIndexGrowthRecordStripItemWidget } from './album_index_growth_record_strip_item_widget';
 import { AlbumRecordNullWidget } from './album_record_null_widget';
@@ -31,29 +31,6 @@ import { GrowthAlbumBabyInfoBarWidget } from './growth_album_baby_info_bar_widge
 import { GrowthAlbumMenuBarWidget } from './growth_album_menu_bar_widget';
 import { GrowthAlbumRecommendMicrofilmWidget } from './growth_album_recommend_microfilm_widget';
 import { Palette } from '../../../library/theme/app_theme';
-
-// an MV renders only after the member asked for one, never at start: the button and its making
-// state come once the first screen has shown its content
-const MvMakingFloatingBtn = lazy(() =>
-  import('../growth_mv/mv_making_floating_btn').then((m) => ({ default: m.MvMakingFloatingBtn })),
-);
-
-function LaterMvMakingFloatingBtn() {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void StartRoad.afterContent().then(() => live && setDue(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!due) return null;
-  return (
-    <Suspense fallback={null}>
-      <MvMakingFloatingBtn pagePath="/base" />
-    </Suspense>
-  );
-}
 
 /** Below this many design points of list height the empty album shows nothing. */
 export const NULL_WIDGET_MIN_HEIGHT = 340;
@@ -330,7 +307,7 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
         />
       </div>
       <div style={{ position: 'absolute', right: sc(20), bottom: sc(100), zIndex: 2 }}>
-        <LaterMvMakingFloatingBtn />
+        <MvMakingFloatingBtn pagePath="/base" />
       </div>
       <Obx<Model, GrowthAlbumBabyVo | null>
         selector={(m) => m.babyInfo}
