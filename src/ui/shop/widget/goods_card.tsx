@@ -46,9 +46,15 @@ export function GoodsCard({ goods: given }: { goods: AppShopGoodsVo }) {
   const [goods] = useState(given);
   const [, setPriced] = useState(0);
   useEffect(() => {
-    void GoodsCardLogic.fetchRetailPrice(context, goods, () => {
-      if (context.mounted) setPriced((n) => n + 1);
-    });
+    // asked in a task after the feed's commit: a page of cards' requests would lengthen it
+    const ask = setTimeout(
+      () =>
+        void GoodsCardLogic.fetchRetailPrice(context, goods, () => {
+          if (context.mounted) setPriced((n) => n + 1);
+        }),
+      0,
+    );
+    return () => clearTimeout(ask);
   }, [context, goods]);
   return (
     <Tap
