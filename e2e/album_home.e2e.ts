@@ -262,6 +262,32 @@ test('an upvote and a comment reload only their entry’s page; the member delet
   expect(await standIn.requests('/interaction/deleteComment')).toHaveLength(1);
 });
 
+test('a comment whose sending fails stays in its input, told once; sent again it goes in', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await openAlbum(page, app);
+  const first = entries(page).first();
+  await tap(first.getByTestId('record-comment-icon'));
+  await tap(page.getByTestId('album-record-menu').getByText('评论'));
+  const input = page.getByTestId('customize-input');
+  const field = input.getByRole('textbox', { name: '输入框' });
+  await field.pressSequentially('宝宝真棒');
+  await standIn.fault('/interaction/addComment', { kind: 'status', status: 500 });
+  await tap(input.getByText('发送', { exact: true }));
+  await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  await expect(field).toHaveText('宝宝真棒');
+  await page.screenshot({ path: test.info().outputPath('comment-failed.png') });
+  await tap(input.getByText('发送', { exact: true }));
+  await expect(input).toHaveCount(0);
+  await expect(first.getByTestId('album-comment').filter({ hasText: '宝宝真棒' })).toBeVisible();
+  expect((await standIn.requests('/interaction/addComment')).map((r) => r.query.content)).toEqual([
+    '宝宝真棒',
+    '宝宝真棒',
+  ]);
+});
+
 test('"全屏" pauses the film on top of the album and plays it on when the player closes', async ({
   page,
   app,

@@ -151,11 +151,13 @@ export class AlbumDiaryLogic {
     else if (done === false) AlertUtil.toast(ACTION_FAILED);
   }
 
-  async comment(content: string, recordId: string, onSuccess?: () => void): Promise<void> {
+  /** True once the comment is in. */
+  async comment(content: string, recordId: string, onSuccess?: () => void): Promise<boolean> {
     const done = await new AlbumInteractionLogic().addComment(recordId, content);
     if (done === true) onSuccess?.();
     // a refusal or a failed request has been told by the client
     else if (done === false) AlertUtil.toast(ACTION_FAILED);
+    return done === true;
   }
 
   /** Pictures compressed to their own size; an entry's media are all of one kind. */

@@ -68,11 +68,13 @@ export class AlbumIndexLogic {
     else if (done === false) AlertUtil.toast(INTERACTION_FAILED_TEXT);
   }
 
-  async recordComment(recordId: string, content: string, onDone: () => void): Promise<void> {
+  /** True once the comment is in. */
+  async recordComment(recordId: string, content: string, onDone: () => void): Promise<boolean> {
     if (recordId === '') throw new Error('recordComment: recordId can not be empty');
     const done = await this.interaction.addComment(recordId, content);
     if (done === true) onDone();
     // a refusal or a failed request has been told by the client
     else if (done === false) AlertUtil.toast(INTERACTION_FAILED_TEXT);
+    return done === true;
   }
 }

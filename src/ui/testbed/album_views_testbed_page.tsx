@@ -138,7 +138,10 @@ export function AlbumViewsTestbedPage() {
         <AlbumDetailPageBottomOperateWidget
           count={3}
           isUpvote={false}
-          onComment={(t) => note(`comment ${t}`)}
+          onComment={(t) => {
+            note(`comment ${t}`);
+            return Promise.resolve(true);
+          }}
           onUpvote={() => note('bar upvote')}
         />
       </div>

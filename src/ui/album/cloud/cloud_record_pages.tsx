@@ -164,12 +164,11 @@ export function CloudRecordDetailBody({ recordId }: { recordId: string }) {
       await getRecordDetail();
     });
   };
-  const comment = (text: string) => {
-    if (!detail) return;
-    void interaction
-      .addComment(detail.id, text)
-      .catch(() => false)
-      .then(() => getRecordDetail());
+  const comment = async (text: string): Promise<boolean> => {
+    if (!detail) return false;
+    const done = await interaction.addComment(detail.id, text).catch(() => false);
+    void getRecordDetail();
+    return done === true;
   };
   return (
     <AlbumRecordDetailLayers

@@ -7,7 +7,8 @@ import { Palette } from '../../../library/theme/app_theme';
 interface AlbumDetailPageBottomOperateWidgetProps {
   count: number;
   isUpvote: boolean;
-  onComment: (text: string) => void;
+  /** Answers whether the comment went in; the input keeps the text until it has. */
+  onComment: (text: string) => Promise<boolean>;
   onUpvote: () => void;
 }
 
@@ -33,7 +34,7 @@ export function AlbumDetailPageBottomOperateWidget({
       }}
     >
       <Tap
-        onTap={() => CustomizeInputPopPage.input(onComment, { hintText: '我来说两句~' })}
+        onTap={() => CustomizeInputPopPage.send(onComment, { hintText: '我来说两句~' })}
         style={{
           width: sc(276),
           height: sc(36),

@@ -54,7 +54,8 @@ export interface RecordStripContentItemProps {
   onReload: () => void;
   /** Whether the record's own member may edit it. */
   canEdit?: boolean;
-  comment?: (text: string) => void;
+  /** Answers whether the comment went in; the input keeps the text until it has. */
+  comment?: (text: string) => Promise<boolean>;
   upvote?: (member: QivMemberInfoVo) => void;
 }
 
@@ -77,10 +78,11 @@ export function RecordStripContentItemWidget(props: RecordStripContentItemProps)
       // the comment input's code comes with its first use, not with the time line
       onComment: () =>
         void import('../../common/customize_input_pop_page').then(({ CustomizeInputPopPage }) =>
-          CustomizeInputPopPage.input((text) => {
-            if (props.comment) props.comment(text);
-            else void new AlbumIndexLogic().recordComment(recordId, text, onReload);
-          }),
+          CustomizeInputPopPage.send((text) =>
+            props.comment
+              ? props.comment(text)
+              : new AlbumIndexLogic().recordComment(recordId, text, onReload),
+          ),
         ),
       onEdit: props.onEdit,
     }).show(anchor.current);

@@ -146,7 +146,7 @@ export function AlbumGrowthDetailBody({ diaryId, babyId }: { diaryId: string; ba
           count={detail.upvoteVos.length}
           isUpvote={detail.isUpvote}
           onUpvote={() => void inFlight.run('upvote', () => logic.upvote(detail.id, detail.isUpvote, reload))}
-          onComment={(text) => void logic.comment(text, detail.id, reload)}
+          onComment={(text) => logic.comment(text, detail.id, reload)}
         />
       }
     />

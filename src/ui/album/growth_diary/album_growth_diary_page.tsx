@@ -86,7 +86,7 @@ export function AlbumGrowthDiaryStripItemWidget({
         onEdit={() => void edit()}
         onReload={onReload}
         upvote={() => void logic().upvote(item.recordId, item.isUpvote, onReload)}
-        comment={(text) => void logic().comment(text, item.recordId, onReload)}
+        comment={(text) => logic().comment(text, item.recordId, onReload)}
       />
     </div>
   );

@@ -80,6 +80,7 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
   const after = (done: YesNoAnswer) => {
     if (done === true) void load(false);
     else if (done === false) AlertUtil.toast(ACTION_FAILED);
+    return done === true;
   };
   return (
     <AlbumRecordDetailLayers
@@ -94,7 +95,7 @@ export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string 
             const logic = new AlbumMicrofilmLogic();
             void (record.isUpvote ? logic.deleteUpvote(recordId) : logic.addUpvote(recordId)).then(after);
           }}
-          onComment={(text) => void new AlbumMicrofilmLogic().addComment(recordId, text).then(after)}
+          onComment={(text) => new AlbumMicrofilmLogic().addComment(recordId, text).then(after)}
         />
       }
     />

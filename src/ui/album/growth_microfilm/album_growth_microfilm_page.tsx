@@ -126,9 +126,10 @@ export function AlbumRecordStripMicrofilmItemWidget({
         onReload={onReload}
         upvote={upvote}
         comment={(text) =>
-          void new AlbumInteractionLogic()
-            .addComment(record.recordId, text)
-            .then((done) => done && onReload())
+          new AlbumInteractionLogic().addComment(record.recordId, text).then((done) => {
+            if (done) onReload();
+            return done === true;
+          })
         }
       />
     </div>

@@ -115,7 +115,7 @@ export function AlbumGrowthRecordDetailBody({ recordId }: { recordId: string }) 
           onUpvote={() =>
             void inFlight.run('upvote', () => logic.upvote(recordId, record.isUpvote, { onSuccess: reload }))
           }
-          onComment={(text) => void logic.comment(text, recordId, { onSuccess: reload })}
+          onComment={(text) => logic.comment(text, recordId, { onSuccess: reload })}
         />
       }
     />
