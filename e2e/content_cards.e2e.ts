@@ -56,7 +56,7 @@ test('works cards keep their measured size when scrolled away and back', async (
   const first = ['work-1', 'work-2', 'work-3', 'live-1'];
   // measured once the cover has loaded: the card then carries its stored height
   for (const id of first) {
-    await expect(card(page, id).getByTestId('works-grid-item')).toHaveAttribute('style', /height: calc/);
+    await expect(card(page, id).getByTestId('works-grid-item')).toHaveAttribute('style', /height: [\d.]+px/);
   }
   const heights = await Promise.all(first.map(async (id) => (await card(page, id).boundingBox())!.height));
   expect(new Set(heights.map(Math.round)).size).toBeGreaterThan(1);
