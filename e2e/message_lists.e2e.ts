@@ -170,10 +170,17 @@ test.describe('interactions', () => {
     await expect(interactionRow(page, 1).getByTestId('message-comment-quote')).toHaveText('第1条回复');
     await tap(interactionRow(page, 1).getByTestId('message-comment-reply'));
     const input = page.getByTestId('customize-input');
-    await input.getByRole('textbox', { name: '输入框' }).fill('谢谢关心');
+    const field = input.getByRole('textbox', { name: '输入框' });
+    await field.fill('谢谢关心');
+    // a send that fails is told once and keeps the reply for the next
+    await standIn.fault('/circleInteraction/comment', { kind: 'status', status: 500 });
+    await tap(input.getByText('发送', { exact: true }));
+    await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+    await expect(field).toHaveText('谢谢关心');
     await tap(input.getByText('发送', { exact: true }));
     await expect(page.getByTestId('operation-success')).toHaveText('回复成功');
-    const [sent] = await standIn.requests('/circleInteraction/comment');
+    await expect(input).toHaveCount(0);
+    const sent = (await standIn.requests('/circleInteraction/comment')).at(-1)!;
     expect(sent.body).toMatchObject({
       invitationId: 'circle-1',
       content: '谢谢关心',

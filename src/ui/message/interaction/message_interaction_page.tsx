@@ -189,17 +189,19 @@ function InteractionRow({ row, index, list, source }: RowArgs) {
         );
       })
       .catch((error: unknown) => ExceptionHandler.presentError(error));
+  // the input keeps the reply until it is in: a failed send loses nothing typed
   const reply = () =>
-    CustomizeInputPopPage.input(
-      (text) => {
-        if (text === '') return;
-        void inFlight
+    CustomizeInputPopPage.send(
+      async (text) => {
+        let sent = false;
+        await inFlight
           .run('reply', async () => {
             await logic.setRead(row.messageId, true);
             await new CircleInteractionLogic().addComment(
               row.invitationId,
               text,
               () => {
+                sent = true;
                 void refresh();
                 new OperationSuccessDialog('回复成功').show();
               },
@@ -207,6 +209,7 @@ function InteractionRow({ row, index, list, source }: RowArgs) {
             );
           })
           .catch((error: unknown) => ExceptionHandler.presentError(error));
+        return sent;
       },
       { maxLength: REPLY_MAX_LENGTH, hintText: '' },
     );
