@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StandInControl } from './support/stand_in';
 import { touchLongPressDrag } from './support/touch';
 import {
   type AppHarness,
@@ -69,6 +70,13 @@ async function startFromEditor(page: Page, app: AppHarness) {
   await openHome(page, app, 'template-4');
   await toEditor(page, 1, 0);
   await next(page);
+}
+
+/** An MV made from one photo, left to render in the background for 4 s. */
+async function leaveJobInBackground(page: Page, app: AppHarness, standIn: StandInControl) {
+  await standIn.setArea('growthMv', { generatingMs: 4000 });
+  await startFromEditor(page, app);
+  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
 }
 
 test.beforeEach(async ({ app, standIn }) => {
@@ -338,9 +346,7 @@ test('a job left in the background: the badge counts on the MV home, turns into 
   page,
   standIn,
 }) => {
-  await standIn.setArea('growthMv', { generatingMs: 4000 });
-  await startFromEditor(page, app);
-  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
+  await leaveJobInBackground(page, app, standIn);
   const home = topPage(page);
   await expect(home.getByTestId('mv-floating-badge')).toBeVisible();
   await expect
@@ -371,9 +377,7 @@ test('a job left in the background shows its badge on the record tab as well, an
   page,
   standIn,
 }) => {
-  await standIn.setArea('growthMv', { generatingMs: 4000 });
-  await startFromEditor(page, app);
-  await tap(topPage(page).getByRole('button', { name: '后台生成' }));
+  await leaveJobInBackground(page, app, standIn);
   await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
   await tap(topPage(page).getByTestId('app-bar-back'));
   const record = topPage(page).locator('[data-testid="tab-page"][data-tab="record"]');
