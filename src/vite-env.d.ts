@@ -9,3 +9,10 @@ interface ImportMetaEnv {
 }
 
 declare const __APP_VERSION__: string;
+
+// the player's build without subtitles, alternate audio, DRM and interstitials: the same API
+declare module 'hls.js/light' {
+  import Hls from 'hls.js';
+  export * from 'hls.js';
+  export default Hls;
+}

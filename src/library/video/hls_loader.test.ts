@@ -1,4 +1,4 @@
-import Hls from 'hls.js';
+import Hls from 'hls.js/light';
 import { afterEach, expect, it, vi } from 'vitest';
 import { warmHls } from './hls_loader';
 

@@ -4,8 +4,13 @@ import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import { whenIdle } from '../utils/next_task';
 
 let hlsModule: Promise<typeof HlsType> | null = null;
-/** hls.js loads with the first stream that needs it. */
-export const loadHls = (): Promise<typeof HlsType> => (hlsModule ??= import('hls.js').then((m) => m.default));
+/**
+ * hls.js loads with the first stream that needs it, in its build without subtitles, alternate
+ * audio, DRM and interstitials: none of our streams carries them, and evaluating the library is
+ * a long task of its own on the first stream, about a third shorter in that build.
+ */
+export const loadHls = (): Promise<typeof HlsType> =>
+  (hlsModule ??= import('hls.js/light').then((m) => m.default));
 
 /**
  * The worker file every stream's demuxer runs in. The package's module build carries no worker
