@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useOwned } from '../../../library/framework/model_owner';
 import { RefreshHomePageEvent } from '../../../library/event/refresh_home_page_event';
@@ -195,6 +195,12 @@ export function LiveIndexHospitalWidget() {
 /** The sections under the first screen: lecturers, hospitals, the lessons' tabs. */
 const BELOW_SECTIONS = 3;
 
+// a section that has come keeps its render while the ones under it come, one a frame
+const TopMenuSection = memo(LiveIndexTopMenuBar);
+const RecommendedSection = memo(LiveRecommendedListWidget);
+const LecturersSection = memo(LiveStarLecturerListView);
+const HospitalSection = memo(LiveIndexHospitalWidget);
+
 /** The tab's scrolling body: the header sections, the pinned category tabs and their lessons. */
 export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => void }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -212,12 +218,21 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   const [menuLoaded, setMenuLoaded] = useState(false);
   const [recommendedLoaded, setRecommendedLoaded] = useState(false);
   const onRecommendedLoaded = useCallback(() => setRecommendedLoaded(true), []);
+  const registerRecommended = useCallback((reload: () => Promise<void>) => {
+    reloads.current.recommended = reload;
+  }, []);
+  const registerLecturers = useCallback((load: LecturerPageLoader) => {
+    reloads.current.lecturers = load;
+  }, []);
   // the sections below the first screen, with their requests, come once that screen has been
   // drawn, one a frame: on the first open they would only hold it back
   const [below, setBelow] = useState(0);
   const shown = menuLoaded && recommendedLoaded;
   useEffect(
-    () => (shown && below < BELOW_SECTIONS ? afterPaint(() => setBelow(below + 1)) : undefined),
+    () =>
+      shown && below < BELOW_SECTIONS
+        ? afterPaint(() => startTransition(() => setBelow(below + 1)))
+        : undefined,
     [shown, below],
   );
 
@@ -291,24 +306,21 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
       >
         <div>
           <div style={{ padding: `${sc(12)} ${sc(12)} 0` }}>
-            <LiveIndexTopMenuBar categories={categories} />
+            <TopMenuSection categories={categories} />
           </div>
           <div data-testid="live-index-sections" style={shown ? undefined : { visibility: 'hidden' }}>
             <div style={{ height: sc(10) }} />
-            <LiveRecommendedListWidget
-              register={(reload) => (reloads.current.recommended = reload)}
-              onFirstLoad={onRecommendedLoaded}
-            />
+            <RecommendedSection register={registerRecommended} onFirstLoad={onRecommendedLoaded} />
             {below >= 1 && (
               <>
                 <div style={{ height: sc(10) }} />
-                <LiveStarLecturerListView register={(load) => (reloads.current.lecturers = load)} />
+                <LecturersSection register={registerLecturers} />
               </>
             )}
             {below >= 2 && (
               <>
                 <div style={{ height: sc(10) }} />
-                <LiveIndexHospitalWidget />
+                <HospitalSection />
               </>
             )}
             {below >= 3 && (
