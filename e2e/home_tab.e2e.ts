@@ -143,7 +143,10 @@ test('"推荐"\'s first page comes two cards a frame, all of them, and the next 
     requestAnimationFrame(tick);
   });
   const home = await openHome(page);
-  await expect.poll(() => pagesAsked(standIn, '/circle/topInvitationList')).toEqual([1, 2]);
+  // the second page's cards may bring the third page's ask soon after
+  await expect
+    .poll(async () => (await pagesAsked(standIn, '/circle/topInvitationList')).slice(0, 2))
+    .toEqual([1, 2]);
   const counts = await page.evaluate(() => (window as unknown as { __cards: number[] }).__cards);
   // every card of the first page mounted before the second page's first
   expect(counts).toContain(10);

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
 import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
@@ -29,7 +29,8 @@ export function useRevealedRows(length: number, perFrame?: number): number {
   const shown = perFrame === undefined ? length : Math.min(length, painted + perFrame);
   useEffect(() => {
     if (perFrame === undefined || shown <= painted) return;
-    return afterPaint(() => setPainted(shown));
+    // rendered in slices that yield, apart from the updates an answer brings
+    return afterPaint(() => startTransition(() => setPainted(shown)));
   }, [perFrame, shown, painted]);
   return shown;
 }
