@@ -5,7 +5,11 @@ import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo'
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/custom_base_scroller_view';
 import { LiveGridViewItem } from '../../common/live/live_grid_view_item';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
-import type { EdgeInsets, GridDelegate } from '../../common/loading_more/loading_more_list';
+import {
+  CARD_ROWS_PER_FRAME,
+  type EdgeInsets,
+  type GridDelegate,
+} from '../../common/loading_more/loading_more_list';
 import { Palette } from '../../../library/theme/app_theme';
 
 const GRID: GridDelegate = {
@@ -46,6 +50,7 @@ export function LiveIndexCourseGridView({
       gridDelegate={isLive ? undefined : GRID}
       enablePullToRefresh={enablePullToRefresh}
       outerScroll={outerScroll}
+      rowsPerFrame={CARD_ROWS_PER_FRAME}
       listRef={listRef}
       estimateItemHeight={(isLive ? 122 : 196) * layoutScale}
       itemBuilder={(item, _index, _all, list) =>

@@ -11,6 +11,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { LiveCardTitleWidget } from '../../common/live/live_card_title_widget';
 import { oneLine } from '../../common/live/live_card_text';
 import { useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
+import { useRevealedRows } from '../../common/loading_more/loading_more_list';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -148,6 +149,8 @@ export function LiveStarLecturerItem({
   );
 }
 
+const LECTURERS_PER_FRAME = 4;
+
 /** "明星讲师": the lecturers paged sideways, one entry per lecturer. */
 export function LiveStarLecturerListView({ register }: { register: (load: LecturerPageLoader) => void }) {
   const loader = useOwned(
@@ -160,6 +163,8 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
   const loaderNow = useRef(loader);
   loaderNow.current = loader;
   const items = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  // a page's lecturers come a few a frame, the first screen's in the first
+  const shown = useRevealedRows(items.length, LECTURERS_PER_FRAME);
   const scroll = useRef<HTMLDivElement>(null);
   useState(() =>
     register(({ pageNo = 1, showLoading = false } = {}) => loaderNow.current.load(pageNo, showLoading)),
@@ -217,7 +222,7 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
           scrollbarWidth: 'none',
         }}
       >
-        {items.map((lecturer) => (
+        {items.slice(0, shown).map((lecturer) => (
           <LiveStarLecturerItem
             key={lecturer.id}
             lecturer={lecturer}
