@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -18,6 +17,7 @@ import { layoutScale } from '../../../library/utils/layout_scale';
 import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
 import { drawnRun, nextToDraw, type PlacedRow } from './drawn_run';
 import type { LoadingMoreListProps } from './loading_more_list';
+import { useSourceSnapshot } from './use_source_snapshot';
 
 /** Rows mounted beyond the viewport on each side. */
 export const WINDOW_OVERSCAN = 3;
@@ -144,7 +144,7 @@ export function WindowedLoadingMoreList<T>({
   scrollMargin = 0,
   estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T> & { source: LoadingMoreSource<T> }) {
-  const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const snapshot = useSourceSnapshot(source);
   const { items, status, hasMore, isLoading } = snapshot;
   const slots = snapshot.pages;
   const s = layoutScale;
