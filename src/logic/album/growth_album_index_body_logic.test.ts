@@ -3,6 +3,7 @@ import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import { LoginUtil } from '../../library/utils/login_util';
+import { StartRoad } from '../../library/utils/start_road';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { UserModel } from '../../model/user_model';
 import { BabyRecordInfoVo } from '../../service/album/index/vo/baby_record_info_vo';
@@ -36,11 +37,11 @@ function fakeUserModel() {
   return { model, subscribers };
 }
 
-function home() {
+function home(entries: readonly string[] = []) {
   const user = fakeUserModel();
   const logic = new GrowthAlbumIndexBodyLogic(user.model);
   const refresh = vi.fn(async () => true);
-  logic.sourceList = { refresh } as unknown as LoadingMoreSource<BabyRecordInfoVo>;
+  logic.sourceList = { refresh, items: entries } as unknown as LoadingMoreSource<BabyRecordInfoVo>;
   return { logic, refresh, user };
 }
 
@@ -130,6 +131,24 @@ describe('GrowthAlbumIndexBodyLogic: which baby', () => {
     expect(refresh).toHaveBeenCalledTimes(3);
     logic.dispose();
     expect(user.subscribers.login).toEqual([]);
+  });
+});
+
+describe("GrowthAlbumIndexBodyLogic: the first screen's content", () => {
+  beforeEach(() => StartRoad.reset());
+
+  it.each([
+    // the list marks its drawn rows itself; an answer is not yet a drawn row
+    ['a time line with entries leaves it to its list', ['entry-1'], false],
+    ['an empty time line is the content', [], true],
+  ])('%s', async (_what, entries, shown) => {
+    await LastViewBabyStore.save('baby-a');
+    backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+    const { logic, refresh } = home(entries);
+    await logic.refreshBabyInfo();
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(StartRoad.hasContent).toBe(shown);
   });
 });
 

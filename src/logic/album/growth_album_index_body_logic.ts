@@ -198,8 +198,14 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     model.babyInfo = baby;
     model.babyResolved = true;
     if (model.babyId !== '') CosSdk.preload();
-    // the time line's first answer is the record tab's content; an album without a baby has none to wait for
-    if (model.babyId !== before) void this.sourceList?.refresh().then(() => StartRoad.contentShown());
+    // the time line's first rows are the record tab's content once its list has drawn them; an
+    // empty time line, or an album without a baby, has none to wait for
+    if (model.babyId !== before) {
+      const list = this.sourceList;
+      void list?.refresh().then(() => {
+        if (list.items.length === 0) StartRoad.contentShown();
+      });
+    }
     if (model.babyId === '') StartRoad.contentShown();
     if (model.babyId !== '') {
       const babyId = model.babyId;

@@ -18,9 +18,15 @@ describe("a list and the first screen's content", () => {
     // an empty first answer may be a screen still waiting for what it lists (the record tab's baby)
     ['an empty first page leaves it to the screen', async () => [], false],
   ])('%s', async (_what, request, shown) => {
-    const source = new LoadingMoreSource<string>(request);
-    render(<LoadingMoreList source={source} itemBuilder={(x) => <p>{x}</p>} getScrollElement={() => null} />);
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(StartRoad.hasContent).toBe(shown);
+    for (const window of [undefined, { maxPages: 6 }]) {
+      StartRoad.reset();
+      const source = new LoadingMoreSource<string>(request, { window });
+      const { unmount } = render(
+        <LoadingMoreList source={source} itemBuilder={(x) => <p>{x}</p>} getScrollElement={() => null} />,
+      );
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(StartRoad.hasContent, window ? 'the windowed list' : 'the list').toBe(shown);
+      unmount();
+    }
   });
 });

@@ -3,11 +3,11 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../../library/loading_more/loading_more_base';
 import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
 import { layoutScale } from '../../../library/utils/layout_scale';
-import { StartRoad } from '../../../library/utils/start_road';
 import { LoadingMoreSource } from '../../../library/loading_more/loading_more_source';
 import { CustomLoadingMoreIndicator, type IndicatorOptions } from './custom_loading_more_indicator';
 import { fillsArea, WindowedLoadingMoreList } from './windowed_loading_more_list';
 import { afterPaint } from '../../base/after_paint';
+import { useFirstContent } from './use_first_content';
 
 /** Rows mounted beyond the viewport on each side: a short list renders whole. */
 export const LIST_OVERSCAN = 12;
@@ -76,19 +76,6 @@ export interface LoadingMoreListProps<T> {
 
 const DEFAULT_ESTIMATE = 80;
 
-/** A list's first rows, or its failed first page, are the first screen's content. */
-function useFirstContent<T>(source: LoadingMoreBase<T>): void {
-  useEffect(() => {
-    if (StartRoad.hasContent) return;
-    const check = () => {
-      const { items, status } = source.getSnapshot();
-      if (items.length > 0 || status === 'firstLoadFailed') StartRoad.contentShown();
-    };
-    check();
-    return source.subscribe(check);
-  }, [source]);
-}
-
 /**
  * The endless list over a paged source, windowed: only rows near the viewport are mounted.
  * The indicator is the last row; when it is rendered the next page loads. A source with a page
@@ -96,7 +83,6 @@ function useFirstContent<T>(source: LoadingMoreBase<T>): void {
  */
 export function LoadingMoreList<T>(props: LoadingMoreListProps<T>) {
   const { source } = props;
-  useFirstContent(source);
   if (source instanceof LoadingMoreSource && source.window) {
     return <WindowedLoadingMoreList {...props} source={source} />;
   }
@@ -117,6 +103,7 @@ function AllPagesList<T>({
   rowsPerFrame,
 }: LoadingMoreListProps<T>) {
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  useFirstContent(snapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   // rows not yet revealed keep their places at their estimates, as rows outside the window do
   const shown = useRevealedRows(items.length, rowsPerFrame);

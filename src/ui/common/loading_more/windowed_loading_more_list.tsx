@@ -17,6 +17,7 @@ import { layoutScale } from '../../../library/utils/layout_scale';
 import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
 import { drawnRun, nextToDraw, type PlacedRow } from './drawn_run';
 import type { LoadingMoreListProps } from './loading_more_list';
+import { useFirstContent } from './use_first_content';
 import { useSourceSnapshot } from './use_source_snapshot';
 
 /** Rows mounted beyond the viewport on each side. */
@@ -145,6 +146,7 @@ export function WindowedLoadingMoreList<T>({
   estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T> & { source: LoadingMoreSource<T> }) {
   const snapshot = useSourceSnapshot(source);
+  useFirstContent(snapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   const slots = snapshot.pages;
   const s = layoutScale;
