@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -18,7 +19,6 @@ import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
 import { drawnRun, nextToDraw, type PlacedRow } from './drawn_run';
 import type { LoadingMoreListProps } from './loading_more_list';
 import { useFirstContent } from './use_first_content';
-import { useSourceSnapshot } from './use_source_snapshot';
 
 /** Rows mounted beyond the viewport on each side. */
 export const WINDOW_OVERSCAN = 3;
@@ -145,7 +145,7 @@ export function WindowedLoadingMoreList<T>({
   scrollMargin = 0,
   estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T> & { source: LoadingMoreSource<T> }) {
-  const snapshot = useSourceSnapshot(source);
+  const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
   useFirstContent(snapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   const slots = snapshot.pages;
