@@ -385,3 +385,38 @@ test('a job left in the background shows its badge on the record tab as well, an
   await expect(record.getByTestId('mv-floating-card')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath('record-mv-card.png') });
 });
+
+// a phone's browser lets no page construct a notification: the system one fails, the notice must not
+const PAGE_NOTIFICATIONS_ILLEGAL = () => {
+  const Native = window.Notification;
+  const Illegal = function () {
+    throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+  } as unknown as typeof Notification;
+  Object.defineProperty(Illegal, 'permission', { get: () => Native.permission });
+  Illegal.requestPermission = Native.requestPermission.bind(Native);
+  window.Notification = Illegal;
+};
+
+for (const [browser, setUp] of [
+  ['a browser that shows system notifications', null],
+  ['a phone browser whose pages make none', PAGE_NOTIFICATIONS_ILLEGAL],
+] as const) {
+  test(`on another tab, a job left in the background ends with the "MV生成完成" notice that opens the finished MV: ${browser}`, async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    if (setUp) await page.addInitScript(setUp);
+    await leaveJobInBackground(page, app, standIn);
+    await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+    await tap(topPage(page).getByTestId('app-bar-back'));
+    await tap(topPage(page).getByRole('tab', { name: '我的' }));
+    const notice = page.getByTestId('message-alert');
+    await expect(notice).toContainText('MV生成完成', { timeout: 10_000 });
+    await expect(notice).toContainText('点击进入查看');
+    await page.screenshot({ path: test.info().outputPath('mine-tab-mv-notice.png') });
+    await tap(notice);
+    await expect(topPage(page).getByTestId('mv-finished-video').locator('video')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+}

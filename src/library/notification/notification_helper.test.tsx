@@ -106,6 +106,17 @@ describe('NotificationHelper', () => {
     expect(channel.defaultIcon).toBe('@mipmap/qiv_logo');
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['refuses it', () => Promise.reject(new Error('Notifications not supported in this browser.'))],
+    ['never settles', () => new Promise<void>(() => {})],
+  ])('shows the in-app notice when the system notification %s', async (_, show) => {
+    channel.show = show;
+    void helper.showNotification('点击进入查看', '/album_growth_mv_making?mvId=mv-1', 'MV生成完成');
+    await flush();
+    expect(screen.getByTestId('message-alert').textContent).toContain('MV生成完成');
+    expect(screen.getByText('点击进入查看')).toBeTruthy();
+  });
+
   it('shows a pass-through message as a notification and a notice whose tap opens the path', async () => {
     const text = payloadOf('INTENT', '/cloud_bean');
     await helper.onReceivePayload({ payload: text });

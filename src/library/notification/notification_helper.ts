@@ -33,11 +33,18 @@ export class NotificationHelper {
     });
   }
 
-  /** A system notification, then the in-app notice with the same texts. */
+  /**
+   * A system notification, then the in-app notice with the same texts. The notice never waits on
+   * the system: a browser may refuse or never settle a notification (a phone's page may not make
+   * one), and the member on screen still sees it.
+   */
   async showNotification(content: string, payload: string, title: string): Promise<void> {
     const id = this.nextId++;
-    await LocalNotificationLayer.channel().show({ id, title, body: content, payload }, NOTIFY_CHANNEL);
+    const system = LocalNotificationLayer.channel()
+      .show({ id, title, body: content, payload }, NOTIFY_CHANNEL)
+      .catch(() => undefined);
     this.showMessageAlertDialog(content, payload, title);
+    await system;
   }
 
   /** The in-app notice only; its tap acts on the payload as a notification tap would. */
