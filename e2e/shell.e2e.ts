@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { imageAdSpace, POP_SPACE, STARTUP_SPACE, type AdArea } from '../devserver/routes/ad';
 import { PRIVATE_BUCKET, PUBLIC_BUCKET } from '../devserver/routes/resource';
-import { versionRecord } from '../devserver/routes/version';
+import { PACKAGE_KEY, PACKAGE_MD5, versionRecord } from '../devserver/routes/version';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
 import {
   closeGuestLogin,
@@ -15,6 +15,7 @@ import {
   type AppHarness,
 } from './support/fixtures';
 import { STAND_IN, type StandInControl } from './support/stand_in';
+import { settledToasts, watchToasts } from './support/toasts';
 
 const shell = (page: Page) => topPage(page).getByTestId('base-page-framework');
 
@@ -319,6 +320,63 @@ test.describe('tab shell', () => {
     const appeared = await page.evaluate(() => (window as unknown as { __appeared: number }).__appeared);
     expect(appeared).toBeLessThanOrEqual(logged(popRequest).at);
     await page.screenshot({ path: test.info().outputPath('update-dialog.png') });
+  });
+
+  test.describe('a forced update from the start', () => {
+    const PACKAGE_PATH = `/cos-bucket/${PRIVATE_BUCKET}/${PACKAGE_KEY}`;
+    const installed = (page: Page) => page.evaluate(() => window.__qivTestbed!.installedPackages());
+    const cases: [string, Record<string, string>, Record<string, unknown> | null, string | null][] = [
+      [
+        'the package is downloaded with its progress and handed to the installer',
+        { digest: PACKAGE_MD5 },
+        null,
+        null,
+      ],
+      [
+        'a failed download ends the progress and says so',
+        {},
+        { kind: 'status', status: 500 },
+        '安装包下载失败',
+      ],
+      [
+        'a package that does not match its digest is not installed',
+        { digest: '0'.repeat(32) },
+        null,
+        '安装包校验失败',
+      ],
+    ];
+    for (const [name, fields, fault, message] of cases) {
+      test(name, async ({ page, app, standIn }) => {
+        await standIn.setArea(
+          'version',
+          versionRecord({ version: '6.6.0', isForceUpdates: 'YES', ...fields }),
+        );
+        // slowed, so the ring is seen part-way
+        await standIn.fault(PACKAGE_PATH, fault ?? { kind: 'trickle', ms: 1500 });
+        await asMember(app);
+        await watchToasts(page);
+        await page.goto('/');
+        const dialog = page.getByTestId('version-updating-dialog');
+        await expect(dialog.getByText('V6.6.0')).toBeVisible();
+        await expect(page.getByTestId('version-updating-close')).toHaveCount(0);
+        await tap(dialog.getByText('立即升级'));
+        await expect(dialog).toHaveCount(0);
+        const ring = page.getByTestId('version-progress');
+        if (fault === null) {
+          await expect(page.getByTestId('version-progress-text')).toHaveText(/^([1-9]\d?)%$/);
+          await page.screenshot({ path: test.info().outputPath('update-progress.png') });
+        }
+        await expect(ring).toHaveCount(0);
+        const downloads = (await standIn.requests(PACKAGE_PATH)).filter((r) => r.method === 'GET');
+        expect(downloads).toHaveLength(1);
+        if (message === null) {
+          await expect.poll(() => installed(page)).toEqual([`/storage/emulated/0/Download/${PACKAGE_KEY}`]);
+        } else {
+          expect(await settledToasts(page)).toEqual([message]);
+          expect(await installed(page)).toEqual([]);
+        }
+      });
+    }
   });
 
   test('with the latest version installed no update dialog shows', async ({ page, app, standIn }) => {

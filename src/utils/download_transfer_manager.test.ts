@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessException } from '../exception/business_exception';
 import { ExceptionHandler } from '../handler/exception_handler';
 import { WebDownloadFolder } from '../library/media/web_download_folder';
+import { TransportError } from '../library/network/transport_error';
 import { AlertUtil } from '../library/utils/alert_util';
 import { DownloadTransferManager, type DownloadDeps } from './download_transfer_manager';
 
@@ -176,14 +177,22 @@ describe('DownloadTransferManager.downloadCosFileToDownload', () => {
     expect(folder.calls.filter((c) => c.op === 'downloadObject')).toEqual([]);
   });
 
-  it('calls the failure callback when the download fails', async () => {
+  it.each<[string, Error, number]>([
+    [
+      'a refused answer: the failure callback alone tells of it',
+      new TransportError('status 500', 'status', 500),
+      0,
+    ],
+    ['a fault of the code: it goes on to the handler as well', new TypeError('x is undefined'), 1],
+  ])('calls the failure callback when the download fails, %s', async (_, error, presented) => {
     const { manager, folder } = setUp();
-    vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
-    folder.failDownload = true;
+    const present = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    folder.downloadObject = () => Promise.reject(error);
     const onFailure = vi.fn();
     const onDone = vi.fn();
     await manager.downloadCosFileToDownload('app/x.apk', onFailure, onDone);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onDone).not.toHaveBeenCalled();
+    expect(present).toHaveBeenCalledTimes(presented);
   });
 });

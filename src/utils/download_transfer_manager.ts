@@ -5,6 +5,7 @@ import { localPathForKey } from '../library/cos/cos_object_key';
 import type { DownloadFolder } from '../library/media/download_folder';
 import { MediaLayers } from '../library/media/media_layers';
 import { HttpClient } from '../library/network/http_client';
+import { isTransportError } from '../library/network/transport_error';
 import { AlertUtil } from '../library/utils/alert_util';
 import type { TransferState } from './transfer_state';
 
@@ -109,7 +110,9 @@ export class DownloadTransferManager {
       });
     } catch (error) {
       onFailure();
-      ExceptionHandler.presentError(error);
+      // the failure callback tells the member; a second toast of the same failure would only repeat it
+      if (!isTransportError(error) && !(error instanceof BusinessException))
+        ExceptionHandler.presentError(error);
       return;
     }
     this.listeners.get(key)?.(key, 1);

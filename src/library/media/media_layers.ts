@@ -9,7 +9,7 @@ import type { ImagePicker } from './image_picker';
 import type { VideoCompressor } from './video_compressor';
 import type { VideoThumbnailGenerator } from './video_thumbnail_generator';
 import { WebAppFiles } from './web_app_files';
-import { WebDownloadFolder } from './web_download_folder';
+import { privateBucketSource, WebDownloadFolder } from './web_download_folder';
 import { WebVideoCompressor } from './web_video_compressor';
 import { WebVideoThumbnailGenerator } from './web_video_thumbnail_generator';
 import { WebImagePicker } from './web_image_picker';
@@ -44,7 +44,7 @@ function webLayers(): MediaLayerSet {
     thumbnailGenerator: new WebVideoThumbnailGenerator(files),
     videoCompressor: new WebVideoCompressor(),
     imageCompressor: new CanvasImageCompressor(),
-    downloadFolder: new WebDownloadFolder(),
+    downloadFolder: new WebDownloadFolder({ source: privateBucketSource, files }),
     imagePicker: native ? nativeImagePicker : new WebImagePicker(),
     pagePicker: native
       ? nativeImagePicker

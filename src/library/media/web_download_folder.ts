@@ -1,3 +1,4 @@
+import type { AppFiles } from './app_files';
 import type { DownloadFolder } from './download_folder';
 
 export interface DownloadFolderCall {
@@ -6,9 +7,37 @@ export interface DownloadFolderCall {
   key?: string;
 }
 
+/** Where the browser reads a private-bucket object from; total is 0 while the size is untold. */
+export interface BucketObjectSource {
+  read(key: string, onProgress: (done: number, total: number) => void): Promise<Blob>;
+}
+
+/** The private bucket through a signed address, its bytes counted as they come. */
+export const privateBucketSource: BucketObjectSource = {
+  async read(key, onProgress) {
+    // loaded with the first download, so the start does not carry the bucket's client
+    const [{ CosUtils }, { sendWithProgress }] = await Promise.all([
+      import('../cos/cos_utils'),
+      import('../network/xhr_transport'),
+    ]);
+    const url = await CosUtils.getUrl(key);
+    const response = await sendWithProgress({
+      method: 'GET',
+      baseUrl: '',
+      path: url,
+      params: {},
+      headers: {},
+      responseType: 'blob',
+      onReceiveProgress: (done, total) => onProgress(done, total ?? 0),
+    });
+    return response.data as Blob;
+  },
+};
+
 /**
- * A browser has no shared folder to install a package from: calls are recorded, the download
- * answers at once, and tests choose what the phone has and what fails.
+ * A browser has no shared folder: with a source, the object is downloaded and kept readable by
+ * its path in the app's files; without one (tests), the download answers at once. Calls are
+ * recorded, and tests choose what the phone has and what fails.
  */
 export class WebDownloadFolder implements DownloadFolder {
   readonly calls: DownloadFolderCall[] = [];
@@ -16,6 +45,10 @@ export class WebDownloadFolder implements DownloadFolder {
   externalDir: string | null = '/storage/emulated/0/Android/data/app/files';
   failCreate = false;
   failDownload = false;
+
+  constructor(
+    private readonly fetched: { source: BucketObjectSource; files: Pick<AppFiles, 'write'> } | null = null,
+  ) {}
 
   async publicDownloadDir(): Promise<string | null> {
     return this.publicDir;
@@ -37,6 +70,12 @@ export class WebDownloadFolder implements DownloadFolder {
   ): Promise<void> {
     this.calls.push({ op: 'downloadObject', path, key });
     if (this.failDownload) throw new Error('下载失败');
-    onProgress(1, 1);
+    if (this.fetched === null) {
+      onProgress(1, 1);
+      return;
+    }
+    const blob = await this.fetched.source.read(key, onProgress);
+    await this.fetched.files.write(path, blob);
+    onProgress(blob.size, blob.size);
   }
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppGlobalContext } from '../../library/framework/app_context';
+import { webAppNativeChannel } from '../../library/native/app_native_channel';
 import { OrientationService } from '../../library/orientation/orientation_service';
 import { MyRouter, type RoutePageProps } from '../../library/router/my_router';
 import { AnalyticsLayer } from '../../library/talking_data/analytics_layer';
@@ -27,6 +28,8 @@ declare global {
       analytics(): Promise<unknown[]>;
       /** The screen orientations asked for so far, oldest first. */
       orientationRequests(): string[];
+      /** The package paths handed to the installer so far, oldest first. */
+      installedPackages(): string[];
     };
   }
 }
@@ -74,6 +77,7 @@ export function registerTestbedRoutes(): void {
       NavigatorUtil.pushNamed(name, { arguments: args }).catch(report);
     },
     orientationRequests: () => [...OrientationService.requests],
+    installedPackages: () => [...webAppNativeChannel.installedApks],
     async analytics() {
       const channel = (await AnalyticsLayer.channel()) as WebAnalyticsChannel;
       return structuredClone(channel.calls);
