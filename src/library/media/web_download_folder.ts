@@ -14,24 +14,9 @@ export interface BucketObjectSource {
 
 /** The private bucket through a signed address, its bytes counted as they come. */
 export const privateBucketSource: BucketObjectSource = {
-  async read(key, onProgress) {
-    // loaded with the first download, so the start does not carry the bucket's client
-    const [{ CosUtils }, { sendWithProgress }] = await Promise.all([
-      import('../cos/cos_utils'),
-      import('../network/xhr_transport'),
-    ]);
-    const url = await CosUtils.getUrl(key);
-    const response = await sendWithProgress({
-      method: 'GET',
-      baseUrl: '',
-      path: url,
-      params: {},
-      headers: {},
-      responseType: 'blob',
-      onReceiveProgress: (done, total) => onProgress(done, total ?? 0),
-    });
-    return response.data as Blob;
-  },
+  // loaded with the first download, so the start does not carry the bucket's client
+  read: async (key, onProgress) =>
+    (await import('../cos/private_bucket_reader')).readPrivateObject(key, onProgress),
 };
 
 /**
