@@ -4,11 +4,13 @@ import { atShell, expect, tap, test, topPage, type AppHarness } from './support/
 import { axeFindings, blocking } from './support/axe';
 import { enterRoom } from './support/live_room';
 import type { SocketControl } from './support/sockets';
+import type { StandInControl } from './support/stand_in';
 
 interface Opening {
   page: Page;
   app: AppHarness;
   sockets: SocketControl;
+  standIn: StandInControl;
 }
 
 /** A member at the shell, then the page to check opened as a member would reach it. */
@@ -67,6 +69,46 @@ const PAGES: [string, (o: Opening) => Promise<Locator>][] = [
     },
   ],
   ['the cloud-bean rules', routePage('/cloud_bean/rule', {}, 'cloud-bean-rule')],
+  [
+    'the cart',
+    async ({ page, app, standIn }) => {
+      await standIn.control('shop/cart', {
+        rows: [
+          { goodsId: 'sku-rice-plain-1', qty: 1 },
+          { goodsId: 'sku-wipes', qty: 2 },
+        ],
+      });
+      await atShellThen(page, app, async () => {
+        await tap(topPage(page).getByRole('tab', { name: '商城' }));
+        await tap(topPage(page).getByTestId('shop-购物车'));
+      });
+      return topPage(page).getByTestId('cart-row').first();
+    },
+  ],
+  [
+    'a goods detail',
+    async ({ page, app }) => {
+      await atShellThen(page, app, async () => {
+        await tap(topPage(page).getByRole('tab', { name: '商城' }));
+        await tap(topPage(page).getByTestId('goods-card').first());
+      });
+      return topPage(page).getByTestId('detail-name');
+    },
+  ],
+  [
+    'the works viewer',
+    async ({ page, app }) => {
+      await atShellThen(page, app, async () => {
+        await tap(topPage(page).getByRole('tab', { name: '首页' }));
+        await tap(
+          topPage(page).locator('[data-testid="home-grid"][data-follow="false"] [data-feed-id="circle-7"]'),
+        );
+      });
+      return topPage(page)
+        .locator('[data-testid="vertical-pager-page"]:not([aria-hidden])')
+        .getByTestId('works-copywriter');
+    },
+  ],
 ];
 
 /** Controls on screen that the keyboard cannot reach. */
@@ -81,6 +123,9 @@ function unreachableControls(page: Page): Promise<string[]> {
   });
 }
 
+// the cart's rows set here must not reach the next test
+test.afterEach(({ standIn }) => standIn.reset());
+
 for (const [name, open] of PAGES) {
   test(`${name}: no serious finding of the checker, every control reachable`, async ({
     page,
@@ -88,8 +133,7 @@ for (const [name, open] of PAGES) {
     sockets,
     standIn,
   }) => {
-    void standIn;
-    const shown = await open({ page, app, sockets });
+    const shown = await open({ page, app, sockets, standIn });
     await expect(shown).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     const findings = blocking(await axeFindings(page));
@@ -97,6 +141,32 @@ for (const [name, open] of PAGES) {
     expect(await unreachableControls(page)).toEqual([]);
   });
 }
+
+test("the AI button's close mark is drawn 16 square and takes taps over 24 square", async ({ page, app }) => {
+  await atShellThen(page, app, async () => {});
+  const close = page.getByTestId('ai-button-close');
+  await expect(close).toBeVisible();
+  const [area, mark] = await Promise.all([close.boundingBox(), close.locator('img').boundingBox()]);
+  expect([mark!.width, mark!.height]).toEqual([16, 16]);
+  expect(Math.min(area!.width, area!.height)).toBeGreaterThanOrEqual(24);
+  // the mark sits at the centre of what takes its taps
+  expect(mark!.x + 8).toBeCloseTo(area!.x + area!.width / 2, 0);
+  expect(mark!.y + 8).toBeCloseTo(area!.y + area!.height / 2, 0);
+  expect(await axeFindings(page, '[data-testid="ai-button-close"]', ['target-size'])).toEqual([]);
+});
+
+test('the goods detail names its header icons by what they do', async ({ page, app }) => {
+  await atShellThen(page, app, async () => {
+    await tap(topPage(page).getByRole('tab', { name: '商城' }));
+    await tap(topPage(page).getByTestId('goods-card').first());
+  });
+  const header = topPage(page).getByTestId('detail-header');
+  for (const name of ['返回', '回到首页', '收藏', '分享']) {
+    await expect(header.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await tap(header.getByRole('button', { name: '收藏', exact: true }));
+  await expect(header.getByRole('button', { name: '取消收藏', exact: true })).toBeVisible();
+});
 
 /** Presses Tab (or Shift+Tab) until the target has the focus; the target must be on the way. */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {

@@ -26,12 +26,16 @@ const asFinding = (v: Result): Finding => ({
  * Runs axe over the page as it is now. The page's policy lets no inline script in, so the checker
  * is evaluated into the page rather than added as a script element.
  */
-export async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
+export async function axeFindings(page: Page, within?: string, alsoRules: string[] = []): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
   const options: RunOptions = {
     resultTypes: ['violations'],
-    rules: Object.fromEntries(DESIGN_RULES.map((id) => [id, { enabled: false }])),
+    rules: {
+      ...Object.fromEntries(DESIGN_RULES.map((id) => [id, { enabled: false }])),
+      // rules the checker leaves off unless asked, such as "target-size"
+      ...Object.fromEntries(alsoRules.map((id) => [id, { enabled: true }])),
+    },
   };
   const results = await page.evaluate(
     ([context, opts]) => {

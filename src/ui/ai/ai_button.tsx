@@ -11,6 +11,8 @@ import { useOwnDragTouchMoves } from '../../library/utils/own_drag_touch_moves';
 const ICON = 62;
 const BOX_HEIGHT = 74;
 const CLOSE = 16;
+// the drawn mark stays 16 square; the area taking its taps reaches 24
+const CLOSE_MARGIN = 4;
 /** Kept free at the bottom of the screen below the icon. */
 const BOTTOM_SPACE = 76;
 /** A press that moves less than this is a tap, not a drag. */
@@ -160,9 +162,21 @@ export function AiButtonView({ button }: { button: AiButton }) {
       <Tap
         onTap={unlessDragged(() => button.closeForGood())}
         testId="ai-button-close"
-        style={{ position: 'absolute', right: 0, top: 0, width: CLOSE * s, height: CLOSE * s }}
+        style={{
+          position: 'absolute',
+          right: -CLOSE_MARGIN * s,
+          top: -CLOSE_MARGIN * s,
+          padding: CLOSE_MARGIN * s,
+          boxSizing: 'content-box',
+          width: CLOSE * s,
+          height: CLOSE * s,
+        }}
       >
-        <img src="assets/icon/ai_close_icon.png" alt="关闭" style={{ width: '100%', height: '100%' }} />
+        <img
+          src="assets/icon/ai_close_icon.png"
+          alt="关闭"
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
       </Tap>
     </div>
   );

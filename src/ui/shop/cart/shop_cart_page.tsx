@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Tap } from '../../../extensions/clickable_extension';
+import { ClickableExtension, Tap } from '../../../extensions/clickable_extension';
 import { CustomStatusBar } from '../../../flex/custom_status_bar';
 import { FlexTextField } from '../../../flex/flex_text_field';
 import { NavigatorUtils } from '../../../flex/navigator_utils';
@@ -128,16 +128,28 @@ function Stepper({ logic, index, row }: { logic: ShopCartLogic; index: number; r
 
 function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; row: AppShopCartGoodsVo }) {
   const multiple = row.specType === ShopGoodsSpuSpecTypeEnum.multiple;
+  const openGoods = ClickableExtension.onTap(() => logic.onCartGoodsTap(index));
+  // the row holds its own controls, so it is no button itself: a tap anywhere on it opens the
+  // goods, and its picture is the control that does so
   return (
-    <Tap
-      onTap={() => logic.onCartGoodsTap(index)}
-      testId="cart-row"
-      style={{ display: 'flex', alignItems: 'center', gap: sc(10) }}
+    <div
+      data-testid="cart-row"
+      onClick={openGoods}
+      style={{ display: 'flex', alignItems: 'center', gap: sc(10), cursor: 'pointer' }}
     >
-      <Tap onTap={() => logic.onCartGoodsSelectTap(index)} testId="cart-row-tick" style={{ padding: sc(4) }}>
+      <Tap
+        onTap={() => logic.onCartGoodsSelectTap(index)}
+        testId="cart-row-tick"
+        role="checkbox"
+        checked={row.selected}
+        label={`选择${row.goodsName}`}
+        style={{ padding: sc(4) }}
+      >
         <ShopRadio checked={row.selected} />
       </Tap>
-      <GoodsImage width={100} height={100} radius={6} url={row.goodsImage} isSoldOut={isSoldOut(row)} />
+      <Tap onTap={() => logic.onCartGoodsTap(index)} testId="cart-row-open" label={row.goodsName}>
+        <GoodsImage width={100} height={100} radius={6} url={row.goodsImage} isSoldOut={isSoldOut(row)} />
+      </Tap>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="cart-row-name"
@@ -189,7 +201,7 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
           <Stepper logic={logic} index={index} row={row} />
         </div>
       </div>
-    </Tap>
+    </div>
   );
 }
 
@@ -218,6 +230,8 @@ function CartCard({ logic }: { logic: ShopCartLogic }) {
       <Tap
         onTap={() => logic.onSelectAllTap()}
         testId="cart-card-select-all"
+        role="checkbox"
+        checked={model.isSelectAll}
         style={{ display: 'flex', alignItems: 'center', gap: sc(8), fontSize: sc(14), color: Palette.ink }}
       >
         <ShopRadio checked={model.isSelectAll} />
@@ -273,6 +287,8 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
         <Tap
           onTap={() => logic.onSelectAllTap()}
           testId="cart-select-all"
+          role="checkbox"
+          checked={model.isSelectAll}
           style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14), color: Palette.ink }}
         >
           <ShopRadio checked={model.isSelectAll} />

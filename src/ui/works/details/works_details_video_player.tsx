@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tap } from '../../../extensions/clickable_extension';
+import { ClickableExtension, Tap } from '../../../extensions/clickable_extension';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { ValueNotifier } from '../../../library/framework/value_notifier';
@@ -261,6 +261,8 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
     player.onBottomPopupsShow();
   };
 
+  const openCopywriter = ClickableExtension.onTap(onShowCopywriterPopups);
+
   const onTopicClick = async (text: string) => {
     const post = detailInfo.invitation;
     if (!post || !isApproved(detailInfo)) return;
@@ -406,7 +408,15 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
               onTap={onUserInfoWidgetClick}
             />
             <div style={{ height: sc(6) }} />
-            <Tap testId="works-copywriter" onTap={onShowCopywriterPopups}>
+            {/* the text holds tappable topics, so it is no button itself: a tap on it opens the
+                whole text, and "...展开" is the control that does so */}
+            <div
+              data-testid="works-copywriter"
+              onClick={(e) => {
+                e.stopPropagation();
+                openCopywriter();
+              }}
+            >
               <SpecialExtendedText
                 text={copywriter}
                 maxLines={2}
@@ -414,10 +424,12 @@ export function WorksDetailsVideoPlayer(props: WorksDetailsVideoPlayerProps) {
                 topicStyle={{ color: Palette.white, fontSize: 14, fontWeight: 900 }}
                 onTapTopic={(topic) => void onTopicClick(topic)}
                 overflowWidget={
-                  <span style={{ color: Palette.white, fontSize: sc(14), fontWeight: 700 }}>...展开</span>
+                  <Tap testId="works-copywriter-expand" onTap={onShowCopywriterPopups}>
+                    <span style={{ color: Palette.white, fontSize: sc(14), fontWeight: 700 }}>...展开</span>
+                  </Tap>
                 }
               />
-            </Tap>
+            </div>
           </div>
           {post && (
             <div style={{ ...overlay, bottom: sc(bottom) }}>

@@ -114,7 +114,11 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
           height: sc(showFollowIcon ? 44 : 36),
         }}
       >
-        <Tap testId="works-author-avatar" onTap={props.onTap}>
+        <Tap
+          testId="works-author-avatar"
+          onTap={props.onTap}
+          label={props.name === '' ? '作者主页' : `${props.name}的主页`}
+        >
           <div data-living={props.isLiving} style={{ position: 'relative', width: sc(36), height: sc(36) }}>
             {props.isLiving && <LivingRing />}
             <CosImageWidget

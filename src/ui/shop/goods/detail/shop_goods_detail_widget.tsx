@@ -281,9 +281,9 @@ function Header({ logic }: { logic: ShopGoodsDetailLogic }) {
       builder={([offset]) => {
         const opacity = Math.min(1, offset / (HEADER_FADE * layoutScale));
         const collected = logic.model.goodsDetail.isCollected;
-        const icon = (src: string, label: string, onTap: () => void) => (
-          <Tap onTap={onTap} testId={`detail-${label}`} style={{ marginLeft: sc(12) }}>
-            <img src={src} alt={label} style={{ width: sc(30), height: sc(30), display: 'block' }} />
+        const icon = (src: string, name: string, label: string, onTap: () => void) => (
+          <Tap onTap={onTap} testId={`detail-${name}`} label={label} style={{ marginLeft: sc(12) }}>
+            <img src={src} alt="" style={{ width: sc(30), height: sc(30), display: 'block' }} />
           </Tap>
         );
         return (
@@ -309,13 +309,14 @@ function Header({ logic }: { logic: ShopGoodsDetailLogic }) {
                 />
               </Tap>
               <div style={{ flex: 1 }} />
-              {icon('/assets/shop/goods-home.png', 'home', () => logic.onHomeTap())}
+              {icon('/assets/shop/goods-home.png', 'home', '回到首页', () => logic.onHomeTap())}
               {icon(
                 collected ? '/assets/shop/goods-is-collect.png' : '/assets/shop/goods-un-collect.png',
                 collected ? 'collected' : 'collect',
+                collected ? '取消收藏' : '收藏',
                 () => void logic.onCollectTap(),
               )}
-              {icon('/assets/shop/goods-share.png', 'share', () => logic.onShareTap())}
+              {icon('/assets/shop/goods-share.png', 'share', '分享', () => logic.onShareTap())}
             </div>
           </div>
         );
