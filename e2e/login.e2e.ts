@@ -169,8 +169,14 @@ test('SMS login: a refused code keeps its digits, typed digits log in; the numbe
   await expect(codePage.getByTestId('code-sent-to')).toHaveText('已发送至139****2222');
 
   const field = codePage.getByTestId('code-field');
+  // each box has a drawn edge on the pink ground; the next digit's box is marked
+  const boxes = codePage.getByTestId('code-box');
+  await expect(boxes.nth(0)).toHaveCSS('border-top-color', 'rgb(252, 87, 145)');
+  await expect(boxes.nth(1)).toHaveCSS('border-top-color', 'rgb(255, 201, 211)');
   await field.pressSequentially('12a345');
   await expect(codePage.getByTestId('code-box').nth(4)).toHaveText('5');
+  await expect(boxes.nth(5)).toHaveCSS('border-top-color', 'rgb(252, 87, 145)');
+  await expect(boxes.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 201, 211)');
   await field.pressSequentially('9');
   await expect(page.getByText('验证码错误')).toBeVisible();
   await expect(codePage.getByTestId('code-box')).toHaveText(['1', '2', '3', '4', '5', '9']);

@@ -89,11 +89,15 @@ export function LoginCodeAndroidInputWidget({
           <div
             key={i}
             data-testid="code-box"
+            data-next={i === code.length}
             style={{
               width: sc(48),
               height: sc(44),
               borderRadius: sc(8),
               background: boxColor,
+              // a pale fill alone fades into the page's pink ground: an edge draws each box and the
+              // next digit's box stands out
+              border: `1px solid ${i === code.length ? Palette.pink : Palette.redFFC9D3}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
