@@ -201,6 +201,12 @@ test('each agreement type opens with its title and sanitised text; the cloud-bea
       const text = shown.getByTestId('agreement-text');
       await expect(text.locator('script, [onclick]')).toHaveCount(0);
       await expect(text.getByText('查看详情')).not.toHaveAttribute('href', /javascript/);
+      // the links are in the app's colour, and apart from each other
+      await expect(text.getByText('完整版本')).toHaveCSS('color', 'rgb(252, 87, 145)');
+      const [first, second] = await Promise.all(
+        ['查看详情', '完整版本'].map((t) => text.getByText(t).boundingBox()),
+      );
+      expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
       await tap(text.getByText('查看详情'));
       await tap(text.getByText('我们重视您的隐私'));
       expect(await page.evaluate(() => (window as { __qivHacked?: number }).__qivHacked)).toBeUndefined();

@@ -35,6 +35,8 @@ export function AgreementBody({ protocolType }: { protocolType: PrivacyAgreement
           style={{
             display: 'flex',
             flexDirection: 'column',
+            // the blocks of the text, its links among them, keep apart
+            rowGap: sc(8),
             fontSize: sc(14),
             color: Palette.text,
             wordBreak: 'break-word',

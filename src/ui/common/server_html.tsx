@@ -52,7 +52,7 @@ export function ServerHtml({
     <div
       ref={box}
       data-testid={testId}
-      className={className}
+      className={className === undefined ? 'qiv-server-html' : `qiv-server-html ${className}`}
       style={style}
       onClick={onServerHtmlClick}
       dangerouslySetInnerHTML={clean}
