@@ -54,6 +54,8 @@ test('a member: the header, the assets, the negatives badge, the tools with "我
   const card = mine(page).getByTestId('baby-card');
   await expect(card.getByTestId('baby-card-today')).toHaveText(/^\d{1,2}\.\d{2} 周[一二三四五六日]$/);
   await expect(card.getByTestId('baby-card-text')).not.toContainText('暂未添加宝宝');
+  // the birthday as a date, without the time of day it is sent with
+  await expect(card.getByTestId('baby-card-text')).toContainText(/男宝 丨 \d{4}-\d{2}-\d{2}$/);
   await expect(card.getByTestId('baby-card-bar')).toBeVisible();
   expect((await standIn.requests('/baby/userIndexBabyInfo')).length).toBe(1);
   // every visit reads again; set after the start, whose own check would pop its reminder up

@@ -12,6 +12,8 @@ import { MemberBabyGestationCycleEnum } from '../../../service/baby/constant/mem
 import { SexType } from '../../../service/global/constant/sex_type.ts';
 import { CosImageWidget } from '../../common/cos_image_widget.tsx';
 import { Palette } from '../../../library/theme/app_theme.ts';
+import { parseDateText } from '../../../utils/date_text.ts';
+import { formatDate } from '../../../utils/format_date.ts';
 
 const sexAvatar = (sex: SexType) =>
   sex === SexType.man ? 'assets/icon/boy-avatar.png' : 'assets/icon/girl-avatar.png';
@@ -80,7 +82,7 @@ export function buildBabyInfo(
       <span style={name}>{model.babyName}</span>
       <span style={name}>{model.babyBirthdayText}</span>
       <span style={{ fontSize: sc(12), opacity: 0.5 }}>
-        {model.babySex === SexType.man ? '男宝' : '女宝'} 丨 {model.babyBirthday}
+        {model.babySex === SexType.man ? '男宝' : '女宝'} 丨 {birthdayDate(model.babyBirthday)}
       </span>
     </div>
   );
@@ -221,4 +223,10 @@ export function UserIndexBabyInfoWidget() {
       }}
     />
   );
+}
+
+/** The birthday as a date: the back end may send it with a time of day, which the card does not show. */
+export function birthdayDate(text: string): string {
+  const date = parseDateText(text.trim());
+  return date === null ? text : formatDate(date, ['yyyy', '-', 'mm', '-', 'dd']);
 }

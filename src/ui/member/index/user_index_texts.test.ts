@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { MoneyUtil } from '../../../utils/money_util.ts';
+import { birthdayDate } from './user_index_baby_info_widget.tsx';
 import { couponCountText } from './user_index_page.tsx';
 import { badgeText } from './user_index_widgets.tsx';
 
@@ -23,4 +24,12 @@ describe('the mine tab texts', () => {
     [3, '3'],
     [250, '250'],
   ])('a badge of %j shows %j', (badge, text) => expect(badgeText(badge)).toBe(text));
+
+  it.each([
+    ['2025-10-30 08:30:00', '2025-10-30'],
+    ['2023-05-01', '2023-05-01'],
+    ['2024-02-29T23:59:59', '2024-02-29'],
+    ['', ''],
+    ['不详', '不详'],
+  ])('the birthday %j reads %j', (text, shown) => expect(birthdayDate(text)).toBe(shown));
 });
