@@ -38,6 +38,16 @@ test('the shop tab: badge, shortcuts, banners, a feed paged to its end line and 
   await expect(shop.getByTestId('shop-shortcut')).toHaveCount(10);
   await expect(shop.getByTestId('shop-all-categories')).toBeVisible();
   await expect(shop.getByTestId('shop-banners')).toBeVisible();
+  // the header picture is drawn with as many pixels as a sharp screen shows it with
+  const header = shop.locator('img[src$="home-top-bg.png"]');
+  await expect
+    .poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThanOrEqual(618);
+  const [natural, shown] = await header.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth / img.naturalHeight,
+    img.width / img.height,
+  ]);
+  expect(natural).toBeCloseTo(shown, 1);
   await page.screenshot({ path: test.info().outputPath('shop-tab.png') });
   const scroll = shop.getByTestId('shop-scroll');
   for (let i = 0; i < 6; i++) {

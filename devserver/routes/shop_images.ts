@@ -14,10 +14,10 @@ const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
 /** The shop's own pictures on its public resource host: drawn once, served as they are. */
 const PICTURES: Record<string, () => Buffer | undefined> = {
-  // a soft pink band fading to the page's grey
+  // a soft pink band fading to the page's grey, drawn at the size the shop tab shows it
   'home-top-bg.png': () =>
-    makePng(375, 220, (_x, y) => {
-      const t = Math.min(1, y / 220);
+    makePng(618, 363, (_x, y) => {
+      const t = Math.min(1, y / 363);
       return [Math.round(255 - 10 * t), Math.round(214 + 31 * t), Math.round(226 + 19 * t)];
     }),
   // the shortcut to every category
