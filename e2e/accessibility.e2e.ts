@@ -161,7 +161,7 @@ test('the goods detail names its header icons by what they do', async ({ page, a
     await tap(topPage(page).getByTestId('goods-card').first());
   });
   const header = topPage(page).getByTestId('detail-header');
-  for (const name of ['返回', '回到首页', '收藏', '分享']) {
+  for (const name of ['返回', '商城首页', '收藏', '分享']) {
     await expect(header.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await tap(header.getByRole('button', { name: '收藏', exact: true }));

@@ -72,6 +72,7 @@ export function ShopGoodsRow({
         {goods.tags.length > 0 && (
           <div
             data-testid="goods-row-tags"
+            className="qiv-fade-end"
             style={{
               display: 'flex',
               gap: sc(4),

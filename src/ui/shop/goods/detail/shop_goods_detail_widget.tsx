@@ -117,7 +117,7 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
           <span style={{ fontSize: sc(12), color: Palette.textMuted }}>销量{d.soldTotal}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(8) }}>
-          <div style={{ flex: 1, display: 'flex', gap: sc(8), overflowX: 'auto' }}>
+          <div className="qiv-fade-end" style={{ flex: 1, display: 'flex', gap: sc(8), overflowX: 'auto' }}>
             {d.tags.map((t, i) => (
               <DetailTag key={i} tag={t} />
             ))}
@@ -309,7 +309,7 @@ function Header({ logic }: { logic: ShopGoodsDetailLogic }) {
                 />
               </Tap>
               <div style={{ flex: 1 }} />
-              {icon('/assets/shop/goods-home.png', 'home', '回到首页', () => logic.onHomeTap())}
+              {icon('/assets/shop/goods-home.png', 'home', '商城首页', () => logic.onHomeTap())}
               {icon(
                 collected ? '/assets/shop/goods-is-collect.png' : '/assets/shop/goods-un-collect.png',
                 collected ? 'collected' : 'collect',
