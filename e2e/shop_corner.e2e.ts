@@ -294,6 +294,11 @@ test('a favourite from the detail is listed, edited and deleted by its record id
   await expect(rows.first().getByTestId('goods-row-name')).toHaveText('有机米粉');
   await expect(rows.first().getByTestId('goods-row-price')).toHaveText('￥59.9');
   await expect(rows.first().getByTestId('goods-row-sales')).toHaveText(/^销量\d+\+$/);
+  // the tags run past the row: its end fades while more lies beyond, and not once scrolled there
+  const tags = rows.first().getByTestId('goods-row-tags');
+  await expect(tags).toHaveAttribute('data-more', 'true');
+  await tags.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(tags).toHaveAttribute('data-more', 'false');
   await page.screenshot({ path: test.info().outputPath('favourites.png') });
 
   // a tap outside the edit mode opens the goods

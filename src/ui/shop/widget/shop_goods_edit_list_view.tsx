@@ -8,6 +8,7 @@ import type {
 } from '../../../logic/shop/shop_goods_edit_list';
 import { ShopGoodsRowTexts } from '../../../logic/shop/shop_goods_row_texts';
 import type { AppShopGoodsVo } from '../../../service/shop/vo/app_shop_goods_vo';
+import { SideScrollStrip } from '../../common/side_scroll_strip';
 import { GoodsCardTag } from './goods_card';
 import { GoodsImage } from './goods_image';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
@@ -70,23 +71,16 @@ export function ShopGoodsRow({
           {goods.name}
         </div>
         {goods.tags.length > 0 && (
-          <div
-            data-testid="goods-row-tags"
-            className="qiv-fade-end"
-            style={{
-              display: 'flex',
-              gap: sc(4),
-              overflowX: 'auto',
-              whiteSpace: 'nowrap',
-              scrollbarWidth: 'none',
-            }}
+          <SideScrollStrip
+            testId="goods-row-tags"
+            style={{ gap: sc(4), whiteSpace: 'nowrap', scrollbarWidth: 'none' }}
           >
             {goods.tags.map((tag, i) => (
               <span key={i} style={{ flex: 'none' }}>
                 <GoodsCardTag tag={tag} />
               </span>
             ))}
-          </div>
+          </SideScrollStrip>
         )}
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'baseline' }}>

@@ -13,6 +13,7 @@ import { ShopGoodsSpuSpecTypeEnum } from '../../../../service/shop/constant/shop
 import type { AppShopGoodsTagVo } from '../../../../service/shop/vo/app_shop_goods_tag_vo';
 import { MoneyUtil } from '../../../../utils/money_util';
 import { ServerHtml } from '../../../common/server_html';
+import { SideScrollStrip } from '../../../common/side_scroll_strip';
 import { SuperPlayer } from '../../../media/super_player';
 import { GoodsImage } from '../../widget/goods_image';
 import { SHOP_RED } from '../../widget/shop_radio';
@@ -117,11 +118,11 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
           <span style={{ fontSize: sc(12), color: Palette.textMuted }}>销量{d.soldTotal}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: sc(8) }}>
-          <div className="qiv-fade-end" style={{ flex: 1, display: 'flex', gap: sc(8), overflowX: 'auto' }}>
+          <SideScrollStrip testId="detail-tags" style={{ flex: 1, gap: sc(8) }}>
             {d.tags.map((t, i) => (
               <DetailTag key={i} tag={t} />
             ))}
-          </div>
+          </SideScrollStrip>
           {d.hasCanReceiveCoupon && (
             <Tap
               onTap={() => logic.onOpenCouponTap()}
