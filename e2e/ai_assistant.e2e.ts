@@ -135,6 +135,36 @@ test('a question streams its answer, which can be copied, rated and retried', as
   await expect.poll(async () => (await bot.log()).open).toEqual([]);
 });
 
+test('an answer draws every sign it holds: "38.5℃" keeps its ℃ in the app\'s face', async ({ app, page }) => {
+  await openHome(page, app);
+  await openChat(page);
+  await ask(page, '宝宝发烧了');
+  const text = answers(page).last().getByTestId('ai-answer-text');
+  await expect(text).toContainText('超过38.5℃或精神不好请及时就医。');
+  // the ink of each sign drawn in the answer's own face (an empty glyph draws none)
+  const ink = await text.evaluate(
+    async (el, signs) => {
+      const style = getComputedStyle(el);
+      const font = `${style.fontSize} ${style.fontFamily}`;
+      await document.fonts.load(font, signs.join(''));
+      return signs.map((sign) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        context.font = font;
+        context.fillText(sign, 4, 48);
+        return context.getImageData(0, 0, 64, 64).data.filter((v, i) => i % 4 === 3 && v > 0).length;
+      });
+    },
+    ['℃', '5'],
+  );
+  expect(
+    ink.every((n) => n > 20),
+    `ink of ℃ and 5: ${ink.join(', ')}`,
+  ).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('ai-answer-signs.png') });
+});
+
 test('a connection dropped mid-answer resumes with the same request id to one complete answer', async ({
   app,
   page,

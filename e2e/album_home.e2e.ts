@@ -288,7 +288,7 @@ test('a comment whose sending fails stays in its input, told once; sent again it
   ]);
 });
 
-test('"全屏" pauses the film on top of the album and plays it on when the player closes', async ({
+test('"全屏" or another tab pauses the film on top of the album, which plays on when the album is shown again', async ({
   page,
   app,
 }) => {
@@ -305,6 +305,12 @@ test('"全屏" pauses the film on top of the album and plays it on when the play
   await expect(topPage(page)).toHaveAttribute('data-route', '/video_player');
   await expect.poll(paused).toBe(true);
   await page.goBack();
+  await expect.poll(paused).toBe(false);
+
+  // another tab shown over the kept album pauses the film; the album shown again plays it on
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await expect.poll(paused).toBe(true);
+  await tap(topPage(page).getByRole('tab', { name: '记录' }));
   await expect.poll(paused).toBe(false);
 });
 

@@ -277,6 +277,25 @@ test('a failed upload names the file, and "下一步" works again', async ({ app
   expect(await standIn.requests(GENERATION)).toHaveLength(1);
 });
 
+test('a frame whose photo is still in the cloud names it: nothing goes up, the editor stays', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await openHome(page, app);
+  // the fifth phone photo of the five frames has no bytes on the phone
+  const selection = await pickPhotos(page, 5, 0);
+  await expect(selection.getByTestId('mv-strip-tile-4')).toHaveAttribute('data-photo-id', 'img-0004');
+  await next(page);
+  await expect(topPage(page).getByTestId('mv-edit-page')).toBeVisible();
+  await next(page);
+  await expect(toast(page, '获取失败')).toHaveText('资源IMG_0004.png获取失败');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('mv-edit-page')).toBeVisible();
+  expect(await standIn.requests('/resource/upload')).toHaveLength(0);
+  expect(await standIn.requests(GENERATION)).toHaveLength(0);
+});
+
 async function finishedMakingPage(page: Page, app: AppHarness) {
   await startFromEditor(page, app);
   await expect(topPage(page).getByTestId('mv-share-panel')).toBeVisible({ timeout: 10_000 });

@@ -139,7 +139,7 @@ test('a hospital photo still in the cloud is refused by its name: nothing upload
   await expect(images.getByTestId('hospital-images-item')).toHaveCount(3);
 });
 
-test('the hospital form: its checks in order, a failed upload that keeps everything, then seven uploads, one application and the notice', async ({
+test('the hospital form: its checks in order, a failed upload that keeps everything, then only the refused file again, one application and the notice', async ({
   page,
   standIn,
 }) => {
@@ -220,8 +220,9 @@ test('the hospital form: its checks in order, a failed upload that keeps everyth
   await expect(topPage(page).getByTestId('wait-for-review-page')).toBeVisible();
   await expect(topPage(page).getByTestId('wait-for-review-page')).toContainText('提交成功！');
   await page.screenshot({ path: test.info().outputPath('wait-for-review.png') });
+  // the files the failed attempt stored are not sent again: only the refused one goes up
   const uploads = (await standIn.requests('/resource/upload')).length - uploadsBefore - failedUploads;
-  expect(uploads).toBe(7);
+  expect([failedUploads, uploads]).toEqual([7, 1]);
 
   const [application] = (await liveApply(standIn)).applications;
   const body = application.body;

@@ -20,7 +20,7 @@ test.beforeEach(async ({ app }) => {
   await app.loggedIn();
 });
 
-test("one's own page shows the counts and the masked phone and no follow button; another member's the button", async ({
+test("one's own page shows the counts and the masked phone and no follow button; another member's the button and no account line", async ({
   page,
   app,
   standIn,
@@ -39,7 +39,8 @@ test("one's own page shows the counts and the masked phone and no follow button;
 
   await open(page, app, 'member-2101');
   await expect(card(page).getByTestId('personal-name')).toHaveText('豆豆妈妈');
-  await expect(card(page).getByTestId('personal-account')).toHaveText('栗芽账号：');
+  // the back end names no account of another member: no empty "栗芽账号：" line
+  await expect(card(page).getByTestId('personal-account')).toHaveCount(0);
   await expect(card(page).getByTestId('personal-counts')).toHaveCount(0);
   await expect(follow(page)).toHaveText('关注');
   await page.screenshot({ path: test.info().outputPath('member-page.png') });
@@ -64,7 +65,7 @@ test("one's own page shows the counts and the masked phone and no follow button;
 
   await open(page, app, 'member-2105');
   await expect(card(page).getByTestId('personal-name')).toHaveText('');
-  await expect(card(page).getByTestId('personal-account')).toHaveText('栗芽账号：');
+  await expect(card(page).getByTestId('personal-account')).toHaveCount(0);
 });
 
 test("an expert's page: the badge, both tabs, a pull reloading the shown list and the card, a deleted post gone on return", async ({

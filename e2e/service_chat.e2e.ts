@@ -21,6 +21,47 @@ async function openChat(page: Page, app: { open(route: string): Promise<void> },
   return chat;
 }
 
+test('history lines without an id get no read receipt; the others do', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  const line = (id: string, n: number) => ({
+    id,
+    memberId: MEMBER,
+    userId: 'service-1',
+    avatar: '',
+    userName: '栗芽客服小美',
+    userType: 'CUSTOMER',
+    content: `客服回复${n}`,
+    chatType: 'TXT',
+    isRead: 'NO',
+    createTime: `2024-05-01 10:0${n}:00`,
+  });
+  const page1 = [line('c-3', 3), line('', 2), line('c-1', 1)];
+  await standIn.fault(HISTORY, {
+    kind: 'answer',
+    body: {
+      success: true,
+      errorCode: 0,
+      errorMessage: '',
+      data: { current: 1, pageSize: 50, total: 3, pageTotal: 1, data: page1 },
+    },
+  });
+  await page.goto('/');
+  await atShell(page);
+  await expect.poll(async () => (await sockets.open()).member[MEMBER] ?? 0).toBe(1);
+  await app.open('/service_chat');
+  const chat = topPage(page).getByTestId('customer-chat-page');
+  await expect(chat.getByTestId('chat-line')).toHaveCount(3);
+  const receipts = async () =>
+    (await sockets.frames({ event: 'READ_MESSAGE' }))
+      .filter((f) => f.direction === 'in')
+      .map((f) => (f.frame.body as { messageIds: string[] }).messageIds);
+  await expect.poll(receipts).toEqual([['c-3', 'c-1']]);
+});
+
 async function sendText(page: Page, chat: ReturnType<typeof topPage>, text: string) {
   await tap(chat.getByTestId('chat-input'));
   const input = topPage(page).getByRole('textbox');

@@ -213,6 +213,54 @@ test('results page on; a second keyword’s first page replaces every card', asy
   expect([last.query.pageNo, last.body]).toEqual(['1', { keyword: '湿巾', categoryId: '' }]);
 });
 
+test('three Enters: the first search’s late failure, which the last replaced, is neither shown nor told', async ({
+  page,
+  standIn,
+}) => {
+  const shop = await openShop(page);
+  await tap(shop.getByTestId('shop-搜索'));
+  const screen = topPage(page).getByTestId('shop-search-page');
+  const box = screen.getByLabel('搜索商品');
+  const asked = async () => (await standIn.requests('/shop/goods/search')).length;
+  const before = await asked();
+  await standIn.fault('/shop/goods/search', { kind: 'delay', ms: 2500 });
+  const late = page.waitForResponse((r) => r.url().includes('/shop/goods/search') && r.status() === 500, {
+    timeout: 15_000,
+  });
+  // every toast that shows, however short
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            for (const t of [node, ...node.querySelectorAll('*')])
+              if (t.classList.contains('qiv-toast')) seen.push(t.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+  await search(page, '湿巾');
+  await expect.poll(asked).toBe(before + 1);
+  await box.press('Enter');
+  await expect.poll(asked).toBe(before + 2);
+  await box.press('Enter');
+  await expect.poll(asked).toBe(before + 3);
+  await expect.poll(() => names(screen)).toEqual(['婴儿手口湿巾 80抽×6包']);
+  // the first search, still held, is answered with a 500
+  await standIn.fault('/shop/goods/search', { kind: 'status', status: 500 });
+  await late;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await toasts()).toEqual([]);
+  expect(await names(screen)).toEqual(['婴儿手口湿巾 80抽×6包']);
+
+  // the search shown failing is told, once
+  await standIn.fault('/shop/goods/search', { kind: 'status', status: 500 });
+  await box.press('Enter');
+  await expect(page.locator('.qiv-toast')).toHaveText('服务器异常，请稍后再试');
+  expect(await toasts()).toEqual(['服务器异常，请稍后再试']);
+});
+
 test('the comments from the detail’s 更多: three tabs, picture squares, replies and the viewer', async ({
   page,
   standIn,

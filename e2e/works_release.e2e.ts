@@ -189,6 +189,10 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
   await expect(edit.getByTestId('works-link-card').getByTestId('link-item-title')).toHaveText(
     '新生儿护理直播课',
   );
+  // the live's cover, not the grey box of a picture that never came
+  const cover = edit.getByTestId('works-link-card').locator('img');
+  await expect(cover).toHaveAttribute('src', /\/live-media\/poster\.png$/);
+  await expect.poll(() => cover.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await expect(edit.getByTestId('works-video-tile').getByTestId('video-duration')).toHaveText('00:15');
   await expect(edit.getByTestId('works-image-add')).toHaveCount(0);
   await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText('第4条动态#早教#');
@@ -333,6 +337,7 @@ test('opened on a topic the text takes its tag; edits restore a goods link, drop
   const card = goods.getByTestId('works-link-card');
   await expect(card.getByTestId('link-item-title')).toHaveText('婴儿手口湿巾 80抽×6包');
   await expect(card.getByTestId('link-item-stock')).toHaveText('剩余500件');
+  await expect(card.getByTestId('link-item-price')).toHaveText('￥19.9');
   await page.screenshot({ path: test.info().outputPath('works-release-edit-goods.png') });
   await tap(goods.getByTestId('works-release-submit'));
   await expect(page.getByTestId('operation-success')).toContainText('作品编辑成功');

@@ -22,7 +22,13 @@ const walk = (suite) => {
   }
   (suite.suites ?? []).forEach(walk);
 };
-const browser = read('test-results/playwright.json');
+// the browser report of this run's own port base, named as playwright.config.ts names it: a run
+// on another base (E2E_PORT_BASE, beside other runs on one machine) writes playwright-<base>.json
+const DEFAULT_PORT_BASE = 9000; // E2E_PORT_BASE of scripts/build_settings.ts
+const base = Number(process.env.E2E_PORT_BASE ?? DEFAULT_PORT_BASE);
+const browser = read(
+  base === DEFAULT_PORT_BASE ? 'test-results/playwright.json' : `test-results/playwright-${base}.json`,
+);
 if (browser) (browser.suites ?? []).forEach(walk);
 if (browser?.errors?.length) failed += browser.errors.length;
 

@@ -70,6 +70,8 @@ function seedLives(): LiveArea {
     live('live-1', {
       liveTitle: '新生儿护理直播课',
       liveStatus: 'START',
+      // the member's own works link this live: their cards and edits show its cover
+      liveCover: `${LIVE_MEDIA}/poster.png`,
       screenType: 'LANDSCAPE',
       helperQrCode: `${LIVE_MEDIA}/helper_qr.png`,
     }),

@@ -44,12 +44,18 @@ export class UploadTransferManager {
    * on the first failure, and then `onSuccess` never runs. Progress, per file and in total, stays
    * below 1 until the answers: 1 comes with the last one. When the member's session ends first,
    * the transfers are aborted and only `onEnded` runs: the member who left is told nothing, and
-   * nothing of the batch goes on under the next one.
+   * nothing of the batch goes on under the next one. `onFileStored` hears each file the back end
+   * stored, also one answered after another file failed, so that a caller can keep it for a retry.
    */
   bulkUpload(
     files: readonly LocalFile[],
     onSuccess: (results: Map<LocalFile, FileUrlAndThumbnailUrl>) => void,
-    options: { onError?: () => void; onEnded?: () => void; session?: SessionTicket } = {},
+    options: {
+      onError?: () => void;
+      onEnded?: () => void;
+      session?: SessionTicket;
+      onFileStored?: (file: LocalFile, result: FileUrlAndThumbnailUrl) => void;
+    } = {},
   ): void {
     const session = options.session ?? MemberSession.current();
     const results = new Map<LocalFile, FileUrlAndThumbnailUrl>();
@@ -85,6 +91,7 @@ export class UploadTransferManager {
       };
       this.transport.upload(file, onSendProgress, session).then(
         (result) => {
+          if (!session.ended) options.onFileStored?.(file, result);
           if (failed) return;
           if (session.ended) {
             failed = true;

@@ -187,6 +187,43 @@ describe('HttpUtils answers', () => {
   });
 });
 
+describe('HttpUtils requests no longer wanted', () => {
+  it.each<[string, FakeReply]>([
+    ['a refusal', { data: refusal(500, '商品已下架') }],
+    ['an HTTP failure status', { status: 500, data: 'fault' }],
+    ['a dropped connection', 'drop'],
+  ])(
+    '%s of a post no longer wanted when it comes is not told; one still wanted is',
+    async (_label, reply) => {
+      transport.on('POST', '/shop/goods/search', () => reply);
+      let wanted = false;
+      const send = () =>
+        new HttpUtils().post(
+          context,
+          '/shop/goods/search',
+          new GoodsVo(),
+          { keyword: '湿巾' },
+          {
+            stillWanted: () => wanted,
+          },
+        );
+      expect(await send()).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      wanted = true;
+      expect(await send()).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a 401 of a request no longer wanted still opens the login page', async () => {
+    transport.on('POST', '/shop/goods/search', () => ({ data: refusal(401, '请先登录') }));
+    await new HttpUtils().post(context, '/shop/goods/search', new GoodsVo(), null, {
+      stillWanted: () => false,
+    });
+    expect(names()).toEqual(['/base', '/login']);
+  });
+});
+
 describe('HttpUtils overlay', () => {
   it.each([
     ['a get', (u: HttpUtils) => u.get(context, '/shop/goods', false), 1],

@@ -22,7 +22,8 @@ function bodyText(data: HttpUtilsData): string | undefined {
 /**
  * The provider pages' signed client. Each call is bound to its page: the overlay and toasts go
  * there, and an answer that arrives after the page closed is dropped. The caller gets the
- * envelope or null; every failure has been shown already.
+ * envelope or null; every failure has been shown already, unless `stillWanted` answered false
+ * when it came (a request a newer one replaced): then nothing is told.
  */
 export class HttpUtils {
   private readonly connection: SignedConnection;
@@ -55,9 +56,19 @@ export class HttpUtils {
     path: string,
     prototype: Prototype<T>,
     data: HttpUtilsData,
-    options: { params?: Record<string, unknown>; keepOutOfLog?: boolean } = {},
+    options: { params?: Record<string, unknown>; keepOutOfLog?: boolean; stillWanted?: () => boolean } = {},
   ): Promise<HttpResponse<T> | null> {
-    return this.request(context, 'POST', path, prototype, data, true, options.params, options.keepOutOfLog);
+    return this.request(
+      context,
+      'POST',
+      path,
+      prototype,
+      data,
+      true,
+      options.params,
+      options.keepOutOfLog,
+      options.stillWanted,
+    );
   }
 
   delete(context: BuildContext, path: string): Promise<HttpResponse<unknown> | null> {
@@ -73,6 +84,7 @@ export class HttpUtils {
     showLoading: boolean,
     query: Record<string, unknown> | undefined,
     keepOutOfLog = false,
+    stillWanted: () => boolean = () => true,
   ): Promise<HttpResponse<T> | null> {
     const loadingKey = showLoading ? LoadingUtils.show(context) : null;
     try {
@@ -87,21 +99,25 @@ export class HttpUtils {
       }
       LoadingUtils.hide(loadingKey);
       if (!context.mounted) return null;
-      return await this.parseResponse(context, response, prototype);
+      return await this.parseResponse(context, response, prototype, stillWanted());
     } catch (error) {
       networkDebugLog('============error=============', error);
       LoadingUtils.hide(loadingKey);
       if (error instanceof DecodeError) NetworkReport.send(error);
-      if (context.mounted) ToastUtils.show(context, failureText(error));
+      if (context.mounted && stillWanted()) ToastUtils.show(context, failureText(error));
       return null;
     }
   }
 
-  /** The envelope of a success; a refusal is shown (401 opens the login page) and gives null. */
+  /**
+   * The envelope of a success; a refusal is shown unless `tell` is false (401 opens the login page
+   * in either case) and gives null.
+   */
   async parseResponse<T>(
     context: BuildContext,
     response: WireResponse,
     prototype: Prototype<T>,
+    tell = true,
   ): Promise<HttpResponse<T> | null> {
     const answer = asJsonMap(response.data, 'the answer');
     if (response.status === 200) {
@@ -111,7 +127,8 @@ export class HttpUtils {
         return null;
       }
     }
-    ToastUtils.show(context, J.required(J.text(answer, 'errorMessage'), 'errorMessage'));
+    const message = J.required(J.text(answer, 'errorMessage'), 'errorMessage');
+    if (tell) ToastUtils.show(context, message);
     return null;
   }
 }

@@ -1,9 +1,16 @@
 /**
+ * The face of src/styles.css for the few signs that some Chinese faces map to an empty glyph (℃ and
+ * ℉ in WenQuanYi Micro Hei): it draws only those, from a system face that has them.
+ */
+export const SIGNS_FACE = 'Qiv Signs';
+
+/**
  * The app's face and colours. Every page, pop-up and text takes its face from here; no page names
  * a face of its own. The system's Chinese faces come first so that Latin letters and digits beside
  * Chinese text are drawn in the same sans-serif face on every platform, never in a serif fallback.
  */
 export const FONT_FAMILY = [
+  `'${SIGNS_FACE}'`,
   "'PingFang SC'",
   "'Hiragino Sans GB'",
   "'Noto Sans CJK SC'",

@@ -19,9 +19,10 @@ export const GENERATION_FAILED_TOAST = 'MV生成失败，请稍后重试';
 export const BUSY_TOAST = 'MV生成中，请勿重复点击';
 const OVERLAY_SECONDS = 60;
 
-/** What a frame is drawn from: its photo's address and the size the gestures used. */
+/** What a frame is drawn from: its photo's address (empty when it cannot be read), name and the size the gestures used. */
 export interface FramePhoto {
   url: string;
+  name: string;
   size: PhotoSize;
 }
 
@@ -112,11 +113,23 @@ export class GrowthMvEditLogic {
     };
     const body = new GrowthMvAddBo(start.babyId, member.id, start.template.id);
     const hotspots = start.template.hotspots;
+    // a photo that cannot be read (one still in the cloud) would leave its frame out of the MV:
+    // nothing goes up, and the member hears which one
+    const photos: FramePhoto[] = [];
+    for (let i = 0; i < hotspots.length; i++) {
+      const photo = await start.photoOf(i);
+      if (!photo || photo.url === '') {
+        stop();
+        AlertUtil.toast(`资源${photo?.name ?? ''}获取失败`);
+        return;
+      }
+      photos.push(photo);
+    }
     for (let i = 0; i < hotspots.length; i++) {
       const h = hotspots[i];
       let file: LocalFile | null = null;
       try {
-        const blob = await this.deps.capture(h, await start.photoOf(i), start.f, start.dpr);
+        const blob = await this.deps.capture(h, photos[i], start.f, start.dpr);
         if (blob) file = await this.writeFrame(blob, i);
       } catch (error) {
         stop();

@@ -76,4 +76,13 @@ describe('customer chat logic', () => {
     expect(bodies.map((b) => b.messageIds.length)).toEqual([10, 10, 3]);
     expect(bodies.flatMap((b) => b.messageIds)).toEqual(ids);
   });
+
+  it.each([
+    ['lines without an id among others', ['', 'c-1', '', 'c-2'], [['c-1', 'c-2']]],
+    ['only lines without an id', ['', ''], []],
+  ])('sends no id-less receipt: %s', (_name, ids, sent) => {
+    CustomerChatLogic.setMessageRead(ids);
+    const bodies = socket.sent.map((s) => (s.message.toJson().body as { messageIds: string[] }).messageIds);
+    expect(bodies).toEqual(sent);
+  });
 });

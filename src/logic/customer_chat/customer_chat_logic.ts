@@ -80,12 +80,13 @@ export class CustomerChatLogic {
     return message.body;
   }
 
-  /** Read receipts of at most 10 ids each. */
+  /** Read receipts of at most 10 ids each; a line without an id (one not stored yet) gets none. */
   static setMessageRead(messageIds: readonly string[]): void {
+    const ids = messageIds.filter((id) => id !== '');
     const socket = globalHooks.appSocketServerGetter?.();
-    if (!socket) return;
-    for (let i = 0; i < messageIds.length; i += READ_RECEIPT_SIZE) {
-      socket.sendMessage(CustomerMessageRead.create(messageIds.slice(i, i + READ_RECEIPT_SIZE)));
+    if (!socket || ids.length === 0) return;
+    for (let i = 0; i < ids.length; i += READ_RECEIPT_SIZE) {
+      socket.sendMessage(CustomerMessageRead.create(ids.slice(i, i + READ_RECEIPT_SIZE)));
     }
   }
 }

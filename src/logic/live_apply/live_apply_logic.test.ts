@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MediaLayers } from '../../library/media/media_layers';
 import { GalleryAsset, GalleryAssetKind } from '../../library/photo_library/gallery_asset';
 import type { LocalFile } from '../../library/network/local_file';
+import { MemberSession } from '../../library/session/member_session';
 import { AddApplyOrganizationCompanyBo } from '../../service/live_apply/bo/add_apply_organization_company_bo';
 import { AddApplyOrganizationExpertBo } from '../../service/live_apply/bo/add_apply_organization_expert_bo';
 import { AddApplyOrganizationHospitalBo } from '../../service/live_apply/bo/add_apply_organization_hospital_bo';
@@ -9,6 +10,7 @@ import { AddApplyOrganizationMedicalStaffBo } from '../../service/live_apply/bo/
 import { OrganizationType } from '../../service/live_apply/constant/organization_type';
 import { QivLiveApplyOrganizationVo } from '../../service/live_apply/vo/qiv_live_apply_organization_vo';
 import type { LiveApplicationService } from '../../service/live_apply/live_application_service';
+import { AlertUtil } from '../../library/utils/alert_util';
 import { FileUrlAndThumbnailUrl } from '../../service/resource/vo/file_url_and_thumbnail_url';
 import { UploadTransferManager } from '../../utils/upload_transfer_manager';
 import { maskIdNumber } from './id_number_mask';
@@ -117,19 +119,16 @@ describe('the first step', () => {
 });
 
 describe('the submission’s addresses', () => {
-  const file = (name: string): LocalFile => ({ path: `/gallery/${name}`, blob: new Blob([name]) });
   it('fills each field from its file, the photos anew in pick order on every attempt', () => {
-    const front = file('front.png');
-    const photos = [file('p1.png'), file('p2.png'), file('p3.png')];
-    const recorded = [
-      { key: 'idCardHumanFace', file: front },
-      ...photos.map((f) => ({ key: 'hospitalImages', file: f })),
-    ];
+    const names = ['front.png', 'p1.png', 'p2.png', 'p3.png'];
     const attempt = (tag: string) =>
-      new Map(recorded.map(({ file: f }) => [f, new FileUrlAndThumbnailUrl(`${tag}${f.path}`, '')]));
+      names.map((name, i) => ({
+        key: i === 0 ? 'idCardHumanFace' : 'hospitalImages',
+        url: `${tag}/gallery/${name}`,
+      }));
     const bo = new AddApplyOrganizationHospitalBo();
-    writeUploadedUrls(bo, recorded, attempt('a'));
-    writeUploadedUrls(bo, recorded, attempt('b'));
+    writeUploadedUrls(bo, attempt('a'));
+    writeUploadedUrls(bo, attempt('b'));
     expect(bo.idCardHumanFace).toBe('b/gallery/front.png');
     expect(bo.hospitalImages).toEqual(['b/gallery/p1.png', 'b/gallery/p2.png', 'b/gallery/p3.png']);
   });
@@ -220,6 +219,92 @@ describe('a submission with a photo that cannot be read', () => {
       '资源rank.jpg获取失败',
     );
     expect([upload.mock.calls.length, send.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('a hospital application tried again', () => {
+  afterEach(() => {
+    MediaLayers.reset();
+    vi.restoreAllMocks();
+  });
+
+  const asset = (id: string) =>
+    new GalleryAsset({ id, kind: GalleryAssetKind.image, width: 4, height: 3, title: `${id}.jpg` });
+  const photos = (images: string[]) => ({
+    idCardHumanFace: asset('face'),
+    idCardNationalEmblem: asset('emblem'),
+    hospitalQualification: asset('licence'),
+    hospitalLicence: asset('practice'),
+    video: null,
+    images: images.map(asset),
+  });
+  const hospital = () =>
+    fill(new AddApplyOrganizationHospitalBo(), [
+      'organizationApplyId',
+      'realName',
+      'idCard',
+      'hospitalName',
+      'organizationCode',
+      'hospitalPhone',
+      'hospitalLevelId',
+      'hospitalSite',
+    ]);
+
+  /** Each batch's file names; a name in `failing` is refused once, after the others were stored. */
+  function setUp(failing: Set<string>, sends: boolean[]) {
+    MediaLayers.override({
+      photoLibrary: {
+        fileOf: async (a: GalleryAsset) => ({ path: `/gallery/${a.id}`, blob: new Blob([a.id]) }),
+      } as never,
+    });
+    const batches: string[][] = [];
+    vi.spyOn(UploadTransferManager.shared(), 'bulkUpload').mockImplementation((files, onSuccess, options) => {
+      batches.push(files.map((f) => f.path.slice('/gallery/'.length)));
+      const stored = (f: LocalFile) => new FileUrlAndThumbnailUrl(`https://x${f.path}`, '');
+      const refused = files.filter((f) => failing.delete(f.path.slice('/gallery/'.length)));
+      for (const f of files) if (!refused.includes(f)) options?.onFileStored?.(f, stored(f));
+      if (refused.length > 0) options?.onError?.();
+      else onSuccess(new Map(files.map((f) => [f, stored(f)])));
+    });
+    const toasts = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
+    const send = vi.fn(async () => sends.shift() ?? true);
+    const service = { addOrganizationHospitalApply: send } as unknown as LiveApplicationService;
+    const logic = new LiveApplyLogic(service);
+    const bo = hospital();
+    const submit = async (images: string[]) => {
+      await logic.addHospitalApply(bo, photos(images), () => {});
+    };
+    return { batches, submit, bo, toasts, send };
+  }
+
+  it('uploads only what failed, what is new and nothing once all went up; each field keeps its address', async () => {
+    const { batches, submit, bo, toasts, send } = setUp(new Set(['licence', 'h2']), [false, false]);
+    await submit(['h1', 'h2', 'h3']); // two files refused: nothing sent
+    await submit(['h1', 'h2', 'h3']); // the two again; the application refused
+    await submit(['h1', 'h4', 'h3']); // a photo changed: only it goes up
+    await submit(['h1', 'h4', 'h3']); // nothing new
+    expect(batches).toEqual([
+      ['face', 'emblem', 'licence', 'practice', 'h1', 'h2', 'h3'],
+      ['licence', 'h2'],
+      ['h4'],
+      [],
+    ]);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['文件上传失败，请重试']);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect([bo.hospitalQualification, ...bo.hospitalImages]).toEqual([
+      'https://x/gallery/licence',
+      'https://x/gallery/h1',
+      'https://x/gallery/h4',
+      'https://x/gallery/h3',
+    ]);
+  });
+
+  it('another member’s attempt uploads everything again', async () => {
+    const { batches, submit } = setUp(new Set(), [false]);
+    await submit(['h1', 'h2', 'h3']);
+    vi.spyOn(MemberSession, 'current').mockReturnValue({ ended: false } as never);
+    await submit(['h1', 'h2', 'h3']);
+    expect(batches.map((b) => b.length)).toEqual([7, 7]);
   });
 });
 

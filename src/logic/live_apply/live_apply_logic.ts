@@ -1,5 +1,5 @@
 import { BusinessException } from '../../exception/business_exception';
-import { MemberSession } from '../../library/session/member_session';
+import { MemberSession, type SessionTicket } from '../../library/session/member_session';
 import type { LocalFile } from '../../library/network/local_file';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
@@ -49,21 +49,30 @@ export interface UploadSlot {
 }
 
 /**
- * Writes the batch's addresses into the request: "hospitalImages" is made anew from its slots in
- * order (an attempt after a failed one sends each photo once); every other key replaces its field.
+ * Writes the addresses into the request: "hospitalImages" is made anew from its slots in order (an
+ * attempt after a failed one sends each photo once); every other key replaces its field.
  */
-export function writeUploadedUrls(
-  bo: object,
-  recorded: readonly { key: string; file: LocalFile }[],
-  results: ReadonlyMap<LocalFile, FileUrlAndThumbnailUrl>,
-): void {
+export function writeUploadedUrls(bo: object, recorded: readonly { key: string; url: string }[]): void {
   const fields = bo as Record<string, unknown>;
   if (recorded.some((r) => r.key === 'hospitalImages')) fields.hospitalImages = [];
-  for (const { key, file } of recorded) {
-    const url = results.get(file)?.fileUrl ?? '';
+  for (const { key, url } of recorded) {
     if (key === 'hospitalImages') (fields.hospitalImages as string[]).push(url);
     else fields[key] = url;
   }
+}
+
+/**
+ * The files an application's earlier attempts stored, by field and picked asset, for the member
+ * who sent them: a retry uploads only what is new or did not go up (the request object lives as its page).
+ */
+const storedUploads = new WeakMap<object, { session: SessionTicket; byAsset: Map<string, string> }>();
+
+function storedUploadsOf(bo: object, session: SessionTicket): Map<string, string> {
+  const kept = storedUploads.get(bo);
+  if (kept && kept.session === session) return kept.byAsset;
+  const byAsset = new Map<string, string>();
+  storedUploads.set(bo, { session, byAsset });
+  return byAsset;
 }
 
 /**
@@ -205,29 +214,46 @@ export class LiveApplyLogic {
   ): Promise<void> {
     const session = MemberSession.current();
     const library = MediaLayers.get().photoLibrary;
-    const recorded: { key: string; file: LocalFile }[] = [];
+    const stored = storedUploadsOf(bo, session);
+    // each field's picture is its own upload, as on the first attempt
+    const recorded: { key: string; upload: string }[] = [];
+    const toUpload = new Map<string, LocalFile>();
     for (const slot of slots) {
       if (!slot.asset) continue;
+      const upload = `${slot.key} ${slot.asset.id}`;
+      recorded.push({ key: slot.key, upload });
+      if (stored.has(upload) || toUpload.has(upload)) continue;
       const file = await library.fileOf(slot.asset);
       // a picked photo that cannot be read (one still in the cloud) would leave its field empty
       // or the application a photo short: nothing is sent, as the gift sheet does
       if (!file) throw new BusinessException(`资源${slot.asset.title}获取失败`);
-      recorded.push({ key: slot.key, file });
+      toUpload.set(upload, file);
     }
-    const results = await new Promise<ReadonlyMap<LocalFile, FileUrlAndThumbnailUrl> | null>((resolve) =>
+    const uploadOf = new Map([...toUpload].map(([upload, file]) => [file, upload]));
+    const keep = (file: LocalFile, result: FileUrlAndThumbnailUrl) => {
+      const upload = uploadOf.get(file);
+      if (upload !== undefined) stored.set(upload, result.fileUrl);
+    };
+    const uploaded = await new Promise<boolean>((resolve) =>
       UploadTransferManager.shared().bulkUpload(
-        recorded.map((r) => r.file),
-        (done) => resolve(done),
-        { onError: () => resolve(null), onEnded: () => resolve(null), session },
+        [...toUpload.values()],
+        (done) => {
+          done.forEach((result, file) => keep(file, result));
+          resolve(true);
+        },
+        { onError: () => resolve(false), onEnded: () => resolve(false), session, onFileStored: keep },
       ),
     );
     // the member who left is told nothing, and nothing goes under the next one
     if (session.ended) return;
-    if (!results) {
+    if (!uploaded) {
       AlertUtil.toast('文件上传失败，请重试', { seconds: 2 });
       return;
     }
-    writeUploadedUrls(bo, recorded, results);
+    writeUploadedUrls(
+      bo,
+      recorded.map(({ key, upload }) => ({ key, url: stored.get(upload) ?? '' })),
+    );
     if (await send()) onSuccess();
   }
 }

@@ -90,6 +90,11 @@ export class ShopPaging<T> {
     return this.running;
   }
 
+  /** Whether the ticket's answer would still count: nothing started over since it was given. */
+  isCurrent(ticket: ShopPageTicket): boolean {
+    return ticket.generation === this.generation;
+  }
+
   /** Applies a page's answer; false when it was dropped (started over since) or unsuccessful. */
   settle(ticket: ShopPageTicket, response: HttpResponse<IPage<T>> | null | undefined): boolean {
     if (ticket.generation !== this.generation) return false;

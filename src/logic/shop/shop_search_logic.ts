@@ -80,7 +80,10 @@ export class ShopSearchLogic extends ProviderLogic<ShopSearchModel> {
     const bo = new AppShopGoodsSearchBo(this.model.keyword, '');
     let response = null;
     try {
-      response = await this.goodsService.search(this.getContext(), ticket.pageNo, SHOP_PAGE_SIZE, bo);
+      // an answer a newer search replaced is neither shown nor told
+      response = await this.goodsService.search(this.getContext(), ticket.pageNo, SHOP_PAGE_SIZE, bo, () =>
+        goods.isCurrent(ticket),
+      );
     } finally {
       if (goods.settle(ticket, response)) this.notifyListeners();
     }

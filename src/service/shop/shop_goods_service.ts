@@ -20,17 +20,25 @@ export class ShopGoodsService {
     return ShopHttp.get(context, idPath('/shop/goods/detail/', id), new AppShopGoodsDetailVo());
   }
 
-  /** The only paged request whose page size is the caller's. */
+  /**
+   * The only paged request whose page size is the caller's. A failure that comes once
+   * `stillWanted` answers false (a newer search replaced this one) is not told.
+   */
   search(
     context: BuildContext,
     pageNo: number,
     pageSize: number,
     bo: AppShopGoodsSearchBo,
+    stillWanted?: () => boolean,
   ): ShopAnswer<IPage<AppShopHomeGoodsVo>> {
-    return ShopHttp.post(context, '/shop/goods/search', new IPage(new AppShopHomeGoodsVo()), bo, {
-      pageNo,
-      pageSize,
-    });
+    return ShopHttp.post(
+      context,
+      '/shop/goods/search',
+      new IPage(new AppShopHomeGoodsVo()),
+      bo,
+      { pageNo, pageSize },
+      stillWanted,
+    );
   }
 
   /** Without the overlay: the room stays visible while it loads. */

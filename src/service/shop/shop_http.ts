@@ -40,8 +40,9 @@ export const ShopHttp = {
     prototype: Prototype<T>,
     body: HttpUtilsData,
     params?: Record<string, unknown>,
+    stillWanted?: () => boolean,
   ): ShopAnswer<T> {
-    return new HttpUtils().post(context, path, prototype, body, { params });
+    return new HttpUtils().post(context, path, prototype, body, { params, stillWanted });
   },
 
   delete(context: BuildContext, path: string): ShopAnswer<boolean> {

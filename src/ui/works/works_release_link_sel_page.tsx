@@ -78,7 +78,7 @@ export function WorksReleaseGoodsLinkSelBody(props: BodyProps) {
           showSelectionIcon
           selected={selected}
           stock={g.surplusCount}
-          priceText={`￥${g.priceText}`}
+          price={g.priceText}
           onTap={onTap}
           testId="link-sel-row"
         />

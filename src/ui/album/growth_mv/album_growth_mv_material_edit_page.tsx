@@ -215,7 +215,11 @@ export function AlbumGrowthMvMaterialEditBody({ babyId, template, selection }: E
       photoOf: async (i): Promise<FramePhoto | null> => {
         const photo = selection[i];
         if (!photo) return null;
-        return { url: await photoUrl(photo), size: sizeForGestures(hotspots[i], photoSize(photo)) };
+        return {
+          url: await photoUrl(photo),
+          name: isPhonePhoto(photo) ? photo.title : photo.fileUrl.slice(photo.fileUrl.lastIndexOf('/') + 1),
+          size: sizeForGestures(hotspots[i], photoSize(photo)),
+        };
       },
       openMakingPage: (mvId, files) =>
         NavigatorUtil.push(

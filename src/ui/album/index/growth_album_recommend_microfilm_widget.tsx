@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { BaseWidgetState } from '../../../library/framework/base_widget';
 import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
+import { useTabShown } from '../../../library/router/tab_shown_context';
 import {
   defaultRecommendSources,
   GrowthAlbumRecommendMicrofilmLogic,
@@ -15,15 +16,29 @@ import { Palette } from '../../../library/theme/app_theme';
 
 type Model = GrowthAlbumRecommendMicrofilmModel;
 
-/** Shows the player's own video element inside the module. */
+/**
+ * Shows the player's own video element inside the module; while another tab is shown (the shell
+ * keeps this one mounted) the film pauses, and it plays on once the tab is back.
+ */
 function InlinePlayer({ player }: { player: FilmPlayer }) {
   const box = useRef<HTMLDivElement>(null);
+  const tabShown = useTabShown();
+  const pausedByTab = useRef(false);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     player.attachTo(el);
     return () => player.detachFrom(el);
   }, [player]);
+  useEffect(() => {
+    if (!tabShown && player.isPlaying) {
+      pausedByTab.current = true;
+      player.pause();
+    } else if (tabShown && pausedByTab.current) {
+      pausedByTab.current = false;
+      player.play().catch(() => undefined);
+    }
+  }, [tabShown, player]);
   return (
     <div ref={box} data-testid="recommend-microfilm-player" style={{ position: 'absolute', inset: 0 }} />
   );

@@ -214,6 +214,7 @@ export function UserPersonalCenterInfoMember({
   profile: UserInfoVo;
   onReload: () => void;
 }) {
+  const account = profile.memberInfo?.phone ?? '';
   return (
     <UserPersonalCenterInfoBaseWidget
       profile={profile}
@@ -238,13 +239,18 @@ export function UserPersonalCenterInfoMember({
               {profile.memberInfo?.username ?? ''}
             </span>
             <div style={{ height: sc(8) }} />
-            <span
-              data-testid="personal-account"
-              style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: Palette.textMuted }}
-            >
-              栗芽账号：{profile.memberInfo ? PhoneMaskUtil.maskPhoneNumber(profile.memberInfo.phone) : ''}
-            </span>
-            <div style={{ height: sc(8) }} />
+            {/* the back end names the account of one's own profile only: no number, no line */}
+            {account !== '' && (
+              <>
+                <span
+                  data-testid="personal-account"
+                  style={{ ...oneLine, maxWidth: '100%', fontSize: sc(12), color: Palette.textMuted }}
+                >
+                  栗芽账号：{PhoneMaskUtil.maskPhoneNumber(account)}
+                </span>
+                <div style={{ height: sc(8) }} />
+              </>
+            )}
             <IpChip ipAddress={profile.ipAddress} />
           </div>
           {follow}

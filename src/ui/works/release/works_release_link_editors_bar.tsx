@@ -121,7 +121,7 @@ function WorksLinkCard({ info, onClose }: { info: WorksLinkInfo; onClose: () => 
         title={info.goodsName}
         showSelectionIcon={false}
         stock={info.surplusCount}
-        priceText={info.priceText}
+        price={info.priceText}
       />
     );
   return (

@@ -6,8 +6,8 @@ afterEach(cleanup);
 
 describe('WorksReleaseLinkItem', () => {
   it.each([
-    ['a goods without stock', { stock: 0, priceText: '￥19.9' }, ['剩余0件', '￥19.9']],
-    ['an oversold goods', { stock: -2, priceText: '￥19.9' }, ['剩余0件', '￥19.9']],
+    ['a goods without stock', { stock: 0, price: '19.9' }, ['剩余0件', '￥19.9']],
+    ['an oversold goods', { stock: -2, price: '19.9' }, ['剩余0件', '￥19.9']],
     ['a course', { viewerText: '1.2w' }, ['1.2w人观看']],
   ])('%s shows only its own lines', (_name, extra, lines) => {
     render(

@@ -12,7 +12,8 @@ export interface WorksReleaseLinkItemProps {
   selected?: boolean;
   viewerText?: string;
   stock?: number;
-  priceText?: string;
+  /** The plain price ("59.9"); the row puts the yuan mark before it. */
+  price?: string;
   onTap?: () => void;
   testId?: string;
 }
@@ -74,12 +75,12 @@ export function WorksReleaseLinkItem(props: WorksReleaseLinkItemProps) {
             {remainingStockText(props.stock)}
           </span>
         )}
-        {props.priceText !== undefined && (
+        {props.price !== undefined && (
           <span
             data-testid="link-item-price"
             style={{ fontSize: sc(16), color: Palette.scarlet, fontWeight: 500 }}
           >
-            {props.priceText}
+            ￥{props.price}
           </span>
         )}
         {props.viewerText !== undefined && (
