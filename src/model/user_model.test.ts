@@ -201,6 +201,37 @@ describe('UserModel and the member session', () => {
     model.dispose();
   });
 
+  it('asks once for reloads asked while one is on its way, and again after it answered', async () => {
+    let answer: (m: QivMemberInfoVo) => void = () => {};
+    const service = { getUserInfo: vi.fn(() => new Promise<QivMemberInfoVo>((r) => (answer = r))) };
+    const model = new UserModel(service as unknown as UserService);
+    const first = model.getUserInfoAsync(true);
+    const second = model.getUserInfoAsync(false);
+    answer(member('A'));
+    expect([await first, await second].map((m) => m?.id)).toEqual(['A', 'A']);
+    expect(service.getUserInfo).toHaveBeenCalledTimes(1);
+    void model.getUserInfoAsync();
+    expect(service.getUserInfo).toHaveBeenCalledTimes(2);
+    model.dispose();
+  });
+
+  it('stores no member from a reload answered after its session ended, and asks afresh for the next', async () => {
+    const answers: ((m: QivMemberInfoVo) => void)[] = [];
+    const service = { getUserInfo: vi.fn(() => new Promise<QivMemberInfoVo>((r) => answers.push(r))) };
+    const model = new UserModel(service as unknown as UserService);
+    const old = model.getUserInfoAsync();
+    MemberSession.end();
+    const next = model.getUserInfoAsync();
+    expect(service.getUserInfo).toHaveBeenCalledTimes(2);
+    answers[0](member('A'));
+    expect(await old).toBeNull();
+    expect(model.userInfo).toBeNull();
+    answers[1](member('B'));
+    expect((await next)?.id).toBe('B');
+    expect(model.userInfo?.id).toBe('B');
+    model.dispose();
+  });
+
   it('stops following the session once disposed', async () => {
     const model = makeModel();
     model.dispose();

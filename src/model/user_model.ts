@@ -58,8 +58,11 @@ export class UserModel {
   // socket changes run one after another, so the socket left open is the last member's
   private socketWork: Promise<void> = Promise.resolve();
   private disposed = false;
+  private reloading: Promise<QivMemberInfoVo | null> | null = null;
   // however the session ends, its member goes, and the socket with them
   private readonly stopFollowingSession = MemberSession.onEnd(() => {
+    // a reload on its way speaks for the member who left
+    this.reloading = null;
     if (this._userInfo) this.userInfo = null;
     this.socketWork = this.socketWork.then(() => this.closeSocket()).catch(report);
   });
@@ -98,14 +101,30 @@ export class UserModel {
     return this.socketWork;
   }
 
-  /** Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). */
-  async getUserInfoAsync(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
+  /**
+   * Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). A
+   * reload asked while one is on its way takes that one's answer, so callers that follow one
+   * action (a login and the page it closes) ask once. An answer that comes after its session
+   * ended is nobody's.
+   */
+  getUserInfoAsync(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
+    if (this.reloading) return this.reloading;
+    const reloading = this.reload(showLoading, raiseDecodeError).finally(() => {
+      if (this.reloading === reloading) this.reloading = null;
+    });
+    this.reloading = reloading;
+    return reloading;
+  }
+
+  private async reload(showLoading: boolean, raiseDecodeError: boolean): Promise<QivMemberInfoVo | null> {
+    const session = MemberSession.current();
     let info: QivMemberInfoVo | null = null;
     try {
       info = await this.userService.getUserInfo(showLoading, raiseDecodeError);
     } catch (error) {
       report(error);
     }
+    if (session.ended) return null;
     this.userInfo = info;
     return info;
   }

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { atShell, expect, prefKey, storedBool, tap, test, topPage } from './support/fixtures';
+import type { StandInControl } from './support/stand_in';
+import { toastsShown, watchToasts } from './support/toasts';
+
+const PHONE = '13800001111';
+const PASSWORD = 'qiv123456';
+
+const login = (page: Page) => page.locator('.qiv-route[data-route="/login"]');
+
+/** The asks of a path since a moment, once what was going to ask has asked. */
+async function asksSince(page: Page, standIn: StandInControl, path: string, since: number): Promise<number> {
+  // a second ask follows the first within its own handling, well inside a quiet second
+  await page.waitForTimeout(1500);
+  return (await standIn.requests(path)).filter((r) => r.at >= since).length;
+}
+
+test('a profile answered with a bad status at start is asked and told once, and the start goes on', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await watchToasts(page);
+  await standIn.fault('/member/getUserInfo', { kind: 'status', status: 201 }, 5);
+  await app.loggedIn();
+  await page.goto('/');
+  // with no member the record tab sends to the login page, as for a guest
+  await expect(login(page)).toHaveCount(1);
+  expect(await asksSince(page, standIn, '/member/getUserInfo', 0)).toBe(1);
+  expect((await toastsShown(page)).filter((t) => t.includes('服务器异常'))).toHaveLength(1);
+});
+
+test('a password login asks the profile once', async ({ page, app, standIn }) => {
+  await app.seedPreferences({
+    [prefKey('isFirstEntryApp')]: storedBool(false),
+    [prefKey('agreePrivacyAgreement')]: storedBool(true),
+  });
+  await page.goto('/');
+  // the guest's record tab opens the login page
+  await expect(login(page)).toHaveCount(1);
+  await tap(login(page).getByTestId('login-protocol-tick'));
+  await login(page).getByLabel('请输入手机号').fill(PHONE);
+  await login(page).getByLabel('请输入密码').fill(PASSWORD);
+  const since = Date.now();
+  await tap(topPage(page).getByTestId('login-button-登录'));
+  await expect(login(page)).toHaveCount(0);
+  await atShell(page);
+  expect(await asksSince(page, standIn, '/member/getUserInfo', since)).toBe(1);
+});
+
+test('the film reminders queue in the order their counts were asked, start after start', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.setArea('microfilmCounts', { unComment: 2, unReceive: 1 });
+  await app.loggedIn();
+  const reminders = page
+    .getByTestId('microfilm-receive-popup')
+    .or(page.getByTestId('microfilm-negative-popup'));
+  for (let start = 0; start < 3; start++) {
+    await page.goto('/');
+    await expect(page.getByTestId('microfilm-receive-popup')).toBeVisible();
+    await expect(reminders).toHaveCount(1);
+    await tap(page.getByTestId('microfilm-popup-close'));
+    await expect(page.getByTestId('microfilm-negative-popup')).toBeVisible();
+    await tap(page.getByTestId('microfilm-popup-close'));
+    await expect(reminders).toHaveCount(0);
+  }
+});
+
+test('a link back to the message centre from the system notices asks its statistics and the bells once each', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await tap(topPage(page).getByRole('tab', { name: '直播' }));
+  await expect(topPage(page).getByTestId('message-bell-count')).toBeVisible();
+  await tap(topPage(page).getByTestId('message-bell'));
+  await expect(topPage(page).getByTestId('message-notice-count').first()).toBeVisible();
+  await tap(topPage(page).getByTestId('message-notice-item').filter({ hasText: '系统通知' }));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/message/system');
+  await expect(topPage(page).getByTestId('message-card').first()).toBeVisible();
+  const stack = () => page.evaluate(() => window.__qivTestbed!.stack());
+  expect(await stack()).toEqual(['/base', '/message/index', '/message/system']);
+
+  const since = Date.now();
+  await page.evaluate(() => window.__qivLinks!.hostCall('pushNamed', { path: '/message/index' }));
+  await expect.poll(stack).toEqual(['/base', '/message/index']);
+  const asked = [
+    await asksSince(page, standIn, '/interaction/message/unRead', since),
+    await asksSince(page, standIn, '/interaction/message/unReadCount', since),
+  ];
+  expect(asked).toEqual([1, 1]);
+});
