@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, prefKey, storedBool, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  expect,
+  prefKey,
+  storedBool,
+  tap,
+  test,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 import { toastsShown, watchToasts } from './support/toasts';
 
@@ -96,3 +105,68 @@ test('a link back to the message centre from the system notices asks its statist
   ];
   expect(asked).toEqual([1, 1]);
 });
+
+const detailsAsked = async (standIn: StandInControl, id: RegExp) =>
+  (await standIn.requests('/circle/invitationDetailsV602')).filter((r) =>
+    id.test((r.body as { circleId: string }).circleId),
+  ).length;
+const viewer = (page: Page) =>
+  page.locator('.qiv-route[data-route="/works_details"] [data-testid="works-detail-page"]').first();
+
+const openedWorks: { name: string; id: RegExp; open: (page: Page, app: AppHarness) => Promise<void> }[] = [
+  {
+    name: 'a recommended card',
+    id: /^circle-1$/,
+    async open(page) {
+      await page.goto('/');
+      await tap(topPage(page).getByRole('tab', { name: '首页' }));
+      await tap(
+        topPage(page).locator('[data-testid="home-grid"][data-follow="false"] [data-feed-id="circle-1"]'),
+      );
+    },
+  },
+  {
+    name: "a topic's card",
+    id: /^circle-25$/,
+    async open(page, app) {
+      await page.goto('/');
+      await atShell(page);
+      await app.open('/circle/topic_detail', { topicsId: 'topic-2' });
+      const card = topPage(page).locator('[data-testid="circle-topic-post"][data-post-id="circle-25"]');
+      await card.scrollIntoViewIfNeeded();
+      await tap(card.getByTestId('circle-post-text'));
+    },
+  },
+  {
+    name: 'a new work once released',
+    id: /^circle-new-/,
+    async open(page) {
+      await page.goto('/');
+      await tap(topPage(page).getByRole('tab', { name: '首页' }));
+      const home = topPage(page).getByTestId('new-home-page');
+      await expect(home.locator('[data-feed-id]').first()).toBeVisible();
+      // the button takes taps once the tab has settled
+      await expect(async () => {
+        await tap(home.getByTestId('home-publish'));
+        await expect(topPage(page).getByTestId('media-tab-照片')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await tap(topPage(page).getByTestId('media-tab-照片'));
+      const photos = topPage(page).getByTestId('media-tab-page-照片');
+      await tap(photos.locator('[data-testid="media-tile"]:has([data-asset-id="img-0001"])'));
+      await tap(topPage(page).getByTestId('media-next'));
+      await topPage(page).getByRole('textbox', { name: '作品文案' }).click();
+      await page.keyboard.type('宝宝第一次走路');
+      await tap(topPage(page).getByTestId('works-release-submit'));
+    },
+  },
+];
+
+for (const { name, id, open } of openedWorks) {
+  test(`${name} opens the viewer on its work, asked for once`, async ({ page, app, standIn }) => {
+    await app.loggedIn();
+    await open(page, app);
+    await expect(viewer(page)).toHaveAttribute('data-work-id', id, { timeout: 15_000 });
+    expect(await asksSince(page, standIn, '/circle/invitationDetailsV602', 0)).toBeGreaterThan(0);
+    expect(await detailsAsked(standIn, id)).toBe(1);
+  });
+}
