@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   atShell,
+  startRequestsDone,
   expect,
   prefKey,
   storedBool,
@@ -119,6 +120,8 @@ const openedWorks: { name: string; id: RegExp; open: (page: Page, app: AppHarnes
     id: /^circle-1$/,
     async open(page) {
       await page.goto('/');
+      await atShell(page);
+      await startRequestsDone(page);
       await tap(topPage(page).getByRole('tab', { name: '首页' }));
       await tap(
         topPage(page).locator('[data-testid="home-grid"][data-follow="false"] [data-feed-id="circle-1"]'),
@@ -142,6 +145,8 @@ const openedWorks: { name: string; id: RegExp; open: (page: Page, app: AppHarnes
     id: /^circle-new-/,
     async open(page) {
       await page.goto('/');
+      await atShell(page);
+      await startRequestsDone(page);
       await tap(topPage(page).getByRole('tab', { name: '首页' }));
       const home = topPage(page).getByTestId('new-home-page');
       await expect(home.locator('[data-feed-id]').first()).toBeVisible();
@@ -170,3 +175,22 @@ for (const { name, id, open } of openedWorks) {
     expect(await detailsAsked(standIn, id)).toBe(1);
   });
 }
+
+test('a start whose requests answer quickly never shows the loading picture over the shell', async ({
+  page,
+  app,
+}) => {
+  await app.loggedIn();
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { __pictured: number[] }).__pictured = seen;
+    new MutationObserver(() => {
+      const picture = document.querySelector('[data-testid="loading-overlay"] [role="progressbar"]');
+      if (picture && getComputedStyle(picture).opacity !== '0') seen.push(Date.now());
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.goto('/');
+  await atShell(page);
+  await startRequestsDone(page);
+  expect(await page.evaluate(() => (window as unknown as { __pictured: number[] }).__pictured)).toEqual([]);
+});
