@@ -47,37 +47,68 @@ async function logInBySms(page: Page, app: AppHarness): Promise<string> {
   return (JSON.parse(stored!) as { value: string }).value;
 }
 
-test('a login the back end dropped ends like a logout: the next member on the same page sends nothing of the last one', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  test.setTimeout(90_000);
-  await watchToasts(page);
-  await app.loggedIn();
-  await page.goto('/');
-  await atShell(page);
-  // the record tab holds the first member's baby
-  await showTab(page, '记录');
-  await expect
-    .poll(async () => (await standIn.requests('/growth/getBabyRecordListByBabyId')).length)
-    .toBeGreaterThan(0);
-  await showTab(page, '首页');
+const ends: { name: string; end: (page: Page, app: AppHarness, standIn: StandInControl) => Promise<void> }[] =
+  [
+    {
+      name: 'a login the back end dropped',
+      async end(page, _app, standIn) {
+        await expireFirstLogin(standIn);
+        await showTab(page, '我的');
+        await expect.poll(() => toastsShown(page)).toContain('登录已失效，请重新登录');
+      },
+    },
+    {
+      name: 'a logout',
+      async end(page, app) {
+        await app.open('/user_setting');
+        await tap(topPage(page).getByTestId('login-out-btn'));
+        await expect.poll(() => page.evaluate(() => window.__qivTestbed!.stack())).toEqual(['/base']);
+      },
+    },
+    {
+      name: 'an account cancellation',
+      async end(page, app) {
+        await app.open('/cancel_account');
+        const cancel = topPage(page).getByTestId('cancel-account-page');
+        await tap(cancel.getByTestId('cancel-account-agreement'));
+        await tap(cancel.getByTestId('update-password-btn-申请注销'));
+        const codePage = topPage(page).getByTestId('logout-code-input-page');
+        await codePage.getByTestId('code-field').pressSequentially(SMS_CODE);
+        await expect
+          .poll(() => page.evaluate(() => window.__qivTestbed!.stack()))
+          .toEqual(['/base', '/login']);
+      },
+    },
+  ];
 
-  await expireFirstLogin(standIn);
-  await showTab(page, '我的');
-  await expect.poll(() => toastsShown(page)).toContain('登录已失效，请重新登录');
-  // the ended session is no member's: the mine tab shows a guest
-  await expect.poll(() => app.readPreference('X-Authorization')).toBeNull();
+for (const { name, end } of ends) {
+  test(`${name} ends the session: the next member on the same page sends nothing of the last one`, async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await watchToasts(page);
+    await app.loggedIn();
+    await page.goto('/');
+    await atShell(page);
+    // the record tab holds the first member's baby
+    await showTab(page, '记录');
+    await expect
+      .poll(async () => (await standIn.requests('/growth/getBabyRecordListByBabyId')).length)
+      .toBeGreaterThan(0);
+    await showTab(page, '首页');
 
-  const token = await logInBySms(page, app);
-  for (const name of ['记录', '我的', '直播', '首页', '记录']) await showTab(page, name);
-  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
-  // the record tab of a member without babies asks nothing of a baby
-  await expect
-    .poll(async () => (await standIn.requests()).filter((r) => tokenOf(r) === token).length)
-    .toBeGreaterThan(3);
-  const second = (await standIn.requests()).filter((r) => tokenOf(r) === token);
-  expect(second.flatMap((r) => idsIn(r).map((id) => `${r.path} ${id}`))).toEqual([]);
-  expect(await toastsShown(page)).not.toContain('宝宝不存在');
-});
+    await end(page, app, standIn);
+    await expect.poll(() => app.readPreference('X-Authorization')).toBeNull();
+
+    const token = await logInBySms(page, app);
+    for (const tabName of ['记录', '我的', '直播', '首页', '记录']) await showTab(page, tabName);
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => tokenOf(r) === token).length)
+      .toBeGreaterThan(3);
+    const second = (await standIn.requests()).filter((r) => tokenOf(r) === token);
+    expect(second.flatMap((r) => idsIn(r).map((id) => `${r.path} ${id}`))).toEqual([]);
+    expect(await toastsShown(page)).not.toContain('宝宝不存在');
+  });
+}
