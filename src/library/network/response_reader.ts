@@ -1,4 +1,5 @@
 import { BusinessException } from '../../exception/business_exception';
+import { MemberSession, type SessionTicket } from '../session/member_session';
 import { endMemberSession } from '../session/session_end';
 import { LoadingUtil } from '../utils/loading_util';
 import { SERVER_ERROR_TEXT } from './failure_text';
@@ -12,13 +13,14 @@ export function hideLoading(loadingId: string | null | undefined): void {
 
 /**
  * Turns one received answer into the envelope. A refusal raises `BusinessException` (401 and 402
- * end the member's session first, as a logout does); a decoding error passes out before the
- * overlay is hidden, for the caller to hide it.
+ * end the member's session the request was sent in first, as a logout does); a decoding error
+ * passes out before the overlay is hidden, for the caller to hide it.
  */
 export async function parseResponse<T>(
   response: WireResponse,
   prototype: Prototype<T>,
   loadingId?: string | null,
+  session: SessionTicket = MemberSession.current(),
 ): Promise<HttpResponse<T>> {
   if (response.status !== 200) {
     hideLoading(loadingId);
@@ -27,7 +29,8 @@ export async function parseResponse<T>(
   const envelope = new HttpResponse<T>(response.data, prototype);
   hideLoading(loadingId);
   if (envelope.success) return envelope;
-  if (envelope.errorCode === 401 || envelope.errorCode === 402) {
+  // a refusal of a session that has ended already speaks for nobody logged in now
+  if ((envelope.errorCode === 401 || envelope.errorCode === 402) && !session.ended) {
     await endMemberSession();
   }
   throw new BusinessException(envelope.errorMessage);
