@@ -167,8 +167,9 @@ test('twelve swipes up grow the feed two works at a time through a live preview 
   }
   expect(new Set(seen).size).toBe(12);
   const asked = await detailRequests(standIn);
-  // the first work twice (the check before opening, then the viewer), then each further item once
-  expect(asked.slice(0, 2)).toEqual(['circle-1', 'circle-1']);
+  // the first work once (the viewer opens on the check's answer), then each further item once
+  expect(asked[0]).toBe('circle-1');
+  expect(asked[1]).not.toBe('circle-1');
   expect(asked).toEqual(expect.arrayContaining(seen));
   expect(asked).toContain('live-1');
   // only the eleventh work was asked with a live after it: ten were loaded then
@@ -555,8 +556,9 @@ test('a following viewer stops at the last work its list names', async ({ page, 
   await swipe(page, -420);
   await page.waitForTimeout(600);
   await settledOn(page, 2);
-  // the check before opening, then the chain; nothing after the work that names no successor
-  expect(await detailRequests(standIn)).toEqual(['circle-1', 'circle-1', 'circle-13', 'circle-25']);
+  // the check before opening, on which the viewer opens, then the chain; nothing after the work
+  // that names no successor
+  expect(await detailRequests(standIn)).toEqual(['circle-1', 'circle-13', 'circle-25']);
 });
 
 test('a video post whose file is gone says "视频已被下架"', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../library/framework/build_context';
 import { lazyPort } from './lazy_port';
 
@@ -27,5 +27,32 @@ describe('a lazy port', () => {
     loaded();
     await opening;
     expect(calls).toEqual(opened);
+  });
+
+  it('loads once and hands the calls on in the order they were made', async () => {
+    const calls: string[] = [];
+    const screens: Port = { page: () => {}, dialog: (title) => void calls.push(title) };
+    const pending: (() => void)[] = [];
+    const load = () => new Promise<Port>((r) => pending.push(() => r(screens)));
+    const port = lazyPort(load, { page: 'context', dialog: 'free' });
+    const opened = [port.dialog('first'), port.dialog('second')];
+    // a later load that finished first would let the second call overtake the first
+    [...pending].reverse().forEach((finish) => finish());
+    await Promise.all(opened);
+    expect(calls).toEqual(['first', 'second']);
+    expect(pending).toHaveLength(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    let fails = true;
+    const load = vi.fn(async (): Promise<Port> => {
+      if (fails) throw new Error('chunk');
+      return { page: () => {}, dialog: () => {} };
+    });
+    const port = lazyPort(load, { page: 'context', dialog: 'free' });
+    await expect(port.dialog('a')).rejects.toThrow('chunk');
+    fails = false;
+    await port.dialog('b');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

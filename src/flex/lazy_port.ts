@@ -18,9 +18,16 @@ export function lazyPort<P extends { [K in keyof P]: (...args: never[]) => unkno
   kinds: PortKinds<P>,
 ): LazyPort<P> {
   const port: Record<string, unknown> = {};
+  // one load for every call: the calls reach the implementation in the order they were made
+  let loading: Promise<P> | null = null;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
   for (const key of Object.keys(kinds) as (keyof P & string)[]) {
     port[key] = async (...args: unknown[]): Promise<void> => {
-      const screens = await load();
+      const screens = await loaded();
       if (kinds[key] === 'context' && !(args[0] as BuildContext).mounted) return;
       await (screens[key] as unknown as (...a: unknown[]) => unknown).apply(screens, args);
     };

@@ -10,6 +10,7 @@ import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import type { UserService } from '../service/member/user_service';
 import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import { MemberSession } from '../library/session/member_session';
+import { parseResponse } from '../library/network/response_reader';
 import { AppSocketServer } from '../socket/app_socket_server';
 import { UserModel } from './user_model';
 
@@ -177,7 +178,7 @@ describe('UserModel member changes', () => {
 });
 
 describe('UserModel and the member session', () => {
-  it('closes the socket when the back end ends the session, the member still shown', async () => {
+  it('closes the socket when the back end ends the session', async () => {
     const model = makeModel();
     model.userInfo = member('A');
     await model.whenSocketSettled();
@@ -197,6 +198,37 @@ describe('UserModel and the member session', () => {
     await model.logOut();
     expect(endedBeforeCleared).toBe(true);
     expect(MemberSession.current().ended).toBe(false);
+    model.dispose();
+  });
+
+  it('asks once for reloads asked while one is on its way, and again after it answered', async () => {
+    let answer: (m: QivMemberInfoVo) => void = () => {};
+    const service = { getUserInfo: vi.fn(() => new Promise<QivMemberInfoVo>((r) => (answer = r))) };
+    const model = new UserModel(service as unknown as UserService);
+    const first = model.getUserInfoAsync(true);
+    const second = model.getUserInfoAsync(false);
+    answer(member('A'));
+    expect([await first, await second].map((m) => m?.id)).toEqual(['A', 'A']);
+    expect(service.getUserInfo).toHaveBeenCalledTimes(1);
+    void model.getUserInfoAsync();
+    expect(service.getUserInfo).toHaveBeenCalledTimes(2);
+    model.dispose();
+  });
+
+  it('stores no member from a reload answered after its session ended, and asks afresh for the next', async () => {
+    const answers: ((m: QivMemberInfoVo) => void)[] = [];
+    const service = { getUserInfo: vi.fn(() => new Promise<QivMemberInfoVo>((r) => answers.push(r))) };
+    const model = new UserModel(service as unknown as UserService);
+    const old = model.getUserInfoAsync();
+    MemberSession.end();
+    const next = model.getUserInfoAsync();
+    expect(service.getUserInfo).toHaveBeenCalledTimes(2);
+    answers[0](member('A'));
+    expect(await old).toBeNull();
+    expect(model.userInfo).toBeNull();
+    answers[1](member('B'));
+    expect((await next)?.id).toBe('B');
+    expect(model.userInfo?.id).toBe('B');
     model.dispose();
   });
 
@@ -263,6 +295,39 @@ describe('UserModel.logOut', () => {
       expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['/base']);
     },
   );
+
+  // the back end dropping the token ends the session as a logout does, the member left on the page
+  const refusedWith = (errorCode: number) => () =>
+    parseResponse(
+      { status: 200, data: { success: false, errorCode, errorMessage: '登录已失效', data: null } },
+      false,
+    ).catch(() => undefined);
+  it.each([
+    ['a logout', (model: UserModel) => model.logOut(), ['/base']],
+    ['a 401 answer', refusedWith(401), ['/base', '/mine/settings', '/account']],
+    ['a 402 answer', refusedWith(402), ['/base', '/mine/settings', '/account']],
+  ])('%s lets the member go and clears what the member kept', async (_l, end, stack) => {
+    await seedKeys();
+    const navigator = stackOf('/base', '/mine/settings', '/account');
+    const model = makeModel();
+    model.userInfo = member('A');
+    await model.whenSocketSettled();
+    const logout = vi.fn();
+    model.addLogoutSubscribe(logout);
+    const stops = vi.fn();
+    CustomEventBusUtils.on(LogOutEvent, stops);
+
+    await end(model);
+    expect(model.userInfo).toBeNull();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(stops).toHaveBeenCalledTimes(1);
+    for (const key of memberKeys)
+      await vi.waitFor(async () => expect(await IoStorageUtil.getData(key)).toBeNull());
+    await model.whenSocketSettled();
+    expect(openSockets()).toEqual([]);
+    expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(stack);
+    model.dispose();
+  });
 
   it('puts the shell, on its home tab, in place of every page when it is not on the stack', async () => {
     const navigator = stackOf('/splash_screen', '/account');

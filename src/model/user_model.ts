@@ -1,15 +1,14 @@
 import { ExceptionHandler } from '../handler/exception_handler';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
-import { LogOutEvent } from '../library/event/log_out_event';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
 import { MemberSession } from '../library/session/member_session';
+import { endMemberSession } from '../library/session/session_end';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import type { UserService } from '../service/member/user_service';
 import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import type { AppSocketServer } from '../socket/app_socket_server';
-import { IoStorageUtil } from '../utils/io_storage_util';
 
 type Listener = () => void;
 export type MemberSubscriber = () => void;
@@ -59,8 +58,12 @@ export class UserModel {
   // socket changes run one after another, so the socket left open is the last member's
   private socketWork: Promise<void> = Promise.resolve();
   private disposed = false;
-  // the back end dropping the token ends the session too: its socket goes with it
+  private reloading: Promise<QivMemberInfoVo | null> | null = null;
+  // however the session ends, its member goes, and the socket with them
   private readonly stopFollowingSession = MemberSession.onEnd(() => {
+    // a reload on its way speaks for the member who left
+    this.reloading = null;
+    if (this._userInfo) this.userInfo = null;
     this.socketWork = this.socketWork.then(() => this.closeSocket()).catch(report);
   });
 
@@ -98,14 +101,30 @@ export class UserModel {
     return this.socketWork;
   }
 
-  /** Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). */
-  async getUserInfoAsync(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
+  /**
+   * Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). A
+   * reload asked while one is on its way takes that one's answer, so callers that follow one
+   * action (a login and the page it closes) ask once. An answer that comes after its session
+   * ended is nobody's.
+   */
+  getUserInfoAsync(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
+    if (this.reloading) return this.reloading;
+    const reloading = this.reload(showLoading, raiseDecodeError).finally(() => {
+      if (this.reloading === reloading) this.reloading = null;
+    });
+    this.reloading = reloading;
+    return reloading;
+  }
+
+  private async reload(showLoading: boolean, raiseDecodeError: boolean): Promise<QivMemberInfoVo | null> {
+    const session = MemberSession.current();
     let info: QivMemberInfoVo | null = null;
     try {
       info = await this.userService.getUserInfo(showLoading, raiseDecodeError);
     } catch (error) {
       report(error);
     }
+    if (session.ended) return null;
     this.userInfo = info;
     return info;
   }
@@ -133,28 +152,7 @@ export class UserModel {
    * local keys gone, the shell back on its home tab. Works the same with nobody logged in.
    */
   async logOut(): Promise<void> {
-    // work still running for the member stops before anything of theirs is cleared
-    MemberSession.end();
-    this.userInfo = null;
-    IoStorageUtil.removeUserToken().catch(report);
-    // the stores a logout clears load with it, not at start
-    import('../utils/album_storage_util')
-      .then(({ AlbumStorageUtil }) => AlbumStorageUtil.logOutClearCatch())
-      .catch(report);
-    import('../utils/local_cache/cos_catch_util')
-      .then(({ CosCatchUtil }) => CosCatchUtil.instance.clearForLogout())
-      .catch(report);
-    import('../utils/microfilm_storage_util')
-      .then(({ MicrofilmStorageUtil }) => MicrofilmStorageUtil.removeMicrofilmCurrentBabyId())
-      .catch(report);
-    // the album a next member would open first is this member's baby
-    import('../service/baby/last_view_baby_store')
-      .then(({ LastViewBabyStore }) => LastViewBabyStore.remove())
-      .catch(report);
-    import('../utils/local_cache/storage/circle/circle_video_browse_history')
-      .then(({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory())
-      .catch(report);
-    CustomEventBusUtils.fire(new LogOutEvent());
+    await endMemberSession();
     CustomEventBusUtils.fire(new BackToHomeEvent());
     UserModel.backToShell();
   }

@@ -23,6 +23,9 @@ import { MicrofilmPage } from './microfilm/index/microfilm_page';
 import { MicrofilmRecordPage } from './microfilm/record/microfilm_record_page';
 import { couponCountText, UserIndexBody } from './member/index/user_index_page.tsx';
 import { UserPersonalCenterScrollBody } from './member/personal_center/user_personal_center_page.tsx';
+import { WorksDetailsView } from './works/details/works_details_view';
+import { CircleDetailsLBo } from '../service/circle/bo/circle_details_l_bo';
+import { CircleDetailVo } from '../service/circle/vo/circle_detail_vo';
 import answers from './strict_mode_pages.fixture.json';
 
 /*
@@ -67,6 +70,8 @@ beforeEach(() => {
   answer('/live/getLiveLecturerList', lecturers);
   answer('/shop/user/getAssets', { couponCount: 3, growthAmount: 12.5 });
   answer('/circle/circleCommentTotalNumber', 5);
+  // a followed author's last work: nothing follows it
+  answer('/circle/invitationDetailsV602', { id: 'circle-9', type: 'CIRCLE', afterCircleId: '' });
   answer('/circle/circleCommentList', { current: 1, pageSize: 10, total: 0, pageTotal: 1, data: [] });
   vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
   vi.spyOn(LoadingUtil, 'show').mockReturnValue('loading');
@@ -220,6 +225,28 @@ const cases: PageCase[] = [
       await waitFor(() => expect(sentTo('/circle/circleCommentList')).toBe(1));
     },
     once: ['/circle/circleCommentTotalNumber', '/circle/circleCommentList'],
+  },
+  {
+    name: 'works viewer',
+    page: () => <WorksDetailsView queryBo={CircleDetailsLBo.follow('circle-9', {})} />,
+    shows: async () => {
+      await waitFor(() => expect(screen.getByTestId('works-detail-page').dataset.workId).toBe('circle-9'));
+    },
+    once: ['/circle/invitationDetailsV602'],
+  },
+  {
+    name: 'works viewer opened on the work its opener received',
+    page: () => (
+      <WorksDetailsView
+        queryBo={CircleDetailsLBo.follow('circle-9', {})}
+        detail={new CircleDetailVo({ id: 'circle-9', afterCircleId: '' })}
+      />
+    ),
+    shows: async () => {
+      await waitFor(() => expect(screen.getByTestId('works-detail-page').dataset.workId).toBe('circle-9'));
+      expect(sentTo('/circle/invitationDetailsV602')).toBe(0);
+    },
+    once: [],
   },
   {
     name: 'message centre',

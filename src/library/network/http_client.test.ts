@@ -23,6 +23,7 @@ import { J, type JsonMap } from './json_read';
 import { UnsafePathError } from './local_file';
 import { NetworkConfig, NetworkReport } from './network_config';
 import { SecretAhead } from './secret_ahead';
+import { MemberSession } from '../session/member_session';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -171,6 +172,26 @@ describe('answers', () => {
     expect(toast).toHaveBeenCalledWith(text, { seconds: 2 });
     expect(hide).toHaveBeenCalledWith('loading-1');
     expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe(tokenDeleted ? null : 'member-token');
+  });
+
+  it('a refusal 401 answered after the session it was sent in ended leaves the next session alone', async () => {
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'first-token');
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    transport.on('GET', '/x', async () => {
+      await held;
+      return { data: refusal(401, '请先登录') };
+    });
+    const asked = new HttpClient().get('/x', false);
+    await vi.waitFor(() => expect(transport.to('/x')).toHaveLength(1));
+    // the member logged out and the next one in while the answer was on its way
+    MemberSession.end();
+    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'next-token');
+    const next = MemberSession.current();
+    release();
+    await expect(asked).resolves.toBeNull();
+    expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('next-token');
+    expect(next.ended).toBe(false);
   });
 
   it.each<[string, FakeReply, string]>([

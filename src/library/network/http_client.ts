@@ -10,6 +10,7 @@ import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from '
 import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
 import { SecretAhead } from './secret_ahead';
+import { MemberSession, type SessionTicket } from '../session/member_session';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 /** The total of a download whose answer has no Content-Length. */
@@ -119,6 +120,7 @@ export class HttpClient {
     // secret must not hold the overlay over the shell the member already sees
     if (SecretAhead.isPending()) await SecretAhead.ended();
     const loadingId = showLoading ? LoadingUtil.show() : '';
+    const session = MemberSession.current();
     try {
       const query = params ?? {};
       const response = await this.connection.request({ method, path, body, params: query });
@@ -128,7 +130,7 @@ export class HttpClient {
         if (Object.keys(query).length > 0) networkDebugLog('params请求参数：' + JSON.stringify(query));
         networkDebugLog('原始响应：' + JSON.stringify(response.data));
       }
-      return await HttpClient.parseResponse(response, prototype, loadingId);
+      return await HttpClient.parseResponse(response, prototype, loadingId, session);
     } catch (error) {
       hideLoading(loadingId);
       networkDebugLog(error);
@@ -146,8 +148,9 @@ export class HttpClient {
     response: WireResponse,
     prototype: Prototype<T>,
     loadingId?: string | null,
+    session?: SessionTicket,
   ): Promise<HttpResponse<T>> {
-    return parseResponse(response, prototype, loadingId);
+    return parseResponse(response, prototype, loadingId, session);
   }
 
   /** A multipart POST of one file in field "file"; a failure rejects with the failure's text. */
@@ -158,6 +161,7 @@ export class HttpClient {
     options: UploadOptions = {},
   ): Promise<HttpResponse<T> | null> {
     const loadingId = options.showLoading ? LoadingUtil.show() : '';
+    const session = MemberSession.current();
     try {
       const form = new FormData();
       form.append('file', file.blob, fileNameOf(file.path));
@@ -175,7 +179,7 @@ export class HttpClient {
         sendWithProgress,
       );
       networkDebugLog('=============请求URL：' + path);
-      return await HttpClient.parseResponse(response, prototype, loadingId);
+      return await HttpClient.parseResponse(response, prototype, loadingId, session);
     } catch (error) {
       hideLoading(loadingId);
       networkDebugLog(error);

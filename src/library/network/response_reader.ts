@@ -1,6 +1,6 @@
 import { BusinessException } from '../../exception/business_exception';
-import { IoStorageUtil } from '../../utils/io_storage_util';
-import { MemberSession } from '../session/member_session';
+import { MemberSession, type SessionTicket } from '../session/member_session';
+import { endMemberSession } from '../session/session_end';
 import { LoadingUtil } from '../utils/loading_util';
 import { SERVER_ERROR_TEXT } from './failure_text';
 import { HttpResponse, type Prototype } from './http_model';
@@ -13,13 +13,14 @@ export function hideLoading(loadingId: string | null | undefined): void {
 
 /**
  * Turns one received answer into the envelope. A refusal raises `BusinessException` (401 and 402
- * delete the stored login token first); a decoding error passes out before the overlay is hidden,
- * for the caller to hide it.
+ * end the member's session the request was sent in first, as a logout does); a decoding error
+ * passes out before the overlay is hidden, for the caller to hide it.
  */
 export async function parseResponse<T>(
   response: WireResponse,
   prototype: Prototype<T>,
   loadingId?: string | null,
+  session: SessionTicket = MemberSession.current(),
 ): Promise<HttpResponse<T>> {
   if (response.status !== 200) {
     hideLoading(loadingId);
@@ -28,9 +29,9 @@ export async function parseResponse<T>(
   const envelope = new HttpResponse<T>(response.data, prototype);
   hideLoading(loadingId);
   if (envelope.success) return envelope;
-  if (envelope.errorCode === 401 || envelope.errorCode === 402) {
-    await IoStorageUtil.removeUserToken();
-    MemberSession.end();
+  // a refusal of a session that has ended already speaks for nobody logged in now
+  if ((envelope.errorCode === 401 || envelope.errorCode === 402) && !session.ended) {
+    await endMemberSession();
   }
   throw new BusinessException(envelope.errorMessage);
 }

@@ -1,6 +1,7 @@
 import { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CircleDetailsLBo } from '../../service/circle/bo/circle_details_l_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
+import { CircleDetailVo } from '../../service/circle/vo/circle_detail_vo';
 import { WorksReleaseLinkTypes } from '../../service/works/constant/works_release_link_types.ts';
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import type { CircleTopicVo } from '../../service/circle/vo/topic_vo';
@@ -266,6 +267,10 @@ export const routeTable = {
   '/works_details': r({
     queryBo: A.value<CircleDetailsLBo>('CircleDetailsLBo', (v) => v instanceof CircleDetailsLBo, {
       required: true,
+    }),
+    // the first work as the check before opening received it
+    detail: A.value<CircleDetailVo | undefined>('CircleDetailVo', (v) => v instanceof CircleDetailVo, {
+      optional: true,
     }),
   }),
   '/works_release': r({

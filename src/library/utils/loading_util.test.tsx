@@ -3,7 +3,8 @@ import { AppGlobalContext } from '../framework/app_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { BackButtonInterceptor } from '../router/back_interceptor';
 import { PageNavigator } from '../router/page_navigator';
-import { LoadingUtil } from './loading_util';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { LOADING_PICTURE_DELAY_MS, LoadingUtil, LoadingView } from './loading_util';
 
 let overlay: OverlayHost;
 const shown = () => overlay.getSnapshot().length;
@@ -16,6 +17,7 @@ beforeEach(() => {
   AppGlobalContext.set({ navigator: new PageNavigator(), overlay });
 });
 afterEach(() => {
+  cleanup();
   LoadingUtil.resetForTests();
   AppGlobalContext.resetForTests();
   vi.useRealTimers();
@@ -72,5 +74,24 @@ describe('LoadingUtil', () => {
     LoadingUtil.hide(b);
     LoadingUtil.show();
     expect(shown()).toBe(1);
+  });
+});
+
+describe('LoadingView', () => {
+  it('takes touches at once and shows its picture only once a request outlasts the delay', () => {
+    const below = vi.fn();
+    render(
+      <div onClick={below}>
+        <LoadingView />
+      </div>,
+    );
+    const picture = () => getComputedStyle(screen.getByRole('progressbar')).opacity;
+    expect(picture()).toBe('0');
+    screen.getByTestId('loading-overlay').click();
+    expect(below).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(LOADING_PICTURE_DELAY_MS - 1));
+    expect(picture()).toBe('0');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(picture()).toBe('1');
   });
 });

@@ -1,14 +1,27 @@
+import { useEffect, useState } from 'react';
 import type { OverlayEntry } from '../framework/overlay_host';
 import { AppGlobalContext } from '../framework/app_context';
 import { BackButtonInterceptor, type BackInterceptor } from '../router/back_interceptor';
 import { generateRandomString } from '../../utils/random_string';
 import { sc } from './layout_scale';
 
+/**
+ * How long the loading picture waits before it shows: most requests are answered within it, and
+ * the start's few quick ones would otherwise flash it over the shell one after another.
+ */
+export const LOADING_PICTURE_DELAY_MS = 300;
+
 /** The loading view: it takes every touch so the pages below cannot be used. */
 export function LoadingView({ testId = 'loading-overlay' }: { testId?: string }) {
+  const [pictured, setPictured] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPictured(true), LOADING_PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div
       data-testid={testId}
+      data-pictured={pictured}
       onClickCapture={(e) => e.stopPropagation()}
       style={{
         position: 'absolute',
@@ -29,6 +42,7 @@ export function LoadingView({ testId = 'loading-overlay' }: { testId?: string })
           objectFit: 'fill',
           background: 'rgba(0, 0, 0, 0.7)',
           borderRadius: sc(12),
+          opacity: pictured ? 1 : 0,
         }}
       />
     </div>

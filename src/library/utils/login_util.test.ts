@@ -112,16 +112,6 @@ describe('the first screen taking the start reload', () => {
     [string, () => Promise<QivMemberInfoVo | null>, (() => void) | null, QivMemberInfoVo | null, number]
   >([
     ['takes the member the start gave', async () => (shown = m1), null, m1, 1],
-    ['reloads when the start gave nobody', async () => null, null, m2, 2],
-    [
-      'reloads when the start failed',
-      async () => {
-        throw new TypeError('"id" must be a text');
-      },
-      null,
-      m2,
-      2,
-    ],
     ['reloads after a logout since', async () => (shown = m1), () => (shown = null), m2, 2],
     ['reloads after another reload since', async () => (shown = m1), () => (shown = m2), m2, 2],
     [
@@ -142,6 +132,29 @@ describe('the first screen taking the start reload', () => {
     await LoginUtil.loginValidation(action, { startMember: true });
     expect(action).toHaveBeenCalledWith(expected);
     expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each([
+    ['gave nobody', async () => null],
+    [
+      'failed',
+      async () => {
+        throw new TypeError('"id" must be a text');
+      },
+    ],
+  ])('when the start %s, sends to the login page without asking or telling again', async (_l, atStart) => {
+    const told = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    const reload = vi.fn(atStart);
+    UserModelHandler.getUserInfoAsync = reload;
+    await LoginUtil.reloadAtStart().catch(() => null);
+    const action = vi.fn();
+    const done = LoginUtil.loginValidation(action, { startMember: true });
+    await settle();
+    expect(names()).toEqual(['/base', '/login']);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
+    navigator.pop();
+    await done;
   });
 
   it('waits for a start reload still on its way and is its only taker', async () => {

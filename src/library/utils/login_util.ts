@@ -73,9 +73,8 @@ export class LoginUtil {
     action: (member: QivMemberInfoVo) => unknown,
     options: { showLoading?: boolean; startMember?: boolean } = {},
   ): Promise<void> {
-    const member =
-      (options.startMember ? await LoginUtil.takeStartMember() : null) ??
-      (await reloadMember(options.showLoading ?? true));
+    const start = options.startMember ? await LoginUtil.takeStartMember() : undefined;
+    const member = start !== undefined ? start : await reloadMember(options.showLoading ?? true);
     if (LoginUtil.loginPageOpen) return;
     if (member) {
       await action(member);
@@ -113,7 +112,10 @@ export class LoginUtil {
           shared.answeredAt = Date.now();
           return member;
         },
-        () => null,
+        () => {
+          shared.answeredAt = Date.now();
+          return null;
+        },
       ),
       answeredAt: null,
     };
@@ -122,16 +124,18 @@ export class LoginUtil {
   }
 
   /**
-   * The member the start's reload gave, once: null when it gave none, failed, answered more than
-   * `START_MEMBER_FRESH_MS` ago, or another reload or a logout has replaced it since.
+   * What the start's reload gave, once: its member, or null when it gave none or failed (the
+   * client told the member; asking again would ask and tell twice). Undefined, for a fresh
+   * reload, when there was none, it answered more than `START_MEMBER_FRESH_MS` ago, or another
+   * reload, a login or a logout has replaced its member since.
    */
-  private static async takeStartMember(): Promise<QivMemberInfoVo | null> {
+  private static async takeStartMember(): Promise<QivMemberInfoVo | null | undefined> {
     const shared = LoginUtil.startReload;
     LoginUtil.startReload = null;
-    if (!shared) return null;
+    if (!shared) return undefined;
     const member = await shared.member;
-    if (!member || member !== UserModelHandler.getUserInfo()) return null;
-    return Date.now() - (shared.answeredAt ?? 0) <= START_MEMBER_FRESH_MS ? member : null;
+    if (member !== UserModelHandler.getUserInfo()) return undefined;
+    return Date.now() - (shared.answeredAt ?? 0) <= START_MEMBER_FRESH_MS ? member : undefined;
   }
 
   static resetForTests(): void {

@@ -173,6 +173,21 @@ describe('GrowthAlbumIndexBodyLogic: the login its own reload announces', () => 
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('a login made elsewhere resolves the baby with the member it loaded, without a reload', async () => {
+    const { logic, user } = home();
+    logic.init({ frame: null, mounted: true });
+    await vi.waitFor(() => expect(logic.model.babyResolved).toBe(true));
+    await settle();
+    await LastViewBabyStore.save('baby-a');
+    backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+    const reload = vi.fn(async () => member);
+    UserModelHandler.getUserInfoAsync = reload;
+    Object.assign(user.model, { userInfo: member });
+    user.subscribers.login.forEach((f) => f());
+    await vi.waitFor(() => expect(logic.model.babyId).toBe('baby-a'));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it("a login it held back while another caller's login page was open still resolves", async () => {
     await LastViewBabyStore.save('baby-a');
     backEnd.answer('GET', BABY, babyAnswer('baby-a'));

@@ -109,7 +109,10 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
   private awaitingMember = 0;
   private loginWhileAwaiting = false;
   private readonly onLogin = () => {
+    const member = this.userModel.userInfo;
     if (this.awaitingMember > 0) this.loginWhileAwaiting = true;
+    // the login has just loaded its member: asking for it again would ask twice
+    else if (member) void this.resolveBaby(member);
     else void this.refreshBabyInfo();
   };
   private readonly onLogout = () => {

@@ -30,6 +30,23 @@ function heldStatistics() {
 }
 
 describe('the index statistics', () => {
+  it('quiet refreshes asked in one go ask once; one asked later asks again', async () => {
+    vi.spyOn(MessageExternalBtn, 'updateMessageCount').mockImplementation(() => {});
+    const held = heldStatistics();
+    const logic = new MessageIndexBodyLogic(body().view);
+    const together = [
+      logic.getUnReadMessageStatInfo({ showLoading: false }),
+      Promise.resolve().then(() => logic.getUnReadMessageStatInfo({ showLoading: false })),
+    ];
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0]([]);
+    await Promise.all(together);
+    const later = logic.getUnReadMessageStatInfo({ showLoading: false });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]([]);
+    await later;
+  });
+
   it('an older answer that comes after a newer one is dropped, rows and bells alike', async () => {
     const bell = vi.spyOn(MessageExternalBtn, 'updateMessageCount').mockImplementation(() => {});
     const held = heldStatistics();
@@ -37,6 +54,7 @@ describe('the index statistics', () => {
     const logic = new MessageIndexBodyLogic(view);
     const first = logic.getUnReadMessageStatInfo({ showLoading: true });
     const second = logic.getUnReadMessageStatInfo({ showLoading: false });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
     held[1]([stat(MessageTypes.live, 2), stat(MessageTypes.system, 3)]);
     await second;
     held[0]([stat(MessageTypes.live, 9)]);

@@ -2,6 +2,7 @@ import { AppSettings } from '../../library/permission/app_settings_channel.ts';
 import { PermissionLayer } from '../../library/permission/permission_layer.ts';
 import { AlertUtil } from '../../library/utils/alert_util.tsx';
 import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
+import { nextTask } from '../../library/utils/next_task.ts';
 import { MessageCenterLogic } from './message_center_logic.ts';
 import type { MessageTypes } from '../../service/message/constant/message_types.ts';
 import type { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_message_unread_stat_vo.ts';
@@ -35,6 +36,7 @@ export interface MessageIndexBodyView {
 export class MessageIndexBodyLogic implements MessageIndexBodyState {
   private asked = 0;
   private applied = 0;
+  private refreshing: Promise<void> | null = null;
 
   constructor(
     private readonly view: MessageIndexBodyView,
@@ -45,7 +47,18 @@ export class MessageIndexBodyLogic implements MessageIndexBodyState {
    * Asks for the statistics; only the newest answer is applied. The rows take it while the body
    * is mounted, the bells take its sum in any case; no answer leaves both as they were.
    */
-  async getUnReadMessageStatInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+  getUnReadMessageStatInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading) return this.askStatistics(true);
+    // the quiet refreshes asked in one go are one: a link back here fires its refresh and closes
+    // the page above, whose close asks too
+    this.refreshing ??= nextTask().then(() => {
+      this.refreshing = null;
+      return this.askStatistics(false);
+    });
+    return this.refreshing;
+  }
+
+  private async askStatistics(showLoading: boolean): Promise<void> {
     const ticket = ++this.asked;
     const statistics = await this.logic.statistics(showLoading);
     if (statistics === null || ticket < this.applied) return;

@@ -43,6 +43,13 @@ export function isGoodsIdUsable(goodsId: string): boolean {
   return goodsId !== '' && goodsId !== '.' && goodsId !== '..';
 }
 
+/** The query of a viewer's first work: the list's query, a work of the circle to follow it. */
+export function firstFeedQuery(queryBo: CircleDetailsLBo): CircleDetailsLBo {
+  const query = queryBo.copyWith();
+  query.afterType = CircleTopType.circle;
+  return query;
+}
+
 /** The works feed's requests: one work with its neighbours, its video and its author's lives. */
 export class WorksDetailsLogic {
   /** Reservations and follows from the viewer's cards, one request per target at a time. */
@@ -114,12 +121,15 @@ export class WorksDetailsLogic {
     }
   }
 
-  /** Whether the back end answered, and with which work (null: it knows none). */
+  /**
+   * Whether the back end answered, and with which work (null: it knows none). It asks as the
+   * viewer asks for its first work, so the viewer opens on this answer without asking again.
+   */
   async checkInvitationDetail(
     query: CircleDetailsLBo,
   ): Promise<{ answered: boolean; detail: CircleDetailVo | null }> {
     try {
-      return await this.index.getInvitationDetailAnswer(query, false);
+      return await this.index.getInvitationDetailAnswer(firstFeedQuery(query), false);
     } catch {
       return { answered: false, detail: null };
     }

@@ -2,9 +2,17 @@ import type { FrameHandle } from '../../library/framework/app_context';
 import type { ScreenPopupsPort } from '../../logic/global/screen_popups';
 import type { ScreenPopup } from './screen_popup';
 
-async function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Promise<void> {
-  const [{ ScreenPopupManage }, shown] = await Promise.all([import('./screen_popup_manage'), popup]);
-  ScreenPopupManage.instance.addPopup(context, shown);
+// the popups join the queue in the order they were asked for, whichever's code loads first
+let lastQueued: Promise<unknown> = Promise.resolve();
+
+function queuePopup(context: FrameHandle, popup: Promise<ScreenPopup>): Promise<void> {
+  const loaded = Promise.all([import('./screen_popup_manage'), popup]);
+  const queued = lastQueued.then(async () => {
+    const [{ ScreenPopupManage }, shown] = await loaded;
+    ScreenPopupManage.instance.addPopup(context, shown);
+  });
+  lastQueued = queued.catch(() => undefined);
+  return queued;
 }
 
 /** The queue and each popup load when one opens, so this stays a small chunk of its own. */

@@ -37,7 +37,10 @@ describe('WorksDetailsPage.playWorks', () => {
     const toasts = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => undefined);
     const query = CircleDetailsLBo.recommend('w1');
     await WorksDetailsPage.playWorks(query);
-    expect(push.mock.calls).toEqual(opens ? [['/works_details', { arguments: { queryBo: query } }]] : []);
+    // the viewer opens on the work the check received
+    expect(push.mock.calls).toEqual(
+      opens ? [['/works_details', { arguments: { queryBo: query, detail: answer.detail } }]] : [],
+    );
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
   });
 

@@ -22,7 +22,7 @@ export function WorksDetailsPage({ args }: RoutePageProps<RouteArgs<'/works_deta
   return (
     <div className="qiv-page" style={{ position: 'absolute', inset: 0, background: Palette.black }}>
       <Suspense fallback={null}>
-        <WorksDetailsView queryBo={args.queryBo} />
+        <WorksDetailsView queryBo={args.queryBo} detail={args.detail} />
       </Suspense>
     </div>
   );
@@ -49,5 +49,5 @@ WorksDetailsPage.playWorks = async (queryBo: CircleDetailsLBo): Promise<void> =>
     AlertUtil.toast(WORKS_DELETED);
     return;
   }
-  await NavigatorUtil.pushNamed('/works_details', { arguments: { queryBo } });
+  await NavigatorUtil.pushNamed('/works_details', { arguments: { queryBo, detail: answer.detail } });
 };

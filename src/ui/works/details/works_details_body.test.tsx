@@ -99,6 +99,15 @@ describe('WorksDetailsView', () => {
     expect(pages()).toEqual(after);
   });
 
+  it('a viewer handed its first work shows it and asks only for the works after it', async () => {
+    Object.assign(chain, { w1: 'w2', w2: '' });
+    const first = new CircleDetailVo({ id: 'w1', afterCircleId: 'w2', afterType: CircleTopType.circle });
+    render(<WorksDetailsView queryBo={CircleDetailsLBo.follow('w1', {})} detail={first} />);
+    await settle();
+    expect(pages()).toEqual(['w1', 'w2']);
+    expect(asked).toEqual(['w2']);
+  });
+
   it('an event without an id asks nothing', async () => {
     Object.assign(chain, { w1: '' });
     render(<WorksDetailsView queryBo={CircleDetailsLBo.follow('w1', {})} />);

@@ -11,6 +11,7 @@ import { VideoPlayerController } from '../../../library/video/video_player_contr
 import { InvitationAddSucceedEvent } from '../../../logic/works/invitation_add_succeed_event';
 import { WorksDetailsLogic } from '../../../logic/works/works_details_logic';
 import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details_l_bo';
+import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
 import { afterPaint } from '../../base/after_paint';
 import { clearAnimationCache, useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
@@ -30,7 +31,13 @@ type Item = QCVideoController<VideoPlayerController>;
 let nextStateHash = 1;
 
 /** The viewer page's state: its entry in the list of open viewers and its analytics. */
-export function WorksDetailsView({ queryBo }: { queryBo: CircleDetailsLBo }) {
+export function WorksDetailsView({
+  queryBo,
+  detail,
+}: {
+  queryBo: CircleDetailsLBo;
+  detail?: CircleDetailVo;
+}) {
   const [hash] = useState(() => nextStateHash++);
   useViewLifecycle(
     () => {
@@ -45,7 +52,7 @@ export function WorksDetailsView({ queryBo }: { queryBo: CircleDetailsLBo }) {
     },
   );
   const onBack = useCallback(() => NavigatorUtil.back(), []);
-  return <WorksDetailsBody onBack={onBack} queryBo={queryBo} />;
+  return <WorksDetailsBody onBack={onBack} queryBo={queryBo} detail={detail} />;
 }
 
 /**
@@ -71,7 +78,11 @@ export async function buildFeedItem(
   if (!queryBo.isRecommend && last && last.afterCircleId === '' && options.invitationId === undefined)
     return null;
   const detail = await logic.getInvitationDetail(query, options.showLoading ?? false);
-  if (!detail) return null;
+  return detail ? feedItemOf(detail, logic) : null;
+}
+
+/** The feed item of a work already received. */
+export async function feedItemOf(detail: CircleDetailVo, logic = new WorksDetailsLogic()): Promise<Item> {
   const url = await logic.videoUrlOf(detail);
   return new QCVideoController<VideoPlayerController>(
     () => (url === '' ? null : VideoPlayerController.networkUrl(url)),
@@ -138,7 +149,16 @@ const FeedPage = memo(function FeedPage({
   );
 });
 
-export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; queryBo: CircleDetailsLBo }) {
+export function WorksDetailsBody({
+  onBack,
+  queryBo,
+  detail,
+}: {
+  onBack: () => void;
+  queryBo: CircleDetailsLBo;
+  /** The first work when the opener has received it already: the feed starts on it without asking. */
+  detail?: CircleDetailVo;
+}) {
   const [list] = useState(() => new QCVideoListController<VideoPlayerController>());
   const [, setVersion] = useState(0);
   const mounted = useRef(true);
@@ -159,7 +179,9 @@ export function WorksDetailsBody({ onBack, queryBo }: { onBack: () => void; quer
     () => {
       lifecycle.current = new AppLifecycleListener({ onHide: () => void list.currentPlayer?.pause() });
       void (async () => {
-        const first = await buildFeedItem(queryBo, [], { showLoading: true });
+        const first = detail
+          ? await feedItemOf(detail)
+          : await buildFeedItem(queryBo, [], { showLoading: true });
         if (!first || list.disposed) {
           void first?.dispose();
           return;
