@@ -6,6 +6,8 @@
 const CONTROL = 'button, [role="button"]';
 
 let tapped: Element | null = null;
+// the control of an earlier tap, while work kept for it runs
+let carried: Element | null = null;
 const holds = new WeakMap<Element, number>();
 
 function onClick(event: Event): void {
@@ -29,9 +31,32 @@ export class BusyControl {
     BusyControl.installedOn = document;
   }
 
-  /** The control under the tap being handled now, if any. */
+  /**
+   * The control under the tap being handled now, if any; while work kept with `keep` runs, the
+   * control tapped for that work instead.
+   */
   static tapped(): Element | null {
+    if (carried?.isConnected) return carried;
     return tapped?.isConnected ? tapped : null;
+  }
+
+  /**
+   * `work` for running later (after a question, a login check, a screen's chunk loaded), with the
+   * control tapped now standing as the one under the tap while it runs: an action it starts shows
+   * busy on that control, not on the question's button, which closes at once.
+   */
+  static keep<A extends unknown[], R>(work: (...args: A) => R): (...args: A) => R {
+    const control = BusyControl.tapped();
+    if (!control) return work;
+    return (...args) => {
+      const before = carried;
+      carried = control;
+      try {
+        return work(...args);
+      } finally {
+        carried = before;
+      }
+    };
   }
 
   /**
