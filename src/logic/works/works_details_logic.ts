@@ -43,6 +43,9 @@ export function isGoodsIdUsable(goodsId: string): boolean {
   return goodsId !== '' && goodsId !== '.' && goodsId !== '..';
 }
 
+const followKey = (posterId: string, lecturerId: string) =>
+  posterId !== '' ? `follow:member:${posterId}` : `follow:lecturer:${lecturerId}`;
+
 /** The works feed's requests: one work with its neighbours, its video and its author's lives. */
 export class WorksDetailsLogic {
   /** Reservations and follows from the viewer's cards, one request per target at a time. */
@@ -68,12 +71,16 @@ export class WorksDetailsLogic {
       send = () =>
         unfollow ? this.lives.cancelConcernLecturer(lecturerId) : this.lives.concernLecturer(lecturerId);
     else return null;
-    const key = posterId !== '' ? `follow:member:${posterId}` : `follow:lecturer:${lecturerId}`;
     try {
-      return (await WorksDetailsLogic.inFlight.run(key, send)) ?? null;
+      return (await WorksDetailsLogic.inFlight.run(followKey(posterId, lecturerId), send)) ?? null;
     } catch {
       return null;
     }
+  }
+
+  /** Whether a follow of the author is in flight: a tap meanwhile is told to slow down. */
+  static isFollowing(posterId: string, lecturerId: string): boolean {
+    return WorksDetailsLogic.inFlight.isRunning(followKey(posterId, lecturerId));
   }
 
   /** A linked live without the overlay; a failure counts as none. */
