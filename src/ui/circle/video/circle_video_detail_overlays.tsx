@@ -9,6 +9,7 @@ import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { BusyControl } from '../../../library/utils/busy_control';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleLogic } from '../../../logic/circle/circle_logic';
@@ -54,9 +55,12 @@ function share(model: CircleVideoDetailModel, toTimeline: boolean): void {
 export function CircleVideoDetailOperateWidget({
   model,
   onClose,
+  opener = null,
 }: {
   model: CircleVideoDetailModel;
   onClose: () => void;
+  /** The control that opened the sheet, which shows a delete that waits. */
+  opener?: Element | null;
 }) {
   const shareTo = (toTimeline: boolean) => {
     onClose();
@@ -79,12 +83,16 @@ export function CircleVideoDetailOperateWidget({
         onCancel={() => PopupUtils.close(id)}
         onConfirm={() => {
           PopupUtils.close(id);
-          void deleting.run(model.pageKey, async () => {
-            if (await new CircleLogic().deleteInvitation(model.invitationId)) {
-              AlertUtil.toast('删除成功');
-              NavigatorUtil.back();
-            }
-          });
+          void deleting.run(
+            model.pageKey,
+            async () => {
+              if (await new CircleLogic().deleteInvitation(model.invitationId)) {
+                AlertUtil.toast('删除成功');
+                NavigatorUtil.back();
+              }
+            },
+            { control: opener },
+          );
         }}
       />
     ));
@@ -115,9 +123,11 @@ const deleting = new InFlight();
 export function CircleVideoDetailOperatePopup({
   model,
   onClose,
+  opener = null,
 }: {
   model: CircleVideoDetailModel;
   onClose: () => void;
+  opener?: Element | null;
 }) {
   return (
     <div
@@ -137,7 +147,7 @@ export function CircleVideoDetailOperatePopup({
           <span style={{ fontSize: sc(18), color: Palette.textMuted }}>✕</span>
         </Tap>
       </div>
-      <CircleVideoDetailOperateWidget model={model} onClose={onClose} />
+      <CircleVideoDetailOperateWidget model={model} onClose={onClose} opener={opener} />
     </div>
   );
 }
@@ -165,9 +175,12 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
     );
   };
   const operate = () => {
+    const opener = BusyControl.tapped();
     let id = '';
     id = PopupUtils.showDialog(
-      () => <CircleVideoDetailOperatePopup model={model} onClose={() => PopupUtils.close(id)} />,
+      () => (
+        <CircleVideoDetailOperatePopup model={model} onClose={() => PopupUtils.close(id)} opener={opener} />
+      ),
       { alignment: 'bottomCenter' },
     );
   };
