@@ -3,6 +3,7 @@ import { atShell, closeAiButton, expect, memberSeed, prefKey, tap, topPage } fro
 import {
   dropped,
   hangPastOverlay,
+  heldPastOverlay,
   refusal,
   serverError,
   type FaultContext,
@@ -219,4 +220,37 @@ export const rows: FaultRow[] = [
       await expect(success(page)).toHaveCount(0);
     },
   },
+  // ---- held past the overlay: the row that opened the choice shows the wait
+  heldPastOverlay({
+    action: 'family role changed',
+    path: '/babyGrowthAlbum/updatePermissions',
+    message: '权限修改失败',
+    setUp: familyMember,
+    control: (page) => topPage(page).getByTestId('family-info-role-row').getByRole('button'),
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('family-info-role-row').getByRole('button'));
+      const selector = page.getByTestId('permission-selector');
+      await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
+      await tap(selector.getByText('确定', { exact: true }));
+    },
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-role-row')).toContainText('记录者');
+    },
+  }),
+  heldPastOverlay({
+    action: 'family relation changed',
+    path: '/babyGrowthAlbum/updateBabyRelation',
+    message: '关系修改失败',
+    setUp: familyMember,
+    control: (page) => topPage(page).getByTestId('family-info-relation-row').getByRole('button'),
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('family-info-relation-row').getByRole('button'));
+      const sheet = topPage(page).getByTestId('picker-sheet');
+      await sheet.locator('.adm-picker-view-column-item', { hasText: /^爷爷$/ }).dispatchEvent('click');
+      await tap(sheet.getByRole('button', { name: '确定' }));
+    },
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-relation')).toHaveText('爸爸');
+    },
+  }),
 ];
