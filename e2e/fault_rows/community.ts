@@ -238,4 +238,27 @@ export const rows: FaultRow[] = [
       await expect(topic(page).getByTestId('circle-topic-follow')).toHaveText('关注');
     },
   }),
+  heldPastOverlay({
+    action: "delete one's own post after the question",
+    path: '/circle/deleteInvitation',
+    message: '帖子已删除',
+    setUp: async (ctx) => {
+      const area = await ctx.standIn.area<{ posts: { id: string; memberId: string }[] }>('circle');
+      await ctx.standIn.setArea('circle', {
+        ...area,
+        posts: area.posts.map((p) => (p.id === 'circle-1' ? { ...p, memberId: 'member-1001' } : p)),
+      });
+      await openPost(ctx);
+    },
+    // the menu and its question close at once: the menu's button shows the wait
+    control: (page) => postDetail(page).getByTestId('post-detail-menu'),
+    act: async ({ page }) => {
+      await tap(postDetail(page).getByTestId('post-detail-menu'));
+      await tap(page.getByTestId('post-owner-delete'));
+      await tap(page.getByTestId('post-delete-confirm'));
+    },
+    after: async ({ page }) => {
+      await expect(postDetail(page).getByTestId('post-detail-content')).toBeVisible();
+    },
+  }),
 ];
