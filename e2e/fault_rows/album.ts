@@ -253,4 +253,33 @@ export const rows: FaultRow[] = [
       await expect(topPage(page).getByTestId('family-info-relation')).toHaveText('爸爸');
     },
   }),
+  heldPastOverlay({
+    action: 'diary entry edited with a photo added, saved after its upload',
+    path: '/growthDiary/updateGrowthDiary',
+    message: '日记不存在',
+    setUp: async (ctx) => {
+      await album(ctx);
+      const { page } = ctx;
+      await tap(home(page).getByTestId('album-menu-entry').getByText('成长日记'));
+      const list = page.getByTestId('album-diary-page');
+      const item = list
+        .getByTestId('diary-list-item')
+        .filter({ hasText: '开始吃辅食啦，南瓜泥吃了小半碗' })
+        .first();
+      await tap(item.getByTestId('record-comment-icon'));
+      await tap(page.getByText('编辑', { exact: true }));
+      const form = page.getByTestId('album-new-diary-page');
+      await tap(form.getByTestId('record-media-add'));
+      await pickPhotos(page, ['img-0001']);
+      await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+    },
+    // the save waits on the upload, then on the edit's answer: the button shows both
+    control: (page) => page.getByTestId('album-new-diary-page').getByTestId('record-edit-save'),
+    act: ({ page }) => tap(page.getByTestId('album-new-diary-page').getByTestId('record-edit-save')),
+    after: async ({ page }) => {
+      const form = page.getByTestId('album-new-diary-page');
+      await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+      await expect(success(page)).toHaveCount(0);
+    },
+  }),
 ];

@@ -166,6 +166,14 @@ async function refundForm(ctx: FaultContext) {
 
 const refundPage = (page: Page) => topPage(page).getByTestId('shop-refund-apply-page');
 
+/** The revoke of the seeded case r-13, waiting for the merchant, on the after-sales list. */
+const refundCaseButton = (page: Page) =>
+  topPage(page)
+    .getByTestId('shop-refund-page')
+    .getByTestId('refund-case')
+    .nth(6)
+    .getByTestId('refund-case-button');
+
 // ---- the member's delivery addresses
 
 const addressForm = (page: Page) => topPage(page).getByTestId('new-receiver-address-page');
@@ -530,5 +538,25 @@ export const rows: FaultRow[] = [
     control: (page) => checkout(page).getByTestId('payment-exchange'),
     act: ({ page }) => tap(checkout(page).getByTestId('payment-exchange')),
     after: stillAtCheckout,
+  }),
+  heldPastOverlay({
+    action: 'after-sales case revoked after the question',
+    path: '/shop/order/refund/cancelApply',
+    message: '售后单当前状态不可撤销',
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await ctx.app.open('/testbed/shop_refunds');
+      await expect(refundCaseButton(ctx.page)).toHaveText('撤销申请');
+    },
+    control: refundCaseButton,
+    act: async ({ page }) => {
+      await tap(refundCaseButton(page));
+      await tap(page.getByTestId('shop-confirm-dialog').getByText('确定', { exact: true }));
+    },
+    after: async ({ page }) => {
+      // the refusal leaves the question open for "取消"
+      await expect(page.getByTestId('shop-confirm-dialog')).toBeVisible();
+      await expect(refundCaseButton(page)).toHaveText('撤销申请');
+    },
   }),
 ];
