@@ -160,4 +160,37 @@ describe('an action started by a tap', () => {
     request.resolve();
     await settle();
   });
+
+  it.each(['Enter', ' '])(
+    'a control activated by the key %j shows busy as a tapped one does',
+    async (key) => {
+      const actions = new InFlight();
+      const request = deferred();
+      render(<Tap testId="save" onTap={() => void actions.run('save', () => request.promise)} />);
+      fireEvent.keyDown(screen.getByTestId('save'), { key });
+      expect(actions.isRunning('save')).toBe(true);
+      expect(screen.getByTestId('save').getAttribute('aria-busy')).toBe('true');
+      request.resolve();
+      await settle();
+      expect(screen.getByTestId('save').hasAttribute('aria-busy')).toBe(false);
+    },
+  );
+
+  it('a key typed in a field inside a control marks nothing', async () => {
+    const actions = new InFlight();
+    const request = deferred();
+    render(
+      <Tap testId="row" onTap={() => {}}>
+        <input
+          aria-label="搜索"
+          onKeyDown={(e) => e.key === 'Enter' && void actions.run('search', () => request.promise)}
+        />
+      </Tap>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('搜索'), { key: 'Enter' });
+    expect(actions.isRunning('search')).toBe(true);
+    expect(document.querySelector('[aria-busy]')).toBeNull();
+    request.resolve();
+    await settle();
+  });
 });

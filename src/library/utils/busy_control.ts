@@ -12,7 +12,17 @@ const holds = new WeakMap<Element, number>();
 
 function onClick(event: Event): void {
   const target = event.target;
-  const control = target instanceof Element ? target.closest(CONTROL) : null;
+  handling(target instanceof Element ? target.closest(CONTROL) : null);
+}
+
+/** Enter or Space on a focused control taps it; a key typed in a field is no tap. */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  const target = event.target;
+  if (target instanceof Element && target.matches(CONTROL)) handling(target);
+}
+
+function handling(control: Element | null): void {
   tapped = control;
   // the tap's handlers and what they start without waiting belong to it; the next task does not
   setTimeout(() => {
@@ -23,11 +33,13 @@ function onClick(event: Event): void {
 export class BusyControl {
   private static installedOn: Document | null = null;
 
-  /** Listens for taps before any handler of the page hears them; once per document. */
+  /** Listens for taps and their keys before any handler of the page hears them; once per document. */
   static install(document: Document): void {
     if (BusyControl.installedOn === document) return;
     BusyControl.installedOn?.removeEventListener('click', onClick, true);
+    BusyControl.installedOn?.removeEventListener('keydown', onKeyDown, true);
     document.addEventListener('click', onClick, true);
+    document.addEventListener('keydown', onKeyDown, true);
     BusyControl.installedOn = document;
   }
 
