@@ -1,3 +1,4 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { isLoopbackHost } from '../../config/app_config';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { IPage } from '../../library/network/http_model';
@@ -78,9 +79,15 @@ export class WorksDetailsLogic {
     }
   }
 
-  /** Whether a follow of the author is in flight: a tap meanwhile is told to slow down. */
-  static isFollowing(posterId: string, lecturerId: string): boolean {
-    return WorksDetailsLogic.inFlight.isRunning(followKey(posterId, lecturerId));
+  /**
+   * A tap's follow of the author, its login check included, one at a time: answers false without
+   * running `work` while one is in flight, and the tapped control shows busy until it has ended.
+   */
+  static followFromTap(posterId: string, lecturerId: string, work: () => Promise<unknown>): boolean {
+    const key = `tap:${followKey(posterId, lecturerId)}`;
+    if (WorksDetailsLogic.inFlight.isRunning(key)) return false;
+    WorksDetailsLogic.inFlight.run(key, work).catch((error: unknown) => ExceptionHandler.presentError(error));
+    return true;
   }
 
   /** A linked live without the overlay; a failure counts as none. */

@@ -77,23 +77,22 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
 
   const followOperate = () => {
     const { posterId, lecturerId } = props;
-    if (WorksDetailsLogic.isFollowing(posterId, lecturerId)) {
-      AlertUtil.toast(FOLLOW_TOO_FAST);
-      return;
-    }
     const wasFollowed = isFollowed;
-    void LoginUtil.loginValidation(
-      async () => {
-        // null: refused, unanswered, without an id, or the same follow already in flight
-        const answer = await followAuthor(posterId, lecturerId, wasFollowed);
-        if (!mounted.current || answer === null) return;
-        props.onFollowChanged();
-        if (answer !== true) return;
-        setIsFollowed(!wasFollowed);
-        new OperationSuccessDialog(wasFollowed ? '取消关注成功' : '关注成功').show();
-      },
-      { showLoading: false },
+    const started = WorksDetailsLogic.followFromTap(posterId, lecturerId, () =>
+      LoginUtil.loginValidation(
+        async () => {
+          // null: refused, unanswered, without an id, or the same follow already in flight
+          const answer = await followAuthor(posterId, lecturerId, wasFollowed);
+          if (!mounted.current || answer === null) return;
+          props.onFollowChanged();
+          if (answer !== true) return;
+          setIsFollowed(!wasFollowed);
+          new OperationSuccessDialog(wasFollowed ? '取消关注成功' : '关注成功').show();
+        },
+        { showLoading: false },
+      ),
     );
+    if (!started) AlertUtil.toast(FOLLOW_TOO_FAST);
   };
 
   const showFollowIcon = props.showFollowIcon ?? true;
