@@ -175,7 +175,7 @@ export const rows: FaultRow[] = [
       const save = page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-save');
       await tap(save);
       // past the overlay's own limit the button still shows that it waits
-      await page.waitForTimeout(10_500);
+      await page.waitForTimeout(11_000);
       await expect(save).toHaveAttribute('aria-busy', 'true');
       await tap(save);
     },
