@@ -3,6 +3,7 @@ import { atShell, closeAiButton, expect, memberSeed, prefKey, tap, topPage } fro
 import {
   dropped,
   hangPastOverlay,
+  heldPastOverlay,
   refusal,
   serverError,
   type FaultContext,
@@ -174,7 +175,7 @@ export const rows: FaultRow[] = [
       const save = page.getByTestId('album-growth-record-edit-page').getByTestId('growth-record-save');
       await tap(save);
       // past the overlay's own limit the button still shows that it waits
-      await page.waitForTimeout(10_500);
+      await page.waitForTimeout(11_000);
       await expect(save).toHaveAttribute('aria-busy', 'true');
       await tap(save);
     },
@@ -219,4 +220,66 @@ export const rows: FaultRow[] = [
       await expect(success(page)).toHaveCount(0);
     },
   },
+  // ---- held past the overlay: the row that opened the choice shows the wait
+  heldPastOverlay({
+    action: 'family role changed',
+    path: '/babyGrowthAlbum/updatePermissions',
+    message: '权限修改失败',
+    setUp: familyMember,
+    control: (page) => topPage(page).getByTestId('family-info-role-row').getByRole('button'),
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('family-info-role-row').getByRole('button'));
+      const selector = page.getByTestId('permission-selector');
+      await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
+      await tap(selector.getByText('确定', { exact: true }));
+    },
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-role-row')).toContainText('记录者');
+    },
+  }),
+  heldPastOverlay({
+    action: 'family relation changed',
+    path: '/babyGrowthAlbum/updateBabyRelation',
+    message: '关系修改失败',
+    setUp: familyMember,
+    control: (page) => topPage(page).getByTestId('family-info-relation-row').getByRole('button'),
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('family-info-relation-row').getByRole('button'));
+      const sheet = topPage(page).getByTestId('picker-sheet');
+      await sheet.locator('.adm-picker-view-column-item', { hasText: /^爷爷$/ }).dispatchEvent('click');
+      await tap(sheet.getByRole('button', { name: '确定' }));
+    },
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('family-info-relation')).toHaveText('爸爸');
+    },
+  }),
+  heldPastOverlay({
+    action: 'diary entry edited with a photo added, saved after its upload',
+    path: '/growthDiary/updateGrowthDiary',
+    message: '日记不存在',
+    setUp: async (ctx) => {
+      await album(ctx);
+      const { page } = ctx;
+      await tap(home(page).getByTestId('album-menu-entry').getByText('成长日记'));
+      const list = page.getByTestId('album-diary-page');
+      const item = list
+        .getByTestId('diary-list-item')
+        .filter({ hasText: '开始吃辅食啦，南瓜泥吃了小半碗' })
+        .first();
+      await tap(item.getByTestId('record-comment-icon'));
+      await tap(page.getByText('编辑', { exact: true }));
+      const form = page.getByTestId('album-new-diary-page');
+      await tap(form.getByTestId('record-media-add'));
+      await pickPhotos(page, ['img-0001']);
+      await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+    },
+    // the save waits on the upload, then on the edit's answer: the button shows both
+    control: (page) => page.getByTestId('album-new-diary-page').getByTestId('record-edit-save'),
+    act: ({ page }) => tap(page.getByTestId('album-new-diary-page').getByTestId('record-edit-save')),
+    after: async ({ page }) => {
+      const form = page.getByTestId('album-new-diary-page');
+      await expect(form.getByTestId('media-tile-asset')).toHaveCount(1);
+      await expect(success(page)).toHaveCount(0);
+    },
+  }),
 ];

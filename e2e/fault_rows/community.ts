@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { atShell, expect, tap, topPage } from '../support/fixtures';
 import {
   dropped,
+  heldPastOverlay,
   refusal,
   serverError,
   type Fault,
@@ -189,4 +190,75 @@ export const rows: FaultRow[] = [
       await noSuccess(page);
     },
   },
+  // ---- held past the overlay: the tapped control shows the wait until the answer
+  ...(
+    [
+      ['like a post on its page', '/circleInteraction/invitationLike', 'post-detail-like'],
+      ['collect a post on its page', '/circleInteraction/collect', 'post-detail-collect'],
+    ] as const
+  ).map(([action, path, testId]) =>
+    heldPastOverlay({
+      action,
+      path,
+      message: '操作太频繁',
+      setUp: openPost,
+      control: (page) => postDetail(page).getByTestId(testId),
+      act: ({ page }) => tap(postDetail(page).getByTestId(testId)),
+      after: async ({ page }) => {
+        await expect(postDetail(page).getByTestId(testId).locator('[data-on]')).toHaveAttribute(
+          'data-on',
+          'false',
+        );
+      },
+    }),
+  ),
+  heldPastOverlay({
+    action: "follow a member from the member's page",
+    path: '/circleInteraction/follow',
+    message: '关注失败',
+    setUp: async (ctx) => {
+      await shellThen(ctx, '/user/personal_center', { memberId: 'member-2101' });
+      await expect(topPage(ctx.page).getByTestId('personal-follow')).toHaveText('关注');
+    },
+    control: (page) => topPage(page).getByTestId('personal-follow'),
+    act: ({ page }) => tap(topPage(page).getByTestId('personal-follow')),
+    after: ({ page }) => noSuccess(page),
+  }),
+  heldPastOverlay({
+    action: 'follow a topic',
+    path: '/circleInteraction/followTopic',
+    message: '关注失败',
+    setUp: async (ctx) => {
+      await shellThen(ctx, '/circle/topic_detail', { topicsId: 'topic-2' });
+      await expect(topic(ctx.page).getByTestId('circle-topic-follow')).toHaveText('关注');
+    },
+    control: (page) => topic(page).getByTestId('circle-topic-follow'),
+    act: ({ page }) => tap(topic(page).getByTestId('circle-topic-follow')),
+    after: async ({ page }) => {
+      await expect(topic(page).getByTestId('circle-topic-follow')).toHaveText('关注');
+    },
+  }),
+  heldPastOverlay({
+    action: "delete one's own post after the question",
+    path: '/circle/deleteInvitation',
+    message: '帖子已删除',
+    setUp: async (ctx) => {
+      const area = await ctx.standIn.area<{ posts: { id: string; memberId: string }[] }>('circle');
+      await ctx.standIn.setArea('circle', {
+        ...area,
+        posts: area.posts.map((p) => (p.id === 'circle-1' ? { ...p, memberId: 'member-1001' } : p)),
+      });
+      await openPost(ctx);
+    },
+    // the menu and its question close at once: the menu's button shows the wait
+    control: (page) => postDetail(page).getByTestId('post-detail-menu'),
+    act: async ({ page }) => {
+      await tap(postDetail(page).getByTestId('post-detail-menu'));
+      await tap(page.getByTestId('post-owner-delete'));
+      await tap(page.getByTestId('post-delete-confirm'));
+    },
+    after: async ({ page }) => {
+      await expect(postDetail(page).getByTestId('post-detail-content')).toBeVisible();
+    },
+  }),
 ];

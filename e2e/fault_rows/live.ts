@@ -1,5 +1,12 @@
 import { atShell, expect, tap, topPage, type AppHarness } from '../support/fixtures';
-import { serverError, refusal, dropped, type FaultContext, type FaultRow } from '../support/fault_table';
+import {
+  serverError,
+  refusal,
+  dropped,
+  heldPastOverlay,
+  type FaultContext,
+  type FaultRow,
+} from '../support/fault_table';
 import { holdFirst, tapsApart } from '../support/held_fault';
 import { enterRoom } from '../support/live_room';
 import type { Page } from '@playwright/test';
@@ -185,4 +192,23 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('live-room-follow')).not.toHaveText('已关注');
     },
   },
+  // ---- held past the overlay: the tapped control shows the wait until the answer
+  heldPastOverlay({
+    action: 'live reward: 立即赠送',
+    path: '/liveReward/getPayInfoVo',
+    message: '打赏通道维护中',
+    setUp: async (ctx) => {
+      await ctx.standIn.control('live/reward', { liveId: 'live-2', amounts: [5, 10] });
+      await inRoom('live-2')(ctx);
+      await ctx.page.evaluate(() => window.__qivTestbed!.weChat(true, true));
+      await tap(ctx.page.getByTestId('live-room-reward'));
+      await expect(rewardSheet(ctx.page).getByTestId('live-reward-tile').first()).toBeVisible();
+    },
+    control: (page) => rewardSheet(page).getByTestId('live-reward-pay'),
+    act: ({ page }) => tap(rewardSheet(page).getByTestId('live-reward-pay')),
+    after: async ({ page }) => {
+      await expect(rewardSheet(page)).toBeVisible();
+      expect(await launches(page)).toEqual([]);
+    },
+  }),
 ];

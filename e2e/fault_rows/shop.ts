@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from '../support/fixtures';
 import { openMallOrders, orderCard } from '../support/mall_orders';
-import { refusal, serverError, type Fault, type FaultContext, type FaultRow } from '../support/fault_table';
+import {
+  busyPastOverlay,
+  heldPastOverlay,
+  refusal,
+  serverError,
+  type Fault,
+  type FaultContext,
+  type FaultRow,
+} from '../support/fault_table';
 
 /** Held long enough for three taps 400 ms apart to land while it is out. */
 const held: Fault = { kind: 'delay', ms: 2_500 };
@@ -114,15 +122,16 @@ async function shopOrderList(ctx: FaultContext) {
   await expect(shopOrders(ctx.page).getByTestId('order-card').first()).toBeVisible();
 }
 
+const cardButton = (page: Page, card: number, button: string) =>
+  shopOrders(page)
+    .getByTestId('order-card')
+    .nth(card)
+    .getByTestId('order-button')
+    .filter({ hasText: button });
+
 /** The card's button, confirmed in the question that follows. */
 async function confirmedCardAction(page: Page, card: number, button: string) {
-  await tap(
-    shopOrders(page)
-      .getByTestId('order-card')
-      .nth(card)
-      .getByTestId('order-button')
-      .filter({ hasText: button }),
-  );
+  await tap(cardButton(page, card, button));
   await tap(page.getByTestId('shop-confirm-dialog').getByText('确定', { exact: true }));
 }
 
@@ -156,6 +165,14 @@ async function refundForm(ctx: FaultContext) {
 }
 
 const refundPage = (page: Page) => topPage(page).getByTestId('shop-refund-apply-page');
+
+/** The revoke of the seeded case r-13, waiting for the merchant, on the after-sales list. */
+const refundCaseButton = (page: Page) =>
+  topPage(page)
+    .getByTestId('shop-refund-page')
+    .getByTestId('refund-case')
+    .nth(6)
+    .getByTestId('refund-case-button');
 
 // ---- the member's delivery addresses
 
@@ -340,7 +357,10 @@ export const rows: FaultRow[] = [
     setUp: shopOrderList,
     act: async ({ page, standIn }) => {
       await standIn.fault('/shop/order/cancel/o-1', refusal('订单状态已变更'), 1);
-      await confirmedCardAction(page, 0, '取消订单');
+      // the question closes at once: the card's button shows the wait
+      await busyPastOverlay(page, cardButton(page, 0, '取消订单'), () =>
+        confirmedCardAction(page, 0, '取消订单'),
+      );
     },
     message: '订单状态已变更',
     after: async ({ page }) => {
@@ -444,4 +464,99 @@ export const rows: FaultRow[] = [
       await expect(birthForm(page).getByLabel('出生医院')).toHaveValue('栗芽妇幼保健院');
     },
   },
+  // ---- held past the overlay: the tapped control, or the one that asked the question, shows the wait
+  heldPastOverlay({
+    action: 'shop order receipt confirmed',
+    path: '/shop/order/confirmGoodsReceipt/o-3',
+    message: '订单状态已变更',
+    setUp: shopOrderList,
+    control: (page) => cardButton(page, 2, '确认收货'),
+    act: ({ page }) => confirmedCardAction(page, 2, '确认收货'),
+    after: ({ page }) => shopOrderUnchanged(page, 2, '确认收货'),
+  }),
+  heldPastOverlay({
+    action: 'shop cart rows deleted after the question',
+    path: '/shop/cart/batchDeleteGoods',
+    message: '购物车已变更',
+    setUp: async (ctx) => {
+      const cart = await cartWithRice(ctx);
+      await tap(cart.getByTestId('cart-edit'));
+      await expect(cart.getByTestId('cart-edit')).toHaveText('完成');
+      await expect(cart.getByTestId('cart-submit')).toHaveText(/删除\(1\)/);
+    },
+    control: (page) => topPage(page).getByTestId('shop-cart-page').getByTestId('cart-submit'),
+    act: async ({ page }) => {
+      await tap(topPage(page).getByTestId('shop-cart-page').getByTestId('cart-submit'));
+      await tap(page.getByTestId('shop-confirm-dialog').getByText('确定', { exact: true }));
+    },
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('shop-cart-page').getByTestId('cart-row')).toHaveCount(1);
+    },
+  }),
+  heldPastOverlay({
+    action: 'shop goods added to the cart',
+    path: '/shop/cart/addGoods',
+    message: '购物车已满',
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await tap(topPage(ctx.page).getByRole('tab', { name: '商城' }));
+      await tap(topPage(ctx.page).getByTestId('goods-card').filter({ hasText: '有机米粉' }));
+      await expect(topPage(ctx.page).getByTestId('detail-add-cart')).toBeVisible();
+    },
+    control: (page) => topPage(page).getByTestId('detail-add-cart'),
+    act: ({ page }) => tap(topPage(page).getByTestId('detail-add-cart')),
+    after: async ({ page }) => {
+      await expect(page.getByText('加入购物车成功')).toHaveCount(0);
+    },
+  }),
+  heldPastOverlay({
+    action: 'delivery address saved',
+    path: '/member/deliveryAddress/addDeliveryAddress',
+    message: '收货地址最多保存10个',
+    setUp: newAddressTyped,
+    control: (page) => addressForm(page).getByTestId('address-save'),
+    act: ({ page }) => tap(addressForm(page).getByTestId('address-save')),
+    after: async ({ page }) => {
+      await expect(addressForm(page).getByLabel('详细地址')).toHaveValue('粤海街道科苑路15号');
+      await expect(page.getByTestId('operation-success')).toHaveCount(0);
+    },
+  }),
+  heldPastOverlay({
+    action: 'mall order closed from the list',
+    path: '/member/orderManage/deleteCloudBeanOrder',
+    message: '订单状态已变更',
+    setUp: mallOrders,
+    control: (page) => orderCard(page, 'ms-1').getByRole('button', { name: '关闭订单' }),
+    act: ({ page }) => tap(orderCard(page, 'ms-1').getByRole('button', { name: '关闭订单' })),
+    after: mallOrderUnclosed,
+  }),
+  heldPastOverlay({
+    action: 'cloud-bean exchange ordered',
+    path: '/member/shop/order/createOrder',
+    message: '库存不足',
+    setUp: (ctx) => beanCheckout(ctx),
+    control: (page) => checkout(page).getByTestId('payment-exchange'),
+    act: ({ page }) => tap(checkout(page).getByTestId('payment-exchange')),
+    after: stillAtCheckout,
+  }),
+  heldPastOverlay({
+    action: 'after-sales case revoked after the question',
+    path: '/shop/order/refund/cancelApply',
+    message: '售后单当前状态不可撤销',
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await ctx.app.open('/testbed/shop_refunds');
+      await expect(refundCaseButton(ctx.page)).toHaveText('撤销申请');
+    },
+    control: refundCaseButton,
+    act: async ({ page }) => {
+      await tap(refundCaseButton(page));
+      await tap(page.getByTestId('shop-confirm-dialog').getByText('确定', { exact: true }));
+    },
+    after: async ({ page }) => {
+      // the refusal leaves the question open for "取消"
+      await expect(page.getByTestId('shop-confirm-dialog')).toBeVisible();
+      await expect(refundCaseButton(page)).toHaveText('撤销申请');
+    },
+  }),
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../library/framework/build_context';
+import { BusyControl } from '../library/utils/busy_control';
 import { lazyPort } from './lazy_port';
 
 interface Port {
@@ -54,5 +55,27 @@ describe('a lazy port', () => {
     fails = false;
     await port.dialog('b');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a screen whose chunk loads after the tap with the tapped control kept for it', async () => {
+    BusyControl.install(document);
+    const button = document.createElement('button');
+    document.body.append(button);
+    let under: Element | null = null;
+    const screens: Port = { page: () => {}, dialog: () => void (under = BusyControl.tapped()) };
+    let loaded: () => void = () => {};
+    const port = lazyPort(() => new Promise<Port>((r) => (loaded = () => r(screens))), {
+      page: 'context',
+      dialog: 'free',
+    });
+    let opening: Promise<void> = Promise.resolve();
+    button.addEventListener('click', () => (opening = port.dialog('hello')));
+    button.click();
+    // the chunk comes in a later task, once the tap has been handled
+    await new Promise((r) => setTimeout(r, 0));
+    loaded();
+    await opening;
+    expect(under).toBe(button);
+    button.remove();
   });
 });

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../library/framework/build_context';
+import { BusyControl } from '../library/utils/busy_control';
 
 /** How each operation of a port is forwarded: over the context it is given first, or free of one. */
 export type PortKinds<P> = { readonly [K in keyof P]: 'context' | 'free' };
@@ -27,9 +28,13 @@ export function lazyPort<P extends { [K in keyof P]: (...args: never[]) => unkno
     }));
   for (const key of Object.keys(kinds) as (keyof P & string)[]) {
     port[key] = async (...args: unknown[]): Promise<void> => {
+      // the chunk may load long after the tap: what opens then still belongs to the tapped control
+      const open = BusyControl.keep((screens: P) =>
+        (screens[key] as unknown as (...a: unknown[]) => unknown).apply(screens, args),
+      );
       const screens = await loaded();
       if (kinds[key] === 'context' && !(args[0] as BuildContext).mounted) return;
-      await (screens[key] as unknown as (...a: unknown[]) => unknown).apply(screens, args);
+      await open(screens);
     };
   }
   return port as LazyPort<P>;

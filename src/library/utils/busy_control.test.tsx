@@ -107,4 +107,90 @@ describe('an action started by a tap', () => {
     await settle();
     expect(screen.getByTestId('bind').hasAttribute('aria-busy')).toBe(false);
   });
+
+  it.each([
+    ['after the tap was handled', 'later'],
+    ["from the question's button", 'confirm'],
+  ])('work kept at a tap and run %s shows busy on the control first tapped', async (_when, how) => {
+    const actions = new InFlight();
+    const request = deferred();
+    let kept: (() => void) | null = null;
+    render(
+      <>
+        <Tap
+          testId="open"
+          onTap={() => {
+            kept = BusyControl.keep(() => void actions.run('save', () => request.promise));
+            if (how === 'later') setTimeout(() => kept?.());
+          }}
+        />
+        <Tap testId="confirm" onTap={() => kept?.()} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('open'));
+    await settle();
+    VibrationThrottlingUtil.resetForTests();
+    if (how === 'confirm') fireEvent.click(screen.getByTestId('confirm'));
+    expect(actions.isRunning('save')).toBe(true);
+    expect(screen.getByTestId('open').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('confirm').hasAttribute('aria-busy')).toBe(false);
+    request.resolve();
+    await settle();
+    expect(document.querySelector('[aria-busy]')).toBeNull();
+    // once the kept work has run, the first control stands for no later work
+    expect(BusyControl.tapped()).toBeNull();
+  });
+
+  it('kept work whose control has left the page marks the control tapped to run it', async () => {
+    const actions = new InFlight();
+    const request = deferred();
+    let kept: (() => void) | null = null;
+    const { rerender } = render(
+      <Tap
+        testId="open"
+        onTap={() => void (kept = BusyControl.keep(() => void actions.run('a', () => request.promise)))}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('open'));
+    await settle();
+    rerender(<Tap testId="confirm" onTap={() => kept?.()} />);
+    VibrationThrottlingUtil.resetForTests();
+    fireEvent.click(screen.getByTestId('confirm'));
+    expect(screen.getByTestId('confirm').getAttribute('aria-busy')).toBe('true');
+    request.resolve();
+    await settle();
+  });
+
+  it.each(['Enter', ' '])(
+    'a control activated by the key %j shows busy as a tapped one does',
+    async (key) => {
+      const actions = new InFlight();
+      const request = deferred();
+      render(<Tap testId="save" onTap={() => void actions.run('save', () => request.promise)} />);
+      fireEvent.keyDown(screen.getByTestId('save'), { key });
+      expect(actions.isRunning('save')).toBe(true);
+      expect(screen.getByTestId('save').getAttribute('aria-busy')).toBe('true');
+      request.resolve();
+      await settle();
+      expect(screen.getByTestId('save').hasAttribute('aria-busy')).toBe(false);
+    },
+  );
+
+  it('a key typed in a field inside a control marks nothing', async () => {
+    const actions = new InFlight();
+    const request = deferred();
+    render(
+      <Tap testId="row" onTap={() => {}}>
+        <input
+          aria-label="搜索"
+          onKeyDown={(e) => e.key === 'Enter' && void actions.run('search', () => request.promise)}
+        />
+      </Tap>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('搜索'), { key: 'Enter' });
+    expect(actions.isRunning('search')).toBe(true);
+    expect(document.querySelector('[aria-busy]')).toBeNull();
+    request.resolve();
+    await settle();
+  });
 });

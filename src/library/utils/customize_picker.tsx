@@ -1,6 +1,7 @@
 import { CascadePicker, DatePicker, Picker } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../framework/build_context';
+import { BusyControl } from './busy_control';
 import { sc } from './layout_scale';
 import { useCloseThisEntry } from '../router/use_close_this_entry';
 import {
@@ -59,6 +60,8 @@ export function showCustomizePicker(
 ): void {
   const wheels = columns.map((column) => column.map((label, i) => ({ label, value: rowValue(i) })));
   const initial = columns.map((_, i) => rowValue(options.initialIndexes?.[i] ?? 0));
+  // the sheet closes at once: what its choice starts shows busy on the control that opened it
+  const confirmed = BusyControl.keep(onConfirm);
   openSheet(context, (close) => (
     <Picker
       visible
@@ -69,7 +72,7 @@ export function showCustomizePicker(
       cancelText="取消"
       confirmText="确定"
       onConfirm={(values) => {
-        onConfirm(pickedIndexes(columns, values));
+        confirmed(pickedIndexes(columns, values));
         close();
       }}
       onClose={close}

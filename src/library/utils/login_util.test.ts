@@ -6,6 +6,8 @@ import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
 import { AppGlobalContext } from '../framework/app_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
+import { BusyControl } from './busy_control';
+import { InFlight } from './in_flight';
 import { LoginUtil, START_MEMBER_FRESH_MS } from './login_util';
 
 let navigator: PageNavigator;
@@ -82,6 +84,37 @@ describe('LoginUtil.loginValidation', () => {
     expect(reload).not.toHaveBeenCalled();
     navigator.pop();
     await done;
+  });
+
+  it.each([
+    ['a member, once the profile reload has answered', true],
+    ['a guest, once the login page has closed with a login', false],
+  ])('an action tapped for shows busy on the tapped control for %s', async (_who, member) => {
+    BusyControl.install(document);
+    if (member) current = new QivMemberInfoVo({ id: 'm1' });
+    // the reload answers in a later task than the tap
+    UserModelHandler.getUserInfoAsync = async () => {
+      await settle();
+      return current;
+    };
+    const actions = new InFlight();
+    const request = new Promise<void>(() => {});
+    const button = document.createElement('button');
+    document.body.append(button);
+    let done: Promise<void> = Promise.resolve();
+    button.addEventListener('click', () => {
+      done = LoginUtil.loginValidation(() => void actions.run('follow', () => request));
+    });
+    button.click();
+    await settle();
+    if (!member) {
+      current = new QivMemberInfoVo({ id: 'm1' });
+      navigator.pop();
+    }
+    await done;
+    expect(actions.isRunning('follow')).toBe(true);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    button.remove();
   });
 
   it('opens the login page again once the earlier one closed', async () => {

@@ -2,6 +2,7 @@ import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import type { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import { IoStorageUtil, USER_TOKEN_KEY } from '../../utils/io_storage_util';
+import { BusyControl } from './busy_control';
 import { NavigatorUtil } from './navigator_util';
 
 async function reloadMember(showLoading: boolean): Promise<QivMemberInfoVo | null> {
@@ -67,12 +68,13 @@ export class LoginUtil {
   /**
    * Runs the action for the logged-in member. Without one the login page opens first, and the
    * action runs if a member is there once it closes. While that page is open, further calls do
-   * nothing.
+   * nothing. An action started by a tap shows busy on the tapped control, however long the check.
    */
   static async loginValidation(
     action: (member: QivMemberInfoVo) => unknown,
     options: { showLoading?: boolean; startMember?: boolean } = {},
   ): Promise<void> {
+    action = BusyControl.keep(action);
     const start = options.startMember ? await LoginUtil.takeStartMember() : undefined;
     const member = start !== undefined ? start : await reloadMember(options.showLoading ?? true);
     if (LoginUtil.loginPageOpen) return;

@@ -197,11 +197,33 @@ describe('AlbumDiaryLogic saving an edit', () => {
     expect(backEnd.toasts()).toEqual(toasts);
   });
 
+  it.each([
+    ['an answered edit', (n: number) => uploads.pending[n].answer(), 1],
+    ['a failed upload', (n: number) => uploads.pending[n].fail(), 0],
+  ])('a save with new media settles only after %s, not when its upload starts', async (_what, end, saved) => {
+    backEnd.answer('POST', UPDATE, true);
+    uploads.hold();
+    const onSuccess = vi.fn();
+    let settled = false;
+    const saving = new AlbumDiaryLogic()
+      .updateGrowthDiary([picture('n1')], onSuccess, edit([]))
+      .then(() => (settled = true));
+    await vi.waitFor(() => expect(uploads.pending).toHaveLength(1));
+    await settle();
+    expect(settled).toBe(false);
+    end(0);
+    await saving;
+    expect(onSuccess).toHaveBeenCalledTimes(saved);
+    expect(bodiesOf(UPDATE)).toHaveLength(saved);
+  });
+
   it('a failed upload hides the overlay, toasts and sends nothing', async () => {
     uploads.hold();
     const onSuccess = vi.fn();
-    await new AlbumDiaryLogic().updateGrowthDiary([picture('n1')], onSuccess, edit([]));
+    const saving = new AlbumDiaryLogic().updateGrowthDiary([picture('n1')], onSuccess, edit([]));
+    await vi.waitFor(() => expect(uploads.pending).toHaveLength(1));
     uploads.pending[0].fail();
+    await saving;
     await settle();
     expect(LoadingUtil.hide).toHaveBeenCalledWith('loading-1');
     expect(backEnd.toasts()).toEqual(['资源上传失败，请稍后再试']);

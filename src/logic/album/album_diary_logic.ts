@@ -97,7 +97,8 @@ export class AlbumDiaryLogic {
 
   /**
    * Numbers the kept media, uploads the new ones behind the loading overlay and sends the edit;
-   * `onSuccess` runs only after the back end took it. A failed upload sends nothing.
+   * `onSuccess` runs only after the back end took it. A failed upload sends nothing. Settles once
+   * the edit has been answered or the upload has failed, so that a save in flight lasts as long.
    */
   async updateGrowthDiary(
     assets: readonly GalleryAsset[],
@@ -119,21 +120,29 @@ export class AlbumDiaryLogic {
       throw error;
     }
     const { files, fileType } = prepared;
-    albumBulkUpload(files, {
-      reportProgress: false,
-      session,
-      onSuccess: (uploaded) => {
-        for (const u of uploaded) {
-          const sort = updateBo.resourceList.length;
-          updateBo.resourceList.push(new GrowthAlbumResourceUpdateBo(fileType, u.fileUrl, '', sort, null));
-        }
-        void this.guardedUpdate(updateBo).then((done) => {
-          LoadingUtil.hide(loading);
-          if (done) onSuccess();
-        });
-      },
-      onFailure: () => LoadingUtil.hide(loading),
-      onEnded: () => LoadingUtil.hide(loading),
+    await new Promise<void>((settle) => {
+      const end = () => {
+        LoadingUtil.hide(loading);
+        settle();
+      };
+      albumBulkUpload(files, {
+        reportProgress: false,
+        session,
+        onSuccess: (uploaded) => {
+          for (const u of uploaded) {
+            const sort = updateBo.resourceList.length;
+            updateBo.resourceList.push(new GrowthAlbumResourceUpdateBo(fileType, u.fileUrl, '', sort, null));
+          }
+          void this.guardedUpdate(updateBo)
+            .then((done) => {
+              LoadingUtil.hide(loading);
+              if (done) onSuccess();
+            })
+            .finally(settle);
+        },
+        onFailure: end,
+        onEnded: end,
+      });
     });
   }
 

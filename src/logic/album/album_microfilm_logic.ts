@@ -1,4 +1,6 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IPage } from '../../library/network/http_model';
+import { InFlight } from '../../library/utils/in_flight';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { AlbumMicrofilmService } from '../../service/album/microfilm/album_microfilm_service';
 import type { MicrofilmBabyRecordVo } from '../../service/album/microfilm/vo/microfilm_baby_record_vo';
@@ -9,7 +11,22 @@ const ACTION_FAILED = '网络异常,请稍后重试';
 
 /** The baby's films as album records: paging, one record, and the family's upvotes and comments. */
 export class AlbumMicrofilmLogic {
+  private readonly actions = new InFlight();
+
   constructor(private readonly service: AlbumMicrofilmService = new AlbumMicrofilmService()) {}
+
+  /**
+   * The upvote of `upvote`, one at a time per record: answers false, sending nothing, while the
+   * record's upvote is in flight. The tapped control shows busy until it is answered.
+   */
+  upvoteOnce(recordId: string, isUpvote: boolean, onFailure: () => void, onSuccess: () => void): boolean {
+    const action = `upvote:${recordId}`;
+    if (this.actions.isRunning(action)) return false;
+    this.actions
+      .run(action, () => this.upvote(recordId, isUpvote, onFailure, onSuccess))
+      .catch((error: unknown) => ExceptionHandler.presentError(error));
+    return true;
+  }
 
   /** Each record remembers the page it came with, so that refreshing it reloads that page. */
   async fetchAlbumMicrofilmListByBabyId(

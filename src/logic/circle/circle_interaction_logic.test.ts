@@ -266,3 +266,31 @@ describe('sharing a post', () => {
     expect([toasts, transport.to('/circle/getCircleLink').length]).toEqual([['请先安装微信'], 0]);
   });
 });
+
+describe('a reaction in flight', () => {
+  it.each([
+    ['answers', (d: { resolve: () => void }) => d.resolve(), 0],
+    ['fails', (d: { reject: (e: unknown) => void }) => d.reject(new Error('down')), 1],
+  ] as const)(
+    'takes no second start until its work %s, then runs its end once',
+    async (_how, finish, presented) => {
+      vi.spyOn(LoginUtil, 'loginValidation').mockImplementation(async (action) => void (await action(null!)));
+      const logic = new CircleInteractionLogic();
+      let resolve!: () => void;
+      let reject!: (e: unknown) => void;
+      const work = vi.fn(() => new Promise<void>((res, rej) => ((resolve = res), (reject = rej))));
+      const ended = vi.fn();
+      expect(logic.forMember('like', work, ended)).toBe(true);
+      await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+      expect(logic.forMember('like', work, ended)).toBe(false);
+      // another reaction is not held by it
+      expect(logic.once('collect', async () => {})).toBe(true);
+      expect(logic.isRunning('like')).toBe(true);
+      finish({ resolve, reject });
+      await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+      expect(logic.isRunning('like')).toBe(false);
+      expect(work).toHaveBeenCalledTimes(1);
+      expect(handled).toHaveLength(presented);
+    },
+  );
+});

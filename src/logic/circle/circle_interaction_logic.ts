@@ -4,6 +4,7 @@ import { AppGlobalContext } from '../../library/framework/app_context';
 import { failureText } from '../../library/network/failure_text';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { InFlight } from '../../library/utils/in_flight';
 import { LoginUtil } from '../../library/utils/login_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { fileSuffixOf, WxChatUtil } from '../../library/wechat/wx_chat_util';
@@ -36,7 +37,34 @@ function toastRefusal(error: unknown): void {
  * whatever happens, so that the caller's busy flag always clears.
  */
 export class CircleInteractionLogic {
+  private readonly actions = new InFlight();
+
   constructor(private readonly service = new CircleInteractionService()) {}
+
+  /** Whether the member's `action` of this logic is in flight. */
+  isRunning(action: string): boolean {
+    return this.actions.isRunning(action);
+  }
+
+  /**
+   * Runs the member's `action` (a like, a collect, a follow) for the logged-in member, a guest
+   * logging in first, and answers false without running it while it is in flight. It lasts until
+   * `work` has settled (a toggle's may settle after its animation); the tapped control shows busy
+   * until then. A failure is presented; `ended` runs once it has ended, however it ended.
+   */
+  forMember(action: string, work: () => Promise<unknown>, ended?: () => void): boolean {
+    return this.once(action, () => LoginUtil.loginValidation(work, { showLoading: false }), ended);
+  }
+
+  /** The same without the login check, for what only a member sees. */
+  once(action: string, work: () => Promise<unknown>, ended?: () => void): boolean {
+    if (this.actions.isRunning(action)) return false;
+    this.actions
+      .run(action, work)
+      .catch((error: unknown) => ExceptionHandler.presentError(error))
+      .finally(() => ended?.());
+    return true;
+  }
 
   /** The growth-gold popup of a completed task, once the tab shell has built. */
   private static async queueReward(result: TaskDoResult, type: MemberTaskType): Promise<void> {

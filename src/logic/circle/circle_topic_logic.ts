@@ -1,6 +1,7 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IPage } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { InFlight } from '../../library/utils/in_flight';
 import { CircleTopicService } from '../../service/circle/circle_topic_service';
 import type { CircleCategoryVo } from '../../service/circle/vo/circle_category_vo';
 import type { CircleTopicDetailsVo } from '../../service/circle/vo/circle_topic_details_vo';
@@ -8,7 +9,17 @@ import type { CircleTopicVo } from '../../service/circle/vo/circle_topic_vo';
 
 /** Topics for the topic pages, the chooser and the release page's selector. */
 export class CircleTopicLogic {
+  private readonly actions = new InFlight();
+
   constructor(private readonly service = new CircleTopicService()) {}
+
+  /**
+   * The member's follow or unfollow of the topic, one at a time: a tap meanwhile answers
+   * undefined and sends nothing. Answers whether it was done.
+   */
+  followTopic(isFollow: boolean, topicId: string): Promise<boolean | undefined> {
+    return this.actions.run('follow', () => this.followTopicOperate(isFollow, topicId));
+  }
 
   async getCategoryList(): Promise<CircleCategoryVo[]> {
     return (await this.service.getCategoryList()).dataList;

@@ -70,19 +70,27 @@ export class LoginLogic {
       AlertUtil.toast('账户或验证码错误');
       return '';
     }
-    let token = '';
-    try {
-      token = await this.service.codeLogin(phone, code);
-    } catch (error) {
-      AlertUtil.toast(messageOf(error));
-    }
-    if (token === '') {
-      onFail();
-      return '';
-    }
-    await this.finishLogin(token);
-    await LastViewBabyStore.remove();
-    return token;
+    const token = await this.inFlight.run('code-login', async () => {
+      let answered = '';
+      try {
+        answered = await this.service.codeLogin(phone, code);
+      } catch (error) {
+        AlertUtil.toast(messageOf(error));
+      }
+      if (answered === '') {
+        onFail();
+        return '';
+      }
+      await this.finishLogin(answered);
+      await LastViewBabyStore.remove();
+      return answered;
+    });
+    return token ?? '';
+  }
+
+  /** Whether a code login is in flight: a complete code typed meanwhile is ignored. */
+  get isCodeLoginRunning(): boolean {
+    return this.inFlight.isRunning('code-login');
   }
 
   /** Starts the WeChat authorisation; only its first code goes on to the login. */

@@ -1,3 +1,4 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { isLoopbackHost } from '../../config/app_config';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { IPage } from '../../library/network/http_model';
@@ -50,6 +51,9 @@ export function firstFeedQuery(queryBo: CircleDetailsLBo): CircleDetailsLBo {
   return query;
 }
 
+const followKey = (posterId: string, lecturerId: string) =>
+  posterId !== '' ? `follow:member:${posterId}` : `follow:lecturer:${lecturerId}`;
+
 /** The works feed's requests: one work with its neighbours, its video and its author's lives. */
 export class WorksDetailsLogic {
   /** Reservations and follows from the viewer's cards, one request per target at a time. */
@@ -75,12 +79,22 @@ export class WorksDetailsLogic {
       send = () =>
         unfollow ? this.lives.cancelConcernLecturer(lecturerId) : this.lives.concernLecturer(lecturerId);
     else return null;
-    const key = posterId !== '' ? `follow:member:${posterId}` : `follow:lecturer:${lecturerId}`;
     try {
-      return (await WorksDetailsLogic.inFlight.run(key, send)) ?? null;
+      return (await WorksDetailsLogic.inFlight.run(followKey(posterId, lecturerId), send)) ?? null;
     } catch {
       return null;
     }
+  }
+
+  /**
+   * A tap's follow of the author, its login check included, one at a time: answers false without
+   * running `work` while one is in flight, and the tapped control shows busy until it has ended.
+   */
+  static followFromTap(posterId: string, lecturerId: string, work: () => Promise<unknown>): boolean {
+    const key = `tap:${followKey(posterId, lecturerId)}`;
+    if (WorksDetailsLogic.inFlight.isRunning(key)) return false;
+    WorksDetailsLogic.inFlight.run(key, work).catch((error: unknown) => ExceptionHandler.presentError(error));
+    return true;
   }
 
   /** A linked live without the overlay; a failure counts as none. */

@@ -8,6 +8,7 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import { PopRoute } from '../../library/router/pop_route';
 import { useCloseThisEntry } from '../../library/router/use_close_this_entry';
 import type { RouteArgs } from '../../library/router/route_table';
+import { InFlight } from '../../library/utils/in_flight';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { EmojiUtil } from '../../utils/emoji_util';
@@ -59,7 +60,7 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
   );
 
   const closeThis = useCloseThisEntry();
-  const sending = useRef(false);
+  const [actions] = useState(() => new InFlight());
   const send = () => {
     const text = controller.text;
     const onSend = args.onSend;
@@ -69,12 +70,10 @@ export function CustomizeInputPopPage({ args }: RoutePageProps<CustomizeInputArg
       return;
     }
     // a text that waits on its answer stays here: only a sent one closes the page
-    if (sending.current) return;
-    sending.current = true;
-    void onSend(text)
+    void actions
+      .run('send', () => onSend(text))
       .then((sent) => sent && closeThis())
-      .catch(ExceptionHandler.presentError)
-      .finally(() => (sending.current = false));
+      .catch(ExceptionHandler.presentError);
   };
   const pick = (imagePath: string) => {
     const next = appendEmoji(controller.text, imagePath, args.maxLength);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
@@ -20,20 +20,14 @@ let bodySeq = 0;
 export function LoginInputCodeBody({ phone }: { phone: string }) {
   const [logic] = useState(() => new LoginLogic());
   const [key] = useState(() => `LoginInputCodeBody.${++bodySeq}`);
-  // set only while a login request runs: complete codes meanwhile are ignored
-  const verifying = useRef(false);
   usePageReport('/login/code_input');
 
+  // a complete code typed while a login runs is ignored
   const verifyCode = (code: string) => {
-    if (verifying.current) return;
+    if (logic.isCodeLoginRunning) return;
     VibrationThrottlingUtil.debounce(
       () => {
-        if (verifying.current) return;
-        verifying.current = true;
-        logic
-          .codeLogin(phone, code, () => void (verifying.current = false))
-          .catch((e: unknown) => ExceptionHandler.presentError(e))
-          .finally(() => void (verifying.current = false));
+        logic.codeLogin(phone, code, () => {}).catch((e: unknown) => ExceptionHandler.presentError(e));
       },
       { delay: 500, key },
     );

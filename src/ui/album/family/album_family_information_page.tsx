@@ -7,6 +7,7 @@ import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { BusyControl } from '../../../library/utils/busy_control';
 import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
@@ -126,17 +127,13 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
 
   const choosePermission = (shown: FamilyFriendVo) => {
     closePopup();
+    // the selector closes before the change is answered: the role row shows the wait
+    const confirmed = BusyControl.keep((role: RoleType) => {
+      closePopup();
+      change('role', () => logic.updatePermissions(babyId, friendId, role), '网络异常，请稍后再试');
+    });
     const id = PopupUtils.showDialog(
-      () => (
-        <PermissionSelectorWidget
-          role={shown.role}
-          onClose={closePopup}
-          onConfirm={(role: RoleType) => {
-            closePopup();
-            change('role', () => logic.updatePermissions(babyId, friendId, role), '网络异常，请稍后再试');
-          }}
-        />
-      ),
+      () => <PermissionSelectorWidget role={shown.role} onClose={closePopup} onConfirm={confirmed} />,
       { alignment: 'bottomCenter', onDismiss: () => (popupId.current = '') },
     );
     popupId.current = id;
@@ -144,19 +141,21 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
 
   const remove = (shown: FamilyFriendVo) => {
     closePopup();
+    const confirmed = BusyControl.keep(
+      () =>
+        void inFlight.run('remove', async () => {
+          const answer = await logic.deleteFamilyFriend(shown.id);
+          if (answer === true) NavigatorUtil.back();
+          else if (answer === false) AlertUtil.toast('删除亲友失败');
+        }),
+    );
     popupId.current = PopupUtils.showDialog(
       () => (
         <DeleteConfirmationDialog
           title="删除亲友"
           content="确定要取消该亲友的权限吗？"
           onClose={closePopup}
-          onConfirm={() =>
-            void inFlight.run('remove', async () => {
-              const answer = await logic.deleteFamilyFriend(shown.id);
-              if (answer === true) NavigatorUtil.back();
-              else if (answer === false) AlertUtil.toast('删除亲友失败');
-            })
-          }
+          onConfirm={confirmed}
         />
       ),
       { onDismiss: () => (popupId.current = '') },

@@ -56,23 +56,11 @@ export function AlbumRecordStripMicrofilmItemWidget({
   showNode: boolean;
   onReload: () => void;
 }) {
-  const busy = useRef(false);
+  const [logic] = useState(() => new AlbumMicrofilmLogic());
   const film = record.microfilmAppVo;
   const upvote = () => {
-    if (busy.current) {
-      AlertUtil.toast('您操作太快了');
-      return;
-    }
-    busy.current = true;
-    void new AlbumMicrofilmLogic().upvote(
-      record.recordId,
-      record.isUpvote,
-      () => void (busy.current = false),
-      () => {
-        onReload();
-        busy.current = false;
-      },
-    );
+    const started = logic.upvoteOnce(record.recordId, record.isUpvote, () => undefined, onReload);
+    if (!started) AlertUtil.toast('您操作太快了');
   };
   const open = async () => {
     await NavigatorUtil.pushNamed('/album_growth_microfilm_detail', {

@@ -131,6 +131,8 @@ describe('CirclePostOperateWidget', () => {
     expect(like).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1));
     expect(refresh).toHaveBeenCalledTimes(1);
+    // the like in flight ends once its work has settled
+    await act(async () => {});
     // the next like is an unlike of the now liked post
     tap('circle-post-like');
     expect(like).toHaveBeenCalledTimes(2);

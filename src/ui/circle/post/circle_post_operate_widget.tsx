@@ -4,7 +4,6 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
-import { LoginUtil } from '../../../library/utils/login_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
@@ -51,8 +50,6 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
   const [liked, setLiked] = useState(isLike);
   const flags = useRef({ collected, liked });
   flags.current = { collected, liked };
-  const likeBusy = useRef(false);
-  const collectBusy = useRef(false);
   const upvote = useRef<VectorAnimationHandle | null>(null);
   const collectAnimation = useRef<VectorAnimationHandle | null>(null);
   const [start] = useState(() => ({ like: isLike ? 1 : 0, collect: isCollect ? 1 : 0 }));
@@ -75,45 +72,42 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
     }
   }, [isCollect, isLike]);
 
-  /** Runs one toggle with its busy flag, which also clears when the login check ran nothing. */
+  /** Runs one toggle at a time; it ends with the answer, or after the animation of a success. */
   const toggle = (
-    busy: { current: boolean },
+    action: string,
     send: (onFail: (told?: boolean) => void, onSuccess: () => void) => Promise<unknown>,
     onFail: (told: boolean) => void,
     onSuccess: (release: () => void) => void,
   ) => {
-    if (busy.current) {
-      AlertUtil.toast(TOO_FAST);
-      return;
-    }
-    busy.current = true;
-    let answered = false;
-    const release = () => (busy.current = false);
-    void LoginUtil.loginValidation(
+    const started = logic.forMember(
+      action,
       () =>
-        send(
-          (told = false) => {
-            answered = true;
-            if (!context.mounted) return;
-            onFail(told);
-            release();
-          },
-          () => {
-            answered = true;
-            if (context.mounted) onSuccess(release);
-          },
-        ),
-      { showLoading: false },
-    )
-      .catch(ExceptionHandler.presentError)
-      .finally(() => {
-        if (!answered) release();
-      });
+        new Promise<void>((end) => {
+          let answered = false;
+          send(
+            (told = false) => {
+              answered = true;
+              if (context.mounted) onFail(told);
+              end();
+            },
+            () => {
+              answered = true;
+              if (context.mounted) onSuccess(end);
+              else end();
+            },
+          )
+            .catch(ExceptionHandler.presentError)
+            .finally(() => {
+              if (!answered) end();
+            });
+        }),
+    );
+    if (!started) AlertUtil.toast(TOO_FAST);
   };
 
   const like = () =>
     toggle(
-      likeBusy,
+      'like',
       (onFail, onSuccess) => logic.invitationLikeOperate(flags.current.liked, id, onFail, onSuccess),
       (told) => {
         // a failed request was told by the client; a plain no is told here
@@ -139,7 +133,7 @@ export function CirclePostOperateWidget(props: CirclePostOperateProps) {
 
   const collect = () =>
     toggle(
-      collectBusy,
+      'collect',
       (onFail, onSuccess) => logic.collectOperate(flags.current.collected, id, onFail, onSuccess),
       () => collectAnimation.current?.settle(flags.current.collected ? 1 : 0),
       (release) => {

@@ -4,7 +4,6 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
-import { LoginUtil } from '../../../library/utils/login_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleVideoDetailSharePopup } from '../circle_video_detail_share_popup';
@@ -59,8 +58,6 @@ export function CirclePostDetailCommentOperate({
 }) {
   const context = useBuildContext();
   const [logic] = useState(() => new CircleInteractionLogic());
-  const likeBusy = useRef(false);
-  const collectBusy = useRef(false);
   const isLike = useRef(liked);
   const isCollect = useRef(collected);
   const [likePop, setLikePop] = useState(0);
@@ -68,72 +65,45 @@ export function CirclePostDetailCommentOperate({
 
   const reload = () => postDetailHooks.postDetailReloadHook?.();
 
+  // one request of each at a time; a tap meanwhile is ignored
   const upvote = () => {
-    if (postId === '' || likeBusy.current) return;
-    likeBusy.current = true;
-    let answered = false;
-    void LoginUtil.loginValidation(
-      () =>
-        logic.invitationLikeOperate(
-          liked,
-          postId,
-          (told) => {
-            answered = true;
-            if (!context.mounted) return;
-            // a failed request was told by the client; a plain no is told here
-            if (!told) AlertUtil.toast('操作失败');
-            reload();
-            likeBusy.current = false;
-          },
-          () => {
-            answered = true;
-            if (!context.mounted) return;
-            if (!isLike.current) setLikePop((n) => n + 1);
-            reload();
-            isLike.current = !isLike.current;
-            likeBusy.current = false;
-          },
-        ),
-      { showLoading: false },
-    )
-      .catch(ExceptionHandler.presentError)
-      // a guest who closed the login page sent nothing: the next tap may try again
-      .finally(() => {
-        if (!answered) likeBusy.current = false;
-      });
+    if (postId === '') return;
+    logic.forMember('like', () =>
+      logic.invitationLikeOperate(
+        liked,
+        postId,
+        (told) => {
+          if (!context.mounted) return;
+          // a failed request was told by the client; a plain no is told here
+          if (!told) AlertUtil.toast('操作失败');
+          reload();
+        },
+        () => {
+          if (!context.mounted) return;
+          if (!isLike.current) setLikePop((n) => n + 1);
+          reload();
+          isLike.current = !isLike.current;
+        },
+      ),
+    );
   };
 
-  const collectPost = () => {
-    if (collectBusy.current) return;
-    collectBusy.current = true;
-    let answered = false;
-    void LoginUtil.loginValidation(
-      () =>
-        logic.collectOperate(
-          collected,
-          postId,
-          () => {
-            answered = true;
-            if (!context.mounted) return;
-            reload();
-            collectBusy.current = false;
-          },
-          () => {
-            answered = true;
-            if (!context.mounted) return;
-            if (!isCollect.current) setCollectPop((n) => n + 1);
-            reload();
-            isCollect.current = !isCollect.current;
-            collectBusy.current = false;
-          },
-        ),
-      { showLoading: false },
-    )
-      .catch(ExceptionHandler.presentError)
-      .finally(() => {
-        if (!answered) collectBusy.current = false;
-      });
-  };
+  const collectPost = () =>
+    logic.forMember('collect', () =>
+      logic.collectOperate(
+        collected,
+        postId,
+        () => {
+          if (context.mounted) reload();
+        },
+        () => {
+          if (!context.mounted) return;
+          if (!isCollect.current) setCollectPop((n) => n + 1);
+          reload();
+          isCollect.current = !isCollect.current;
+        },
+      ),
+    );
 
   const share = () => {
     const text = [...content].slice(0, SHARE_TEXT_LENGTH).join('');

@@ -13,6 +13,7 @@ import { InFlight } from '../../../library/utils/in_flight';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { BusyControl } from '../../../library/utils/busy_control';
 import { CircleLogic } from '../../../logic/circle/circle_logic';
 import { CircleReviewStatus } from '../../../service/global/constant/circle_review_status';
 import { WhetherType } from '../../../service/global/constant/whether_type';
@@ -138,7 +139,8 @@ export function CirclePostDetailHeader({ owner, postId }: { owner: boolean; post
     CustomEventBusUtils.fire(new RefreshPostDetail(postId));
   };
 
-  const deletePost = () => {
+  // the menu and its question close at once: the menu's button shows a delete that waits
+  const deletePost = (opener: Element | null) => {
     const id = PopupUtils.showDialog(
       () => (
         <DeleteTipBottomPopup
@@ -146,11 +148,15 @@ export function CirclePostDetailHeader({ owner, postId }: { owner: boolean; post
           onConfirm={() => {
             PopupUtils.close(id);
             void deleting
-              .run('delete', async () => {
-                if (!(await logic.deleteInvitation(postId))) return;
-                AlertUtil.toast('删除成功');
-                setTimeout(() => NavigatorUtil.back(), 200);
-              })
+              .run(
+                'delete',
+                async () => {
+                  if (!(await logic.deleteInvitation(postId))) return;
+                  AlertUtil.toast('删除成功');
+                  setTimeout(() => NavigatorUtil.back(), 200);
+                },
+                { control: opener },
+              )
               .catch(ExceptionHandler.presentError);
           }}
         />
@@ -183,13 +189,14 @@ export function CirclePostDetailHeader({ owner, postId }: { owner: boolean; post
         {owner && (
           <Tap
             testId="post-detail-menu"
-            onTap={() =>
+            onTap={() => {
+              const opener = BusyControl.tapped();
               CirclePostDetailOperateWidget.show(
                 icon.current,
-                deletePost,
+                () => deletePost(opener),
                 () => void editPost().catch(ExceptionHandler.presentError),
-              )
-            }
+              );
+            }}
           >
             <img
               ref={icon}

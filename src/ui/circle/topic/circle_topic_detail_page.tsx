@@ -119,7 +119,7 @@ export function CircleTopicInfoWidget({
   detail: CircleTopicDetailsVo | null;
 }) {
   const [isFollowing, setFollowing] = useState(false);
-  const followBusy = useRef(false);
+  const [logic] = useState(() => new CircleTopicLogic());
   const mounted = useMounted();
   useEffect(() => {
     if (detail) setFollowing(detail.isFollow === WhetherType.yes);
@@ -133,15 +133,11 @@ export function CircleTopicInfoWidget({
     );
   }
   const follow = async () => {
-    if (followBusy.current) return;
-    followBusy.current = true;
     try {
-      const done = await new CircleTopicLogic().followTopicOperate(isFollowing, topicId);
+      const done = await logic.followTopic(isFollowing, topicId);
       if (done && mounted.current) setFollowing(!isFollowing);
     } catch (error) {
       ExceptionHandler.presentError(error);
-    } finally {
-      followBusy.current = false;
     }
   };
   return (

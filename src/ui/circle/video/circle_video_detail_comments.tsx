@@ -77,7 +77,7 @@ const signedIn = () => UserModelHandler.getUserInfo();
 export function CircleVideoDetailCommentTopInfo({ comment }: { comment: CircleCommentVo }) {
   const model = useModel<CircleVideoDetailModel>();
   const context = useBuildContext();
-  const busy = useRef(false);
+  const [logic] = useState(() => new CircleInteractionLogic());
   const reply = () => {
     if (!signedIn()) return;
     CustomEventBusUtils.fire(new ReplyEvent(model.pageKey, comment.id, comment.id, comment.memberName));
@@ -88,22 +88,13 @@ export function CircleVideoDetailCommentTopInfo({ comment }: { comment: CircleCo
     new CircleCommentDeletePopup().showCommentDeleteDialog(model.pageKey, comment.id, point);
   });
   const upvoteOpe = () => {
-    if (busy.current) {
-      AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
-      return;
-    }
-    busy.current = true;
     const done = () => {
-      if (!context.mounted) return;
-      CustomEventBusUtils.fire(new LoadCommentEvent(model.pageKey));
-      busy.current = false;
+      if (context.mounted) CustomEventBusUtils.fire(new LoadCommentEvent(model.pageKey));
     };
-    void new CircleInteractionLogic().commentLikeOperate(
-      comment.isLike === WhetherType.yes,
-      comment.id,
-      done,
-      done,
+    const started = logic.once('like', () =>
+      logic.commentLikeOperate(comment.isLike === WhetherType.yes, comment.id, done, done),
     );
+    if (!started) AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
   };
   return (
     <div
@@ -126,7 +117,7 @@ export function CircleVideoDetailCommentTopInfo({ comment }: { comment: CircleCo
 export function CircleVideoDetailCommentReplyItem({ reply }: { reply: CircleCommentReplyVo }) {
   const model = useModel<CircleVideoDetailModel>();
   const context = useBuildContext();
-  const busy = useRef(false);
+  const [logic] = useState(() => new CircleInteractionLogic());
   const refresh = () => CustomEventBusUtils.fire(new RefreshCommentReplyEvent(reply.mainCommentId));
   const replyTo = () => {
     if (!signedIn()) return;
@@ -138,22 +129,13 @@ export function CircleVideoDetailCommentReplyItem({ reply }: { reply: CircleComm
     new CircleCommentDeletePopup().showCommentReplyDeleteDialog(reply.id, point, refresh);
   });
   const upvoteOpe = () => {
-    if (busy.current) {
-      AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
-      return;
-    }
-    busy.current = true;
     const done = () => {
-      if (!context.mounted) return;
-      refresh();
-      busy.current = false;
+      if (context.mounted) refresh();
     };
-    void new CircleInteractionLogic().commentLikeOperate(
-      reply.isLike === WhetherType.yes,
-      reply.id,
-      done,
-      done,
+    const started = logic.once('like', () =>
+      logic.commentLikeOperate(reply.isLike === WhetherType.yes, reply.id, done, done),
     );
+    if (!started) AlertUtil.toast(LIKE_TOO_FAST_TEXT, { seconds: 1 });
   };
   return (
     <div

@@ -9,6 +9,7 @@ import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { LoginUtil } from '../../../library/utils/login_util';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
+import { BusyControl } from '../../../library/utils/busy_control';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleLogic } from '../../../logic/circle/circle_logic';
@@ -54,9 +55,12 @@ function share(model: CircleVideoDetailModel, toTimeline: boolean): void {
 export function CircleVideoDetailOperateWidget({
   model,
   onClose,
+  opener = null,
 }: {
   model: CircleVideoDetailModel;
   onClose: () => void;
+  /** The control that opened the sheet, which shows a delete that waits. */
+  opener?: Element | null;
 }) {
   const shareTo = (toTimeline: boolean) => {
     onClose();
@@ -79,12 +83,16 @@ export function CircleVideoDetailOperateWidget({
         onCancel={() => PopupUtils.close(id)}
         onConfirm={() => {
           PopupUtils.close(id);
-          void deleting.run(model.pageKey, async () => {
-            if (await new CircleLogic().deleteInvitation(model.invitationId)) {
-              AlertUtil.toast('删除成功');
-              NavigatorUtil.back();
-            }
-          });
+          void deleting.run(
+            model.pageKey,
+            async () => {
+              if (await new CircleLogic().deleteInvitation(model.invitationId)) {
+                AlertUtil.toast('删除成功');
+                NavigatorUtil.back();
+              }
+            },
+            { control: opener },
+          );
         }}
       />
     ));
@@ -115,9 +123,11 @@ const deleting = new InFlight();
 export function CircleVideoDetailOperatePopup({
   model,
   onClose,
+  opener = null,
 }: {
   model: CircleVideoDetailModel;
   onClose: () => void;
+  opener?: Element | null;
 }) {
   return (
     <div
@@ -137,7 +147,7 @@ export function CircleVideoDetailOperatePopup({
           <span style={{ fontSize: sc(18), color: Palette.textMuted }}>✕</span>
         </Tap>
       </div>
-      <CircleVideoDetailOperateWidget model={model} onClose={onClose} />
+      <CircleVideoDetailOperateWidget model={model} onClose={onClose} opener={opener} />
     </div>
   );
 }
@@ -165,9 +175,12 @@ export function CircleVideoDetailHeader({ isOwner, isApproved }: { isOwner: bool
     );
   };
   const operate = () => {
+    const opener = BusyControl.tapped();
     let id = '';
     id = PopupUtils.showDialog(
-      () => <CircleVideoDetailOperatePopup model={model} onClose={() => PopupUtils.close(id)} />,
+      () => (
+        <CircleVideoDetailOperatePopup model={model} onClose={() => PopupUtils.close(id)} opener={opener} />
+      ),
       { alignment: 'bottomCenter' },
     );
   };
@@ -386,7 +399,6 @@ export function CircleVideoDetailBottomOperateWidget() {
   const model = useModel<CircleVideoDetailModel>();
   const detail = useModelSelector((m: CircleVideoDetailModel) => m.detail);
   const context = useBuildContext();
-  const busy = useRef({ upvote: false, collect: false });
   const like = useRef<VectorAnimationHandle | null>(null);
   const [collectAnimating, setCollectAnimating] = useState(false);
   const collected = detail?.isCollect === WhetherType.yes;
@@ -400,93 +412,98 @@ export function CircleVideoDetailBottomOperateWidget() {
     like.current?.settle(liked ? 1 : 0);
   }, [liked]);
 
-  const tooFast = (which: 'upvote' | 'collect') => {
-    if (!busy.current[which] && model.detail) return false;
+  const keyOf = (which: 'like' | 'collect') => `${which}-${model.pageKey}`;
+  /** A tap while the toggle is in flight, or before the video has loaded, is told to slow down. */
+  const tooFast = (which: 'like' | 'collect') => {
+    if (!actions.isRunning(keyOf(which)) && model.detail) return false;
     AlertUtil.toast(TOO_FAST_TEXT);
     return true;
   };
-  const release = (which: 'upvote' | 'collect') => {
-    busy.current[which] = false;
-    if (which === 'upvote') like.current?.settle(model.detail?.isLike === WhetherType.yes ? 1 : 0);
+  const settleLike = () => like.current?.settle(model.detail?.isLike === WhetherType.yes ? 1 : 0);
+
+  /** Runs one toggle for the logged-in member; it lasts until `work` ends it. */
+  const toggle = (
+    which: 'like' | 'collect',
+    work: (end: () => void) => Promise<unknown>,
+    notRun: () => void,
+  ) => {
+    let ran = false;
+    void actions
+      .run(keyOf(which), () =>
+        LoginUtil.loginValidation(
+          () =>
+            new Promise<void>((end) => {
+              ran = true;
+              work(end).catch(end);
+            }),
+          { showLoading: false },
+        ),
+      )
+      .finally(() => {
+        // a login page closed without logging in runs nothing: the toggle is free again
+        if (!ran) notRun();
+      });
   };
 
   const upvoteOpe = () => {
-    if (tooFast('upvote')) return;
-    busy.current.upvote = true;
+    if (tooFast('like')) return;
     const wasLiked = model.detail?.isLike === WhetherType.yes;
-    let ran = false;
-    void LoginUtil.loginValidation(
-      () =>
-        actions.run(`like-${model.pageKey}`, async () => {
-          ran = true;
-          await new CircleInteractionLogic()
-            .invitationLikeOperate(
-              wasLiked,
-              model.detail?.id ?? '',
-              () => {
-                if (!context.mounted) return;
-                refreshVideoDetail.current?.();
-                release('upvote');
-              },
-              () => {
-                if (!context.mounted) return;
-                if (wasLiked) like.current?.settle(0);
-                else {
-                  like.current?.playForward();
-                  showUpvoteSuccessPop();
-                }
-                refreshVideoDetail.current?.();
-                setTimeout(() => (busy.current.upvote = false), 300);
-              },
-            )
-            .catch(() => undefined);
-        }),
-      { showLoading: false },
-    ).finally(() => {
-      // a login page closed without logging in runs nothing: the like is free again
-      if (!ran) release('upvote');
-    });
+    toggle(
+      'like',
+      (end) =>
+        new CircleInteractionLogic().invitationLikeOperate(
+          wasLiked,
+          model.detail?.id ?? '',
+          () => {
+            end();
+            if (!context.mounted) return;
+            refreshVideoDetail.current?.();
+            settleLike();
+          },
+          () => {
+            if (!context.mounted) return end();
+            if (wasLiked) like.current?.settle(0);
+            else {
+              like.current?.playForward();
+              showUpvoteSuccessPop();
+            }
+            refreshVideoDetail.current?.();
+            setTimeout(end, 300);
+          },
+        ),
+      settleLike,
+    );
   };
 
   const collectOpe = () => {
     if (tooFast('collect')) return;
-    busy.current.collect = true;
     const wasCollected = model.detail?.isCollect === WhetherType.yes;
-    let ran = false;
-    void LoginUtil.loginValidation(
-      () =>
-        actions.run(`collect-${model.pageKey}`, async () => {
-          ran = true;
-          await new CircleInteractionLogic().collectOperate(
-            wasCollected,
-            model.detail?.id ?? '',
-            () => {
+    toggle(
+      'collect',
+      (end) =>
+        new CircleInteractionLogic().collectOperate(
+          wasCollected,
+          model.detail?.id ?? '',
+          () => {
+            end();
+            if (context.mounted) refreshVideoDetail.current?.();
+          },
+          () => {
+            if (!context.mounted) return end();
+            refreshVideoDetail.current?.();
+            if (wasCollected) return end();
+            showCollectSuccessPop();
+            setCollectAnimating(true);
+            setTimeout(() => {
+              end();
               if (!context.mounted) return;
-              refreshVideoDetail.current?.();
-              release('collect');
-            },
-            () => {
-              if (!context.mounted) return;
-              refreshVideoDetail.current?.();
-              if (wasCollected) {
-                release('collect');
-                return;
-              }
-              showCollectSuccessPop();
-              setCollectAnimating(true);
-              setTimeout(() => {
-                if (!context.mounted) return;
-                setCollectAnimating(false);
-                setCollectedIcon(true);
-                release('collect');
-              }, 300);
-            },
-          );
-        }),
-      { showLoading: false },
-    ).finally(() => {
-      if (!ran) release('collect');
-    });
+              setCollectAnimating(false);
+              setCollectedIcon(true);
+            }, 300);
+          },
+        ),
+      () => undefined,
+    );
   };
 
   const comment = () =>

@@ -1,3 +1,4 @@
+import { BusyControl } from '../../../library/utils/busy_control';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { ConfirmPanelBaseFrame } from '../../common/confirm_panel_base_frame';
@@ -10,6 +11,8 @@ import { Palette } from '../../../library/theme/app_theme';
  */
 export const ShopConfirmDialog = {
   show(title: string, content: string, onConfirm: () => void): string {
+    // the question closes at once: the control that asked it shows the wait
+    const confirmed = BusyControl.keep(onConfirm);
     let id = '';
     id = PopupUtils.showDialog(
       () => (
@@ -17,7 +20,7 @@ export const ShopConfirmDialog = {
           <DeleteConfirmationDialog
             title={title}
             content={content}
-            onConfirm={onConfirm}
+            onConfirm={confirmed}
             onClose={() => PopupUtils.close(id)}
           />
         </div>
@@ -32,6 +35,7 @@ export const ShopConfirmDialog = {
    * caller's request runs, and after a refusal, for another try or "取消".
    */
   ask(title: string, content: string, onConfirm: (close: () => void) => void): string {
+    const confirmed = BusyControl.keep(onConfirm);
     let id = '';
     const close = () => PopupUtils.close(id);
     id = PopupUtils.showDialog(
@@ -48,7 +52,7 @@ export const ShopConfirmDialog = {
             }
             confirmText="确定"
             onCancel={close}
-            onConfirm={() => onConfirm(close)}
+            onConfirm={() => confirmed(close)}
           />
         </div>
       ),

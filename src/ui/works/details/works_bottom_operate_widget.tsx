@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
-import { LoginUtil } from '../../../library/utils/login_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
@@ -51,7 +50,7 @@ export function WorksBottomOperateWidget({
 }) {
   const post = detailInfo.invitation;
   const upvote = useRef<VectorAnimationHandle | null>(null);
-  const busy = useRef({ like: false, collect: false });
+  const [logic] = useState(() => new CircleInteractionLogic());
   const mounted = useRef(true);
   const [collectAnimating, setCollectAnimating] = useState(false);
   const collected = post?.isCollect === WhetherType.yes;
@@ -75,93 +74,77 @@ export function WorksBottomOperateWidget({
     return <div data-testid="works-bottom-bar" style={barStyle} />;
 
   const upvoteOpe = () => {
-    if (busy.current.like) {
-      AlertUtil.toast(WORKS_TOO_FAST);
-      return;
-    }
-    busy.current.like = true;
     const wasLiked = post.isLike === WhetherType.yes;
+    let ran = false;
+    const started = logic.forMember(
+      'like',
+      () =>
+        new Promise<void>((end) => {
+          ran = true;
+          logic
+            .invitationLikeOperate(
+              wasLiked,
+              post.id,
+              () => {
+                end();
+                if (!mounted.current) return;
+                // the like did not happen: the animation goes back to the post's state
+                upvote.current?.settle(wasLiked ? 1 : 0);
+                onUpdateWorksDetails();
+              },
+              () => {
+                if (!mounted.current) return end();
+                onUpdateWorksDetails();
+                setTimeout(end, RELEASE_MS);
+              },
+            )
+            .catch(end);
+        }),
+      () => {
+        // a login page closed without a member ran nothing: the like is free again
+        if (!ran) upvote.current?.settle(wasLiked ? 1 : 0);
+      },
+    );
+    if (!started) return AlertUtil.toast(WORKS_TOO_FAST);
     if (wasLiked) upvote.current?.settle(0);
     else {
       upvote.current?.playForward();
       showUpvoteSuccessPop();
     }
-    let ran = false;
-    void LoginUtil.loginValidation(
-      async () => {
-        ran = true;
-        await new CircleInteractionLogic()
-          .invitationLikeOperate(
-            wasLiked,
-            post.id,
-            () => {
-              if (!mounted.current) return;
-              // the like did not happen: the animation goes back to the post's state
-              upvote.current?.settle(wasLiked ? 1 : 0);
-              onUpdateWorksDetails();
-              busy.current.like = false;
-            },
-            () => {
-              if (!mounted.current) return;
-              onUpdateWorksDetails();
-              setTimeout(() => (busy.current.like = false), RELEASE_MS);
-            },
-          )
-          .catch(() => undefined);
-      },
-      { showLoading: false },
-    ).finally(() => {
-      // a login page closed without a member ran nothing: the like is free again
-      if (!ran) {
-        busy.current.like = false;
-        upvote.current?.settle(wasLiked ? 1 : 0);
-      }
-    });
   };
 
   const collectOpe = () => {
-    if (busy.current.collect) {
-      AlertUtil.toast(WORKS_TOO_FAST);
-      return;
-    }
-    busy.current.collect = true;
     const wasCollected = post.isCollect === WhetherType.yes;
-    let ran = false;
-    void LoginUtil.loginValidation(
-      async () => {
-        ran = true;
-        await new CircleInteractionLogic()
-          .collectOperate(
-            wasCollected,
-            post.id,
-            () => {
-              if (!mounted.current) return;
-              onUpdateWorksDetails();
-              busy.current.collect = false;
-            },
-            () => {
-              if (!mounted.current) return;
-              onUpdateWorksDetails();
-              if (wasCollected) {
-                busy.current.collect = false;
-                return;
-              }
-              showCollectSuccessPop();
-              setCollectAnimating(true);
-              setTimeout(() => {
-                if (!mounted.current) return;
-                setCollectAnimating(false);
-                setShowCollected(true);
-                busy.current.collect = false;
-              }, RELEASE_MS);
-            },
-          )
-          .catch(() => undefined);
-      },
-      { showLoading: false },
-    ).finally(() => {
-      if (!ran) busy.current.collect = false;
-    });
+    const started = logic.forMember(
+      'collect',
+      () =>
+        new Promise<void>((end) => {
+          logic
+            .collectOperate(
+              wasCollected,
+              post.id,
+              () => {
+                end();
+                if (mounted.current) onUpdateWorksDetails();
+              },
+              () => {
+                if (!mounted.current) return end();
+                onUpdateWorksDetails();
+                if (wasCollected) return end();
+                showCollectSuccessPop();
+                setCollectAnimating(true);
+                setTimeout(() => {
+                  end();
+                  if (!mounted.current) return;
+                  setCollectAnimating(false);
+                  setShowCollected(true);
+                }, RELEASE_MS);
+              },
+            )
+            .catch(end);
+        }),
+    );
+    if (!started) AlertUtil.toast(WORKS_TOO_FAST);
   };
 
   const entry = (testId: string, icon: ReactNode, label: string, onTap: () => void) => (

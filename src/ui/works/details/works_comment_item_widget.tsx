@@ -48,19 +48,13 @@ function UpvoteWidget({
  */
 function useUpvote(id: string, isLike: boolean, onRefresh: () => void) {
   const context = useBuildContext();
-  const likeBusy = useRef(false);
+  const [logic] = useState(() => new CircleInteractionLogic());
   return () => {
-    if (likeBusy.current) {
-      AlertUtil.toast(LIKE_TOO_FAST, { seconds: 1 });
-      return;
-    }
-    likeBusy.current = true;
     const done = () => {
-      if (!context.mounted) return;
-      onRefresh();
-      likeBusy.current = false;
+      if (context.mounted) onRefresh();
     };
-    void new CircleInteractionLogic().commentLikeOperate(isLike, id, done, done);
+    const started = logic.once('like', () => logic.commentLikeOperate(isLike, id, done, done));
+    if (!started) AlertUtil.toast(LIKE_TOO_FAST, { seconds: 1 });
   };
 }
 

@@ -3,6 +3,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
+import { BusyControl } from '../../../library/utils/busy_control';
 import { CircleInteractionLogic } from '../../../logic/circle/circle_interaction_logic';
 import { CircleLogic } from '../../../logic/circle/circle_logic';
 import { CircleVideoDetailSharePopup } from '../../circle/circle_video_detail_share_popup';
@@ -117,6 +118,8 @@ export function WorksTopAppBar(props: WorksTopAppBarProps) {
   const { isOwner, isApproved, onBack } = props;
 
   const showOperateDialog = (isMore: boolean) => {
+    // the sheet and its question close at once: the bar's button shows a delete that waits
+    const opener = BusyControl.tapped();
     let id = '';
     const onClose = () => PopupUtils.close(id);
     const share = (toTimeline: boolean) => {
@@ -163,12 +166,16 @@ export function WorksTopAppBar(props: WorksTopAppBarProps) {
           onCancel={closeConfirm}
           onConfirm={() => {
             closeConfirm();
-            void deleting.run(props.circleId, async () => {
-              if (await new CircleLogic().deleteInvitation(props.circleId)) {
-                new OperationSuccessDialog('删除成功').show();
-                onBack();
-              }
-            });
+            void deleting.run(
+              props.circleId,
+              async () => {
+                if (await new CircleLogic().deleteInvitation(props.circleId)) {
+                  new OperationSuccessDialog('删除成功').show();
+                  onBack();
+                }
+              },
+              { control: opener },
+            );
           }}
         />
       ));

@@ -59,7 +59,6 @@ function LivingRing() {
  */
 export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
   const [isFollowed, setIsFollowed] = useState(props.isConcern);
-  const followBusy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -77,30 +76,23 @@ export function WorksUserinfoWidget(props: WorksUserinfoWidgetProps) {
   });
 
   const followOperate = () => {
-    if (followBusy.current) {
-      AlertUtil.toast(FOLLOW_TOO_FAST);
-      return;
-    }
-    followBusy.current = true;
-    const wasFollowed = isFollowed;
     const { posterId, lecturerId } = props;
-    let ran = false;
-    void LoginUtil.loginValidation(
-      async () => {
-        ran = true;
-        const answer = await followAuthor(posterId, lecturerId, wasFollowed);
-        // the flag clears however it ended: refused, unanswered, without an id or unmounted
-        followBusy.current = false;
-        if (!mounted.current || answer === null) return;
-        props.onFollowChanged();
-        if (answer !== true) return;
-        setIsFollowed(!wasFollowed);
-        new OperationSuccessDialog(wasFollowed ? '取消关注成功' : '关注成功').show();
-      },
-      { showLoading: false },
-    ).finally(() => {
-      if (!ran) followBusy.current = false;
-    });
+    const wasFollowed = isFollowed;
+    const started = WorksDetailsLogic.followFromTap(posterId, lecturerId, () =>
+      LoginUtil.loginValidation(
+        async () => {
+          // null: refused, unanswered, without an id, or the same follow already in flight
+          const answer = await followAuthor(posterId, lecturerId, wasFollowed);
+          if (!mounted.current || answer === null) return;
+          props.onFollowChanged();
+          if (answer !== true) return;
+          setIsFollowed(!wasFollowed);
+          new OperationSuccessDialog(wasFollowed ? '取消关注成功' : '关注成功').show();
+        },
+        { showLoading: false },
+      ),
+    );
+    if (!started) AlertUtil.toast(FOLLOW_TOO_FAST);
   };
 
   const showFollowIcon = props.showFollowIcon ?? true;
