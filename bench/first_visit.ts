@@ -26,24 +26,37 @@ const CPU_SLOWDOWN = 4;
 const SHOW_LIMIT_MS = 60_000;
 
 /**
- * The chunks that may come before the login is painted: the start's own code, the privacy card,
- * the splash and the shell, the record tab a guest starts on and the login it sends the guest to.
- * A chunk named after another tab or another area's pages is work the member does not see yet.
+ * The pages on screen before the login is painted: the privacy card, the splash and the shell,
+ * the record tab a guest starts on, the page shown while a page's code loads and the login the
+ * record tab sends a guest to. The route table (`route_pages`) is named like a page and is none.
  */
-const ON_SCREEN =
-  /^(first_launch_page|splash_screen_pages|base_pages|login_pages|tab-record|pages-(login|album-index))$/;
-const OF_A_TAB_OR_PAGE = /^(tabs?-|pages-)|_pages?$/;
+const ON_SCREEN = new Set([
+  'first_launch_page',
+  'splash_screen_pages',
+  'base_pages',
+  'album_index_pages',
+  'pending_page',
+  'login_pages',
+  'route_pages',
+]);
 
 /** A built chunk's name: its file name less the bundler's hash. */
 export function chunkName(path: string): string {
   return basename(path).replace(/-[\w-]{8}\.js$/, '');
 }
 
-/** The chunks among `paths` that belong to a tab or page not on screen before the login. */
+/**
+ * The chunks among `paths` that hold a tab or a page not on screen before the login: a tab's
+ * chunk (`tab-home`, `tabs-live-shop`…) other than the record tab's, or a page's (`shop_pages`,
+ * a group named after a page's set, `with-microfilm_pages-and-2-…`).
+ */
 export function offScreenChunks(paths: readonly string[]): string[] {
   return paths.filter((p) => {
-    const name = chunkName(p);
-    return OF_A_TAB_OR_PAGE.test(name) && !ON_SCREEN.test(name);
+    const name = chunkName(p)
+      .replace(/^with-/, '')
+      .replace(/-and-\d+-[a-z0-9]+$/, '');
+    if (/^tabs?-/.test(name)) return name !== 'tab-record';
+    return /_pages?$/.test(name) && !ON_SCREEN.has(name);
   });
 }
 
