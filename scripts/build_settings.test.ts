@@ -207,6 +207,12 @@ describe('preloadedDependencies', () => {
       expected,
     );
   });
+
+  it("the privacy card, the entry's lazy import a first start waits for, fetches its imports with it", () => {
+    const context = { hostId: 'assets/index-Ab1_x.js', hostType: 'js' } as const;
+    expect(preloadedDependencies('assets/first-visit-Cd2_x-9Z.js', [...deps], context)).toEqual(deps);
+    expect(preloadedDependencies('assets/first-visit-shared-Cd2.js', [...deps], context)).toEqual([]);
+  });
 });
 
 describe('tabChunkOf', () => {

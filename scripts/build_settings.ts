@@ -89,6 +89,9 @@ export function contentSecurityPolicy(input: PolicyInput): string {
 /** The page's own chunk, named after its html entry. */
 const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
 
+/** The privacy card's chunk: what a first start shows first, its imports fetched with it. */
+const PRIVACY_CARD_CHUNK = /^assets\/first-visit-[\w-]{8}\.js$/;
+
 /**
  * Which chunks a lazy import fetches ahead of its own. The page's links name the entry's imports,
  * whose fetch would otherwise start only once the entry had been compiled. A lazy import fetches
@@ -96,12 +99,14 @@ const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
  * level of its imports; the grouped chunks keep that to a few dozen links (about a millisecond of
  * the main thread each at a phone's speed). The entry's own lazy imports, the screens' ports, which
  * open later if at all, fetch theirs as they find them: their lists would weigh on the start's bytes.
+ * The privacy card, which a first start waits for, is the one that fetches its few at once.
  */
 export function preloadedDependencies(
-  _file: string,
+  file: string,
   deps: string[],
   context?: { hostId: string; hostType: 'html' | 'js' },
 ): string[] {
+  if (PRIVACY_CARD_CHUNK.test(file)) return deps;
   return context?.hostType === 'js' && ENTRY_CHUNK.test(context.hostId) ? [] : deps;
 }
 
@@ -249,8 +254,9 @@ const AREA = /\/src\/(?:ui|logic)\/([a-z_]+)\//;
 /**
  * The kit and the libraries only it uses, in chunks named for what they hold, each loaded with the
  * first page that uses one of its modules: the components that animate or follow a finger with the
- * spring and gesture libraries they need, the pickers, and the rest of the kit (buttons, inputs,
- * switches and its helpers), which a page with a plain button takes without the others.
+ * spring and gesture libraries they need, the pickers, the kit's base (its styles, locale and
+ * config, the button), which a page with a plain button takes alone, and its other controls with
+ * the helper libraries they use.
  */
 const KIT_CHUNKS: [RegExp, string][] = [
   [
@@ -266,8 +272,12 @@ const KIT_CHUNKS: [RegExp, string][] = [
     'kit-motion',
   ],
   [
-    /\/node_modules\/(antd-mobile|antd-mobile-icons|ahooks|lodash|classnames|rc-util|rc-field-form|tslib|@babel\/runtime|staged-components|react-fast-compare|resize-observer-polyfill|use-sync-external-store|runes2|@floating-ui)\//,
+    /\/node_modules\/(antd-mobile\/es\/(global|locales|components\/(config-provider|button|dot-loading)|utils\/(native-props|with-default-props|validate|can-use-dom|merge-locale)\.js$)|classnames|tslib)\b/,
     'kit',
+  ],
+  [
+    /\/node_modules\/(antd-mobile|antd-mobile-icons|ahooks|lodash|rc-util|rc-field-form|@babel\/runtime|staged-components|react-fast-compare|resize-observer-polyfill|use-sync-external-store|runes2|@floating-ui)\//,
+    'kit-controls',
   ],
 ];
 
