@@ -72,7 +72,7 @@ describe('presignedCosUrl', () => {
       'https://{{Bucket}}-{{AppId}}.files.{{Region}}.example.com/',
     ],
   ])('signs %s as the vendor client does', async (_case, ref, expires, domain) => {
-    const ours = presignedCosUrl(ref, credentials, expires, { domain });
+    const ours = await presignedCosUrl(ref, credentials, expires, { domain });
     expect(ours).toBe(await vendorUrl(ref, expires, domain));
   });
 });

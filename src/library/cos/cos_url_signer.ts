@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import type { CosObjectRef, CosSessionCredentials } from './cos_sdk';
 
 /** The storage service's URL encoding: `encodeURIComponent` with `!'()*` escaped too. */
@@ -41,18 +39,34 @@ export function cosObjectUrl(
   return `${host}/${serviceEncode(ref.key).replace(/%2F/g, '/')}`;
 }
 
-const hmacHex = (key: string, text: string) => bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+const utf8 = new TextEncoder();
+
+// the browser's own SHA-1: the hash library's would stay in the start's chunk, which signs with MD5
+async function sha1Hex(text: string): Promise<string> {
+  return bytesToHex(new Uint8Array(await crypto.subtle.digest('SHA-1', utf8.encode(text))));
+}
+
+async function hmacHex(key: string, text: string): Promise<string> {
+  const secret = await crypto.subtle.importKey(
+    'raw',
+    utf8.encode(key),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  return bytesToHex(new Uint8Array(await crypto.subtle.sign('HMAC', secret, utf8.encode(text))));
+}
 
 /**
  * A presigned GET address of an object, signed with temporary credentials over the method, the
  * path and the host: the key's time runs from the credentials' start for `expiresSeconds`.
  */
-export function presignedCosUrl(
+export async function presignedCosUrl(
   ref: CosObjectRef,
   credentials: CosSessionCredentials,
   expiresSeconds: number,
   options: { domain?: string; pageProtocol?: string; nowMs?: number } = {},
-): string {
+): Promise<string> {
   const url = cosObjectUrl(ref, options.domain, options.pageProtocol ?? globalThis.location?.protocol);
   const host = url.replace(/^https?:\/\/([^/]+)(\/.*)?$/, '$1');
   const now = Math.round((options.nowMs ?? Date.now()) / 1000) - 1;
@@ -63,8 +77,8 @@ export function presignedCosUrl(
       ? `${start};${start + expiresSeconds}`
       : `${start};${credentials.expiredTime}`;
   const format = ['get', `/${ref.key}`, '', `host=${serviceEncode(host)}`, ''].join('\n');
-  const toSign = ['sha1', keyTime, bytesToHex(sha1(utf8ToBytes(format))), ''].join('\n');
-  const signature = hmacHex(hmacHex(credentials.tmpSecretKey, keyTime), toSign);
+  const toSign = ['sha1', keyTime, await sha1Hex(format), ''].join('\n');
+  const signature = await hmacHex(await hmacHex(credentials.tmpSecretKey, keyTime), toSign);
   const query = [
     'q-sign-algorithm=sha1',
     `q-ak=${credentials.tmpSecretId}`,
