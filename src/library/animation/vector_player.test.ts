@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AFTER_CONTENT_LATEST_MS } from '../utils/start_road';
 const loaded = vi.hoisted(() => ({ count: 0 }));
 vi.mock('lottie-web/build/player/lottie_light', () => {
   loaded.count += 1;
@@ -19,7 +20,8 @@ describe('loadVectorPlayer', () => {
     const load = await fresh();
     const first = load();
     const second = load();
-    await vi.advanceTimersByTimeAsync(500);
+    // longer than the later start-up steps wait: the record tab's first entries may take that long
+    await vi.advanceTimersByTimeAsync(AFTER_CONTENT_LATEST_MS + 500);
     expect(loaded.count).toBe(0);
     (await import('../utils/start_road')).StartRoad.contentShown();
     await vi.advanceTimersByTimeAsync(50);

@@ -12,8 +12,13 @@ const credentials: CosSessionCredentials = {
   expiredTime: 1_767_003_600,
 };
 
-/** The vendor's own client, signing with the same credentials. */
-function vendorUrl(ref: CosObjectRef, expires: number, domain?: string): Promise<string> {
+/** The vendor's own client, signing with the same credentials (its types leave out HEAD, which it signs as any method). */
+function vendorUrl(
+  ref: CosObjectRef,
+  expires: number,
+  domain?: string,
+  method: 'get' | 'head' = 'get',
+): Promise<string> {
   const cos = new COS({
     Domain: domain,
     getAuthorization: (_options, callback) =>
@@ -27,7 +32,14 @@ function vendorUrl(ref: CosObjectRef, expires: number, domain?: string): Promise
   });
   return new Promise((resolve, reject) =>
     cos.getObjectUrl(
-      { Bucket: ref.bucket, Region: ref.region, Key: ref.key, Sign: true, Expires: expires },
+      {
+        Bucket: ref.bucket,
+        Region: ref.region,
+        Key: ref.key,
+        Sign: true,
+        Expires: expires,
+        Method: method as 'get',
+      },
       (err, data) => (err ? reject(new Error(String(err))) : resolve(data.Url)),
     ),
   );
@@ -74,5 +86,12 @@ describe('presignedCosUrl', () => {
   ])('signs %s as the vendor client does', async (_case, ref, expires, domain) => {
     const ours = await presignedCosUrl(ref, credentials, expires, { domain });
     expect(ours).toBe(await vendorUrl(ref, expires, domain));
+  });
+
+  it('signs a check that an object is there, valid as long as its credentials', async () => {
+    const ref = { bucket: 'album-1250000000', region: 'ap-shanghai', key: 'baby/1/a.jpg' };
+    const ours = await presignedCosUrl(ref, credentials, 0, { method: 'head' });
+    expect(ours).toContain(`q-key-time=${credentials.startTime};${credentials.expiredTime}&`);
+    expect(ours).toBe(await vendorUrl(ref, 0, undefined, 'head'));
   });
 });

@@ -58,14 +58,15 @@ async function hmacHex(key: string, text: string): Promise<string> {
 }
 
 /**
- * A presigned GET address of an object, signed with temporary credentials over the method, the
- * path and the host: the key's time runs from the credentials' start for `expiresSeconds`.
+ * A presigned address of an object (GET unless `method` says otherwise), signed with temporary
+ * credentials over the method, the path and the host: the key's time runs from the credentials'
+ * start for `expiresSeconds`, or to their end when that is 0.
  */
 export async function presignedCosUrl(
   ref: CosObjectRef,
   credentials: CosSessionCredentials,
   expiresSeconds: number,
-  options: { domain?: string; pageProtocol?: string; nowMs?: number } = {},
+  options: { domain?: string; pageProtocol?: string; nowMs?: number; method?: 'get' | 'head' } = {},
 ): Promise<string> {
   const url = cosObjectUrl(ref, options.domain, options.pageProtocol ?? globalThis.location?.protocol);
   const host = url.replace(/^https?:\/\/([^/]+)(\/.*)?$/, '$1');
@@ -76,7 +77,7 @@ export async function presignedCosUrl(
     : expiresSeconds
       ? `${start};${start + expiresSeconds}`
       : `${start};${credentials.expiredTime}`;
-  const format = ['get', `/${ref.key}`, '', `host=${serviceEncode(host)}`, ''].join('\n');
+  const format = [options.method ?? 'get', `/${ref.key}`, '', `host=${serviceEncode(host)}`, ''].join('\n');
   const toSign = ['sha1', keyTime, await sha1Hex(format), ''].join('\n');
   const signature = await hmacHex(await hmacHex(credentials.tmpSecretKey, keyTime), toSign);
   const query = [

@@ -50,8 +50,8 @@ async function vendorClient(options: CosClientOptions): Promise<CosInstance> {
 
 /**
  * The vendor's browser client behind our interface. Its code (the largest of a page that shows
- * stored pictures) loads with the first request that needs it: an upload, a download, a check
- * that an object is there. A picture's presigned address is signed here without it.
+ * stored pictures) loads with the first upload or download; a picture's address, and the check
+ * that its object is there, are signed here without it.
  */
 export async function createWebCosClient(options: CosClientOptions): Promise<CosClient> {
   let vendor: Promise<CosInstance> | null = null;
@@ -70,17 +70,21 @@ export async function createWebCosClient(options: CosClientOptions): Promise<Cos
         .catch((err: unknown) => Promise.reject(toSdkError(err)));
       return presignedCosUrl(ref, credentials, expiresSeconds, { domain: options.domain || undefined });
     },
-    exists: (ref) =>
-      withVendor(
-        (cos) =>
-          new Promise<boolean>((resolve, reject) => {
-            cos.headObject(base(ref), (err) => {
-              if (!err) return resolve(true);
-              if ((err as VendorError).statusCode === 404) return resolve(false);
-              reject(toSdkError(err));
-            });
-          }),
-      ),
+    exists: async (ref) => {
+      const credentials = await options
+        .credentials()
+        .catch((err: unknown) => Promise.reject(toSdkError(err)));
+      const url = await presignedCosUrl(ref, credentials, 0, {
+        domain: options.domain || undefined,
+        method: 'head',
+      });
+      const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' }).catch((err: unknown) =>
+        Promise.reject(toSdkError(err)),
+      );
+      if (answer.ok) return true;
+      if (answer.status === 404) return false;
+      throw new CosSdkError(null, null, answer.status);
+    },
     upload: (ref, body, { sliceSize, onProgress }) =>
       withVendor(
         (cos) =>
