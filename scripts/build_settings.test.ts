@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chunkImportCircle,
   contentSecurityPolicy,
   eagerlyCompiledChunks,
   missingProductionSettings,
@@ -186,6 +187,32 @@ describe('stripUnshippedSourceMaps', () => {
     };
     expect(stripUnshippedSourceMaps(bundle)).toEqual([]);
     expect(bundle['assets/lib-a.js'].source).toBe(mapped);
+  });
+});
+
+describe('chunkImportCircle', () => {
+  const bundle = (edges: Record<string, string[]>) =>
+    Object.fromEntries(
+      Object.entries(edges).map(([fileName, imports]) => [
+        fileName,
+        { type: 'chunk' as const, fileName, imports },
+      ]),
+    );
+
+  it.each<[string, Record<string, string[]>, string[] | null]>([
+    ['chunks that import downwards only', { 'a.js': ['b.js', 'c.js'], 'b.js': ['c.js'], 'c.js': [] }, null],
+    [
+      'a kit chunk importing a page chunk that imports it',
+      { 'page.js': ['kit.js'], 'kit.js': ['shared.js'], 'shared.js': ['page.js'] },
+      ['page.js', 'kit.js', 'shared.js', 'page.js'],
+    ],
+    [
+      'two chunks importing each other below the entry',
+      { 'index.js': ['a.js'], 'a.js': ['b.js'], 'b.js': ['a.js'] },
+      ['a.js', 'b.js', 'a.js'],
+    ],
+  ])('%s', (_case, edges, circle) => {
+    expect(chunkImportCircle(bundle(edges))).toEqual(circle);
   });
 });
 

@@ -256,7 +256,9 @@ const AREA = /\/src\/(?:ui|logic)\/([a-z_]+)\//;
  * first page that uses one of its modules: the components that animate or follow a finger with the
  * spring and gesture libraries they need, the pickers, the kit's base (its styles, locale and
  * config, the button), which a page with a plain button takes alone, and its other controls with
- * the helper libraries they use.
+ * the helper libraries they use. Every library a kit chunk imports is in one of them (or in the
+ * entry): a kit chunk importing one of the app's would close a circle of chunks, whose evaluation
+ * order leaves some imports undefined.
  */
 const KIT_CHUNKS: [RegExp, string][] = [
   [
@@ -276,9 +278,11 @@ const KIT_CHUNKS: [RegExp, string][] = [
     'kit',
   ],
   [
-    /\/node_modules\/(antd-mobile|antd-mobile-icons|ahooks|lodash|rc-util|rc-field-form|@babel\/runtime|staged-components|react-fast-compare|resize-observer-polyfill|use-sync-external-store|runes2|@floating-ui)\//,
+    /\/node_modules\/(antd-mobile|antd-mobile-icons|antd-mobile-v5-count|ahooks|lodash|rc-util|rc-field-form|rc-segmented|@rc-component|@babel\/runtime|staged-components|react-fast-compare|react-is|resize-observer-polyfill|use-sync-external-store|runes2|@floating-ui|deepmerge|nano-memoize|js-cookie|screenfull|async-validator)\//,
     'kit-controls',
   ],
+  // the date library the pickers and the app's pages both use: in one of their chunks, the other would import it
+  [/\/node_modules\/dayjs\//, 'lib-dayjs'],
 ];
 
 /** The start's own logic, which runs after the bar whether the member is logged in or not. */
@@ -464,4 +468,38 @@ export function kitDirectImports(
       ...(kept.length > 0 ? [`import { ${kept.join(', ')} } from "${kit}";`] : []),
     ].join(' ');
   });
+}
+
+/**
+ * A circle of static imports between the bundle's chunks, as the file names around it, or null.
+ * Chunks in a circle are evaluated in an order that leaves some of their imports undefined.
+ */
+export function chunkImportCircle(bundle: Readonly<Record<string, BundleChunk>>): string[] | null {
+  const imports = new Map(
+    Object.values(bundle)
+      .filter((c) => c.type === 'chunk')
+      .map((c) => [c.fileName, c.imports ?? []]),
+  );
+  const done = new Set<string>();
+  const path: string[] = [];
+  const onPath = new Set<string>();
+  const visit = (file: string): string[] | null => {
+    if (onPath.has(file)) return [...path.slice(path.indexOf(file)), file];
+    if (done.has(file)) return null;
+    path.push(file);
+    onPath.add(file);
+    for (const next of imports.get(file) ?? []) {
+      const circle = visit(next);
+      if (circle) return circle;
+    }
+    path.pop();
+    onPath.delete(file);
+    done.add(file);
+    return null;
+  };
+  for (const file of imports.keys()) {
+    const circle = visit(file);
+    if (circle) return circle;
+  }
+  return null;
 }
