@@ -195,7 +195,7 @@ describe('chunkImportCircle', () => {
     Object.fromEntries(
       Object.entries(edges).map(([fileName, imports]) => [
         fileName,
-        { type: 'chunk' as const, fileName, imports },
+        { type: 'chunk' as const, fileName, imports, isEntry: fileName.startsWith('index') },
       ]),
     );
 
@@ -210,6 +210,11 @@ describe('chunkImportCircle', () => {
       'two chunks importing each other below the entry',
       { 'index.js': ['a.js'], 'a.js': ['b.js'], 'b.js': ['a.js'] },
       ['a.js', 'b.js', 'a.js'],
+    ],
+    [
+      'an entry and the chunk of its own modules, which the bundler orders',
+      { 'index.js': ['own.js'], 'own.js': ['index.js'] },
+      null,
     ],
   ])('%s', (_case, edges, circle) => {
     expect(chunkImportCircle(bundle(edges))).toEqual(circle);

@@ -471,14 +471,18 @@ export function kitDirectImports(
 }
 
 /**
- * A circle of static imports between the bundle's chunks, as the file names around it, or null.
- * Chunks in a circle are evaluated in an order that leaves some of their imports undefined.
+ * A circle of static imports between the bundle's lazy chunks, as the file names around it, or
+ * null. Chunks in such a circle are evaluated in an order that leaves some of their imports
+ * undefined. An entry's chunk, whose evaluation starts the page, may be imported back by the
+ * chunk of its own modules: the bundler orders that one itself.
  */
 export function chunkImportCircle(bundle: Readonly<Record<string, BundleChunk>>): string[] | null {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   const imports = new Map(
-    Object.values(bundle)
-      .filter((c) => c.type === 'chunk')
-      .map((c) => [c.fileName, c.imports ?? []]),
+    chunks
+      .filter((c) => !c.isEntry)
+      .map((c) => [c.fileName, (c.imports ?? []).filter((file) => !entries.has(file))]),
   );
   const done = new Set<string>();
   const path: string[] = [];
