@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import {
+  chunkImportCircle,
   COMPILE_HINT,
   contentSecurityPolicy,
   e2eStandInOrigins,
@@ -62,6 +63,18 @@ function compiledWhileLoading(): Plugin {
           }
         }
       },
+    },
+  };
+}
+
+/** The build fails on a circle of chunks (see `chunkImportCircle`): the grouping must not make one. */
+function noChunkCircles(): Plugin {
+  return {
+    name: 'no-chunk-circles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const circle = chunkImportCircle(bundle);
+      if (circle) this.error(`the chunks import each other in a circle: ${circle.join(' → ')}`);
     },
   };
 }
@@ -145,6 +158,7 @@ export default defineConfig(({ mode, command }) => {
       kitComponentImports(),
       compiledWhileLoading(),
       noUnshippedSourceMaps(),
+      noChunkCircles(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,8 +1,9 @@
 // `npm run bench`: the app's start-up against the least page of the same stack, album time lines
 // scrolled to their ends, a live room's chat under a burst of lines and the works viewer swiped
 // through a long feed, each beside a bare page of the same stack doing the same, in one
-// throttled browser, and each tab's first open beside a bare grid of goods. `npm run bench -- startup`,
-// `-- timeline`, `-- chat`, `-- works` or `-- tabs` runs one case alone.
+// throttled browser, each tab's first open beside a bare grid of goods, and a first visit's privacy
+// card and login beside a bare dialog. `npm run bench -- startup`, `-- timeline`, `-- chat`,
+// `-- works`, `-- tabs` or `-- first-visit` runs one case alone.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,13 @@ import {
   worksFeedTable,
   type WorksFeedLimits,
 } from './works_feed';
+import {
+  FIRST_VISIT_RUNS,
+  firstVisit,
+  firstVisitOver,
+  firstVisitTable,
+  type FirstVisitLimits,
+} from './first_visit';
 import { measure, type Sample, type Target } from './page_probe';
 import { TABS_RUNS, tabsCase as measureTabs, tabsOver, tabsTable, type TabsLimits } from './tabs';
 import { ensureFree, runToEnd, start, stopAll, waitForUrl } from './servers';
@@ -168,8 +176,8 @@ async function alternate(browser: Browser, app: Target, baseline: Target) {
   return samples;
 }
 
-type Case = 'startup' | 'timeline' | 'chat' | 'works' | 'tabs';
-const CASES: readonly Case[] = ['startup', 'timeline', 'chat', 'works', 'tabs'];
+type Case = 'startup' | 'timeline' | 'chat' | 'works' | 'tabs' | 'first-visit';
+const CASES: readonly Case[] = ['startup', 'timeline', 'chat', 'works', 'tabs', 'first-visit'];
 
 async function startupCase(browser: Browser, budget: Budget, appUrl: string, baselineUrl: string) {
   const hasTabBar = builtWith(appDist, 'bottom-navigation-bars');
@@ -301,6 +309,31 @@ async function tabsCase(browser: Browser, limits: TabsLimits, appUrl: string, ba
   return over;
 }
 
+async function firstVisitCase(browser: Browser, limits: FirstVisitLimits, appUrl: string, bareUrl: string) {
+  const figures = await firstVisit(browser, {
+    appUrl,
+    appDist,
+    baselineUrl: bareUrl,
+    baselineDist: barePagesDist,
+  });
+  const over = firstVisitOver(figures, limits);
+  console.log(
+    `\n[bench] first visit: ${FIRST_VISIT_RUNS} fresh contexts with nothing stored, the privacy card and after ` +
+      `"同意" the login page, beside a bare antd-mobile dialog with two buttons, taking turns, CPU 4× slower, 375×812\n`,
+  );
+  console.log(firstVisitTable(figures, limits));
+  const file = writeResults('first-visit', {
+    runs: FIRST_VISIT_RUNS,
+    cpuSlowdown: 4,
+    viewport: { width: 375, height: 812 },
+    limits,
+    over,
+    figures,
+  });
+  console.log(`\n[bench] first-visit figures written to ${file}`);
+  return over;
+}
+
 function writeResults(name: string, report: Record<string, unknown>): string {
   const resultsDir = join(benchDir, 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -318,6 +351,7 @@ async function main(): Promise<number> {
     chatBurst: ChatBurstLimits;
     worksFeed: WorksFeedLimits;
     tabs: TabsLimits;
+    firstVisit: FirstVisitLimits;
   };
   console.log('[bench] building the app');
   await buildApp(appDist);
@@ -327,7 +361,7 @@ async function main(): Promise<number> {
     console.log('[bench] building the baseline');
     await buildBaseline();
   }
-  const sideBySide = run.has('timeline') || run.has('chat') || run.has('works') || run.has('tabs');
+  const sideBySide = ['timeline', 'chat', 'works', 'tabs', 'first-visit'].some((c) => run.has(c as Case));
   if (sideBySide) {
     console.log('[bench] building the bare pages');
     await buildBarePages();
@@ -368,6 +402,8 @@ async function main(): Promise<number> {
     if (run.has('works'))
       verdicts.push(['works feed', await worksCase(browser, budget.worksFeed, appUrl, barePagesUrl)]);
     if (run.has('tabs')) verdicts.push(['tabs', await tabsCase(browser, budget.tabs, appUrl, barePagesUrl)]);
+    if (run.has('first-visit'))
+      verdicts.push(['first visit', await firstVisitCase(browser, budget.firstVisit, appUrl, barePagesUrl)]);
   } finally {
     await browser.close();
   }

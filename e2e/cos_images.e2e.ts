@@ -39,10 +39,11 @@ test('thirty stored covers load, failures show the grey view, and a reload serve
     )
     .toBe(COVERS);
   await page.getByTestId('failures').screenshot({ path: test.info().outputPath('failures.png') });
-  // an existence check and the presigned picture, and the signed cache download, in any order
+  // a presigned existence check (whose signature the bucket checks) and picture, and the signed
+  // cache download, in any order
   const first = (await standIn.requests()).filter((r) => r.path === coverPath(2));
   expect(first.map((r) => `${r.method} ${'q-signature' in r.query ? 'presigned' : 'signed'}`).sort()).toEqual(
-    ['GET presigned', 'GET signed', 'HEAD signed'],
+    ['GET presigned', 'GET signed', 'HEAD presigned'],
   );
   await standIn.reset();
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chunkImportCircle,
   contentSecurityPolicy,
   eagerlyCompiledChunks,
   missingProductionSettings,
@@ -189,6 +190,37 @@ describe('stripUnshippedSourceMaps', () => {
   });
 });
 
+describe('chunkImportCircle', () => {
+  const bundle = (edges: Record<string, string[]>) =>
+    Object.fromEntries(
+      Object.entries(edges).map(([fileName, imports]) => [
+        fileName,
+        { type: 'chunk' as const, fileName, imports, isEntry: fileName.startsWith('index') },
+      ]),
+    );
+
+  it.each<[string, Record<string, string[]>, string[] | null]>([
+    ['chunks that import downwards only', { 'a.js': ['b.js', 'c.js'], 'b.js': ['c.js'], 'c.js': [] }, null],
+    [
+      'a kit chunk importing a page chunk that imports it',
+      { 'page.js': ['kit.js'], 'kit.js': ['shared.js'], 'shared.js': ['page.js'] },
+      ['page.js', 'kit.js', 'shared.js', 'page.js'],
+    ],
+    [
+      'two chunks importing each other below the entry',
+      { 'index.js': ['a.js'], 'a.js': ['b.js'], 'b.js': ['a.js'] },
+      ['a.js', 'b.js', 'a.js'],
+    ],
+    [
+      'an entry and the chunk of its own modules, which the bundler orders',
+      { 'index.js': ['own.js'], 'own.js': ['index.js'] },
+      null,
+    ],
+  ])('%s', (_case, edges, circle) => {
+    expect(chunkImportCircle(bundle(edges))).toEqual(circle);
+  });
+});
+
 describe('preloadedDependencies', () => {
   const deps = ['assets/runtime-a.js', 'assets/http_client-a.js'];
   it.each([
@@ -206,6 +238,12 @@ describe('preloadedDependencies', () => {
     expect(preloadedDependencies('assets/page-a.js', [...deps], { hostId: host, hostType })).toEqual(
       expected,
     );
+  });
+
+  it("the privacy card, the entry's lazy import a first start waits for, fetches its imports with it", () => {
+    const context = { hostId: 'assets/index-Ab1_x.js', hostType: 'js' } as const;
+    expect(preloadedDependencies('assets/first-visit-Cd2_x-9Z.js', [...deps], context)).toEqual(deps);
+    expect(preloadedDependencies('assets/first-visit-shared-Cd2.js', [...deps], context)).toEqual([]);
   });
 });
 
@@ -248,6 +286,23 @@ describe('tabChunkOf', () => {
     ['src/ui/base/tab_page_loaders.ts', 'src/ui/base/tab_names.ts'],
     ['src/logic/base/base_start_up_logic.ts', 'src/ui/base/tab_names.ts'],
     ['src/ui/circle/circle_pages.ts', 'src/ui/circle/post_view.tsx'],
+    // the privacy card of a first start, with what it shares with the login and the later pages
+    ['src/main.tsx', 'src/ui/splash_screen/first_launch_page.tsx', 'lazy'],
+    ['src/ui/splash_screen/first_launch_page.tsx', 'src/ui/login/login_bg_widget.tsx'],
+    ['src/ui/login/login_pages.ts', 'src/ui/login/login_bg_widget.tsx'],
+    ['src/ui/splash_screen/first_launch_page.tsx', 'node_modules/antd-mobile/es/components/button/button.js'],
+    ['src/ui/shop/cart_page.tsx', 'node_modules/antd-mobile/es/components/button/button.js'],
+    ['src/ui/shop/cart_page.tsx', 'node_modules/antd-mobile/es/components/swiper/swiper.js'],
+    [
+      'node_modules/antd-mobile/es/components/swiper/swiper.js',
+      'node_modules/@react-spring/web/dist/index.js',
+    ],
+    ['src/ui/shop/region_picker.tsx', 'node_modules/antd-mobile/es/components/picker/picker.js'],
+    ['src/ui/login/login_pages.ts', 'src/library/login_util.ts'],
+    ['src/ui/album/index/album_index_pages.ts', 'src/library/login_util.ts'],
+    // a view of a later area page that the shop's pages share
+    ['src/ui/shop/shop_pages.ts', 'src/ui/common/share_sheet.tsx'],
+    ['src/ui/circle/circle_pages.ts', 'src/ui/common/share_sheet.tsx'],
   ];
   const modules = new Map<string, { isEntry: boolean; importers: string[]; dynamicImporters: string[] }>();
   const node = (id: string) => {
@@ -279,6 +334,18 @@ describe('tabChunkOf', () => {
     ['src/library/media/media_kinds.ts', 'with-media_layers'],
     // a later page no tab brings keeps the bundler's chunk
     ['src/ui/circle/post_view.tsx', null],
+    // the privacy card's own code, and what it shares with the start's other pages
+    ['src/ui/splash_screen/first_launch_page.tsx', 'first-visit'],
+    ['src/ui/login/login_bg_widget.tsx', 'first-visit-shared'],
+    // what the record tab shares with the login is no page's chunk
+    ['src/library/login_util.ts', 'start-shared'],
+    // needed by a tab's area and by another area's page: shared, not the tab's
+    ['src/ui/common/share_sheet.tsx', 'shared-shop-pages'],
+    // the kit apart from the app, in chunks named for what they hold
+    ['node_modules/antd-mobile/es/components/button/button.js', 'kit'],
+    ['node_modules/antd-mobile/es/components/swiper/swiper.js', 'kit-motion'],
+    ['node_modules/@react-spring/web/dist/index.js', 'kit-motion'],
+    ['node_modules/antd-mobile/es/components/picker/picker.js', 'kit-pickers'],
   ])('%s goes to %s', (id, chunk) => {
     if (chunk instanceof RegExp) expect(chunkOf(at(id))).toMatch(chunk);
     else expect(chunkOf(at(id))).toBe(chunk);
@@ -295,6 +362,46 @@ describe('tabChunkOf', () => {
       if (lazy || !ofTheStart(from)) continue;
       checked += 1;
       expect(isTabs(chunkOf(at(to))), `${from} imports ${to}`).toBe(false);
+    }
+    expect(checked).toBeGreaterThan(3);
+  });
+
+  it("leaves no page importing the chunk of another area's page or tab", () => {
+    // the tabs' chunk keys and the areas their pages are of, the longest key first
+    const keys: [string, string][] = [
+      ['live-pages', 'live'],
+      ['shop-pages', 'shop'],
+      ['mine-pages', 'member'],
+      ['home', 'home'],
+      ['live', 'live'],
+      ['shop', 'shop'],
+      ['mine', 'member'],
+    ];
+    const areasOf = (chunk: string): string[] => {
+      const areas: string[] = [];
+      let rest = chunk.replace(/^tabs?-/, '');
+      while (rest !== '') {
+        const key = keys.find(([k]) => rest === k || rest.startsWith(`${k}-`));
+        if (!key) throw new Error(`${chunk}: no tab's key at "${rest}"`);
+        areas.push(key[1]);
+        rest = rest.slice(key[0].length).replace(/^-/, '');
+      }
+      return areas;
+    };
+    let checked = 0;
+    for (const [from, to, lazy] of edges) {
+      const chunk = chunkOf(at(to));
+      const area = /^src\/ui\/([a-z_]+)\//.exec(from)?.[1];
+      if (
+        lazy ||
+        area === undefined ||
+        area === 'common' ||
+        !chunk ||
+        !/^tabs?-(home|live|shop|mine)/.test(chunk)
+      )
+        continue;
+      checked += 1;
+      expect(areasOf(chunk), `${from} imports ${to} from ${chunk}`).toContain(area);
     }
     expect(checked).toBeGreaterThan(3);
   });

@@ -89,6 +89,9 @@ export function contentSecurityPolicy(input: PolicyInput): string {
 /** The page's own chunk, named after its html entry. */
 const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
 
+/** The privacy card's chunk: what a first start shows first, its imports fetched with it. */
+const PRIVACY_CARD_CHUNK = /^assets\/first-visit-[\w-]{8}\.js$/;
+
 /**
  * Which chunks a lazy import fetches ahead of its own. The page's links name the entry's imports,
  * whose fetch would otherwise start only once the entry had been compiled. A lazy import fetches
@@ -96,12 +99,14 @@ const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
  * level of its imports; the grouped chunks keep that to a few dozen links (about a millisecond of
  * the main thread each at a phone's speed). The entry's own lazy imports, the screens' ports, which
  * open later if at all, fetch theirs as they find them: their lists would weigh on the start's bytes.
+ * The privacy card, which a first start waits for, is the one that fetches its few at once.
  */
 export function preloadedDependencies(
-  _file: string,
+  file: string,
   deps: string[],
   context?: { hostId: string; hostType: 'html' | 'js' },
 ): string[] {
+  if (PRIVACY_CARD_CHUNK.test(file)) return deps;
   return context?.hostType === 'js' && ENTRY_CHUNK.test(context.hostId) ? [] : deps;
 }
 
@@ -230,17 +235,54 @@ export type ModuleGraph = (id: string) => GraphModule | null;
 
 /**
  * The tab pages' lazy imports (`TabPageLoaders`) but the record tab's, and their areas' other
- * pages, each by the key of its chunk: a tab's first open loads what the tab shows, not the pages
- * it may open later.
+ * pages, each by the key of its chunk and the area its pages are of: a tab's first open loads what
+ * the tab shows, not the pages it may open later.
  */
-const TAB_AREAS: [RegExp, string][] = [
-  [/\/src\/ui\/home\/home_pages\.ts$/, 'home'],
-  [/\/src\/ui\/live\/live_index_pages\.ts$/, 'live'],
-  [/\/src\/ui\/shop\/shop_index_pages\.ts$/, 'shop'],
-  [/\/src\/ui\/member\/user_index_pages\.ts$/, 'mine'],
-  [/\/src\/ui\/live\/live_pages\.ts$/, 'live-pages'],
-  [/\/src\/ui\/shop\/shop_pages\.ts$/, 'shop-pages'],
-  [/\/src\/ui\/member\/member_pages\.ts$/, 'mine-pages'],
+const TAB_AREAS: [RegExp, string, string][] = [
+  [/\/src\/ui\/home\/home_pages\.ts$/, 'home', 'home'],
+  [/\/src\/ui\/live\/live_index_pages\.ts$/, 'live', 'live'],
+  [/\/src\/ui\/shop\/shop_index_pages\.ts$/, 'shop', 'shop'],
+  [/\/src\/ui\/member\/user_index_pages\.ts$/, 'mine', 'member'],
+  [/\/src\/ui\/live\/live_pages\.ts$/, 'live-pages', 'live'],
+  [/\/src\/ui\/shop\/shop_pages\.ts$/, 'shop-pages', 'shop'],
+  [/\/src\/ui\/member\/member_pages\.ts$/, 'mine-pages', 'member'],
+];
+
+/** The area of a page or logic module: its folder under `ui/` or `logic/`. */
+const AREA = /\/src\/(?:ui|logic)\/([a-z_]+)\//;
+
+/**
+ * The kit and the libraries only it uses, in chunks named for what they hold, each loaded with the
+ * first page that uses one of its modules: the components that animate or follow a finger with the
+ * spring and gesture libraries they need, the pickers, the kit's base (its styles, locale and
+ * config, the button), which a page with a plain button takes alone, and its other controls with
+ * the helper libraries they use. Every library a kit chunk imports is in one of them (or in the
+ * entry): a kit chunk importing one of the app's would close a circle of chunks, whose evaluation
+ * order leaves some imports undefined.
+ */
+const KIT_CHUNKS: [RegExp, string][] = [
+  [
+    /\/node_modules\/(@react-spring|@use-gesture|antd-mobile\/es\/utils\/(reduce-and-restore-motion|use-drag-and-pinch|use-tab-list-scroll)\.js$)/,
+    'kit-motion',
+  ],
+  [
+    /\/node_modules\/antd-mobile\/es\/components\/(picker|picker-view|cascade-picker|cascader-view|date-picker|date-picker-view)\//,
+    'kit-pickers',
+  ],
+  [
+    /\/node_modules\/antd-mobile\/es\/components\/(action-sheet|capsule-tabs|center-popup|collapse|dialog|floating-bubble|floating-panel|image-viewer|jumbo-tabs|mask|modal|popup|pull-to-refresh|rate|scroll-mask|slider|spin-loading|swipe-action|swiper|tabs|toast)\//,
+    'kit-motion',
+  ],
+  [
+    /\/node_modules\/(antd-mobile\/es\/(global|locales|components\/(config-provider|button|dot-loading)|utils\/(native-props|with-default-props|validate|can-use-dom|merge-locale)\.js$)|classnames|tslib)\b/,
+    'kit',
+  ],
+  [
+    /\/node_modules\/(antd-mobile|antd-mobile-icons|antd-mobile-v5-count|ahooks|lodash|rc-util|rc-field-form|rc-segmented|@rc-component|@babel\/runtime|staged-components|react-fast-compare|react-is|resize-observer-polyfill|use-sync-external-store|runes2|@floating-ui|deepmerge|nano-memoize|js-cookie|screenfull|async-validator)\//,
+    'kit-controls',
+  ],
+  // the date library the pickers and the app's pages both use: in one of their chunks, the other would import it
+  [/\/node_modules\/dayjs\//, 'lib-dayjs'],
 ];
 
 /** The start's own logic, which runs after the bar whether the member is logged in or not. */
@@ -252,16 +294,19 @@ const LOADERS =
 
 const RECORD_TAB = /\/src\/ui\/album\/index\/album_index_pages\.ts$/;
 
+/** The privacy card of a first start. */
+const PRIVACY_CARD = /\/src\/ui\/splash_screen\/first_launch_page\.tsx$/;
+
 /** Lazy pages and logic, and an incoming link's dispatcher, which opens pages; the start opens some, below. */
 const LAZY_PAGES = /\/src\/(ui\/|logic\/|library\/native\/app_link_dispatch\.ts$)/;
 
 // what the start opens before and just after the bar, of the pages and logic: its own pages and
-// logic, the tab it starts on with the popups it asks for, the pop-up ad, the login's agreement
-// and the login for one not logged in; their modules keep the bundler's chunks
+// logic, the privacy card of a first start, the tab it starts on with the popups it asks for, the
+// pop-up ad, the login's agreement and the login for one not logged in
 const OPENED_BY_THE_START = new RegExp(
   '/src/(' +
     [
-      'ui/(splash_screen/splash_screen_pages|base/base_pages|base/tab_page_loaders|common/pending_page)',
+      'ui/(splash_screen/(splash_screen_pages|first_launch_page)|base/base_pages|base/tab_page_loaders|common/pending_page)',
       'ui/album/index/album_index_pages',
       'ui/popup/(screen_popups_port|member_task_popup|screen_popup_manage)',
       'ui/login/(login_pages|login_agreement_pop_widget)',
@@ -276,13 +321,18 @@ const OPENED_BY_THE_START = new RegExp(
  * made a chunk of its own, most a few hundred bytes: the start asked for 150 scripts and a tab's
  * first open for 25 to 40, each a request and a compile. Grouped by what needs a module:
  * - the entry's modules stay in its chunk;
- * - what the start may open needs (its logic, the record tab, its popups, the login, any lazy
- *   import below the pages) goes by the set of those that need it: what the start's logic needs
- *   to one chunk, what the record tab needs to another, the rest by its set. A group loads when
- *   one of its set does, as the bundler's chunks did, so the start loads what it loaded before;
+ * - the kit goes to the few chunks of `KIT_CHUNKS`, apart from the app's code;
+ * - what the start may open needs (its logic, the privacy card, the record tab, its popups, the
+ *   login, any lazy import below the pages) goes by those that need it: what the start's logic
+ *   needs to `after-bar`; what the privacy card needs to `first-visit`, or `first-visit-shared`
+ *   when other pages of the start need it too; what the record tab needs to `tab-record`, or
+ *   `start-shared` when other pages of the start need it too; the rest by its set. A group loads
+ *   when one of its set does, so the start loads what it loaded before and a first visit's privacy
+ *   card and login no page they do not show;
  * - what only later pages need, one or more of them a tab's or its area's, goes to the chunk of
  *   that tab or of its area's other pages, or to one per set of them when several need it, so a
- *   tab's first open loads only what it shows;
+ *   tab's first open loads only what it shows; needed by a page of another area too, it goes to a
+ *   shared chunk of that set instead, so no page's chunk is imported from another area;
  * - what no tab brings keeps the bundler's chunk.
  * A module imports only modules needed by all that need it, so a chunk imports only chunks that
  * load with it or before it: never a tab's from the start's.
@@ -306,7 +356,7 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
     owners.set(id, found);
     return found;
   };
-  const tabOf = (owner: string) => TAB_AREAS.find(([pattern]) => pattern.test(owner))?.[1] ?? null;
+  const tabOf = (owner: string) => TAB_AREAS.find(([pattern]) => pattern.test(owner)) ?? null;
   const isLoader = (owner: string) => LOADERS.test(owner);
   return (id) => {
     const of = ownersOf(id);
@@ -315,17 +365,36 @@ export function tabChunkOf(graph: ModuleGraph): (id: string) => string | null {
     // them into pieces for the groups to import
     const entries = of.filter((owner) => graph(owner)?.isEntry);
     if (entries.length > 0) return entries.length === 1 ? groupName(entries) : null;
+    const kit = KIT_CHUNKS.find(([pattern]) => pattern.test(id));
+    if (kit) return kit[1];
     // what may open with the start: its own pages and logic, and any lazy import below the pages
     const withTheStart = of.filter((owner) => OPENED_BY_THE_START.test(owner) || !LAZY_PAGES.test(owner));
     // the loaders the bar waits for stay small: only what the start's logic needs goes to one chunk
     if (withTheStart.some((owner) => START_LOGIC.test(owner)) && !withTheStart.some(isLoader))
       return 'after-bar';
-    if (withTheStart.some((owner) => RECORD_TAB.test(owner))) return 'tab-record';
+    // the privacy card takes its own code and what it shares with the start's other pages, no more
+    if (withTheStart.some((owner) => PRIVACY_CARD.test(owner)))
+      return withTheStart.length === 1 ? 'first-visit' : 'first-visit-shared';
+    // what the record tab shares with the start's other pages (the login, the popups) is no page's
+    if (withTheStart.some((owner) => RECORD_TAB.test(owner)))
+      return withTheStart.some((owner) => OPENED_BY_THE_START.test(owner) && !RECORD_TAB.test(owner))
+        ? 'start-shared'
+        : 'tab-record';
     if (withTheStart.length > 0) return `with-${groupName(withTheStart)}`;
-    const tabs = new Set(of.map(tabOf).filter((t): t is string => t !== null));
+    const tabs = new Set<string>();
+    const tabAreas = new Set<string>();
+    const otherAreas = new Set<string>();
+    for (const owner of of) {
+      const tab = tabOf(owner);
+      if (tab) {
+        tabs.add(tab[1]);
+        tabAreas.add(tab[2]);
+      } else otherAreas.add(AREA.exec(owner)?.[1] ?? owner);
+    }
     if (tabs.size === 0) return null;
-    if (tabs.size === 1) return `tab-${[...tabs][0]}`;
-    return `tabs-${[...tabs].sort().join('-')}`;
+    const names = [...tabs].sort().join('-');
+    if ([...otherAreas].some((area) => !tabAreas.has(area))) return `shared-${names}`;
+    return tabs.size === 1 ? `tab-${names}` : `tabs-${names}`;
   };
 }
 
@@ -399,4 +468,42 @@ export function kitDirectImports(
       ...(kept.length > 0 ? [`import { ${kept.join(', ')} } from "${kit}";`] : []),
     ].join(' ');
   });
+}
+
+/**
+ * A circle of static imports between the bundle's lazy chunks, as the file names around it, or
+ * null. Chunks in such a circle are evaluated in an order that leaves some of their imports
+ * undefined. An entry's chunk, whose evaluation starts the page, may be imported back by the
+ * chunk of its own modules: the bundler orders that one itself.
+ */
+export function chunkImportCircle(bundle: Readonly<Record<string, BundleChunk>>): string[] | null {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const imports = new Map(
+    chunks
+      .filter((c) => !c.isEntry)
+      .map((c) => [c.fileName, (c.imports ?? []).filter((file) => !entries.has(file))]),
+  );
+  const done = new Set<string>();
+  const path: string[] = [];
+  const onPath = new Set<string>();
+  const visit = (file: string): string[] | null => {
+    if (onPath.has(file)) return [...path.slice(path.indexOf(file)), file];
+    if (done.has(file)) return null;
+    path.push(file);
+    onPath.add(file);
+    for (const next of imports.get(file) ?? []) {
+      const circle = visit(next);
+      if (circle) return circle;
+    }
+    path.pop();
+    onPath.delete(file);
+    done.add(file);
+    return null;
+  };
+  for (const file of imports.keys()) {
+    const circle = visit(file);
+    if (circle) return circle;
+  }
+  return null;
 }

@@ -1,4 +1,4 @@
-// The bare pages the time line, the works viewer, the chat burst and the tabs' first opens are
+// The bare pages the time line, the works viewer, the chat burst, the tabs' first opens and the first visit are
 // measured against, built with the app's own Vite config; the start-up's bare page is built on its own (index.html).
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
@@ -16,6 +16,7 @@ export default defineConfig(async (env) => {
           pager: page('pager'),
           chat: page('chat'),
           tabs: page('tabs'),
+          dialog: page('dialog'),
         },
       },
     },

@@ -336,3 +336,22 @@ describe('UserModel.logOut', () => {
     expect(navigator.entries[0].route.settings.arguments).toEqual({ index: 0 });
   });
 });
+
+describe('UserModel at the start', () => {
+  it("opens the first member's socket only once the first screen has its content", async () => {
+    // a fresh module, whose socket code has not loaded yet (last in this file: the reset
+    // leaves the tests after it other modules than the ones they imported)
+    vi.resetModules();
+    const { UserModel: FreshModel } = await import('./user_model');
+    const { StartRoad } = await import('../library/utils/start_road');
+    FreshModel.createSocket = (id) => new FakeSocket(id);
+    const model = new FreshModel({ getUserInfo: vi.fn() } as unknown as UserService);
+    model.userInfo = member('A');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(openSockets()).toEqual([]);
+    StartRoad.contentShown();
+    await model.whenSocketSettled();
+    expect(openSockets()).toEqual(['A']);
+    model.dispose();
+  });
+});

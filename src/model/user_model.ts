@@ -6,6 +6,7 @@ import { MemberSession } from '../library/session/member_session';
 import { endMemberSession } from '../library/session/session_end';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { NavigatorUtil } from '../library/utils/navigator_util';
+import { StartRoad } from '../library/utils/start_road';
 import type { UserService } from '../service/member/user_service';
 import type { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import type { AppSocketServer } from '../socket/app_socket_server';
@@ -45,8 +46,13 @@ export class UserModel {
   static startAnalysis: () => unknown = () => undefined;
   /** Which socket a member gets; tests put a fake here. */
   static createSocket: (memberId: string) => AppSocketServer = (memberId) => new socketClass!(memberId);
-  /** Loads the socket's code: it comes with the first member, never with a start without one. */
+  /**
+   * Loads the socket's code: it comes with the first member, never with a start without one, and
+   * at the start once the first screen has its content, which nothing it brings is part of.
+   */
   static loadSocket: () => Promise<unknown> = async () => {
+    if (socketClass) return;
+    await StartRoad.afterContent();
     socketClass ??= (await import('../socket/app_socket_server')).AppSocketServer;
   };
 

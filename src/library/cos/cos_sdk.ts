@@ -60,14 +60,12 @@ export const CosSdk: { createClient: CosClientFactory; preload: () => void } = {
     return createWebCosClient(options);
   },
   /**
-   * A page about to show stored pictures fetches the client's code beside its own requests: its
-   * two chunks would otherwise come one after the other behind the first picture.
+   * A page about to show stored pictures fetches the client's code beside its own requests, not
+   * behind the first picture; the vendor's own code waits for a request that needs it.
    */
   preload: () => {
-    void import('./web_cos_client')
-      .then((m) => m.preloadWebCosSdk())
-      .catch(() => {
-        // the first picture asks again and reports what fails
-      });
+    void import('./web_cos_client').catch(() => {
+      // the first picture asks again and reports what fails
+    });
   },
 };

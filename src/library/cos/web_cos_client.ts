@@ -1,5 +1,6 @@
 import type { CosClient, CosClientOptions, CosObjectRef } from './cos_sdk';
 import { CosSdkError } from './cos_sdk';
+import { presignedCosUrl } from './cos_url_signer';
 
 type CosModule = typeof import('cos-js-sdk-v5');
 type CosInstance = InstanceType<CosModule>;
@@ -23,16 +24,11 @@ function toSdkError(err: unknown): CosSdkError {
   return new CosSdkError(client || null, null, status);
 }
 
-/** Fetches the vendor's code without making a client. */
-export async function preloadWebCosSdk(): Promise<void> {
-  await import('cos-js-sdk-v5');
-}
-
-/** The vendor's browser client behind our interface; loaded on first use only. */
-export async function createWebCosClient(options: CosClientOptions): Promise<CosClient> {
+/** The vendor's client, made once its code has loaded. */
+async function vendorClient(options: CosClientOptions): Promise<CosInstance> {
   const mod = (await import('cos-js-sdk-v5')) as unknown as CosModule & { default?: CosModule };
   const COS = mod.default ?? mod;
-  const cos: CosInstance = new COS({
+  return new COS({
     Domain: options.domain || undefined,
     ChunkSize: CHUNK_SIZE,
     getAuthorization: (_opts, callback) => {
@@ -50,43 +46,71 @@ export async function createWebCosClient(options: CosClientOptions): Promise<Cos
       );
     },
   });
+}
+
+/**
+ * The vendor's browser client behind our interface. Its code (the largest of a page that shows
+ * stored pictures) loads with the first upload or download; a picture's address, and the check
+ * that its object is there, are signed here without it.
+ */
+export async function createWebCosClient(options: CosClientOptions): Promise<CosClient> {
+  let vendor: Promise<CosInstance> | null = null;
+  const withVendor = <T>(run: (cos: CosInstance) => Promise<T>): Promise<T> => {
+    vendor ??= vendorClient(options);
+    // a failed load is tried again at the next request
+    vendor.catch(() => (vendor = null));
+    return vendor.then(run, (err: unknown) => Promise.reject(toSdkError(err)));
+  };
   const base = (ref: CosObjectRef) => ({ Bucket: ref.bucket, Region: ref.region, Key: ref.key });
 
   return {
-    presignGet: (ref, expiresSeconds) =>
-      new Promise((resolve, reject) => {
-        cos.getObjectUrl({ ...base(ref), Sign: true, Expires: expiresSeconds }, (err, data) =>
-          err ? reject(toSdkError(err)) : resolve(data.Url),
-        );
-      }),
-    exists: (ref) =>
-      new Promise((resolve, reject) => {
-        cos.headObject(base(ref), (err) => {
-          if (!err) return resolve(true);
-          if ((err as VendorError).statusCode === 404) return resolve(false);
-          reject(toSdkError(err));
-        });
-      }),
+    presignGet: async (ref, expiresSeconds) => {
+      const credentials = await options
+        .credentials()
+        .catch((err: unknown) => Promise.reject(toSdkError(err)));
+      return presignedCosUrl(ref, credentials, expiresSeconds, { domain: options.domain || undefined });
+    },
+    exists: async (ref) => {
+      const credentials = await options
+        .credentials()
+        .catch((err: unknown) => Promise.reject(toSdkError(err)));
+      const url = await presignedCosUrl(ref, credentials, 0, {
+        domain: options.domain || undefined,
+        method: 'head',
+      });
+      const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' }).catch((err: unknown) =>
+        Promise.reject(toSdkError(err)),
+      );
+      if (answer.ok) return true;
+      if (answer.status === 404) return false;
+      throw new CosSdkError(null, null, answer.status);
+    },
     upload: (ref, body, { sliceSize, onProgress }) =>
-      new Promise((resolve, reject) => {
-        cos.uploadFile(
-          {
-            ...base(ref),
-            Body: body,
-            SliceSize: sliceSize,
-            // the client would otherwise cut parts as large as the threshold
-            ChunkSize: CHUNK_SIZE,
-            onProgress: (p) => onProgress?.(p.loaded, p.total),
-          },
-          (err) => (err ? reject(toSdkError(err)) : resolve()),
-        );
-      }),
+      withVendor(
+        (cos) =>
+          new Promise<void>((resolve, reject) => {
+            cos.uploadFile(
+              {
+                ...base(ref),
+                Body: body,
+                SliceSize: sliceSize,
+                // the client would otherwise cut parts as large as the threshold
+                ChunkSize: CHUNK_SIZE,
+                onProgress: (p) => onProgress?.(p.loaded, p.total),
+              },
+              (err) => (err ? reject(toSdkError(err)) : resolve()),
+            );
+          }),
+      ),
     download: (ref, { onProgress }) =>
-      new Promise((resolve, reject) => {
-        cos.getObject(
-          { ...base(ref), DataType: 'blob', onProgress: (p) => onProgress?.(p.loaded, p.total) },
-          (err, data) => (err ? reject(toSdkError(err)) : resolve(data.Body as Blob)),
-        );
-      }),
+      withVendor(
+        (cos) =>
+          new Promise<Blob>((resolve, reject) => {
+            cos.getObject(
+              { ...base(ref), DataType: 'blob', onProgress: (p) => onProgress?.(p.loaded, p.total) },
+              (err, data) => (err ? reject(toSdkError(err)) : resolve(data.Body as Blob)),
+            );
+          }),
+      ),
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { loadVectorPlayer } from '../../library/animation/vector_player';
 import { nextTask } from '../../library/utils/next_task';
 import { afterPaint } from './after_paint';
 
@@ -10,8 +11,8 @@ const lottiePlayer: AnimationPlayer = async (container, path) => {
   // costly, so it is made in a task of its own
   document.createElement('canvas').getContext('2d');
   await nextTask();
-  // only the selected tab needs the player, in its light SVG build
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  // only the selected tab needs the player
+  const lottie = await loadVectorPlayer();
   // the player's code and its first animation each take a task of their own
   await nextTask();
   const animation = lottie.loadAnimation({ container, path, renderer: 'svg', loop: false, autoplay: true });

@@ -3,6 +3,7 @@ import { globalHooks, UserModelHandler } from '../../handler/user_model_handler'
 import type { FrameHandle } from '../../library/framework/app_context';
 import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
 import { MyRouter } from '../../library/router/my_router';
+import { StartRoad } from '../../library/utils/start_road';
 import { StatusBarUtil } from '../../library/utils/status_bar_util';
 import type { BaseStartUpLogic } from '../../logic/base/base_start_up_logic';
 import { afterPaint } from './after_paint';
@@ -23,8 +24,9 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
     globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
     globalHooks.updateNavIndexHook = (i) => selectTab(BottomNavigationBars.at(i));
     afterPaint(() => {
-      // the full route table comes once the shell is on screen
-      void MyRouter.ready();
+      // the full route table opens later pages: it comes once the first screen has its content (a
+      // page asked for before that waits for it)
+      void StartRoad.afterContent().then(() => MyRouter.ready());
       // a transparent status bar changes nothing in the first frame: its plugin loads after it
       void StatusBarUtil.setColor();
       // the loader is a chunk of its own so the start-up logic's file list stays off the start road

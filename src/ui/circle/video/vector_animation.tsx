@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
+import { loadVectorPlayer } from '../../../library/animation/vector_player';
 import {
   pooledPlayers,
   type MakeVectorPlayer,
@@ -13,7 +14,7 @@ export interface VectorAnimationHandle {
 }
 
 const lottieAnimation = async (path: string): Promise<MovableAnimation> => {
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const lottie = await loadVectorPlayer();
   const element = document.createElement('div');
   element.style.width = '100%';
   element.style.height = '100%';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { loadVectorPlayer } from '../../../library/animation/vector_player';
 import { sc } from '../../../library/utils/layout_scale';
 
 export const LOADING_MORE_ANIMATION = 'assets/animation/loading_more_animation.json';
@@ -29,10 +30,7 @@ function dataAt(path: string): Promise<unknown> {
 }
 
 const lottieLoop: LoopingPlayer = async (container, path) => {
-  const [{ default: lottie }, data] = await Promise.all([
-    import('lottie-web/build/player/lottie_light'),
-    dataAt(path),
-  ]);
+  const [lottie, data] = await Promise.all([loadVectorPlayer(), dataAt(path)]);
   const animation = lottie.loadAnimation({
     container,
     animationData: data,
