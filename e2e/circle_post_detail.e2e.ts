@@ -201,3 +201,20 @@ test('like and collect go once per tap and reload the post; share offers WeChat'
   await tap(page.getByTestId('circle-share-cancel'));
   await expect(page.getByTestId('circle-share-popup')).toHaveCount(0);
 });
+
+test.describe('a comment is sent and shown as the text typed', () => {
+  for (const text of ['javascript:alert(1)', '一家人👨‍👩‍👧']) {
+    test(`"${text}"`, async ({ page, app, standIn }) => {
+      await open(page, app, 'circle-1');
+      await tap(detail(page).getByTestId('post-detail-comment-input'));
+      await send(page, text);
+      await expect(input(page)).toHaveCount(0);
+      expect((await standIn.requests('/circleInteraction/comment')).map((r) => r.body)).toEqual([
+        expect.objectContaining({ invitationId: 'circle-1', content: text }),
+      ]);
+      const mine = comments(page).filter({ hasText: text });
+      await expect(mine).toHaveCount(1);
+      await expect(mine.locator('a')).toHaveCount(0);
+    });
+  }
+});
