@@ -168,7 +168,7 @@ test('cancellation: the agreement, a wrong code that keeps the page, then the ri
   await page.evaluate(() => navigator.clipboard.writeText(''));
 });
 
-test('a cancellation the back end answers false keeps the member logged in on the code page', async ({
+test('a cancellation the back end answers false says "注销失败" and keeps the member logged in on the code page', async ({
   page,
   app,
   standIn,
@@ -187,6 +187,7 @@ test('a cancellation the back end answers false keeps the member logged in on th
   await codePage.getByTestId('code-field').pressSequentially('123456');
   await expect.poll(async () => (await standIn.requests('/member/signOut')).length).toBe(1);
   await expect(codePage.getByTestId('code-box').first()).toHaveText('');
+  await expect(page.getByRole('status')).toHaveText(['注销失败']);
   await expect(page.getByText('注销成功')).toHaveCount(0);
   expect(await app.readPreference('X-Authorization')).not.toBeNull();
   expect(await stack(page)).toEqual(['/base', '/cancel_account', '/logout_code_input']);

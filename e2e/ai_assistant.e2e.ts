@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import { QbotControl } from './support/qbot';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 
 const button = (page: Page) => page.getByTestId('ai-button');
 const answers = (page: Page) => topPage(page).getByTestId('ai-answer');
@@ -274,24 +275,33 @@ test('the button drags within the screen, keeps its place across the chat and cl
   await expect(button(page)).toBeHidden();
 });
 
-test('a refused handshake ends the attempt; the next question connects with a new token and goes out', async ({
+test('a refused handshake is told once and keeps the question; the next send connects with a new token and goes out', async ({
   app,
   page,
   request,
 }) => {
   const bot = new QbotControl(request);
-  await bot.refuseNext(1);
+  await watchToasts(page);
+  await bot.refuseNext(2);
   await openHome(page, app);
   await tap(page.getByTestId('ai-button-open'));
-  await expect.poll(async () => (await bot.log()).handshakes.length).toBe(1);
+  expect(await settledToasts(page)).toEqual(['服务器异常，请稍后再试']);
+  expect((await bot.log()).handshakes).toHaveLength(1);
   await expect(topPage(page).getByTestId('ai-greeting')).toHaveCount(0);
+  await clearToasts(page);
   await ask(page, '辅食怎么加');
+  expect(await settledToasts(page)).toEqual(['服务器异常，请稍后再试']);
+  await expect(input(page)).toHaveValue('辅食怎么加');
+  await expect(topPage(page).getByTestId('ai-question')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('ai-refused.png') });
+  await input(page).press('Enter');
   await expect(topPage(page).getByTestId('ai-greeting')).toBeVisible();
   await expect(topPage(page).getByTestId('ai-question')).toHaveText('辅食怎么加');
   await expect(answers(page).last().getByTestId('ai-answer-actions')).toBeVisible();
+  await expect(input(page)).toHaveValue('');
   const { handshakes } = await bot.log();
-  expect(handshakes.map((h) => h.accepted)).toEqual([false, true]);
-  expect(handshakes[1].auth.token).not.toBe(handshakes[0].auth.token);
+  expect(handshakes.map((h) => h.accepted)).toEqual([false, false, true]);
+  expect(handshakes[2].auth.token).not.toBe(handshakes[0].auth.token);
 
   // a sheet closed without "提交" sends nothing and leaves the answer unrated
   await tap(answers(page).last().getByTestId('ai-不满意'));

@@ -201,3 +201,40 @@ test('like and collect go once per tap and reload the post; share offers WeChat'
   await tap(page.getByTestId('circle-share-cancel'));
   await expect(page.getByTestId('circle-share-popup')).toHaveCount(0);
 });
+
+/** Pastes as a phone's clipboard does after copying from a web page: the text with its markup. */
+async function pasteAndSend(page: Page, text: string) {
+  const field = input(page).getByRole('textbox', { name: '输入框' });
+  await tap(field);
+  await field.evaluate((el, plain) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', plain);
+    data.setData('text/html', `<a href="javascript:void(0)">${plain}</a>`);
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  }, text);
+  await expect(field).toHaveText(text);
+  await expect(field.locator('a')).toHaveCount(0);
+  // the keyboard's send key
+  await page.keyboard.press('Enter');
+}
+
+test.describe('a comment is sent and shown as the text typed', () => {
+  const cases = ['javascript:alert(1)', '一家人👨‍👩‍👧'].flatMap((text) => [
+    { text, way: 'typed', enter: send },
+    { text, way: 'pasted', enter: pasteAndSend },
+  ]);
+  for (const { text, way, enter } of cases) {
+    test(`"${text}", ${way}`, async ({ page, app, standIn }) => {
+      await open(page, app, 'circle-1');
+      await tap(detail(page).getByTestId('post-detail-comment-input'));
+      await enter(page, text);
+      await expect(input(page)).toHaveCount(0);
+      expect((await standIn.requests('/circleInteraction/comment')).map((r) => r.body)).toEqual([
+        expect.objectContaining({ invitationId: 'circle-1', content: text }),
+      ]);
+      const mine = comments(page).filter({ hasText: text });
+      await expect(mine).toHaveCount(1);
+      await expect(mine.locator('a')).toHaveCount(0);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 import { touchLongPressDrag } from './support/touch';
 
 const stack = (page: Page) => page.evaluate(() => window.__qivTestbed!.stack());
@@ -116,20 +117,21 @@ test('publishing two photos, two topics (one tag deleted) and a goods link: each
   await expect(topPage(page).getByTestId('works-image-tile')).toHaveCount(0);
 });
 
-test('an upload failing mid-run tells its message and leaves the draft: "/works_release" reopens on text and photos', async ({
+test('an upload failing mid-run tells its message alone and leaves the draft: "/works_release" reopens on text and photos', async ({
   page,
   app,
   standIn,
 }) => {
+  await watchToasts(page);
   await start(page, app);
   const release = await openRelease(page, app);
   await pickTwoPhotos(page);
   await typeText(page, '第一次走路');
   // the cover, the first photo, then the second photo fails
   await standIn.control('resource/upload-fault', { nth: 3, message: '文件过大，请压缩后上传' });
+  await clearToasts(page);
   await tap(release.getByTestId('works-release-submit'));
-  await expect(page.getByRole('status').filter({ hasText: '文件过大，请压缩后上传' })).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: '作品资源获取失败' })).toBeVisible();
+  expect(await settledToasts(page)).toEqual(['文件过大，请压缩后上传']);
   expect(await standIn.requests('/circle/addInvitation')).toEqual([]);
   await expect(page.getByTestId('operation-success')).toHaveCount(0);
 

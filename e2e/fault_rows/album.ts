@@ -71,6 +71,42 @@ async function familyMember({ page, app }: FaultContext): Promise<void> {
   await expect(topPage(page).getByTestId('family-info-role-row')).toBeVisible();
 }
 
+// ---- adding a baby
+
+const babyForm = (page: Page) => topPage(page);
+const babyRow = (page: Page, label: string) => babyForm(page).getByTestId(`row-${label}`);
+
+/** The add form of an expected baby with its due date and the relation chosen. */
+async function expectedBabyFilled({ page, app }: FaultContext): Promise<void> {
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/testbed/baby');
+  await tap(page.getByRole('button', { name: 'add a baby' }));
+  await tap(babyForm(page).getByTestId('baby-add-popup').getByText('我在怀孕'));
+  await tap(babyRow(page, '预产期'));
+  const sheet = babyForm(page).getByTestId('picker-sheet');
+  await tap(sheet.getByRole('button', { name: '确认' }));
+  await tap(babyRow(page, '你与宝宝的关系'));
+  await expect(sheet.getByText('选择关系')).toBeVisible();
+  await sheet
+    .locator('.adm-picker-view-column')
+    .first()
+    .locator('.adm-picker-view-column-item', { hasText: /^妈妈$/ })
+    .dispatchEvent('click');
+  await tap(sheet.getByRole('button', { name: '确定' }));
+  await expect(babyRow(page, '你与宝宝的关系')).toContainText('妈妈');
+}
+
+async function babyFormKept({ page }: FaultContext): Promise<void> {
+  await expect(babyRow(page, '你与宝宝的关系')).toContainText('妈妈');
+  await expect(page.getByTestId('added')).toHaveText('0');
+}
+
+const babyAnswer = (data: unknown) => ({
+  kind: 'answer' as const,
+  body: { success: true, errorCode: 0, errorMessage: '', data },
+});
+
 export const rows: FaultRow[] = [
   {
     action: 'expected baby saved twice while held, then a 500',
@@ -282,4 +318,22 @@ export const rows: FaultRow[] = [
       await expect(success(page)).toHaveCount(0);
     },
   }),
+  {
+    action: 'baby added, answered with an id of the wrong type',
+    path: '/baby/addBaby',
+    fault: babyAnswer(7),
+    setUp: expectedBabyFilled,
+    act: ({ page }) => tap(babyForm(page).getByRole('button', { name: '保存' })),
+    message: '服务器异常，请稍后再试',
+    after: babyFormKept,
+  },
+  {
+    action: 'baby added, answered without an id',
+    path: '/baby/addBaby',
+    fault: babyAnswer(null),
+    setUp: expectedBabyFilled,
+    act: ({ page }) => tap(babyForm(page).getByRole('button', { name: '保存' })),
+    message: '服务器异常，请稍后再试',
+    after: babyFormKept,
+  },
 ];

@@ -20,6 +20,10 @@ const works = (page: Page) =>
     .locator('[data-testid="vertical-pager-page"]:not([aria-hidden])');
 const issue = (page: Page) => topPage(page).getByTestId('issue-page');
 const topic = (page: Page) => topPage(page).getByTestId('circle-topic-detail-page');
+const postCardFollow = (page: Page) =>
+  topic(page)
+    .locator('[data-testid="circle-topic-post"][data-post-id="circle-1"]')
+    .getByTestId('circle-post-follow');
 
 async function shellThen({ page, app }: FaultContext, route: string, args?: unknown): Promise<void> {
   await page.goto('/');
@@ -261,4 +265,43 @@ export const rows: FaultRow[] = [
       await expect(postDetail(page).getByTestId('post-detail-content')).toBeVisible();
     },
   }),
+  {
+    action: "follow a member from the member's page with the connection dropped, then again",
+    path: '/circleInteraction/follow',
+    fault: dropped,
+    times: 1,
+    setUp: async (ctx) => {
+      await shellThen(ctx, '/user/personal_center', { memberId: 'member-2101' });
+      await expect(topPage(ctx.page).getByTestId('personal-follow')).toHaveText('关注');
+    },
+    act: ({ page }) => tap(topPage(page).getByTestId('personal-follow')),
+    message: '网络异常，请稍后再试',
+    after: async ({ page, standIn }) => {
+      // the button takes the next tap, and that one follows
+      const follow = topPage(page).getByTestId('personal-follow');
+      await expect(follow).not.toHaveAttribute('aria-busy', 'true');
+      await tap(follow);
+      await expect(follow).toHaveText('已关注');
+      expect(await standIn.requests('/circleInteraction/follow')).toHaveLength(2);
+    },
+  },
+  {
+    action: "follow a post's author from a topic's list under a 500, then again",
+    path: '/circleInteraction/follow',
+    fault: serverError,
+    times: 1,
+    setUp: async (ctx) => {
+      await shellThen(ctx, '/circle/topic_detail', { topicsId: 'topic-2' });
+      await expect(postCardFollow(ctx.page)).toHaveText('关注');
+    },
+    act: ({ page }) => tap(postCardFollow(page)),
+    message: '服务器异常，请稍后再试',
+    after: async ({ page, standIn }) => {
+      await expect(postCardFollow(page)).toHaveText('关注');
+      await expect(postCardFollow(page)).not.toHaveAttribute('aria-busy', 'true');
+      await tap(postCardFollow(page));
+      await expect(postCardFollow(page)).toHaveText('已关注');
+      expect(await standIn.requests('/circleInteraction/follow')).toHaveLength(2);
+    },
+  },
 ];

@@ -211,6 +211,34 @@ async function birthBookingFilled(ctx: FaultContext) {
   await expect(form.getByLabel('出生医院')).toHaveValue('栗芽妇幼保健院');
 }
 
+// ---- an order's evaluation panel
+
+const evaluation = (page: Page) => page.getByTestId('evaluate-dialog');
+
+/** Four stars and a comment in the panel. */
+async function evaluationTyped(page: Page, comment: string) {
+  await expect(evaluation(page)).toBeVisible();
+  await tap(evaluation(page).getByTestId('order-evaluate-star-4'));
+  await evaluation(page).getByTestId('evaluate-comment').fill(comment);
+}
+
+/** The panel is still open on what was typed, and nothing said it worked. */
+async function evaluationKept(page: Page, comment: string) {
+  await expect(evaluation(page).getByTestId('evaluate-comment')).toHaveValue(comment);
+  await expect(evaluation(page).locator('[data-lit="true"]')).toHaveCount(4);
+  await expect(page.getByTestId('operation-success')).toHaveCount(0);
+}
+
+/** The completed mall order's detail with its evaluation panel filled in. */
+async function mallEvaluationTyped(ctx: FaultContext) {
+  await shell(ctx);
+  await ctx.app.open('/shopping_order/detail', { orderId: 'ms-11', jumpPay: false });
+  await tap(
+    topPage(ctx.page).getByTestId('shopping-order-detail-bar').getByRole('button', { name: '立即评价' }),
+  );
+  await evaluationTyped(ctx.page, '宝宝很喜欢');
+}
+
 export const rows: FaultRow[] = [
   {
     action: 'cloud-bean exchange refused while held, tapped three times',
@@ -559,4 +587,37 @@ export const rows: FaultRow[] = [
       await expect(refundCaseButton(page)).toHaveText('撤销申请');
     },
   }),
+  {
+    action: 'mall order evaluated under a 500',
+    path: '/member/orderManage/commentCloudBeanOrder',
+    fault: serverError,
+    setUp: mallEvaluationTyped,
+    act: ({ page }) => tap(evaluation(page).getByTestId('evaluate-submit')),
+    message: SERVER,
+    after: ({ page }) => evaluationKept(page, '宝宝很喜欢'),
+  },
+  {
+    action: 'mall order evaluated, answered no',
+    path: '/member/orderManage/commentCloudBeanOrder',
+    fault: { kind: 'answer', body: { success: true, errorCode: 0, errorMessage: '', data: false } },
+    setUp: mallEvaluationTyped,
+    act: ({ page }) => tap(evaluation(page).getByTestId('evaluate-submit')),
+    message: '评价失败',
+    after: ({ page }) => evaluationKept(page, '宝宝很喜欢'),
+  },
+  {
+    action: 'photography order evaluated, refused',
+    path: '/member/orderManage/submitBabyPhotographyEvaluation',
+    fault: refusal('评价已关闭'),
+    setUp: async (ctx) => {
+      await shell(ctx);
+      await ctx.app.open('/photography_order');
+      await tap(topPage(ctx.page).getByTestId('photography-order-item').first());
+      await tap(topPage(ctx.page).getByTestId('photography-comment'));
+      await evaluationTyped(ctx.page, '拍得很用心');
+    },
+    act: ({ page }) => tap(evaluation(page).getByTestId('evaluate-submit')),
+    message: '评价已关闭',
+    after: ({ page }) => evaluationKept(page, '拍得很用心'),
+  },
 ];

@@ -3,6 +3,7 @@ import { ToastUtils } from '../../flex/toast_utils';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { JsonMap } from '../../library/network/json_read';
+import { TransportError } from '../../library/network/transport_error';
 import { LoginUtil } from '../../library/utils/login_util';
 import type { AiService } from '../../service/ai/ai_service';
 import { QuestionFrequencyVo } from '../../service/ai/vo/question_frequency_vo';
@@ -249,6 +250,51 @@ describe('AiLogic connection', () => {
     expect(bots[1].token).toBe('token-2');
     bots[1].listener.onConnect();
     expect(bots[1].questions).toHaveLength(1);
+  });
+
+  it.each([
+    ['the bot refuses', new Error('unknown token'), '服务器异常，请稍后再试'],
+    ['the bot cannot be reached', new TransportError('websocket error', 'network'), '网络异常，请稍后再试'],
+  ])(
+    '%s: the member is told once, the question waiting on it stays in the input',
+    async (_n, error, told) => {
+      const { logic } = makeLogic();
+      logic.init();
+      await flush();
+      bots[0].listener.onRefused(error);
+      expect(toasts).toEqual([told]);
+      logic.textController.text = '辅食怎么加';
+      logic.sendMessage('辅食怎么加');
+      await flush();
+      bots[1].listener.onRefused(error);
+      expect(toasts).toEqual([told, told]);
+      expect([bots[1].questions, logic.model.messages, logic.textController.text]).toEqual([
+        [],
+        [],
+        '辅食怎么加',
+      ]);
+      logic.sendMessage(logic.textController.text);
+      await flush();
+      bots[2].listener.onConnect();
+      expect(bots[2].questions.map((q) => q.content)).toEqual(['辅食怎么加']);
+    },
+  );
+
+  it('a question out when the reconnect is refused leaves the list and goes back into the input, told once', async () => {
+    const { logic, bot } = await connected();
+    logic.sendMessage('夜醒怎么办');
+    bot.listener.onDrop(false, 'io server disconnect');
+    await vi.advanceTimersByTimeAsync(5_000);
+    bots[1].listener.onRefused(new Error('unknown token'));
+    expect(texts(logic)).toEqual([texts(logic)[0]]);
+    expect([logic.textController.text, logic.model.pendingRequestId, toasts]).toEqual([
+      '夜醒怎么办',
+      '',
+      ['服务器异常，请稍后再试'],
+    ]);
+    // no placeholder is left to give up on later
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(toasts).toHaveLength(1);
   });
 
   it('after a drop mid-answer resends the question with its id once reconnected, without a second greeting', async () => {

@@ -5,8 +5,9 @@ import { TextEditingController } from '../../flex/text_editing_controller';
 import { ToastUtils } from '../../flex/toast_utils';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
+import { failureText } from '../../library/network/failure_text';
 import { J, type JsonMap } from '../../library/network/json_read';
-import { NetworkConfig } from '../../library/network/network_config';
+import { NetworkConfig, networkDebugLog } from '../../library/network/network_config';
 import { LoginUtil } from '../../library/utils/login_util';
 import { AiService } from '../../service/ai/ai_service';
 import { AiBotChannels, type AiBotChannel } from '../../socket/ai/ai_bot_channel';
@@ -134,8 +135,8 @@ export class AiLogic extends ProviderLogic<AiModel> {
         onReply: (payload) => {
           if (mine()) this.receiveReply(payload);
         },
-        onRefused: () => {
-          if (mine()) this.endAttempt();
+        onRefused: (error) => {
+          if (mine()) this.refused(error);
         },
         onDrop: (failed) => {
           if (mine()) this.dropped(failed);
@@ -372,6 +373,24 @@ export class AiLogic extends ProviderLogic<AiModel> {
     this.connectingNow = false;
     this.dropWaiting();
     void channel?.close();
+  }
+
+  /**
+   * The bot would not take the connection: the member is told once. A question that waited on it
+   * stays in the input; one that was out and unanswered leaves the list and goes back into an
+   * empty input, so it can be sent again.
+   */
+  private refused(error: unknown): void {
+    networkDebugLog('[ai] handshake refused', error);
+    this.endAttempt();
+    const pending = this.pending;
+    if (pending && this.model.pendingRequestId === pending.requestId) {
+      this.clearPending();
+      this.model.messages = this.model.messages.filter((m) => m.requestId !== pending.requestId);
+      if (this.textController.text === '') this.textController.text = pending.content;
+      this.notifyListeners();
+    }
+    this.toast(failureText(error));
   }
 
   /** What waited on an attempt that ended goes with it; the member may act again. */

@@ -1,5 +1,7 @@
 import { NavigatorUtils } from '../../flex/navigator_utils';
 import type { BuildContext } from '../../library/framework/build_context';
+import { SERVER_ERROR_TEXT } from '../../library/network/failure_text';
+import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
 import { AlbumBabyService } from '../../service/album/album_baby_service';
 import { BabyService } from '../../service/baby/baby_service';
@@ -37,12 +39,16 @@ export class BabyAddLogic extends BabyFormLogic<BabyAddModel> {
     });
   }
 
-  /** Only a new id closes the page; without one the page and every input stay. */
+  /**
+   * Only a new id closes the page; without one the page and every input stay. An answer that
+   * took the baby but named no id is told here; a failure the client has told.
+   */
   async onSaveTap(context: BuildContext, stage: MemberBabyGestationCycleEnum): Promise<void> {
     if (this.actions.isRunning('save') || !this.passes(babyFormProblem(stage, this.state))) return;
     await this.actions.run('save', async () => {
       const id = await this.albumBabyService.addBaby(this.bodyOf(stage));
-      if (id !== '' && context.mounted) NavigatorUtils.back(context, id);
+      if (id === '') AlertUtil.toast(SERVER_ERROR_TEXT);
+      if (id && context.mounted) NavigatorUtils.back(context, id);
     });
   }
 }

@@ -11,6 +11,7 @@ import { MemberBabyGestationCycleEnum as Stage } from '../../service/baby/consta
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
 import { AppBabyVo } from '../../service/baby/vo/app_baby_vo';
 import { MemberBabyVo } from '../../service/baby/vo/member_baby_vo';
+import { AlertUtil } from '../../library/utils/alert_util';
 import { TextToast } from '../../library/utils/text_toast';
 import { BabyAddLogic } from './baby_add_logic';
 import { BabyEditLogic } from './baby_edit_logic';
@@ -44,7 +45,7 @@ afterEach(async () => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('BabyAddLogic', () => {
-  const service = (id: string) => ({ addBaby: vi.fn(async () => id) }) as unknown as AlbumBabyService;
+  const service = (id: string | null) => ({ addBaby: vi.fn(async () => id) }) as unknown as AlbumBabyService;
 
   async function readyToSave(albumBabyService: AlbumBabyService) {
     const logic = new BabyAddLogic({} as BabyService, albumBabyService);
@@ -66,13 +67,20 @@ describe('BabyAddLogic', () => {
     expect(albumBabyService.addBaby).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the page and every input when no id came', async () => {
-    const logic = await readyToSave(service(''));
+  it.each([
+    // the answer took the baby but named no id: nobody else tells it
+    ['an answer without an id', '', ['服务器异常，请稍后再试']],
+    // the client has told the refusal or the failure
+    ['no answer', null, []],
+  ])('keeps the page and every input after %s, told once', async (_label, id, told) => {
+    const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
+    const logic = await readyToSave(service(id));
     await logic.onSaveTap(context, Stage.childcare);
     await flush();
     expect(results).toEqual([]);
     expect(logic.state.babyName).toBe('豆豆');
     expect(logic.state.relationName).toBe('爸爸');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
 
   it('sends nothing and tells the first problem', async () => {

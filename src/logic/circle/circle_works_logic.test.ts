@@ -48,7 +48,10 @@ function logic(cover: Partial<WorksCoverMaker> = {}, missing: readonly string[] 
   const transfers = new CircleTransferManager({
     fileOf: async (a) => (missing.includes(a.id) ? null : { path: `/lib/${a.id}`, blob: new Blob(['x']) }),
     compressVideo: async () => null,
-    upload: async (file) => `key${file.path}`,
+    upload: async (file) => {
+      if (file.path === '/lib/bad') throw new Error('文件过大');
+      return `key${file.path}`;
+    },
     deleteFile: async () => {},
   });
   return new CircleWorksLogic(service, () => transfers, {
@@ -162,22 +165,20 @@ describe('CircleWorksLogic.worksRelease', () => {
       '作品封面获取失败',
       [],
     ],
-    [
-      'a missing file',
-      { mediaList: [stored('k/1.png'), local('gone')] },
-      {},
-      '作品资源获取失败',
-      ['文件gone获取失败'],
-    ],
-  ])('%s fails the release, nothing is added', async (_name, over, cover, message, told) => {
-    const subject = logic(cover as Partial<WorksCoverMaker>, ['gone']);
-    await expect(subject.worksRelease(values(over as Partial<WorksValues>))).rejects.toMatchObject({
-      name: 'BusinessException',
-      message,
-    });
-    expect(added).toEqual([]);
-    expect(toasts).toEqual(told);
-  });
+    ['a missing file', { mediaList: [stored('k/1.png'), local('gone')] }, {}, '文件gone获取失败', []],
+    ['a file upload that fails', { mediaList: [stored('k/1.png'), local('bad')] }, {}, '文件过大', []],
+  ])(
+    '%s fails the release with one text to tell, nothing is added',
+    async (_name, over, cover, message, told) => {
+      const subject = logic(cover as Partial<WorksCoverMaker>, ['gone']);
+      await expect(subject.worksRelease(values(over as Partial<WorksValues>))).rejects.toMatchObject({
+        name: 'BusinessException',
+        message,
+      });
+      expect(added).toEqual([]);
+      expect(toasts).toEqual(told);
+    },
+  );
 });
 
 describe('CircleWorksLogic.worksEdit', () => {

@@ -104,8 +104,9 @@ export class CircleWorksLogic {
   ) {}
 
   /**
-   * Publishes a new work; fails with a `BusinessException` when it has no cover or no files, and
-   * with `SessionEndedError` when the member's session it was begun in ends before the add.
+   * Publishes a new work; fails with a `BusinessException` when it has no cover, an upload fails
+   * or it has no files, and with `SessionEndedError` when the member's session it was begun in
+   * ends before the add.
    */
   async worksRelease(
     values: WorksValues,
@@ -218,7 +219,10 @@ export class CircleWorksLogic {
     return file ? this.cover.upload(file, session) : '';
   }
 
-  /** The uploader's entries, or the MV's one video; an upload failure is told and gives none. */
+  /**
+   * The uploader's entries, or the MV's one video. An upload failure fails the call with the
+   * uploader's own text (else "作品资源获取失败"): the caller tells it, once.
+   */
   async _getWorksReleaseFileList(
     mediaList: readonly WorksReleaseMediaInfo[],
     mv: ReleaseMvBo | null,
@@ -230,8 +234,7 @@ export class CircleWorksLogic {
     } catch (error) {
       if (isSessionEnded(error)) throw error;
       const text = error instanceof BusinessException ? error.message : failureText(error);
-      if (text !== '') AlertUtil.toast(text);
-      return [];
+      throw new BusinessException(text !== '' ? text : NO_FILES);
     }
     if (!mv) return files;
     return [new CircleInvitationFileAddBo(FileType.video, mv.cosUrl, 0)];

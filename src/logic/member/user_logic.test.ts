@@ -24,11 +24,11 @@ const photo = new GalleryAsset({
   title: 'IMG_1.jpg',
 });
 
-function fakeService(answers: { update?: boolean; sendCode?: boolean; signOut?: boolean }) {
+function fakeService(answers: { update?: boolean; sendCode?: boolean; signOut?: boolean | null }) {
   return {
     updateUserInfo: vi.fn(async (_bo: MemberUpdateBo) => answers.update ?? false),
     sendLogoutCode: vi.fn(async () => answers.sendCode ?? false),
-    signOut: vi.fn(async (_code: string) => answers.signOut ?? false),
+    signOut: vi.fn(async (_code: string) => (answers.signOut === undefined ? false : answers.signOut)),
   };
 }
 
@@ -108,14 +108,15 @@ describe('UserLogic codes and cancellation', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('signOut answered %s yields %s', async (answer, result) => {
+    [true, true, ['注销成功']],
+    [false, false, ['注销失败']],
+    // the client has told the refusal or the failure
+    [null, false, []],
+  ])('signOut answered %s yields %s, toasting %j', async (answer, result, told) => {
     const service = fakeService({ signOut: answer });
     expect(await logicOf(service).signOut('123456')).toBe(result);
     expect(service.signOut).toHaveBeenCalledWith('123456');
-    if (result) expect(toast).toHaveBeenCalledWith('注销成功');
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(told);
   });
 
   it('opens the message centre for a member only', async () => {

@@ -10,6 +10,9 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import type { MemberUpdateBo } from '../../service/member/bo/member_update_bo';
 import { UserService } from '../../service/member/user_service';
 
+/** A cancellation the back end answered with a plain no. */
+export const SIGN_OUT_FAILED = '注销失败';
+
 /** The member's account operations; every caller makes a fresh one. */
 export class UserLogic {
   constructor(private readonly service: UserService = new UserService()) {}
@@ -58,10 +61,14 @@ export class UserLogic {
     return true;
   }
 
-  /** Cancels the account with the SMS code; the back end's answer, false when none came. */
+  /**
+   * Cancels the account with the SMS code; the back end's answer, false when none came. A false
+   * answer is told here; a refusal or a failure the client has told already.
+   */
   async signOut(code: string): Promise<boolean> {
     const done = await this.service.signOut(code);
     if (done) AlertUtil.toast('注销成功');
-    return done;
+    else if (done === false) AlertUtil.toast(SIGN_OUT_FAILED);
+    return done === true;
   }
 }

@@ -99,6 +99,19 @@ describe('evaluateBabyPhotography', () => {
     expect(send.mock.calls).toEqual([['很好', 5, 'photo-1']]);
     expect(notice.mock.calls).toEqual([['评价成功']]);
   });
+
+  it.each([
+    [true, true, [['评价成功']], []],
+    [false, false, [], ['评价失败']],
+    // the client has told the refusal or the failure
+    [null, false, [], []],
+  ])('answered %s yields %s with one notice at most', async (answered, result, notices, told) => {
+    const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
+    const notice = vi.fn();
+    const service = { evaluateBabyPhotography: async () => answered } as unknown as OrderMgrService;
+    expect(await new OrderMgrLogic(service, notice).evaluateBabyPhotography('photo-1', '', 3)).toBe(result);
+    expect([notice.mock.calls, toast.mock.calls.map((c: unknown[]) => c[0])]).toEqual([notices, told]);
+  });
 });
 
 describe('getExpressDetail', () => {

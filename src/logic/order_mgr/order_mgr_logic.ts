@@ -20,6 +20,9 @@ import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_v
 import type { QivShopRefundCauseVo } from '../../service/order_mgr/vo/qiv_shop_refund_cause_vo';
 import type { ShopCloudBeanRefundVo } from '../../service/order_mgr/vo/shop_cloud_bean_refund_vo';
 
+/** An evaluation the back end answered with a plain no. */
+export const EVALUATE_FAILED = '评价失败';
+
 /** Marks every row with the page it came from (-1 when the page names none), so one page can reload in place. */
 export async function stampPage<T extends PagedRow>(
   request: Promise<IPage<T> | null>,
@@ -97,12 +100,16 @@ export class OrderMgrLogic {
     return new ExpressService().getExpressDetail(expressCompanyId, expressWaybill);
   }
 
-  /** True once taken; a second submit while one is in flight sends nothing and answers false. */
+  /**
+   * True once taken; a second submit while one is in flight sends nothing and answers false. A
+   * plain no is told here, a failure the client has told.
+   */
   async evaluateBabyPhotography(orderId: string, content: string, star: number): Promise<boolean> {
     const done = await this.inFlight.run('evaluateBabyPhotography', () =>
       this.service.evaluateBabyPhotography(content, star, orderId),
     );
     if (done) this.notifySuccess('评价成功');
+    else if (done === false) AlertUtil.toast(EVALUATE_FAILED);
     return done ?? false;
   }
 

@@ -104,7 +104,7 @@ afterEach(() => {
 describe('releaseInBackground', () => {
   it.each([
     ['the cover fails', 'cover' as const, ['作品封面获取失败']],
-    ['an upload fails', 'upload' as const, ['文件过大', '作品资源获取失败']],
+    ['an upload fails', 'upload' as const, ['文件过大']],
     ['the add is refused', 'refused' as const, ['内容违规']],
     ['the add is unanswered', 'unanswered' as const, ['网络异常，请稍后再试']],
   ])(

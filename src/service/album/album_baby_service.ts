@@ -149,9 +149,12 @@ export class AlbumBabyService {
     return yesNoAnswer(await new HttpClient().post('/baby/updateBabyTemplateImage', false, { data: body }));
   }
 
-  /** The new baby's id; the empty text on any failure (a refusal has been told by the client). */
-  async addBaby(bo: BabyAddBo): Promise<string> {
+  /**
+   * The new baby's id; the empty text when the answer carried none, null when nothing was
+   * answered (the client has told the member).
+   */
+  async addBaby(bo: BabyAddBo): Promise<string | null> {
     const response = await new HttpClient().post('/baby/addBaby', '', { data: bo });
-    return response?.data ?? '';
+    return response ? (response.data ?? '') : null;
   }
 }

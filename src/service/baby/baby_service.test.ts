@@ -166,12 +166,13 @@ describe('AlbumBabyService.addBaby', () => {
   });
 
   it.each([
-    ['no id', () => ({ data: envelope(null) })],
-    ['a refusal', () => ({ data: refusal(500, '宝宝信息有误') })],
-    ['no answer', () => 'drop' as const],
-  ])('answers the empty text for %s', async (_label, reply) => {
+    ['no id', () => ({ data: envelope(null) }), ''],
+    ['an id of the wrong type', () => ({ data: envelope(7) }), null],
+    ['a refusal', () => ({ data: refusal(500, '宝宝信息有误') }), null],
+    ['no answer', () => 'drop' as const, null],
+  ])('answers %s as %j', async (_label, reply, id) => {
     transport.on('POST', '/baby/addBaby', reply);
-    await expect(new AlbumBabyService().addBaby(new BabyAddBo())).resolves.toBe('');
+    await expect(new AlbumBabyService().addBaby(new BabyAddBo())).resolves.toBe(id);
   });
 });
 

@@ -136,7 +136,13 @@ describe('UserService', () => {
       {},
     ],
     ['sendLogoutCode', 'GET', '/member/sendSignOutPhoneCode', (s: UserService) => s.sendLogoutCode(), {}],
-    ['signOut', 'GET', '/member/signOut', (s: UserService) => s.signOut('123456'), { code: '123456' }],
+    [
+      'signOut',
+      'GET',
+      '/member/signOut',
+      (s: UserService) => s.signOut('123456').then((done) => done ?? false),
+      { code: '123456' },
+    ],
     [
       'sendChangePhoneCode',
       'GET',
@@ -167,6 +173,15 @@ describe('UserService', () => {
       expect(toast).toHaveBeenLastCalledWith('验证码错误', { seconds: 2 });
     },
   );
+
+  it('signOut answers null when nothing came back, apart from a false answer', async () => {
+    transport.on('GET', '/member/signOut', () => ({ data: envelope(false) }));
+    expect(await new UserService().signOut('123456')).toBe(false);
+    transport.on('GET', '/member/signOut', () => ({ data: refusal(500, '验证码错误') }));
+    expect(await new UserService().signOut('123456')).toBeNull();
+    transport.on('GET', '/member/signOut', () => 'drop');
+    expect(await new UserService().signOut('123456')).toBeNull();
+  });
 
   it('sends the update body with the five keys in order', async () => {
     await new UserService().updateUserInfo(new MemberUpdateBo('a', 'n', SexType.man, 170, 60));

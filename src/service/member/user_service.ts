@@ -1,4 +1,5 @@
 import { HttpClient } from '../../library/network/http_client';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { MemberUpdateBo } from './bo/member_update_bo';
 import { QivMemberInfoVo } from './vo/qiv_member_info_vo';
 
@@ -26,9 +27,9 @@ export class UserService {
   }
 
   /** Cancels the account with the SMS code. */
-  async signOut(code: string): Promise<boolean> {
+  async signOut(code: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().get('/member/signOut', false, { params: { code } });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async sendChangePhoneCode(phone: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { isJsonMap, type JsonMap } from '../../library/network/json_read';
+import { TransportError } from '../../library/network/transport_error';
 
 /** The bot's chat endpoint on its origin. */
 export const AI_BOT_PATH = '/v1/qbot/chat/conn';
@@ -15,7 +16,7 @@ export interface AiBotListener {
   onConnect(): void;
   /** A reply event's payload. */
   onReply(payload: JsonMap): void;
-  /** The bot refused the handshake. */
+  /** The bot refused the handshake, or could not be reached (a `TransportError` of kind network). */
   onRefused(error: unknown): void;
   /** The connection went: `failed` for an error, false when the stream just ended. */
   onDrop(failed: boolean, reason: string): void;
@@ -36,6 +37,14 @@ export function replyPayloadOf(args: readonly unknown[]): JsonMap | null {
   return frame.payload;
 }
 
+/** The client library marks a handshake that never reached the bot with type "TransportError". */
+export function refusalOf(error: unknown): unknown {
+  const type = (error as { type?: unknown } | null)?.type;
+  if (type !== 'TransportError') return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new TransportError(message, 'network', null, { cause: error });
+}
+
 class SocketIoBotChannel implements AiBotChannel {
   private readonly socket: Socket;
   private over = false;
@@ -52,7 +61,7 @@ class SocketIoBotChannel implements AiBotChannel {
       if (!this.over) listener.onConnect();
     });
     this.socket.on('connect_error', (error) => {
-      if (this.end()) listener.onRefused(error);
+      if (this.end()) listener.onRefused(refusalOf(error));
     });
     this.socket.on('disconnect', (reason) => {
       if (this.end()) listener.onDrop(FAILURES.has(reason), reason);

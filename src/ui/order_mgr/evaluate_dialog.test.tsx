@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
@@ -13,8 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open() {
-  const onSubmit = vi.fn();
+function open(taken = true) {
+  const onSubmit = vi.fn(async (_comment: string, _score: number) => taken);
   const onClose = vi.fn();
   render(
     <EvaluateDialog
@@ -33,13 +33,39 @@ function open() {
 }
 
 describe('EvaluateDialog', () => {
-  it.each([1, 2, 3, 4, 5])('star %i from the left scores as many and lights the stars up to it', (k) => {
+  it.each([1, 2, 3, 4, 5])(
+    'star %i from the left scores as many and lights the stars up to it',
+    async (k) => {
+      const { onSubmit, onClose, tap, lit } = open();
+      tap(`order-evaluate-star-${k}`);
+      expect(lit()).toEqual([1, 2, 3, 4, 5].map((i) => String(i <= k)));
+      tap('evaluate-submit');
+      expect(onSubmit).toHaveBeenCalledWith('', k);
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('stays open with its stars and comment until the evaluation was taken', async () => {
+    let answer: (taken: boolean) => void = () => {};
     const { onSubmit, onClose, tap, lit } = open();
-    tap(`order-evaluate-star-${k}`);
-    expect(lit()).toEqual([1, 2, 3, 4, 5].map((i) => String(i <= k)));
+    onSubmit.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    tap('order-evaluate-star-4');
+    fireEvent.change(screen.getByTestId('evaluate-comment'), { target: { value: '宝宝很喜欢' } });
     tap('evaluate-submit');
-    expect(onSubmit).toHaveBeenCalledWith('', k);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    answer(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('evaluate-comment')).toHaveProperty('value', '宝宝很喜欢');
+    expect(lit()).toEqual(['true', 'true', 'true', 'true', 'false']);
+    tap('evaluate-submit');
+    expect(onSubmit.mock.calls).toEqual([
+      ['宝宝很喜欢', 4],
+      ['宝宝很喜欢', 4],
+    ]);
+    answer(true);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
   it('a lower star lowers the score; the comment goes with it', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { CustomTextInput } from '../common/custom_text_input';
@@ -13,12 +14,14 @@ interface EvaluateDialogProps {
   title: string;
   hintText: string;
   onClose: () => void;
-  onSubmit: (comment: string, score: number) => void;
+  /** Sends the evaluation; true once the back end took it. */
+  onSubmit: (comment: string, score: number) => Promise<boolean>;
 }
 
 /**
  * The stars-and-comment panel of an order's evaluation. Star k from the left scores k; without a
- * star "提交" only asks for one. After a submission the panel closes at once: the caller sends.
+ * star "提交" only asks for one. The panel closes only once the evaluation was taken: after a
+ * failure the stars and the comment are still there to send again.
  */
 export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateDialogProps) {
   const [score, setScore] = useState(0);
@@ -29,8 +32,10 @@ export function EvaluateDialog({ title, hintText, onClose, onSubmit }: EvaluateD
       AlertUtil.toast(NO_SCORE_TEXT);
       return;
     }
-    onSubmit(controller.text, score);
-    onClose();
+    void onSubmit(controller.text, score).then(
+      (taken) => taken && onClose(),
+      (error: unknown) => ExceptionHandler.presentError(error),
+    );
   };
   return (
     <div

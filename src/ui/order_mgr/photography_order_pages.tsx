@@ -174,7 +174,7 @@ export function PhotographyOrderDetailBody({
         title="你对本次拍摄还满意吗？"
         hintText="你对此次拍摄是否满意，点击此处评价"
         onClose={() => PopupUtils.close(id)}
-        onSubmit={(content, score) => void logic.evaluateBabyPhotography(orderId, content, score)}
+        onSubmit={(content, score) => logic.evaluateBabyPhotography(orderId, content, score)}
       />
     ));
   };

@@ -5,6 +5,7 @@ import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
 import type { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
+import { EVALUATE_FAILED } from '../../logic/order_mgr/order_mgr_logic';
 import { shoppingOrderBarButtons, type BarButton } from '../../logic/order_mgr/shopping_order_rules';
 import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_vo';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
@@ -89,16 +90,15 @@ export function ShoppingOrderDetailBottomWidget({
           title="您对本次订单的服务和商品满意吗？"
           hintText="点击此处评价"
           onClose={() => PopupUtils.close(key)}
-          onSubmit={(comment, score) =>
-            void logic
-              .evaluateCloudBeanOrder(id, comment, score)
-              .then((done) => {
-                if (!done) return;
-                new OperationSuccessDialog('评价成功').show();
-                onRefresh();
-              })
-              .catch(report)
-          }
+          onSubmit={async (comment, score) => {
+            const done = await logic.evaluateCloudBeanOrder(id, comment, score);
+            // null: the client has told the member; only a plain no is ours to put into words
+            if (done === false) AlertUtil.toast(EVALUATE_FAILED);
+            if (!done) return false;
+            new OperationSuccessDialog('评价成功').show();
+            onRefresh();
+            return true;
+          }}
         />
       ),
       { alignment: 'bottomCenter' },
