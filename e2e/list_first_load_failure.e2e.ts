@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+import { atShell, expect, memberSeed, tap, test, topPage } from './support/fixtures';
+import { serverError } from './support/fault_table';
+import { pullDown } from './support/touch';
+
+// A list whose first load failed says so, and a pull or a tap loads it; it never reads as empty.
+
+const FAILED = '加载失败,请刷新...';
+const failure = (scope: Locator) => scope.getByTestId('loading-more-failed');
+const toasts = (page: Page) => page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' });
+
+test('the time line whose first page failed shows the failure view; a pull down loads its entries', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.fault('/growth/getBabyRecordListByBabyId', serverError, 1);
+  await app.seedPreferences(memberSeed());
+  await page.goto('/');
+  const home = page.getByTestId('album-index-page');
+  await expect(failure(home)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(home.getByTestId('timeline-entry')).toHaveCount(0);
+  await expect(home.getByText('暂无上传~')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('time-line-failed.png') });
+
+  // from the blank list area below the header parts: the app bar lies over the list's top
+  await pullDown(page, failure(home));
+  await expect(home.getByTestId('timeline-entry').first()).toBeVisible();
+  await expect(failure(home)).toHaveCount(0);
+});
+
+test('the film archive that failed to load shows the failure view, not 你还未拍过微电影; a tap loads it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await standIn.fault('/microfilm/microFilmArchiveByBabyId', serverError, 1);
+  await app.open('/microfilm/record');
+  const archive = topPage(page);
+  await expect(failure(archive)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(archive.getByTestId('microfilm-null')).toHaveCount(0);
+  await expect(archive.getByText('我要预约')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('film-archive-failed.png') });
+
+  await tap(failure(archive));
+  await expect(archive.locator('[data-order-id="mfo-1"]')).toBeVisible();
+  await expect(failure(archive)).toHaveCount(0);
+  expect(await standIn.requests('/microfilm/microFilmArchiveByBabyId')).toHaveLength(2);
+});
+
+test('the shop feed whose first page failed shows the failure view; a tap on it loads the goods', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await standIn.fault('/shop/goods/getHomeGoodsList', serverError, 1);
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  await expect(failure(shop)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(shop.getByTestId('goods-card')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('shop-feed-failed.png') });
+
+  await tap(failure(shop));
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  await expect(failure(shop)).toHaveCount(0);
+  const pages = (await standIn.requests('/shop/goods/getHomeGoodsList')).map((r) => r.query.pageNo);
+  expect(pages).toEqual(['1', '1']);
+});
