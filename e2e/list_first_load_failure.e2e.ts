@@ -74,3 +74,23 @@ test('the shop feed whose first page failed shows the failure view; a tap on it 
   const pages = (await standIn.requests('/shop/goods/getHomeGoodsList')).map((r) => r.query.pageNo);
   expect(pages).toEqual(['1', '1']);
 });
+
+test('an order detail that failed to load shows the failure view, not 暂无数据; a tap loads it', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await standIn.fault('/member/orderManage/giftReceiveDetail', serverError, 1);
+  await app.open('/gift/order/detail', { giftReceiveId: 'gift-1' });
+  const detail = topPage(page);
+  await expect(failure(detail)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(detail.getByText('暂无数据')).toHaveCount(0);
+
+  await tap(failure(detail));
+  await expect(detail.getByTestId('gift-order-detail')).toBeVisible();
+  await expect(failure(detail)).toHaveCount(0);
+});
