@@ -94,3 +94,23 @@ test('an order detail that failed to load shows the failure view, not 暂无数�
   await expect(detail.getByTestId('gift-order-detail')).toBeVisible();
   await expect(failure(detail)).toHaveCount(0);
 });
+
+test('the shop order list whose first page failed shows the failure view; a tap on it loads the orders', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await standIn.fault('/shop/order/list', serverError, 1);
+  await app.open('/testbed/shop_orders');
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  await expect(failure(list)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(list.getByTestId('order-card')).toHaveCount(0);
+
+  await tap(failure(list));
+  await expect(list.getByTestId('order-card').first()).toBeVisible();
+  await expect(failure(list)).toHaveCount(0);
+});
