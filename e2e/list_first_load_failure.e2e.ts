@@ -114,3 +114,24 @@ test('the shop order list whose first page failed shows the failure view; a tap 
   await expect(list.getByTestId('order-card').first()).toBeVisible();
   await expect(failure(list)).toHaveCount(0);
 });
+
+test('the coupon centre whose coupons failed shows the failure view, not 你暂无任何优惠券; a tap loads them', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  await standIn.fault('/shop/coupon/list', serverError, 1);
+  await tap(topPage(page).getByTestId('user-index-coupons'));
+  const centre = topPage(page).getByTestId('shop-coupon-page');
+  await expect(failure(centre)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(centre.getByTestId('coupon-empty')).toHaveCount(0);
+
+  await tap(failure(centre));
+  await expect(centre.getByTestId('coupon-card').first()).toBeVisible();
+  await expect(failure(centre)).toHaveCount(0);
+});
