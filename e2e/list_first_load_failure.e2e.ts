@@ -135,3 +135,23 @@ test('the coupon centre whose coupons failed shows the failure view, not 你暂�
   await expect(centre.getByTestId('coupon-card').first()).toBeVisible();
   await expect(failure(centre)).toHaveCount(0);
 });
+
+test('the doctors whose first page failed show the failure view, not 暂无相关专家; a tap loads them', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await standIn.fault('/doctor/getDoctorList', serverError, 1);
+  await app.open('/hospital/team');
+  const team = topPage(page).getByTestId('hospital-team-list');
+  await expect(failure(team)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(team.getByText('暂无相关专家')).toHaveCount(0);
+
+  await tap(failure(team));
+  await expect(team).toHaveAttribute('data-count', '10');
+  await expect(failure(team)).toHaveCount(0);
+});
