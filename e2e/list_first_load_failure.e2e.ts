@@ -155,3 +155,19 @@ test('the doctors whose first page failed show the failure view, not 暂无相�
   await expect(team).toHaveAttribute('data-count', '10');
   await expect(failure(team)).toHaveCount(0);
 });
+
+test('the message centre whose counts failed says no 暂无新消息 in its rows', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await standIn.fault('/interaction/message/unRead', serverError, 10);
+  await app.open('/message/index');
+  const centre = topPage(page).getByTestId('message-index-page');
+  await expect(centre.getByTestId('message-notice-title')).toHaveCount(5);
+  await expect(toasts(page).first()).toBeVisible();
+  await expect(centre.getByTestId('message-notice-content')).toHaveText(['', '', '', '', '']);
+});
