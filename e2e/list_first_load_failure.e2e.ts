@@ -171,3 +171,24 @@ test('the message centre whose counts failed says no 暂无新消息 in its rows
   await expect(toasts(page).first()).toBeVisible();
   await expect(centre.getByTestId('message-notice-content')).toHaveText(['', '', '', '', '']);
 });
+
+test('a shortcut goods list whose first page failed shows the failure view; a tap on it loads the goods', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  await standIn.fault('/shop/goods/search', serverError, 1);
+  await tap(shop.getByTestId('shop-shortcut').filter({ hasText: '喂养' }));
+  const list = topPage(page).getByTestId('shop-goods-list-page');
+  await expect(failure(list)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+
+  await tap(failure(list));
+  await expect(list.getByTestId('goods-card')).toHaveCount(10);
+  await expect(failure(list)).toHaveCount(0);
+});

@@ -58,12 +58,15 @@ export class ShopGoodsListLogic extends ProviderLogic<ShopGoodsListModel> {
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
     const goods = this.model.goods;
+    const revision = goods.revision;
     const bo = new AppShopGoodsSearchBo('', this.model.categoryId ?? '');
     let response = null;
     try {
       response = await this.goodsService.search(this.getContext(), ticket.pageNo, SHOP_PAGE_SIZE, bo);
     } finally {
-      if (goods.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the grid shows its failure view
+      const settled = goods.settle(ticket, response);
+      if (settled || goods.revision !== revision) this.notifyListeners();
     }
   }
 
