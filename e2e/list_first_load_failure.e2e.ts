@@ -192,3 +192,27 @@ test('a shortcut goods list whose first page failed shows the failure view; a ta
   await expect(list.getByTestId('goods-card')).toHaveCount(10);
   await expect(failure(list)).toHaveCount(0);
 });
+
+test('the favourites whose first page failed show the failure view, not the empty texts; a tap loads them', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await page.goto('/');
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  await expect(topPage(page).getByTestId('goods-card').first()).toBeVisible();
+  await tap(topPage(page).getByTestId('shop-更多'));
+  await standIn.fault('/shop/goods/favourite/list', serverError, 1);
+  await tap(
+    topPage(page).getByTestId('shop-more-sheet').getByTestId('more-tile').filter({ hasText: '收藏' }),
+  );
+  const favourites = topPage(page).getByTestId('shop-favourite-page');
+  await expect(failure(favourites)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(favourites.getByTestId('edit-list-empty')).toHaveCount(0);
+
+  await tap(failure(favourites));
+  await expect(favourites.getByTestId('goods-row').first()).toBeVisible();
+  await expect(failure(favourites)).toHaveCount(0);
+});

@@ -67,9 +67,9 @@ describe('the shop paging rule', () => {
   it('tells a first page that did not come from one that came empty; a later failure is not one', () => {
     const p = new ShopPaging<AppShopHomeGoodsVo>();
     p.settle(p.first()!, null);
-    expect(p.firstFailed).toBe(true);
+    expect([p.firstFailed, p.answered]).toEqual([true, false]);
     p.settle(p.first()!, answer([], 0));
-    expect([p.firstFailed, ids(p)]).toEqual([false, '']);
+    expect([p.firstFailed, p.answered, ids(p)]).toEqual([false, true, '']);
     const q = new ShopPaging<AppShopHomeGoodsVo>();
     q.settle(q.first()!, answer(['a'], 3));
     q.settle(q.onScrollEnd(...BOTTOM)!, null);

@@ -49,6 +49,11 @@ export class ShopPaging<T> {
     return this.running !== null;
   }
 
+  /** Page 1 of the current start has arrived: an empty list now means there is nothing. */
+  get answered(): boolean {
+    return this.firstArrived;
+  }
+
   /** The end line: a page past the last one was wanted. */
   get isEnd(): boolean {
     return this.pageNo >= 2 && this.hasNoPage(this.pageNo);
