@@ -138,3 +138,32 @@ test('the goods button opens the sheet, and "订单" puts the order list in its 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/live/room');
 });
+
+test('a goods sheet whose goods did not load says so and loads them on a tap; a live without goods says it has none', async ({
+  page,
+  app,
+  standIn,
+  sockets,
+}) => {
+  await enterRoom(page, app, sockets, ROOM);
+  await standIn.fault('/shop/goods/getLiveGoodsList', { kind: 'status', status: 500 }, 1);
+  await tap(page.getByTestId('live-room-goods'));
+  const failed = goodsSheet(page).getByTestId('loading-more-failed');
+  await expect(failed).toHaveText('加载失败,请刷新...');
+  await expect(goodsSheet(page).getByTestId('live-goods-empty')).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  await tap(failed);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+
+  await page.goBack();
+  await expect(goodsSheet(page)).toHaveCount(0);
+  await standIn.fault('/shop/goods/getLiveGoodsList', {
+    kind: 'answer',
+    body: { success: true, errorCode: 0, errorMessage: '', data: [] },
+  });
+  await tap(page.getByTestId('live-room-goods'));
+  await expect(goodsSheet(page).getByTestId('live-goods-empty')).toHaveText('暂无商品');
+  await expect(cards(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('live-goods-none.png') });
+});

@@ -44,7 +44,7 @@ test('a list loads its first page, pages to the end indicator and pulls to refre
   expect((await standIn.requests(PAGED)).map((r) => r.query.pageNo)).toEqual(['1', '2', '3', '1']);
 });
 
-test('a released short pull cancels; a failed first page shows the empty tip once told, and a pull retries', async ({
+test('a released short pull cancels; a failed first page shows the failure view once told, and a pull retries', async ({
   page,
   app,
   standIn,
@@ -52,7 +52,8 @@ test('a released short pull cancels; a failed first page shows the empty tip onc
   await standIn.fault(PAGED, { kind: 'refuse', errorCode: 500, errorMessage: '列表暂时不可用' });
   await app.open('/testbed/paged_list');
   const list = topPage(page).getByTestId('scroller-view');
-  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(list.getByTestId('loading-more-failed')).toHaveText('加载失败,请刷新...');
+  await expect(list.getByText('暂无数据')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('列表暂时不可用');
   await expect(page.getByRole('status')).toHaveCount(1);
   expect(await standIn.requests(PAGED)).toHaveLength(1);

@@ -106,7 +106,7 @@ describe('the community stand-in', () => {
     // all 25 topics match the empty name; one page of 20 comes back
     const found = (await topics.searchTopicList(''))!;
     expect([found.current, found.data.length, found.total]).toEqual([0, 20, 25]);
-    expect((await topics.getRecommendTopicList(3, 10)).data).toHaveLength(5);
+    expect((await topics.getRecommendTopicList(3, 10))!.data).toHaveLength(5);
     expect(await topics.followTopic('topic-1')).toBe(true);
     expect((await topics.getTopicDetail('topic-1'))!.isFollow.value).toBe('YES');
     const users = new CircleUserService();

@@ -8,13 +8,13 @@ const service = new AlbumGrowthMvService();
 
 describe('the saved growth MVs of the stand-in', () => {
   it('pages baby-1 twelve records over two pages, one of another member, one without "createTime"', async () => {
-    const first = await service.fetchGrowthMvBabyRecordVoList('baby-1', 1, 10);
-    const second = await service.fetchGrowthMvBabyRecordVoList('baby-1', 2, 10);
+    const first = (await service.fetchGrowthMvBabyRecordVoList('baby-1', 1, 10))!;
+    const second = (await service.fetchGrowthMvBabyRecordVoList('baby-1', 2, 10))!;
     const all = [...first.data, ...second.data];
     expect([first.data.length, second.data.length, first.total]).toEqual([10, 2, 12]);
     expect(all.filter((r) => r.memberId !== 'member-1001').map((r) => r.growthMvVo.id)).toEqual(['mv-rec-4']);
     expect(all.filter((r) => r.createTime === '').map((r) => r.growthMvVo.id)).toEqual(['mv-rec-7']);
-    expect((await service.fetchGrowthMvBabyRecordVoList('', 1, 10)).data).toEqual([]);
+    expect((await service.fetchGrowthMvBabyRecordVoList('', 1, 10))?.data).toEqual([]);
   });
 
   it("deletes the member's own MV only", async () => {

@@ -39,12 +39,11 @@ export class CustomLoadingMoreBase<T extends HttpModel<unknown>> extends Loading
 
   protected async loadData(_isLoadMoreAction: boolean, ticket: LoadTicket): Promise<boolean> {
     const page = await this.request(this.pageIndex, this.pageSize, false);
-    if (ticket.superseded) return false;
-    if (page) {
-      this.pageTotal = page.pageTotal;
-      this.pageIndex = page.current + 1;
-      this.list.push(...page.data);
-    }
+    // no page: the same page is asked again, and the list shows that it failed
+    if (ticket.superseded || !page) return false;
+    this.pageTotal = page.pageTotal;
+    this.pageIndex = page.current + 1;
+    this.list.push(...page.data);
     return true;
   }
 

@@ -117,6 +117,14 @@ export abstract class LoadingMoreBase<T> {
     this.snapshot = null;
   }
 
+  /** For sources whose owner loads the items: the first load runs, or it failed with nothing shown. */
+  protected markOwnerLoad(status: 'firstLoad' | 'firstLoadFailed'): void {
+    this.started = true;
+    this.list.length = 0;
+    this.status = status;
+    this.snapshot = null;
+  }
+
   /** A ticket that a later refresh or disposal supersedes; for loads outside the kit's own. */
   protected takeTicket(): LoadTicket {
     const mine = this.generation;

@@ -4,6 +4,7 @@ import { HttpModel, IPage } from '../network/http_model';
 import type { JsonMap } from '../network/json_read';
 import { CustomLoadingMoreBase } from './custom_loading_more_base';
 import { LoadingMoreSource } from './loading_more_source';
+import { NetworkMediaLoadingMoreSource } from './network_media_loading_more_source';
 
 interface Row {
   id: string;
@@ -365,6 +366,105 @@ describe('CustomLoadingMoreBase', () => {
     pages[3] = [new PagedVo('z', 3)];
     await source.refreshByPageIndex(3);
     expect(source.items.map((v) => v.id)).toEqual(['z', 'a', 'b', 'C', 'd']);
+  });
+});
+
+describe('a page that did not come', () => {
+  type Answer = Row[] | null;
+  /** A loader answering each call from the list in turn. */
+  function answering(...answers: Answer[]) {
+    const asked: number[] = [];
+    const source = new LoadingMoreSource<Row>(async (pageNo) => {
+      asked.push(pageNo);
+      return answers.length > 0 ? answers.shift()! : [];
+    });
+    source.total = 100;
+    return { source, asked };
+  }
+
+  it.each<{
+    name: string;
+    answers: Answer[];
+    more: number;
+    status: string;
+    rows: string[];
+    hasMore: boolean;
+  }>([
+    {
+      name: 'a first page with no answer fails',
+      answers: [null],
+      more: 0,
+      status: 'firstLoadFailed',
+      rows: [],
+      hasMore: true,
+    },
+    {
+      name: 'a first page answered empty is empty',
+      answers: [[]],
+      more: 0,
+      status: 'empty',
+      rows: [],
+      hasMore: false,
+    },
+    {
+      name: 'a later page with no answer fails and keeps the rows',
+      answers: [[row('a')], null],
+      more: 1,
+      status: 'loadMoreFailed',
+      rows: ['a:a'],
+      hasMore: true,
+    },
+    {
+      name: 'a later page answered empty ends the list',
+      answers: [[row('a')], []],
+      more: 1,
+      status: 'idle',
+      rows: ['a:a'],
+      hasMore: false,
+    },
+  ])('$name', async ({ answers, more, status, rows, hasMore }) => {
+    const { source } = answering(...answers);
+    await source.refresh(true);
+    for (let i = 0; i < more; i++) await source.loadMore();
+    expect(source.indicatorStatus).toBe(status);
+    expect(ids(source)).toEqual(rows);
+    expect(source.hasMore).toBe(hasMore);
+  });
+
+  it.each<[string, Answer[], number[], string[]]>([
+    ['a failed first page is asked again from the start', [null, [row('a')]], [1, 1], ['a:a']],
+    [
+      'a failed later page is asked again, not skipped',
+      [[row('a')], null, [row('b')]],
+      [1, 2, 2],
+      ['a:a', 'b:b'],
+    ],
+  ])('retry: %s', async (_name, answers, asked, rows) => {
+    const loader = answering(...answers);
+    await loader.source.refresh(true);
+    for (let i = 0; i < 5 && loader.asked.length < answers.length; i++) {
+      if (loader.source.indicatorStatus.endsWith('Failed')) await loader.source.errorRefresh();
+      else await loader.source.loadMore();
+    }
+    expect(loader.asked).toEqual(asked);
+    expect(ids(loader.source)).toEqual(rows);
+    expect(loader.source.indicatorStatus).toBe('idle');
+  });
+
+  it('a refresh without clearing that fails keeps the rows shown', async () => {
+    const { source } = answering([row('a')], null);
+    await source.refresh(true);
+    await source.refresh(false);
+    expect(ids(source)).toEqual(['a:a']);
+  });
+
+  it.each([
+    ['the older paged source', () => new CustomLoadingMoreBase<PagedVo>(async () => null, 10)],
+    ['the cloud album source', () => new NetworkMediaLoadingMoreSource(async () => null)],
+  ])('%s fails a first page that did not come', async (_name, make) => {
+    const source = make();
+    await source.refresh(true);
+    expect(source.indicatorStatus).toBe('firstLoadFailed');
   });
 });
 

@@ -13,7 +13,8 @@ export interface ReadPage<T> {
 
 /**
  * What a page request gives. `null` is no answer (the client has told the member): a first or next
- * page reads it as empty, a page asked again keeps what was shown of it.
+ * page fails, so the list shows its failure view rather than an empty one and asks the same page
+ * again on a retry; a page asked again keeps what was shown of it.
  */
 type Received<T> = readonly T[] | ReadPage<T> | null | undefined;
 
@@ -145,9 +146,10 @@ export class LoadingMoreSource<T> extends LoadingMoreBase<T> {
   }
 
   protected async loadData(_isLoadMoreAction: boolean, ticket: LoadTicket): Promise<boolean> {
-    const page = unpack(await this.request(this.pageIndex, this.pageSize));
+    const answer = await this.request(this.pageIndex, this.pageSize);
+    if (ticket.superseded || answer == null) return false;
+    const page = unpack(answer);
     const received = page.items;
-    if (ticket.superseded) return false;
     if (this.pageIndex === this.initIndex) {
       if (this.requestDataTotal) {
         const total = await this.requestDataTotal();

@@ -8,8 +8,8 @@ export type CloudDayGroup = Pair<string, PhotoAlbumDetailBabyVo>;
 
 /**
  * Pages a baby's cloud album into day groups; a day that continues on the next page merges into
- * its group and a photo delivered twice is held once. It ends at a missing or empty page, or once
- * it holds `total` photos.
+ * its group and a photo delivered twice is held once. A first page that does not come fails; it
+ * ends at a later missing or empty page, or once it holds `total` photos.
  */
 export class NetworkMediaLoadingMoreSource extends LoadingMoreBase<CloudDayGroup> {
   readonly pageSize = 10;
@@ -42,6 +42,8 @@ export class NetworkMediaLoadingMoreSource extends LoadingMoreBase<CloudDayGroup
   protected async loadData(_isLoadMoreAction: boolean, ticket: LoadTicket): Promise<boolean> {
     const page = await this.requestData(this.pageIndex, this.pageSize, false);
     if (ticket.superseded) return false;
+    // a first page that did not come failed; a later one ends the album
+    if (!page && this.pageIndex === 1) return false;
     if (!page) {
       this.more = false;
       return true;

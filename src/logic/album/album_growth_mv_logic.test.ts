@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isAllowedGenerationLink } from '../../config/mv_generation_origins';
-import { cutText } from './album_growth_mv_logic';
+import { IPage } from '../../library/network/http_model';
+import { AlbumGrowthMvService } from '../../service/album/album_growth_mv_service';
+import { GrowthMvBabyRecordVo } from '../../service/album/vo/growth_mv_baby_record_vo';
+import { AlbumGrowthMvLogic, cutText } from './album_growth_mv_logic';
 
 describe('the generation link', () => {
   const allowed = ['https://api.example.com', 'http://127.0.0.1:8787'];
@@ -35,5 +38,20 @@ describe('share texts', () => {
     ['a'.repeat(29) + '😀😀', 30, 'a'.repeat(29) + '😀'],
   ])('%s cut to %i', (text, max, cut) => {
     expect(cutText(text, max)).toBe(cut);
+  });
+});
+
+describe('the saved MVs', () => {
+  it('a page is marked with its number; no answer stays no page, not an empty one', async () => {
+    const service = new AlbumGrowthMvService();
+    const page = Object.assign(new IPage(new GrowthMvBabyRecordVo()), {
+      current: 2,
+      data: [new GrowthMvBabyRecordVo()],
+    });
+    const ask = vi.spyOn(service, 'fetchGrowthMvBabyRecordVoList').mockResolvedValueOnce(page);
+    const logic = new AlbumGrowthMvLogic(service);
+    expect((await logic.babyRecordPage('baby-1', 2, 10))?.data.map((r) => r.pageNo)).toEqual([2]);
+    ask.mockResolvedValueOnce(null);
+    expect(await logic.babyRecordPage('baby-1', 3, 10)).toBeNull();
   });
 });

@@ -38,8 +38,10 @@ export class AlbumGrowthMvLogic {
     babyId: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<IPage<GrowthMvBabyRecordVo>> {
+  ): Promise<IPage<GrowthMvBabyRecordVo> | null> {
     const page = await this.service.fetchGrowthMvBabyRecordVoList(babyId, pageNo, pageSize);
+    // no answer stays none: the list shows its failure view
+    if (!page) return null;
     for (const record of page.data) record.pageNo = page.current;
     return page;
   }

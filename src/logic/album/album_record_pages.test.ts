@@ -99,9 +99,12 @@ describe('the growth-record list', () => {
     let notified = 0;
     m.subscribe(() => notified++);
     m.growthDiaryLoadNextPage(unanswered());
-    expect([m.pages.length, notified]).toEqual([0, 0]);
+    // told once, for the failure view; a second unanswered page changes nothing
+    expect([m.pages.length, notified]).toEqual([0, 1]);
+    m.growthDiaryLoadNextPage(unanswered());
+    expect([m.pages.length, notified]).toEqual([0, 1]);
     m.growthDiaryLoadNextPage(pageOf(1, 0, []));
-    expect([m.pages.length, notified]).toEqual([1, 1]);
+    expect([m.pages.length, notified]).toEqual([1, 2]);
   });
 });
 
@@ -140,5 +143,34 @@ describe('the album film list', () => {
       'b:b2',
       'c:c1',
     ]);
+  });
+});
+
+describe('a sub-album list tells a first page that got no answer from an empty one', () => {
+  const feed = {
+    diary: (pages: IPage<never>[]) => {
+      const m = new AlbumDiaryIndexModel('baby-1');
+      pages.forEach((p) => m.loadRecordPage(p));
+      return m.status;
+    },
+    growth: (pages: IPage<never>[]) => {
+      const m = new GrowthRecordIndexModel('baby-1');
+      pages.forEach((p) => m.growthDiaryLoadNextPage(p));
+      return m.status;
+    },
+    microfilm: (pages: IPage<never>[]) => {
+      const m = new AlbumMicrofilmPages();
+      pages.forEach((p) => m.loadPage(p));
+      return m.status;
+    },
+  };
+  const row = (id: string) => ({ id, age: '1岁' }) as never;
+  it.each(Object.keys(feed) as (keyof typeof feed)[])('%s', (list) => {
+    expect(feed[list]([])).toBe('loading');
+    expect(feed[list]([unanswered()])).toBe('failed');
+    expect(feed[list]([pageOf(1, 1, [])])).toBe('answered');
+    expect(feed[list]([unanswered(), pageOf(1, 1, [row('a')])])).toBe('answered');
+    // a later page that got none leaves what is shown
+    expect(feed[list]([pageOf(1, 2, [row('a')]), unanswered()])).toBe('answered');
   });
 });

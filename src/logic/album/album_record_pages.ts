@@ -26,9 +26,24 @@ export function opensAgeGroup<T extends { id: string; age: string }>(
   return items.findIndex((i) => i.id === item.id) === items.findIndex((i) => i.age === item.age);
 }
 
+/** Whether a list's rows came: until an answer, after a first page that got none, or answered. */
+export type RecordListStatus = 'loading' | 'failed' | 'answered';
+
 /** Pages of a sub-album list by their answered number: a page answered again replaces its own. */
 abstract class RecordPages<T> extends ChangeNotifier {
   pages: IPage<T>[] = [];
+  /** 'failed' while nothing is stored and the last page got no answer: the list says so, not "none". */
+  status: RecordListStatus = 'loading';
+
+  /** Notes what an answer tells of the list; false for a page that got no answer. */
+  protected noteAnswer(page: IPage<T>): boolean {
+    if (hasPageNumbers(page) || page.data.length > 0) {
+      this.status = 'answered';
+      return true;
+    }
+    if (this.pages.length === 0) this.status = 'failed';
+    return false;
+  }
 
   /** A new list of pages on every change, so that views can tell it changed. */
   protected put(page: IPage<T>, appendEmpty: boolean): void {
@@ -61,7 +76,7 @@ export class AlbumDiaryIndexModel extends RecordPages<GrowthDiaryBabyRecordVo> {
 
   /** A stored page is replaced even by an empty answer; a new one is kept only with entries. */
   loadRecordPage(page: IPage<GrowthDiaryBabyRecordVo>): void {
-    this.put(page, false);
+    if (this.noteAnswer(page)) this.put(page, false);
     this.notifyListeners();
   }
 }
@@ -74,7 +89,13 @@ export class GrowthRecordIndexModel extends RecordPages<GrowthRecordVo> {
 
   /** Replaces the page of the same number or appends; a page without numbers changes nothing. */
   growthDiaryLoadNextPage(page: IPage<GrowthRecordVo>): void {
-    if (!hasPageNumbers(page)) return;
+    const before = this.status;
+    if (!hasPageNumbers(page)) {
+      this.noteAnswer(page);
+      if (this.status !== before) this.notifyListeners();
+      return;
+    }
+    this.noteAnswer(page);
     this.put(page, true);
     this.notifyListeners();
   }
@@ -88,7 +109,13 @@ export class GrowthRecordIndexModel extends RecordPages<GrowthRecordVo> {
 export class AlbumMicrofilmPages extends RecordPages<MicrofilmBabyRecordVo> {
   /** Replaces the page of the same number or appends; a page without numbers changes nothing. */
   loadPage(page: IPage<MicrofilmBabyRecordVo>): void {
-    if (!hasPageNumbers(page)) return;
+    const before = this.status;
+    if (!hasPageNumbers(page)) {
+      this.noteAnswer(page);
+      if (this.status !== before) this.notifyListeners();
+      return;
+    }
+    this.noteAnswer(page);
     this.put(page, true);
     this.notifyListeners();
   }

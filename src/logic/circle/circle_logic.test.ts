@@ -245,7 +245,7 @@ describe('topic and user logic', () => {
     transport.on('GET', '/circle/recommendTopicList', () => ({
       data: envelope({ current: 3, data: [{ id: 'a' }, { id: 'b' }] }),
     }));
-    expect((await new CircleTopicLogic().getRecommendTopicList(3, 2)).data.map((t) => t.pageNo)).toEqual([
+    expect((await new CircleTopicLogic().getRecommendTopicList(3, 2))!.data.map((t) => t.pageNo)).toEqual([
       3, 3,
     ]);
     transport.on('GET', '/circleInteraction/deleteFollowTopic', () => ({ data: envelope(true) }));

@@ -42,9 +42,10 @@ export class CircleTopicLogic {
     return this.service.getLatestTopicList();
   }
 
-  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo>> {
+  /** A page of recommended topics; null when no answer came. */
+  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo> | null> {
     const page = await this.service.getRecommendTopicList(pageNo, pageSize);
-    page.data.forEach((topic) => (topic.pageNo = page.current));
+    page?.data.forEach((topic) => (topic.pageNo = page.current));
     return page;
   }
 

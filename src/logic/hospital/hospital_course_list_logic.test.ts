@@ -128,3 +128,37 @@ describe('the course grid', () => {
     expect([asked.length, toasts]).toEqual([0, ['没有更多了']]);
   });
 });
+
+describe('the course grid tells a first page that got no answer from an empty one', () => {
+  it.each<[string, Array<string[] | null>, string, number]>([
+    ['no answer', [null], 'failed', 0],
+    ['an empty answer', [[]], 'answered', 0],
+    ['no answer, then courses on the retry', [null, ['c-1']], 'answered', 1],
+  ])('%s', async (_name, answers, status, count) => {
+    const script = [...answers];
+    const logic = new HospitalCourseListLogic('h1', {
+      getVideoCourses: async (_id: string, pageNo: number) => {
+        const ids = script.shift();
+        if (!ids) return null;
+        const page = new IPage(new LiveInfoAppVo());
+        page.current = pageNo;
+        page.data = ids.map((id) => new LiveInfoAppVo({ id, pageNo }));
+        return page;
+      },
+    } as unknown as HospitalLogic);
+    expect(logic.getStatus()).toBe('loading');
+    logic.start();
+    await flush();
+    for (let i = 1; i < answers.length; i++) {
+      logic.retry();
+      await flush();
+    }
+    expect([logic.getStatus(), ids(logic).length]).toEqual([status, count]);
+  });
+
+  it('without a hospital the grid is empty at once, not loading', () => {
+    const logic = new HospitalCourseListLogic('', fakeLogic([]));
+    logic.start();
+    expect(logic.getStatus()).toBe('answered');
+  });
+});

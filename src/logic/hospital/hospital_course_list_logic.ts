@@ -17,6 +17,8 @@ let seq = 0;
  */
 export class HospitalCourseListLogic {
   private courses: readonly LiveInfoAppVo[] = [];
+  /** Whether the current first page came: an empty grid means none only once it has. */
+  private status: 'loading' | 'failed' | 'answered' = 'loading';
   private searchKey = '';
   private categoryId = '';
   // each search or category change starts a new generation; answers of older ones are dropped
@@ -36,6 +38,8 @@ export class HospitalCourseListLogic {
   };
 
   getSnapshot = (): readonly LiveInfoAppVo[] => this.courses;
+
+  getStatus = (): 'loading' | 'failed' | 'answered' => this.status;
 
   get search(): string {
     return this.searchKey;
@@ -81,12 +85,25 @@ export class HospitalCourseListLogic {
 
   private restart(): void {
     this.generation++;
+    this.status = 'loading';
     this.set([]);
     this.query(1);
   }
 
+  /** The first page again, after it failed. */
+  retry(): void {
+    this.query(1);
+  }
+
   private query(pageNo: number): void {
-    if (this.hospitalId === '') return;
+    if (this.hospitalId === '') {
+      // no hospital, no courses: the empty view, not a load that never ends
+      if (this.status !== 'answered') {
+        this.status = 'answered';
+        this.set(this.courses);
+      }
+      return;
+    }
     const generation = this.generation;
     this.logic
       .getVideoCourses(this.hospitalId, pageNo, COURSE_PAGE_SIZE, {
@@ -95,10 +112,23 @@ export class HospitalCourseListLogic {
       })
       .then((page) => {
         if (this.disposed || generation !== this.generation) return;
-        const items = page?.data ?? [];
-        if (items.length > 0) this.set([...this.courses, ...items]);
+        if (!page) return this.failedIfEmpty();
+        const items = page.data;
+        const was = this.status;
+        this.status = 'answered';
+        if (items.length > 0 || was !== 'answered') this.set([...this.courses, ...items]);
       })
-      .catch((e: unknown) => ExceptionHandler.presentError(e));
+      .catch((e: unknown) => {
+        if (!this.disposed && generation === this.generation) this.failedIfEmpty();
+        ExceptionHandler.presentError(e);
+      });
+  }
+
+  /** With nothing shown, a page that got no answer shows the failure, not "none". */
+  private failedIfEmpty(): void {
+    if (this.courses.length > 0 || this.status === 'failed') return;
+    this.status = 'failed';
+    this.set(this.courses);
   }
 
   private set(courses: readonly LiveInfoAppVo[]): void {

@@ -15,6 +15,8 @@ let seq = 0;
  */
 export class HospitalTeamLogic {
   private doctors: readonly ExpertBasicsVo[] = [];
+  /** Whether the current search's first page came: an empty list means none only once it has. */
+  private status: 'loading' | 'failed' | 'answered' = 'loading';
   private keyword = '';
   private generation = 0;
   private disposed = false;
@@ -33,6 +35,8 @@ export class HospitalTeamLogic {
 
   getSnapshot = (): readonly ExpertBasicsVo[] => this.doctors;
 
+  getStatus = (): 'loading' | 'failed' | 'answered' => this.status;
+
   start(): void {
     void this.load(1);
   }
@@ -40,6 +44,7 @@ export class HospitalTeamLogic {
   search(text: string): void {
     this.keyword = text;
     this.generation++;
+    this.status = 'loading';
     this.set([]);
     void this.load(1);
   }
@@ -73,9 +78,21 @@ export class HospitalTeamLogic {
           ? await this.logic.getDoctorList(pageNo, this.keyword)
           : await this.logic.getHospitalExpertTeam(this.hospitalId, this.keyword, pageNo);
       if (this.disposed || generation !== this.generation) return;
+      if (!page && this.doctors.length === 0) {
+        // told by the request layer; the list shows the failure, not "none"
+        this.status = 'failed';
+        this.set(this.doctors);
+        return;
+      }
       const items = page?.data ?? [];
-      if (items.length > 0) this.set([...this.doctors, ...items]);
+      const was = this.status;
+      if (page) this.status = 'answered';
+      if (items.length > 0 || this.status !== was) this.set([...this.doctors, ...items]);
     } catch (e) {
+      if (!this.disposed && generation === this.generation && this.doctors.length === 0) {
+        this.status = 'failed';
+        this.set(this.doctors);
+      }
       ExceptionHandler.presentError(e);
     }
   }

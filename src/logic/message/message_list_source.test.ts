@@ -97,6 +97,11 @@ describe('the category lists', () => {
     expect([page.current, page.pageSize, page.total, page.pageTotal, page.data]).toEqual([0, 0, 0, 0, []]);
   });
 
+  it('a page that did not come is no page, not an empty one', async () => {
+    vi.spyOn(NewMessageService.prototype, 'getMicrofilmMessagePage').mockResolvedValue(null);
+    expect(await MessageListSources.microfilm.getDataByPageNo(1, 10)).toBeNull();
+  });
+
   it('a page turns into rows in order, keeping its numbers and its record count', async () => {
     const answer = pageOf(new QivMessageMicrofilmVo(), 2, [
       { messageId: 'x', type: 'GIFT' },
@@ -104,7 +109,7 @@ describe('the category lists', () => {
     ]);
     answer.recordCount = 3;
     vi.spyOn(NewMessageService.prototype, 'getMicrofilmMessagePage').mockResolvedValue(answer);
-    const page = await MessageListSources.microfilm.getDataByPageNo(2, 10);
+    const page = (await MessageListSources.microfilm.getDataByPageNo(2, 10))!;
     expect(page.data.map((r) => [r.messageId, r.type, r.pageNo])).toEqual([
       ['x', MicrofilmMessageTypes.gift, -1],
       ['y', MicrofilmMessageTypes.growth, -1],

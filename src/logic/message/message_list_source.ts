@@ -45,9 +45,10 @@ export class MessageListSource<R, M extends MessageRow & HttpModel<M>> {
     readonly defaultValue: () => M,
   ) {}
 
-  async getDataByPageNo(pageNo: number, pageSize: number): Promise<IPage<M>> {
+  /** A page of rows; null when no answer came, which the list shows as a failure, not as empty. */
+  async getDataByPageNo(pageNo: number, pageSize: number): Promise<IPage<M> | null> {
     const answer = await this.readPage(new MessageLogic(), pageNo, pageSize);
-    return toRowPage(answer, this.defaultValue(), this.fromMessageVo);
+    return answer && toRowPage(answer, this.defaultValue(), this.fromMessageVo);
   }
 
   /**

@@ -101,11 +101,14 @@ afterEach(() => vi.restoreAllMocks());
 describe('lists and lookups', () => {
   it('no answer gives empty lists', async () => {
     expect(await logic.getMicrofilmList('baby-1')).toEqual([]);
-    expect(await logic.getMicroFilmArchiveByBabyId()).toEqual([]);
     expect(await logic.getCommitRewardList()).toEqual([]);
     expect(await logic.getGiftList()).toEqual([]);
     expect(await logic.getRecentReservation()).toEqual([]);
     expect(await logic.getPackageList('mf-2')).toEqual([]);
+  });
+
+  it('the film archive without an answer is null, not an empty archive', async () => {
+    expect(await logic.getMicroFilmArchiveByBabyId()).toBeNull();
   });
 
   it('ticker lines name the booker and the film in the answer’s order', async () => {

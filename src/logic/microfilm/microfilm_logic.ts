@@ -86,8 +86,10 @@ export class MicrofilmLogic {
     return booked ?? false;
   }
 
-  async getMicroFilmArchiveByBabyId(): Promise<MicrofilmOrderAppVo[]> {
-    return (await this.service.getMicroFilmArchiveByBabyId())?.dataList ?? [];
+  /** The member's film orders; null when no answer came, which is not an empty archive. */
+  async getMicroFilmArchiveByBabyId(): Promise<MicrofilmOrderAppVo[] | null> {
+    const answer = await this.service.getMicroFilmArchiveByBabyId();
+    return answer ? answer.dataList : null;
   }
 
   async addNewbornMicrofilmRecord(newbornOrderId: string): Promise<boolean> {

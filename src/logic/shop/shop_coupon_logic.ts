@@ -37,7 +37,17 @@ export class ShopCouponLogic extends ProviderLogic<ShopCouponModel> {
     const type = this.model.couponType;
     const request = ++this.couponRequests;
     const response = await this.couponService.list(this.getContext(), type);
-    if (!response?.success || request !== this.couponRequests) return;
+    if (request !== this.couponRequests) return;
+    if (!response?.success) {
+      // told by the request layer; with nothing answered yet the page shows the failure
+      if (!this.model.couponsAnswered && !this.model.couponsFailed) {
+        this.model.couponsFailed = true;
+        this.bump();
+      }
+      return;
+    }
+    this.model.couponsAnswered = true;
+    this.model.couponsFailed = false;
     this.model.couponList = response.data?.dataList ?? [];
     this.bump();
   }

@@ -7,6 +7,10 @@ import type { AppShopCouponVo } from '../../service/shop/vo/app_shop_coupon_vo';
 export class ShopCouponModel extends ProviderModel {
   couponType = ShopAppletCouponType.waitUse;
   couponList: AppShopCouponVo[] = [];
+  /** A coupon answer has come: an empty list then means the member has none. */
+  couponsAnswered = false;
+  /** The coupons were asked and did not come, with none shown yet: the page says it failed. */
+  couponsFailed = false;
   goodsList: AppShopCouponRecommendGoodsVo[] = [];
   /** The feed page asked for last. */
   pageNo = 1;

@@ -53,11 +53,14 @@ export abstract class ShopGoodsEditListLogic<
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    const revision = this.model.goods.revision;
     let response = null;
     try {
       response = await this.list(this.getContext(), ticket.pageNo);
     } finally {
-      if (this.model.goods.settle(ticket, response)) this.bump();
+      // a failed first page moves the revision too: the list shows its failure view
+      const settled = this.model.goods.settle(ticket, response);
+      if (settled || this.model.goods.revision !== revision) this.bump();
     }
   }
 

@@ -58,6 +58,7 @@ export class ShopGoodsListLogic extends ProviderLogic<ShopGoodsListModel> {
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
     const goods = this.model.goods;
+    const revision = goods.revision;
     const bo = new AppShopGoodsSearchBo('', this.model.categoryId ?? '');
     let response = null;
     try {
@@ -66,7 +67,9 @@ export class ShopGoodsListLogic extends ProviderLogic<ShopGoodsListModel> {
         goods.isCurrent(ticket),
       );
     } finally {
-      if (goods.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the grid shows its failure view
+      const settled = goods.settle(ticket, response);
+      if (settled || goods.revision !== revision) this.notifyListeners();
     }
   }
 

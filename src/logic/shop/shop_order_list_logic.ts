@@ -47,12 +47,15 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    const revision = this.model.paging.revision;
     const type = this.model.type;
     let response = null;
     try {
       response = await this.orderService.list(this.getContext(), type, ticket.pageNo);
     } finally {
-      if (this.model.paging.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the list shows its failure view
+      const settled = this.model.paging.settle(ticket, response);
+      if (settled || this.model.paging.revision !== revision) this.notifyListeners();
     }
   }
 

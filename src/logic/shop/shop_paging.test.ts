@@ -64,6 +64,18 @@ describe('the shop paging rule', () => {
     expect([ids(p), p.pageNo]).toEqual(['n', 1]);
   });
 
+  it('tells a first page that did not come from one that came empty; a later failure is not one', () => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    p.settle(p.first()!, null);
+    expect([p.firstFailed, p.answered]).toEqual([true, false]);
+    p.settle(p.first()!, answer([], 0));
+    expect([p.firstFailed, p.answered, ids(p)]).toEqual([false, true, '']);
+    const q = new ShopPaging<AppShopHomeGoodsVo>();
+    q.settle(q.first()!, answer(['a'], 3));
+    q.settle(q.onScrollEnd(...BOTTOM)!, null);
+    expect(q.firstFailed).toBe(false);
+  });
+
   it('drops a page asked before a refresh, also when it arrives after the refreshed one', () => {
     const p = new ShopPaging<AppShopHomeGoodsVo>();
     p.settle(p.first()!, answer(['a'], 3));

@@ -35,6 +35,8 @@ export class ShopPaging<T> {
   private running: ShopPageTicket | null = null;
   /** Page 1 of the current start has arrived; until it has, a scroll end asks it again. */
   private firstArrived = false;
+  /** Page 1 was asked and did not come: the list shows that it failed, not that it is empty. */
+  firstFailed = false;
 
   constructor(private readonly openEnded = false) {}
 
@@ -45,6 +47,11 @@ export class ShopPaging<T> {
 
   get loading(): boolean {
     return this.running !== null;
+  }
+
+  /** Page 1 of the current start has arrived: an empty list now means there is nothing. */
+  get answered(): boolean {
+    return this.firstArrived;
   }
 
   /** The end line: a page past the last one was wanted. */
@@ -99,7 +106,14 @@ export class ShopPaging<T> {
   settle(ticket: ShopPageTicket, response: HttpResponse<IPage<T>> | null | undefined): boolean {
     if (ticket.generation !== this.generation) return false;
     if (this.running === ticket) this.running = null;
-    if (!response?.success) return false;
+    if (!response?.success) {
+      if (ticket.pageNo === 1 && !this.firstArrived) {
+        this.firstFailed = true;
+        this.revision += 1;
+      }
+      return false;
+    }
+    this.firstFailed = false;
     const page = response.data;
     this.pageTotal = !page ? 0 : this.openEnded ? page.pageTotal : Math.max(0, page.pageTotal);
     const data = page?.data ?? [];
@@ -118,6 +132,7 @@ export class ShopPaging<T> {
     this.pageTotal = 0;
     this.items = [];
     this.firstArrived = false;
+    this.firstFailed = false;
     this.revision += 1;
   }
 }

@@ -36,11 +36,14 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    const revision = this.model.paging.revision;
     let response = null;
     try {
       response = await this.refundService.list(this.getContext(), ticket.pageNo);
     } finally {
-      if (this.model.paging.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the list shows its failure view
+      const settled = this.model.paging.settle(ticket, response);
+      if (settled || this.model.paging.revision !== revision) this.notifyListeners();
     }
   }
 

@@ -61,13 +61,13 @@ export class AlbumGrowthMvService {
     babyId: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<IPage<GrowthMvBabyRecordVo>> {
+  ): Promise<IPage<GrowthMvBabyRecordVo> | null> {
     const prototype = new IPage(new GrowthMvBabyRecordVo());
     const response = await new HttpClient().get('/growthMv/growthMvBabyRecordVoList', prototype, {
       params: { babyId, pageNo, pageSize },
       showLoading: false,
     });
-    return response?.data ?? prototype;
+    return response?.data ?? null;
   }
 
   async deleteGrowthMv(growthMvId: string): Promise<boolean> {

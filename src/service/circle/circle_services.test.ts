@@ -570,7 +570,7 @@ const rows: Row[] = [
     false,
     page({ id: 't' }),
     records(CircleTopicVo),
-    emptyPage,
+    isNull,
   ],
   [
     'getTopicDetail',

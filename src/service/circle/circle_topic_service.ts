@@ -38,13 +38,12 @@ export class CircleTopicService {
     return response?.data ?? prototype;
   }
 
-  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo>> {
-    const prototype = topicPage();
-    const response = await new HttpClient().get('/circle/recommendTopicList', prototype, {
+  async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo> | null> {
+    const response = await new HttpClient().get('/circle/recommendTopicList', topicPage(), {
       params: { pageNo, pageSize },
       showLoading: false,
     });
-    return response?.data ?? prototype;
+    return response?.data ?? null;
   }
 
   async getTopicDetail(topicId: string, showLoading = true): Promise<CircleTopicDetailsVo | null> {

@@ -141,10 +141,12 @@ export function CustomBaseScrollerView<T>(props: CustomBaseScrollerViewProps<T>)
           // the list shows what it has; the failure goes to the app-wide handler
           setTimeout(() => ExceptionHandler.presentError(error), FAILED_PAGE_RERAISE_MS);
         }
-        s.total = page ? Math.max(0, page.total) : 0;
-        const data = page?.data ?? [];
+        // no page is a failed one, not an empty one: the list shows its failure view
+        if (!page) return null;
+        s.total = Math.max(0, page.total);
+        const data = page.data ?? [];
         stampPageNo(data, pageNo);
-        return { items: data, read: page?.recordCount ?? data.length };
+        return { items: data, read: page.recordCount ?? data.length };
       },
       {
         getUniqueKey: (e) => latest.current.getEntityKey(e),

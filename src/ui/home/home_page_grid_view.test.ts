@@ -112,7 +112,7 @@ describe('requestHomeGridPage', () => {
     return page;
   };
   it.each([
-    { tab: 'follow', member: false, top: true, answer: pageOf(15, 10), asked: [], items: null, total: null },
+    { tab: 'follow', member: false, top: true, answer: pageOf(15, 10), asked: [], items: 0, total: 0 },
     {
       tab: 'follow',
       member: true,
@@ -141,7 +141,7 @@ describe('requestHomeGridPage', () => {
       items: 10,
       total: 2000,
     },
-    { tab: 'recommend', member: false, top: false, answer: null, asked: ['list'], items: 0, total: 2000 },
+    { tab: 'recommend', member: false, top: false, answer: null, asked: ['list'], items: null, total: null },
   ])('$tab, member $member, top list $top', async ({ tab, member, top, answer, asked, items, total }) => {
     vi.spyOn(UserModelHandler, 'getUserInfo').mockReturnValue(member ? new QivMemberInfoVo() : null);
     const calls: string[] = [];

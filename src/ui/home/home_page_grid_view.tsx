@@ -34,15 +34,17 @@ export async function requestHomeGridPage(
   logic: GridLogic = new WorksDetailsLogic(),
 ): Promise<IPage<CircleVo> | null> {
   if (options.isFollowTab) {
-    if (!UserModelHandler.getUserInfo()) return null;
+    // a guest follows no one: an empty grid, not a failed one
+    if (!UserModelHandler.getUserInfo()) return Object.assign(new IPage(new CircleVo()), { total: 0 });
     return logic.getAttentionInvitationList(pageNo, pageSize);
   }
   const page = options.showTopList
     ? await logic.getTopInvitationPage(pageNo, pageSize)
     : await logic.getInvitationList(pageNo, pageSize);
-  const answer = page ?? new IPage(new CircleVo());
-  answer.total = RECOMMEND_TOTAL;
-  return answer;
+  // no answer stays none: the grid shows its failure view
+  if (!page) return null;
+  page.total = RECOMMEND_TOTAL;
+  return page;
 }
 
 /**

@@ -146,7 +146,8 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
 /** The index's content: the tip while notifications are off, then one row per category. */
 export function MessageIndexBodyWidget() {
   const [tipShown, setTipShown] = useState(false);
-  const [statistics, setStatistics] = useState<QivMessageUnreadStatVo[]>([]);
+  // null until the statistics answered: a row says 暂无新消息 only on an answer
+  const [statistics, setStatistics] = useState<QivMessageUnreadStatVo[] | null>(null);
   const mounted = useRef(true);
   const [logic] = useState(
     () =>
@@ -195,13 +196,13 @@ export function MessageIndexBodyWidget() {
       )}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {MessageTypes.values.map((type) => {
-          const entry = statistics.find((s) => s.messageType === type);
+          const entry = statistics?.find((s) => s.messageType === type);
           return (
             <MessageNoticeItem
               key={type.value}
               icon={MESSAGE_CATEGORY_ROWS[type.index].icon}
               title={type.label}
-              content={entry ? entry.content : NO_MESSAGE}
+              content={entry ? entry.content : statistics ? NO_MESSAGE : ''}
               count={entry?.unreadCount ?? 0}
               onTap={() => void logic.onMessageItemClick(type)}
             />

@@ -16,12 +16,10 @@ describe('a page of cards', () => {
   const pageOf = (sets: QivPhotoAlbumNegativeVo[]) =>
     Object.assign(new IPage(new QivPhotoAlbumNegativeVo()), { current: 2, total: 12, data: sets });
 
-  it.each<[string, IPage<QivPhotoAlbumNegativeVo> | null]>([
-    ['no answer', null],
-    ['an answer without sets', pageOf([])],
-  ])('%s ends the list', async (_w, answer) => {
-    const page = await requestNegativeCards(1, 10, answerWith(answer));
-    expect([page.data, page.total]).toEqual([[], 0]);
+  it('an answer without sets ends the list; no answer is no page', async () => {
+    const page = await requestNegativeCards(1, 10, answerWith(pageOf([])));
+    expect([page?.data, page?.total]).toEqual([[], 0]);
+    expect(await requestNegativeCards(1, 10, answerWith(null))).toBeNull();
   });
 
   it('each set becomes a card of the answer’s page, its files in order', async () => {
@@ -34,7 +32,7 @@ describe('a page of cards', () => {
         QivPhotoAlbumNegativeFileVo.of({ id, photoAlbumNegativeId: 'ns-9', isPayFile: WhetherType.yes }),
       ),
     });
-    const page = await requestNegativeCards(2, 10, answerWith(pageOf([set])));
+    const page = (await requestNegativeCards(2, 10, answerWith(pageOf([set]))))!;
     const card = page.data[0];
     expect([page.total, card.id, card.pageNo, card.groupName, card.recordTime]).toEqual([
       12,

@@ -49,10 +49,12 @@ export async function requestNegativeCards(
   pageNo: number,
   pageSize: number,
   service = new MicrofilmNegativeLogic(),
-): Promise<IPage<MicrofilmNegativesCardModel>> {
+): Promise<IPage<MicrofilmNegativesCardModel> | null> {
   const answer = await service.getMicrofilmNegativeByPageNo(pageNo, pageSize);
+  // no answer is a failed page, which the list shows as such
+  if (!answer) return null;
   const page = new IPage<MicrofilmNegativesCardModel>(new CardPagePrototype());
-  if (!answer || answer.data.length === 0) {
+  if (answer.data.length === 0) {
     page.total = 0;
     return page;
   }

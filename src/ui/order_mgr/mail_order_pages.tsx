@@ -14,6 +14,7 @@ import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_
 import { afterPaint } from '../base/after_paint';
 import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
+import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../login/use_page_report';
 import { useMounted } from '../../library/framework/use_mounted';
 import { OrderKindStrip, orderTimeText } from './microfilm_order_item';
@@ -167,8 +168,10 @@ function MailOrderBody<T extends MailOrder>({ kind }: { kind: MailKind<T> }) {
 function MailOrderDetailBody<T extends MailOrder>({ kind, orderId }: { kind: MailKind<T>; orderId: string }) {
   const mounted = useMounted();
   const loadingFlag = useRef(false);
-  const [state, setState] = useState<{ order: T | null; loading: boolean }>({ order: null, loading: false });
+  // no order until the answer; none after it is a failed load, which a tap asks again
+  const [state, setState] = useState<{ order: T | null; loading: boolean }>({ order: null, loading: true });
   const [express, setExpress] = useState<ExpressDetailVo | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(
     () =>
       afterPaint(() => {
@@ -192,7 +195,7 @@ function MailOrderDetailBody<T extends MailOrder>({ kind, orderId }: { kind: Mai
             ExceptionHandler.presentError(error);
           });
       }),
-    [kind, orderId, mounted],
+    [kind, orderId, mounted, attempt],
   );
   if (state.loading)
     return (
@@ -201,7 +204,17 @@ function MailOrderDetailBody<T extends MailOrder>({ kind, orderId }: { kind: Mai
       </div>
     );
   const order = state.order;
-  if (!order) return <NullDataTipWidget text="暂无数据" />;
+  if (!order)
+    return (
+      <div style={{ paddingTop: sc(120) }}>
+        {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          onRetry: () => {
+            setState({ order: null, loading: true });
+            setAttempt((n) => n + 1);
+          },
+        })}
+      </div>
+    );
   return (
     <div
       data-testid={`${kind.testId}-order-detail`}

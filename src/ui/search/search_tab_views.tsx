@@ -34,8 +34,9 @@ export function LiveSearchTabView({ isLive, searchKey }: { isLive: boolean; sear
       const page = await pageOrNothing(() =>
         new LiveLogic().getCategoryLiveList(isLive, pageNo, pageSize, { searchKey }),
       );
-      mixin.sourceList.total = Math.max(0, page?.total ?? 0);
-      return page?.data ?? [];
+      if (!page) return null;
+      mixin.sourceList.total = Math.max(0, page.total);
+      return page.data;
     },
     getEntityKey: (live) => live.id,
     getEntityPageNo: (live) => live.pageNo ?? -1,
@@ -88,8 +89,9 @@ export function InvitationSearchTabView({ searchKey }: { searchKey: string }) {
     endOnlyAtEmptyPage: true,
     requestData: async (pageNo, pageSize) => {
       const page = await pageOrNothing(() => logic.searchInvitationPage(pageNo, pageSize, searchKey));
-      mixin.sourceList.total = Math.max(0, page?.total ?? 0);
-      return page?.data ?? [];
+      if (!page) return null;
+      mixin.sourceList.total = Math.max(0, page.total);
+      return page.data;
     },
     getEntityKey: (item) => item.id,
     extendedListDelegate: { crossAxisCount: 2, mainAxisSpacing: 5, crossAxisSpacing: 5 },

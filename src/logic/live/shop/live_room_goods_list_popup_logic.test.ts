@@ -80,6 +80,30 @@ describe('LiveRoomGoodsListPopupLogic', () => {
     expect([titles(logic.model.goodsList), logic.model.revision]).toEqual([['婴儿湿巾'], 1]);
   });
 
+  it.each<[string, Answer | null, { answered: boolean; failed: boolean }]>([
+    ['an empty answer says there are none', { success: true, goods: [] }, { answered: true, failed: false }],
+    ['no first answer is a failure', null, { answered: false, failed: true }],
+    ['a first refusal is a failure', { success: false, goods: [] }, { answered: false, failed: true }],
+  ])('%s', async (_name, answer, state) => {
+    const { logic, pending } = logicWithAnswers();
+    const first = logic.getGoodsList();
+    pending[0]!(answer);
+    await first;
+    expect({ answered: logic.model.answered, failed: logic.model.failed }).toEqual(state);
+    expect(logic.model.revision).toBe(1);
+  });
+
+  it('a reload after a failed first load shows the goods and no failure', async () => {
+    const { logic, pending } = logicWithAnswers();
+    const first = logic.getGoodsList();
+    pending[0]!(null);
+    await first;
+    const again = logic.getGoodsList();
+    pending[1]!({ success: true, goods: ['婴儿湿巾'] });
+    await again;
+    expect([titles(logic.model.goodsList), logic.model.failed]).toEqual([['婴儿湿巾'], false]);
+  });
+
   it('reloads on the host explaining while open, and no more once disposed', () => {
     const { logic, asked } = logicWithAnswers();
     logic.init();

@@ -37,7 +37,17 @@ export class LiveRoomGoodsListPopupLogic extends ProviderLogic<LiveRoomGoodsList
   private async load(pick: (goods: AppShopLiveGoodsVo[]) => AppShopLiveGoodsVo[]): Promise<void> {
     const request = ++this.requests;
     const answer = await this.service.getLiveGoodsList(this.getContext(), this.model.liveId);
-    if (!answer?.success || request !== this.requests) return;
+    if (request !== this.requests) return;
+    if (!answer?.success) {
+      // the request layer has told the member; with nothing shown yet the sheet shows the failure
+      if (!this.model.answered && !this.model.failed) {
+        this.model.failed = true;
+        this.model.bumpRevision();
+      }
+      return;
+    }
+    this.model.answered = true;
+    this.model.failed = false;
     this.model.goodsList = pick(answer.data?.dataList ?? []);
     this.model.bumpRevision();
   }

@@ -5,4 +5,8 @@ import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_
 export class LiveRoomGoodsListPopupModel extends ProviderModel {
   liveId = '';
   goodsList: AppShopLiveGoodsVo[] = [];
+  /** A goods answer has come: an empty list then means the live offers none. */
+  answered = false;
+  /** The first request did not come: the sheet says so until one does. */
+  failed = false;
 }

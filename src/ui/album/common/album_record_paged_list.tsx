@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useOwned } from '../../../library/framework/model_owner';
 import { ShownListSource } from '../../../library/loading_more/shown_list_source';
+import type { RecordListStatus } from '../../../logic/album/album_record_pages';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { LoadingMoreList, type EdgeInsets } from '../../common/loading_more/loading_more_list';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 
@@ -20,6 +22,13 @@ interface AlbumRecordPagedListProps<T> {
   style?: CSSProperties;
   /** With it a pull at the top shows the refresh header until it settles. */
   onPullRefresh?: () => Promise<unknown>;
+  /**
+   * Whether the rows came; without rows the list shows nothing until an answer, the failure view
+   * (a tap on it runs `onRetry`) after a first page that got none, and `noneDataWidget` only after
+   * an answer. Absent, an empty list is taken as answered.
+   */
+  status?: RecordListStatus;
+  onRetry?: () => void;
 }
 
 /**
@@ -38,6 +47,8 @@ export function AlbumRecordPagedList<T>({
   testId,
   style,
   onPullRefresh,
+  status = 'answered',
+  onRetry,
 }: AlbumRecordPagedListProps<T>) {
   const source = useOwned(() => new ShownListSource<T>(items));
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -65,7 +76,13 @@ export function AlbumRecordPagedList<T>({
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
     >
       {items.length === 0 ? (
-        noneDataWidget
+        status === 'answered' ? (
+          noneDataWidget
+        ) : status === 'failed' ? (
+          <div style={{ paddingTop: '30%' }}>
+            {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
+          </div>
+        ) : null
       ) : (
         <LoadingMoreList<T>
           source={source}

@@ -102,6 +102,7 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
     return () => void (alive.current = false);
   }, []);
   useSyncExternalStore(model.subscribe, () => model.pages);
+  const status = useSyncExternalStore(model.subscribe, () => model.status);
 
   const load = async (pageNo = 1, showLoading = true) => {
     const page = await logic.fetchGrowthDiaryList(model.babyId, pageNo, showLoading);
@@ -129,6 +130,8 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
         estimateItemHeight={360}
         padding={{ top: 12 }}
         noneDataWidget={<AlbumRecordNoneWidget text="暂无成长日记~" />}
+        status={status}
+        onRetry={() => void load(1, true)}
         onReachEnd={() => {
           const next = model.nextPageNo();
           if (next === null) return;

@@ -135,6 +135,7 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
     return () => void (alive.current = false);
   }, []);
   useSyncExternalStore(pages.subscribe, () => pages.pages);
+  const status = useSyncExternalStore(pages.subscribe, () => pages.status);
   const load = async (pageNo: number, showLoading: boolean) => {
     const page = await logic.fetchAlbumMicrofilmListByBabyId(babyId, pageNo, showLoading);
     if (alive.current) pages.loadPage(page);
@@ -157,6 +158,8 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
         estimateItemHeight={330}
         padding={{ top: 12 }}
         noneDataWidget={<AlbumRecordNoneWidget text="暂无宝宝微电影~" />}
+        status={status}
+        onRetry={() => void inFlight.run('page-1', () => load(1, true))}
         onReachEnd={() => {
           const next = pages.nextPageNo();
           if (next !== null) void inFlight.run(`page-${next}`, () => load(next, true));

@@ -111,6 +111,7 @@ export function AlbumGrowthRecordBody({
   const [inFlight] = useState(() => new InFlight());
   const alive = useRef(true);
   useSyncExternalStore(model.subscribe, () => model.pages);
+  const status = useSyncExternalStore(model.subscribe, () => model.status);
 
   const load = async (pageNo: number, pageSize = PAGE_SIZE) => {
     const page = await new AlbumGrowthRecordLogic().fetchGrowthRecordList(model.babyId, { pageNo, pageSize });
@@ -141,6 +142,8 @@ export function AlbumGrowthRecordBody({
       spacing={10}
       padding={{ top: 10, bottom: 10 }}
       noneDataWidget={<AlbumGrowthRecordNoneWidget />}
+      status={status}
+      onRetry={() => void inFlight.run('page-1', () => load(1))}
       // the pull shows its header and settles at once: it loads nothing
       onPullRefresh={async () => {}}
       onReachEnd={() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
-import type { IPage } from '../../../library/network/http_model';
+import { IPage } from '../../../library/network/http_model';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
@@ -9,7 +9,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { CircleTopicLogic } from '../../../logic/circle/circle_topic_logic';
 import type { CircleCategoryVo } from '../../../service/circle/vo/circle_category_vo';
-import type { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
+import { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { ChoiceEmptyHintWidget } from '../choice_empty_hint_widget';
@@ -66,10 +66,12 @@ export function ChoiceTopicListWidget({
 }) {
   const [logic] = useState(() => new CircleTopicLogic());
   const getDataByPageNo = async (pageNo: number): Promise<IPage<CircleTopicVo> | null> => {
-    if (pageNo > 1) return null;
+    // an empty page ends the list; no answer (null) is a failed one
+    const none = () => Object.assign(new IPage(new CircleTopicVo()), { total: 0 });
+    if (pageNo > 1) return none();
     if (keyword) return logic.searchTopicList(keyword);
     if (categoryId) return logic.getCategoryTopicList(categoryId);
-    return null;
+    return none();
   };
   return (
     <CustomBaseScrollerView<CircleTopicVo>

@@ -155,7 +155,7 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
     model.clearTopicPage();
     const choice = model.choice;
     if (!choice) return;
-    const query: Promise<IPage<CircleTopicVo>> =
+    const query: Promise<IPage<CircleTopicVo> | null> =
       choice.kind === 'recommend'
         ? logic.getRecommendTopicList(1, PAGE_SIZE)
         : choice.kind === 'latest'
@@ -163,7 +163,8 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
           : logic.getCategoryTopicList(choice.id);
     query.then(
       (page) => {
-        if (current()) model.loadTopicPage(page);
+        // no answer: the client has told the member, and the list keeps what it shows
+        if (page && current()) model.loadTopicPage(page);
       },
       (error: unknown) => ExceptionHandler.presentError(error),
     );

@@ -262,9 +262,10 @@ function UserGrowthGoldView({
   const goods = useCustomBaseScrollerViewMixin<AppShopGrowthAmountRecommendGoodsVo>({
     requestData: async (pageNo) => {
       const page = await logic.getGoodsList(context, pageNo);
+      if (!page) return null;
       // a page that tells its total ends the list once it is covered; any list ends at an empty page
-      goods.sourceList.total = page && page.total >= 0 ? page.total : Number.POSITIVE_INFINITY;
-      return page?.data ?? [];
+      goods.sourceList.total = page.total >= 0 ? page.total : Number.POSITIVE_INFINITY;
+      return page.data;
     },
     getEntityKey: (g) => g.id,
     extendedListDelegate: { crossAxisCount: 2, mainAxisSpacing: 8, crossAxisSpacing: 8 },

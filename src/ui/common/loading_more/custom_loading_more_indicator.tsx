@@ -4,6 +4,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NullDataTipWidget } from '../null_data_tip_widget';
 import { LoadingMoreAnimation } from './loading_more_animation';
 import { Palette } from '../../../library/theme/app_theme';
+import { Tap } from '../../../extensions/clickable_extension';
 
 /** Below this many design points of height an empty list shows nothing. */
 export const EMPTY_TIP_MIN_HEIGHT = 260;
@@ -17,6 +18,8 @@ export interface IndicatorOptions {
   noMoreLoadWidget?: ReactNode;
   /** The height the list gives the indicator, in design points (the empty tip needs 260). */
   minHeight?: number;
+  /** A tap on the failure view tries the failed page again. */
+  onRetry?: () => void;
 }
 
 function busyRow(fontSize: number, hintColor?: string) {
@@ -44,21 +47,26 @@ export const CustomLoadingMoreIndicator = {
       case 'firstLoad':
         return busyRow(28, hintColor);
       case 'loadMoreFailed':
-      case 'firstLoadFailed':
+      case 'firstLoadFailed': {
+        const style = {
+          textAlign: 'center',
+          fontWeight: 'bold',
+          fontSize: sc(14),
+          color: hintColor,
+          padding: `${sc(8)} 0`,
+        } as const;
+        if (!options.onRetry)
+          return (
+            <div data-testid="loading-more-failed" style={style}>
+              加载失败,请刷新...
+            </div>
+          );
         return (
-          <div
-            data-testid="loading-more-failed"
-            style={{
-              textAlign: 'center',
-              fontWeight: 'bold',
-              fontSize: sc(14),
-              color: hintColor,
-              padding: `${sc(8)} 0`,
-            }}
-          >
+          <Tap testId="loading-more-failed" onTap={options.onRetry} style={style}>
             加载失败,请刷新...
-          </div>
+          </Tap>
         );
+      }
       case 'noMore':
         return (
           options.noMoreLoadWidget ?? (

@@ -5,6 +5,7 @@ import type { IndicatorStatus } from '../../../library/loading_more/indicator_st
 import { IPage, HttpModel } from '../../../library/network/http_model';
 import type { JsonMap } from '../../../library/network/json_read';
 import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
+import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../custom_base_scroller_view';
 import { CustomLoadingMoreIndicator } from './custom_loading_more_indicator';
 import { loadingMorePlayer } from './loading_more_animation';
@@ -136,6 +137,42 @@ describe('CustomBaseScrollerView', () => {
     mount(async () => null);
     await flush();
     expect(presented).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with no answer', async () => null],
+    [
+      'that threw',
+      async () => {
+        throw new Error('down');
+      },
+    ],
+  ])(
+    'a first page %s shows the failure view, not the empty one; a tap on it loads the rows',
+    async (_case, fail) => {
+      vi.useFakeTimers();
+      vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+      let failing = true;
+      mount(async () => (failing ? fail() : pageOf(['a'], 1)));
+      await flush();
+      expect(screen.getByTestId('loading-more-failed').textContent).toBe('加载失败,请刷新...');
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      failing = false;
+      // an earlier test's tap still holds the app-wide throttle under its fake clock
+      VibrationThrottlingUtil.resetForTests();
+      act(() => screen.getByTestId('loading-more-failed').click());
+      await flush();
+      expect(screen.getByText('a@1')).toBeTruthy();
+      expect(screen.queryByTestId('loading-more-failed')).toBeNull();
+    },
+  );
+
+  it('an empty first page shows the empty view', async () => {
+    vi.useFakeTimers();
+    mount(async () => pageOf([], 0));
+    await flush();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('loading-more-failed')).toBeNull();
   });
 
   it('stamps the page number on items, and a remove out of range reaches the error handler', async () => {

@@ -207,6 +207,7 @@ function AllPagesList<T>({
               }}
             >
               {CustomLoadingMoreIndicator.buildIndicator(shownStatus, {
+                onRetry: () => void source.errorRefresh(),
                 ...indicatorOptions,
                 minHeight: indicatorHeight === undefined ? undefined : indicatorHeight / s,
               })}

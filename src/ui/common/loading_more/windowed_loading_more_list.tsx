@@ -434,6 +434,7 @@ export function WindowedLoadingMoreList<T>({
               }}
             >
               {CustomLoadingMoreIndicator.buildIndicator(shownStatus, {
+                onRetry: () => void source.errorRefresh(),
                 ...indicatorOptions,
                 minHeight: indicatorHeight === undefined ? undefined : indicatorHeight / s,
               })}

@@ -6,7 +6,8 @@ import { sc } from '../../../library/utils/layout_scale';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { HospitalArticleSearchEvent } from '../../../logic/hospital/hospital_events';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
-import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
+import { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
+import { IPage } from '../../../library/network/http_model';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { HospitalDetailArticlesItem } from '../cards/hospital_detail_articles_item';
 import {
@@ -30,7 +31,8 @@ export function HospitalArticleListWidget({
     <CustomBaseScrollerView<ArticlesVo>
       getDataByPageNo={(pageNo) =>
         hospitalId === ''
-          ? Promise.resolve(null)
+          ? // no hospital, no entries: an empty list, not a failed one
+            Promise.resolve(Object.assign(new IPage(new ArticlesVo()), { total: 0 }))
           : logic.getArticles(hospitalId, pageNo, false, { searchKey })
       }
       getEntityKey={(article) => article.id}

@@ -30,10 +30,15 @@ export function HospitalCourseListBody({ hospitalId }: { hospitalId: string }) {
   const [logic] = useState(() => new HospitalCourseListLogic(hospitalId));
   const [source] = useState(() => new CourseGridSource<LiveInfoAppVo>());
   const courses = useSyncExternalStore(logic.subscribe, logic.getSnapshot);
+  const status = useSyncExternalStore(logic.subscribe, logic.getStatus);
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
 
-  useEffect(() => source.setItems(courses), [courses, source]);
+  useEffect(() => {
+    if (courses.length === 0 && status === 'loading') source.setLoading();
+    else if (courses.length === 0 && status === 'failed') source.setFailed(() => logic.retry());
+    else source.setItems(courses);
+  }, [courses, status, source, logic]);
   useViewLifecycle(
     () => logic.start(),
     () => {

@@ -14,7 +14,8 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { ExpertLogic } from '../../../logic/hospital/expert_logic';
 import { RefreshExpertDetailEvent } from '../../../logic/hospital/hospital_events';
-import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
+import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
+import { IPage } from '../../../library/network/http_model';
 import type { HospitalExpertInfoVo } from '../../../service/hospital/vo/hospital_expert_info_vo';
 import { LiveGridViewItem } from '../../common/live/live_grid_view_item';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
@@ -35,9 +36,11 @@ const REFRESH_KEY = 'RefreshExpertDetailEvent';
 type Source = CustomLoadingMoreBase<LiveInfoAppVo>;
 type PageAsk = (id: string, pageNo: number, size: number) => ReturnType<ExpertLogic['getLiveClasses']>;
 
-/** A doctor's pages; no doctor named, no pages. */
+/** A doctor's pages; no doctor named, one empty last page: an empty list, not a failed one. */
 const whenNamed = (expertId: string, ask: PageAsk) => (pageNo: number, size: number) =>
-  expertId === '' ? Promise.resolve(null) : ask(expertId, pageNo, size);
+  expertId === ''
+    ? Promise.resolve(Object.assign(new IPage(new LiveInfoAppVo()), { current: 1, pageTotal: 0, total: 0 }))
+    : ask(expertId, pageNo, size);
 
 function CourseGrid({
   source,

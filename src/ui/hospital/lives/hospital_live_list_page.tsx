@@ -8,7 +8,8 @@ import {
   LiveClassificationUpdateEvent,
 } from '../../../logic/hospital/hospital_events';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
-import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
+import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
+import { IPage } from '../../../library/network/http_model';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { LiveNullDataWidget } from '../../common/live/live_null_data_widget';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
@@ -38,7 +39,8 @@ export function HospitalLiveListWidget({
     <CustomBaseScrollerView<LiveInfoAppVo>
       getDataByPageNo={(pageNo) =>
         hospitalId === ''
-          ? Promise.resolve(null)
+          ? // no hospital, no entries: an empty list, not a failed one
+            Promise.resolve(Object.assign(new IPage(new LiveInfoAppVo()), { total: 0 }))
           : logic.getLiveClasses(hospitalId, pageNo, LIVE_PAGE_SIZE, {
               searchKey,
               classificationId: categoryId === '' ? null : categoryId,

@@ -68,9 +68,14 @@ export function HospitalTeamBody({ hospitalId }: { hospitalId: string }) {
   const [source] = useState(() => new CourseGridSource<ExpertBasicsVo>());
   const [searchKey] = useState(() => `HospitalTeamBody.search.${++seq}`);
   const doctors = useSyncExternalStore(logic.subscribe, logic.getSnapshot);
+  const status = useSyncExternalStore(logic.subscribe, logic.getStatus);
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
-  useEffect(() => source.setItems(doctors), [doctors, source]);
+  useEffect(() => {
+    if (doctors.length === 0 && status === 'loading') source.setLoading();
+    else if (doctors.length === 0 && status === 'failed') source.setFailed(() => void logic.load(1));
+    else source.setItems(doctors);
+  }, [doctors, status, source, logic]);
   useViewLifecycle(
     () => logic.start(),
     () => {

@@ -12,6 +12,7 @@ import type { AppShopGoodsTagVo } from '../../../service/shop/vo/app_shop_goods_
 import type { AppShopLiveGoodsVo } from '../../../service/shop/vo/app_shop_live_goods_vo';
 import { ColorUtils } from '../../../utils/color_utils';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { explainPriceText } from './live_goods_price';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -221,6 +222,22 @@ function GoodsList({ logic }: { logic: LiveRoomGoodsListPopupLogic }) {
           onTap={() => logic.onGoodsTap(g.skuId)}
         />
       ))}
+      {goods.length === 0 && logic.model.answered && (
+        <div
+          data-testid="live-goods-empty"
+          style={{ paddingTop: sc(80), textAlign: 'center', fontSize: sc(14), color: Palette.textMuted }}
+        >
+          暂无商品
+        </div>
+      )}
+      {goods.length === 0 && logic.model.failed && (
+        <div style={{ paddingTop: sc(80) }}>
+          {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+            hintColor: Palette.textMuted,
+            onRetry: () => void logic.getGoodsList(),
+          })}
+        </div>
+      )}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { LiveHorizontalItem } from '../../common/live/live_horizontal_item.tsx';
 import { WorksGridViewItem } from '../../common/works_grid_view_item.tsx';
 import { Palette } from '../../../library/theme/app_theme.ts';
 
-/** A works page's error reaches the app-wide handler after the list has its empty page. */
+/** A works page's error reaches the app-wide handler after the list has shown its failure. */
 export const WORKS_PAGE_RERAISE_MS = 1;
 /** A count's error reaches the handler after the list has its count of 0. */
 export const COUNT_RERAISE_MS = 10;
@@ -35,9 +35,10 @@ export function LiveCollectionTabView({ isLive }: { isLive: boolean }) {
     requestDataTotal: () => countOf(() => ask(1, 1)),
     requestData: async (pageNo, pageSize) => {
       const page = await ask(pageNo, pageSize);
+      if (!page) return null;
       mixin.sourceList.total = totalOf(page);
-      page?.data.forEach((live) => (live.pageNo = page.current));
-      return page?.data ?? [];
+      page.data.forEach((live) => (live.pageNo = page.current));
+      return page.data;
     },
     getEntityKey: (live) => live.id,
     getEntityPageNo: (live) => live.pageNo ?? -1,
@@ -72,10 +73,11 @@ export function WorksCollectionTabView() {
         raiseLater(error, WORKS_PAGE_RERAISE_MS);
         page = null;
       }
+      if (!page) return null;
       mixin.sourceList.total = totalOf(page);
       // the page asked, whatever the answer says
-      page?.data.forEach((item) => (item.pageNo = pageNo));
-      return page?.data ?? [];
+      page.data.forEach((item) => (item.pageNo = pageNo));
+      return page.data;
     },
     getEntityKey: (item) => item.id,
     getEntityPageNo: (item) => item.pageNo,

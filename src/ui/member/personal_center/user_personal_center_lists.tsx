@@ -39,7 +39,7 @@ export function personalPageRequest<T>(
   ask: (memberId: string, pageNo: number, pageSize: number) => Promise<IPage<T> | null>,
   source: () => LoadingMoreSource<T>,
 ) {
-  return async (pageNo: number, pageSize: number): Promise<T[]> => {
+  return async (pageNo: number, pageSize: number): Promise<T[] | null> => {
     if (memberId === '') return [];
     let page: IPage<T> | null;
     try {
@@ -48,8 +48,9 @@ export function personalPageRequest<T>(
       setTimeout(() => ExceptionHandler.presentError(error), PAGE_RERAISE_MS);
       page = null;
     }
-    source().total = Math.max(0, page?.total ?? 0);
-    return page?.data ?? [];
+    if (!page) return null;
+    source().total = Math.max(0, page.total);
+    return page.data;
   };
 }
 

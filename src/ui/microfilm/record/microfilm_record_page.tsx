@@ -14,6 +14,7 @@ import { MicrofilmRecordStatus } from '../../../service/microfilm/constant/micro
 import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
 import { MICROFILM_ROW_WIDTH, RecordStripItemWidget } from '../../common/record_strip_item_widget';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
@@ -113,7 +114,7 @@ export function MicrofilmRecordFinishWidget({ order }: { order: MicrofilmOrderAp
     void new MicrofilmLogic()
       .getMicroFilmArchiveByBabyId()
       .then((records) => {
-        if (context.mounted) model.records = records;
+        if (context.mounted && records) model.records = records;
       })
       .catch(ExceptionHandler.presentError);
   return (
@@ -152,25 +153,32 @@ export function MicrofilmRecordListWidget() {
   );
 }
 
-/** The white panel: the film orders, or the empty view while there are none. */
+/**
+ * The white panel: the film orders; the empty view once the back end answered none; the failure
+ * view, which a tap loads again, when it did not answer.
+ */
 export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => void) => void }) {
   const model = useRecordModel();
   const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmLogic());
   const empty = useSyncExternalStore(model.subscribe, () => model.records.length === 0);
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   const initRecordPage = () => {
     if (!context.mounted) return;
     model.clearData();
+    setPhase('loading');
     void logic
       .getMicroFilmArchiveByBabyId()
       .then((records) => {
         if (!context.mounted) return;
-        model.records = records;
-        setLoaded(true);
+        if (records) model.records = records;
+        setPhase(records ? 'loaded' : 'failed');
       })
-      .catch(ExceptionHandler.presentError);
+      .catch((error: unknown) => {
+        if (context.mounted) setPhase('failed');
+        ExceptionHandler.presentError(error);
+      });
   };
 
   useOnceAfterFirstFrame(() => {
@@ -189,7 +197,15 @@ export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => vo
         overflow: 'hidden',
       }}
     >
-      {empty ? loaded && <MicrofilmNullWidget /> : <MicrofilmRecordListWidget />}
+      {!empty ? (
+        <MicrofilmRecordListWidget />
+      ) : phase === 'loaded' ? (
+        <MicrofilmNullWidget />
+      ) : phase === 'failed' ? (
+        <div style={{ paddingTop: sc(80) }}>
+          {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry: initRecordPage })}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { ShopCouponTexts } from '../../../logic/shop/shop_coupon_texts';
 import { ShopAppletCouponType } from '../../../service/shop/constant/shop_applet_coupon_type';
 import { ShopCouponStatusEnum } from '../../../service/shop/constant/shop_coupon_status_enum';
 import type { AppShopCouponVo } from '../../../service/shop/vo/app_shop_coupon_vo';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { LoadingMoreAnimation } from '../../common/loading_more/loading_more_animation';
 import { GoodsCard } from '../widget/goods_card';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
@@ -119,6 +120,17 @@ function CouponCard({ coupon, onGoUse }: { coupon: AppShopCouponVo; onGoUse: () 
 
 function Coupons({ logic }: { logic: ShopCouponLogic }) {
   const list = logic.model.couponList;
+  if (list.length === 0 && logic.model.couponsFailed)
+    return (
+      <div style={{ padding: `${sc(24)} 0` }}>
+        {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          hintColor: Palette.textMuted,
+          onRetry: () => void logic.getCouponList(),
+        })}
+      </div>
+    );
+  // nothing until the first answer: "none" only for an answer without coupons
+  if (list.length === 0 && !logic.model.couponsAnswered) return <div style={{ height: sc(148) }} />;
   if (list.length === 0)
     return (
       <div data-testid="coupon-empty" style={{ textAlign: 'center', padding: `${sc(24)} 0` }}>

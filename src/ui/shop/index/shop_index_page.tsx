@@ -13,6 +13,7 @@ import type { AppShopBannerVo } from '../../../service/shop/vo/app_shop_banner_v
 import type { AppShopHomeGoodsVo } from '../../../service/shop/vo/app_shop_home_goods_vo';
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { GoodsCard } from '../widget/goods_card';
 import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED } from '../widget/shop_radio';
@@ -197,16 +198,22 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
   );
 }
 
-function FeedFooter() {
+function FeedFooter({ logic }: { logic: ShopIndexLogic }) {
   return (
-    <Obx<ShopIndexModel, [boolean, boolean]>
-      selector={(m) => [m.loading, m.feed.isEnd]}
-      builder={([loading, end]) => (
+    <Obx<ShopIndexModel, [boolean, boolean, boolean]>
+      selector={(m) => [m.loading, m.feed.isEnd, m.feed.firstFailed && m.goodsList.length === 0]}
+      builder={([loading, end, failed]) => (
         <div
           style={{ textAlign: 'center', fontSize: sc(12), color: Palette.textMuted, padding: `${sc(12)} 0` }}
         >
           {loading && <div data-testid="shop-feed-loading">加载中……</div>}
           {end && <div data-testid="shop-feed-end">我也是有底线的</div>}
+          {failed &&
+            !loading &&
+            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+              hintColor: Palette.textMuted,
+              onRetry: () => void logic.getGoodsList(),
+            })}
         </div>
       )}
     />
@@ -300,7 +307,7 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
                   )}
                 />
               </div>
-              <FeedFooter />
+              <FeedFooter logic={logic} />
             </div>
           </div>
         </PullToRefreshFrame>

@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { Palette } from '../../../library/theme/app_theme';
 import type { ShopPaging, ShopScrollNotification } from '../../../logic/shop/shop_paging';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
 import { useShopScrollEnd } from './use_shop_scroll_end';
 
@@ -65,18 +66,27 @@ export function ShopCardListPage<M extends CardListModel, T extends object>({
           boxSizing: 'border-box',
         }}
       >
-        <Obx<M, [number, number]>
-          selector={(m) => [m.paging.revision, m.revision]}
-          builder={() => (
-            <ShopGoodsWaterfall
-              items={items(logic.model)}
-              lanes={1}
-              gap={10}
-              estimateItemHeight={estimateItemHeight}
-              getScrollElement={getScrollElement}
-              itemBuilder={itemBuilder}
-            />
-          )}
+        <Obx<M, [number, number, boolean]>
+          selector={(m) => [m.paging.revision, m.revision, m.paging.loading]}
+          builder={([, , loading]) => {
+            const shown = items(logic.model);
+            // a first page that did not come says so; a tap asks it again, as a scroll end would
+            if (shown.length === 0 && logic.model.paging.firstFailed && !loading)
+              return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+                hintColor: Palette.textMuted,
+                onRetry: () => void logic.onNotification({ kind: 'end', pixels: 0, maxScrollExtent: 0 }),
+              });
+            return (
+              <ShopGoodsWaterfall
+                items={shown}
+                lanes={1}
+                gap={10}
+                estimateItemHeight={estimateItemHeight}
+                getScrollElement={getScrollElement}
+                itemBuilder={itemBuilder}
+              />
+            );
+          }}
         />
       </div>
     </div>

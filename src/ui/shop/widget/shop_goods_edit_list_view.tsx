@@ -11,6 +11,7 @@ import type { AppShopGoodsVo } from '../../../service/shop/vo/app_shop_goods_vo'
 import { SideScrollStrip } from '../../common/side_scroll_strip';
 import { GoodsCardTag } from './goods_card';
 import { GoodsImage } from './goods_image';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
 import { ShopNavBar } from './shop_nav_bar';
 import { SHOP_RED, ShopRadio } from './shop_radio';
@@ -167,8 +168,17 @@ export function ShopGoodsEditListView({
       >
         <Obx<EditModel, number>
           selector={(m) => m.revision}
-          builder={() =>
-            logic.model.goodsList.length === 0 ? (
+          builder={() => {
+            const model = logic.model;
+            if (model.goodsList.length > 0) return <Rows logic={logic} getScrollElement={getScrollElement} />;
+            if (model.goods.firstFailed)
+              return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+                hintColor: Palette.textMuted,
+                onRetry: () => void logic.getGoodsList(),
+              });
+            // nothing until the first answer: the empty texts only for an answer without goods
+            if (!model.goods.answered) return null;
+            return (
               <div data-testid="edit-list-empty" style={{ textAlign: 'center', paddingTop: sc(110) }}>
                 <img
                   src="/assets/shop/favourite-empty.png"
@@ -180,10 +190,8 @@ export function ShopGoodsEditListView({
                   {emptyHint}
                 </div>
               </div>
-            ) : (
-              <Rows logic={logic} getScrollElement={getScrollElement} />
-            )
-          }
+            );
+          }}
         />
       </div>
       <Obx<EditModel, boolean>

@@ -64,12 +64,13 @@ export const WorksCommentListView = forwardRef<
       async (pageNo, pageSize) => {
         try {
           const page = await logic.getCircleCommentList(invitationId, pageNo, false, { pageSize });
-          made.total = page ? Math.max(0, page.total) : 0;
-          return page?.data ?? [];
+          if (!page) return null;
+          made.total = Math.max(0, page.total);
+          return page.data;
         } catch (error) {
-          // the list shows what it has; the failure goes to the app-wide handler
+          // the list shows its failure; the error goes to the app-wide handler
           setTimeout(() => ExceptionHandler.presentError(error), FAILED_PAGE_RERAISE_MS);
-          return [];
+          return null;
         }
       },
       { getUniqueKey: (c) => c.id, getPageNoByEntity: (c) => c.pageNo },

@@ -5,6 +5,7 @@ import { Obx } from '../../../../library/framework/model_scope';
 import { sc } from '../../../../library/utils/layout_scale';
 import { ShopGoodsListLogic } from '../../../../logic/shop/shop_goods_list_logic';
 import type { ShopGoodsListModel } from '../../../../logic/shop/shop_goods_list_model';
+import { CustomLoadingMoreIndicator } from '../../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsGrid } from '../../widget/shop_goods_grid';
 import { ShopNavBar, ShopNavIcon } from '../../widget/shop_nav_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
@@ -134,7 +135,16 @@ function GoodsListBody({ logic }: { logic: ShopGoodsListLogic }) {
       >
         <Obx<ShopGoodsListModel, number>
           selector={(m) => m.goodsRevision}
-          builder={() => <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />}
+          builder={() =>
+            logic.model.goodsList.length === 0 && logic.model.goods.firstFailed ? (
+              CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+                hintColor: Palette.textMuted,
+                onRetry: () => void logic.getGoodsList(),
+              })
+            ) : (
+              <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />
+            )
+          }
         />
       </div>
     </div>
