@@ -17,6 +17,7 @@ import {
 import { STAND_IN, type StandInControl } from './support/stand_in';
 import { settledToasts, watchToasts } from './support/toasts';
 
+const LOADED_PICTURE = 'img:not([src$="placeholder.png"])';
 const shell = (page: Page) => topPage(page).getByTestId('base-page-framework');
 
 /** A start of the test member: a guest would be sent from the record tab to the login page. */
@@ -83,7 +84,8 @@ test.describe('splash page', () => {
     await tap(page.getByRole('button', { name: '同意', exact: true }));
     const skip = page.getByTestId('splash-skip');
     await expect(skip).toHaveText('跳过 3');
-    await expect(topPage(page).getByTestId('cos-image').locator('img')).toBeVisible();
+    // the stored picture itself, not the placeholder shown while it loads
+    await expect(topPage(page).getByTestId('cos-image').locator(LOADED_PICTURE)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('splash.png') });
     await expect(skip).toHaveText('跳过 2');
     await expect(skip).toHaveText('跳过 1');
@@ -399,7 +401,7 @@ test.describe('tab shell', () => {
     await page.goto('/');
     const popup = page.getByTestId('home-page-ad-popup');
     await expect(popup).toBeVisible();
-    await expect(popup.getByTestId('cos-image').locator('img')).toBeVisible();
+    await expect(popup.getByTestId('cos-image').locator(LOADED_PICTURE)).toBeVisible();
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: test.info().outputPath('home-ad.png') });
     await tap(page.getByTestId('home-page-ad-close'));
