@@ -191,7 +191,9 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
   );
   await expect(edit.getByTestId('works-video-tile').getByTestId('video-duration')).toHaveText('00:15');
   await expect(edit.getByTestId('works-image-add')).toHaveCount(0);
-  await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText('第4条动态#早教#');
+  await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText(
+    '认识了三种颜色，红黄蓝分得清清楚楚#早教#',
+  );
   await page.screenshot({ path: test.info().outputPath('works-release-edit.png') });
 
   await standIn.fault('/circle/updateInvitation', {
@@ -214,7 +216,7 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
   const body = sent[1].body as Record<string, unknown>;
   expect([body.invitationId, body.content, body.linkType, body.linkValue]).toEqual([
     'circle-4',
-    '第4条动态#早教#改了',
+    '认识了三种颜色，红黄蓝分得清清楚楚#早教#改了',
     0,
     'live-1',
   ]);
@@ -340,7 +342,9 @@ test('opened on a topic the text takes its tag; edits restore a goods link, drop
   expect((saved.body as { linkValue: string }).linkValue).toBe('sku-wipes');
 
   const gone = await openRelease(page, app, { invitationId: 'circle-12' });
-  await expect(gone.getByRole('textbox', { name: '作品文案' })).toHaveText('第12条动态#宝宝成长#');
+  await expect(gone.getByRole('textbox', { name: '作品文案' })).toHaveText(
+    '满十个月啦，今天量身高七十三厘米#宝宝成长#',
+  );
   await expect(gone.getByTestId('works-release-submit')).toHaveText('保存');
   await expect(gone.getByTestId('works-link-card')).toHaveCount(0);
   await tap(gone.getByTestId('works-release-cancel'));

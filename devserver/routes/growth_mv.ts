@@ -7,7 +7,8 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import { MV_GENERATION_PREFIX } from '../server';
 import type { StandInState } from '../state';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { makePng, makeRgbaPng, PRIVATE_BUCKET, seedPrivateObjects, type StoredObject } from './resource';
+import { mvThumbnail } from '../../scripts/pictures/demo_pictures';
+import { demoPng, makeRgbaPng, PRIVATE_BUCKET, seedPrivateObjects, type StoredObject } from './resource';
 
 /**
  * The control area "growthMv": how long a new job stays GENERATING and how it ends, and the
@@ -107,10 +108,8 @@ function makeObjects(): Record<string, StoredObject> {
   const other = readFileSync(join(videoFile, 'VID_0002.webm'));
   for (let n = 1; n <= 4; n++) {
     objects[exampleKey(n)] = { type: 'video/webm', data: n % 2 === 0 ? other : clip };
-    objects[thumbnailKey(n)] = {
-      type: 'image/png',
-      data: makePng(102, 102, (x, y) => [(n * 60 + x) % 256, (n * 40 + y) % 256, 180]),
-    };
+    // each template's picture of its theme
+    objects[thumbnailKey(n)] = demoPng(mvThumbnail(n));
   }
   for (const name of Object.keys(PAGES))
     objects[pageKey(name)] = { type: 'image/png', data: pagePicture(name) };

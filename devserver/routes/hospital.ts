@@ -41,7 +41,7 @@ function makeMedia(): Record<string, StoredObject> {
     [hospitalKey('hospital_1_photo_2.png')]: { type: 'image/png', data: picture('baby-carriage', AMBER) },
     [hospitalKey('hospital_2_thumb.png')]: { type: 'image/png', data: picture('building-hospital', PINK) },
     [hospitalKey('article_cover.png')]: { type: 'image/png', data: picture('article', VIOLET) },
-    [VIDEO_KEY]: { type: 'video/mp4', data: readFileSync(join(MEDIA, 'album_video.mp4')) },
+    [VIDEO_KEY]: { type: 'video/mp4', data: readFileSync(join(MEDIA, 'hospital_video.mp4')) },
   };
 }
 seedPrivateObjects(() => ({ ...(media ??= makeMedia()) }));

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { LIVE_POSTERS, livePoster } from '../../scripts/pictures/demo_pictures';
 import { lessonLives, lessonRecordings } from '../live_lessons';
 
 /** Where the stand-in serves its stream and pictures; the app's dev and preview servers proxy it. */
@@ -61,6 +62,7 @@ function seedLives(): LiveArea {
     ...base,
     id,
     pullFlowUrl: `${LIVE_MEDIA}/stream/${id}.m3u8`,
+    liveCover: LIVE_POSTERS[id] ? `${LIVE_MEDIA}/poster_${id}.png` : '',
     liveStartTime: localTime(new Date(now - 30 * 60_000)),
     realityLiveStartTime: '2024-05-01 19:00:00',
     realityLiveEndTime: '',
@@ -79,13 +81,11 @@ function seedLives(): LiveArea {
       liveStatus: 'TO_BE_BROADCAST',
       liveStartTime: localTime(new Date(now + 26 * 3600_000)),
       liveTrailer: `${LIVE_MEDIA}/trailer.mp4`,
-      liveCover: `${LIVE_MEDIA}/poster.png`,
     }),
     live('live-4', {
       liveTitle: '睡眠训练预告',
       liveStatus: 'TO_BE_BROADCAST',
       liveStartTime: localTime(new Date(now + 120 * 86400_000)),
-      liveCover: `${LIVE_MEDIA}/poster.png`,
     }),
     live('live-5', { liveTitle: '疫苗答疑', liveStatus: 'PAUSED' }),
     live('live-6', {
@@ -105,7 +105,7 @@ function seedLives(): LiveArea {
         liveTitle: `育儿课程${i + 1}`,
         liveStatus: 'ENDED',
         viewNumber,
-        liveCover: `${LIVE_MEDIA}/poster.png`,
+        liveCover: `${LIVE_MEDIA}/poster_course.png`,
         realityLiveEndTime: '2024-05-01 20:30:00',
       }),
     ),
@@ -348,6 +348,12 @@ export function register(api: RouteRegistry, state: StandInState): void {
     const segment = /^stream\/segment_(\d)\.ts$/.exec(name);
     if (segment) {
       send(200, 'video/mp2t', readFileSync(join(MEDIA, 'live_stream', `segment_${segment[1]}.m2ts`)));
+      return true;
+    }
+    // each live's poster, of the subject its title names
+    const poster = /^poster_([\w-]+)\.png$/.exec(name);
+    if (poster && LIVE_POSTERS[poster[1] ?? '']) {
+      send(200, 'image/png', readFileSync(join(MEDIA, livePoster(poster[1] ?? ''))));
       return true;
     }
     const file = files[name];

@@ -12,9 +12,21 @@ import {
 } from '../live_lessons';
 import type { StandInState } from '../state';
 import { withHost, type LiveArea } from './live';
-import { coverKey, seedPrivateObjects } from './resource';
+import { categoryIcon } from '../../scripts/pictures/demo_pictures';
+import { demoPng, seedPrivateObjects, type StoredObject } from './resource';
 
-const RECORDING = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'live_recording');
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const RECORDING = join(MEDIA, 'live_recording');
+const categoryKey = (n: number) => `qiv_app/upload/20240301/live/category_${n}.png`;
+const LECTURER_KEY = 'qiv_app/upload/20240301/live/lecturer.png';
+
+seedPrivateObjects(() => {
+  const objects: Record<string, StoredObject> = {
+    [LECTURER_KEY]: { type: 'image/png', data: readFileSync(join(MEDIA, 'live_lecturer.png')) },
+  };
+  INDEX_CATEGORY_NAMES.forEach((_, i) => (objects[categoryKey(i + 1)] = demoPng(categoryIcon(i + 1))));
+  return objects;
+});
 
 seedPrivateObjects(() =>
   Object.fromEntries(
@@ -51,7 +63,7 @@ const RESERVATION_PAGES = [
 const category = (id: string, n: number) => ({
   id,
   liveClassificationName: INDEX_CATEGORY_NAMES[n - 1],
-  icon: coverKey(n),
+  icon: categoryKey(n),
   pid: '',
   parentName: '',
   sort: n,
@@ -75,7 +87,7 @@ function lecturer(n: number, followed: string[]) {
     institutionName: '栗芽妇幼医院',
     name: n === 1 ? '王医生' : `讲师${n}`,
     phone: '',
-    avatar: coverKey(((n - 1) % 30) + 1),
+    avatar: LECTURER_KEY,
     isFollow: followed.includes(lecturerId),
     // the first lecturer is on air
     liveId: n === 1 ? 'live-1' : '',

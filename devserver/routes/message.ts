@@ -112,11 +112,13 @@ function interaction(
     messageId,
     createTime: timeAgo(now, 20 + i * 130),
     ...(type === 'COMMENT' ? {} : { isThank: 'NO', isThankType: i === 11 ? 'YES' : 'NO' }),
-    commentContent: type === 'COMMENT' ? (reply ? '第2条回复' : '第3条评论') : '',
-    receivedReplyContent: reply ? '第1条回复' : '',
+    // the words of reply-2, comment-3 and reply-1 in the circle's seed
+    commentContent: type === 'COMMENT' ? (reply ? '谢谢夸奖～' : '请问用的是什么牌子呀？') : '',
+    receivedReplyContent: reply ? '是呀是呀' : '',
     commentId: type === 'COMMENT' ? (reply ? 'reply-2' : 'comment-3') : '',
     memberName: name,
-    cover: '',
+    // the work's own cover; a deleted work has none
+    cover: i === 10 ? '' : 'qiv_app/circle/cover_1.png',
     memberAvatar: '',
     mainCommentId: reply ? 'comment-1' : '',
     isRead,
