@@ -1,6 +1,6 @@
+// The live tab's recorded lessons, seeded with the lives: each has a detail and a recording.
 import { lessonPoster } from '../scripts/pictures/demo_pictures';
 import { demoPng, seedPrivateObjects } from './routes/resource';
-// The live tab's recorded lessons, seeded with the lives: each has a detail and a recording.
 
 /** The recording's three segments in the private bucket, 3, 4 and 5 s long. */
 export const RECORDING_KEYS = [1, 2, 3].map((n) => `qiv_app/live/recorded/20240501/part_${n}.mp4`);
