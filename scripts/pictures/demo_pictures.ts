@@ -12,8 +12,8 @@ export interface DemoPicture {
 
 const GREY: Colours = { ink: '#A0A0A0', paper: '#F0F0F0' };
 
-/** A baby's days as a parent photographs them; the first is the baby's own face, for avatars. */
-export const DAY_PHOTO_SIZE = [480, 360] as const;
+/** A baby's days as a parent photographs them, at twice a photo across the screen; the first is the baby's face, for avatars. */
+export const DAY_PHOTO_SIZE = [720, 540] as const;
 const DAYS: [string, string, Colours][] = [
   ['face', 'mood-kid', PINK],
   ['bath', 'bath', BLUE],
