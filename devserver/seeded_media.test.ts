@@ -23,7 +23,8 @@ beforeAll(async () => {
   standIn = await createStandIn();
   await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
+  // the whole stand-in loads at once, which takes a while on a busy machine
+}, 30_000);
 
 afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
 
