@@ -1,7 +1,7 @@
 #!/bin/sh
 # Makes the stand-in's recording of an ended live once: three segments of 3, 4 and 5 s (bathing,
-# feeding, putting to sleep), and the trailer of a live to come (2 s at 160x90), each a slow pan
-# across a drawn scene (scripts/pictures/demo_scenes.ts). H.264 baseline without sound, a key frame
+# feeding, putting to sleep), and the trailer of a live to come (2 s at 160x90), each moving thing by
+# thing across a drawn scene (scripts/pictures/demo_scenes.ts). H.264 baseline without sound, a key frame
 # every second so that a player can seek. The outputs are committed; run again only to change them.
 set -eu
 here="$(dirname "$0")"
@@ -12,10 +12,10 @@ work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
 # <scene> <seconds> <width> <height> <output>
 pan() {
-  npx tsx "$here/pictures/render_scene.ts" "$1" "$3" "$4" "$work/$1.png"
+  x="$(npx tsx "$here/pictures/render_scene.ts" "$1" "$3" "$4" "$work/$1.png" "$2")"
   ffmpeg -hide_banner -loglevel error -y \
     -loop 1 -framerate 10 -t "$2" -i "$work/$1.png" \
-    -vf "crop=$3:$4:x='(iw-ow)*t/$2':y=0,format=yuv420p" \
+    -vf "crop=$3:$4:x='$x':y=0,format=yuv420p" \
     -c:v libx264 -profile:v baseline -g 10 -b:v 40k -movflags +faststart -an "$5"
 }
 pan recording_1 3 320 180 "$out/part_1.mp4"

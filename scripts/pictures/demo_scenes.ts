@@ -2,7 +2,7 @@ import { AMBER, BLUE, GREEN, ORANGE, PINK, thing, thingSvg, VIOLET, type Thing }
 
 /**
  * The stand-in's demo clips as drawn scenes: things side by side on one wide strip, which the
- * scripts/make_*.sh scripts pan across with ffmpeg.
+ * scripts/make_*.sh scripts move across with ffmpeg (see `sceneCropX`).
  */
 export const SCENES: Record<string, readonly Thing[]> = {
   // a lecture on newborn care
@@ -52,4 +52,18 @@ export function sceneSvg(things: readonly Thing[], cell: number, height: number)
     .map((t, i) => thingSvg(t, cell, height).replace(/^<svg /, `<svg x="${i * cell}" y="0" `))
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${cells}</svg>`;
+}
+
+/** Share of each thing's time it stands still; the rest is the slide to the next one. */
+const HOLD = 0.75;
+
+/**
+ * ffmpeg crop's x for a window one cell wide over a strip of `count` things in `seconds`: each thing
+ * is held whole, then the window slides to the next, so no frame a player stops on shows two halves
+ * (a steady pan does, most of the time).
+ */
+export function sceneCropX(count: number, seconds: number): string {
+  const each = seconds / count;
+  const hold = each * HOLD;
+  return `ow*min(${count - 1},floor(t/${each})+clip((mod(t,${each})-${hold})/${each - hold},0,1))`;
 }
