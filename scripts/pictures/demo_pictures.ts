@@ -194,7 +194,8 @@ export const DEMO_PICTURES: readonly DemoPicture[] = [
     [true, false].map((lit) => ({
       file: badgePicture(i + 1, lit),
       size: BADGE_SIZE,
-      thing: thing(lit ? 'award' : 'award-off', lit ? colours : GREY),
+      // the badge wall writes the film's name in white over the bottom of the picture
+      thing: { ...thing(lit ? 'award' : 'award-off', lit ? colours : GREY), band: true },
     })),
   ),
   ...MV_THINGS.map(([icon, colours], i) => ({
