@@ -182,6 +182,21 @@ const seedSettings = (): GrowthMvSettings => ({
 
 export const OTHER_MEMBER_ID = 'member-2002';
 
+const MONTHS = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+
 /** Twelve saved MVs of baby-1, newest first: the fourth is another member's, the seventh has no time. */
 function seedRecords(): Record<string, MvJob> {
   const records: Record<string, MvJob> = {};
@@ -193,7 +208,8 @@ function seedRecords(): Record<string, MvJob> {
       babyId: 'baby-1',
       memberId: n === 4 ? OTHER_MEMBER_ID : 'member-1001',
       growthMvTemplateId: t.id,
-      templateName: `${t.templateName}${n}`,
+      // named, as members name theirs, by the template and the month it was made in
+      templateName: `${t.templateName}·${MONTHS[n - 1]}`,
       shareCopy: t.shareCopy,
       circleTopicId: t.circleTopicId,
       cover: t.coverUrl,

@@ -16,6 +16,30 @@ const WINDOW = 3;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the back end writes times. */
+/** The ended parenting lectures' topics, one a course. */
+const COURSE_TOPICS = [
+  '新生儿抚触',
+  '母乳喂养姿势',
+  '宝宝拍嗝',
+  '脐带护理',
+  '黄疸观察',
+  '夜醒安抚',
+  '辅食第一口',
+  '宝宝洗澡',
+  '湿疹护理',
+  '出牙期护理',
+  '大运动发育',
+  '绘本共读',
+  '如厕训练',
+  '疫苗接种须知',
+  '发热应对',
+  '肠绞痛安抚',
+  '宝宝防晒',
+  '安全座椅',
+  '分离焦虑',
+  '挑食不用愁',
+];
+
 export function localTime(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
@@ -102,7 +126,7 @@ function seedLives(): LiveArea {
     // ended courses for the works' course picker: three pages, with the counts the cards round
     ...[12345, 10000, 1001, 1000].concat(Array.from({ length: 16 }, (_, i) => 20 + i)).map((viewNumber, i) =>
       live(`course-${i + 1}`, {
-        liveTitle: `育儿课程${i + 1}`,
+        liveTitle: `育儿讲座：${COURSE_TOPICS[i]}`,
         liveStatus: 'ENDED',
         viewNumber,
         liveCover: `${LIVE_MEDIA}/poster_course.png`,

@@ -254,6 +254,9 @@ const FILLERS: [string, string, string][] = [
 ];
 const PRICES = [99, 59.9, 19.9, 0.1];
 
+/** Reviewers' names as members set them. */
+const BUYERS = ['豆豆妈', '小米粒爸爸', '暖暖妈妈', '果果家', '乐乐妈咪'];
+
 export function seedCatalogue(): Catalogue {
   const spus: Spu[] = [
     riceFlour(),
@@ -360,7 +363,7 @@ export function seedCatalogue(): Catalogue {
         commentId: `cm-${spuId}-${i + 1}`,
         spuId,
         memberId: `member-${3000 + i}`,
-        memberName: `买家${i + 1}`,
+        memberName: BUYERS[i % BUYERS.length]!,
         memberAvatar: '',
         commentTime: `2026-06-0${i + 1} 09:00:00`,
         content: isAnonymous ? '湿巾厚实不掉毛' : '推车很轻，好收',
