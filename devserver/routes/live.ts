@@ -180,7 +180,8 @@ function seedLives(): LiveArea {
 }
 
 /** The live playlist at `now`: a window sliding over the looped segments, never ending. */
-export function livePlaylist(now: number, startedAt: number): string {
+/** A portrait live's stream is filmed upright: its segments are `portrait_segment_N.ts`. */
+export function livePlaylist(now: number, startedAt: number, portrait = false): string {
   const first = Math.max(0, Math.floor((now - startedAt) / (SEGMENT_SECONDS * 1000)));
   const lines = [
     '#EXTM3U',
@@ -191,7 +192,10 @@ export function livePlaylist(now: number, startedAt: number): string {
   ];
   for (let n = first; n < first + WINDOW; n++) {
     if (n > first && n % SEGMENTS === 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, `segment_${n % SEGMENTS}.ts?n=${n}`);
+    lines.push(
+      `#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`,
+      `${portrait ? 'portrait_' : ''}segment_${n % SEGMENTS}.ts?n=${n}`,
+    );
   }
   return `${lines.join('\n')}\n`;
 }
@@ -366,12 +370,17 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (playlist) {
       const live = area().lives[decodeURIComponent(playlist[1] ?? '')];
       if (!live || live.liveStatus === 'ENDED') return (send(404, 'text/plain', 'no stream'), true);
-      send(200, 'application/vnd.apple.mpegurl', livePlaylist(Date.now(), startedAt));
+      send(
+        200,
+        'application/vnd.apple.mpegurl',
+        livePlaylist(Date.now(), startedAt, live.screenType === 'PORTRAIT'),
+      );
       return true;
     }
-    const segment = /^stream\/segment_(\d)\.ts$/.exec(name);
+    const segment = /^stream\/(portrait_)?segment_(\d)\.ts$/.exec(name);
     if (segment) {
-      send(200, 'video/mp2t', readFileSync(join(MEDIA, 'live_stream', `segment_${segment[1]}.m2ts`)));
+      const folder = segment[1] ? 'live_stream_portrait' : 'live_stream';
+      send(200, 'video/mp2t', readFileSync(join(MEDIA, folder, `segment_${segment[2]}.m2ts`)));
       return true;
     }
     // each live's poster, of the subject its title names

@@ -12,6 +12,8 @@ export const SCENES: Record<string, readonly Thing[]> = {
     thing('bath', BLUE),
     thing('baby-bottle', AMBER),
   ],
+  // a portrait lesson on first foods, filmed upright
+  live_stream_portrait: [thing('bowl-spoon', AMBER), thing('carrot', ORANGE), thing('apple', GREEN)],
   // the recording's three segments: bathing, feeding, putting to sleep
   recording_1: [thing('bath', BLUE), thing('droplet', BLUE)],
   recording_2: [thing('baby-bottle', AMBER), thing('milk', AMBER)],
