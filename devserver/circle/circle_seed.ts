@@ -308,7 +308,21 @@ export function seedCircle(): CircleArea {
   ];
   // the posts take the first twelve; the rest make the recommended list three pages long
   const postTopics = topicNames.length;
-  topicNames.push(...Array.from({ length: 13 }, (_, i) => `推荐话题${i + 1}`));
+  topicNames.push(
+    '宝宝第一次',
+    '宝宝餐桌',
+    '晒晒小手小脚',
+    '遛娃好去处',
+    '枕边故事会',
+    '萌娃表情包',
+    '宝宝的玩具箱',
+    '亲子手工',
+    '家有二宝',
+    '带娃出游清单',
+    '宝宝的小衣橱',
+    '周末亲子时光',
+    '成长小目标',
+  );
   const topics: Topic[] = topicNames.map((name, i) => ({
     id: `topic-${i + 1}`,
     name,

@@ -69,6 +69,22 @@ const category = (id: string, n: number) => ({
   sort: n,
 });
 
+/** The lecturers after the first, as the hospital lists them. */
+const LECTURER_NAMES = [
+  '李敏医生',
+  '张丽医生',
+  '刘芳医生',
+  '陈静医生',
+  '杨帆医生',
+  '赵蕾医生',
+  '黄颖医生',
+  '周琳医生',
+  '吴越医生',
+  '孙悦医生',
+  '郑岚医生',
+  '冯雪医生',
+];
+
 function categories(set: LiveIndexArea['categorySet']) {
   const ten = INDEX_CATEGORY_NAMES.map((_, i) => category(`cat-${i + 1}`, i + 1));
   if (set === 'nine') return ten.slice(0, 9);
@@ -85,7 +101,7 @@ function lecturer(n: number, followed: string[]) {
     institutionType: 'HOSPITAL',
     institutionId: 'hospital-1',
     institutionName: '栗芽妇幼医院',
-    name: n === 1 ? '王医生' : `讲师${n}`,
+    name: n === 1 ? '王医生' : LECTURER_NAMES[(n - 2) % LECTURER_NAMES.length]!,
     phone: '',
     avatar: LECTURER_KEY,
     isFollow: followed.includes(lecturerId),
