@@ -8,7 +8,7 @@ import { MV_GENERATION_PREFIX } from '../server';
 import type { StandInState } from '../state';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
 import { Resvg } from '@resvg/resvg-js';
-import { mvThumbnail } from '../../scripts/pictures/demo_pictures';
+import { mvExample, mvThumbnail } from '../../scripts/pictures/demo_pictures';
 import { tablerBody } from '../../scripts/pictures/tabler_svg';
 import { demoPng, PRIVATE_BUCKET, seedPrivateObjects, type StoredObject } from './resource';
 
@@ -115,20 +115,20 @@ function pagePicture(name: string): Buffer {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
-const videoFile = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'photo_library');
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const GALLERY = join(MEDIA, '..', '..', 'public', 'photo_library');
 
 function makeObjects(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
-  const clip = readFileSync(join(videoFile, 'VID_0001.webm'));
-  const other = readFileSync(join(videoFile, 'VID_0002.webm'));
   for (let n = 1; n <= 4; n++) {
-    objects[exampleKey(n)] = { type: 'video/webm', data: n % 2 === 0 ? other : clip };
+    // each template's example film, of its theme and upright as its preview
+    objects[exampleKey(n)] = { type: 'video/webm', data: readFileSync(join(MEDIA, mvExample(n))) };
     // each template's picture of its theme
     objects[thumbnailKey(n)] = demoPng(mvThumbnail(n));
   }
   for (const name of Object.keys(PAGES))
     objects[pageKey(name)] = { type: 'image/png', data: pagePicture(name) };
-  objects[MV_RESULT_KEY] = { type: 'video/webm', data: clip };
+  objects[MV_RESULT_KEY] = { type: 'video/webm', data: readFileSync(join(GALLERY, 'VID_0001.webm')) };
   return objects;
 }
 

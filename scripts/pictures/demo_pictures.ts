@@ -136,6 +136,14 @@ const MV_THINGS: [string, Colours][] = [
   ['plant-2', GREEN],
 ];
 export const mvThumbnail = (n: number) => `demo/mv_template_${n}.png`;
+/** Each template's example film, upright as the template's preview shows it (scripts/pictures/render_gallery_clips.ts). */
+export const mvExample = (n: number) => `growth_mv/example_${n}.webm`;
+export const MV_EXAMPLES = MV_THINGS.map(([icon, colours], i) => ({
+  file: mvExample(i + 1),
+  size: [216, 384] as const,
+  seconds: 2,
+  thing: thing(icon, colours),
+}));
 
 /** The bench's feed covers: four shapes, so its two columns differ. */
 export const FEED_COVER_SIZES = [
