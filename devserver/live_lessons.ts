@@ -1,4 +1,6 @@
 // The live tab's recorded lessons, seeded with the lives: each has a detail and a recording.
+import { lessonPoster } from '../scripts/pictures/demo_pictures';
+import { demoPng, seedPrivateObjects } from './routes/resource';
 
 /** The recording's three segments in the private bucket, 3, 4 and 5 s long. */
 export const RECORDING_KEYS = [1, 2, 3].map((n) => `qiv_app/live/recorded/20240501/part_${n}.mp4`);
@@ -26,7 +28,14 @@ export function lessonCategory(n: number): string {
   return 'cat-3';
 }
 
-const coverKey = (i: number) => `qiv_app/upload/20240301/covers/cover_${String(i).padStart(2, '0')}.png`;
+const posterKey = (n: number) => `qiv_app/upload/20240301/live/lesson_${n}.png`;
+
+// each lesson's poster shows what it teaches
+seedPrivateObjects(() =>
+  Object.fromEntries(
+    Array.from({ length: LESSON_COUNT }, (_, i) => [posterKey(i + 1), demoPng(lessonPoster(i + 1))]),
+  ),
+);
 
 export function lessonLives(
   live: (id: string, fields: Record<string, unknown>) => Record<string, unknown>,
@@ -41,7 +50,7 @@ export function lessonLives(
       // the first lesson was filmed lying, with an assistant to add; the rest stand
       screenType: n === 1 ? 'LANDSCAPE' : 'PORTRAIT',
       helperQrCode: n === 1 ? '/live-media/helper_qr.png' : '',
-      liveCover: coverKey(n),
+      liveCover: posterKey(n),
       liveLecturerName: '王医生',
       professionalTitleName: '主任医师',
       viewNumber: 100 + n,

@@ -41,7 +41,9 @@ test('a post in full: its views, images opening the preview where tapped, commen
 }) => {
   await open(page, app, 'circle-1');
   await expect(topPage(page).getByText('帖子详情')).toBeVisible();
-  await expect(detail(page).getByTestId('post-detail-text')).toHaveText('第1条动态#辅食日记#');
+  await expect(detail(page).getByTestId('post-detail-text')).toHaveText(
+    '第一次吃南瓜米糊，小嘴吧唧吧唧全吃光啦#辅食日记#',
+  );
   await expect(detail(page).getByTestId('circle-post-read-count')).toHaveText('7次浏览');
   await expect(detail(page).getByTestId('post-detail-menu')).toHaveCount(0);
   await expect(detail(page).getByTestId('post-detail-comment-bar')).toBeVisible();
@@ -131,7 +133,7 @@ test('the author edits the post: the text at the tap, a removed image, the link 
   const edit = topPage(page).getByTestId('post-edit-page');
   await expect(edit.getByTestId('post-edit-media')).toHaveCount(3);
   const text = edit.getByRole('textbox', { name: '帖子内容' });
-  await expect(text).toHaveValue('第1条动态#辅食日记#');
+  await expect(text).toHaveValue('第一次吃南瓜米糊，小嘴吧唧吧唧全吃光啦#辅食日记#');
   await tap(edit.getByTestId('post-edit-media-delete').nth(1));
   await expect(edit.getByTestId('post-edit-media')).toHaveCount(2);
   await text.fill('改过的动态');

@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
 import { touchDrag, touchLongPress } from './support/touch';
+import { POST_TEXTS } from '../devserver/circle/circle_seed';
 
 const video = (page: Page) => topPage(page).getByTestId('circle-video-detail-page');
 const playing = (page: Page) => video(page).getByTestId('video-picture');
+/** The words of any seeded post. */
+const anyPost = new RegExp(POST_TEXTS.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
 async function openVideo(page: Page, app: AppHarness, videoId: string, shown = true) {
   await app.loggedIn();
@@ -35,7 +38,7 @@ test('a short video plays in a loop and swipes to its neighbours, back through t
 }) => {
   await openVideo(page, app, 'circle-2');
   await expect(playing(page)).toHaveAttribute('data-playing', 'true');
-  await expect(video(page).getByTestId('video-author')).toContainText('第2条动态');
+  await expect(video(page).getByTestId('video-author')).toContainText('终于一觉睡到天亮，整整八个小时！');
   await page.screenshot({ path: test.info().outputPath('video-detail.png') });
   const detailIds = async () =>
     (await standIn.requests('/shortVideo/shortVideoDetails')).map(
@@ -44,9 +47,9 @@ test('a short video plays in a loop and swipes to its neighbours, back through t
 
   // a short drag goes back to rest
   await drag(page, -60);
-  await expect(video(page).getByTestId('video-author')).toContainText('第2条动态');
+  await expect(video(page).getByTestId('video-author')).toContainText('终于一觉睡到天亮，整整八个小时！');
   await drag(page, -160);
-  await expect(video(page).getByTestId('video-author')).toContainText(/第\d+条动态/);
+  await expect(video(page).getByTestId('video-author')).toContainText(anyPost);
   await expect.poll(detailIds).toHaveLength(2);
   const next = (await detailIds())[1];
   expect(next).not.toBe('circle-2');
@@ -196,13 +199,13 @@ test('the comment panel: the count, more replies, a reply to a reply, a new comm
 test('a second video page over the first keeps its panel and its video to itself', async ({ page, app }) => {
   await openVideo(page, app, 'circle-2');
   await app.open('/circle/video_detail', { videoId: 'circle-6' });
-  await expect(video(page).getByTestId('video-author')).toContainText('第6条动态');
+  await expect(video(page).getByTestId('video-author')).toContainText('新买的小熊连体衣，软软的超可爱');
   await tap(video(page).getByTestId('video-comment'));
   await expect(video(page).getByTestId('comment-panel')).toBeVisible();
   const covered = page.locator('.qiv-route[data-top="false"]').getByTestId('circle-video-detail-page');
   await expect(covered.getByTestId('comment-panel')).toHaveCount(0);
   await tap(video(page).getByTestId('comment-close'));
   await tap(video(page).getByTestId('app-bar-back'));
-  await expect(video(page).getByTestId('video-author')).toContainText('第2条动态');
+  await expect(video(page).getByTestId('video-author')).toContainText('终于一觉睡到天亮，整整八个小时！');
   await expect(video(page).getByTestId('comment-panel')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { DAY_PHOTO_SIZE } from '../scripts/pictures/demo_pictures';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 const COVERS = 30;
@@ -26,7 +27,7 @@ test('thirty stored covers load, failures show the grey view, and a reload serve
   }
   // every picture really decoded
   const widths = await covers.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
-  expect(widths).toEqual(Array(COVERS).fill(120));
+  expect(widths).toEqual(Array(COVERS).fill(DAY_PHOTO_SIZE[0]));
   await page.screenshot({ path: test.info().outputPath('covers-first.png'), fullPage: true });
 
   // the cache downloads run one at a time; wait until every cover has its index entry
@@ -155,7 +156,10 @@ test('the bucket refuses an address once its session token has ended; the covers
   await expect
     .poll(
       () =>
-        covers.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 120).length),
+        covers.evaluateAll(
+          (imgs, width) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === width).length,
+          DAY_PHOTO_SIZE[0],
+        ),
       { timeout: 15_000 },
     )
     .toBe(30);

@@ -42,7 +42,7 @@ test('my MVs: two pages of cards in the answer order, an empty time line for a r
 }) => {
   await openMyMv(page, app);
   // the list may ask for the second page before any scroll when the next one is near
-  await expect(cards(page).first().getByTestId('my-mv-name')).toHaveText('快乐时光1');
+  await expect(cards(page).first().getByTestId('my-mv-name')).toHaveText('快乐时光·一月');
   await expect(cards(page).first().getByTestId('my-mv-time')).not.toHaveText('');
   await expect(topPage(page).locator('[data-mv-id="mv-rec-7"]').getByTestId('my-mv-time')).toHaveText('');
   await page.screenshot({ path: test.info().outputPath('my-mv-list.png') });
@@ -83,7 +83,7 @@ test('the owner deletes an MV in the player: "取消" keeps it, "确定" deletes
     .getByTestId('scroller-view')
     .evaluate((el) => el.scrollTo(0, 0));
   await openPlayer(page, 'mv-rec-2');
-  await expect(topPage(page).getByTestId('app-bar-title')).toHaveText('萌宝日记2');
+  await expect(topPage(page).getByTestId('app-bar-title')).toHaveText('萌宝日记·二月');
   await page.screenshot({ path: test.info().outputPath('mv-player.png') });
   expect(await rows(page)).toEqual(['微信好友', '朋友圈', '分享作品', '下载作品', '删除', '取消']);
   await page.screenshot({ path: test.info().outputPath('mv-player-sheet.png') });
@@ -140,7 +140,7 @@ test('another member\'s MV, from the list and from its share code, offers no "�
   await page.evaluate(() => navigator.clipboard.writeText('$$MV02!!'));
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();
-  await expect(topPage(page).getByTestId('app-bar-title')).toHaveText('宝贝成长4');
+  await expect(topPage(page).getByTestId('app-bar-title')).toHaveText('宝贝成长·四月');
   expect(await rows(page)).toEqual(['微信好友', '朋友圈', '分享作品', '下载作品', '取消']);
   // the browser's clipboard outlives this context: a code left there would open in the next test
   await page.evaluate(() => navigator.clipboard.writeText(''));
@@ -166,7 +166,7 @@ test('the player shares to WeChat, releases as a work (paused while covered) and
   expect((await shares())[0].share).toMatchObject({
     scene: 'timeline',
     url: 'https://share.qiv.example/growth-mv/mv-rec-1',
-    title: '快乐时光1',
+    title: '快乐时光·一月',
     description: '快乐时光：记录宝宝的每一个瞬间',
   });
   expect(await videoPaused(page)).toBe(true);

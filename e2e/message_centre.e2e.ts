@@ -254,7 +254,7 @@ test.describe('the notice pages', () => {
     await longPress(cardAt(page, 0));
     await tap(page.getByText('确定', { exact: true }));
     await expect(page.getByTestId('operation-success')).toHaveText('删除成功');
-    await expect(cardAt(page, 0).getByTestId('message-card-title')).toHaveText('新年活动通知2');
+    await expect(cardAt(page, 0).getByTestId('message-card-title')).toHaveText('新年福袋已到账');
     expect((await store(standIn)).SYSTEM.map((r) => r.messageId)).not.toContain(firstId);
 
     await standIn.control('message/refuse', { on: true });
@@ -265,7 +265,7 @@ test.describe('the notice pages', () => {
     await expect(panel).toHaveCount(0);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('operation-success')).toHaveCount(0);
-    await expect(cardAt(page, 0).getByTestId('message-card-title')).toHaveText('新年活动通知2');
+    await expect(cardAt(page, 0).getByTestId('message-card-title')).toHaveText('新年福袋已到账');
 
     // a refused clear still reloads; an accepted one empties the list
     const pages = async () => (await standIn.requests('/interaction/message/systemList')).length;

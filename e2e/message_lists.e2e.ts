@@ -167,7 +167,7 @@ test.describe('interactions', () => {
     ]);
 
     // a reply to a reply stays in its thread
-    await expect(interactionRow(page, 1).getByTestId('message-comment-quote')).toHaveText('第1条回复');
+    await expect(interactionRow(page, 1).getByTestId('message-comment-quote')).toHaveText('是呀是呀');
     await tap(interactionRow(page, 1).getByTestId('message-comment-reply'));
     const input = page.getByTestId('customize-input');
     const field = input.getByRole('textbox', { name: '输入框' });

@@ -44,7 +44,7 @@ test('the badge wall: a lit badge opens without the check, a refused one stays s
   await tap(dialog(page).getByTestId('badge-light-button'));
   await expect(toast(page, '正在点亮中，请稍后...')).toBeVisible();
   await expect(dialog(page).getByTestId('badge-light-button')).toHaveText('已点亮');
-  await expect(dialog(page).getByTestId('badge-light-picture')).toHaveAttribute('src', /cover_06/);
+  await expect(dialog(page).getByTestId('badge-light-picture')).toHaveAttribute('src', /badge_3_lit/);
   await page.screenshot({ path: test.info().outputPath('badge-lit.png') });
   // the wall behind has reloaded
   await expect(count).toHaveText('共6枚徽章，你已点亮3枚');

@@ -128,7 +128,7 @@ test('bookings: two pages of ten, each kind with its place label, an unknown kin
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(topPage(page).getByText(/没有更多/)).toBeVisible({ timeout: 500 });
   }).toPass();
-  await expect(items.last().getByText('预约套餐13')).toBeVisible();
+  await expect(items.last().getByText('新春全家福套餐')).toBeVisible();
   const asked = await standIn.requests('/appointment/list');
   expect(asked.map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([
     ['1', '10'],

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { ADDRESSED_FILM_KEY } from '../devserver/routes/microfilm';
+import { PUBLIC_BUCKET } from '../devserver/routes/resource';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page, standIn }) => {
@@ -122,7 +124,15 @@ test('a web address plays as it is and records the viewing; growth orders never 
   await app.open('/microfilm_order');
   await tap(filmCard(page, 'mfo-11').getByTestId('order-play'));
   const player = page.locator('[data-route="/video_player"]');
-  await expect(player.locator('video')).toHaveAttribute('src', 'https://media.example.com/films/mfo-11.mp4');
+  // the public bucket's address, unsigned
+  await expect(player.locator('video')).toHaveAttribute(
+    'src',
+    new RegExp(`^http://[^?]+/cos-bucket/${PUBLIC_BUCKET}/${ADDRESSED_FILM_KEY}$`),
+  );
+  // and the film is there to play
+  await expect
+    .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThan(0);
   expect(await standIn.requests('/microfilm/addNewbornOrderViewRecord')).toHaveLength(1);
   await page.goBack();
 

@@ -287,7 +287,7 @@ test('the comments from the detail’s 更多: three tabs, picture squares, repl
   // would read as its end and ask for its second page at once
   await tap(screen.getByTestId('comment-tab-NEW'));
   expect(await screen.getByTestId('goods-comment-scroll').evaluate((el) => el.scrollTop)).toBe(0);
-  await expect(comments.nth(1).getByTestId('goods-comment-name')).toHaveText('宝妈6');
+  await expect(comments.nth(1).getByTestId('goods-comment-name')).toHaveText('乐乐妈妈');
   await expect(comments).toHaveCount(10);
 
   await tap(screen.getByTestId('comment-tab-IMAGE'));

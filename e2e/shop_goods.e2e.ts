@@ -107,7 +107,7 @@ test('every other goods request reaches the stand-in and decodes its answer', as
   await topPage(page).getByLabel('SKU').fill('sku-rice-plain-1');
   const expected: [string, string | RegExp][] = [
     ['会员价', '会员价: 55.0'],
-    ['评价', '评价: p1/1 total=5: 匿名用户(1图) | 宝妈3(2图) | 匿名用户(3图) | 宝妈7(4图) | 匿名用户(9图)'],
+    ['评价', '评价: p1/1 total=5: 匿名用户(1图) | 暖暖妈(2图) | 匿名用户(3图) | 米粒妈(4图) | 匿名用户(9图)'],
     ['有图数', '有图数: 5'],
     ['评价预览', '评价预览: 包装结实，发货快 | 宝宝很爱吃，冲调细腻'],
     [

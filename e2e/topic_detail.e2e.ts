@@ -165,7 +165,7 @@ test("the member's topic page: the details and the first page asked, approved an
   expect(first.query).toMatchObject({ topicId: 'topic-2', pageNo: '1', pageSize: '10' });
   await expect(topPage(page).getByTestId('circle-topic-header-image')).toHaveAttribute(
     'data-background',
-    'qiv_app/circle/cover_3.png',
+    'qiv_app/circle/cover_1.png',
   );
 
   const approved = postRow(topic, 'circle-1');
@@ -175,7 +175,9 @@ test("the member's topic page: the details and the first page asked, approved an
   await expect(approved.getByTestId('circle-post-comment')).toHaveText(/^评论\(\d+\)$/);
   const pending = postRow(topic, 'circle-4');
   await pending.scrollIntoViewIfNeeded();
-  await expect(pending.getByTestId('circle-post-text')).toHaveText('第4条动态#早教#');
+  await expect(pending.getByTestId('circle-post-text')).toHaveText(
+    '认识了三种颜色，红黄蓝分得清清楚楚#早教#',
+  );
   await expect(pending.getByTestId('circle-post-read-count')).toHaveCount(0);
   await expect(pending.getByTestId('circle-post-follow')).toHaveCount(0);
   await expect(pending.getByTestId('circle-post-comment')).toHaveText('评论');
@@ -237,7 +239,10 @@ test('like and collect on a card reload its page, the author follows once, share
     )
     .toEqual([
       expect.objectContaining({
-        share: expect.objectContaining({ scene: 'timeline', title: '第13条动态#辅食日记#' }),
+        share: expect.objectContaining({
+          scene: 'timeline',
+          title: '胡萝卜泥加一点米粉，吃得满脸都是#辅食日记#',
+        }),
       }),
     ]);
   await expect(page.getByTestId('circle-share-popup')).toHaveCount(0);
@@ -404,6 +409,6 @@ test('a pull to refresh asks the details, then the first page, and holds its hea
   await expect(topic.getByTestId('circle-topic-name')).toHaveText('#辅食日记#');
   await expect(topPage(page).getByTestId('circle-topic-header-image')).toHaveAttribute(
     'data-background',
-    'qiv_app/circle/cover_3.png',
+    'qiv_app/circle/cover_1.png',
   );
 });

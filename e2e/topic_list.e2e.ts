@@ -44,7 +44,7 @@ test('the topic square: tabs, a category, a search hiding the tabs, an empty one
   await page.screenshot({ path: test.info().outputPath('topic-square.png') });
 
   await tap(tabs.filter({ hasText: '最新' }));
-  await expect(names(square).first()).toHaveText('推荐话题13');
+  await expect(names(square).first()).toHaveText('成长小目标');
 
   await tap(tabs.filter({ hasText: '育儿' }));
   await expect(tabs.locator('[data-selected="true"]')).toHaveText('育儿');
@@ -53,11 +53,11 @@ test('the topic square: tabs, a category, a search hiding the tabs, an empty one
     '疫苗',
     '穿搭',
     '出牙',
-    '推荐话题1',
-    '推荐话题4',
-    '推荐话题7',
-    '推荐话题10',
-    '推荐话题13',
+    '宝宝第一次',
+    '遛娃好去处',
+    '宝宝的玩具箱',
+    '带娃出游清单',
+    '成长小目标',
   ]);
   expect(await lastQuery(standIn, '/circle/categoryTopicList')).toMatchObject({ categoryId: 'category-1' });
 

@@ -192,7 +192,9 @@ test('a comment written on the text page moves the sheet to the comments, with i
   await tap(currentPage(page).getByTestId('works-copywriter'));
   await expect(sheet(page).getByTestId('works-sheet-pages')).toHaveAttribute('data-page', '1');
   const text = sheet(page).getByTestId('works-text-page');
-  await expect(text.getByTestId('works-text-content')).toHaveText(/^第7条动态#绘本/);
+  await expect(text.getByTestId('works-text-content')).toHaveText(
+    /^睡前读《月亮，晚安》，听到一半就睡着了#绘本/,
+  );
   await expect(text.getByTestId('works-text-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await expect(text.getByTestId('works-author-name')).toHaveText('王医生');
   await page.screenshot({ path: test.info().outputPath('text-page.png') });

@@ -379,7 +379,7 @@ test('a visitor shares an approved work to a WeChat chat with its first 30 chara
     .poll(async () => (await weChat(page)).filter((c) => c.op === 'shareWebPage'))
     .toEqual([
       expect.objectContaining({
-        share: expect.objectContaining({ scene: 'session', title: '第2条动态#睡眠#' }),
+        share: expect.objectContaining({ scene: 'session', title: '终于一觉睡到天亮，整整八个小时！#睡眠#' }),
       }),
     ]);
   // the video was paused for the share

@@ -197,7 +197,9 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
   await expect.poll(() => cover.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await expect(edit.getByTestId('works-video-tile').getByTestId('video-duration')).toHaveText('00:15');
   await expect(edit.getByTestId('works-image-add')).toHaveCount(0);
-  await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText('第4条动态#早教#');
+  await expect(edit.getByRole('textbox', { name: '作品文案' })).toHaveText(
+    '认识了三种颜色，红黄蓝分得清清楚楚#早教#',
+  );
   await page.screenshot({ path: test.info().outputPath('works-release-edit.png') });
 
   await standIn.fault('/circle/updateInvitation', {
@@ -220,7 +222,7 @@ test('editing a course-linked work keeps its link and "作品编辑成功" close
   const body = sent[1].body as Record<string, unknown>;
   expect([body.invitationId, body.content, body.linkType, body.linkValue]).toEqual([
     'circle-4',
-    '第4条动态#早教#改了',
+    '认识了三种颜色，红黄蓝分得清清楚楚#早教#改了',
     0,
     'live-1',
   ]);
@@ -347,7 +349,9 @@ test('opened on a topic the text takes its tag; edits restore a goods link, drop
   expect((saved.body as { linkValue: string }).linkValue).toBe('sku-wipes');
 
   const gone = await openRelease(page, app, { invitationId: 'circle-12' });
-  await expect(gone.getByRole('textbox', { name: '作品文案' })).toHaveText('第12条动态#宝宝成长#');
+  await expect(gone.getByRole('textbox', { name: '作品文案' })).toHaveText(
+    '满十个月啦，今天量身高七十三厘米#宝宝成长#',
+  );
   await expect(gone.getByTestId('works-release-submit')).toHaveText('保存');
   await expect(gone.getByTestId('works-link-card')).toHaveCount(0);
   await tap(gone.getByTestId('works-release-cancel'));
@@ -380,26 +384,26 @@ test('the pickers page, mark the attached goods once its page has come, and hand
   await tap(release.getByTestId('works-link-button'));
   await tap(page.getByText('课程', { exact: true }));
   const courses = topPage(page);
-  await courses.getByTestId('link-sel-search').fill('育儿课程');
+  await courses.getByTestId('link-sel-search').fill('育儿讲座');
   const rows = courses.getByTestId('link-sel-row');
-  await expect(rows.first().getByTestId('link-item-title')).toHaveText('育儿课程1');
+  await expect(rows.first().getByTestId('link-item-title')).toHaveText('育儿讲座：新生儿抚触');
   const viewers = await rows.getByTestId('link-item-viewers').allTextContents();
   expect(viewers.slice(0, 4)).toEqual(['1.2w人观看', '10.0k人观看', '1.0k人观看', '1000人观看']);
   await page.screenshot({ path: test.info().outputPath('works-link-courses.png') });
   await toEnd();
-  await expect(row('育儿课程20')).toBeVisible();
+  await expect(row('育儿讲座：挑食不用愁')).toBeVisible();
   const asked = (await standIn.requests('/live/getCourseList')).map((r) => {
     const b = r.body as { liveTitle: string; pageNo: number; pageSize: number };
     return `${b.liveTitle} ${b.pageNo}/${b.pageSize}`;
   });
   // the first page, which brings its total, then pages until the total is reached
-  expect(asked.filter((a) => a.startsWith('育儿课程'))).toEqual(['育儿课程 1/10', '育儿课程 2/10']);
+  expect(asked.filter((a) => a.startsWith('育儿讲座'))).toEqual(['育儿讲座 1/10', '育儿讲座 2/10']);
   // no total of its own after a first page
   expect(asked.filter((a) => a.endsWith('/1'))).toEqual([]);
-  await tap(row('育儿课程15'));
+  await tap(row('育儿讲座：发热应对'));
   await tap(courses.getByTestId('link-sel-confirm'));
   const card = release.getByTestId('works-link-card');
-  await expect(card.getByTestId('link-item-title')).toHaveText('育儿课程15');
+  await expect(card.getByTestId('link-item-title')).toHaveText('育儿讲座：发热应对');
   await expect(card.getByTestId('link-item-viewers')).toHaveText('30人观看');
 
   // a goods of page 2 replaces the course

@@ -1,18 +1,25 @@
 #!/bin/sh
-# Makes the stand-in's recording of an ended live once: three segments of 3, 4 and 5 s, H.264
-# baseline at 320x180 without sound, each of its own colour, a key frame every second so that a
-# player can seek. The output is committed; run again only to change the recording.
+# Makes the stand-in's recording of an ended live once: three segments of 3, 4 and 5 s (bathing,
+# feeding, putting to sleep), and the trailer of a live to come (2 s at 160x90), each moving thing by
+# thing across a drawn scene (scripts/pictures/demo_scenes.ts). H.264 baseline without sound, a key frame
+# every second so that a player can seek. The outputs are committed; run again only to change them.
 set -eu
-out="$(dirname "$0")/../devserver/media/live_recording"
+here="$(dirname "$0")"
+media="$here/../devserver/media"
+out="$media/live_recording"
 mkdir -p "$out"
-n=1
-for segment in "3 0x3d7dd8" "4 0xd8843d" "5 0x4fae5a"; do
-  set -- $segment
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+# <scene> <seconds> <width> <height> <output>
+pan() {
+  x="$(npx tsx "$here/pictures/render_scene.ts" "$1" "$3" "$4" "$work/$1.png" "$2")"
   ffmpeg -hide_banner -loglevel error -y \
-    -f lavfi -i "color=c=$2:size=320x180:rate=10:duration=$1" \
-    -vf "drawbox=x=mod(t*60\,280):y=70:w=40:h=40:color=white:t=fill" \
-    -c:v libx264 -profile:v baseline -pix_fmt yuv420p -g 10 -b:v 40k -movflags +faststart -an \
-    "$out/part_$n.mp4"
-  n=$((n + 1))
-done
-ls -l "$out"
+    -loop 1 -framerate 10 -t "$2" -i "$work/$1.png" \
+    -vf "crop=$3:$4:x='$x':y=0,format=yuv420p" \
+    -c:v libx264 -profile:v baseline -g 10 -b:v 40k -movflags +faststart -an "$5"
+}
+pan recording_1 3 320 180 "$out/part_1.mp4"
+pan recording_2 4 320 180 "$out/part_2.mp4"
+pan recording_3 5 320 180 "$out/part_3.mp4"
+pan trailer 2 160 90 "$media/live_trailer.mp4"
+ls -l "$out" "$media/live_trailer.mp4"

@@ -1,15 +1,27 @@
 #!/bin/sh
-# Makes the stand-in's short live stream once: 3 segments of 2 s, H.264 baseline and AAC at 320x180
-# The output is committed, so the tests need no ffmpeg; run again only to change the stream.
+# Makes the stand-in's short live streams once: a lecture on newborn care at 320x180, and a portrait
+# lesson on first foods at 180x320 for the lives filmed upright, each moving thing by thing across a
+# drawn scene (scripts/pictures/demo_scenes.ts), in 3 segments of 2 s, H.264 baseline and a silent
+# AAC track. The outputs are committed, so the tests need no ffmpeg; run again only to change them.
 set -eu
-out="$(dirname "$0")/../devserver/media/live_stream"
-mkdir -p "$out"
-rm -f "$out"/*.m2ts "$out"/*.m3u8
-ffmpeg -hide_banner -loglevel error -y \
-  -f lavfi -i "testsrc2=size=320x180:rate=15" \
-  -f lavfi -i "sine=frequency=440:sample_rate=44100" \
-  -t 6 -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -g 30 -keyint_min 30 -sc_threshold 0 -b:v 150k \
-  -c:a aac -b:a 48k -ac 1 \
-  -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename "$out/segment_%d.m2ts" "$out/source.m3u8"
-rm -f "$out/source.m3u8"
-ls -l "$out"
+here="$(dirname "$0")"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+# <scene> <width> <height> <folder>
+stream() {
+  out="$here/../devserver/media/$4"
+  mkdir -p "$out"
+  rm -f "$out"/*.m2ts "$out"/*.m3u8
+  x="$(npx tsx "$here/pictures/render_scene.ts" "$1" "$2" "$3" "$work/$1.png" 6)"
+  ffmpeg -hide_banner -loglevel error -y \
+    -loop 1 -framerate 15 -i "$work/$1.png" \
+    -f lavfi -i "anullsrc=channel_layout=mono:sample_rate=44100" \
+    -vf "crop=$2:$3:x='$x':y=0,format=yuv420p" \
+    -t 6 -c:v libx264 -profile:v baseline -level 3.0 -g 30 -keyint_min 30 -sc_threshold 0 -b:v 150k \
+    -c:a aac -b:a 48k -ac 1 \
+    -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename "$out/segment_%d.m2ts" "$out/source.m3u8"
+  rm -f "$out/source.m3u8"
+  ls -l "$out"
+}
+stream live_stream 320 180 live_stream
+stream live_stream_portrait 180 320 live_stream_portrait

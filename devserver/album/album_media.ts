@@ -5,9 +5,9 @@ import { GALLERY_CLIPS } from '../../scripts/pictures/gallery_photos';
 import { thingPng } from '../../scripts/pictures/thing_picture';
 import type { ApiRequest } from '../http_types';
 import type { StandInState } from '../state';
+import { dayPhoto } from '../../scripts/pictures/demo_pictures';
 import {
-  hsl,
-  makePng,
+  demoPng,
   PRIVATE_BUCKET,
   PUBLIC_BUCKET,
   seedPublicObjects,
@@ -19,14 +19,6 @@ export const ALBUM_PHOTO_COUNT = 8;
 export const albumPhotoKey = (i: number) => `qiv_app/album/photo_${String(i).padStart(2, '0')}.png`;
 export const ALBUM_VIDEO_KEY = 'qiv_app/album/video_01.webm';
 export const ALBUM_VIDEO_COVER_KEY = 'qiv_app/album/video_01.png';
-
-function photo(i: number): Buffer {
-  const hue = (i * 53) % 360;
-  return makePng(160, 120, (x, y) => {
-    const band = Math.abs(y - 60 - Math.round(18 * Math.sin((x + i * 11) / 20))) < 12;
-    return hsl(hue, 0.5, band ? 0.82 : 0.55 - y / 600);
-  });
-}
 
 const videoFile = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -40,7 +32,8 @@ const videoFile = join(
 function makeMedia(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
   for (let i = 1; i <= ALBUM_PHOTO_COUNT; i++)
-    objects[albumPhotoKey(i)] = { type: 'image/png', data: photo(i) };
+    // a bath, a first step, a birthday cake…: the days after the baby's face
+    objects[albumPhotoKey(i)] = demoPng(dayPhoto(i + 1));
   objects[ALBUM_VIDEO_KEY] = { type: 'video/webm', data: readFileSync(videoFile) };
   // the video's cover is its first frame
   const clip = GALLERY_CLIPS[0]!;

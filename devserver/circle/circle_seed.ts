@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hsl, makePng, seedPrivateObjects, seedPublicObjects, type StoredObject } from '../routes/resource';
+import { WORK_TOPICS, workPicture } from '../../scripts/pictures/demo_pictures';
+import { demoPng, seedPrivateObjects, seedPublicObjects, type StoredObject } from '../routes/resource';
 
 /** The test member (see the member area). */
 export const TEST_MEMBER = 'member-1001';
@@ -107,14 +108,9 @@ export const SEEDED_WORKS = 30;
 /** The live the works feed offers between works while it is on air (the live area's stream). */
 export const FEED_LIVE = 'live-1';
 
-function workPicture(i: number, sort: number): Buffer {
-  const hue = (i * 47 + sort * 90) % 360;
-  // three heights, so the waterfall's two lanes differ
-  const height = [160, 120, 200][(i + sort) % 3];
-  return makePng(90, height, (x, y) => {
-    const band = y > height * 0.6 + 8 * Math.sin((x + i * 5) / 9);
-    return hsl((hue + (band ? 30 : 0)) % 360, 0.6, band ? 0.45 : 0.7);
-  });
+/** A seeded work's picture: a thing of its topic, at one of three heights so that the waterfall's two lanes differ. */
+function picture(i: number, sort: number): StoredObject {
+  return demoPng(workPicture(i % WORK_TOPICS.length, (i + sort) % 3));
 }
 
 let worksMedia: Record<string, StoredObject> | null = null;
@@ -122,9 +118,8 @@ function makeWorksMedia(): Record<string, StoredObject> {
   const clip = readFileSync(join(MEDIA, 'album_video.mp4'));
   const media: Record<string, StoredObject> = {};
   for (let i = 1; i <= SEEDED_WORKS; i++) {
-    media[`qiv_app/circle/cover_${i}.png`] = { type: 'image/png', data: workPicture(i, 0) };
-    for (const sort of [0, 1, 2])
-      media[`qiv_app/circle/${i}_${sort}.png`] = { type: 'image/png', data: workPicture(i, sort) };
+    media[`qiv_app/circle/cover_${i}.png`] = picture(i, 0);
+    for (const sort of [0, 1, 2]) media[`qiv_app/circle/${i}_${sort}.png`] = picture(i, sort);
     media[`qiv_app/circle/${i}.mp4`] = { type: 'video/mp4', data: clip };
   }
   return media;
@@ -143,7 +138,7 @@ export function generatedWork(n: number): Post {
     type,
     status: 'APPROVED',
     reviewRemark: '',
-    content: `作品流第${n}条`,
+    content: POST_TEXTS[(n - 1) % POST_TEXTS.length]!,
     cover: `qiv_app/circle/cover_${media}.png`,
     files:
       type === 'INVITATION'
@@ -165,6 +160,55 @@ export function generatedWork(n: number): Post {
   };
 }
 
+/** The seeded posts' words, the first for circle-1; each is about the topic the post is under. */
+export const POST_TEXTS = [
+  '第一次吃南瓜米糊，小嘴吧唧吧唧全吃光啦',
+  '终于一觉睡到天亮，整整八个小时！',
+  '打完疫苗一声没哭，护士阿姨都夸勇敢',
+  '认识了三种颜色，红黄蓝分得清清楚楚',
+  '第一次去海边，小脚丫踩着沙子笑个不停',
+  '新买的小熊连体衣，软软的超可爱',
+  '睡前读《月亮，晚安》，听到一半就睡着了',
+  '会自己爬楼梯了，一口气爬了五级',
+  '下排冒出两颗小白牙，咬磨牙棒特别起劲',
+  '哥哥第一次抱妹妹，小心翼翼的样子好暖',
+  '产后第三个月，每天坚持散步半小时',
+  '满十个月啦，今天量身高七十三厘米',
+  '胡萝卜泥加一点米粉，吃得满脸都是',
+  '试了白噪音，入睡快了不少',
+  '今天接种了麻疹疫苗，回家多抱抱',
+  '跟着儿歌拍手，节奏感越来越好',
+  '周末去公园野餐，追着蝴蝶跑了一下午',
+  '降温了，给宝宝换上厚厚的小棉袄',
+  '最爱翻翻书，每一页都要自己掀开',
+  '扶着沙发走了好几步，差点就松手了',
+  '出牙期口水多，围兜一天换了五条',
+  '两个小家伙抢一个玩具，最后一起搭了积木',
+  '盆底肌练习第二周，感觉轻松多了',
+  '第一次清楚地叫了一声“妈妈”，眼泪都出来了',
+  '蒸了苹果泥，酸酸甜甜的她很喜欢',
+  '午睡时抱着小兔子，睡得香香的',
+  '接种后有点低烧，多喝水休息一晚就好了',
+  '会指着图卡说“狗狗”了',
+  '推着推车逛古镇，一路都在东张西望',
+  '奶奶织的小毛线帽，戴上像个小蘑菇',
+];
+
+/** Words of the parents' comments, by turns. */
+const COMMENT_TEXTS = [
+  '太可爱了，看得我心都化了',
+  '我家的也是这样，一模一样',
+  '请问用的是什么牌子呀？',
+  '好厉害，我家还不会呢',
+  '收藏了，回头试试',
+  '宝宝好乖呀',
+  '哈哈哈笑死我了',
+  '谢谢分享，很有用',
+];
+
+/** Words of the replies, by turns. */
+const REPLY_TEXTS = ['是呀是呀', '谢谢夸奖～', '同感！', '下次一起交流', '私信你啦'];
+
 export const time = (minutesAgo: number) => {
   const d = new Date(Date.UTC(2024, 4, 20, 12, 0) - minutesAgo * 60_000);
   return d.toISOString().slice(0, 19).replace('T', ' ');
@@ -185,7 +229,7 @@ function worksSheetComments(): Comment[] {
       id,
       invitationId: 'circle-7',
       memberId: i === 4 ? TEST_MEMBER : writers[(i - 1) % writers.length],
-      content: `作品评论${i}`,
+      content: COMMENT_TEXTS[(i - 1) % COMMENT_TEXTS.length]!,
       createTime: time(i),
       likes: i === 3 ? [TEST_MEMBER] : [],
       mainCommentId: null,
@@ -196,7 +240,7 @@ function worksSheetComments(): Comment[] {
         id: `${id}-reply-${j}`,
         invitationId: 'circle-7',
         memberId: writers[j % writers.length],
-        content: `评论${i}的回复${j}`,
+        content: REPLY_TEXTS[(i + j) % REPLY_TEXTS.length]!,
         createTime: time(j),
         likes: [],
         mainCommentId: id,
@@ -264,7 +308,21 @@ export function seedCircle(): CircleArea {
   ];
   // the posts take the first twelve; the rest make the recommended list three pages long
   const postTopics = topicNames.length;
-  topicNames.push(...Array.from({ length: 13 }, (_, i) => `推荐话题${i + 1}`));
+  topicNames.push(
+    '宝宝第一次',
+    '宝宝餐桌',
+    '晒晒小手小脚',
+    '遛娃好去处',
+    '枕边故事会',
+    '萌娃表情包',
+    '宝宝的玩具箱',
+    '亲子手工',
+    '家有二宝',
+    '带娃出游清单',
+    '宝宝的小衣橱',
+    '周末亲子时光',
+    '成长小目标',
+  );
   const topics: Topic[] = topicNames.map((name, i) => ({
     id: `topic-${i + 1}`,
     name,
@@ -273,8 +331,8 @@ export function seedCircle(): CircleArea {
     description: `${name}的话题`,
     browseCount: 100 * (12 - i),
   }));
-  // one topic with its own header picture; the others show the built-in one
-  topics[1].background = 'qiv_app/circle/cover_3.png';
+  // one topic with its own header picture (a work of its own topic); the others show the built-in one
+  topics[1].background = 'qiv_app/circle/cover_1.png';
   const authors = ['member-2101', 'member-2102', EXPERT, TEST_MEMBER];
   const statuses: Status[] = ['APPROVED', 'APPROVED', 'APPROVED', 'AUDIT', 'APPROVED', 'REVIEW_FAILED'];
   const posts: Post[] = [];
@@ -291,7 +349,7 @@ export function seedCircle(): CircleArea {
       type,
       status,
       reviewRemark: status === 'REVIEW_FAILED' ? '图片不清晰' : '',
-      content: `第${i}条动态#${topic.name}#`,
+      content: `${POST_TEXTS[i - 1]}#${topic.name}#`,
       cover: `qiv_app/circle/cover_${i}.png`,
       files:
         type === 'INVITATION'
@@ -336,7 +394,7 @@ export function seedCircle(): CircleArea {
       id: `comment-${i}`,
       invitationId: 'circle-1',
       memberId: commenters[i % commenters.length],
-      content: `第${i}条评论`,
+      content: COMMENT_TEXTS[(i - 1) % COMMENT_TEXTS.length]!,
       createTime: time(i),
       likes: i === 2 ? [TEST_MEMBER] : [],
       mainCommentId: null,
@@ -368,7 +426,7 @@ export function seedCircle(): CircleArea {
       id: `reply-${i}`,
       invitationId: 'circle-1',
       memberId: commenters[(i + 1) % commenters.length],
-      content: `第${i}条回复`,
+      content: REPLY_TEXTS[(i - 1) % REPLY_TEXTS.length]!,
       createTime: time(i),
       likes: [],
       mainCommentId: 'comment-1',

@@ -3,7 +3,20 @@ import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { memberOfRequest, NOT_LOGGED_IN, type MemberJson } from './member';
-import { coverKey, multipartParts, PUBLIC_BUCKET } from './resource';
+import { badgePicture } from '../../scripts/pictures/demo_pictures';
+import { coverKey, demoPng, multipartParts, PUBLIC_BUCKET, seedPrivateObjects } from './resource';
+
+/** A film's badge by the film's sort: lit once the baby earned it, grey before. */
+export const badgeKey = (sort: number, lit: boolean) =>
+  `qiv_app/upload/20240301/badges/badge_${sort}_${lit ? 'lit' : 'grey'}.png`;
+const BADGE_SORTS = [1, 2, 3, 4, 5, 6];
+seedPrivateObjects(() =>
+  Object.fromEntries(
+    BADGE_SORTS.flatMap((sort) =>
+      [true, false].map((lit) => [badgeKey(sort, lit), demoPng(badgePicture(sort, lit))]),
+    ),
+  ),
+);
 
 export const OWNER_ID = 'member-1001';
 /** The member whose album the test member follows. */
@@ -153,12 +166,42 @@ export function seedBabyArea(): BabyArea {
       { id: 'rel-6', relation: '外公', sort: 6 },
     ],
     badges: [
-      { microfilmId: 'mf-1', microfilmName: '初生微电影', lightBadge: coverKey(2), badge: coverKey(3) },
-      { microfilmId: 'mf-2', microfilmName: '百天微电影', lightBadge: coverKey(4), badge: coverKey(5) },
-      { microfilmId: 'mf-3', microfilmName: '周岁微电影', lightBadge: coverKey(6), badge: coverKey(7) },
-      { microfilmId: 'mf-4', microfilmName: '孕期微电影', lightBadge: coverKey(8), badge: coverKey(9) },
-      { microfilmId: 'mf-5', microfilmName: '两岁微电影', lightBadge: coverKey(10), badge: coverKey(11) },
-      { microfilmId: 'mf-6', microfilmName: '三岁微电影', lightBadge: coverKey(12), badge: coverKey(13) },
+      {
+        microfilmId: 'mf-1',
+        microfilmName: '初生微电影',
+        lightBadge: badgeKey(1, true),
+        badge: badgeKey(1, false),
+      },
+      {
+        microfilmId: 'mf-2',
+        microfilmName: '百天微电影',
+        lightBadge: badgeKey(2, true),
+        badge: badgeKey(2, false),
+      },
+      {
+        microfilmId: 'mf-3',
+        microfilmName: '周岁微电影',
+        lightBadge: badgeKey(3, true),
+        badge: badgeKey(3, false),
+      },
+      {
+        microfilmId: 'mf-4',
+        microfilmName: '孕期微电影',
+        lightBadge: badgeKey(4, true),
+        badge: badgeKey(4, false),
+      },
+      {
+        microfilmId: 'mf-5',
+        microfilmName: '两岁微电影',
+        lightBadge: badgeKey(5, true),
+        badge: badgeKey(5, false),
+      },
+      {
+        microfilmId: 'mf-6',
+        microfilmName: '三岁微电影',
+        lightBadge: badgeKey(6, true),
+        badge: badgeKey(6, false),
+      },
     ],
     litBadges: { [SEEDED_BABY_IDS.born]: ['mf-1', 'mf-2'] },
     lightable: { [SEEDED_BABY_IDS.born]: ['mf-3'] },

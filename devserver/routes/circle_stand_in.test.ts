@@ -35,7 +35,7 @@ describe('the community stand-in', () => {
     const own = posts.filter((p) => p.memberId === 'member-1001');
     expect(new Set(own.map((p) => p.status.value))).toEqual(new Set(['APPROVED', 'AUDIT', 'REVIEW_FAILED']));
     expect(new Set(posts.map((p) => p.type.value))).toEqual(new Set(['INVITATION', 'SHORT_VIDEO']));
-    expect((await index.searchInvitationPage(1, 10, '第1条'))!.data.length).toBeGreaterThan(0);
+    expect((await index.searchInvitationPage(1, 10, '南瓜米糊'))!.data.length).toBeGreaterThan(0);
     expect((await index.getInvitationInfo('circle-2', CircleTopType.circle))!.circleDetail!.id).toBe(
       'circle-2',
     );

@@ -33,9 +33,9 @@ export interface ComplaintArea {
 }
 
 const TYPES = ['SERVICE_ATTITUDE', 'PROBLEM_FEEDBACK', 'PRODUCT_QUALITY', 'FUNCTIONAL_SUGGESTION', 'OTHER'];
-// a video on an https host of its own: the page's policy decides whether it loads
-export const OUTSIDE_VIDEO = 'https://media.example.com/complaint/clip.mp4';
 const VIDEO_KEY = hospitalKey('promotional_video.mp4');
+// a second clip, from the public bucket
+const SECOND_VIDEO_KEY = 'qiv_app/album/video_01.webm';
 
 const day = (n: number) => `2024-05-${String(n).padStart(2, '0')} 10:${String(n).padStart(2, '0')}:00`;
 
@@ -69,7 +69,7 @@ function seedComplaints(): Complaint[] {
     }),
     record(19, 'PROCESSING', {
       problemDescription: '视频反馈',
-      resourceList: attachments('fb-19', 'VIDEO', [VIDEO_KEY, OUTSIDE_VIDEO]),
+      resourceList: attachments('fb-19', 'VIDEO', [VIDEO_KEY, SECOND_VIDEO_KEY]),
     }),
     record(18, 'PROCESSING'),
   ];

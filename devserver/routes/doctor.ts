@@ -56,6 +56,10 @@ function doctorOf(n: number): Json {
   };
 }
 
+/** What a doctor teaches: recorded courses and live talks. */
+const DOCTOR_COURSES = ['孕期营养怎么吃', '产检报告解读', '高危妊娠早知道', '顺产还是剖宫产', '孕期运动指南'];
+const DOCTOR_LIVES = ['孕妈答疑时间', '产前焦虑聊一聊', '分娩前的准备', '孕期睡眠改善', '产后复查须知'];
+
 function classesOf(doctor: Json, kind: 'course' | 'live', count: number): Json[] {
   const states = ['TO_BE_BROADCAST', 'ENDED', 'PAUSED'];
   return Array.from({ length: count }, (_, i) => ({
@@ -66,7 +70,7 @@ function classesOf(doctor: Json, kind: 'course' | 'live', count: number): Json[]
     liveLecturerId: doctor.id,
     liveLecturerName: doctor.realName,
     professionalTitleName: doctor.professionalTitleName,
-    liveTitle: `${String(doctor.realName)}${kind === 'course' ? '课程' : '直播'}${i + 1}`,
+    liveTitle: (kind === 'course' ? DOCTOR_COURSES : DOCTOR_LIVES)[i % DOCTOR_LIVES.length]!,
     liveCover: hospitalKey('hospital_1_photo_2.png'),
     liveStatus: kind === 'course' ? 'ENDED' : states[i % states.length],
     liveStartTime: `2024-06-${pad(1 + (i % 28))} 19:30:00`,

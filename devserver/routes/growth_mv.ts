@@ -7,7 +7,10 @@ import type { ApiRequest, RouteRegistry } from '../http_types';
 import { MV_GENERATION_PREFIX } from '../server';
 import type { StandInState } from '../state';
 import { memberOfRequest, NOT_LOGGED_IN } from './member';
-import { makePng, makeRgbaPng, PRIVATE_BUCKET, seedPrivateObjects, type StoredObject } from './resource';
+import { Resvg } from '@resvg/resvg-js';
+import { mvExample, mvThumbnail } from '../../scripts/pictures/demo_pictures';
+import { tablerBody } from '../../scripts/pictures/tabler_svg';
+import { demoPng, PRIVATE_BUCKET, seedPrivateObjects, type StoredObject } from './resource';
 
 /**
  * The control area "growthMv": how long a new job stays GENERATING and how it ends, and the
@@ -78,43 +81,54 @@ const PAGES: Record<string, Frame[]> = {
   c: [{ x: 48, y: 120, width: 279, height: 360 }],
 };
 
-const HUES: Record<string, [number, number, number]> = {
-  a: [255, 196, 214],
-  b: [196, 226, 255],
-  c: [255, 231, 170],
+/** Each page's ground and the things of its theme drawn below its frames. */
+const LOOKS: Record<string, { ground: string; ink: string; things: string[] }> = {
+  a: { ground: '#FFC4D6', ink: '#FC5791', things: ['confetti', 'balloon', 'star'] },
+  b: { ground: '#C4E2FF', ink: '#3C7BE0', things: ['cake', 'gift', 'heart'] },
+  c: { ground: '#FFE7AA', ink: '#E08A00', things: ['plant-2', 'sun', 'star'] },
 };
 
-/** A page picture: a coloured frame with transparent openings where its hotspots are. */
+/** A page picture: a ground of its theme with transparent openings where its hotspots are. */
 function pagePicture(name: string): Buffer {
   const frames = PAGES[name].map((f) => ({
-    x0: f.x / DESIGN,
-    y0: f.y / DESIGN,
-    x1: (f.x + f.width) / DESIGN,
-    y1: (f.y + f.height) / DESIGN,
+    x: f.x / DESIGN,
+    y: f.y / DESIGN,
+    width: f.width / DESIGN,
+    height: f.height / DESIGN,
   }));
-  const [r, g, b] = HUES[name];
-  return makeRgbaPng(PAGE_W, PAGE_H, (x, y) => {
-    const open = frames.some((f) => x >= f.x0 && x < f.x1 && y >= f.y0 && y < f.y1);
-    return open ? [0, 0, 0, 0] : [r, g, b, 255];
-  });
+  const look = LOOKS[name];
+  const holes = frames.map((f) => `M${f.x} ${f.y}h${f.width}v${f.height}h${-f.width}Z`).join('');
+  // the theme's things in the band below the last frame
+  const top = Math.max(...frames.map((f) => f.y + f.height));
+  const side = Math.min(56, (PAGE_H - top) * 0.6);
+  const things = look.things
+    .map(
+      (icon, i) =>
+        `<g transform="translate(${(PAGE_W * (i + 1)) / 4 - side / 2} ${(top + PAGE_H - side) / 2}) scale(${side / 24})">` +
+        `${tablerBody(icon, false)}</g>`,
+    )
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}">` +
+    `<path fill-rule="evenodd" fill="${look.ground}" d="M0 0H${PAGE_W}V${PAGE_H}H0Z${holes}"/>` +
+    `<g fill="none" stroke="${look.ink}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${things}</g></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
 }
 
-const videoFile = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'photo_library');
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const GALLERY = join(MEDIA, '..', '..', 'public', 'photo_library');
 
 function makeObjects(): Record<string, StoredObject> {
   const objects: Record<string, StoredObject> = {};
-  const clip = readFileSync(join(videoFile, 'VID_0001.webm'));
-  const other = readFileSync(join(videoFile, 'VID_0002.webm'));
   for (let n = 1; n <= 4; n++) {
-    objects[exampleKey(n)] = { type: 'video/webm', data: n % 2 === 0 ? other : clip };
-    objects[thumbnailKey(n)] = {
-      type: 'image/png',
-      data: makePng(102, 102, (x, y) => [(n * 60 + x) % 256, (n * 40 + y) % 256, 180]),
-    };
+    // each template's example film, of its theme and upright as its preview
+    objects[exampleKey(n)] = { type: 'video/webm', data: readFileSync(join(MEDIA, mvExample(n))) };
+    // each template's picture of its theme
+    objects[thumbnailKey(n)] = demoPng(mvThumbnail(n));
   }
   for (const name of Object.keys(PAGES))
     objects[pageKey(name)] = { type: 'image/png', data: pagePicture(name) };
-  objects[MV_RESULT_KEY] = { type: 'video/webm', data: clip };
+  objects[MV_RESULT_KEY] = { type: 'video/webm', data: readFileSync(join(GALLERY, 'VID_0001.webm')) };
   return objects;
 }
 
@@ -168,6 +182,21 @@ const seedSettings = (): GrowthMvSettings => ({
 
 export const OTHER_MEMBER_ID = 'member-2002';
 
+const MONTHS = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+
 /** Twelve saved MVs of baby-1, newest first: the fourth is another member's, the seventh has no time. */
 function seedRecords(): Record<string, MvJob> {
   const records: Record<string, MvJob> = {};
@@ -179,7 +208,8 @@ function seedRecords(): Record<string, MvJob> {
       babyId: 'baby-1',
       memberId: n === 4 ? OTHER_MEMBER_ID : 'member-1001',
       growthMvTemplateId: t.id,
-      templateName: `${t.templateName}${n}`,
+      // named, as members name theirs, by the template and the month it was made in
+      templateName: `${t.templateName}·${MONTHS[n - 1]}`,
       shareCopy: t.shareCopy,
       circleTopicId: t.circleTopicId,
       cover: t.coverUrl,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AlbumGrowthMvService } from '../../src/service/album/album_growth_mv_service';
 import { liveStandIn } from '../testing/live_stand_in';
-import type { MvJob } from './growth_mv';
+import { TEMPLATES, type MvJob } from './growth_mv';
+import { PRIVATE_BUCKET } from './resource';
 
 const standIn = liveStandIn();
 const service = new AlbumGrowthMvService();
@@ -25,5 +26,31 @@ describe('the saved growth MVs of the stand-in', () => {
     const jobs = standIn.state.area<Record<string, MvJob>>('growthMvJobs');
     expect(Object.keys(jobs)).toContain('mv-rec-4');
     expect(Object.keys(jobs)).not.toContain('mv-rec-1');
+  });
+});
+
+/** A WebM's pixel width and height: its Video element (0xE0) opens with them (0xB0, 0xBA). */
+function pixelSize(film: Buffer): [number, number] {
+  const start = film.findIndex((b, i) => b === 0xe0 && film[i + 2] === 0xb0);
+  const field = (at: number): [number, number] => {
+    const length = film[at + 1]! & 0x7f;
+    return [film.readUIntBE(at + 2, length), at + 2 + length];
+  };
+  const [width, next] = field(start + 2);
+  expect(film[next]).toBe(0xba);
+  return [width, field(next)[0]];
+}
+
+describe("the growth MV templates' example films", () => {
+  it('are each its own film, upright as the preview shows it', () => {
+    const { buckets } = standIn.state.area<{ buckets: Record<string, Record<string, { data: Buffer }>> }>(
+      'cos',
+    );
+    const films = TEMPLATES.map((t) => buckets[PRIVATE_BUCKET]![t.exampleVideoUrl]!.data);
+    expect(new Set(films.map((f) => f.toString('base64'))).size).toBe(TEMPLATES.length);
+    for (const film of films) {
+      const [width, height] = pixelSize(film);
+      expect(height).toBeGreaterThan(width);
+    }
   });
 });

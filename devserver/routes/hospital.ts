@@ -41,7 +41,7 @@ function makeMedia(): Record<string, StoredObject> {
     [hospitalKey('hospital_1_photo_2.png')]: { type: 'image/png', data: picture('baby-carriage', AMBER) },
     [hospitalKey('hospital_2_thumb.png')]: { type: 'image/png', data: picture('building-hospital', PINK) },
     [hospitalKey('article_cover.png')]: { type: 'image/png', data: picture('article', VIOLET) },
-    [VIDEO_KEY]: { type: 'video/mp4', data: readFileSync(join(MEDIA, 'album_video.mp4')) },
+    [VIDEO_KEY]: { type: 'video/mp4', data: readFileSync(join(MEDIA, 'hospital_video.mp4')) },
   };
 }
 seedPrivateObjects(() => ({ ...(media ??= makeMedia()) }));
@@ -139,6 +139,24 @@ function articlesOf(hospitalId: string, hospitalName: string, count: number): Js
   });
 }
 
+/** The hospital's live lessons, as its doctors title them. */
+const LESSON_TOPICS = [
+  '孕早期产检须知',
+  '分娩呼吸减痛法',
+  '新生儿第一次洗澡',
+  '母乳喂养常见问题',
+  '产后盆底康复',
+  '宝宝黄疸怎么看',
+  '孕期体重管理',
+  '新生儿睡眠指导',
+  '坐月子饮食调理',
+  '宝宝发热家庭护理',
+  '孕晚期胎动监测',
+  '婴儿抚触实操',
+  '产后情绪疏导',
+  '宝宝湿疹护理',
+];
+
 function lessonsOf(hospitalId: string, name: string, count: number): Json[] {
   const states = ['TO_BE_BROADCAST', 'START', 'PAUSED', 'ENDED'];
   return Array.from({ length: count }, (_, i) => ({
@@ -149,7 +167,7 @@ function lessonsOf(hospitalId: string, name: string, count: number): Json[] {
     liveLecturerId: 'lecturer-2',
     liveLecturerName: i % 2 === 0 ? '李医生' : '张医生',
     professionalTitleName: '主任医师',
-    liveTitle: `${name}直播课${i + 1}`,
+    liveTitle: LESSON_TOPICS[i % LESSON_TOPICS.length],
     liveCover: hospitalKey('hospital_1_photo_1.png'),
     liveStatus: states[i % states.length],
     liveStartTime: `2024-06-${pad(1 + (i % 28))} 19:30:00`,

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { LIVE_POSTERS, livePoster } from '../../scripts/pictures/demo_pictures';
 import { lessonLives, lessonRecordings } from '../live_lessons';
 
 /** Where the stand-in serves its stream and pictures; the app's dev and preview servers proxy it. */
@@ -15,6 +16,30 @@ const WINDOW = 3;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the back end writes times. */
+/** The ended parenting lectures' topics, one a course. */
+const COURSE_TOPICS = [
+  '新生儿抚触',
+  '母乳喂养姿势',
+  '宝宝拍嗝',
+  '脐带护理',
+  '黄疸观察',
+  '夜醒安抚',
+  '辅食第一口',
+  '宝宝洗澡',
+  '湿疹护理',
+  '出牙期护理',
+  '大运动发育',
+  '绘本共读',
+  '如厕训练',
+  '疫苗接种须知',
+  '发热应对',
+  '肠绞痛安抚',
+  '宝宝防晒',
+  '安全座椅',
+  '分离焦虑',
+  '挑食不用愁',
+];
+
 export function localTime(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
@@ -61,6 +86,7 @@ function seedLives(): LiveArea {
     ...base,
     id,
     pullFlowUrl: `${LIVE_MEDIA}/stream/${id}.m3u8`,
+    liveCover: LIVE_POSTERS[id] ? `${LIVE_MEDIA}/poster_${id}.png` : '',
     liveStartTime: localTime(new Date(now - 30 * 60_000)),
     realityLiveStartTime: '2024-05-01 19:00:00',
     realityLiveEndTime: '',
@@ -81,13 +107,11 @@ function seedLives(): LiveArea {
       liveStatus: 'TO_BE_BROADCAST',
       liveStartTime: localTime(new Date(now + 26 * 3600_000)),
       liveTrailer: `${LIVE_MEDIA}/trailer.mp4`,
-      liveCover: `${LIVE_MEDIA}/poster.png`,
     }),
     live('live-4', {
       liveTitle: '睡眠训练预告',
       liveStatus: 'TO_BE_BROADCAST',
       liveStartTime: localTime(new Date(now + 120 * 86400_000)),
-      liveCover: `${LIVE_MEDIA}/poster.png`,
     }),
     live('live-5', { liveTitle: '疫苗答疑', liveStatus: 'PAUSED' }),
     live('live-6', {
@@ -104,10 +128,10 @@ function seedLives(): LiveArea {
     // ended courses for the works' course picker: three pages, with the counts the cards round
     ...[12345, 10000, 1001, 1000].concat(Array.from({ length: 16 }, (_, i) => 20 + i)).map((viewNumber, i) =>
       live(`course-${i + 1}`, {
-        liveTitle: `育儿课程${i + 1}`,
+        liveTitle: `育儿讲座：${COURSE_TOPICS[i]}`,
         liveStatus: 'ENDED',
         viewNumber,
-        liveCover: `${LIVE_MEDIA}/poster.png`,
+        liveCover: `${LIVE_MEDIA}/poster_course.png`,
         realityLiveEndTime: '2024-05-01 20:30:00',
       }),
     ),
@@ -158,7 +182,8 @@ function seedLives(): LiveArea {
 }
 
 /** The live playlist at `now`: a window sliding over the looped segments, never ending. */
-export function livePlaylist(now: number, startedAt: number): string {
+/** A portrait live's stream is filmed upright: its segments are `portrait_segment_N.ts`. */
+export function livePlaylist(now: number, startedAt: number, portrait = false): string {
   const first = Math.max(0, Math.floor((now - startedAt) / (SEGMENT_SECONDS * 1000)));
   const lines = [
     '#EXTM3U',
@@ -169,7 +194,10 @@ export function livePlaylist(now: number, startedAt: number): string {
   ];
   for (let n = first; n < first + WINDOW; n++) {
     if (n > first && n % SEGMENTS === 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, `segment_${n % SEGMENTS}.ts?n=${n}`);
+    lines.push(
+      `#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`,
+      `${portrait ? 'portrait_' : ''}segment_${n % SEGMENTS}.ts?n=${n}`,
+    );
   }
   return `${lines.join('\n')}\n`;
 }
@@ -344,12 +372,23 @@ export function register(api: RouteRegistry, state: StandInState): void {
     if (playlist) {
       const live = area().lives[decodeURIComponent(playlist[1] ?? '')];
       if (!live || live.liveStatus === 'ENDED') return (send(404, 'text/plain', 'no stream'), true);
-      send(200, 'application/vnd.apple.mpegurl', livePlaylist(Date.now(), startedAt));
+      send(
+        200,
+        'application/vnd.apple.mpegurl',
+        livePlaylist(Date.now(), startedAt, live.screenType === 'PORTRAIT'),
+      );
       return true;
     }
-    const segment = /^stream\/segment_(\d)\.ts$/.exec(name);
+    const segment = /^stream\/(portrait_)?segment_(\d)\.ts$/.exec(name);
     if (segment) {
-      send(200, 'video/mp2t', readFileSync(join(MEDIA, 'live_stream', `segment_${segment[1]}.m2ts`)));
+      const folder = segment[1] ? 'live_stream_portrait' : 'live_stream';
+      send(200, 'video/mp2t', readFileSync(join(MEDIA, folder, `segment_${segment[2]}.m2ts`)));
+      return true;
+    }
+    // each live's poster, of the subject its title names
+    const poster = /^poster_([\w-]+)\.png$/.exec(name);
+    if (poster && LIVE_POSTERS[poster[1] ?? '']) {
+      send(200, 'image/png', readFileSync(join(MEDIA, livePoster(poster[1] ?? ''))));
       return true;
     }
     const file = files[name];

@@ -12,9 +12,21 @@ import {
 } from '../live_lessons';
 import type { StandInState } from '../state';
 import { withHost, type LiveArea } from './live';
-import { coverKey, seedPrivateObjects } from './resource';
+import { categoryIcon } from '../../scripts/pictures/demo_pictures';
+import { demoPng, seedPrivateObjects, type StoredObject } from './resource';
 
-const RECORDING = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'live_recording');
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const RECORDING = join(MEDIA, 'live_recording');
+const categoryKey = (n: number) => `qiv_app/upload/20240301/live/category_${n}.png`;
+const LECTURER_KEY = 'qiv_app/upload/20240301/live/lecturer.png';
+
+seedPrivateObjects(() => {
+  const objects: Record<string, StoredObject> = {
+    [LECTURER_KEY]: { type: 'image/png', data: readFileSync(join(MEDIA, 'live_lecturer.png')) },
+  };
+  INDEX_CATEGORY_NAMES.forEach((_, i) => (objects[categoryKey(i + 1)] = demoPng(categoryIcon(i + 1))));
+  return objects;
+});
 
 seedPrivateObjects(() =>
   Object.fromEntries(
@@ -51,11 +63,27 @@ const RESERVATION_PAGES = [
 const category = (id: string, n: number) => ({
   id,
   liveClassificationName: INDEX_CATEGORY_NAMES[n - 1],
-  icon: coverKey(n),
+  icon: categoryKey(n),
   pid: '',
   parentName: '',
   sort: n,
 });
+
+/** The lecturers after the first, as the hospital lists them. */
+const LECTURER_NAMES = [
+  '李敏医生',
+  '张丽医生',
+  '刘芳医生',
+  '陈静医生',
+  '杨帆医生',
+  '赵蕾医生',
+  '黄颖医生',
+  '周琳医生',
+  '吴越医生',
+  '孙悦医生',
+  '郑岚医生',
+  '冯雪医生',
+];
 
 function categories(set: LiveIndexArea['categorySet']) {
   const ten = INDEX_CATEGORY_NAMES.map((_, i) => category(`cat-${i + 1}`, i + 1));
@@ -73,9 +101,9 @@ function lecturer(n: number, followed: string[]) {
     institutionType: 'HOSPITAL',
     institutionId: 'hospital-1',
     institutionName: '栗芽妇幼医院',
-    name: n === 1 ? '王医生' : `讲师${n}`,
+    name: n === 1 ? '王医生' : LECTURER_NAMES[(n - 2) % LECTURER_NAMES.length]!,
     phone: '',
-    avatar: coverKey(((n - 1) % 30) + 1),
+    avatar: LECTURER_KEY,
     isFollow: followed.includes(lecturerId),
     // the first lecturer is on air
     liveId: n === 1 ? 'live-1' : '',

@@ -27,6 +27,16 @@ export interface MessageArea {
 
 export const SEEDED_MEMBER_ID = 'member-1001';
 /** Records per category; the system notices run over two pages. */
+/** The system's notices of the new-year activity, newest first. */
+const SYSTEM_TITLES = [
+  '新年抽奖活动开始啦',
+  '新年福袋已到账',
+  '年货节限时优惠',
+  '新春亲子打卡挑战',
+  '元旦成长金翻倍',
+  '新年微电影拍摄预约开启',
+];
+
 export const SEEDED_COUNTS: Record<MessageCategory, number> = {
   FOLLOW: 12,
   INTERACTION: 12,
@@ -112,11 +122,13 @@ function interaction(
     messageId,
     createTime: timeAgo(now, 20 + i * 130),
     ...(type === 'COMMENT' ? {} : { isThank: 'NO', isThankType: i === 11 ? 'YES' : 'NO' }),
-    commentContent: type === 'COMMENT' ? (reply ? '第2条回复' : '第3条评论') : '',
-    receivedReplyContent: reply ? '第1条回复' : '',
+    // the words of reply-2, comment-3 and reply-1 in the circle's seed
+    commentContent: type === 'COMMENT' ? (reply ? '谢谢夸奖～' : '请问用的是什么牌子呀？') : '',
+    receivedReplyContent: reply ? '是呀是呀' : '',
     commentId: type === 'COMMENT' ? (reply ? 'reply-2' : 'comment-3') : '',
     memberName: name,
-    cover: '',
+    // the work's own cover; a deleted work has none
+    cover: i === 10 ? '' : 'qiv_app/circle/cover_1.png',
     memberAvatar: '',
     mainCommentId: reply ? 'comment-1' : '',
     isRead,
@@ -158,7 +170,7 @@ export function seedStore(memberId: string, now = Date.now()): MessageStore {
     ],
     SYSTEM: range(SEEDED_COUNTS.SYSTEM).map((i) => ({
       id: `system-record-${i + 1}`,
-      title: `新年活动通知${i + 1}`,
+      title: SYSTEM_TITLES[i % SYSTEM_TITLES.length]!,
       content: i === 0 ? '新年抽奖活动开始啦，快来参加' : `第${i + 1}期新年活动回顾`,
       createTime: timeAgo(now, 90 + i * 600),
       link: '',

@@ -5,11 +5,19 @@ import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import { storeFiles } from '../album/album_files';
+import { fileAddress } from '../album/album_media';
 import { AlbumView, badRequest, bodyMap, pageOf, refused, type Body } from '../album/album_store';
 import type { BabyArea } from './baby';
-import { SEEDED_BABY_IDS } from './baby';
+import { badgeKey, SEEDED_BABY_IDS } from './baby';
 import { memberOfRequest, NOT_LOGGED_IN, type MemberJson } from './member';
-import { coverKey, seedPrivateObjects } from './resource';
+import { filmCover } from '../../scripts/pictures/demo_pictures';
+import { coverKey, demoPng, seedPrivateObjects, seedPublicObjects } from './resource';
+
+/** A film's cover by its sort: a frame of the film. */
+const filmCoverKey = (sort: number) => `qiv_app/upload/20240301/microfilm/film_${sort}.png`;
+seedPrivateObjects(() =>
+  Object.fromEntries([1, 2, 3, 4].map((sort) => [filmCoverKey(sort), demoPng(filmCover(sort))])),
+);
 
 /**
  * The control area "microfilmCounts": films waiting for an evaluation, negative sets unclaimed.
@@ -128,6 +136,8 @@ export interface MicrofilmArea {
 
 export const FILM_VIDEO_KEYS = ['qiv_app/microfilm/film_01.webm', 'qiv_app/microfilm/film_02.webm'];
 export const SAMPLE_FILM_KEY = 'qiv_app/microfilm/sample_01.webm';
+/** A finished film the answers hand out as a web address of the public bucket, not as a key. */
+export const ADDRESSED_FILM_KEY = 'qiv_app/microfilm/film_address.webm';
 /** Thirty seconds of a negative film, and its preview clips cut to 15 seconds and to one frame. */
 export const NEGATIVE_VIDEO_KEY = 'qiv_app/microfilm/negative_01.webm';
 export const NEGATIVE_PREVIEW_KEYS: Record<number, string> = {
@@ -157,6 +167,8 @@ seedPrivateObjects(() => {
   return objects;
 });
 
+seedPublicObjects(() => ({ [ADDRESSED_FILM_KEY]: { type: 'video/webm', data: readFileSync(videoFile) } }));
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeOf = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -172,12 +184,12 @@ function film(id: string, name: string, type: FilmType, sort: number, extra: Par
   return {
     id,
     name,
-    cover: coverKey(10 + sort),
+    cover: filmCoverKey(sort),
     exampleMovie: SAMPLE_FILM_KEY,
     intro: `${name}：专业团队为宝宝拍摄的成长影像`,
     type,
-    lightBadge: coverKey(2 + sort),
-    badge: coverKey(3 + sort),
+    lightBadge: badgeKey(sort, true),
+    badge: badgeKey(sort, false),
     applicableAgeOfDay: type === 'NEWBORN' ? 0 : sort * 100,
     status: 'ENABLE',
     sort,
@@ -394,7 +406,7 @@ export function seedMicrofilmArea(): MicrofilmArea {
       { ...order(10, newborn, 'IN_PRODUCTION', null, 133) },
       {
         ...order(11, newborn, 'EVALUATED', 'CLAIMED', 134),
-        microfilmUrl: 'https://media.example.com/films/mfo-11.mp4',
+        microfilmUrl: ADDRESSED_FILM_KEY,
       },
       ...[12, 13, 14, 15, 16].map((n) => order(n, newborn, 'EVALUATED', 'NO_GIFTS', 130 + n)),
       { ...order(17, hundred, 'MADE_DONE', null, 150), confirmPending: true },
@@ -412,9 +424,13 @@ export function seedMicrofilmArea(): MicrofilmArea {
   };
 }
 
-const orderJson = (o: FilmOrder) => {
+/** A finished film as the answers hand it out: a key, or for one film the public bucket's address. */
+export const filmUrl = (req: ApiRequest, url: string) =>
+  url === ADDRESSED_FILM_KEY ? fileAddress(req, url) : url;
+
+const orderJson = (req: ApiRequest) => (o: FilmOrder) => {
   const { memberId: _memberId, booking: _booking, ...json } = o;
-  return json;
+  return { ...json, microfilmUrl: filmUrl(req, o.microfilmUrl) };
 };
 
 const isUnpaid = (f: NegativeFile) => f.isPayFile === 'YES' && f.isPayment !== 'YES';
@@ -550,10 +566,10 @@ export function register(api: RouteRegistry, state: StandInState): void {
     return book(member, filmOf, body);
   });
 
-  get('/microfilm/microFilmArchiveByBabyId', (member) => ok(ordersOf(member).map(orderJson)));
-  get('/microfilm/microfilmByNotEvaluated', (member) => {
+  get('/microfilm/microFilmArchiveByBabyId', (member, req) => ok(ordersOf(member).map(orderJson(req))));
+  get('/microfilm/microfilmByNotEvaluated', (member, req) => {
     const waiting = ordersOf(member).find((o) => o.status !== 'EVALUATED');
-    return ok(waiting ? orderJson(waiting) : null);
+    return ok(waiting ? orderJson(req)(waiting) : null);
   });
   get('/microfilm/getCommitRewardList', () => ok(area().rewards));
   post('/microfilm/commentMicrofilm', (member, req) => {

@@ -5,7 +5,7 @@ import { badRequest, bodyMap, pageOf, refused, type Body } from '../album/album_
 import { allMallOrders } from './cloud_bean';
 import { memberOfRequest, NOT_LOGGED_IN, type MemberJson } from './member';
 import { mallLogisticsOf } from './mall_order';
-import type { FilmOrder, MicrofilmArea } from './microfilm';
+import { filmUrl, type FilmOrder, type MicrofilmArea } from './microfilm';
 
 const TEST_MEMBER = 'member-1001';
 const M = '/member/orderManage';
@@ -179,7 +179,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
     mine(member, films()).filter((o) => o.microfilmType === type);
 
   const made = (o: FilmOrder) => o.status === 'MADE_DONE' || o.status === 'EVALUATED';
-  const newbornJson = (o: FilmOrder) => ({
+  const newbornJson = (req: ApiRequest) => (o: FilmOrder) => ({
     id: o.microfilmOrderId,
     microfilmName: o.microfilmName,
     packageName: o.packageName ?? '初生微电影套餐',
@@ -188,19 +188,19 @@ export function register(api: RouteRegistry, state: StandInState): void {
     commentStatus: o.status === 'EVALUATED' ? 'COMMENT' : 'WAIT_COMMENT',
     // nothing left to collect once claimed, or when the order carries no gift
     isReceiveGift: o.giftCollectionStatus !== 'NOT_CLAIMED',
-    microfilmUrl: o.microfilmUrl,
+    microfilmUrl: filmUrl(req, o.microfilmUrl),
     materialCommitStatus: o.status === 'COLLECTION_MATERIAL' ? 'WAIT_SUBMISSION' : 'SUBMISSION',
     microfilmUploadStatus: made(o) ? 'UPLOAD' : 'WAIT_UPLOAD',
     microfilmAuditStatus: made(o) ? (o.audit ?? 'AUDIT_PASS') : 'WAIT_AUDIT',
   });
-  const growthJson = (o: FilmOrder) => ({
+  const growthJson = (req: ApiRequest) => (o: FilmOrder) => ({
     id: o.microfilmOrderId,
     name: o.microfilmName,
     packageName: o.packageName ?? '经典套餐',
     orderTime: o.createTime,
     orderAmount: o.orderAmount ?? 1299,
     commentStatus: o.status === 'EVALUATED' ? 'COMMENT' : 'WAIT_COMMENT',
-    microfilmUrl: o.microfilmUrl,
+    microfilmUrl: filmUrl(req, o.microfilmUrl),
     microfilmUploadStatus: made(o) ? 'UPLOAD' : 'WAIT_UPLOAD',
     confirmationStatus:
       o.status === 'COLLECTION_MATERIAL' || o.confirmPending ? 'WAIT_CONFIRM' : 'CONFIRM_FINISH',
@@ -239,8 +239,8 @@ export function register(api: RouteRegistry, state: StandInState): void {
     return page ? ok(page) : badRequest();
   };
 
-  get(`${M}/statistic`, (member) => {
-    const newborn = filmsOf(member, 'NEWBORN').map(newbornJson);
+  get(`${M}/statistic`, (member, req) => {
+    const newborn = filmsOf(member, 'NEWBORN').map(newbornJson(req));
     const growth = filmsOf(member, 'GROWTH');
     const toEvaluate =
       newborn.filter((o) => o.microfilmAuditStatus === 'AUDIT_PASS' && o.commentStatus !== 'COMMENT').length +
@@ -258,12 +258,14 @@ export function register(api: RouteRegistry, state: StandInState): void {
     });
   });
   get(`${M}/getMicrofilmNewbornList`, (member, req) =>
-    paged(filmsOf(member, 'NEWBORN').map(newbornJson), req),
+    paged(filmsOf(member, 'NEWBORN').map(newbornJson(req)), req),
   );
-  get(`${M}/getMicrofilmGrowthList`, (member, req) => paged(filmsOf(member, 'GROWTH').map(growthJson), req));
+  get(`${M}/getMicrofilmGrowthList`, (member, req) =>
+    paged(filmsOf(member, 'GROWTH').map(growthJson(req)), req),
+  );
   get(`${M}/getMicrofilmOrderDetail`, (member, req) => {
     const o = mine(member, films()).find((f) => f.microfilmOrderId === req.query.id);
-    return o ? ok(newbornJson(o)) : refused('微电影订单不存在');
+    return o ? ok(newbornJson(req)(o)) : refused('微电影订单不存在');
   });
   get(`${M}/getAlbumProductionList`, (member, req) => paged(mine(member, area().albums).map(albumJson), req));
   get(`${M}/getAlbumProductionDetail`, (member, req) => {

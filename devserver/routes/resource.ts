@@ -1,6 +1,10 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { dayPhoto } from '../../scripts/pictures/demo_pictures';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
@@ -113,25 +117,14 @@ function pngOf(width: number, height: number, channels: 3 | 4, colour: (x: numbe
   ]);
 }
 
-function hslChannel(n: number, h: number, a: number, l: number): number {
-  const k = (n + h / 30) % 12;
-  return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-}
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const demoFiles = new Map<string, Buffer>();
 
-/** A colour of hue, saturation and lightness; called per pixel, so it makes no closure per call. */
-export function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  return [hslChannel(0, h, a, l), hslChannel(8, h, a, l), hslChannel(4, h, a, l)];
-}
-
-/** A cover: a colour of its own with a lighter band and a sun, so each one is told apart. */
-function cover(i: number): Buffer {
-  const hue = (i * 37) % 360;
-  return makePng(120, 90, (x, y) => {
-    if ((x - 92) ** 2 + (y - 22) ** 2 < 120) return [255, 244, 214];
-    if (y > 60 - Math.round(10 * Math.sin((x + i * 9) / 14))) return hsl(hue, 0.55, 0.42);
-    return hsl(hue, 0.6, 0.72);
-  });
+/** A demo picture rendered by `npm run pictures` into devserver/media/ (scripts/pictures/demo_pictures.ts). */
+export function demoPng(file: string): StoredObject {
+  let data = demoFiles.get(file);
+  if (!data) demoFiles.set(file, (data = readFileSync(join(MEDIA, file))));
+  return { type: 'image/png', data };
 }
 
 const publicSeeds: (() => Record<string, StoredObject>)[] = [];
@@ -151,11 +144,12 @@ export function seedPrivateObjects(make: () => Record<string, StoredObject>): vo
 function seedArea(): CosArea {
   const priv: Record<string, StoredObject> = {};
   for (const make of privateSeeds) Object.assign(priv, make());
-  for (let i = 1; i <= COVER_COUNT; i++) priv[coverKey(i)] = { type: 'image/png', data: cover(i) };
+  // the covers are photos of a baby's days
+  for (let i = 1; i <= COVER_COUNT; i++) priv[coverKey(i)] = demoPng(dayPhoto(i));
   const pub: Record<string, StoredObject> = {
-    'qiv_app/shop/goods/goods_01.png': { type: 'image/png', data: cover(31) },
+    'qiv_app/shop/goods/goods_01.png': demoPng(dayPhoto(20)),
   };
-  priv[FAULTY_KEY] = { type: 'image/png', data: cover(32) };
+  priv[FAULTY_KEY] = demoPng(dayPhoto(2));
   for (const make of publicSeeds) Object.assign(pub, make());
   return { buckets: { [PRIVATE_BUCKET]: priv, [PUBLIC_BUCKET]: pub }, uploads: {}, issued: {} };
 }

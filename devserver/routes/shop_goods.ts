@@ -19,23 +19,9 @@ import {
   type MemberShop,
 } from '../shop/shop_state';
 import type { StandInState } from '../state';
-import { makePng } from './resource';
+import { goodsPosterPng } from '../shop/goods_pictures';
 
 const CORS = { 'access-control-allow-origin': '*' };
-
-/** A small poster of its own colour per goods: a card with a picture block and text bars. */
-function posterOf(spuId: string): Buffer {
-  let hue = 0;
-  for (const ch of spuId) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-  const [r, g, b] = [0, 120, 240].map((o) => Math.round(170 + 70 * Math.cos(((hue + o) * Math.PI) / 180)));
-  return makePng(125, 207, (x, y) => {
-    if (x > 10 && x < 115 && y > 10 && y < 125) return [r, g, b];
-    if (x > 10 && x < 95 && y > 138 && y < 148) return [90, 90, 90];
-    if (x > 10 && x < 60 && y > 158 && y < 166) return [255, 59, 75];
-    if (x > 85 && x < 115 && y > 168 && y < 198) return (x + y) % 6 < 3 ? [40, 40, 40] : [255, 255, 255];
-    return [255, 255, 255];
-  });
-}
 
 const SHARE_GOLD = 1;
 
@@ -232,7 +218,11 @@ export function register(api: RouteRegistry, state: StandInState): void {
       raw: true,
       status: 200,
       headers: { 'content-type': 'image/png', 'cache-control': 'no-store', ...CORS },
-      body: posterOf(found.spu.spuId),
+      body: goodsPosterPng(
+        (found.sku.image || found.spu.image).replace(/^.*\//, ''),
+        found.spu.name,
+        money(found.sku.price).toFixed(2),
+      ),
     };
   });
 

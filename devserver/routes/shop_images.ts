@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawGoodsPicture } from '../shop/goods_pictures';
-import { makePng, makeRgbaPng } from './resource';
+import { demoPng, makePng, makeRgbaPng } from './resource';
 
 const PREFIX = '/shop-images/';
 /** The catalogue's goods, categories, banners and comment photos, drawn on first ask. */
@@ -35,15 +35,8 @@ const PICTURES: Record<string, () => Buffer | undefined> = {
     makeRgbaPng(48, 48, (x, y) =>
       Math.abs(x - 16 - Math.abs(y - 24)) < 2.5 && x < 30 ? [51, 51, 51, 255] : [0, 0, 0, 0],
     ),
-  // a seeded after-sales proof: a parcel's brown box on a light table
-  'refund-proof.png': () =>
-    makePng(120, 120, (x, y) =>
-      x > 24 && x < 96 && y > 36 && y < 100
-        ? Math.abs(x - 60) < 5 || Math.abs(y - 52) < 3
-          ? [214, 170, 110]
-          : [184, 134, 80]
-        : [236, 232, 224],
-    ),
+  // a seeded after-sales proof: the parcel as it came
+  'refund-proof.png': () => demoPng('demo/refund_proof.png').data,
   'default-avatar.png': () =>
     makePng(96, 96, (x, y) =>
       Math.hypot(x - 48, y - 40) < 18 || Math.hypot(x - 48, y - 100) < 40 ? [200, 200, 200] : [238, 238, 238],
@@ -56,7 +49,7 @@ export function register(api: RouteRegistry, _state: StandInState): void {
     if (req.method !== 'GET' || !url.pathname.startsWith(PREFIX)) return false;
     const name = url.pathname.slice(PREFIX.length);
     if (name === GOODS_VIDEO) {
-      res.writeHead(200, { 'content-type': 'video/mp4' }).end(readFileSync(join(MEDIA, 'album_video.mp4')));
+      res.writeHead(200, { 'content-type': 'video/mp4' }).end(readFileSync(join(MEDIA, 'goods_video.mp4')));
       return true;
     }
     const draw = name.startsWith(GOODS)

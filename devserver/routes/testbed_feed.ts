@@ -1,37 +1,17 @@
 import { fileAddress } from '../album/album_media';
+import { POST_TEXTS } from '../circle/circle_seed';
 import { ok } from '../envelope';
 import type { ApiRequest, RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
 import type { LiveArea } from './live';
-import { makePng, PUBLIC_BUCKET, type StoredObject } from './resource';
+import { FEED_COVER_SIZES, feedCover } from '../../scripts/pictures/demo_pictures';
+import { demoPng, PUBLIC_BUCKET, type StoredObject } from './resource';
 
-/** The feed's covers: four shapes, so the two columns hold cards of different heights. */
-const COVER_SHAPES: [number, number][] = [
-  [120, 90],
-  [90, 160],
-  [100, 100],
-  [90, 120],
-];
 const coverKey = (i: number) => `qiv_app/feed/cover_${i}.png`;
 
+/** The feed's covers: four shapes, so the two columns hold cards of different heights. */
 function makeCovers(): Record<string, StoredObject> {
-  const objects: Record<string, StoredObject> = {};
-  COVER_SHAPES.forEach(([w, h], i) => {
-    const hue = (i * 83 + 20) % 360;
-    objects[coverKey(i)] = {
-      type: 'image/png',
-      data: makePng(w, h, (x, y) => {
-        const l = 0.55 + 0.25 * Math.sin((x + y) / 14);
-        const c = (n: number) => {
-          const k = (n + hue / 30) % 12;
-          const a = 0.4 * Math.min(l, 1 - l);
-          return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-        };
-        return [c(0), c(8), c(4)];
-      }),
-    };
-  });
-  return objects;
+  return Object.fromEntries(FEED_COVER_SIZES.map((_, i) => [coverKey(i), demoPng(feedCover(i))]));
 }
 
 // drawn once: a reset puts the same objects back
@@ -149,7 +129,7 @@ function workJson(req: ApiRequest, work: Work, i: number) {
     type: work.type,
     isLike: work.isLike ?? 'NO',
     likeCount: work.likeCount,
-    cover: fileAddress(req, coverKey(i % COVER_SHAPES.length)),
+    cover: fileAddress(req, coverKey(i % FEED_COVER_SIZES.length)),
     fileList:
       work.type === 'SHORT_VIDEO'
         ? [
@@ -190,7 +170,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
           type: 'LIVE',
           live: {
             ...live,
-            liveCover: fileAddress(req, coverKey(i % COVER_SHAPES.length)),
+            liveCover: fileAddress(req, coverKey(i % FEED_COVER_SIZES.length)),
             liveLecturerName: '王医生',
             liveLecturerAvatar: '',
           },
@@ -203,7 +183,7 @@ export function register(api: RouteRegistry, state: StandInState): void {
         status: 'APPROVED',
         memberId: 'member-2010',
         memberName: `家长${w + 1}`,
-        content: `第${w + 1}条动态#日常#`,
+        content: `${POST_TEXTS[w % POST_TEXTS.length]}#日常#`,
         likeCount: w * 7,
       };
       w++;

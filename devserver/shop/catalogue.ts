@@ -254,6 +254,23 @@ const FILLERS: [string, string, string][] = [
 ];
 const PRICES = [99, 59.9, 19.9, 0.1];
 
+/** Reviewers' names as members set them: the rice cereal's, one a review, and the others'. */
+const MOMS = [
+  '豆豆妈',
+  '小鱼妈妈',
+  '暖暖妈',
+  '果果妈咪',
+  '糖糖妈',
+  '乐乐妈妈',
+  '米粒妈',
+  '安安妈妈',
+  '朵朵妈',
+  '可可妈咪',
+  '壮壮妈',
+  '甜甜妈妈',
+];
+const BUYERS = ['豆豆妈', '小米粒爸爸', '暖暖妈妈', '果果家', '乐乐妈咪'];
+
 export function seedCatalogue(): Catalogue {
   const spus: Spu[] = [
     riceFlour(),
@@ -336,7 +353,7 @@ export function seedCatalogue(): Catalogue {
       commentId: `cm-${i + 1}`,
       spuId: 'rice',
       memberId: `member-${2000 + i}`,
-      memberName: i % 4 === 0 ? '匿名用户' : `宝妈${i + 1}`,
+      memberName: i % 4 === 0 ? '匿名用户' : MOMS[i]!,
       memberAvatar: i === 1 ? `${IMG}/avatar-2.png` : '',
       commentTime: `2026-05-${String(28 - ((i * 5) % 12)).padStart(2, '0')} 10:00:00`,
       content: i % 2 ? '宝宝很爱吃，冲调细腻' : '包装结实，发货快',
@@ -360,7 +377,7 @@ export function seedCatalogue(): Catalogue {
         commentId: `cm-${spuId}-${i + 1}`,
         spuId,
         memberId: `member-${3000 + i}`,
-        memberName: `买家${i + 1}`,
+        memberName: BUYERS[i % BUYERS.length]!,
         memberAvatar: '',
         commentTime: `2026-06-0${i + 1} 09:00:00`,
         content: isAnonymous ? '湿巾厚实不掉毛' : '推车很轻，好收',

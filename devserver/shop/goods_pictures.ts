@@ -1,3 +1,5 @@
+import { Resvg } from '@resvg/resvg-js';
+import { tablerBody } from '../../scripts/pictures/tabler_svg';
 import {
   AMBER,
   BLUE,
@@ -91,4 +93,29 @@ export function drawGoodsPicture(name: string): Buffer | undefined {
   const t = goodsThing(name);
   if (!t) return undefined;
   return t.words ? thingPng(t, 750, 300) : thingPng(t, 400, 400);
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The share poster the back end draws for a goods, at twice its shown 125 × 207: the goods photo,
+ * its name, its price and the code a friend scans.
+ */
+export function goodsPosterPng(picture: string, name: string, price: string): Buffer {
+  const [width, height] = [250, 414];
+  const photo = (goodsPictureSvg(picture) ?? goodsPictureSvg('sample.png')!).replace(
+    /^<svg[^>]*viewBox="([^"]+)"[^>]*>/,
+    '<svg x="16" y="16" width="218" height="218" viewBox="$1">',
+  );
+  const shown = name.length > 11 ? `${name.slice(0, 10)}…` : name;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>${photo}` +
+    `<text x="16" y="266" font-family="sans-serif" font-size="19" font-weight="bold" fill="#222222">${escapeXml(shown)}</text>` +
+    `<text x="16" y="302" font-family="sans-serif" font-size="24" font-weight="bold" fill="#FF375D">¥${escapeXml(price)}</text>` +
+    `<text x="16" y="372" font-family="sans-serif" font-size="14" fill="#999999">长按识别 查看商品</text>` +
+    `<g transform="translate(160 318) scale(3.2)" fill="none" stroke="#222222" stroke-width="1.5" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${tablerBody('qrcode', false)}</g></svg>`;
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
 }

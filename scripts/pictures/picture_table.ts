@@ -309,6 +309,8 @@ export const PICTURES: readonly Picture[] = [
   icon('icon/microfilm_order_download_icon.png', 48, 'download', PINK),
   icon('icon/microfilm_estimate.png', 48, 'star', PINK),
   icon('icon/microfilm_evaluate_progress_start.png', 32, 'point', PINK, { filled: true, scale: 1 }),
+  // a film in the making: shot, cut, put together
+  art('images/microfilm_making.png', [654, 300], 'film_making.svg'),
   badge('icon/microfilm_making1.png', 96, 'camera', PINK),
   badge('icon/microfilm_making2.png', 96, 'scissors', PINK),
   badge('icon/microfilm_making3.png', 96, 'movie', PINK),

@@ -1,23 +1,30 @@
 /**
- * Renders the fake gallery's clips (public/photo_library/VID_*.webm): a thing a parent films,
- * rocking gently, drawn frame by frame and encoded by ffmpeg (VP8, no sound). The output is
+ * Renders the fake gallery's clips (public/photo_library/VID_*.webm) and the growth MV templates'
+ * example films (devserver/media/growth_mv/): a thing filmed, rocking gently, drawn frame by frame and encoded by ffmpeg (VP8, no sound). The output is
  * committed; run again only to change it:
  *
  *   npx tsx scripts/pictures/render_gallery_clips.ts
  */
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { GALLERY_CLIPS } from './gallery_photos';
+import { MV_EXAMPLES } from './demo_pictures';
+import { GALLERY_CLIPS, type GalleryClip } from './gallery_photos';
 import { thingSvg } from './thing_picture';
 
 const GALLERY = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'photo_library');
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'devserver', 'media');
 const RATE = 15;
 
-for (const clip of GALLERY_CLIPS) {
+const clips: [GalleryClip, string][] = [
+  ...GALLERY_CLIPS.map((c): [GalleryClip, string] => [c, join(GALLERY, c.file)]),
+  ...MV_EXAMPLES.map((c): [GalleryClip, string] => [c, join(MEDIA, c.file)]),
+];
+mkdirSync(join(MEDIA, 'growth_mv'), { recursive: true });
+for (const [clip, out] of clips) {
   const [width, height] = clip.size;
   const frames = mkdtempSync(join(tmpdir(), 'clip-'));
   const still = thingSvg(clip.thing, width, height)
@@ -49,8 +56,8 @@ for (const clip of GALLERY_CLIPS) {
     '-pix_fmt',
     'yuv420p',
     '-an',
-    join(GALLERY, clip.file),
+    out,
   ]);
   rmSync(frames, { recursive: true });
 }
-console.log(`${GALLERY_CLIPS.length} clips rendered into public/photo_library/`);
+console.log(`${clips.length} clips rendered`);

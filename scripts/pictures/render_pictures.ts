@@ -6,6 +6,7 @@
  *
  *   npm run pictures            every row
  *   npm run pictures -- live_   only rows whose file contains "live_"
+ *   npm run pictures -- demo/   only the stand-in's demo pictures (demo_pictures.ts)
  */
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
@@ -13,6 +14,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PICTURES, type Picture } from './picture_table';
+import { DEMO_PICTURES } from './demo_pictures';
 import { GALLERY_PHOTOS } from './gallery_photos';
 import { iconSvg, tablerBody } from './tabler_svg';
 import { thingPng } from './thing_picture';
@@ -72,8 +74,14 @@ function main() {
   for (const p of photos) {
     writeFileSync(join(GALLERY, p.file), thingPng(p.thing, p.size[0], p.size[1]));
   }
+  const demos = DEMO_PICTURES.filter((p) => !only || p.file.includes(only));
+  for (const p of demos) {
+    const target = join(OUT['stand-in'], p.file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, thingPng(p.thing, p.size[0], p.size[1]));
+  }
   console.log(
-    `${rows.length} pictures rendered into public/assets/ and devserver/media/, ${photos.length} into public/photo_library/`,
+    `${rows.length} pictures rendered into public/assets/ and devserver/media/, ${photos.length} into public/photo_library/, ${demos.length} into devserver/media/demo/`,
   );
 }
 

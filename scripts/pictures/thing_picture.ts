@@ -7,6 +7,8 @@ export interface Thing {
   ink: string;
   paper: string;
   words?: string;
+  /** A darker band across the bottom, for a label the app lays over the picture in white. */
+  band?: boolean;
 }
 
 export type Colours = Pick<Thing, 'ink' | 'paper'>;
@@ -37,6 +39,19 @@ export function thingSvg(t: Thing, width: number, height: number): string {
       glyph(cx - r * 0.75, height / 2 - r * 0.75, r * 1.5) +
       `<text x="${height * 0.2}" y="${height * 0.57}" font-family="sans-serif" font-size="${Math.round(height * 0.19)}" ` +
       `font-weight="bold" fill="${t.ink}">${t.words}</text></svg>`
+    );
+  }
+  if (t.band) {
+    const top = height * 0.72;
+    const r = Math.min(width, top) * 0.4;
+    return (
+      open +
+      ground +
+      `<rect y="${top}" width="${width}" height="${height - top}" fill="${t.ink}"/>` +
+      `<rect y="${top}" width="${width}" height="${height - top}" fill="#000000" fill-opacity="0.28"/>` +
+      `<circle cx="${width / 2}" cy="${top / 2}" r="${r}" fill="#FFFFFF"/>` +
+      glyph(width / 2 - r * 0.73, top / 2 - r * 0.73, r * 1.47) +
+      `</svg>`
     );
   }
   const r = Math.min(width, height) * 0.375;
