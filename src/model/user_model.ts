@@ -52,7 +52,7 @@ export class UserModel {
    */
   static loadSocket: () => Promise<unknown> = async () => {
     if (socketClass) return;
-    await StartRoad.afterContent();
+    await StartRoad.afterFirstScreen();
     socketClass ??= (await import('../socket/app_socket_server')).AppSocketServer;
   };
 

@@ -13,7 +13,7 @@ let player: Promise<VectorPlayer> | null = null;
  * then a still picture or an empty box stands where an animation plays.
  */
 export function loadVectorPlayer(): Promise<VectorPlayer> {
-  player ??= StartRoad.afterContent(PLAYER_AFTER_START_LATEST_MS)
+  player ??= StartRoad.afterFirstScreen(PLAYER_AFTER_START_LATEST_MS)
     .then(() => import('lottie-web/build/player/lottie_light'))
     .then((m) => m.default);
   // a failed load is tried again at the next animation

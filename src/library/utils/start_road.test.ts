@@ -42,3 +42,49 @@ describe('work kept for after the start', () => {
     expect(StartRoad.hasContent).toBe(shows);
   });
 });
+
+describe('work kept for after the first screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    StartRoad.reset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  /** A picture at `top` in the window, loading until its load event. */
+  function picture(top: number): HTMLImageElement {
+    const img = document.createElement('img');
+    let loaded = false;
+    Object.defineProperty(img, 'complete', { get: () => loaded });
+    img.getBoundingClientRect = () => new DOMRect(0, top, 100, 100);
+    img.addEventListener('load', () => (loaded = true));
+    document.body.append(img);
+    return img;
+  }
+
+  it("waits for the content, then for the pictures in view, not for those below the window's end", async () => {
+    const inView = picture(100);
+    picture(window.innerHeight + 50);
+    const done = vi.fn();
+    void StartRoad.afterFirstScreen(5000).then(done);
+    StartRoad.contentShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).not.toHaveBeenCalled();
+    inView.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on at its limit when a picture never loads', async () => {
+    picture(100);
+    const done = vi.fn();
+    void StartRoad.afterFirstScreen(3000).then(done);
+    StartRoad.contentShown();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

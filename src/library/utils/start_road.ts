@@ -6,6 +6,13 @@ export const AFTER_START_LATEST_MS = 3000;
 /** How long the shell's later start-up steps wait at most for the first screen's content. */
 export const AFTER_CONTENT_LATEST_MS = 2000;
 
+/** A picture in the window still loading. */
+function loadingInView(img: HTMLImageElement): boolean {
+  if (img.complete) return false;
+  const box = img.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+}
+
 let endStart: () => void = () => {};
 let started = new Promise<void>((resolve) => (endStart = resolve));
 let showContent: () => void = () => {};
@@ -55,6 +62,27 @@ export const StartRoad = {
     return Promise.race([content, latest]).then(
       () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
     );
+  },
+
+  /**
+   * Resolves once the first screen's content has been painted and the pictures then in view have
+   * loaded (or failed), or `latestMs` after the call: for code the first screen does not run,
+   * whose download would otherwise compete with its pictures'.
+   */
+  afterFirstScreen(latestMs = AFTER_CONTENT_LATEST_MS): Promise<void> {
+    const latest = new Promise<void>((resolve) => setTimeout(resolve, latestMs));
+    const pictures = StartRoad.afterContent(latestMs).then(() =>
+      Promise.all(
+        [...document.images].filter(loadingInView).map(
+          (img) =>
+            new Promise<void>((resolve) => {
+              img.addEventListener('load', () => resolve(), { once: true });
+              img.addEventListener('error', () => resolve(), { once: true });
+            }),
+        ),
+      ),
+    );
+    return Promise.race([pictures.then(() => undefined), latest]);
   },
 
   /** For tests: a start that has not ended yet. */

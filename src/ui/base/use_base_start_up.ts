@@ -24,9 +24,9 @@ export function useBaseStartUp(frame: FrameHandle, selectTab: (tab: BottomNaviga
     globalHooks.fetchUserinfoHook = async () => void (await UserModelHandler.getUserInfoAsync(false));
     globalHooks.updateNavIndexHook = (i) => selectTab(BottomNavigationBars.at(i));
     afterPaint(() => {
-      // the full route table opens later pages: it comes once the first screen has its content (a
+      // the full route table opens later pages: it comes once the first screen is there (a
       // page asked for before that waits for it)
-      void StartRoad.afterContent().then(() => MyRouter.ready());
+      void StartRoad.afterFirstScreen().then(() => MyRouter.ready());
       // a transparent status bar changes nothing in the first frame: its plugin loads after it
       void StatusBarUtil.setColor();
       // the loader is a chunk of its own so the start-up logic's file list stays off the start road

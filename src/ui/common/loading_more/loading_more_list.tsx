@@ -103,10 +103,10 @@ function AllPagesList<T>({
   rowsPerFrame,
 }: LoadingMoreListProps<T>) {
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
-  useFirstContent(snapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   // rows not yet revealed keep their places at their estimates, as rows outside the window do
   const shown = useRevealedRows(items.length, rowsPerFrame);
+  useFirstContent(snapshot, shown);
   const pacing = shown < items.length;
   const lanes = Math.max(1, gridDelegate?.crossAxisCount ?? 1);
   const s = layoutScale;

@@ -146,7 +146,6 @@ export function WindowedLoadingMoreList<T>({
   estimateItemHeight = DEFAULT_ESTIMATE,
 }: LoadingMoreListProps<T> & { source: LoadingMoreSource<T> }) {
   const snapshot = useSyncExternalStore(source.subscribe, source.getSnapshot);
-  useFirstContent(snapshot);
   const { items, status, hasMore, isLoading } = snapshot;
   const slots = snapshot.pages;
   const s = layoutScale;
@@ -279,6 +278,7 @@ export function WindowedLoadingMoreList<T>({
   // drawn rows are one unbroken run around the viewport; the end line waits for the rows above it
   const run = drawnRun(placed, revealed, offset, viewBottom);
   const drawnKeys = new Set(placed.slice(run.from, run.to).map((r) => r.key));
+  useFirstContent(snapshot, placed.slice(run.from, run.to).filter((r) => r.drawable).length);
   const beforeIndicator = placed[placed.length - 2];
   const indicatorDrawn =
     rows.length === 0 || placed.length < 2 || !beforeIndicator.drawable || drawnKeys.has(beforeIndicator.key);
