@@ -333,6 +333,8 @@ test('the list shows own babies before followed ones, and a choice hands the bab
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   expect(ids).toEqual(['baby-baby-1', 'baby-baby-2', 'baby-baby-3', 'baby-baby-4']);
   await expect(entry(page, 'baby-3')).toContainText('宝宝信息待完善');
+  // an expected baby saved without a name still reads as a baby, not as its age alone
+  await expect(entry(page, 'baby-2').getByTestId('baby-choose')).toContainText(/^宝宝孕\d+周/);
   await expect(entry(page, 'baby-3').getByText('删除')).toHaveCount(0);
   await expect(entry(page, 'baby-3').getByText('取消关注')).toBeVisible();
   await expect(entry(page, 'baby-1').getByText('取消关注')).toHaveCount(0);

@@ -72,7 +72,10 @@ function BabyEntry(props: {
           style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: sc(12) }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sc(16), fontWeight: 'bold', color: Palette.ink }}>{baby.babyName}</div>
+            <div style={{ fontSize: sc(16), fontWeight: 'bold', color: Palette.ink }}>
+              {/* an expected baby is often saved before it has a name */}
+              {baby.babyName === '' ? '宝宝' : baby.babyName}
+            </div>
             <div style={{ marginTop: sc(4), fontSize: sc(13), color: Palette.textMuted }}>
               {baby.age === '' ? '宝宝信息待完善' : baby.age}
             </div>
