@@ -70,7 +70,10 @@ test('a push message shows the notice at the top, and a tap on it opens its page
   await tap(card);
   await expect(card).toBeHidden();
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/hospital/detail');
-  await expect(topPage(page).getByText('栗芽儿童医院').first()).toBeVisible();
+  await expect(topPage(page).getByText('医院简介')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests('/hospital/getHospitalDetails')).map((r) => r.query.hospitalId))
+    .toEqual([OTHER_HOSPITAL_ID]);
 });
 
 test('a notice closes by itself after 2 seconds, and a message that is not JSON shows nothing', async ({
@@ -153,7 +156,10 @@ test('host links wait for the shell and only the latest opens; later links open 
 
   await page.evaluate(() => window.__qivLinks!.setContext());
   await expect(page.locator('.qiv-route[data-top="true"]')).toHaveAttribute('data-route', '/hospital/detail');
-  await expect(topPage(page).getByText('栗芽儿童医院').first()).toBeVisible();
+  await expect(topPage(page).getByText('医院简介')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests('/hospital/getHospitalDetails')).map((r) => r.query.hospitalId))
+    .toEqual([OTHER_HOSPITAL_ID]);
   await page.waitForTimeout(1200);
   await expect(page.locator('.qiv-route[data-route="/hospital/detail"]')).toHaveCount(1);
 
