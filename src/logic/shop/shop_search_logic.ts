@@ -77,13 +77,21 @@ export class ShopSearchLogic extends ProviderLogic<ShopSearchModel> {
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
     const goods = this.model.goods;
+    const revision = goods.revision;
     const bo = new AppShopGoodsSearchBo(this.model.keyword, '');
     let response = null;
     try {
       response = await this.goodsService.search(this.getContext(), ticket.pageNo, SHOP_PAGE_SIZE, bo);
     } finally {
-      if (goods.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the results show their failure view
+      const settled = goods.settle(ticket, response);
+      if (settled || goods.revision !== revision) this.notifyListeners();
     }
+  }
+
+  /** The keyword's first page again, after it did not come. */
+  retrySearch(): void {
+    void this.load(this.model.goods.startOver());
   }
 
   /** A scroll of the results ended at `offset` of `maxExtent`. */
