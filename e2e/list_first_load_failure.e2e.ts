@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, memberSeed, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, memberSeed, tap, test, topPage, type AppHarness } from './support/fixtures';
 import { serverError } from './support/fault_table';
 import { pullDown } from './support/touch';
 
@@ -216,3 +216,121 @@ test('the favourites whose first page failed show the failure view, not the empt
   await expect(favourites.getByTestId('goods-row').first()).toBeVisible();
   await expect(failure(favourites)).toHaveCount(0);
 });
+
+interface FirstLoadCase {
+  name: string;
+  /** The path whose first answer fails, once. */
+  path: string;
+  /** Opens the screen, the fault set at the moment its load is asked; the part that shows it. */
+  open: (page: Page, app: AppHarness, fault: () => Promise<void>) => Promise<Locator>;
+  /** What would read as "none" there. */
+  none: (scope: Locator) => Locator;
+  /** What the retried load shows. */
+  loaded: (scope: Locator) => Locator;
+}
+
+async function shopTab(page: Page): Promise<Locator> {
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  return shop;
+}
+
+const firstLoadCases: FirstLoadCase[] = [
+  {
+    name: 'the hospitals to bind',
+    path: '/hospital/recommendedHospital',
+    open: async (page, app, fault) => {
+      await fault();
+      await app.open('/hospital_bind');
+      return topPage(page).getByTestId('bind-hospital-page');
+    },
+    none: (scope) => scope.getByText('暂未找到想要的结果'),
+    loaded: (scope) => scope.getByTestId('bind-hospital-row').first(),
+  },
+  {
+    name: 'the shop search results',
+    path: '/shop/goods/search',
+    open: async (page, _app, fault) => {
+      await tap((await shopTab(page)).getByTestId('shop-搜索'));
+      const screen = topPage(page).getByTestId('shop-search-page');
+      await fault();
+      const box = screen.getByLabel('搜索商品');
+      await box.fill('米粉');
+      await box.press('Enter');
+      return screen;
+    },
+    none: (scope) => scope.getByTestId('search-history'),
+    loaded: (scope) => scope.getByTestId('goods-card').first(),
+  },
+  {
+    name: 'the goods comments',
+    path: '/shop/goods/commentList/sku-rice-plain-1',
+    open: async (page, app, fault) => {
+      await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
+      const detail = topPage(page).getByTestId('goods-detail');
+      await fault();
+      await tap(detail.getByTestId('detail-comments-more'));
+      return topPage(page).getByTestId('shop-goods-comment-page');
+    },
+    none: (scope) => scope.getByTestId('goods-comment'),
+    loaded: (scope) => scope.getByTestId('goods-comment').first(),
+  },
+  {
+    name: 'the goods detail’s comments',
+    path: '/shop/goods/detailCommentList/sku-rice-plain-1',
+    open: async (page, app, fault) => {
+      await fault();
+      await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
+      return topPage(page).getByTestId('detail-comments');
+    },
+    none: (scope) => scope.getByTestId('detail-comment'),
+    loaded: (scope) => scope.getByTestId('detail-comment').first(),
+  },
+  {
+    name: 'the cart’s recommendations',
+    path: '/shop/cart/recommendGoodsList',
+    open: async (page, _app, fault) => {
+      const shop = await shopTab(page);
+      await fault();
+      await tap(shop.getByTestId('shop-购物车'));
+      return topPage(page).getByTestId('shop-cart-page');
+    },
+    none: (scope) => scope.getByTestId('goods-card'),
+    loaded: (scope) => scope.getByTestId('goods-card').first(),
+  },
+  {
+    name: 'the cart’s rows',
+    path: '/shop/cart/list',
+    open: async (page, _app, fault) => {
+      const shop = await shopTab(page);
+      await fault();
+      await tap(shop.getByTestId('shop-购物车'));
+      return topPage(page).getByTestId('shop-cart-page');
+    },
+    none: (scope) => scope.getByTestId('cart-empty'),
+    loaded: (scope) => scope.getByTestId('cart-empty').or(scope.getByTestId('cart-card')),
+  },
+];
+
+for (const c of firstLoadCases) {
+  test(`${c.name}: a first load that failed shows the failure view, not "none"; a tap loads it`, async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await app.loggedIn();
+    await page.goto('/');
+    await atShell(page);
+    const scope = await c.open(page, app, () => standIn.fault(c.path, serverError, 1));
+    await expect(failure(scope)).toHaveText(FAILED);
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(c.none(scope)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('failed.png') });
+
+    await tap(failure(scope));
+    await expect(c.loaded(scope)).toBeVisible();
+    await expect(failure(scope)).toHaveCount(0);
+    expect(await standIn.requests(c.path)).toHaveLength(2);
+  });
+}
