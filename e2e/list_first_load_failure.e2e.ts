@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { atShell, expect, memberSeed, tap, test, topPage, type AppHarness } from './support/fixtures';
 import { serverError } from './support/fault_table';
+import type { StandInControl } from './support/stand_in';
 import { pullDown } from './support/touch';
 
 // A list whose first load failed says so, and a pull or a tap loads it; it never reads as empty.
@@ -222,7 +223,12 @@ interface FirstLoadCase {
   /** The path whose first answer fails, once. */
   path: string;
   /** Opens the screen, the fault set at the moment its load is asked; the part that shows it. */
-  open: (page: Page, app: AppHarness, fault: () => Promise<void>) => Promise<Locator>;
+  open: (t: {
+    page: Page;
+    app: AppHarness;
+    standIn: StandInControl;
+    fault: () => Promise<void>;
+  }) => Promise<Locator>;
   /** What would read as "none" there. */
   none: (scope: Locator) => Locator;
   /** What the retried load shows. */
@@ -240,7 +246,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the hospitals to bind',
     path: '/hospital/recommendedHospital',
-    open: async (page, app, fault) => {
+    open: async ({ page, app, fault }) => {
       await fault();
       await app.open('/hospital_bind');
       return topPage(page).getByTestId('bind-hospital-page');
@@ -251,7 +257,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the shop search results',
     path: '/shop/goods/search',
-    open: async (page, _app, fault) => {
+    open: async ({ page, fault }) => {
       await tap((await shopTab(page)).getByTestId('shop-搜索'));
       const screen = topPage(page).getByTestId('shop-search-page');
       await fault();
@@ -266,7 +272,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the goods comments',
     path: '/shop/goods/commentList/sku-rice-plain-1',
-    open: async (page, app, fault) => {
+    open: async ({ page, app, fault }) => {
       await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
       const detail = topPage(page).getByTestId('goods-detail');
       await fault();
@@ -279,7 +285,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the goods detail’s comments',
     path: '/shop/goods/detailCommentList/sku-rice-plain-1',
-    open: async (page, app, fault) => {
+    open: async ({ page, app, fault }) => {
       await fault();
       await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
       return topPage(page).getByTestId('detail-comments');
@@ -290,7 +296,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the cart’s recommendations',
     path: '/shop/cart/recommendGoodsList',
-    open: async (page, _app, fault) => {
+    open: async ({ page, fault }) => {
       const shop = await shopTab(page);
       await fault();
       await tap(shop.getByTestId('shop-购物车'));
@@ -302,7 +308,7 @@ const firstLoadCases: FirstLoadCase[] = [
   {
     name: 'the cart’s rows',
     path: '/shop/cart/list',
-    open: async (page, _app, fault) => {
+    open: async ({ page, fault }) => {
       const shop = await shopTab(page);
       await fault();
       await tap(shop.getByTestId('shop-购物车'));
@@ -310,6 +316,40 @@ const firstLoadCases: FirstLoadCase[] = [
     },
     none: (scope) => scope.getByTestId('cart-empty'),
     loaded: (scope) => scope.getByTestId('cart-empty').or(scope.getByTestId('cart-card')),
+  },
+  {
+    name: 'the payment page’s default address',
+    path: '/member/deliveryAddress/getDefaultDeliveryAddressDetail',
+    open: async ({ page, app, standIn, fault }) => {
+      await standIn.control('cloudBean/sign', { signedToday: true });
+      await app.open('/cloud_bean');
+      await tap(topPage(page).getByTestId('mall-recommendation-more'));
+      await tap(topPage(page).getByTestId('mall-goods-card').filter({ hasText: '安抚玩偶' }));
+      await fault();
+      await tap(topPage(page).getByTestId('goods-exchange'));
+      return topPage(page).getByTestId('payment-page');
+    },
+    none: (scope) => scope.getByText('暂无地址，点击添加'),
+    loaded: (scope) => scope.getByTestId('payment-address-line'),
+  },
+  {
+    name: 'the checkout’s coupons',
+    path: '/shop/user/getMemberCouponList',
+    open: async ({ page, standIn, fault }) => {
+      await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-rice-plain-1', qty: 4 }] });
+      const shop = await shopTab(page);
+      await tap(shop.getByTestId('shop-购物车'));
+      const cart = topPage(page).getByTestId('shop-cart-page');
+      await tap(cart.getByTestId('cart-select-all'));
+      await tap(cart.getByTestId('cart-submit'));
+      const confirmation = topPage(page).getByTestId('shop-order-create-page');
+      await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥20.00');
+      await fault();
+      await tap(confirmation.getByTestId('order-coupon-row'));
+      return page.getByTestId('coupon-sheet');
+    },
+    none: (scope) => scope.getByTestId('coupon-none').or(scope.getByTestId('coupon-confirm')),
+    loaded: (scope) => scope.getByTestId('coupon-usable').first(),
   },
 ];
 
@@ -322,15 +362,16 @@ for (const c of firstLoadCases) {
     await app.loggedIn();
     await page.goto('/');
     await atShell(page);
-    const scope = await c.open(page, app, () => standIn.fault(c.path, serverError, 1));
+    const scope = await c.open({ page, app, standIn, fault: () => standIn.fault(c.path, serverError, 1) });
     await expect(failure(scope)).toHaveText(FAILED);
     await expect(toasts(page)).toHaveCount(1);
     await expect(c.none(scope)).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('failed.png') });
+    await page.screenshot({ path: test.info().outputPath(`${c.path.replace(/\W+/g, '-')}.png`) });
+    const asked = (await standIn.requests(c.path)).length;
 
     await tap(failure(scope));
     await expect(c.loaded(scope)).toBeVisible();
     await expect(failure(scope)).toHaveCount(0);
-    expect(await standIn.requests(c.path)).toHaveLength(2);
+    expect(await standIn.requests(c.path)).toHaveLength(asked + 1);
   });
 }
