@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, memberSeed, tap, test, topPage, type AppHarness } from './support/fixtures';
+import {
+  atShell,
+  closeAiButton,
+  expect,
+  memberSeed,
+  tap,
+  test,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
 import { serverError } from './support/fault_table';
 import type { StandInControl } from './support/stand_in';
 import { pullDown } from './support/touch';
@@ -233,6 +242,8 @@ interface FirstLoadCase {
   none: (scope: Locator) => Locator;
   /** What the retried load shows. */
   loaded: (scope: Locator) => Locator;
+  /** The failure's messages: one, unless the request asks quietly. */
+  told?: number;
 }
 
 async function shopTab(page: Page): Promise<Locator> {
@@ -351,6 +362,24 @@ const firstLoadCases: FirstLoadCase[] = [
     none: (scope) => scope.getByTestId('coupon-none').or(scope.getByTestId('coupon-confirm')),
     loaded: (scope) => scope.getByTestId('coupon-usable').first(),
   },
+  {
+    name: 'the growth MV’s cloud pictures',
+    path: '/photoAlbumBaby/allPhoto',
+    open: async ({ page, app, fault }) => {
+      await closeAiButton(page);
+      await app.open('/album_growth_mv', { babyId: 'baby-1', templatedId: 'template-3' });
+      await expect(topPage(page).getByTestId('mv-example-video').locator('video')).toBeVisible();
+      // the development build runs the count's effect twice: both runs fail
+      await fault();
+      await fault();
+      await tap(topPage(page).getByTestId('mv-make'));
+      await tap(topPage(page).getByTestId('mv-tab-1'));
+      return topPage(page).getByTestId('mv-cloud-selector');
+    },
+    none: (scope) => scope.getByText('暂无数据'),
+    loaded: (scope) => scope.getByTestId('mv-material-tile').first(),
+    told: 0,
+  },
 ];
 
 for (const c of firstLoadCases) {
@@ -364,7 +393,7 @@ for (const c of firstLoadCases) {
     await atShell(page);
     const scope = await c.open({ page, app, standIn, fault: () => standIn.fault(c.path, serverError, 1) });
     await expect(failure(scope)).toHaveText(FAILED);
-    await expect(toasts(page)).toHaveCount(1);
+    await expect(toasts(page)).toHaveCount(c.told ?? 1);
     await expect(c.none(scope)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`${c.path.replace(/\W+/g, '-')}.png`) });
     const asked = (await standIn.requests(c.path)).length;
