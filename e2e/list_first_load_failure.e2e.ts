@@ -380,6 +380,17 @@ const firstLoadCases: FirstLoadCase[] = [
     loaded: (scope) => scope.getByTestId('mv-material-tile').first(),
     told: 0,
   },
+  {
+    name: 'the mine tab’s baby card',
+    path: '/baby/userIndexBabyInfo',
+    open: async ({ page, fault }) => {
+      await fault();
+      await tap(topPage(page).getByRole('tab', { name: '我的' }));
+      return topPage(page).getByTestId('baby-card');
+    },
+    none: (scope) => scope.getByText('暂未添加宝宝'),
+    loaded: (scope) => scope.getByTestId('baby-card-bar'),
+  },
 ];
 
 for (const c of firstLoadCases) {
