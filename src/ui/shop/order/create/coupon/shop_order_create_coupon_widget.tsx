@@ -111,10 +111,13 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
       <div style={{ padding: `${sc(10)} ${sc(16)} calc(${sc(10)} + env(safe-area-inset-bottom, 0px))` }}>
         {empty && model.status !== 'answered' ? (
           // no coupons known yet: neither "none" nor a 确定 that would hand back what was not chosen
-          CustomLoadingMoreIndicator.buildIndicator(model.status === 'failed' ? 'firstLoadFailed' : 'firstLoad', {
-            hintColor: Palette.textMuted,
-            onRetry: () => void logic.getCouponList(),
-          })
+          CustomLoadingMoreIndicator.buildIndicator(
+            model.status === 'failed' ? 'firstLoadFailed' : 'firstLoad',
+            {
+              hintColor: Palette.textMuted,
+              onRetry: () => void logic.getCouponList(),
+            },
+          )
         ) : empty ? (
           <div
             data-testid="coupon-none"
