@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, memberSeed, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  closeAiButton,
+  expect,
+  memberSeed,
+  tap,
+  test,
+  topPage,
+  type AppHarness,
+} from './support/fixtures';
 import { serverError } from './support/fault_table';
+import type { StandInControl } from './support/stand_in';
 import { pullDown } from './support/touch';
 
 // A list whose first load failed says so, and a pull or a tap loads it; it never reads as empty.
@@ -216,3 +226,192 @@ test('the favourites whose first page failed show the failure view, not the empt
   await expect(favourites.getByTestId('goods-row').first()).toBeVisible();
   await expect(failure(favourites)).toHaveCount(0);
 });
+
+interface FirstLoadCase {
+  name: string;
+  /** The path whose first answer fails, once. */
+  path: string;
+  /** Opens the screen, the fault set at the moment its load is asked; the part that shows it. */
+  open: (t: {
+    page: Page;
+    app: AppHarness;
+    standIn: StandInControl;
+    fault: () => Promise<void>;
+  }) => Promise<Locator>;
+  /** What would read as "none" there. */
+  none: (scope: Locator) => Locator;
+  /** What the retried load shows. */
+  loaded: (scope: Locator) => Locator;
+  /** The failure's messages: one, unless the request asks quietly. */
+  told?: number;
+}
+
+async function shopTab(page: Page): Promise<Locator> {
+  await tap(topPage(page).getByRole('tab', { name: '商城' }));
+  const shop = topPage(page).getByTestId('shop-index-page');
+  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
+  return shop;
+}
+
+const firstLoadCases: FirstLoadCase[] = [
+  {
+    name: 'the hospitals to bind',
+    path: '/hospital/recommendedHospital',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/hospital_bind');
+      return topPage(page).getByTestId('bind-hospital-page');
+    },
+    none: (scope) => scope.getByText('暂未找到想要的结果'),
+    loaded: (scope) => scope.getByTestId('bind-hospital-row').first(),
+  },
+  {
+    name: 'the shop search results',
+    path: '/shop/goods/search',
+    open: async ({ page, fault }) => {
+      await tap((await shopTab(page)).getByTestId('shop-搜索'));
+      const screen = topPage(page).getByTestId('shop-search-page');
+      await fault();
+      const box = screen.getByLabel('搜索商品');
+      await box.fill('米粉');
+      await box.press('Enter');
+      return screen;
+    },
+    none: (scope) => scope.getByTestId('search-history'),
+    loaded: (scope) => scope.getByTestId('goods-card').first(),
+  },
+  {
+    name: 'the goods comments',
+    path: '/shop/goods/commentList/sku-rice-plain-1',
+    open: async ({ page, app, fault }) => {
+      await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
+      const detail = topPage(page).getByTestId('goods-detail');
+      await fault();
+      await tap(detail.getByTestId('detail-comments-more'));
+      return topPage(page).getByTestId('shop-goods-comment-page');
+    },
+    none: (scope) => scope.getByTestId('goods-comment'),
+    loaded: (scope) => scope.getByTestId('goods-comment').first(),
+  },
+  {
+    name: 'the goods detail’s comments',
+    path: '/shop/goods/detailCommentList/sku-rice-plain-1',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/shop/goods', { id: 'sku-rice-plain-1' });
+      return topPage(page).getByTestId('detail-comments');
+    },
+    none: (scope) => scope.getByTestId('detail-comment'),
+    loaded: (scope) => scope.getByTestId('detail-comment').first(),
+  },
+  {
+    name: 'the cart’s recommendations',
+    path: '/shop/cart/recommendGoodsList',
+    open: async ({ page, fault }) => {
+      const shop = await shopTab(page);
+      await fault();
+      await tap(shop.getByTestId('shop-购物车'));
+      return topPage(page).getByTestId('shop-cart-page');
+    },
+    none: (scope) => scope.getByTestId('goods-card'),
+    loaded: (scope) => scope.getByTestId('goods-card').first(),
+  },
+  {
+    name: 'the cart’s rows',
+    path: '/shop/cart/list',
+    open: async ({ page, fault }) => {
+      const shop = await shopTab(page);
+      await fault();
+      await tap(shop.getByTestId('shop-购物车'));
+      return topPage(page).getByTestId('shop-cart-page');
+    },
+    none: (scope) => scope.getByTestId('cart-empty'),
+    loaded: (scope) => scope.getByTestId('cart-empty').or(scope.getByTestId('cart-card')),
+  },
+  {
+    name: 'the payment page’s default address',
+    path: '/member/deliveryAddress/getDefaultDeliveryAddressDetail',
+    open: async ({ page, app, standIn, fault }) => {
+      await standIn.control('cloudBean/sign', { signedToday: true });
+      await app.open('/cloud_bean');
+      await tap(topPage(page).getByTestId('mall-recommendation-more'));
+      await tap(topPage(page).getByTestId('mall-goods-card').filter({ hasText: '安抚玩偶' }));
+      await fault();
+      await tap(topPage(page).getByTestId('goods-exchange'));
+      return topPage(page).getByTestId('payment-page');
+    },
+    none: (scope) => scope.getByText('暂无地址，点击添加'),
+    loaded: (scope) => scope.getByTestId('payment-address-line'),
+  },
+  {
+    name: 'the checkout’s coupons',
+    path: '/shop/user/getMemberCouponList',
+    open: async ({ page, standIn, fault }) => {
+      await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-rice-plain-1', qty: 4 }] });
+      const shop = await shopTab(page);
+      await tap(shop.getByTestId('shop-购物车'));
+      const cart = topPage(page).getByTestId('shop-cart-page');
+      await tap(cart.getByTestId('cart-select-all'));
+      await tap(cart.getByTestId('cart-submit'));
+      const confirmation = topPage(page).getByTestId('shop-order-create-page');
+      await expect(confirmation.getByTestId('order-coupon')).toHaveText('-￥20.00');
+      await fault();
+      await tap(confirmation.getByTestId('order-coupon-row'));
+      return page.getByTestId('coupon-sheet');
+    },
+    none: (scope) => scope.getByTestId('coupon-none').or(scope.getByTestId('coupon-confirm')),
+    loaded: (scope) => scope.getByTestId('coupon-usable').first(),
+  },
+  {
+    name: 'the growth MV’s cloud pictures',
+    path: '/photoAlbumBaby/allPhoto',
+    open: async ({ page, app, fault }) => {
+      await closeAiButton(page);
+      await app.open('/album_growth_mv', { babyId: 'baby-1', templatedId: 'template-3' });
+      await expect(topPage(page).getByTestId('mv-example-video').locator('video')).toBeVisible();
+      // the development build runs the count's effect twice: both runs fail
+      await fault();
+      await fault();
+      await tap(topPage(page).getByTestId('mv-make'));
+      await tap(topPage(page).getByTestId('mv-tab-1'));
+      return topPage(page).getByTestId('mv-cloud-selector');
+    },
+    none: (scope) => scope.getByText('暂无数据'),
+    loaded: (scope) => scope.getByTestId('mv-material-tile').first(),
+    told: 0,
+  },
+  {
+    name: 'the mine tab’s baby card',
+    path: '/baby/userIndexBabyInfo',
+    open: async ({ page, fault }) => {
+      await fault();
+      await tap(topPage(page).getByRole('tab', { name: '我的' }));
+      return topPage(page).getByTestId('baby-card');
+    },
+    none: (scope) => scope.getByText('暂未添加宝宝'),
+    loaded: (scope) => scope.getByTestId('baby-card-bar'),
+  },
+];
+
+for (const c of firstLoadCases) {
+  test(`${c.name}: a first load that failed shows the failure view, not "none"; a tap loads it`, async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await app.loggedIn();
+    await page.goto('/');
+    await atShell(page);
+    const scope = await c.open({ page, app, standIn, fault: () => standIn.fault(c.path, serverError, 1) });
+    await expect(failure(scope)).toHaveText(FAILED);
+    await expect(toasts(page)).toHaveCount(c.told ?? 1);
+    await expect(c.none(scope)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`${c.path.replace(/\W+/g, '-')}.png`) });
+    const asked = (await standIn.requests(c.path)).length;
+
+    await tap(failure(scope));
+    await expect(c.loaded(scope)).toBeVisible();
+    await expect(failure(scope)).toHaveCount(0);
+    expect(await standIn.requests(c.path)).toHaveLength(asked + 1);
+  });
+}

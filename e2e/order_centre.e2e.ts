@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ADDRESSED_FILM_KEY } from '../devserver/routes/microfilm';
 import { PUBLIC_BUCKET } from '../devserver/routes/resource';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { serverError } from './support/fault_table';
 
 test.beforeEach(async ({ app, page, standIn }) => {
   void standIn;
@@ -216,7 +217,7 @@ test("a film order's detail: steps and bar, the gifts claimed through the sheet,
     .toEqual([...before, '1']);
 });
 
-test('a detail opened without a kind toasts on download and evaluation, and a first load that fails keeps the spinner', async ({
+test('a detail opened without a kind toasts on download and evaluation; a first load that fails shows the failure view, which a tap loads again', async ({
   page,
   app,
   standIn,
@@ -232,9 +233,21 @@ test('a detail opened without a kind toasts on download and evaluation, and a fi
   await expect(page.locator('[data-route="/video_player"] video')).toHaveAttribute('src', /film_02\.webm/);
   await page.goBack();
 
+  // a refused order and an unanswered one alike: the failure view, not a spinner for ever
+  const failed = topPage(page).getByTestId('loading-more-failed');
   await app.open('/microfilm_order/detail', { orderId: 'mfo-unknown' });
-  await expect(topPage(page).getByTestId('microfilm-order-loading')).toBeVisible();
-  void standIn;
+  await expect(failed).toHaveText('加载失败,请刷新...');
+  await expect(page.getByText('微电影订单不存在')).toBeVisible();
+  await expect(topPage(page).getByTestId('microfilm-order-loading')).toHaveCount(0);
+  await page.goBack();
+
+  await standIn.fault('/member/orderManage/getMicrofilmOrderDetail', serverError, 1);
+  await app.open('/microfilm_order/detail', { orderId: 'mfo-7' });
+  await expect(failed).toHaveText('加载失败,请刷新...');
+  await page.screenshot({ path: test.info().outputPath('film-order-detail-failed.png') });
+  await tap(failed);
+  await expect(topPage(page).getByTestId('microfilm-order-detail')).toHaveAttribute('data-order-id', 'mfo-7');
+  await expect(failed).toHaveCount(0);
 });
 
 test('a gift on page 2 is tracked node by node, and back reloads page 2 only', async ({

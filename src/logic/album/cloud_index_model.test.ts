@@ -49,12 +49,13 @@ describe('CloudIndexModel.showHistoryYear', () => {
 });
 
 describe('the index texts and the day box', () => {
-  it.each([
+  it.each<[number | null, string]>([
     [0, '暂无记录'],
     [-1, '暂无记录'],
     [1, '共1张照片'],
     [46, '共46张照片'],
-  ])('a count of %i reads %s', (count, text) => expect(photoCountText(count)).toBe(text));
+    [null, ''],
+  ])('a count of %s reads %j', (count, text) => expect(photoCountText(count)).toBe(text));
 
   it.each([
     [0, 0],

@@ -65,8 +65,10 @@ export class GrowthMvMaterialLogic {
     return { entries, read: read.length, dropped: read.length - entries.length };
   }
 
-  async cloudTotal(babyId: string): Promise<number> {
-    return (await this.cloud.getAllPhoto(babyId))?.total ?? 0;
+  /** The baby's cloud picture count; null when it did not come, which is not "none". */
+  async cloudTotal(babyId: string): Promise<number | null> {
+    const all = await this.cloud.getAllPhoto(babyId);
+    return all ? all.total : null;
   }
 
   async cloudPage(

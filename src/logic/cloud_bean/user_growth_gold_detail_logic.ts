@@ -58,7 +58,10 @@ export class UserGrowthGoldDetailLogic extends FlexLogic<UserGrowthGoldDetailMod
     this.state = this.state.copyWith({ growthAmount: response.data?.growthAmount ?? MoneyUtil.zero });
   }
 
-  /** One page of the month's records; none after a failure. */
+  /**
+   * One page of the month's records; null (no page) after a failure. A month that is not one asks
+   * nothing and is no page either, not an empty month: the picker hands only real months.
+   */
   async getDataList(
     context: BuildContext,
     pageNo: number,
@@ -76,7 +79,8 @@ export class UserGrowthGoldDetailLogic extends FlexLogic<UserGrowthGoldDetailMod
 
   /** A month picked in the filter ("yyyy-MM"): the list starts over on it; the balance stays. */
   onDateChosen(date: string): void {
-    if (date === this.state.date) return;
+    // a text that is no month would leave a list that can never load
+    if (date === this.state.date || !monthOf(date)) return;
     this.state = this.state.copyWith({ date });
   }
 }

@@ -66,6 +66,7 @@ interface Asked {
   pageNo: number;
   searchKey: string | null | undefined;
   answer(entries: string[], pageTotal?: number): void;
+  fail(): void;
 }
 
 function fakeLogic(asked: Asked[]): HospitalLogic {
@@ -83,6 +84,7 @@ function fakeLogic(asked: Asked[]): HospitalLogic {
           pageNo,
           searchKey: options.searchKey,
           answer: (entries, pageTotal = 3) => resolve(page(pageNo, entries, pageTotal)),
+          fail: () => resolve(null),
         }),
       ),
   } as unknown as HospitalLogic;
@@ -160,5 +162,42 @@ describe('the bind body', () => {
     logic.onScrolledToEnd();
     await vi.advanceTimersByTimeAsync(BIND_MORE_DELAY_MS);
     expect([asked.length, toasts]).toEqual([2, ['没有更多了']]);
+  });
+});
+
+describe('the bind body tells a first page that got no answer from an empty one', () => {
+  type Step = string[] | 'fail';
+  it.each<[string, Step[], string, string[]]>([
+    ['no answer', ['fail'], 'failed', []],
+    ['an empty answer', [[]], 'answered', []],
+    ['no answer, then hospitals on the retry', ['fail', ['a']], 'answered', ['a']],
+    ['hospitals, then a later page without an answer', [['a'], 'fail'], 'answered', ['a']],
+  ])('%s', async (_name, steps, status, rows) => {
+    const asked: Asked[] = [];
+    const logic = new HomeBindHospitalBodyLogic(fakeLogic(asked));
+    expect(logic.getStatus()).toBe('loading');
+    logic.start();
+    for (const [i, step] of steps.entries()) {
+      if (i > 0) {
+        if (logic.getStatus() === 'failed') logic.retry();
+        else logic.reloadPage(2);
+      }
+      await flush();
+      if (step === 'fail') asked[i].fail();
+      else asked[i].answer(step);
+      await flush();
+    }
+    expect([logic.getStatus(), shown([...logic.getSnapshot()])]).toEqual([status, rows]);
+  });
+
+  it('a new search after a failure reads as loading until its answer', async () => {
+    const asked: Asked[] = [];
+    const logic = new HomeBindHospitalBodyLogic(fakeLogic(asked));
+    logic.start();
+    await flush();
+    asked[0].fail();
+    await flush();
+    logic.search('妇幼');
+    expect(logic.getStatus()).toBe('loading');
   });
 });

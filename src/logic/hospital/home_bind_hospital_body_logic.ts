@@ -44,6 +44,8 @@ let seq = 0;
 export class HomeBindHospitalBodyLogic {
   private pages: readonly IPage<HospitalAppInfoVo>[] = [];
   private rows: readonly HospitalAppInfoVo[] = [];
+  /** Whether the current list's first page came: an empty list means none only once it has. */
+  private status: 'loading' | 'failed' | 'answered' = 'loading';
   private searchKey = '';
   private location: Coordinates | null = null;
   private generation = 0;
@@ -59,6 +61,8 @@ export class HomeBindHospitalBodyLogic {
   };
 
   getSnapshot = (): readonly HospitalAppInfoVo[] => this.rows;
+
+  getStatus = (): 'loading' | 'failed' | 'answered' => this.status;
 
   get loadedPages(): readonly IPage<HospitalAppInfoVo>[] {
     return this.pages;
@@ -104,8 +108,16 @@ export class HomeBindHospitalBodyLogic {
     this.listeners.clear();
   }
 
+  /** The first page again, after it failed. */
+  retry(): void {
+    this.status = 'loading';
+    this.set(this.pages);
+    void this.load(1);
+  }
+
   private restart(): void {
     this.generation++;
+    this.status = 'loading';
     this.set([]);
     void this.load(1);
   }
@@ -123,11 +135,21 @@ export class HomeBindHospitalBodyLogic {
         // no key is no key on the wire: null, as the live tab's strip sends
         { searchKey: this.searchKey === '' ? null : this.searchKey },
       );
-      if (this.disposed || generation !== this.generation || !page) return;
+      if (this.disposed || generation !== this.generation) return;
+      if (!page) return this.failedIfEmpty();
+      this.status = 'answered';
       this.set(fileHospitalPage(this.pages, page));
     } catch (e) {
+      if (!this.disposed && generation === this.generation) this.failedIfEmpty();
       ExceptionHandler.presentError(e);
     }
+  }
+
+  /** With nothing shown, a page that got no answer shows the failure, not "none". */
+  private failedIfEmpty(): void {
+    if (this.rows.length > 0) return;
+    this.status = 'failed';
+    this.set(this.pages);
   }
 
   private set(pages: readonly IPage<HospitalAppInfoVo>[]): void {

@@ -75,3 +75,26 @@ describe('the baby card', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('the baby card tells a baby that did not come from no baby', () => {
+  it.each<[string, Array<'fail' | 'none' | 'baby'>, string, string]>([
+    ['no answer', ['fail'], 'failed', ''],
+    ['an answer without a baby', ['none'], 'answered', ''],
+    ['no answer, then the baby on the retry', ['fail', 'baby'], 'answered', 'baby-1'],
+    ['the baby, then a reload without an answer keeps it', ['baby', 'fail'], 'answered', 'baby-1'],
+  ])('%s', async (_name, answers, status, babyId) => {
+    vi.spyOn(LastViewBabyStore, 'get').mockResolvedValue(null);
+    const { logic, service } = logicWith([]);
+    service.userIndexBabyInfo.mockImplementation(async () => {
+      const next = answers.shift();
+      if (next === 'fail') return null as never;
+      return {
+        success: true,
+        data: next === 'baby' ? new UserIndexBabyInfoVo({ babyId: 'baby-1' }) : (null as never),
+      };
+    });
+    expect(logic.state.status).toBe('loading');
+    while (answers.length > 0) await logic.load(context);
+    expect([logic.state.status, logic.state.babyId]).toEqual([status, babyId]);
+  });
+});

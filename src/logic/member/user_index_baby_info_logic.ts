@@ -28,6 +28,8 @@ export interface UserIndexBabyInfoModel {
   readonly tomorrow: string;
   readonly dayAfterTomorrow: string;
   readonly babyPhotoAlbumIndex: number;
+  /** Whether the baby came: no baby means none only once it has. */
+  readonly status: 'loading' | 'failed' | 'answered';
 }
 
 export const initialBabyInfoModel: UserIndexBabyInfoModel = {
@@ -47,6 +49,7 @@ export const initialBabyInfoModel: UserIndexBabyInfoModel = {
   tomorrow: '',
   dayAfterTomorrow: '',
   babyPhotoAlbumIndex: 0,
+  status: 'loading',
 };
 
 /** "3.01 周五": the month, the day as two digits and the weekday. */
@@ -92,7 +95,13 @@ export class UserIndexBabyInfoLogic extends FlexLogic<UserIndexBabyInfoModel> {
     const stored = await LastViewBabyStore.get();
     if (this.disposed || !context.mounted) return;
     const response = await this.service.userIndexBabyInfo(context, stored ?? undefined);
-    if (this.disposed || !response?.success) return;
+    if (this.disposed) return;
+    if (!response?.success) {
+      // a baby shown stays; with none answered yet, the card says it failed, not 暂未添加宝宝
+      if (this.state.status !== 'answered') this.copyWith({ status: 'failed' });
+      return;
+    }
+    this.copyWith({ status: 'answered' });
     this.applyBaby(response.data);
     if (this.state.babyPhotoAlbum.length > 0) this.startPhotoAlbumCarousel();
   }

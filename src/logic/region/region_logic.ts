@@ -1,3 +1,4 @@
+import type { TOLD } from '../../library/network/told_or_answered';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
@@ -64,7 +65,7 @@ export class RegionLogic {
   }
 
   /** The member's default address, or none (also when the request failed). */
-  getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null> {
+  getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null | typeof TOLD> {
     return this.service.getDefaultDeliveryAddressDetail();
   }
 

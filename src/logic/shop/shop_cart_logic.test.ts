@@ -95,3 +95,27 @@ describe('the cart logic', () => {
     await flush();
   });
 });
+
+describe('the cart tells rows that did not come from an empty cart', () => {
+  it.each<[string, Array<Record<string, unknown>[] | null>, string, number]>([
+    ['no answer', [null], 'failed', 0],
+    ['an empty answer', [[]], 'answered', 0],
+    ['no answer, then rows on the retry', [null, [row('a', 'k1', 1)]], 'answered', 1],
+    ['rows, then a reload without an answer keeps them', [[row('a', 'k1', 1)], null], 'answered', 1],
+  ])('%s', async (_name, answers, status, count) => {
+    const { logic } = cart();
+    const service = logic.shopCartService as unknown as Record<string, unknown>;
+    service.list = async () => {
+      const rows = answers.shift();
+      return rows
+        ? new HttpResponse(
+            { success: true, errorCode: 0, errorMessage: '', data: rows },
+            new IList(new AppShopCartGoodsVo()),
+          )
+        : null;
+    };
+    expect(logic.model.cartStatus).toBe('loading');
+    while (answers.length > 0) await logic.getCartGoodsList();
+    expect([logic.model.cartStatus, logic.model.cartGoodsList.length]).toEqual([status, count]);
+  });
+});

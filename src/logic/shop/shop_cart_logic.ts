@@ -46,8 +46,17 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
   async getCartGoodsList(): Promise<void> {
     const load = ++this.loads;
     const response = await this.shopCartService.list(this.getContext());
-    if (!response?.success || load !== this.loads) return;
+    if (load !== this.loads) return;
     const model = this.model;
+    if (!response?.success) {
+      // rows already shown stay; with none, the card shows the failure, not an empty cart
+      if (model.cartStatus !== 'answered') {
+        model.cartStatus = 'failed';
+        this.bump();
+      }
+      return;
+    }
+    model.cartStatus = 'answered';
     model.cartGoodsList = [...(response.data?.dataList ?? [])];
     model.isSelectAll = ShopCartTicks.allTicked(model.cartGoodsList);
     if (!this.rowById(model.qtyEditId)) model.qtyEditId = '';
@@ -61,11 +70,15 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
 
   private async loadFeed(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    const feed = this.model.feed;
+    const revision = feed.revision;
     let response = null;
     try {
       response = await this.shopCartService.recommendGoodsList(this.getContext(), ticket.pageNo);
     } finally {
-      if (this.model.feed.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the feed shows its failure view
+      const settled = feed.settle(ticket, response);
+      if (settled || feed.revision !== revision) this.notifyListeners();
     }
   }
 

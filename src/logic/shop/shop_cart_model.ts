@@ -8,6 +8,8 @@ export class ShopCartModel extends ProviderModel {
   editMode = false;
   isSelectAll = false;
   cartGoodsList: AppShopCartGoodsVo[] = [];
+  /** Whether the rows came: an empty cart reads as empty only once they have. */
+  cartStatus: 'loading' | 'failed' | 'answered' = 'loading';
   readonly feed = new ShopPaging<AppShopCardRecommendGoodsVo>();
   /** The row whose quantity is being typed, by its own id; "" for none. */
   qtyEditId = '';

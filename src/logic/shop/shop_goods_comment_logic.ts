@@ -39,11 +39,14 @@ export class ShopGoodsCommentLogic extends ProviderLogic<ShopGoodsCommentModel> 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
     const { comments, goodsId, commentType } = this.model;
+    const revision = comments.revision;
     let response = null;
     try {
       response = await this.goodsService.commentList(this.getContext(), goodsId, commentType, ticket.pageNo);
     } finally {
-      if (comments.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the list shows its failure view
+      const settled = comments.settle(ticket, response);
+      if (settled || comments.revision !== revision) this.notifyListeners();
     }
   }
 

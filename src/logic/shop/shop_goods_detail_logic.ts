@@ -55,8 +55,8 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
 
   async getCommentList(): Promise<void> {
     const response = await this.goodsService.detailCommentList(this.getContext(), this.model.id);
-    if (!response?.success) return;
-    this.model.commentList = response.data?.dataList ?? [];
+    this.model.commentsFailed = !response?.success;
+    if (response?.success) this.model.commentList = response.data?.dataList ?? [];
     this.bump();
   }
 

@@ -11,5 +11,7 @@ export class ShopGoodsDetailModel extends ProviderModel {
   isSwiperAutoplay = false;
   isShowSwiper = false;
   commentList: AppShopGoodsDetailCommentVo[] = [];
+  /** The comments got no answer: the strip shows its failure view, not a blank row. */
+  commentsFailed = false;
   isPopup = false;
 }

@@ -68,3 +68,17 @@ describe('the checkout coupon sheet', () => {
     expect(handed).toEqual([back]);
   });
 });
+
+describe('the checkout coupon sheet tells coupons that did not come from none', () => {
+  it.each<[string, [string, boolean][] | null, string]>([
+    ['no answer', null, 'failed'],
+    ['an answer without coupons', [], 'answered'],
+    ['an answer with coupons', [['a', true]], 'answered'],
+  ])('%s', async (_name, coupons, status) => {
+    const { logic } = sheet('', coupons);
+    expect(logic.model.status).toBe('loading');
+    logic.init();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.model.status).toBe(status);
+  });
+});

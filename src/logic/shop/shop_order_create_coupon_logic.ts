@@ -33,8 +33,15 @@ export class ShopOrderCreateCouponLogic extends ProviderLogic<ShopOrderCreateCou
 
   async getCouponList(): Promise<void> {
     const body = Object.assign(new AppShopCreateOrderMemberCouponBo(), { goods: this.model.goodsList });
+    this.model.status = 'loading';
+    this.model.bumpRevision();
     const response = await this.userService.getMemberCouponList(this.getContext(), body);
-    if (!response?.success) return;
+    if (!response?.success) {
+      this.model.status = 'failed';
+      this.model.bumpRevision();
+      return;
+    }
+    this.model.status = 'answered';
     const coupons = response.data?.dataList ?? [];
     this.model.canUseList = coupons.filter((c) => c.isCanUse);
     this.model.notCanUseList = coupons.filter((c) => !c.isCanUse);

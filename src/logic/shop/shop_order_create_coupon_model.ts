@@ -8,4 +8,6 @@ export class ShopOrderCreateCouponModel extends ProviderModel {
   goodsList: AppShopOrderCreateGoodsBo[] = [];
   canUseList: AppShopCreateOrderMemberCouponVo[] = [];
   notCanUseList: AppShopCreateOrderMemberCouponVo[] = [];
+  /** Whether the coupons came: no coupons means none only once they have. */
+  status: 'loading' | 'failed' | 'answered' = 'loading';
 }

@@ -77,6 +77,7 @@ export class ShopSearchLogic extends ProviderLogic<ShopSearchModel> {
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
     const goods = this.model.goods;
+    const revision = goods.revision;
     const bo = new AppShopGoodsSearchBo(this.model.keyword, '');
     let response = null;
     try {
@@ -85,8 +86,15 @@ export class ShopSearchLogic extends ProviderLogic<ShopSearchModel> {
         goods.isCurrent(ticket),
       );
     } finally {
-      if (goods.settle(ticket, response)) this.notifyListeners();
+      // a failed first page moves the revision too: the results show their failure view
+      const settled = goods.settle(ticket, response);
+      if (settled || goods.revision !== revision) this.notifyListeners();
     }
+  }
+
+  /** The keyword's first page again, after it did not come. */
+  retrySearch(): void {
+    void this.load(this.model.goods.startOver());
   }
 
   /** A scroll of the results ended at `offset` of `maxExtent`. */

@@ -7,6 +7,7 @@ import { DeliveryAddressAddBo } from './bo/delivery_address_add_bo';
 import { DeliveryAddressUpdateBo } from './bo/delivery_address_update_bo';
 import { RegionLevel } from './constant/region_level';
 import { RegionService } from './region_service';
+import type { QivMemberDeliveryAddressVo } from './vo/qiv_member_delivery_address_vo';
 
 const envelope = (data: unknown) => ({ success: true, errorCode: 0, errorMessage: '', data });
 
@@ -152,9 +153,14 @@ describe('RegionService answers', () => {
     ]);
   });
 
+  it('tells a member without a default address from a request that failed', async () => {
+    answer('get', null);
+    expect(await service.getDefaultDeliveryAddressDetail()).toBeNull();
+  });
+
   it('decodes the default address', async () => {
     answer('get', { id: 'da-1', name: '张晓梅', isDefault: 'YES', areaName: '朝阳区' });
-    const address = await service.getDefaultDeliveryAddressDetail();
+    const address = (await service.getDefaultDeliveryAddressDetail()) as QivMemberDeliveryAddressVo;
     expect([address?.id, address?.isDefault, address?.areaName]).toEqual(['da-1', WhetherType.yes, '朝阳区']);
   });
 
@@ -162,7 +168,7 @@ describe('RegionService answers', () => {
     ['the provinces', async () => (await service.getAllProvince()).dataList, []],
     ['the address list', async () => (await service.getDeliveryAddressList()).dataList, []],
     ['an address', () => service.getDeliveryAddressDetail('da-1'), null],
-    ['the default address', () => service.getDefaultDeliveryAddressDetail(), null],
+    ['the default address', () => service.getDefaultDeliveryAddressDetail(), 'told'],
     ['a delete', () => service.deleteDeliveryAddress('da-1'), null],
     ['a new default', () => service.updateDefaultDeliveryAddress('da-1'), null],
     ['a default taken off', () => service.deleteDefaultDeliveryAddress('da-1'), null],

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList, type HttpResponse } from '../../library/network/http_model';
+import { type TOLD, toldOrData } from '../../library/network/told_or_answered';
 import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { DeliveryAddressAddBo } from './bo/delivery_address_add_bo';
 import type { DeliveryAddressUpdateBo } from './bo/delivery_address_update_bo';
@@ -53,13 +54,14 @@ export class RegionService {
     return response?.data ?? null;
   }
 
-  async getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null> {
+  /** The default address; null when the member has none, `TOLD` when the request failed. */
+  async getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null | typeof TOLD> {
     const response = await new HttpClient().get(
       `${ADDRESS}/getDefaultDeliveryAddressDetail`,
       new QivMemberDeliveryAddressVo(),
       { showLoading: true },
     );
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   addDeliveryAddress(body: DeliveryAddressAddBo): Promise<YesNoAnswer> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { Tap } from '../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import type { RoutePageProps } from '../../library/router/my_router';
@@ -12,6 +13,7 @@ import { MicrofilmAuditStatus } from '../../service/order_mgr/constant/microfilm
 import { MicrofilmCommentStatus } from '../../service/order_mgr/constant/microfilm_comment_status';
 import type { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfilm_order_vo';
 import { afterPaint } from '../base/after_paint';
+import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../login/use_page_report';
 import { MicrofilmCollectGifts } from '../microfilm/gifts/microfilm_collect_gifts';
 import { useMounted } from '../../library/framework/use_mounted';
@@ -251,7 +253,8 @@ export function MicrofilmOrderDetailBottomWidget({
 
 /**
  * The order, its four steps and, once it passed review, the action bar. A first load that yields
- * nothing keeps the spinner; a reload that yields nothing keeps the order shown.
+ * nothing shows the failure view, which a tap loads again; a reload that yields nothing keeps the
+ * order shown.
  */
 export function MicrofilmOrderDetailBody({
   orderId,
@@ -263,15 +266,37 @@ export function MicrofilmOrderDetailBody({
   const mounted = useMounted();
   const [actions] = useState(() => new MicrofilmOrderActions());
   const [order, setOrder] = useState<AppMicrofilmOrderVo | null>(null);
+  const [failed, setFailed] = useState(false);
   const load = useCallback(
     (showLoading: boolean) => {
-      void new OrderMgrLogic().getBornMicrofilmDetail(orderId, showLoading).then((answer) => {
-        if (mounted.current && answer) setOrder(answer);
-      });
+      const answered = (answer: AppMicrofilmOrderVo | null) => {
+        if (!mounted.current) return;
+        if (answer) setOrder(answer);
+        // only a first load that yields nothing fails the page; an order shown stays
+        else setFailed(true);
+      };
+      new OrderMgrLogic()
+        .getBornMicrofilmDetail(orderId, showLoading)
+        .then(answered)
+        .catch((e: unknown) => {
+          answered(null);
+          ExceptionHandler.presentError(e);
+        });
     },
     [orderId, mounted],
   );
   useEffect(() => afterPaint(() => load(true)), [load]);
+  if (!order && failed)
+    return (
+      <div style={{ paddingTop: sc(120) }}>
+        {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          onRetry: () => {
+            setFailed(false);
+            load(true);
+          },
+        })}
+      </div>
+    );
   if (!order)
     return (
       <div

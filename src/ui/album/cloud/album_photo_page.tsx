@@ -26,7 +26,9 @@ const COVER = 64;
 let pushes = 0;
 
 /** The count line of a collection row. */
-export const photoCountText = (count: number) => (count < 1 ? '暂无记录' : `共${count}张照片`);
+/** A count not answered (null) reads as nothing: 暂无记录 is an answer of none. */
+export const photoCountText = (count: number | null) =>
+  count === null ? '' : count < 1 ? '暂无记录' : `共${count}张照片`;
 
 /** The thumbnail when there is one, else the file. */
 const coverUrl = (cover: PhotoAlbumBabyVo | null | undefined) =>
@@ -42,7 +44,7 @@ export function AlbumPhotoListItem({
 }: {
   coverUrl: string | null;
   title: string;
-  count: number;
+  count: number | null;
   fileType: FileType | null;
   onTap: () => void;
 }) {
@@ -148,14 +150,14 @@ function AlbumPhotoBody({ model }: { model: CloudIndexModel }) {
       <AlbumPhotoListItem
         title="最近上传"
         coverUrl={coverUrl(recentlyUploaded?.cover)}
-        count={recentlyUploaded?.total ?? 0}
+        count={recentlyUploaded?.total ?? null}
         fileType={recentlyUploaded?.cover?.fileType ?? null}
         onTap={() => void open('/album_photo_recently', { key: `recent-${(pushes += 1)}` })}
       />
       <AlbumPhotoListItem
         title="所有照片"
         coverUrl={coverUrl(allAlbum?.cover)}
-        count={allAlbum?.total ?? 0}
+        count={allAlbum?.total ?? null}
         fileType={allAlbum?.cover?.fileType ?? null}
         onTap={() => void open('/album_photo_all', {})}
       />

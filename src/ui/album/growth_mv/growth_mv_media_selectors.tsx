@@ -13,6 +13,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { GrowthMvMaterialLogic, type MvMaterial } from '../../../logic/album/growth_mv_material_logic';
 import type { PhotoAlbumDetailBabyVo } from '../../../service/album/cloud/vo/photo_album_detail_baby_vo';
 import { FileType } from '../../../service/global/constant/file_type';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { NullDataTipWidget } from '../../common/null_data_tip_widget';
 import { MaterialPicture, PhonePicture, positionOf, showMask, TileMark } from './growth_mv_material_views';
@@ -199,6 +200,8 @@ export function GrowthMvLocalMediaSelector(props: SelectorProps) {
 export function GrowthMvNetworkMediaSelector(props: SelectorProps & { babyId: string }) {
   const { babyId } = props;
   const [source, setSource] = useState<NetworkMediaLoadingMoreSource | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const scroll = useScrollElement();
   useEffect(() => {
     let live = true;
@@ -210,14 +213,18 @@ export function GrowthMvNetworkMediaSelector(props: SelectorProps & { babyId: st
       return answer.page;
     });
     void (async () => {
-      made.total = await logic.cloudTotal(babyId);
-      if (live) setSource(made);
+      const total = await logic.cloudTotal(babyId);
+      if (!live) return;
+      // a count that did not come is no "暂无数据": the failure view asks it again
+      if (total === null) return setFailed(true);
+      made.total = total;
+      setSource(made);
     })();
     return () => {
       live = false;
       made.dispose();
     };
-  }, [babyId]);
+  }, [babyId, attempt]);
   const snapshot = useSyncExternalStore(
     source?.subscribe ?? noSubscribe,
     source ? source.getSnapshot : noSnapshot,
@@ -225,6 +232,14 @@ export function GrowthMvNetworkMediaSelector(props: SelectorProps & { babyId: st
   void snapshot;
   return (
     <div ref={scroll.ref} data-testid="mv-cloud-selector" style={{ height: '100%', overflowY: 'auto' }}>
+      {!source &&
+        failed &&
+        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          onRetry: () => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          },
+        })}
       {source &&
         (source.total <= 0 ? (
           <NullDataTipWidget text="暂无数据" />

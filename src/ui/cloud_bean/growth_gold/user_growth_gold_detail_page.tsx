@@ -158,9 +158,8 @@ export function UserGrowthGoldDetailPage() {
               </Tap>
             </div>
             <div style={{ flex: 1, minHeight: 0 }}>
-              {model.date === '' ? (
-                <EmptyRecords />
-              ) : (
+              {/* no month yet, no list: 暂无支出明细~ only for a month answered without records */}
+              {model.date !== '' && (
                 <RecordList key={model.date} context={context} logic={logic} date={model.date} />
               )}
             </div>

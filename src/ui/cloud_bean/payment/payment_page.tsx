@@ -5,6 +5,7 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event';
 import { AppLifecycleListener } from '../../../library/framework/app_lifecycle_listener';
+import { TOLD } from '../../../library/network/told_or_answered';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
@@ -22,6 +23,7 @@ import type { QivShopGoodsVo } from '../../../service/cloud_bean/vo/qiv_shop_goo
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
 import { MoneyUtil } from '../../../utils/money_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { addressLine, recipientLine } from '../../member/receiver_address/receiver_address_item_widget.tsx';
@@ -45,18 +47,26 @@ function splitText(beans: number, cash: Big, cashPrefix: string): string {
   return text;
 }
 
+export type AddressStatus = 'loading' | 'failed' | 'answered';
+
 /** The delivery address: the default one at first, another picked from the book. */
 export function PaymentShippingAddressWidget({
   address,
+  status = 'answered',
   locked,
   onAddress,
+  onRetry,
 }: {
   address: QivMemberDeliveryAddressVo | null;
+  /** Whether the default address was answered: without it, "none" is not known. */
+  status?: AddressStatus;
   locked: boolean;
   onAddress: (address: QivMemberDeliveryAddressVo) => void;
+  onRetry?: () => void;
 }) {
   const selAddress = () => {
     if (locked) return;
+    if (!address && status === 'failed' && onRetry) return onRetry();
     void NavigatorUtil.pushNamed('/receiver_address', {
       arguments: { choiceModel: true, curSel: address ?? undefined, selected: onAddress },
     });
@@ -83,9 +93,11 @@ export function PaymentShippingAddressWidget({
               {recipientLine(address)}
             </div>
           </>
-        ) : (
+        ) : status === 'failed' ? (
+          CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { hintColor: Palette.textMuted })
+        ) : status === 'answered' ? (
           <div style={{ fontSize: sc(15), color: Palette.textMuted }}>暂无地址，点击添加</div>
-        )}
+        ) : null}
       </div>
       <img
         src="assets/icon/live_card_title_chevron_right.png"
@@ -285,6 +297,7 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
   const [wallet, setWallet] = useState<MyCloudBeanVo | null>(null);
   const [goods, setGoods] = useState<QivShopGoodsVo | null>(null);
   const [address, setAddress] = useState<QivMemberDeliveryAddressVo | null>(null);
+  const [addressStatus, setAddressStatus] = useState<AddressStatus>('loading');
   const [remark, setRemark] = useState('');
   const [hasOrder, setHasOrder] = useState(false);
   const [checkout] = useState(() => {
@@ -314,6 +327,22 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
   });
   const [lifecycle] = useState(() => ({ listener: null as AppLifecycleListener | null }));
 
+  const loadAddress = () => {
+    setAddressStatus('loading');
+    new RegionLogic()
+      .getDefaultDeliveryAddressDetail()
+      .then((a) => {
+        if (!context.mounted) return;
+        // a failed request is no answer: the card says so, and a tap asks again
+        setAddressStatus(a === TOLD ? 'failed' : 'answered');
+        if (a !== TOLD) setAddress(a);
+      })
+      .catch((e: unknown) => {
+        if (context.mounted) setAddressStatus('failed');
+        ExceptionHandler.presentError(e);
+      });
+  };
+
   useViewLifecycle(
     () => {
       lifecycle.listener = new AppLifecycleListener({
@@ -335,10 +364,7 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
           (g) => context.mounted && setGoods(g),
         )
         .catch((e: unknown) => ExceptionHandler.presentError(e));
-      void new RegionLogic()
-        .getDefaultDeliveryAddressDetail()
-        .then((a) => context.mounted && setAddress(a))
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
+      loadAddress();
     },
     () => lifecycle.listener?.dispose(),
   );
@@ -357,7 +383,13 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(10)} ${sc(16)}` }}>
-        <PaymentShippingAddressWidget address={address} locked={hasOrder} onAddress={setAddress} />
+        <PaymentShippingAddressWidget
+          address={address}
+          status={addressStatus}
+          locked={hasOrder}
+          onAddress={setAddress}
+          onRetry={loadAddress}
+        />
         <div style={{ height: sc(10) }} />
         <PaymentMerchandiseInfoWidget goods={goods} beans={beans} cash={cash} />
         <div style={{ height: sc(10) }} />

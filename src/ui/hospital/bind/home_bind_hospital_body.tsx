@@ -25,10 +25,15 @@ export function HomeBindHospitalBody() {
   const [source] = useState(() => new CourseGridSource<HospitalAppInfoVo>());
   const [searchKey] = useState(() => `HomeBindHospitalBody.search.${++seq}`);
   const rows = useSyncExternalStore(logic.subscribe, logic.getSnapshot);
+  const status = useSyncExternalStore(logic.subscribe, logic.getStatus);
   const scroller = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scroller.current, []);
 
-  useEffect(() => source.setItems(rows), [rows, source]);
+  useEffect(() => {
+    if (rows.length === 0 && status === 'loading') source.setLoading();
+    else if (rows.length === 0 && status === 'failed') source.setFailed(() => logic.retry());
+    else source.setItems(rows);
+  }, [rows, status, source, logic]);
   useEffect(() => {
     const map = BaiduMapUtil._instance;
     const onFix = (fix: BaiduLocation) => {

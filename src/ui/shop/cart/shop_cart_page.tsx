@@ -13,6 +13,7 @@ import type { AppShopCartGoodsVo } from '../../../service/shop/vo/app_shop_cart_
 import { ShopCartRules } from '../../../service/shop/vo/shop_cart_rules';
 import { isSoldOut } from '../../../service/shop/vo/shop_sold_out';
 import { MoneyUtil } from '../../../utils/money_util';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { GoodsCard } from '../widget/goods_card';
 import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../widget/shop_radio';
@@ -207,6 +208,13 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
 
 function CartCard({ logic }: { logic: ShopCartLogic }) {
   const model = logic.model;
+  if (model.cartGoodsList.length === 0 && model.cartStatus === 'failed')
+    return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+      hintColor: Palette.textMuted,
+      onRetry: () => void logic.getCartGoodsList(),
+    });
+  // nothing before the first answer: 购物车竟然是空的 only for an answer without rows
+  if (model.cartGoodsList.length === 0 && model.cartStatus === 'loading') return null;
   if (model.cartGoodsList.length === 0)
     return (
       <div data-testid="cart-empty" style={{ textAlign: 'center', padding: `${sc(30)} 0 ${sc(20)}` }}>
@@ -384,13 +392,20 @@ function ShopCartBody({ logic }: { logic: ShopCartLogic }) {
         <div style={{ padding: `0 ${sc(12)}` }}>
           <Obx<ShopCartModel, number>
             selector={(m) => m.feed.revision}
-            builder={() => (
-              <ShopGoodsWaterfall
-                items={logic.model.recommendList}
-                getScrollElement={getScrollElement}
-                itemBuilder={(goods) => <GoodsCard goods={goods} />}
-              />
-            )}
+            builder={() =>
+              logic.model.recommendList.length === 0 && logic.model.feed.firstFailed ? (
+                CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+                  hintColor: Palette.textMuted,
+                  onRetry: () => void logic.getRecommendGoodsList(),
+                })
+              ) : (
+                <ShopGoodsWaterfall
+                  items={logic.model.recommendList}
+                  getScrollElement={getScrollElement}
+                  itemBuilder={(goods) => <GoodsCard goods={goods} />}
+                />
+              )
+            }
           />
         </div>
         <Obx<ShopCartModel, boolean>

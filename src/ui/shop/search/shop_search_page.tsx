@@ -7,6 +7,7 @@ import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
 import { ShopSearchLogic } from '../../../logic/shop/shop_search_logic';
 import type { ShopSearchModel } from '../../../logic/shop/shop_search_model';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsGrid } from '../widget/shop_goods_grid';
 import { ShopNavBar } from '../widget/shop_nav_bar';
 import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
@@ -119,6 +120,11 @@ function Content({ logic }: { logic: ShopSearchLogic }) {
             <div data-testid="search-results" style={{ padding: sc(10) }}>
               <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />
             </div>
+          ) : logic.model.goods.firstFailed ? (
+            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+              hintColor: Palette.textMuted,
+              onRetry: () => logic.retrySearch(),
+            })
           ) : (
             <History logic={logic} />
           )

@@ -12,6 +12,7 @@ import { ShopGoodsSpuBuyLimitTypeEnum } from '../../../../service/shop/constant/
 import { ShopGoodsSpuSpecTypeEnum } from '../../../../service/shop/constant/shop_goods_spu_spec_type_enum';
 import type { AppShopGoodsTagVo } from '../../../../service/shop/vo/app_shop_goods_tag_vo';
 import { MoneyUtil } from '../../../../utils/money_util';
+import { CustomLoadingMoreIndicator } from '../../../common/loading_more/custom_loading_more_indicator';
 import { ServerHtml } from '../../../common/server_html';
 import { SideScrollStrip } from '../../../common/side_scroll_strip';
 import { SuperPlayer } from '../../../media/super_player';
@@ -203,6 +204,12 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
               更多 <Arrow />
             </Tap>
           </div>
+          {m.commentList.length === 0 &&
+            m.commentsFailed &&
+            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+              hintColor: Palette.textMuted,
+              onRetry: () => void logic.getCommentList(),
+            })}
           <div style={{ display: 'flex', gap: sc(12), overflowX: 'auto', marginTop: sc(10) }}>
             {m.commentList.map((c) => (
               <Tap

@@ -7,6 +7,7 @@ import type { ShopOrderCreateCouponModel } from '../../../../../logic/shop/shop_
 import type { AppShopOrderCreateGoodsBo } from '../../../../../service/shop/bo/app_shop_order_create_goods_bo';
 import type { AppShopCreateOrderMemberCouponVo } from '../../../../../service/shop/vo/app_shop_create_order_member_coupon_vo';
 import { MoneyUtil } from '../../../../../utils/money_util';
+import { CustomLoadingMoreIndicator } from '../../../../common/loading_more/custom_loading_more_indicator';
 import { SHOP_RED, ShopRadio } from '../../../widget/shop_radio';
 import { Palette } from '../../../../../library/theme/app_theme';
 
@@ -108,7 +109,16 @@ function CouponSheet({ logic }: { logic: ShopOrderCreateCouponLogic }) {
         ))}
       </div>
       <div style={{ padding: `${sc(10)} ${sc(16)} calc(${sc(10)} + env(safe-area-inset-bottom, 0px))` }}>
-        {empty ? (
+        {empty && model.status !== 'answered' ? (
+          // no coupons known yet: neither "none" nor a 确定 that would hand back what was not chosen
+          CustomLoadingMoreIndicator.buildIndicator(
+            model.status === 'failed' ? 'firstLoadFailed' : 'firstLoad',
+            {
+              hintColor: Palette.textMuted,
+              onRetry: () => void logic.getCouponList(),
+            },
+          )
+        ) : empty ? (
           <div
             data-testid="coupon-none"
             style={{ textAlign: 'center', fontSize: sc(14), color: Palette.textMuted, padding: sc(20) }}
