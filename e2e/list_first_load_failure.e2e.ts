@@ -325,7 +325,8 @@ const firstLoadCases: FirstLoadCase[] = [
       await tap(shop.getByTestId('shop-购物车'));
       return topPage(page).getByTestId('shop-cart-page');
     },
-    none: (scope) => scope.getByTestId('cart-empty'),
+    // neither the empty cart nor a "总计￥0.00" it never answered
+    none: (scope) => scope.getByTestId('cart-empty').or(scope.getByTestId('cart-total')),
     loaded: (scope) => scope.getByTestId('cart-empty').or(scope.getByTestId('cart-card')),
   },
   {

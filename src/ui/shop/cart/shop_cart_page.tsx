@@ -303,7 +303,8 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
           全选
         </Tap>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-          {!model.editMode && (
+          {/* a total or count the cart never answered is no number to show */}
+          {!model.editMode && model.cartStatus === 'answered' && (
             <>
               <div
                 data-testid="cart-total"
