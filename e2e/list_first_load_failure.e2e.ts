@@ -85,87 +85,6 @@ test('the shop feed whose first page failed shows the failure view; a tap on it 
   expect(pages).toEqual(['1', '1']);
 });
 
-test('an order detail that failed to load shows the failure view, not 暂无数据; a tap loads it', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await atShell(page);
-  await standIn.fault('/member/orderManage/giftReceiveDetail', serverError, 1);
-  await app.open('/gift/order/detail', { giftReceiveId: 'gift-1' });
-  const detail = topPage(page);
-  await expect(failure(detail)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-  await expect(detail.getByText('暂无数据')).toHaveCount(0);
-
-  await tap(failure(detail));
-  await expect(detail.getByTestId('gift-order-detail')).toBeVisible();
-  await expect(failure(detail)).toHaveCount(0);
-});
-
-test('the shop order list whose first page failed shows the failure view; a tap on it loads the orders', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await atShell(page);
-  await standIn.fault('/shop/order/list', serverError, 1);
-  await app.open('/testbed/shop_orders');
-  const list = topPage(page).getByTestId('shop-order-list-page');
-  await expect(failure(list)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-  await expect(list.getByTestId('order-card')).toHaveCount(0);
-
-  await tap(failure(list));
-  await expect(list.getByTestId('order-card').first()).toBeVisible();
-  await expect(failure(list)).toHaveCount(0);
-});
-
-test('the coupon centre whose coupons failed shows the failure view, not 你暂无任何优惠券; a tap loads them', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await atShell(page);
-  await tap(topPage(page).getByRole('tab', { name: '我的' }));
-  await standIn.fault('/shop/coupon/list', serverError, 1);
-  await tap(topPage(page).getByTestId('user-index-coupons'));
-  const centre = topPage(page).getByTestId('shop-coupon-page');
-  await expect(failure(centre)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-  await expect(centre.getByTestId('coupon-empty')).toHaveCount(0);
-
-  await tap(failure(centre));
-  await expect(centre.getByTestId('coupon-card').first()).toBeVisible();
-  await expect(failure(centre)).toHaveCount(0);
-});
-
-test('the doctors whose first page failed show the failure view, not 暂无相关专家; a tap loads them', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await atShell(page);
-  await standIn.fault('/doctor/getDoctorList', serverError, 1);
-  await app.open('/hospital/team');
-  const team = topPage(page).getByTestId('hospital-team-list');
-  await expect(failure(team)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-  await expect(team.getByText('暂无相关专家')).toHaveCount(0);
-
-  await tap(failure(team));
-  await expect(team).toHaveAttribute('data-count', '10');
-  await expect(failure(team)).toHaveCount(0);
-});
-
 test('the message centre whose counts failed says no 暂无新消息 in its rows', async ({
   page,
   app,
@@ -180,51 +99,6 @@ test('the message centre whose counts failed says no 暂无新消息 in its rows
   await expect(centre.getByTestId('message-notice-title')).toHaveCount(5);
   await expect(toasts(page).first()).toBeVisible();
   await expect(centre.getByTestId('message-notice-content')).toHaveText(['', '', '', '', '']);
-});
-
-test('a shortcut goods list whose first page failed shows the failure view; a tap on it loads the goods', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await tap(topPage(page).getByRole('tab', { name: '商城' }));
-  const shop = topPage(page).getByTestId('shop-index-page');
-  await expect(shop.getByTestId('goods-card').first()).toBeVisible();
-  await standIn.fault('/shop/goods/search', serverError, 1);
-  await tap(shop.getByTestId('shop-shortcut').filter({ hasText: '喂养' }));
-  const list = topPage(page).getByTestId('shop-goods-list-page');
-  await expect(failure(list)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-
-  await tap(failure(list));
-  await expect(list.getByTestId('goods-card')).toHaveCount(10);
-  await expect(failure(list)).toHaveCount(0);
-});
-
-test('the favourites whose first page failed show the failure view, not the empty texts; a tap loads them', async ({
-  page,
-  app,
-  standIn,
-}) => {
-  await app.loggedIn();
-  await page.goto('/');
-  await tap(topPage(page).getByRole('tab', { name: '商城' }));
-  await expect(topPage(page).getByTestId('goods-card').first()).toBeVisible();
-  await tap(topPage(page).getByTestId('shop-更多'));
-  await standIn.fault('/shop/goods/favourite/list', serverError, 1);
-  await tap(
-    topPage(page).getByTestId('shop-more-sheet').getByTestId('more-tile').filter({ hasText: '收藏' }),
-  );
-  const favourites = topPage(page).getByTestId('shop-favourite-page');
-  await expect(failure(favourites)).toHaveText(FAILED);
-  await expect(toasts(page)).toHaveCount(1);
-  await expect(favourites.getByTestId('edit-list-empty')).toHaveCount(0);
-
-  await tap(failure(favourites));
-  await expect(favourites.getByTestId('goods-row').first()).toBeVisible();
-  await expect(failure(favourites)).toHaveCount(0);
 });
 
 interface FirstLoadCase {
@@ -254,6 +128,78 @@ async function shopTab(page: Page): Promise<Locator> {
 }
 
 const firstLoadCases: FirstLoadCase[] = [
+  {
+    name: 'an order detail',
+    path: '/member/orderManage/giftReceiveDetail',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/gift/order/detail', { giftReceiveId: 'gift-1' });
+      return topPage(page);
+    },
+    none: (scope) => scope.getByText('暂无数据'),
+    loaded: (scope) => scope.getByTestId('gift-order-detail'),
+  },
+  {
+    name: 'the shop order list',
+    path: '/shop/order/list',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/testbed/shop_orders');
+      return topPage(page).getByTestId('shop-order-list-page');
+    },
+    none: (scope) => scope.getByTestId('order-card'),
+    loaded: (scope) => scope.getByTestId('order-card').first(),
+  },
+  {
+    name: 'the coupon centre',
+    path: '/shop/coupon/list',
+    open: async ({ page, fault }) => {
+      await tap(topPage(page).getByRole('tab', { name: '我的' }));
+      await fault();
+      await tap(topPage(page).getByTestId('user-index-coupons'));
+      return topPage(page).getByTestId('shop-coupon-page');
+    },
+    none: (scope) => scope.getByTestId('coupon-empty'),
+    loaded: (scope) => scope.getByTestId('coupon-card').first(),
+  },
+  {
+    name: 'the doctors',
+    path: '/doctor/getDoctorList',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/hospital/team');
+      return topPage(page).getByTestId('hospital-team-list');
+    },
+    none: (scope) => scope.getByText('暂无相关专家'),
+    loaded: (scope) => scope.and(scope.page().locator('[data-count="10"]')),
+  },
+  {
+    name: 'a shortcut goods list',
+    path: '/shop/goods/search',
+    open: async ({ page, fault }) => {
+      const shop = await shopTab(page);
+      await fault();
+      await tap(shop.getByTestId('shop-shortcut').filter({ hasText: '喂养' }));
+      return topPage(page).getByTestId('shop-goods-list-page');
+    },
+    none: (scope) => scope.getByTestId('goods-card'),
+    loaded: (scope) => scope.getByTestId('goods-card').first(),
+  },
+  {
+    name: 'the favourites',
+    path: '/shop/goods/favourite/list',
+    open: async ({ page, fault }) => {
+      await shopTab(page);
+      await tap(topPage(page).getByTestId('shop-更多'));
+      await fault();
+      await tap(
+        topPage(page).getByTestId('shop-more-sheet').getByTestId('more-tile').filter({ hasText: '收藏' }),
+      );
+      return topPage(page).getByTestId('shop-favourite-page');
+    },
+    none: (scope) => scope.getByTestId('edit-list-empty'),
+    loaded: (scope) => scope.getByTestId('goods-row').first(),
+  },
   {
     name: 'the hospitals to bind',
     path: '/hospital/recommendedHospital',
