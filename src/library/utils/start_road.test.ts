@@ -73,7 +73,21 @@ describe('work kept for after the first screen', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(done).not.toHaveBeenCalled();
     inView.dispatchEvent(new Event('load'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a picture a row puts in view in a frame after the content', async () => {
+    const done = vi.fn();
+    void StartRoad.afterFirstScreen(5000).then(done);
+    StartRoad.contentShown();
+    // the content's frame, then the next row's with its picture
+    await vi.advanceTimersByTimeAsync(20);
+    const late = picture(300);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(done).not.toHaveBeenCalled();
+    late.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(40);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

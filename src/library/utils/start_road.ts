@@ -13,6 +13,17 @@ function loadingInView(img: HTMLImageElement): boolean {
   return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
 }
 
+/** Its load or its failure. */
+function loaded(img: HTMLImageElement): Promise<void> {
+  return new Promise<void>((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+// the first screen's rows come a few a frame: the pictures in view are looked for again after each
+const PICTURE_ROUNDS = 20;
+
 let endStart: () => void = () => {};
 let started = new Promise<void>((resolve) => (endStart = resolve));
 let showContent: () => void = () => {};
@@ -65,24 +76,22 @@ export const StartRoad = {
   },
 
   /**
-   * Resolves once the first screen's content has been painted and the pictures then in view have
-   * loaded (or failed), or `latestMs` after the call: for code the first screen does not run,
-   * whose download would otherwise compete with its pictures'.
+   * Resolves once the first screen's content has been painted and the pictures in view have
+   * loaded (or failed), those its rows put there in the frames after too, or `latestMs` after the
+   * call: for code the first screen does not run, whose download would compete with its pictures'.
    */
   afterFirstScreen(latestMs = AFTER_CONTENT_LATEST_MS): Promise<void> {
     const latest = new Promise<void>((resolve) => setTimeout(resolve, latestMs));
-    const pictures = StartRoad.afterContent(latestMs).then(() =>
-      Promise.all(
-        [...document.images].filter(loadingInView).map(
-          (img) =>
-            new Promise<void>((resolve) => {
-              img.addEventListener('load', () => resolve(), { once: true });
-              img.addEventListener('error', () => resolve(), { once: true });
-            }),
-        ),
-      ),
-    );
-    return Promise.race([pictures.then(() => undefined), latest]);
+    const pictures = StartRoad.afterContent(latestMs).then(async () => {
+      for (let round = 0; round < PICTURE_ROUNDS; round++) {
+        const loading = [...document.images].filter(loadingInView);
+        if (loading.length === 0 && round > 0) return;
+        await Promise.all(loading.map(loaded));
+        // a row drawn since may have put a new picture in view
+        await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }
+    });
+    return Promise.race([pictures, latest]);
   },
 
   /** For tests: a start that has not ended yet. */
