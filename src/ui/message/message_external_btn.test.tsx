@@ -100,6 +100,29 @@ describe('message bell', () => {
     expect([login.length, logout.length]).toEqual([0, 0]);
   });
 
+  it('a total asked before a logout and answered after it leaves the bell empty', async () => {
+    const { model, login, logout } = fakeUserModel();
+    let answer: (count: number) => void = () => {};
+    vi.spyOn(MessageCenterLogic.prototype, 'unreadCount').mockReturnValue(
+      new Promise<number | null>((r) => (answer = r)),
+    );
+    const view = render(
+      <UserModelContext.Provider value={model}>
+        <MessageExternalBtn icon="a.png" />
+      </UserModelContext.Provider>,
+    );
+    asMember();
+    act(() => login.forEach((s) => s()));
+    await waitFor(() => expect(MessageCenterLogic.prototype.unreadCount).toHaveBeenCalled());
+    UserModelHandler.getUserInfo = guest;
+    act(() => logout.forEach((s) => s()));
+    await new Promise((r) => setTimeout(r, 50));
+    await act(async () => answer(3));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(badges()).toEqual([]);
+    view.unmount();
+  });
+
   it('a bell made anew right after the login asked shows that total without asking again', async () => {
     const { model, login } = fakeUserModel();
     const ask = vi.spyOn(MessageCenterLogic.prototype, 'unreadCount').mockResolvedValue(4);

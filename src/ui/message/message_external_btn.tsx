@@ -116,9 +116,14 @@ MessageExternalBtn.fetchMessageCount = async (): Promise<void> => {
   }
   const answer = new MessageCenterLogic().unreadCount();
   lastAsk = { memberId: member.id, at: Date.now(), answer };
-  const count = await answer;
-  if (count !== null) MessageExternalBtn.updateMessageCount(count);
+  showFor(member.id, await answer);
 };
+
+/** A total answered for a member who has logged out since is no one's to show. */
+function showFor(memberId: string, count: number | null): void {
+  if (count === null || UserModelHandler.getUserInfo()?.id !== memberId) return;
+  MessageExternalBtn.updateMessageCount(count);
+}
 
 /** How long a total just asked for a member stands for a bell of theirs that comes up. */
 export const SHARED_TOTAL_MS = 1000;
@@ -138,8 +143,7 @@ async function refreshBells(): Promise<void> {
   const member = UserModelHandler.getUserInfo();
   const recent = lastAsk;
   if (member && recent?.memberId === member.id && Date.now() - recent.at < SHARED_TOTAL_MS) {
-    const count = await recent.answer;
-    if (count !== null) MessageExternalBtn.updateMessageCount(count);
+    showFor(member.id, await recent.answer);
     return;
   }
   await MessageExternalBtn.fetchMessageCount();
