@@ -139,6 +139,9 @@ export async function createStandIn(): Promise<StandIn> {
       state.faults.set(path, queue);
       return sendJson(res, 200, { ok: true });
     }
+    if (action === '/release') {
+      return sendJson(res, 200, { released: state.release(String(json.path)) });
+    }
     const control = controls.get(action);
     if (control) return sendJson(res, 200, control(json));
     if (action.startsWith('/qbot/'))
@@ -186,6 +189,11 @@ export async function createStandIn(): Promise<StandIn> {
     });
 
     let fault = state.takeFault(path);
+    if (fault?.kind === 'hold') {
+      const then = fault.then;
+      await state.hold(path);
+      fault = then;
+    }
     if (fault?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault && fault.kind === 'delay' ? fault.ms : 0));
       fault = state.takeFault(path);

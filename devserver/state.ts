@@ -5,6 +5,8 @@ export type Fault =
   | { kind: 'answer'; body: unknown }
   | { kind: 'dropField'; field: string }
   | { kind: 'delay'; ms: number }
+  /** Held until `/__control/release` names its path, then answered as `then` (or as usual). */
+  | { kind: 'hold'; then?: Fault }
   /** Bucket GETs only: the object arrives in ten pieces spread over `ms`. */
   | { kind: 'trickle'; ms: number }
   | { kind: 'drop' }
@@ -32,6 +34,8 @@ export interface LoggedRequest {
 export class StandInState {
   requests: LoggedRequest[] = [];
   faults = new Map<string, Fault[]>();
+  /** Requests waiting on a `hold` fault, by path. */
+  held = new Map<string, (() => void)[]>();
   areas = new Map<string, unknown>();
   private seeds = new Map<string, () => unknown>();
   private seq = 0;
@@ -49,6 +53,7 @@ export class StandInState {
   reset(): void {
     this.requests = [];
     this.faults.clear();
+    this.release();
     this.seq = 0;
     for (const [name, make] of this.seeds) this.areas.set(name, make());
   }
@@ -57,6 +62,25 @@ export class StandInState {
     const logged = { ...entry, seq: ++this.seq, at: Date.now() };
     this.requests.push(logged);
     return logged;
+  }
+
+  /** Waits until the path (any path, when none is named) is released. */
+  hold(path: string): Promise<void> {
+    return new Promise((resolve) => this.held.set(path, [...(this.held.get(path) ?? []), resolve]));
+  }
+
+  /** Lets the held requests of a path, or all of them, go on; answers how many went. */
+  release(path?: string): number {
+    const paths = path === undefined ? [...this.held.keys()] : [path];
+    let count = 0;
+    for (const p of paths) {
+      for (const go of this.held.get(p) ?? []) {
+        go();
+        count++;
+      }
+      this.held.delete(p);
+    }
+    return count;
   }
 
   takeFault(path: string): Fault | undefined {

@@ -34,6 +34,20 @@ export class StandInControl {
     await this.request.post(`${STAND_IN}/__control/fault`, { data: { path, fault, times } });
   }
 
+  /**
+   * Holds the next request to `path` until `release(path)`, then answers it with `then` (or as
+   * usual): an answer that comes exactly when the test wants it, however busy the machine.
+   */
+  async hold(path: string, then?: Record<string, unknown>): Promise<void> {
+    await this.fault(path, { kind: 'hold', then });
+  }
+
+  /** Lets the held requests of `path` go on; resolves to how many went. */
+  async release(path: string): Promise<number> {
+    const answer = await this.request.post(`${STAND_IN}/__control/release`, { data: { path } });
+    return ((await answer.json()) as { released: number }).released;
+  }
+
   async area<T>(name: string): Promise<T> {
     return (await this.request.get(`${STAND_IN}/__control/area/${name}`)).json() as Promise<T>;
   }
