@@ -192,7 +192,25 @@ describe('answers', () => {
     await expect(asked).resolves.toBeNull();
     expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('next-token');
     expect(next.ended).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([401, 402])(
+    '%s answers to requests sent together end the session once and tell it once',
+    async (code) => {
+      await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
+      const session = MemberSession.current();
+      answer('/x', { data: refusal(code, '登录已失效，请重新登录') });
+      const results = await Promise.all([
+        new HttpClient().get('/x', false),
+        new HttpClient().get('/x', false),
+      ]);
+      expect(results).toEqual([null, null]);
+      expect(session.ended).toBe(true);
+      expect(MemberSession.current().ended).toBe(false);
+      expect(toast.mock.calls).toEqual([['登录已失效，请重新登录', { seconds: 2 }]]);
+    },
+  );
 
   it.each<[string, FakeReply, string]>([
     ['refused', { data: refusal(500, '密钥服务暂停') }, '密钥服务暂停'],

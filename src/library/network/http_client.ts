@@ -10,7 +10,7 @@ import { fileNameOf, isSafePathSegment, UnsafePathError, type LocalFile } from '
 import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import { hideLoading, parseResponse } from './response_reader';
 import { SecretAhead } from './secret_ahead';
-import { MemberSession, type SessionTicket } from '../session/member_session';
+import { isSessionEnded, MemberSession, type SessionTicket } from '../session/member_session';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 /** The total of a download whose answer has no Content-Length. */
@@ -139,7 +139,7 @@ export class HttpClient {
         NetworkReport.send(error);
       }
       if (error instanceof BusinessException && options.handOverRefusal?.(error.message)) throw error;
-      if (!options.callerTells) AlertUtil.toast(failureText(error), { seconds: 2 });
+      if (!options.callerTells && !isSessionEnded(error)) AlertUtil.toast(failureText(error), { seconds: 2 });
       return null;
     }
   }
@@ -184,6 +184,7 @@ export class HttpClient {
       hideLoading(loadingId);
       networkDebugLog(error);
       if (options.signal?.aborted) throw options.signal.reason;
+      if (isSessionEnded(error)) throw error;
       if (error instanceof DecodeError) NetworkReport.send(error);
       throw new Error(failureText(error), { cause: error });
     }

@@ -8,6 +8,7 @@ import { AppGlobalContext } from '../framework/app_context';
 import type { BuildContext } from '../framework/build_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
+import { MemberSession } from '../session/member_session';
 import { LoginUtil } from '../utils/login_util';
 import {
   envelope,
@@ -128,7 +129,6 @@ describe('HttpUtils answers', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refusal', { data: refusal(500, '商品已下架') }, '商品已下架'],
-    ['a 402 refusal', { data: refusal(402, '账号已冻结') }, '账号已冻结'],
     ['a 2xx answer other than 200', { status: 201, data: refusal(0, '稍后再试') }, '稍后再试'],
     ['a dropped connection', 'drop', '网络异常，请稍后再试'],
     ['a time-out', 'timeout', '网络异常，请稍后再试'],
@@ -147,23 +147,64 @@ describe('HttpUtils answers', () => {
     expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('kept');
   });
 
-  it('opens the login page once for overlapping 401 answers and keeps the token', async () => {
-    await IoStorageUtil.saveData(USER_TOKEN_KEY, 'kept');
+  it.each<[string, number, string[], string[]]>([
+    ['401', 401, ['/base', '/login'], []],
+    ['402', 402, ['/base'], ['账号已冻结']],
+  ])(
+    'overlapping %s answers end the session once, as a logout does, and tell it once',
+    async (_label, code, pages, told) => {
+      await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
+      const session = MemberSession.current();
+      answer({ data: refusal(code, '账号已冻结') });
+      const results = await Promise.all([
+        new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
+        new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
+      ]);
+      expect(results).toEqual([null, null]);
+      expect(session.ended).toBe(true);
+      expect(MemberSession.current().ended).toBe(false);
+      expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBeNull();
+      expect(names()).toEqual(pages);
+      expect(toast.mock.calls.map(([, text]) => text)).toEqual(told);
+    },
+  );
+
+  it('opens one login page at a time for 401 answers', async () => {
     answer({ data: refusal(401, '请先登录') });
-    const results = await Promise.all([
-      new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
-      new HttpUtils().get(context, '/shop/goods', new GoodsVo()),
-    ]);
-    expect(results).toEqual([null, null]);
+    await new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+    await new HttpUtils().get(context, '/shop/goods', new GoodsVo());
     expect(names()).toEqual(['/base', '/login']);
-    expect(toast).not.toHaveBeenCalled();
-    expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('kept');
 
     navigator.pop();
     await new Promise((r) => setTimeout(r, 0));
     await new HttpUtils().get(context, '/shop/goods', new GoodsVo());
     expect(names()).toEqual(['/base', '/login']);
   });
+
+  it.each([401, 402])(
+    'a %s answered after the session it was sent in ended tells the next member nothing',
+    async (code) => {
+      await IoStorageUtil.saveData(USER_TOKEN_KEY, 'first-token');
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      transport.on('GET', '/shop/goods', async () => {
+        await held;
+        return { data: refusal(code, '登录已失效，请重新登录') };
+      });
+      const asked = new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+      await vi.waitFor(() => expect(transport.to('/shop/goods')).toHaveLength(1));
+      // the member logged out and the next one in while the answer was on its way
+      MemberSession.end();
+      await IoStorageUtil.saveData(USER_TOKEN_KEY, 'next-token');
+      const next = MemberSession.current();
+      release();
+      expect(await asked).toBeNull();
+      expect(next.ended).toBe(false);
+      expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBe('next-token');
+      expect(names()).toEqual(['/base']);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['a success', { data: envelope({ name: 'x' }) }],

@@ -3,12 +3,14 @@ import { LoadingUtils } from '../../flex/loading_utils';
 import { ToastUtils } from '../../flex/toast_utils';
 import type { BuildContext } from '../framework/build_context';
 import { LoginUtil } from '../utils/login_util';
+import { isSessionEnded, MemberSession, type SessionTicket } from '../session/member_session';
 import { DecodeError } from './decode_error';
 import { failureText } from './failure_text';
 import { isHttpModel, HttpResponse, type HttpModel, type Prototype } from './http_model';
 import { asJsonMap, J } from './json_read';
 import { networkDebugging, networkDebugLog, NetworkConfig, NetworkReport } from './network_config';
 import type { WireResponse } from './http_transport';
+import { endSessionOf } from './response_reader';
 import { createSignedConnection, type SignedConnection } from './signed_connection';
 
 export type HttpUtilsMethod = 'GET' | 'POST' | 'DELETE';
@@ -87,6 +89,7 @@ export class HttpUtils {
     stillWanted: () => boolean = () => true,
   ): Promise<HttpResponse<T> | null> {
     const loadingKey = showLoading ? LoadingUtils.show(context) : null;
+    const session = MemberSession.current();
     try {
       const params = query ?? {};
       const response = await this.connection.request({ method, path, params, body: bodyText(data) });
@@ -99,10 +102,11 @@ export class HttpUtils {
       }
       LoadingUtils.hide(loadingKey);
       if (!context.mounted) return null;
-      return await this.parseResponse(context, response, prototype, stillWanted());
+      return await this.parseResponse(context, response, prototype, stillWanted(), session);
     } catch (error) {
       networkDebugLog('============error=============', error);
       LoadingUtils.hide(loadingKey);
+      if (isSessionEnded(error)) return null;
       if (error instanceof DecodeError) NetworkReport.send(error);
       if (context.mounted && stillWanted()) ToastUtils.show(context, failureText(error));
       return null;
@@ -110,19 +114,24 @@ export class HttpUtils {
   }
 
   /**
-   * The envelope of a success; a refusal is shown unless `tell` is false (401 opens the login page
-   * in either case) and gives null.
+   * The envelope of a success; a refusal is shown unless `tell` is false and gives null. A 401 or
+   * 402 ends the member's session the request was sent in, as the signed client's do; a 401 then
+   * opens the login page in place of a toast. A refusal of a session that has ended already
+   * (raised `SessionEndedError`) is told to nobody.
    */
   async parseResponse<T>(
     context: BuildContext,
     response: WireResponse,
     prototype: Prototype<T>,
     tell = true,
+    session: SessionTicket = MemberSession.current(),
   ): Promise<HttpResponse<T> | null> {
     const answer = asJsonMap(response.data, 'the answer');
     if (response.status === 200) {
       if (J.required(J.bool(answer, 'success'), 'success')) return new HttpResponse<T>(answer, prototype);
-      if (J.int(answer, 'errorCode') === 401) {
+      const code = J.int(answer, 'errorCode');
+      if (code === 401 || code === 402) await endSessionOf(session);
+      if (code === 401) {
         LoginUtil.navigatorLoginPageOnce().catch((e: unknown) => ExceptionHandler.presentError(e));
         return null;
       }
