@@ -6,7 +6,6 @@ import { WorksReleaseLinkTypes } from '../../service/works/constant/works_releas
 import { ShortVideoDetailsLBo } from '../../service/circle/bo/short_video_details_l_bo';
 import type { CircleTopicVo } from '../../service/circle/vo/topic_vo';
 import { RoleType } from '../../service/album/baby/constant/role_type';
-import { GrowthDiaryAddBo } from '../../service/album/diary/bo/growth_diary_add_bo';
 import { GrowthDiaryDetailsVo } from '../../service/album/diary/vo/growth_diary_details_vo';
 import { GrowthRecordDetailVo } from '../../service/album/growth_record/vo/growth_record_detail_vo';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
@@ -127,11 +126,6 @@ export const routeTable = {
       { optional: true },
     ),
     role: A.value<RoleType>('RoleType', (v) => v instanceof RoleType, { default: () => RoleType.viewers }),
-    // an entry whose upload failed after the page had closed, given back to the member
-    draft: A.value<GrowthDiaryAddBo | undefined>('GrowthDiaryAddBo', (v) => v instanceof GrowthDiaryAddBo, {
-      optional: true,
-    }),
-    draftAssets: galleryAssets({ optional: true }),
   }),
   '/album_edit_record': r({
     babyId: A.text(),

@@ -29,6 +29,11 @@ const MEMBER_STORES: Clear[] = [
     import('../../service/baby/last_view_baby_store').then(({ LastViewBabyStore }) =>
       LastViewBabyStore.remove(),
     ),
+  // a new diary entry kept after a failed save is the member's own writing
+  () =>
+    import('../../utils/local_cache/storage/album/kept_diary_store').then(({ KeptDiaryStore }) =>
+      KeptDiaryStore.clearAll(),
+    ),
   () =>
     import('../../utils/local_cache/storage/circle/circle_video_browse_history').then(
       ({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory(),

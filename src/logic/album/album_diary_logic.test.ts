@@ -1,5 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { MemberSession } from '../../library/session/member_session';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import { endMemberSession } from '../../library/session/session_end';
+import { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
+import { KeptDiaryStore } from '../../utils/local_cache/storage/album/kept_diary_store';
+import { DiarySavingState } from './diary_saving_state';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { GrowthDiaryUpdateBo } from '../../service/album/diary/bo/growth_diary_update_bo';
 import { GrowthAlbumResourceUpdateBo } from '../../service/album/global/bo/growth_album_resource_update_bo';
@@ -20,15 +24,30 @@ const bodiesOf = (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => r.body);
 
-const add = (assets: Parameters<AlbumDiaryLogic['addGrowthDiary']>[0], onFailure?: () => void) =>
-  new AlbumDiaryLogic().addGrowthDiary(
-    assets,
-    'baby-1',
-    '第一次翻身',
-    '2024-05-03',
-    VisualRange.relatives,
-    onFailure,
-  );
+const add = (assets: Parameters<AlbumDiaryLogic['addGrowthDiary']>[0], babyId = 'baby-1') =>
+  new AlbumDiaryLogic().addGrowthDiary(assets, babyId, '第一次翻身', '2024-5-3', VisualRange.onlyYourself);
+
+const signedOut = UserModelHandler.getUserInfo;
+const logIn = (id: string) => {
+  UserModelHandler.getUserInfo = () => new QivMemberInfoVo({ id });
+};
+beforeEach(() => logIn('member-1'));
+afterEach(async () => {
+  UserModelHandler.getUserInfo = signedOut;
+  await KeptDiaryStore.clearAll();
+});
+
+/** What the next new diary of the baby would open with, for the member logged in. */
+const reopened = async (babyId = 'baby-1') => {
+  const entry = await new AlbumDiaryLogic().keptGrowthDiary(babyId);
+  return entry && { ...entry, visualRange: entry.visualRange.value, assets: entry.assets.map((a) => a.id) };
+};
+const asWritten = (assets: string[]) => ({
+  content: '第一次翻身',
+  recordTime: '2024-5-3',
+  visualRange: 'ONLY_YOURSELF',
+  assets,
+});
 
 const kept = (id: string) =>
   new GrowthAlbumResourceUpdateBo(FileType.image, `https://cos/${id}`, `https://cos/${id}-full`, 9, id);
@@ -44,14 +63,14 @@ describe('AlbumDiaryLogic saving a new entry', () => {
       {
         content: '第一次翻身',
         babyId: 'baby-1',
-        recordTime: '2024-05-03',
+        recordTime: '2024-5-3',
         resourceAddBoList: ['a', 'b', 'c'].map((id, sort) => ({
           fileType: 'IMAGE',
           fileUrl: `https://cos/${id}`,
           thumbnailUrl: '',
           sort,
         })),
-        visualRange: VisualRange.relatives.value,
+        visualRange: VisualRange.onlyYourself.value,
       },
     ]);
     await vi.waitFor(() => expect(uploads.progress().at(-1)?.progress).toBe(1));
@@ -70,21 +89,72 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     ]);
   });
 
-  it.each([
-    ['without media', [] as Parameters<typeof add>[0]],
-    ['after its upload', [picture('a')]],
+  it.each<[string, Parameters<typeof add>[0], (path: string) => void, string, string[]]>([
+    ['refused without media', [], (path) => backEnd.refuse('POST', path), '无权操作', []],
+    ['refused after its upload', [picture('a')], (path) => backEnd.refuse('POST', path), '无权操作', ['a']],
+    [
+      'answered with a 500 after its upload',
+      [picture('a'), picture('b')],
+      (path) => backEnd.status('POST', path, 500),
+      '服务器异常，请稍后再试',
+      ['a', 'b'],
+    ],
+    ['dropped without media', [], (path) => backEnd.drop('POST', path), '网络异常，请稍后再试', []],
   ])(
-    'a refused post %s still reloads the time line, is told once and gives the entry back',
-    async (_n, assets) => {
-      backEnd.refuse('POST', ADD);
-      const onFailure = vi.fn();
-      await add(assets, onFailure);
+    'a post %s is sent once, told once, reloads the time line and keeps the entry',
+    async (_n, assets, fault, message, kept) => {
+      fault(ADD);
+      await add(assets);
       await uploads.untilRefreshed();
       await settle();
-      expect(backEnd.toasts()).toEqual(['无权操作']);
-      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(bodiesOf(ADD)).toHaveLength(1);
+      expect(backEnd.toasts()).toEqual([message]);
+      expect(DiarySavingState.isSaving('baby-1')).toBe(false);
+      await expect(reopened()).resolves.toEqual(asWritten(kept));
     },
   );
+
+  it('is saving from the start until the post is answered; a stored entry is not kept', async () => {
+    let answer: () => void = () => {};
+    backEnd.answerLater('POST', ADD, true, (release) => (answer = release));
+    await add([picture('a')]);
+    expect(DiarySavingState.isSaving('baby-1')).toBe(true);
+    expect(DiarySavingState.isSaving('baby-2')).toBe(false);
+    await vi.waitFor(() => expect(bodiesOf(ADD)).toHaveLength(1));
+    // a save on its way may yet store the entry: nothing is brought back meanwhile
+    await expect(reopened()).resolves.toBeNull();
+    answer();
+    await uploads.untilRefreshed();
+    expect(DiarySavingState.isSaving('baby-1')).toBe(false);
+    await expect(KeptDiaryStore.read('member-1', 'baby-1')).resolves.toBeNull();
+    await expect(reopened()).resolves.toBeNull();
+  });
+
+  it('an earlier save that is stored later leaves the entry a later failed save kept', async () => {
+    let answerFirst: () => void = () => {};
+    backEnd.answerLater('POST', ADD, true, (release) => (answerFirst = release));
+    await add([]);
+    await vi.waitFor(() => expect(bodiesOf(ADD)).toHaveLength(1));
+    backEnd.refuse('POST', ADD);
+    await new AlbumDiaryLogic().addGrowthDiary([], 'baby-1', '第二篇', '2024-5-4', VisualRange.relatives);
+    await uploads.untilRefreshed();
+    answerFirst();
+    await uploads.untilRefreshed(2);
+    await settle();
+    await expect(reopened()).resolves.toMatchObject({ content: '第二篇', recordTime: '2024-5-4' });
+  });
+
+  it('a kept entry is the member’s and the baby’s own; media gone from the library are left out', async () => {
+    backEnd.refuse('POST', ADD);
+    await add([picture('a'), picture('b')]);
+    await uploads.untilRefreshed();
+    await settle();
+    await expect(reopened('baby-2')).resolves.toBeNull();
+    uploads.missingFile('a');
+    await expect(reopened()).resolves.toEqual(asWritten(['b']));
+    logIn('member-2');
+    await expect(reopened()).resolves.toBeNull();
+  });
 
   it('uploaded media whose entry is refused end the banner as failed, never at 1', async () => {
     backEnd.refuse('POST', ADD);
@@ -95,14 +165,13 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     expect(uploads.progress().every((e) => e.progress < 1)).toBe(true);
   });
 
-  it('a failed upload toasts, posts nothing, tells the banner and runs the failure callback after the toast', async () => {
+  it('a failed upload toasts once, posts nothing, tells the banner and keeps the entry', async () => {
     uploads.hold();
-    const order: string[] = [];
-    const onFailure = vi.fn(() => order.push(`failure after ${backEnd.toasts().length} toast`));
-    await add([picture('a'), picture('b')], onFailure);
+    await add([picture('a'), picture('b')]);
     uploads.pending[0].fail();
     await settle();
-    expect(order).toEqual(['failure after 1 toast']);
+    expect(DiarySavingState.isSaving('baby-1')).toBe(false);
+    await expect(reopened()).resolves.toEqual(asWritten(['a', 'b']));
     expect(backEnd.toasts()).toEqual(['资源上传失败，请稍后再试']);
     expect(uploads.progress().at(-1)?.failed).toBe(true);
     expect(bodiesOf(ADD)).toEqual([]);
@@ -110,17 +179,17 @@ describe('AlbumDiaryLogic saving a new entry', () => {
     expect(uploads.manager.totalProgressCallback).toBeNull();
   });
 
-  it('an entry whose member logs out while it uploads is never posted, and neither told nor given back', async () => {
+  it('an entry whose member logs out while it uploads is never posted, told or kept', async () => {
     uploads.hold();
-    const onFailure = vi.fn();
-    await add([picture('a'), picture('b')], onFailure);
+    await add([picture('a'), picture('b')]);
     uploads.pending[0].answer();
-    MemberSession.end();
+    await endMemberSession();
     uploads.pending[1].answer();
     await settle();
     expect(bodiesOf(ADD)).toEqual([]);
     expect(backEnd.toasts()).toEqual([]);
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(DiarySavingState.isSaving('baby-1')).toBe(false);
+    await vi.waitFor(() => expect(KeptDiaryStore.read('member-1', 'baby-1')).resolves.toBeNull());
     // the next member's banner shows none of it
     expect(uploads.progress().at(-1)?.failed).toBe(true);
     expect(uploads.manager.totalProgressCallback).toBeNull();

@@ -1,5 +1,7 @@
 import { MemberSession } from '../../library/session/member_session';
 import { ExceptionHandler } from '../../handler/exception_handler';
+import { UserModelHandler } from '../../handler/user_model_handler';
+import { MediaLayers } from '../../library/media/media_layers';
 import { RefreshRecordList } from '../../library/event/refresh_record_list';
 import { failureText } from '../../library/network/failure_text';
 import type { IPage } from '../../library/network/http_model';
@@ -14,13 +16,23 @@ import type { GrowthDiaryBabyRecordVo } from '../../service/album/diary/vo/growt
 import type { GrowthDiaryDetailsVo } from '../../service/album/diary/vo/growth_diary_details_vo';
 import { GrowthAlbumResourceAddBo } from '../../service/album/global/bo/growth_album_resource_add_bo';
 import { GrowthAlbumResourceUpdateBo } from '../../service/album/global/bo/growth_album_resource_update_bo';
-import type { VisualRange } from '../../service/album/global/constant/visual_range';
+import { VisualRange } from '../../service/album/global/constant/visual_range';
 import { FileType } from '../../service/global/constant/file_type';
 import { AssetFileUtil } from '../../utils/asset_file_util';
+import { KeptDiaryStore } from '../../utils/local_cache/storage/album/kept_diary_store';
 import { albumBulkUpload } from './album_bulk_upload';
 import { AlbumInteractionLogic } from './album_interaction_logic';
+import { DiarySavingState } from './diary_saving_state';
 
 const ACTION_FAILED = '网络异常,请稍后重试';
+
+/** A new entry given back to its page as the member had written and picked it. */
+export interface KeptGrowthDiary {
+  content: string;
+  recordTime: string;
+  visualRange: VisualRange;
+  assets: GalleryAsset[];
+}
 
 /** The diary's operations: listing, saving new and edited entries with their media, upvotes and comments. */
 export class AlbumDiaryLogic {
@@ -47,9 +59,10 @@ export class AlbumDiaryLogic {
 
   /**
    * Settles once the media upload has started; the entry is posted when it completes, and
-   * `RefreshRecordList` follows the post. A failed upload posts nothing and runs `onFailure`
-   * after its toast, and so does a post the back end did not store, so that the page can give
-   * the member the entry back.
+   * `RefreshRecordList` follows the post. The entry is first kept for the member and baby, so
+   * that a failed upload, a post the back end did not store or the app closing on the way leaves
+   * it for the next new diary of that baby; only a stored entry removes it. Until the post is
+   * answered (or the upload has failed) the baby counts as saving a diary.
    */
   async addGrowthDiary(
     assets: readonly GalleryAsset[],
@@ -57,31 +70,51 @@ export class AlbumDiaryLogic {
     content: string,
     recordTime: string,
     visualRange: VisualRange,
-    onFailure?: () => void,
   ): Promise<void> {
     if (babyId === '') throw new Error('AlbumDiaryLogic addGrowthDiary: recordId can not be empty');
     const session = MemberSession.current();
-    // answers whether the entry was stored
-    // a post that did not store the entry gives it back too, as a failed upload does
+    const memberId = UserModelHandler.getUserInfo()?.id ?? '';
+    const stamp = KeptDiaryStore.nextStamp();
+    const saved = DiarySavingState.start(babyId);
+    try {
+      if (memberId !== '') {
+        const assetIds = assets.map((a) => a.id);
+        const entry = { stamp, content, recordTime, visualRange: visualRange.value, assetIds };
+        await KeptDiaryStore.keep(memberId, babyId, entry);
+      }
+    } catch (error) {
+      // an entry that could not be kept still goes out
+      ExceptionHandler.presentError(error);
+    }
+    // answers whether the entry was stored; the failure was told by the client
     const post = async (resources: GrowthAlbumResourceAddBo[]): Promise<boolean> => {
       let stored = false;
       try {
         stored = await this.service.addGrowthDiary(
           new GrowthDiaryAddBo(content, babyId, recordTime, resources, visualRange),
         );
+        // gone before the saving ends: a new diary opened then finds nothing to bring back
+        if (stored && memberId !== '') await KeptDiaryStore.remove(memberId, babyId, stamp);
       } catch (error) {
         ExceptionHandler.presentError(error);
       } finally {
+        saved();
         CustomEventBusUtils.fire(new RefreshRecordList());
       }
-      if (!stored) onFailure?.();
       return stored;
     };
     if (assets.length === 0) {
       void post([]);
       return;
     }
-    const { files, fileType } = await this.prepare(assets);
+    let prepared: Awaited<ReturnType<AlbumDiaryLogic['prepare']>>;
+    try {
+      prepared = await this.prepare(assets);
+    } catch (error) {
+      saved();
+      throw error;
+    }
+    const { files, fileType } = prepared;
     albumBulkUpload(files, {
       reportProgress: true,
       session,
@@ -91,8 +124,29 @@ export class AlbumDiaryLogic {
         );
         return post(resources);
       },
-      onFailure,
+      onFailure: saved,
+      onEnded: saved,
     });
+  }
+
+  /**
+   * The member's new entry for the baby that was kept after its save failed, its media found
+   * again in the photo library (those gone from it are left out); none while a save of the
+   * baby's is still on its way, which may yet store it.
+   */
+  async keptGrowthDiary(babyId: string): Promise<KeptGrowthDiary | null> {
+    const memberId = UserModelHandler.getUserInfo()?.id ?? '';
+    if (memberId === '' || babyId === '' || DiarySavingState.isSaving(babyId)) return null;
+    const kept = await KeptDiaryStore.read(memberId, babyId);
+    if (!kept) return null;
+    const library = MediaLayers.get().photoLibrary;
+    const found = await Promise.all(kept.assetIds.map((id) => library.assetById(id).catch(() => null)));
+    return {
+      content: kept.content,
+      recordTime: kept.recordTime,
+      visualRange: VisualRange.fromValue(kept.visualRange),
+      assets: found.filter((a): a is GalleryAsset => a !== null),
+    };
   }
 
   /**

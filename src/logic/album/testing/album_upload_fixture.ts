@@ -49,6 +49,7 @@ export function albumUploads() {
       photoLibrary: {
         fileOf: async (a: GalleryAsset) =>
           missing.has(a.id) ? null : { path: `/gallery/${a.id}`, blob: new Blob([a.id]) },
+        assetById: async (id: string) => (missing.has(id) ? null : picture(id)),
       } as never,
       imageCompressor: { compressToJpeg: async (file: LocalFile) => new Blob([file.path]) } as never,
       files: {

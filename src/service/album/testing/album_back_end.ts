@@ -59,6 +59,18 @@ export function albumBackEnd() {
     refuse(method: string, path: string, message = '无权操作'): void {
       transport.on(method, path, () => ({ data: refusal(500, message) }));
     },
+    /** A bad status, such as a 500. */
+    status(method: string, path: string, status: number): void {
+      transport.on(method, path, () => ({ status, data: { error: 'fault' } }));
+    },
+    /** Answers `data` only once the test runs the release `held` hands it. */
+    answerLater(method: string, path: string, data: unknown, held: (release: () => void) => void): void {
+      transport.on(
+        method,
+        path,
+        () => new Promise((resolve) => held(() => resolve({ data: envelope(data) }))),
+      );
+    },
     drop(method: string, path: string): void {
       transport.on(method, path, () => 'drop');
     },

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
@@ -10,7 +10,6 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
 import type { RoleType } from '../../../service/album/baby/constant/role_type';
-import { GrowthDiaryAddBo } from '../../../service/album/diary/bo/growth_diary_add_bo';
 import { GrowthDiaryUpdateBo } from '../../../service/album/diary/bo/growth_diary_update_bo';
 import type { GrowthDiaryFileVo } from '../../../service/album/diary/vo/growth_diary_file_vo';
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
@@ -39,41 +38,45 @@ function Divider() {
   return <div style={{ height: 1, margin: `0 ${sc(16)}`, background: Palette.fill }} />;
 }
 
-/**
- * Opens the form again for the baby with what the member had written and picked, after an
- * upload that failed once the page had closed.
- */
-function reopenWith(draft: GrowthDiaryAddBo, assets: readonly GalleryAsset[], role: RoleType | null) {
-  void NavigatorUtil.pushNamed(ROUTE, {
-    arguments: { babyId: draft.babyId, role, draft, draftAssets: [...assets] },
-  });
-}
-
 /** The form: text, media, who may see it and the day; a new entry or an edit of the model's. */
-export function AlbumNewRecordEditBody({
-  model,
-  role,
-  draft,
-}: {
-  model: DiaryEditModel;
-  role: RoleType | null;
-  draft: GrowthDiaryAddBo | null;
-}) {
+export function AlbumNewRecordEditBody({ model, role }: { model: DiaryEditModel; role: RoleType | null }) {
   const [logic] = useState(() => new AlbumDiaryLogic());
   const [inFlight] = useState(() => new InFlight());
   const [editDiary] = useState(() => model.diary);
   const editing = editDiary !== null;
-  const [input] = useState(() => new TextEditingController(editDiary?.content ?? draft?.content ?? ''));
+  const [input] = useState(() => new TextEditingController(editDiary?.content ?? ''));
   const [recordTime, setRecordTime] = useState(() =>
-    editDiary ? editedDiaryRecordTime(editDiary.recordTime) : (draft?.recordTime ?? newDiaryRecordTime()),
+    editDiary ? editedDiaryRecordTime(editDiary.recordTime) : newDiaryRecordTime(),
   );
-  const [visualRange, setVisualRange] = useState(
-    () => editDiary?.visualRange ?? draft?.visualRange ?? VisualRange.relatives,
-  );
+  const [visualRange, setVisualRange] = useState(() => editDiary?.visualRange ?? VisualRange.relatives);
+  // whether an entry kept after a failed save was looked for and brought back
+  const [keptEntry, setKeptEntry] = useState<'looking' | 'none' | 'restored'>(editDiary ? 'none' : 'looking');
+  const closing = useRef(false);
   // the entry's own list: removals change the detail handed in
   const [kept] = useState<GrowthDiaryFileVo[]>(() => editDiary?.growthDiaryFileVos ?? []);
   const [added, setAdded] = useState<GalleryAsset[]>([]);
   useSyncExternalStore(model.subscribe, () => model.selList);
+
+  // a new entry whose save failed comes back as it was, unless the member has begun another
+  useEffect(() => {
+    if (editDiary) return;
+    let live = true;
+    void logic.keptGrowthDiary(model.babyId).then((entry) => {
+      if (!live) return;
+      if (!entry || input.text !== '' || model.selList.length > 0) {
+        setKeptEntry('none');
+        return;
+      }
+      input.text = entry.content;
+      setRecordTime(entry.recordTime);
+      setVisualRange(entry.visualRange);
+      model.selList = entry.assets;
+      setKeptEntry('restored');
+    });
+    return () => {
+      live = false;
+    };
+  }, [editDiary, logic, model, input]);
 
   const save = () => {
     const text = input.text;
@@ -82,17 +85,14 @@ export function AlbumNewRecordEditBody({
       return;
     }
     if (!editDiary) {
+      // the page is on its way out: a second tap must not save the entry twice
+      if (closing.current) return;
+      closing.current = true;
       const picked = [...model.selList];
-      const body = new GrowthDiaryAddBo(text, model.babyId, recordTime, [], visualRange);
       NavigatorUtil.back();
       void logic
-        .addGrowthDiary(picked, model.babyId, text, recordTime, visualRange, () =>
-          reopenWith(body, picked, role),
-        )
-        .catch((error: unknown) => {
-          ExceptionHandler.presentError(error);
-          if (model.babyId !== '') reopenWith(body, picked, role);
-        });
+        .addGrowthDiary(picked, model.babyId, text, recordTime, visualRange)
+        .catch((error: unknown) => ExceptionHandler.presentError(error));
       return;
     }
     const bo = new GrowthDiaryUpdateBo(
@@ -116,7 +116,7 @@ export function AlbumNewRecordEditBody({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-kept-entry={keptEntry}>
       <AlbumNewRecordEditTopWidget onSave={save} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${sc(12)} ${sc(16)} 0` }}>
@@ -164,7 +164,6 @@ export function AlbumNewDiaryPage({ args }: RoutePageProps<Args>) {
   const [model] = useState(() => {
     const made = new DiaryEditModel(args.babyId);
     if (args.diary) made.diary = args.diary;
-    else if (args.draftAssets) made.selList = args.draftAssets;
     return made;
   });
   usePageReport(ROUTE);
@@ -174,7 +173,7 @@ export function AlbumNewDiaryPage({ args }: RoutePageProps<Args>) {
       data-testid="album-new-diary-page"
       style={{ position: 'absolute', inset: 0, background: Palette.white }}
     >
-      <AlbumNewRecordEditBody model={model} role={args.role ?? null} draft={args.draft ?? null} />
+      <AlbumNewRecordEditBody model={model} role={args.role ?? null} />
     </div>
   );
 }
