@@ -72,7 +72,7 @@ test('a new entry with photos from the sheet closes the page at once, uploads, a
   await expect(timeline(page).filter({ hasText: '第一次自己坐起来' })).toBeVisible();
 });
 
-test('a new entry whose upload fails toasts and comes back on screen as it was written', async ({
+test('a new entry whose upload fails toasts and the next new diary brings it back as it was written', async ({
   page,
   app,
   standIn,
@@ -85,8 +85,9 @@ test('a new entry whose upload fails toasts and comes back on screen as it was w
   await pickPhotos(page, ['img-0002']);
   await tap(form.getByTestId('record-edit-save'));
   await expect(page.getByText('资源上传失败，请稍后再试')).toBeVisible();
-  const again = page.getByTestId('album-new-diary-page');
-  await expect(again).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const again = await openNewDiary(page);
+  await expect(again.locator('[data-kept-entry]')).toHaveAttribute('data-kept-entry', 'restored');
   await expect(again.getByTestId('diary-text')).toHaveValue('今天去打疫苗了');
   await expect(again.getByTestId('media-tile-picked')).toHaveCount(1);
   await expect(again.getByTestId('record-edit-date')).toContainText(today());

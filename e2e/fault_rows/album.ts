@@ -171,8 +171,10 @@ export const rows: FaultRow[] = [
     act: ({ page }) => tap(page.getByTestId('album-new-diary-page').getByTestId('record-edit-save')),
     message: '日记内容含有敏感词',
     after: async ({ page }) => {
+      await expect(page.getByTestId('album-new-diary-page')).toHaveCount(0);
+      await addSheet(page, '成长日记');
       const again = page.getByTestId('album-new-diary-page');
-      await expect(again).toBeVisible();
+      await expect(again.locator('[data-kept-entry]')).toHaveAttribute('data-kept-entry', 'restored');
       await expect(again.getByTestId('diary-text')).toHaveValue('今天去打疫苗了');
       await expect(again.getByTestId('media-tile-picked')).toHaveCount(1);
       await expect(

@@ -24,6 +24,7 @@ import { PLACEHOLDER_MAP } from '../../../logic/album/growth_album_recommend_mic
 import { useCustomBaseScrollerViewMixin } from '../../common/custom_base_scroller_view_mixin';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumIndexDiaryStripItemWidget } from './album_index_diary_strip_item_widget';
+import { DiarySavingLine } from './diary_saving_line';
 import { AlbumIndexGrowthRecordStripItemWidget } from './album_index_growth_record_strip_item_widget';
 import { AlbumRecordNullWidget } from './album_record_null_widget';
 import { AlbumRecordStripCloudItemWidget } from './album_record_strip_cloud_item_widget';
@@ -267,7 +268,12 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
     <div style={{ padding: `${sc(10)} ${sc(12)} ${sc(12)}` }}>
       <Obx<Model, GrowthAlbumBabyVo | null>
         selector={(m) => m.babyInfo}
-        builder={(baby) => <GrowthAlbumMenuBarWidget babyInfo={baby} />}
+        builder={(baby) => (
+          <>
+            <GrowthAlbumMenuBarWidget babyInfo={baby} />
+            <DiarySavingLine babyId={baby?.babyId ?? ''} />
+          </>
+        )}
       />
     </div>
   );
