@@ -9,7 +9,7 @@ import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
-import type { RoleType } from '../../../service/album/baby/constant/role_type';
+import { RoleType } from '../../../service/album/baby/constant/role_type';
 import { GrowthDiaryUpdateBo } from '../../../service/album/diary/bo/growth_diary_update_bo';
 import type { GrowthDiaryFileVo } from '../../../service/album/diary/vo/growth_diary_file_vo';
 import { VisualRange } from '../../../service/album/global/constant/visual_range';
@@ -69,14 +69,17 @@ export function AlbumNewRecordEditBody({ model, role }: { model: DiaryEditModel;
       }
       input.text = entry.content;
       setRecordTime(entry.recordTime);
-      setVisualRange(entry.visualRange);
+      // only an administrator chooses who may see it: a role taken away since then sees relatives
+      setVisualRange(
+        role?.value === RoleType.administrator.value ? entry.visualRange : VisualRange.relatives,
+      );
       model.selList = entry.assets;
       setKeptEntry('restored');
     });
     return () => {
       live = false;
     };
-  }, [editDiary, logic, model, input]);
+  }, [editDiary, logic, model, input, role]);
 
   const save = () => {
     const text = input.text;
