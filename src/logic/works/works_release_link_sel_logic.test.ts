@@ -38,7 +38,7 @@ describe('WorksReleaseLinkSelLogic', () => {
       null,
       asked,
     );
-    const page = await pick.goodsPage(context, '湿', 3, 10);
+    const page = (await pick.goodsPage(context, '湿', 3, 10))!;
     const [g] = page.data;
     expect([page.total, g.id, g.pageNo, g.cover, g.goodsName, g.surplusCount, g.priceText]).toEqual([
       21,
@@ -60,7 +60,7 @@ describe('WorksReleaseLinkSelLogic', () => {
       data: [{ id: 'live-1', liveTitle: '课', liveCover: 'c.png', viewNumber: 1000 }],
     });
     const pick = logic(null, lives, asked);
-    const page = await pick.coursePage('课', 2, 10);
+    const page = (await pick.coursePage('课', 2, 10))!;
     expect([page.total, page.data[0].pageNo, page.data[0].viewNumberStr]).toEqual([25, 2, '1000']);
     expect(await pick.courseTotal('课')).toBe(25);
     expect(asked).toEqual(['course 课 2/10', 'course 课 1/1']);

@@ -73,9 +73,7 @@ export class WorksReleaseLinkSelLogic {
   /** The goods total, asked with every first page: the same search's page 1 of 10. */
   async goodsTotal(context: BuildContext, keyword: string): Promise<number> {
     return (
-      this.takeFirstPageTotal('goods', keyword) ??
-      (await this.goodsPage(context, keyword, 1, 10))?.total ??
-      0
+      this.takeFirstPageTotal('goods', keyword) ?? (await this.goodsPage(context, keyword, 1, 10))?.total ?? 0
     );
   }
 
