@@ -4,7 +4,7 @@ import { atShell, expect, tap, test, topPage, type AppHarness } from './support/
 import { serverError } from './support/fault_table';
 import type { LoggedRequest } from './support/stand_in';
 
-// A screen, or a part of one, whose first request failed says so, and a tap on that asks once more;
+// A screen, or a section of one, whose first request failed says so, and a tap on that asks once more;
 // what it would show for an empty answer never stands in for the failure.
 
 const FAILED = '加载失败,请刷新...';
@@ -15,7 +15,7 @@ interface FirstScreenCase {
   name: string;
   /** The path whose first answer fails, once. */
   path: string;
-  /** Opens the screen, the fault set when its load is about to be asked; the part that shows it. */
+  /** Opens the screen, the fault set when its load is about to be asked; the view that shows it. */
   open: (t: { page: Page; app: AppHarness; fault: () => Promise<void> }) => Promise<Locator>;
   /** What would read as "none" or as bare rows there. */
   none: (scope: Locator) => Locator;
