@@ -318,8 +318,9 @@ for (const [what, fault, message] of [
     await tap(release.getByTestId('works-link-button'));
     await tap(page.getByText('商品', { exact: true }));
     const picker = topPage(page);
-    // the list has its page and its total once it shows its empty tip
-    await expect(picker.getByText('暂无数据')).toBeVisible();
+    // the list has its page and its total once it shows its failure view, never the empty tip
+    await expect(picker.getByTestId('loading-more-failed')).toHaveText('加载失败,请刷新...');
+    await expect(picker.getByText('暂无数据')).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: message })).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath(`goods-picker-${what}.png`) });
     expect(await standIn.requests('/shop/goods/search')).toHaveLength(1);

@@ -284,7 +284,7 @@ describe('the album babies', () => {
 describe('the cloud photos', () => {
   it('groups days (one of more than twelve files), months over two years and the recent uploads', async () => {
     const cloud = new AlbumCloudService();
-    const months = await cloud.fetchAlbumList(born);
+    const months = (await cloud.fetchAlbumList(born))!;
     expect([months.current, months.pageSize, months.data.length]).toEqual([1, 10, 10]);
     expect(months.total).toBeGreaterThan(12);
     const days = await cloud.getAllPhotoList(born, 1, 50);

@@ -332,6 +332,11 @@ describe('AlbumCloudLogic reading and deleting', () => {
     expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toEqual([]);
   });
 
+  it('months that failed to come are no answer, not an empty list', async () => {
+    backEnd.refuse('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId');
+    expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toBeNull();
+  });
+
   it('all photos ask for pages of ten behind the overlay', async () => {
     backEnd.answer('GET', '/photoAlbumBaby/allPhotoList', { current: 2, data: [] });
     await new AlbumCloudLogic().fetchAllPhotoList('baby-1', 2);

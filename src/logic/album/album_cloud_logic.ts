@@ -241,9 +241,9 @@ export class AlbumCloudLogic {
     return this.service.getRecentlyUploaded(babyId);
   }
 
-  /** At most the ten months of the first page; an empty list when there are none. */
-  async fetchAlbumList(babyId: string): Promise<AlbumHistoryVo[]> {
-    return (await this.service.fetchAlbumList(babyId)).data;
+  /** At most the ten months of the first page; an empty list when there are none, null when no answer came. */
+  async fetchAlbumList(babyId: string): Promise<AlbumHistoryVo[] | null> {
+    return (await this.service.fetchAlbumList(babyId))?.data ?? null;
   }
 
   private async sendUpdate(body: PhotoAlbumBabyUpdateBo): Promise<boolean> {

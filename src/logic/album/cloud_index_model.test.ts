@@ -65,3 +65,19 @@ describe('the index texts and the day box', () => {
     [13, 3],
   ])('%i files are %i rows high', (files, rows) => expect(dayGridRows(files)).toBe(rows));
 });
+
+describe('the months tell a failed ask from none', () => {
+  it.each<[string, ([number, number][] | null)[], string[], boolean]>([
+    ['no answer first: none shown, the failure marked', [null], [], true],
+    ['an empty answer: none, no failure', [[]], [], false],
+    ['no answer, then the months on a retry', [null, [[2024, 5]]], ['2024-5'], false],
+    ['months shown, then a reload without an answer keeps them', [[[2024, 5]], null], ['2024-5'], true],
+  ])('%s', (_what, answers, shown, failed) => {
+    const model = new CloudIndexModel('b');
+    let notes = 0;
+    model.subscribe(() => (notes += 1));
+    for (const answer of answers) model.takeHistoricalAlbum(answer && months(answer));
+    expect(model.historicalAlbum.map((m) => `${m.year}-${m.month}`)).toEqual(shown);
+    expect([model.historicalAlbumFailed, notes]).toEqual([failed, answers.length]);
+  });
+});

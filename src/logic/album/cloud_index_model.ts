@@ -12,6 +12,7 @@ export class CloudIndexModel extends ChangeNotifier {
     featuredHighlightsAlbum: null as PhotoAlbumNegativeVo | null,
     featuredPhotosAlbum: null as PhotoAlbumNegativeVo | null,
     historicalAlbum: [] as AlbumHistoryVo[],
+    historicalAlbumFailed: false,
   };
 
   constructor(readonly babyId: string) {
@@ -53,6 +54,21 @@ export class CloudIndexModel extends ChangeNotifier {
   }
   set historicalAlbum(v: AlbumHistoryVo[]) {
     this.set('historicalAlbum', v);
+  }
+  /** Whether the last ask for the months came back without an answer: no months is not none then. */
+  get historicalAlbumFailed() {
+    return this.values.historicalAlbumFailed;
+  }
+
+  /** The months' answer: a list replaces them, no answer keeps them and marks the failure. */
+  takeHistoricalAlbum(answer: AlbumHistoryVo[] | null): void {
+    this.values = {
+      ...this.values,
+      historicalAlbum: answer ?? this.values.historicalAlbum,
+      historicalAlbumFailed: answer === null,
+    };
+    this.version += 1;
+    this.notifyListeners();
   }
 
   /** Whether the month opens its year in the list: the first month listed of each year. */

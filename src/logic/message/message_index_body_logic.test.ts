@@ -12,12 +12,14 @@ const stat = (type: MessageTypes, unreadCount: number) =>
 
 function body(mounted = true) {
   const shown: QivMessageUnreadStatVo[][] = [];
+  const told = { failed: 0 };
   const view: MessageIndexBodyView = {
     mounted,
     setStatistics: (s) => shown.push(s),
+    setFailed: () => (told.failed += 1),
     setTipShown: () => {},
   };
-  return { view, shown };
+  return { view, shown, told };
 }
 
 /** Statistics requests answered in the order the test releases them. */
@@ -83,5 +85,24 @@ describe('the index statistics', () => {
     await late;
     expect(closed.shown).toEqual([]);
     expect(bell.mock.calls.at(-1)).toEqual([4]);
+  });
+
+  it.each<[string, ('none' | 'stats')[], boolean, number]>([
+    ['no answer at first tells the body it failed', ['none'], true, 1],
+    ['each ask without an answer before any tells it again', ['none', 'none'], true, 2],
+    ['an answer on the retry', ['none', 'stats'], true, 1],
+    ['an answer, then a refresh without one keeps the rows', ['stats', 'none'], true, 0],
+    ['a closed body is not told', ['none'], false, 0],
+  ])('%s', async (_what, answers, mounted, failures) => {
+    vi.spyOn(MessageExternalBtn, 'updateMessageCount').mockImplementation(() => {});
+    const held = heldStatistics();
+    const { view, told } = body(mounted);
+    const logic = new MessageIndexBodyLogic(view);
+    for (const [i, answer] of answers.entries()) {
+      const asked = logic.getUnReadMessageStatInfo({ showLoading: true });
+      held[i](answer === 'none' ? null : [stat(MessageTypes.live, 1)]);
+      await asked;
+    }
+    expect(told.failed).toBe(failures);
   });
 });

@@ -29,6 +29,8 @@ export interface MessageIndexBodyState {
 export interface MessageIndexBodyView {
   readonly mounted: boolean;
   setStatistics(statistics: QivMessageUnreadStatVo[]): void;
+  /** Told when no statistics have come at all and the last ask came back without them. */
+  setFailed(): void;
   setTipShown(shown: boolean): void;
 }
 
@@ -45,7 +47,8 @@ export class MessageIndexBodyLogic implements MessageIndexBodyState {
 
   /**
    * Asks for the statistics; only the newest answer is applied. The rows take it while the body
-   * is mounted, the bells take its sum in any case; no answer leaves both as they were.
+   * is mounted, the bells take its sum in any case; no answer leaves both as they were, and
+   * before any answer the body shows that it failed.
    */
   getUnReadMessageStatInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) return this.askStatistics(true);
@@ -61,7 +64,11 @@ export class MessageIndexBodyLogic implements MessageIndexBodyState {
   private async askStatistics(showLoading: boolean): Promise<void> {
     const ticket = ++this.asked;
     const statistics = await this.logic.statistics(showLoading);
-    if (statistics === null || ticket < this.applied) return;
+    if (statistics === null) {
+      if (this.applied === 0 && this.view.mounted) this.view.setFailed();
+      return;
+    }
+    if (ticket < this.applied) return;
     this.applied = ticket;
     if (this.view.mounted) this.view.setStatistics(statistics);
     siteNotificationHooks.updateMessageCount(unreadSum(statistics));

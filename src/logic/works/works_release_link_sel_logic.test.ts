@@ -38,7 +38,7 @@ describe('WorksReleaseLinkSelLogic', () => {
       null,
       asked,
     );
-    const page = await pick.goodsPage(context, '湿', 3, 10);
+    const page = (await pick.goodsPage(context, '湿', 3, 10))!;
     const [g] = page.data;
     expect([page.total, g.id, g.pageNo, g.cover, g.goodsName, g.surplusCount, g.priceText]).toEqual([
       21,
@@ -53,23 +53,48 @@ describe('WorksReleaseLinkSelLogic', () => {
     expect(asked).toEqual(['goods 湿 3/10', 'goods 湿 1/10']);
   });
 
-  it('courses map the live and the total asks a page of one; no answer is an empty page and 0', async () => {
+  it('courses map the live and the total asks a page of one; no answer is a failed page and 0', async () => {
     const asked: string[] = [];
     const lives = new IPage(new LiveInfoAppVo()).fromJson({
       total: 25,
       data: [{ id: 'live-1', liveTitle: '课', liveCover: 'c.png', viewNumber: 1000 }],
     });
     const pick = logic(null, lives, asked);
-    const page = await pick.coursePage('课', 2, 10);
+    const page = (await pick.coursePage('课', 2, 10))!;
     expect([page.total, page.data[0].pageNo, page.data[0].viewNumberStr]).toEqual([25, 2, '1000']);
     expect(await pick.courseTotal('课')).toBe(25);
     expect(asked).toEqual(['course 课 2/10', 'course 课 1/1']);
 
+    // no page is what the list shows as its failure view: an empty one would read 暂无数据
     const none = logic(null, null);
-    expect([(await none.coursePage('无', 1, 10)).data, await none.courseTotal('无')]).toEqual([[], 0]);
-    expect([(await none.goodsPage(context, '无', 1, 10)).data, await none.goodsTotal(context, '无')]).toEqual(
-      [[], 0],
-    );
+    expect([await none.coursePage('无', 1, 10), await none.courseTotal('无')]).toEqual([null, 0]);
+    expect([await none.goodsPage(context, '无', 1, 10), await none.goodsTotal(context, '无')]).toEqual([
+      null,
+      0,
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      new HttpResponse(
+        { success: false, errorCode: 500, errorMessage: '无权操作' },
+        new IPage(new AppShopHomeGoodsVo()),
+      ),
+      null,
+    ],
+    [
+      'an answer without a page',
+      new HttpResponse(
+        { success: true, errorCode: 200, errorMessage: '' },
+        new IPage(new AppShopHomeGoodsVo()),
+      ),
+      0,
+    ],
+    ['an answer without goods', goodsPage([], 0), 0],
+  ])('goods: %s', async (_what, answer, rows) => {
+    const page = await logic(answer, null).goodsPage(context, '', 1, 10);
+    expect(page === null ? null : page.data.length).toBe(rows);
   });
 
   it.each([

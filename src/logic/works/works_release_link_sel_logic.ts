@@ -32,20 +32,27 @@ export class WorksReleaseLinkSelLogic {
     return first.total;
   }
 
-  /** A failed search is an empty page (the request layer has told the member). */
+  /**
+   * A failed search is no page, so the list shows its failure view, not 暂无数据 (the request
+   * layer has told the member); its total is kept as 0, so it asks nothing more.
+   */
   async goodsPage(
     context: BuildContext,
     keyword: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<IPage<GoodsLinkInfo>> {
+  ): Promise<IPage<GoodsLinkInfo> | null> {
     const response = await this.goods.search(
       context,
       pageNo,
       pageSize,
       new AppShopGoodsSearchBo(keyword, ''),
     );
-    const found = response?.data ?? null;
+    if (!response?.success) {
+      this.keepFirstPage('goods', keyword, pageNo, 0);
+      return null;
+    }
+    const found = response.data;
     const page = new IPage(GoodsLinkInfo.defaultValue());
     page.total = found ? Math.max(found.total, 0) : 0;
     page.data = (found?.data ?? []).map(
@@ -65,7 +72,9 @@ export class WorksReleaseLinkSelLogic {
 
   /** The goods total, asked with every first page: the same search's page 1 of 10. */
   async goodsTotal(context: BuildContext, keyword: string): Promise<number> {
-    return this.takeFirstPageTotal('goods', keyword) ?? (await this.goodsPage(context, keyword, 1, 10)).total;
+    return (
+      this.takeFirstPageTotal('goods', keyword) ?? (await this.goodsPage(context, keyword, 1, 10))?.total ?? 0
+    );
   }
 
   /** The course total, asked with every first page: a page of one. */
@@ -76,11 +85,16 @@ export class WorksReleaseLinkSelLogic {
     return found ? Math.max(found.total, 0) : 0;
   }
 
-  async coursePage(keyword: string, pageNo: number, pageSize: number): Promise<IPage<CourseLinkInfo>> {
+  /** A failed page is no page, as with the goods. */
+  async coursePage(keyword: string, pageNo: number, pageSize: number): Promise<IPage<CourseLinkInfo> | null> {
     const found = await this.lives.getLiveCourseList(keyword, pageNo, pageSize);
+    if (!found) {
+      this.keepFirstPage('course', keyword, pageNo, 0);
+      return null;
+    }
     const page = new IPage(CourseLinkInfo.defaultValue());
-    page.total = found ? Math.max(found.total, 0) : 0;
-    page.data = (found?.data ?? []).map(
+    page.total = Math.max(found.total, 0);
+    page.data = (found.data ?? []).map(
       (l) =>
         new CourseLinkInfo({
           id: l.id,

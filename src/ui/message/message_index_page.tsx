@@ -11,6 +11,7 @@ import { RefreshMessageListEvent } from '../../logic/message/refresh_message_lis
 import { MessageTypes } from '../../service/message/constant/message_types';
 import type { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_message_unread_stat_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
+import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { MessageIndexBody } from './message_index_body';
 import {
@@ -148,6 +149,7 @@ export function MessageIndexBodyWidget() {
   const [tipShown, setTipShown] = useState(false);
   // null until the statistics answered: a row says 暂无新消息 only on an answer
   const [statistics, setStatistics] = useState<QivMessageUnreadStatVo[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const [logic] = useState(
     () =>
@@ -155,7 +157,11 @@ export function MessageIndexBodyWidget() {
         get mounted() {
           return mounted.current;
         },
-        setStatistics,
+        setStatistics: (s) => {
+          setFailed(false);
+          setStatistics(s);
+        },
+        setFailed: () => setFailed(true),
         setTipShown,
       }),
   );
@@ -208,6 +214,10 @@ export function MessageIndexBodyWidget() {
             />
           );
         })}
+        {failed &&
+          CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+            onRetry: () => void logic.getUnReadMessageStatInfo({ showLoading: true }),
+          })}
       </div>
     </div>
   );

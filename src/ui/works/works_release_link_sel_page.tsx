@@ -122,7 +122,7 @@ function LinkPickList<T extends WorksLinkInfo>(
       keyword: string,
       pageNo: number,
       pageSize: number,
-    ) => Promise<IPage<T>>;
+    ) => Promise<IPage<T> | null>;
     total: (logic: WorksReleaseLinkSelLogic, context: BuildContext, keyword: string) => Promise<number>;
     row: (item: T, selected: boolean, onTap: () => void) => ReactNode;
   },

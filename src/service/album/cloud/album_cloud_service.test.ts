@@ -270,9 +270,11 @@ describe('AlbumCloudService', () => {
     },
   );
 
-  it('a refused month list or month page is an empty page', async () => {
+  it('a refused month list is no answer; one answered without data is an empty page', async () => {
     backEnd.refuse('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId');
-    expect((await service().fetchAlbumList('b')).data).toEqual([]);
+    expect(await service().fetchAlbumList('b')).toBeNull();
+    backEnd.answer('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId', undefined);
+    expect((await service().fetchAlbumList('b'))?.data).toEqual([]);
   });
 
   it('a page with an unknown file kind is toasted and gives no answer', async () => {
@@ -302,7 +304,7 @@ describe('AlbumCloudService', () => {
       ],
     });
     const months = await service().fetchAlbumList('baby-1');
-    expect(months.data.map((m) => [m.year, m.month, m.total, m.cover?.id ?? null])).toEqual([
+    expect(months!.data.map((m) => [m.year, m.month, m.total, m.cover?.id ?? null])).toEqual([
       [2024, 5, 14, 'f1'],
       [2024, 4, 0, null],
     ]);

@@ -70,8 +70,8 @@ export class AlbumCloudService {
     return response?.data ?? null;
   }
 
-  /** The first ten months only: the album index shows no more. */
-  async fetchAlbumList(babyId: string): Promise<IPage<AlbumHistoryVo>> {
+  /** The first ten months only: the album index shows no more; null when no answer came. */
+  async fetchAlbumList(babyId: string): Promise<IPage<AlbumHistoryVo> | null> {
     const prototype = new IPage(new AlbumHistoryVo());
     const response = await new HttpClient().get(
       '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId',
@@ -80,7 +80,8 @@ export class AlbumCloudService {
         params: { babyId, pageNo: 1, pageSize: 10 },
       },
     );
-    return response?.data ?? prototype;
+    if (!response) return null;
+    return response.data ?? prototype;
   }
 
   async getAllPhotoList(

@@ -14,6 +14,7 @@ import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm_negative/m
 import type { PhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/photo_album_negative_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
@@ -119,11 +120,16 @@ function AlbumPhotoBody({ model }: { model: CloudIndexModel }) {
       void request.then((value) => alive.current && store(value)).catch(() => undefined);
     put(logic.getRecentlyUploaded(id), (v) => (model.recentlyUploaded = v));
     put(logic.getAllPhoto(id), (v) => (model.allAlbum = v));
-    put(logic.fetchAlbumList(id), (v) => (model.historicalAlbum = v));
+    put(logic.fetchAlbumList(id), (v) => model.takeHistoricalAlbum(v));
     put(negatives.getFeaturedPhotosAlbumInfo(id), (v) => (model.featuredPhotosAlbum = v));
     put(negatives.getFeaturedHighlightsAlbumInfo(id), (v) => (model.featuredHighlightsAlbum = v));
   };
   useOnceAfterFirstFrame(pageInit);
+  const retryMonths = () =>
+    void logic
+      .fetchAlbumList(model.babyId)
+      .then((v) => alive.current && model.takeHistoricalAlbum(v))
+      .catch(() => undefined);
 
   const open = async (route: string, args: Record<string, unknown>) => {
     await NavigatorUtil.pushNamed(route, { arguments: { babyId: model.babyId, ...args } });
@@ -185,6 +191,8 @@ function AlbumPhotoBody({ model }: { model: CloudIndexModel }) {
           />
         </div>
       ))}
+      {model.historicalAlbumFailed &&
+        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry: retryMonths })}
       <div style={{ height: sc(80) }} />
     </div>
   );

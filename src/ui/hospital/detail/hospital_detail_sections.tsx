@@ -7,6 +7,7 @@ import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { useMounted } from '../../../library/framework/use_mounted';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { HospitalDetailArticlesItem } from '../cards/hospital_detail_articles_item';
 import { HospitalDetailCourseItem } from '../cards/hospital_detail_course_item';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
@@ -42,29 +43,45 @@ function Section({
   );
 }
 
+/** A section whose first page did not come: its title row over the failure view, whose tap asks again. */
+function failedSection(testId: string, title: string, more: string, onRetry: () => void) {
+  return (
+    <Section testId={testId} title={title} more={more}>
+      {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
+    </Section>
+  );
+}
+
 /** The first page of 4 of one list of the hospital, asked once after the first frame. */
 function useFirstPage(
   load: (logic: HospitalLogic, hospitalId: string) => Promise<{ data: LiveInfoAppVo[] } | null>,
-): LiveInfoAppVo[] {
+): { items: LiveInfoAppVo[]; failed: boolean; retry: () => void } {
   const { hospitalId } = useContext(HospitalDetailModelContext);
   const [items, setItems] = useState<LiveInfoAppVo[]>([]);
+  const [failed, setFailed] = useState(false);
   const mounted = useMounted();
-  useViewLifecycle(
-    () => {
-      if (hospitalId === '') return;
-      load(new HospitalLogic(), hospitalId)
-        .then((page) => {
-          if (mounted.current) setItems(page?.data ?? []);
-        })
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-    },
-    () => {},
-  );
-  return items;
+  const ask = () => {
+    if (hospitalId === '') return;
+    setFailed(false);
+    load(new HospitalLogic(), hospitalId)
+      .then((page) => {
+        if (!mounted.current) return;
+        if (page) setItems(page.data);
+        else setFailed(true);
+      })
+      .catch((e: unknown) => ExceptionHandler.presentError(e));
+  };
+  useViewLifecycle(ask, () => {});
+  return { items, failed, retry: ask };
 }
 
 export function HospitalDetailLiveLessonsWidget() {
-  const lessons = useFirstPage((logic, id) => logic.getLiveClasses(id, 1, FIRST_PAGE_SIZE));
+  const {
+    items: lessons,
+    failed,
+    retry,
+  } = useFirstPage((logic, id) => logic.getLiveClasses(id, 1, FIRST_PAGE_SIZE));
+  if (failed) return failedSection('hospital-section-lives', '直播课程', '/hospital/lives', retry);
   if (lessons.length === 0) return null;
   return (
     <Section testId="hospital-section-lives" title="直播课程" more="/hospital/lives">
@@ -79,7 +96,12 @@ export function HospitalDetailLiveLessonsWidget() {
 }
 
 export function HospitalDetailCourseWidget() {
-  const courses = useFirstPage((logic, id) => logic.getVideoCourses(id, 1, FIRST_PAGE_SIZE));
+  const {
+    items: courses,
+    failed,
+    retry,
+  } = useFirstPage((logic, id) => logic.getVideoCourses(id, 1, FIRST_PAGE_SIZE));
+  if (failed) return failedSection('hospital-section-courses', '宣教课程', '/hospital/courses', retry);
   if (courses.length === 0) return null;
   return (
     <Section testId="hospital-section-courses" title="宣教课程" more="/hospital/courses">
@@ -94,7 +116,15 @@ export function HospitalDetailCourseWidget() {
   );
 }
 
-export function HospitalDetailArticlesWidget({ articles }: { articles: readonly ArticlesVo[] }) {
+/** `onRetry` while the articles did not come: the section shows the failure view instead. */
+export function HospitalDetailArticlesWidget({
+  articles,
+  onRetry,
+}: {
+  articles: readonly ArticlesVo[];
+  onRetry?: () => void;
+}) {
+  if (onRetry) return failedSection('hospital-section-articles', '孕育百科', '/hospital/articles', onRetry);
   if (articles.length === 0) return null;
   return (
     <Section testId="hospital-section-articles" title="孕育百科" more="/hospital/articles">

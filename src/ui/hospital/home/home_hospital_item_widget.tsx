@@ -4,6 +4,7 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { ExpertBasicsVo } from '../../../service/hospital/vo/expert_basics_vo';
 import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_app_info_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -132,5 +133,17 @@ export function HomeHospitalNextWidget({ onTap }: { onTap: () => void }) {
     >
       <img src="assets/icon/chevron_right_2.png" alt="" style={{ width: sc(12), height: sc(12) }} />
     </Tap>
+  );
+}
+
+/** In place of the two rows of tiles when their list did not come: the failure view, whose tap asks again. */
+export function HomeHospitalFailedTile({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      data-testid="home-hospital-failed"
+      style={{ ...tile, width: sc(307), height: sc(148), flexShrink: 0, justifyContent: 'center' }}
+    >
+      {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
+    </div>
   );
 }

@@ -16,9 +16,10 @@ describe('the strip', () => {
   it.each([
     ['the bound one among them is left out', 'b', ['a', 'b', 'c'], ['a', 'c']],
     ['without a bound one all show', '', ['a', 'b'], ['a', 'b']],
-    ['no answer shows none', 'b', null, []],
+    ['an answer without hospitals shows none', 'b', [], []],
+    ['no answer is no list: the strip shows it failed', 'b', null, null],
   ])('%s', (_name, bound, answer, shown) => {
-    const hospitals = answer?.map((id) => new HospitalAppInfoVo({ id })) ?? null;
-    expect(recommendedShown(bound, hospitals).map((h) => h.id)).toEqual(shown);
+    const hospitals = answer && { data: answer.map((id) => new HospitalAppInfoVo({ id })) };
+    expect(recommendedShown(bound, hospitals)?.map((h) => h.id) ?? null).toEqual(shown);
   });
 });

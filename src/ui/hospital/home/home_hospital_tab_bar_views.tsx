@@ -16,6 +16,7 @@ import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_ap
 import { HomeHospitalInfoWidgetCurBindHospital } from './home_hospital_info_widget_cur_bind_hospital';
 import {
   HomeHospitalDoctorItemWidget,
+  HomeHospitalFailedTile,
   HomeHospitalItemWidget,
   HomeHospitalNextWidget,
 } from './home_hospital_item_widget';
@@ -38,12 +39,15 @@ const row = {
   alignItems: 'flex-start',
 } as const;
 
-/** The page size and what is shown: with a bound hospital one more is asked, and it is left out. */
+/**
+ * What is shown: with a bound hospital one more is asked, and it is left out; no answer is null,
+ * which the strip shows as its failure tile, not as no hospitals.
+ */
 export function recommendedShown(
   bound: string,
-  answer: readonly HospitalAppInfoVo[] | null,
-): HospitalAppInfoVo[] {
-  return (answer ?? []).filter((h) => h.id !== bound);
+  answer: { readonly data: readonly HospitalAppInfoVo[] } | null,
+): HospitalAppInfoVo[] | null {
+  return answer && answer.data.filter((h) => h.id !== bound);
 }
 
 /**
@@ -53,7 +57,7 @@ export function recommendedShown(
 export function HomeHospitalTabBarViewHospital() {
   const member = useUserInfo();
   const boundNow = member?.bindHospitalId ?? '';
-  const [hospitals, setHospitals] = useState<HospitalAppInfoVo[]>([]);
+  const [hospitals, setHospitals] = useState<HospitalAppInfoVo[] | null>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const state = useRef({ location: null as BaiduLocation | null, asked: 0, live: true });
   const [logic] = useState(() => new HospitalLogic());
@@ -66,7 +70,7 @@ export function HomeHospitalTabBarViewHospital() {
       .getRecommendedHospital(s.location?.latitude ?? null, s.location?.longitude ?? null, 1, bound ? 11 : 10)
       .then((page) => {
         if (!s.live || ask !== s.asked) return;
-        setHospitals(recommendedShown(bound, page?.data ?? null));
+        setHospitals(recommendedShown(bound, page));
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));
   };
@@ -94,20 +98,26 @@ export function HomeHospitalTabBarViewHospital() {
   useCustomEventBus(RefreshHomePageEvent, () => load());
   useCustomEventBus(HospitalBindEvent, () => load());
 
-  const next = () => scroller.current?.scrollTo({ left: (hospitals.length > 0 ? 323 : 24) * layoutScale });
+  const shown = hospitals ?? [];
+  // the failure tile stands where the tiles would
+  const next = () => scroller.current?.scrollTo({ left: (hospitals?.length !== 0 ? 323 : 24) * layoutScale });
   return (
-    <div ref={scroller} data-testid="home-hospital-tab-hospital" data-count={hospitals.length} style={row}>
+    <div ref={scroller} data-testid="home-hospital-tab-hospital" data-count={shown.length} style={row}>
       {boundNow !== '' && (
         <>
           <HomeHospitalInfoWidgetCurBindHospital key={boundNow} hospitalId={boundNow} />
           <HomeHospitalNextWidget onTap={next} />
         </>
       )}
-      <div style={grid}>
-        {hospitals.map((h) => (
-          <HomeHospitalItemWidget key={h.id} hospital={h} />
-        ))}
-      </div>
+      {hospitals ? (
+        <div style={grid}>
+          {hospitals.map((h) => (
+            <HomeHospitalItemWidget key={h.id} hospital={h} />
+          ))}
+        </div>
+      ) : (
+        <HomeHospitalFailedTile onRetry={load} />
+      )}
     </div>
   );
 }
@@ -115,6 +125,7 @@ export function HomeHospitalTabBarViewHospital() {
 /** The selected doctors of the whole service, their first page. */
 export function HomeHospitalTabBarViewExport() {
   const [doctors, setDoctors] = useState<ExpertBasicsVo[]>([]);
+  const [failed, setFailed] = useState(false);
   const state = useRef({ asked: 0, live: true });
   const [logic] = useState(() => new ExpertLogic());
   const load = (clear: boolean) => {
@@ -125,7 +136,8 @@ export function HomeHospitalTabBarViewExport() {
       .getDoctorList(1)
       .then((page) => {
         if (!s.live || ask !== s.asked) return;
-        setDoctors((shown) => [...shown, ...(page?.data ?? [])]);
+        setFailed(!page);
+        if (page) setDoctors((shown) => [...shown, ...page.data]);
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));
   };
@@ -140,11 +152,15 @@ export function HomeHospitalTabBarViewExport() {
   useCustomEventBus(HospitalBindEvent, () => load(true));
   return (
     <div data-testid="home-hospital-tab-export" data-count={doctors.length} style={row}>
-      <div style={grid}>
-        {doctors.map((d) => (
-          <HomeHospitalDoctorItemWidget key={d.id} doctor={d} />
-        ))}
-      </div>
+      {failed && doctors.length === 0 ? (
+        <HomeHospitalFailedTile onRetry={() => load(true)} />
+      ) : (
+        <div style={grid}>
+          {doctors.map((d) => (
+            <HomeHospitalDoctorItemWidget key={d.id} doctor={d} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
