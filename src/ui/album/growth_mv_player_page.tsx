@@ -334,7 +334,12 @@ export function GrowthMvPlayerPage(props: GrowthMvPlayerPageProps) {
         title={props.title}
         titleColor={Palette.white}
         actions={
-          <Tap onTap={operateWidget} testId="mv-player-more">
+          <Tap
+            onTap={operateWidget}
+            testId="mv-player-more"
+            // a delete that waits draws its circle beside the icon, in the bar's white
+            style={{ display: 'flex', alignItems: 'center', color: Palette.white }}
+          >
             <img src={MORE_ICON} alt="更多" style={{ width: sc(24), height: sc(24), display: 'block' }} />
           </Tap>
         }
