@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from './support/stand_in';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 import { touchLongPressDrag } from './support/touch';
 import {
   type AppHarness,
@@ -359,6 +360,33 @@ test('a save answered false keeps the member on the making page with "保存失�
   await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
   expect(await standIn.requests('/growthMv/addGrowthMv')).toHaveLength(2);
 });
+
+for (const [name, fault, message] of [
+  ['a 500', { kind: 'status', status: 500 }, '服务器异常，请稍后再试'],
+  ['a refusal', { kind: 'refuse', errorCode: 500, errorMessage: 'MV记录保存失败' }, 'MV记录保存失败'],
+  [
+    'an answered no',
+    { kind: 'answer', body: { success: true, errorCode: 0, errorMessage: '', data: false } },
+    '保存失败',
+  ],
+] as const) {
+  test(`a save that meets ${name} is told once; the member stays and the next "完成" saves`, async ({
+    app,
+    page,
+    standIn,
+  }) => {
+    await watchToasts(page);
+    await finishedMakingPage(page, app);
+    await standIn.fault('/growthMv/addGrowthMv', fault, 1);
+    await clearToasts(page);
+    await tap(topPage(page).getByRole('button', { name: '完成' }));
+    expect(await settledToasts(page)).toEqual([message]);
+    await expect(topPage(page).getByTestId('mv-making-page')).toBeVisible();
+    await tap(topPage(page).getByRole('button', { name: '完成' }));
+    await expect(topPage(page).getByTestId('album-growth-mv-page')).toBeVisible();
+    expect(await standIn.requests('/growthMv/addGrowthMv')).toHaveLength(2);
+  });
+}
 
 test('a job left in the background: the badge counts on the MV home, turns into the finished card, reopens the page and closes with one delete', async ({
   app,

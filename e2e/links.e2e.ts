@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { imageAdSpace } from '../devserver/routes/ad';
 import { HOSPITAL_ID, OTHER_HOSPITAL_ID } from '../devserver/routes/hospital';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 
 const payload = (
   actionType: string,
@@ -208,4 +209,42 @@ test('a share code on the clipboard is resolved once and opens what it names', a
   await returnToForeground(page);
   await page.waitForTimeout(1000);
   expect(await resolved()).toEqual([{ countersign: '$$POST01!!' }, { countersign: '$$NOPE!!' }]);
+});
+
+test('a shared clip opens in the player and plays; a shared clip gone from the store is told once', async ({
+  page,
+  app,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await watchToasts(page);
+  await app.loggedIn();
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/testbed/links');
+  await expect(topPage(page).getByText('links')).toBeVisible();
+  const copy = (text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
+
+  await copy('$$RES01!!');
+  await page.evaluate(() => window.__qivLinks!.startClipboard());
+  await expect(topPage(page)).toHaveAttribute('data-route', '/video_player');
+  const player = topPage(page).getByTestId('super-player');
+  await expect(player).toHaveAttribute('data-playing', 'true');
+  await expect.poll(async () => Number(await player.getAttribute('data-position'))).toBeGreaterThan(0.5);
+  await expect(topPage(page).getByTestId('video-player-more')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('share-code-clip.png') });
+
+  await page.goBack();
+  await expect(topPage(page).getByText('links')).toBeVisible();
+  await standIn.setArea('countersign', {
+    ...(await standIn.area<Record<string, unknown>>('countersign')),
+    '$$RES02!!': { type: 'RESOURCE', value: 'qiv_app/upload/20240301/video/removed_clip.mp4' },
+  });
+  await clearToasts(page);
+  await copy('$$RES02!!');
+  await returnToForeground(page);
+  expect(await settledToasts(page)).toEqual(['该资源无法打开']);
+  await expect(topPage(page).getByText('links')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('share-code-clip-gone.png') });
 });

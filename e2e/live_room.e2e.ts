@@ -222,7 +222,7 @@ test('before the broadcast: the countdown, a reservation and the poster', async 
   await expect(page.getByText('保存成功')).toBeVisible();
 });
 
-test('the host explains goods: the card shows, and "·讲解中" only hides it', async ({
+test('the host explains goods: the card shows, and "·讲解中" or its close icon only hides it', async ({
   page,
   app,
   sockets,
@@ -230,14 +230,27 @@ test('the host explains goods: the card shows, and "·讲解中" only hides it',
   await start(page, app);
   await openLink(page, '/live/room?liveId=live-1');
   await expect.poll(() => liveOpen(sockets, 'live-1')).toBe(1);
-  await sockets.push(room('live-1'), { event: 'EXPLAIN', body: { userId: '', userName: '', goodsId: '' } });
+  const explain = () =>
+    sockets.push(room('live-1'), { event: 'EXPLAIN', body: { userId: '', userName: '', goodsId: '' } });
+  await explain();
   const card = topPage(page).getByTestId('live-room-explain-card');
   await expect(card).toContainText('购买');
   await expect(card.getByTestId('live-room-explain-price')).toHaveText(/^\d+(\.\d+)$/);
+  // the close control is a drawn icon with a name, not a blank dot
+  const close = card.getByRole('button', { name: '关闭' });
+  await expect(close.locator('img')).toBeVisible();
+  await expect
+    .poll(() => close.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('live-explain.png') });
   await tap(card.getByTestId('live-room-explaining'));
   await expect(card).toHaveCount(0);
-  await sockets.push(room('live-1'), { event: 'EXPLAIN', body: { userId: '', userName: '', goodsId: '' } });
+  await explain();
+  await expect(card).toBeVisible();
+  await tap(close);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('live-goods-sheet')).toHaveCount(0);
+  await explain();
   await expect(card).toBeVisible();
   await sockets.push(room('live-1'), { event: 'EXPLAIN_CANCEL', body: null });
   await expect(card).toHaveCount(0);

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 
 const PHONE = '13800001111';
 const PASSWORD = 'qiv123456';
@@ -223,6 +224,39 @@ test('SMS login by a code on the clipboard when the member comes back', async ({
   await copyAndReturn(SMS_CODE);
   await expect(codePage.getByTestId('code-box')).toHaveText([...SMS_CODE]);
   await expectLoggedIn(page, app, standIn);
+  expect(await standIn.requests('/login/codeLogin')).toHaveLength(1);
+});
+
+test('a code login held past the loading overlay: the boxes show the check until the refusal, told once', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  await watchToasts(page);
+  await start(page, app);
+  await app.open('/login/code_input', { phone: PHONE });
+  const codePage = page.locator('.qiv-route[data-top="true"][data-route="/login/code_input"]');
+  const boxes = codePage.getByTestId('code-boxes');
+  await expect(boxes).toBeVisible();
+  await standIn.fault('/login/codeLogin', { kind: 'delay', ms: 13_000 }, 1);
+  await standIn.fault(
+    '/login/codeLogin',
+    { kind: 'refuse', errorCode: 500, errorMessage: '验证码已过期' },
+    1,
+  );
+  await clearToasts(page);
+  await codePage.getByTestId('code-field').pressSequentially(SMS_CODE);
+  await expect(boxes).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(async () => (await standIn.requests('/login/codeLogin')).length).toBe(1);
+  // the overlay gives up after its own 10 s; the boxes go on showing the check
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(boxes).toHaveAttribute('aria-busy', 'true');
+  await page.screenshot({ path: test.info().outputPath('login-code-checking.png') });
+  await expect(boxes).not.toHaveAttribute('aria-busy', 'true', { timeout: 10_000 });
+  expect(await settledToasts(page)).toEqual(['验证码已过期']);
+  await expect(codePage.getByTestId('code-box')).toHaveText([...SMS_CODE]);
   expect(await standIn.requests('/login/codeLogin')).toHaveLength(1);
 });
 

@@ -1,6 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import type { RouteRegistry } from '../http_types';
 import type { StandInState } from '../state';
+import { seedPrivateObjects } from './resource';
+
+/** The clip a share code names, stored in the private bucket; its extension in capitals. */
+export const SHARED_CLIP_KEY = 'qiv_app/upload/20240301/video/shared_clip.MP4';
+
+let clip: Buffer | null = null;
+seedPrivateObjects(() => ({
+  [SHARED_CLIP_KEY]: {
+    type: 'video/mp4',
+    data: (clip ??= readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'album_video.mp4'),
+    )),
+  },
+}));
 
 export interface CountersignEntry {
   type: string;
@@ -18,7 +35,7 @@ const seed = (): CountersignArea => ({
   '$$MV01!!': { type: 'GROWTH_MV', value: 'mv-1' },
   // another member's MV, found through its share
   '$$MV02!!': { type: 'GROWTH_MV', value: 'mv-rec-4' },
-  '$$RES01!!': { type: 'RESOURCE', value: 'album/2024/clip.MP4' },
+  '$$RES01!!': { type: 'RESOURCE', value: SHARED_CLIP_KEY },
   '$$PIC01!!': { type: 'RESOURCE', value: 'album/2024/photo.jpg' },
   '$$NEWYEAR!!': { type: 'NEW_YEAR_ACTIVITY', value: 'ny-2025' },
 });

@@ -102,6 +102,105 @@ async function babyFormKept({ page }: FaultContext): Promise<void> {
   await expect(page.getByTestId('added')).toHaveText('0');
 }
 
+// ---- cloud photos and MVs deleted
+
+const photoDetail = (page: Page) => topPage(page).getByTestId('album-photo-detail-page');
+
+/** All cloud photos in edit mode with the first one picked. */
+async function onePhotoPicked(ctx: FaultContext): Promise<void> {
+  await album(ctx);
+  const { page } = ctx;
+  await tap(home(page).getByTestId('album-menu-entry').filter({ hasText: '云相册' }));
+  await tap(
+    page
+      .getByTestId('cloud-album-page')
+      .getByTestId('album-photo-row')
+      .filter({ has: page.getByText('所有照片', { exact: true }) })
+      .getByTestId('album-photo-row-tap'),
+  );
+  await expect(photoDetail(page).getByTestId('album-date-tile').first()).toBeVisible();
+  await tap(photoDetail(page).getByTestId('album-photo-edit'));
+  await tap(photoDetail(page).getByTestId('album-date-tile').first().getByTestId('album-date-image'));
+  await expect(photoDetail(page).getByTestId('tile-selected')).toHaveCount(1);
+}
+
+async function deletePicked(page: Page): Promise<void> {
+  await tap(photoDetail(page).getByTestId('album-photo-delete'));
+  await tap(page.getByText('确定', { exact: true }));
+}
+
+/** The photo stays, still picked, and the page stays in edit mode. */
+async function photoKept({ page }: FaultContext): Promise<void> {
+  await expect(photoDetail(page).getByTestId('tile-selected')).toHaveCount(1);
+  await expect(photoDetail(page).getByTestId('album-photo-delete')).toBeVisible();
+}
+
+/** The member's own MV in its player. */
+async function ownMvPlaying({ page, app }: FaultContext): Promise<void> {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await app.open('/album_my_mv', { babyId: 'baby-1' });
+  await tap(topPage(page).locator('[data-mv-id="mv-rec-2"]').getByTestId('my-mv-cover'));
+  await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();
+}
+
+async function deleteMv(page: Page): Promise<void> {
+  await tap(topPage(page).getByTestId('mv-player-more'));
+  await tap(page.getByTestId('mv-player-operate-sheet').getByRole('button', { name: '删除' }));
+  await tap(page.getByRole('button', { name: '确定' }));
+}
+
+const cloudAndMvDeletes: FaultRow[] = [
+  // the client tells these: the page adds nothing
+  ...(
+    [
+      [serverError, '服务器异常，请稍后再试'],
+      [dropped, '网络异常，请稍后再试'],
+      [refusal('照片不存在'), '照片不存在'],
+    ] as const
+  ).map(([fault, message]): FaultRow => ({
+    action: 'a cloud photo deleted from all photos',
+    path: '/photoAlbumBaby/deletePhotoAlbum',
+    fault,
+    setUp: onePhotoPicked,
+    act: ({ page }) => deletePicked(page),
+    message,
+    after: photoKept,
+  })),
+  {
+    action: 'a cloud photo deleted from all photos, answered no',
+    path: '/photoAlbumBaby/deletePhotoAlbum',
+    fault: { kind: 'answer', body: { success: true, errorCode: 0, errorMessage: '', data: false } },
+    setUp: onePhotoPicked,
+    act: ({ page }) => deletePicked(page),
+    message: '操作失败，请检查网络~',
+    after: photoKept,
+  },
+  heldPastOverlay({
+    action: 'a cloud photo deleted from all photos',
+    path: '/photoAlbumBaby/deletePhotoAlbum',
+    message: '照片不存在',
+    setUp: onePhotoPicked,
+    // the question closes at once: the delete bar that asked it shows the wait
+    control: (page) => photoDetail(page).getByTestId('album-photo-delete'),
+    act: ({ page }) => deletePicked(page),
+    after: photoKept,
+  }),
+  heldPastOverlay({
+    action: 'an MV deleted in its player',
+    path: '/growthMv/deleteGrowthMv',
+    message: 'MV不存在',
+    setUp: ownMvPlaying,
+    // the sheet and its question close at once: the button that opened the sheet shows the wait
+    control: (page) => topPage(page).getByTestId('mv-player-more'),
+    act: ({ page }) => deleteMv(page),
+    after: async ({ page }) => {
+      await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();
+      await expect(page.getByText('删除成功')).toHaveCount(0);
+    },
+  }),
+];
+
 const babyAnswer = (data: unknown) => ({
   kind: 'answer' as const,
   body: { success: true, errorCode: 0, errorMessage: '', data },
@@ -338,4 +437,5 @@ export const rows: FaultRow[] = [
     message: '服务器异常，请稍后再试',
     after: babyFormKept,
   },
+  ...cloudAndMvDeletes,
 ];

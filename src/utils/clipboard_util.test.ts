@@ -3,6 +3,7 @@ import { globalHooks, UserModelHandler } from '../handler/user_model_handler';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { OverlayHost } from '../library/framework/overlay_host';
 import { PageNavigator } from '../library/router/page_navigator';
+import { AlertUtil } from '../library/utils/alert_util';
 import { VibrationThrottlingUtil } from '../library/utils/vibration_throttling_util';
 import { RefreshBabyInfo } from '../library/event/refresh_baby_info';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
@@ -19,7 +20,7 @@ import type { HttpResponse } from '../library/network/http_model';
 import { LiveInfoPCVo } from '../service/live/vo/live_info_pc_vo';
 import { QivMemberInfoVo } from '../service/member/vo/qiv_member_info_vo';
 import { ALBUM_CURRENT_BABY_ID_KEY } from './album_storage_util';
-import { ClipboardUtil } from './clipboard_util';
+import { ClipboardUtil, RESOURCE_UNAVAILABLE } from './clipboard_util';
 import { IoStorageUtil } from './io_storage_util';
 import { CosCatchUtil } from './local_cache/cos_catch_util';
 // loaded ahead: the util imports them only when a code opens them
@@ -234,18 +235,26 @@ describe('what a share code opens', () => {
     expect(names()).toEqual(['/base', null]);
   });
 
-  it.each<[string, string, unknown]>([
+  it.each<[string, string, unknown, string[]]>([
     [
       'album/2024/clip.MP4',
       'https://cos.example/clip.MP4?sign',
       { videoUrl: 'https://cos.example/clip.MP4?sign' },
+      [],
     ],
-    ['album/2024/clip.webm', 'https://cos.example/clip.webm', { videoUrl: 'https://cos.example/clip.webm' }],
-    ['album/2024/clip.mov', '', null],
-    ['album/2024/photo.jpg', 'https://cos.example/photo.jpg', null],
-    ['album/2024/noextension', 'https://cos.example/x', null],
-  ])('a resource %j plays only as a video with an address', async (key, url, played) => {
+    [
+      'album/2024/clip.webm',
+      'https://cos.example/clip.webm',
+      { videoUrl: 'https://cos.example/clip.webm' },
+      [],
+    ],
+    // a video the store has no address for: the member is told, once
+    ['album/2024/clip.mov', '', null, [RESOURCE_UNAVAILABLE]],
+    ['album/2024/photo.jpg', 'https://cos.example/photo.jpg', null, []],
+    ['album/2024/noextension', 'https://cos.example/x', null, []],
+  ])('a resource %j plays only as a video with an address', async (key, url, played, toasts) => {
     const fullPath = vi.spyOn(CosCatchUtil.instance, 'getFullPath').mockResolvedValue(url);
+    const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
     await resolveAs(CountersignType.resource, key);
     if (played === null) {
       expect(names()).toEqual(['/base']);
@@ -253,6 +262,7 @@ describe('what a share code opens', () => {
       expect(names()).toEqual(['/base', '/video_player']);
       expect(topArgs()).toMatchObject({ ...(played as object), showMoreOperate: false });
     }
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
     if (key.endsWith('.jpg') || key.endsWith('noextension')) expect(fullPath).not.toHaveBeenCalled();
   });
 

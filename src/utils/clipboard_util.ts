@@ -7,6 +7,7 @@ import { globalHooks, UserModelHandler } from '../handler/user_model_handler';
 import { RefreshBabyInfo } from '../library/event/refresh_baby_info';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
 import { LastViewBabyStore } from '../service/baby/last_view_baby_store';
+import { AlertUtil } from '../library/utils/alert_util';
 import { NavigatorUtil } from '../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../library/utils/vibration_throttling_util';
 import { AlbumGrowthMvService } from '../service/album/album_growth_mv_service';
@@ -19,6 +20,7 @@ import { AlbumStorageUtil } from './album_storage_util';
 import { CosCatchUtil } from './local_cache/cos_catch_util';
 
 export const CLIPBOARD_READ_DELAY_MS = 100;
+export const RESOURCE_UNAVAILABLE = '该资源无法打开';
 export const COUNTERSIGN_DEBOUNCE_MS = 500;
 /** The record tab of the shell, in its tab order. */
 export const RECORD_TAB_INDEX = 3;
@@ -157,7 +159,8 @@ export class ClipboardUtil {
     const extension = (key.split('.').pop() ?? '').toLowerCase();
     if (!this.videoExtensions.includes(extension)) return;
     const url = await CosCatchUtil.instance.getFullPath(key);
-    if (url === '') return;
+    // gone from the store, or out of reach: the member copied the code and waits for something
+    if (url === '') return AlertUtil.toast(RESOURCE_UNAVAILABLE);
     await NavigatorUtil.pushNamed('/video_player', { arguments: { videoUrl: url, showMoreOperate: false } });
   }
 

@@ -211,7 +211,8 @@ export class AlbumCloudLogic {
     return this.service.deletePhotoAlbumBaby(recordId, isDelete);
   }
 
-  async deletePhotoAlbum(ids: readonly string[]): Promise<boolean> {
+  /** False without a request for no ids; null when the client has told of a failure. */
+  async deletePhotoAlbum(ids: readonly string[]): Promise<YesNoAnswer> {
     if (ids.length === 0) return false;
     return this.service.deletePhotoAlbum([...ids]);
   }

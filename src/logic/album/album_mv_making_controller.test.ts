@@ -17,7 +17,10 @@ const finished = () =>
 const failed = () =>
   GrowthMvInfoVo.of({ id: 'mv-1', status: GeneratingMvState.generationFailed, failureMessage: '素材异常' });
 
-function setUp(answers: Answer[], options: { recordPage?: boolean; save?: () => Promise<boolean> } = {}) {
+function setUp(
+  answers: Answer[],
+  options: { recordPage?: boolean; save?: () => Promise<boolean | null> } = {},
+) {
   const calls = {
     info: 0,
     /** Whether each poll asked the client to leave its failure untold. */
@@ -189,9 +192,13 @@ describe('AlbumMvMakingController', () => {
   });
 
   it('a refused or failed save is no save: the next call saves again', async () => {
-    let answer: () => Promise<boolean> = async () => false;
+    let answer: () => Promise<boolean | null> = async () => false;
     const { controller, calls } = setUp([finished()], { save: () => answer() });
     expect(await controller.saveToService('c')).toBe(false);
+    expect(controller.isSaved()).toBe(false);
+    // the client told the member: the caller learns it was told
+    answer = async () => null;
+    expect(await controller.saveToService('c')).toBeNull();
     expect(controller.isSaved()).toBe(false);
     answer = async () => {
       throw new Error('down');
@@ -201,7 +208,7 @@ describe('AlbumMvMakingController', () => {
     answer = async () => true;
     expect(await controller.saveToService('c')).toBe(true);
     expect(controller.isSaved()).toBe(true);
-    expect(calls.saves).toHaveLength(3);
+    expect(calls.saves).toHaveLength(4);
   });
 
   it('opens the page only for the held MV and clears a job that no longer runs when it closes', async () => {

@@ -1,5 +1,6 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { LocalFile } from '../../library/network/local_file';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { NotificationHelper } from '../../library/notification/notification_helper';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { AlbumGrowthMvService } from '../../service/album/album_growth_mv_service';
@@ -262,7 +263,11 @@ export class AlbumMvMakingController {
    * answers false. A refused or failed save is no save: the mark goes back, so a later call
    * saves again; an error still reaches the caller.
    */
-  async saveToService(coverUrl: string): Promise<boolean> {
+  /**
+   * Saves the held MV once: true when this call saved it, false when it did not (answered no,
+   * saved before, or nothing to save), null when the client has told the member of a failure.
+   */
+  async saveToService(coverUrl: string): Promise<YesNoAnswer> {
     if (this.isSaving) {
       this.savedMarks.delete('');
       if (this.savedMarks.size === 0) return false;
@@ -274,11 +279,11 @@ export class AlbumMvMakingController {
     try {
       if (this.savedMarks.get(id) !== false) return false;
       this.savedMarks.set(id, true);
-      let saved = false;
+      let saved: YesNoAnswer = false;
       try {
         saved = await this.deps.service().updateGrowthMvBabyRecord(id, coverUrl);
       } finally {
-        if (!saved && this.savedMarks.has(id)) this.savedMarks.set(id, false);
+        if (saved !== true && this.savedMarks.has(id)) this.savedMarks.set(id, false);
       }
       return saved;
     } finally {

@@ -12,7 +12,7 @@ const cover: LocalFile = { path: '/docs/mv/cover1.png', blob: new Blob(['png']) 
 function setUp(
   options: {
     upload?: () => Promise<{ fileUrl: string }>;
-    save?: () => Promise<boolean>;
+    save?: () => Promise<boolean | null>;
     saved?: () => boolean;
   } = {},
 ) {
@@ -58,12 +58,14 @@ describe('the share panel steps', () => {
     expect(calls.uploads).toBe(2);
   });
 
-  it.each([
+  it.each<[string, () => Promise<boolean | null>, () => boolean, boolean, string[]]>([
     ['a true save', async () => true, () => false, true, []],
     ['a save of an MV saved before', async () => false, () => true, true, []],
-    ['a refused save', async () => false, () => false, false, [SAVE_FAILED_TOAST]],
+    ['a save answered no', async () => false, () => false, false, [SAVE_FAILED_TOAST]],
+    // the client has told the member already
+    ['a refused or failed request', async () => null, () => false, false, []],
     [
-      'a failed save',
+      'a save that raised',
       async () => {
         throw new Error('down');
       },

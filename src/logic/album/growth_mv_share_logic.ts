@@ -56,10 +56,13 @@ export class GrowthMvShareLogic {
     return false;
   }
 
-  /** Saves the MV with its cover; a refused or failed save tells the member and counts as none. */
+  /**
+   * Saves the MV with its cover; a save that did not happen counts as none and is told once:
+   * by the client when it failed, else here.
+   */
   async save(): Promise<boolean> {
     const controller = this.deps.controller();
-    let saved: boolean;
+    let saved: boolean | null;
     try {
       saved = await controller.saveToService(this.coverUrl);
     } catch (error) {
@@ -68,8 +71,8 @@ export class GrowthMvShareLogic {
       return false;
     }
     // an MV saved before (a share, then "完成") answers false without a request
-    if (saved || controller.isSaved()) return true;
-    this.deps.toast(SAVE_FAILED_TOAST);
+    if (saved === true || controller.isSaved()) return true;
+    if (saved === false) this.deps.toast(SAVE_FAILED_TOAST);
     return false;
   }
 

@@ -164,6 +164,23 @@ describe('a failed login stores nothing and stays', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string]>([
+    ['a token', 'tok-code'],
+    ['no token', ''],
+  ])('the code boxes show the check until the answer: %s', async (_n, answer) => {
+    let answerNow: (token: string) => void = () => {};
+    service.codeLogin.mockImplementation(() => new Promise<string>((r) => (answerNow = r)));
+    const boxes = document.createElement('div');
+    document.body.append(boxes);
+    const login = logic.codeLogin('13800001111', '123456', () => {}, { control: boxes });
+    await vi.waitFor(() => expect(service.codeLogin).toHaveBeenCalled());
+    expect(boxes.getAttribute('aria-busy')).toBe('true');
+    answerNow(answer);
+    await login;
+    expect(boxes.hasAttribute('aria-busy')).toBe(false);
+    boxes.remove();
+  });
+
   it('a WeChat refusal for an unbound phone opens the binding without a toast; another is toasted and passed on', async () => {
     service.weChatLogin.mockRejectedValueOnce(new BusinessException('用户未绑定手机号'));
     await logic.wxLoginValidation('wx-new');

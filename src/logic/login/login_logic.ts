@@ -65,26 +65,39 @@ export class LoginLogic {
     return token ?? '';
   }
 
-  async codeLogin(phone: string, code: string, onFail: () => void): Promise<string> {
+  /**
+   * `control`: what shows that the code is being checked until the answer; the login starts
+   * from the completed code, not from a tap.
+   */
+  async codeLogin(
+    phone: string,
+    code: string,
+    onFail: () => void,
+    options: { control?: Element | null } = {},
+  ): Promise<string> {
     if (lengthOf(phone) < 11 || lengthOf(code) < 6) {
       AlertUtil.toast('账户或验证码错误');
       return '';
     }
-    const token = await this.inFlight.run('code-login', async () => {
-      let answered = '';
-      try {
-        answered = await this.service.codeLogin(phone, code);
-      } catch (error) {
-        AlertUtil.toast(messageOf(error));
-      }
-      if (answered === '') {
-        onFail();
-        return '';
-      }
-      await this.finishLogin(answered);
-      await LastViewBabyStore.remove();
-      return answered;
-    });
+    const token = await this.inFlight.run(
+      'code-login',
+      async () => {
+        let answered = '';
+        try {
+          answered = await this.service.codeLogin(phone, code);
+        } catch (error) {
+          AlertUtil.toast(messageOf(error));
+        }
+        if (answered === '') {
+          onFail();
+          return '';
+        }
+        await this.finishLogin(answered);
+        await LastViewBabyStore.remove();
+        return answered;
+      },
+      { control: options.control ?? null },
+    );
     return token ?? '';
   }
 

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList, IPage } from '../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { GrowthMvAddBo } from './bo/growth_mv_add_bo';
 import { GrowthMvBabyRecordVo } from './vo/growth_mv_baby_record_vo';
 import { GrowthMvInfoVo } from './vo/growth_mv_info_vo';
@@ -44,12 +45,12 @@ export class AlbumGrowthMvService {
     return response?.data ?? null;
   }
 
-  /** Saves a finished MV with its cover into the baby's records. */
-  async updateGrowthMvBabyRecord(growthMvId: string, cover: string): Promise<boolean> {
+  /** Saves a finished MV with its cover into the baby's records; null when the client has told. */
+  async updateGrowthMvBabyRecord(growthMvId: string, cover: string): Promise<YesNoAnswer> {
     const response = await new HttpClient().post('/growthMv/addGrowthMv', false, {
       data: { growthMvId, cover },
     });
-    return response?.data ?? false;
+    return yesNoAnswer(response);
   }
 
   async getGrowthMvShareUrl(growthMvId: string): Promise<string> {

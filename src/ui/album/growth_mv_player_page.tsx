@@ -6,6 +6,8 @@ import { UserModelHandler } from '../../handler/user_model_handler';
 import { CosUtils } from '../../library/cos/cos_utils';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import { useEntryCovered } from '../../library/router/stack_entry_context';
+import { BusyControl } from '../../library/utils/busy_control';
+import { InFlight } from '../../library/utils/in_flight';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { PopupUtils } from '../../library/utils/popup_utils';
@@ -163,6 +165,10 @@ export interface GrowthMvPlayerOperateDialogProps {
   circleTopicId: string;
   growthMvTemplateId: string;
   rows: OperateRow[];
+  /** Holds the delete to one request while it runs. */
+  deleting: InFlight;
+  /** The control that opened the sheet: the sheet and its question close at once, it shows the wait. */
+  opener: Element | null;
   onClose: () => void;
   onDeleted: () => void;
   onPause: () => void;
@@ -206,12 +212,17 @@ export function GrowthMvPlayerOperateDialog(props: GrowthMvPlayerOperateDialogPr
       })(),
     );
 
-  const remove = async () => {
-    const deleted = await new AlbumGrowthMvLogic().deleteGrowthMv(mvId);
-    if (deleted !== true) return;
-    new OperationSuccessDialog('删除成功').show();
-    props.onDeleted();
-  };
+  const remove = () =>
+    props.deleting.run(
+      'delete',
+      async () => {
+        const deleted = await new AlbumGrowthMvLogic().deleteGrowthMv(mvId);
+        if (deleted !== true) return;
+        new OperationSuccessDialog('删除成功').show();
+        props.onDeleted();
+      },
+      { control: props.opener },
+    );
 
   const deleteMv = () => {
     const id = PopupUtils.showDialog(() => (
@@ -219,7 +230,7 @@ export function GrowthMvPlayerOperateDialog(props: GrowthMvPlayerOperateDialogPr
         title="是否删除"
         content="确认要删除本条MV？"
         onClose={() => PopupUtils.close(id)}
-        onConfirm={() => report(remove())}
+        onConfirm={() => report(remove().then(() => undefined))}
       />
     ));
   };
@@ -274,12 +285,14 @@ export function GrowthMvPlayerPage(props: GrowthMvPlayerPageProps) {
   usePageReport('/album_mv_player');
   const body = useRef<GrowthMvPlayerBodyHandle | null>(null);
   const shown = useRef(true);
+  const [deleting] = useState(() => new InFlight());
   useEffect(() => {
     shown.current = true;
     return () => void (shown.current = false);
   }, []);
 
   const operateWidget = () => {
+    const opener = BusyControl.tapped();
     const me = UserModelHandler.getUserInfo();
     const id = PopupUtils.showDialog(
       () => (
@@ -292,6 +305,8 @@ export function GrowthMvPlayerPage(props: GrowthMvPlayerPageProps) {
           circleTopicId={props.circleTopicId}
           growthMvTemplateId={props.growthMvTemplateId}
           rows={operateRows(props.memberId, me ? me.id : null)}
+          deleting={deleting}
+          opener={opener}
           onClose={() => PopupUtils.close(id)}
           onDeleted={() => {
             if (shown.current) NavigatorUtil.back();
@@ -319,7 +334,12 @@ export function GrowthMvPlayerPage(props: GrowthMvPlayerPageProps) {
         title={props.title}
         titleColor={Palette.white}
         actions={
-          <Tap onTap={operateWidget} testId="mv-player-more">
+          <Tap
+            onTap={operateWidget}
+            testId="mv-player-more"
+            // a delete that waits draws its circle beside the icon, in the bar's white
+            style={{ display: 'flex', alignItems: 'center', color: Palette.white }}
+          >
             <img src={MORE_ICON} alt="更多" style={{ width: sc(24), height: sc(24), display: 'block' }} />
           </Tap>
         }

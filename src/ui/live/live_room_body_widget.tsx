@@ -19,6 +19,8 @@ import { openLiveRoomGoodsList } from './shop/live_room_goods_list_popup_widget'
 import { Palette } from '../../library/theme/app_theme';
 
 export const EXPLAIN_CARD_MS = 10_000;
+/** The room's round close glyph, white on a dark disc: it reads on the goods picture. */
+const EXPLAIN_CLOSE_ICON = 'assets/icon/live_room_close_icon.png';
 const CALLBACK_KEY = 'LiveRoomBody';
 
 function ExplainCard({
@@ -92,17 +94,14 @@ function ExplainCard({
         onTap={onHide}
         testId="live-room-explain-close"
         label="关闭"
-        style={{
-          position: 'absolute',
-          top: sc(5),
-          right: sc(5),
-          width: sc(14),
-          height: sc(14),
-          borderRadius: '50%',
-          background: 'rgba(0,0,0,0.4)',
-        }}
+        style={{ position: 'absolute', top: sc(5), right: sc(5), width: sc(14), height: sc(14) }}
       >
-        {null}
+        <img
+          src={EXPLAIN_CLOSE_ICON}
+          alt=""
+          style={{ width: '100%', height: '100%', display: 'block' }}
+          draggable={false}
+        />
       </Tap>
       <Tap
         onTap={onHide}

@@ -19,8 +19,11 @@ export function isSixDigitCode(text: string): boolean {
 
 interface LoginCodeAndroidInputWidgetProps {
   boxColor?: string;
-  /** Given the six digits, 500 ms after they are complete. */
-  onComplete: (code: string) => void;
+  /**
+   * Given the six digits, 500 ms after they are complete, and the boxes, which show that the
+   * code is being checked while the caller's check runs.
+   */
+  onComplete: (code: string, boxes: Element | null) => void;
 }
 
 /**
@@ -33,6 +36,7 @@ export function LoginCodeAndroidInputWidget({
 }: LoginCodeAndroidInputWidgetProps) {
   const context = useBuildContext();
   const field = useRef<HTMLInputElement>(null);
+  const boxes = useRef<HTMLDivElement>(null);
   const [code, setCode] = useState('');
   const [own] = useState(() => ({
     key: `LoginCodeAndroidInputWidget.${++widgetSeq}`,
@@ -44,7 +48,10 @@ export function LoginCodeAndroidInputWidget({
   const hideKeyboard = () => field.current?.blur();
   const showKeyboard = () => field.current?.focus();
   const verifyCode = (value: string) =>
-    VibrationThrottlingUtil.debounce(() => complete.current(value), { delay: 500, key: own.key });
+    VibrationThrottlingUtil.debounce(() => complete.current(value, boxes.current), {
+      delay: 500,
+      key: own.key,
+    });
 
   const onInput = (value: string) => {
     const digits = value.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -81,6 +88,8 @@ export function LoginCodeAndroidInputWidget({
 
   return (
     <div
+      ref={boxes}
+      className="qiv-code-boxes"
       style={{ position: 'relative', width: sc(327), height: sc(44), margin: '0 auto' }}
       data-testid="code-boxes"
     >

@@ -23,11 +23,13 @@ export function LoginInputCodeBody({ phone }: { phone: string }) {
   usePageReport('/login/code_input');
 
   // a complete code typed while a login runs is ignored
-  const verifyCode = (code: string) => {
+  const verifyCode = (code: string, boxes: Element | null) => {
     if (logic.isCodeLoginRunning) return;
     VibrationThrottlingUtil.debounce(
       () => {
-        logic.codeLogin(phone, code, () => {}).catch((e: unknown) => ExceptionHandler.presentError(e));
+        logic
+          .codeLogin(phone, code, () => {}, { control: boxes })
+          .catch((e: unknown) => ExceptionHandler.presentError(e));
       },
       { delay: 500, key },
     );

@@ -159,6 +159,10 @@ describe('AlbumCloudService', () => {
     backEnd.answer('POST', '/photoAlbumBaby/deletePhotoAlbum', true);
     await expect(service().deletePhotoAlbum(['f1', 'f2'])).resolves.toBe(true);
     expect(backEnd.last()).toMatchObject({ body: ['f1', 'f2'], query: {}, overlay: true });
+    // an answered no is the caller's to tell, unlike a failure the client told
+    backEnd.answer('POST', '/photoAlbumBaby/deletePhotoAlbum', false);
+    await expect(service().deletePhotoAlbum(['f1'])).resolves.toBe(false);
+    expect(backEnd.toasts()).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
@@ -232,12 +236,13 @@ describe('AlbumCloudService', () => {
       '/photoAlbumBaby/deletePhotoAlbumBaby',
       false,
     ],
+    // told by the client: the caller adds nothing
     [
       'file deletion',
       () => service().deletePhotoAlbum(['f']),
       'POST',
       '/photoAlbumBaby/deletePhotoAlbum',
-      false,
+      null,
     ],
     [
       'edit',

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../../library/network/http_model';
 import { HttpClient } from '../../../library/network/http_client';
 import { IPage } from '../../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../../library/network/yes_no_answer';
 import type { PhotoAlbumBabyAddBo } from './bo/photo_album_baby_add_bo';
 import type { PhotoAlbumBabyUpdateBo } from './bo/photo_album_baby_update_bo';
 import { AlbumHistoryVo } from './vo/album_history_vo';
@@ -50,10 +51,9 @@ export class AlbumCloudService {
     return response?.data ?? false;
   }
 
-  /** Deletes files by id; the body is the bare array of ids. */
-  async deletePhotoAlbum(ids: string[]): Promise<boolean> {
-    const response = await new HttpClient().post('/photoAlbumBaby/deletePhotoAlbum', false, { data: ids });
-    return response?.data ?? false;
+  /** Deletes files by id; the body is the bare array of ids. Null when the client has told. */
+  async deletePhotoAlbum(ids: string[]): Promise<YesNoAnswer> {
+    return yesNoAnswer(await new HttpClient().post('/photoAlbumBaby/deletePhotoAlbum', false, { data: ids }));
   }
 
   async getAllPhoto(babyId: string): Promise<PhotoAlbumVo | null> {

@@ -5,6 +5,8 @@ import type { IPage } from '../../../library/network/http_model';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
+import { BusyControl } from '../../../library/utils/busy_control';
+import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
@@ -78,6 +80,7 @@ export function AlbumPhotoDetailBaseWidget({
   const selection = useRef(selectedIds);
   selection.current = selectedIds;
   const alive = useAlive();
+  const [inFlight] = useState(() => new InFlight());
   usePageReport(pagePath);
   useSyncExternalStore(model.subscribe, () => model.version);
   useOnceAfterFirstFrame(onInit);
@@ -85,14 +88,19 @@ export function AlbumPhotoDetailBaseWidget({
   const back = () => NavigatorUtil.back(model.changed);
   const onSelect = (id: string) =>
     setSelectedIds((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
+  // the question closes at once: the delete bar that asked it shows the wait
   const confirmDelete = () =>
-    AlbumPopDialog.showAlbumPromptDialog(() => {
-      if (!deleteOperation) return;
-      const ids = selection.current;
-      void deleteOperation(ids).then((done) => {
-        if (done && alive.current) setSelectedIds((now) => now.filter((i) => !ids.includes(i)));
-      });
-    });
+    AlbumPopDialog.showAlbumPromptDialog(
+      BusyControl.keep(() => {
+        if (!deleteOperation) return;
+        const ids = selection.current;
+        void inFlight
+          .run('delete', () => deleteOperation(ids))
+          .then((done) => {
+            if (done && alive.current) setSelectedIds((now) => now.filter((i) => !ids.includes(i)));
+          });
+      }),
+    );
 
   return (
     <CustomPopScope onBack={back}>
@@ -193,7 +201,10 @@ function nextPageOnEnd(key: string, pages: readonly IPage<unknown>[], load: (pag
   };
 }
 
-/** Deletes the ids, marking the page changed first; a refusal keeps the lists and says so. */
+/**
+ * Deletes the ids, marking the page changed first. A delete that did not happen keeps the lists
+ * and is told once: by the client when the request failed, else here.
+ */
 async function deleteFiles(
   model: CloudDetailModel,
   logic: AlbumCloudLogic,
@@ -202,9 +213,9 @@ async function deleteFiles(
 ): Promise<boolean> {
   model.changed = true;
   const done = await logic.deletePhotoAlbum(ids);
-  if (done) remove(ids);
-  else AlertUtil.toast(DELETE_FAILED);
-  return done;
+  if (done === true) remove(ids);
+  else if (done === false) AlertUtil.toast(DELETE_FAILED);
+  return done === true;
 }
 
 function usePageState(babyId: string, year?: number, month?: number) {

@@ -27,16 +27,21 @@ export function LogoutCodeInputBody({ phone }: { phone: string }) {
   // a new attempt builds fresh, empty boxes
   const [attempt, setAttempt] = useState(0);
 
-  const codeVerify = (code: string) => {
+  const codeVerify = (code: string, boxes: Element | null) => {
     inFlight
-      .run('submit', async () => {
-        if (await new UserLogic().signOut(code)) {
-          await globalHooks.logOutHook?.();
-          NavigatorUtil.pushNamedAndRemoveUtil('/login', '/base');
-          return;
-        }
-        if (context.mounted) setAttempt((a) => a + 1);
-      })
+      .run(
+        'submit',
+        async () => {
+          if (await new UserLogic().signOut(code)) {
+            await globalHooks.logOutHook?.();
+            NavigatorUtil.pushNamedAndRemoveUtil('/login', '/base');
+            return;
+          }
+          if (context.mounted) setAttempt((a) => a + 1);
+        },
+        // no tap starts the check: the boxes show it until the answer
+        { control: boxes },
+      )
       .catch(present);
   };
   const resend = () => void new UserLogic().sendLogoutCode().catch(present);
