@@ -212,9 +212,12 @@ describe('writes change the album', () => {
     });
     await expect(babies.deleteFamilyFriend(family[1].id)).resolves.toBe(true);
     await expect(babies.invitedFamilyMemberNumber(born)).resolves.toBe(1);
-    expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed, followedToView]);
+    expect((await babies.getGrowthAlbumList(false))!.map((a) => a.babyId)).toEqual([
+      followed,
+      followedToView,
+    ]);
     await expect(babies.unfollowYourBaby(followedToView)).resolves.toBe(true);
-    expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed]);
+    expect((await babies.getGrowthAlbumList(false))!.map((a) => a.babyId)).toEqual([followed]);
   });
 });
 

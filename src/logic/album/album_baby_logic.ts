@@ -102,7 +102,7 @@ export class AlbumBabyLogic {
     return this.service.updateBabyRelation(babyId, memberId, babyRelationId);
   }
 
-  getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+  getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[] | null> {
     return this.service.getGrowthAlbumList(showLoading);
   }
 

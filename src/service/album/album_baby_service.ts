@@ -28,8 +28,8 @@ export class AlbumBabyService {
     return response?.data ?? null;
   }
 
-  /** The albums the member follows. */
-  async getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+  /** The albums the member follows; null when no answer came. */
+  async getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[] | null> {
     const response = await new HttpClient().get(
       '/babyGrowthAlbum/growthAlbumList',
       new IList(new GrowthAlbumVo()),
@@ -37,7 +37,8 @@ export class AlbumBabyService {
         showLoading,
       },
     );
-    return response?.data?.dataList ?? [];
+    if (!response) return null;
+    return response.data?.dataList ?? [];
   }
 
   /** The summary of the member's own babies. */

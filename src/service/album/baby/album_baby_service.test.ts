@@ -205,7 +205,7 @@ describe('AlbumBabyService', () => {
       backEnd.answer('GET', '/babyGrowthAlbum/growthAlbumList', [
         { babyId: 'baby-3', babyName: '小芽芽', imageCount: 3 },
       ]);
-      const albums = await service().getGrowthAlbumList(showLoading);
+      const albums = (await service().getGrowthAlbumList(showLoading))!;
       expect(albums.map((a) => [a.babyId, a.imageCount])).toEqual([['baby-3', 3]]);
       expect(backEnd.last().overlay).toBe(showLoading);
     },
@@ -250,6 +250,7 @@ describe('AlbumBabyService', () => {
     ['family', () => service().getFamilyFriendList('baby-1'), '/babyGrowthAlbum/getFamilyFriendList'],
     ['relations', () => service().getBabyRelationVoList(), '/babyGrowthAlbum/getBabyRelationVoList'],
     ['parents', () => service().getMonthAndFather(), '/babyGrowthAlbum/getMonthAndFather'],
+    ['followed albums', () => service().getGrowthAlbumList(false), '/babyGrowthAlbum/growthAlbumList'],
   ])('%s: a refused or dropped request is no answer, not an empty list', async (_what, call, path) => {
     backEnd.refuse('GET', path);
     await expect(call()).resolves.toBeNull();
