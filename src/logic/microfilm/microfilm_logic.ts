@@ -52,8 +52,9 @@ export class MicrofilmLogic {
     private readonly deps: MicrofilmLogicDeps = defaultDeps,
   ) {}
 
-  async getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[]> {
-    return (await this.service.getMicrofilmList(babyId))?.dataList ?? [];
+  /** The catalogue; null when no answer came (the client has told why). */
+  async getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[] | null> {
+    return (await this.service.getMicrofilmList(babyId))?.dataList ?? null;
   }
 
   getMicrofilmByNotEvaluated(): Promise<MicrofilmOrderAppVo | null> {

@@ -26,7 +26,9 @@ export class MicrofilmService {
         params: { babyId },
       },
     );
-    return response?.data ?? null;
+    // null only without an answer: an answer without data is no films
+    if (!response) return null;
+    return response.data ?? new IList(new MicrofilmAppVo());
   }
 
   /** Recent bookings of any member. */
