@@ -124,8 +124,9 @@ export class MicrofilmLogic {
     return (await this.service.getCommitRewardList())?.dataList ?? [];
   }
 
-  async getGiftList(): Promise<GiftVo[]> {
-    return (await this.service.getGiftList())?.dataList ?? [];
+  /** The gifts on offer; null when no answer came, which is not "no gifts". */
+  async getGiftList(): Promise<GiftVo[] | null> {
+    return (await this.service.getGiftList())?.dataList ?? null;
   }
 
   /**
