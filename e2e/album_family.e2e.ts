@@ -374,3 +374,42 @@ test('unfollowing the shown album: a failure keeps the list; then the record tab
     'baby-3',
   ]);
 });
+
+for (const path of [
+  '/babyGrowthAlbum/getMonthAndFather',
+  '/babyGrowthAlbum/getBabyRelationVoList',
+  '/babyGrowthAlbum/getFamilyFriendList',
+]) {
+  test(`the invite page whose ${path.split('/').pop()} failed asks it once, tells once, and shows no family until a tap loads it`, async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    await app.seedPreferences(viewing('baby-1'));
+    await page.goto('/');
+    await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+    await closeAiButton(page);
+    await standIn.fault(path, { kind: 'status', status: 500 });
+    await tap(home(page).getByTestId('album-invite'));
+    const invite = invitePage(page);
+    const failed = invite.getByTestId('loading-more-failed');
+    await expect(failed).toHaveText('加载失败,请刷新...');
+    await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+    // neither missing parents to invite nor an empty family: nothing is known yet
+    await expect(invite.getByTestId('album-invite-parents')).toHaveCount(0);
+    await expect(invite.getByTestId('album-invite-family')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('album-invite-failed.png') });
+    expect(await standIn.requests(path)).toHaveLength(1);
+
+    await tap(failed);
+    await expect(invite.getByTestId('album-invite-chip').first()).toBeVisible();
+    await expect(relations(invite.getByTestId('album-invite-parents'))).toHaveText(['妈妈', '爸爸']);
+    await expect(failed).toHaveCount(0);
+    expect(await standIn.requests(path)).toHaveLength(2);
+    // the lists that had come are not asked again
+    expect(await standIn.requests('/babyGrowthAlbum/getMonthAndFather')).toHaveLength(
+      path.endsWith('getMonthAndFather') ? 2 : 1,
+    );
+    await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  });
+}

@@ -338,6 +338,33 @@ const firstLoadCases: FirstLoadCase[] = [
     none: (scope) => scope.getByText('暂未添加宝宝'),
     loaded: (scope) => scope.getByTestId('baby-card-bar'),
   },
+  {
+    name: 'the film badges',
+    path: '/microfilm/getMicrofilmBadgeList',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/microfilm/badge', { babyId: 'baby-1' });
+      return topPage(page);
+    },
+    // neither an empty wall nor a count it never answered
+    none: (scope) =>
+      scope
+        .getByTestId('microfilm-badge-item')
+        .or(scope.getByTestId('microfilm-badge-count').getByText(/共/)),
+    loaded: (scope) => scope.getByTestId('microfilm-badge-count').getByText('共6枚徽章，你已点亮2枚'),
+  },
+  {
+    name: 'the album switch',
+    path: '/babyGrowthAlbum/growthAlbumList',
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/album_home_switch', { babyId: 'baby-1' });
+      return topPage(page).getByTestId('album-switch-page');
+    },
+    // not the own album alone, as if the member followed none
+    none: (scope) => scope.getByTestId('album-switch-item'),
+    loaded: (scope) => scope.getByTestId('album-switch-item').nth(1),
+  },
 ];
 
 for (const c of firstLoadCases) {

@@ -192,3 +192,26 @@ test('a made film still to be evaluated is featured as its finished card and eva
   // the next film waiting for an evaluation takes the card
   await expect(card.locator('[data-order-id]')).toHaveAttribute('data-order-id', 'mfo-7');
 });
+
+test('a catalogue that did not come shows the failure view, not an empty page; a tap loads the films', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await standIn.fault('/microfilm/getMicrofilmList', { kind: 'status', status: 500 });
+  await asGuest(page, app);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/microfilm/index');
+  const failed = catalogue(page).getByTestId('loading-more-failed');
+  await expect(failed).toHaveText('加载失败,请刷新...');
+  await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  await expect(catalogue(page).getByTestId('microfilm-grid-item')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('catalogue-failed.png') });
+  expect(await catalogueLoads(standIn)).toEqual(['']);
+
+  await tap(failed);
+  await expect(catalogue(page).getByTestId('microfilm-feature')).toHaveAttribute('data-film-id', 'mf-1');
+  expect(await gridIds(page)).toEqual(['mf-1', 'mf-2', 'mf-3', 'mf-4']);
+  await expect(failed).toHaveCount(0);
+  expect(await catalogueLoads(standIn)).toEqual(['', '']);
+});

@@ -171,6 +171,23 @@ test('a gift claim checks address, gift and photo, keeps the sheet through a ref
   );
 });
 
+test('gifts that did not come are told once, not as 暂无可领取礼品; the next tap opens the sheet', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.open('/microfilm/record');
+  await standIn.fault('/microfilm/getGiftList', { kind: 'status', status: 500 });
+  await tap(operation(page, 'mfo-4', '领取礼品'));
+  await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  await expect(page.getByRole('status').filter({ hasText: '暂无可领取礼品' })).toHaveCount(0);
+  await expect(page.getByTestId('collect-gifts-sheet')).toHaveCount(0);
+
+  await tap(operation(page, 'mfo-4', '领取礼品'));
+  await expect(page.getByTestId('collect-gifts-sheet')).toBeVisible();
+  expect(await standIn.requests('/microfilm/getGiftList')).toHaveLength(2);
+});
+
 test('no gifts on offer toast and open no sheet; of two gifts of one name the first is claimed', async ({
   page,
   app,

@@ -445,3 +445,29 @@ test('every combination of card buttons leaves the amount whole at 375 wide, not
   await cards.nth(5).scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('order-footers-others.png') });
 });
+
+test('an order list whose first page is held past the loading overlay shows that it loads until the orders come', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
+  await standIn.fault('/shop/order/list', { kind: 'delay', ms: 13_000 });
+  const asked = Date.now();
+  await app.open('/testbed/shop_orders');
+  const list = topPage(page).getByTestId('shop-order-list-page');
+  const loading = list.getByTestId('loading-more-indicator');
+  await expect(loading).toHaveText('正在加载...');
+  // past the overlay's own 10 s the list still says it waits, instead of a grey blank
+  await page.waitForTimeout(Math.max(0, asked + 11_000 - Date.now()));
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(loading).toBeVisible();
+  await expect(list.getByTestId('order-card')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('order-list-held.png') });
+
+  await expect(list.getByTestId('order-card')).toHaveCount(8, { timeout: 10_000 });
+  await expect(loading).toHaveCount(0);
+  expect(await standIn.requests('/shop/order/list')).toHaveLength(1);
+});

@@ -196,7 +196,7 @@ describe('writes change the album', () => {
 
   it('family changes and unfollowing show in the next answers', async () => {
     const babies = new AlbumBabyService();
-    const family = await babies.getFamilyFriendList(born);
+    const family = (await babies.getFamilyFriendList(born))!;
     expect(family.map((f) => [f.relation, f.role])).toEqual([
       ['妈妈', RoleType.administrator],
       ['爸爸', RoleType.recorder],
@@ -212,9 +212,12 @@ describe('writes change the album', () => {
     });
     await expect(babies.deleteFamilyFriend(family[1].id)).resolves.toBe(true);
     await expect(babies.invitedFamilyMemberNumber(born)).resolves.toBe(1);
-    expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed, followedToView]);
+    expect((await babies.getGrowthAlbumList(false))!.map((a) => a.babyId)).toEqual([
+      followed,
+      followedToView,
+    ]);
     await expect(babies.unfollowYourBaby(followedToView)).resolves.toBe(true);
-    expect((await babies.getGrowthAlbumList(false)).map((a) => a.babyId)).toEqual([followed]);
+    expect((await babies.getGrowthAlbumList(false))!.map((a) => a.babyId)).toEqual([followed]);
   });
 });
 
@@ -231,7 +234,7 @@ describe('the family cases a test asks for', () => {
       RoleType.administrator,
       false,
     ]);
-    const family = await babies.getFamilyFriendList(babyId);
+    const family = (await babies.getFamilyFriendList(babyId))!;
     expect(family.map((f) => [f.memberId, f.relation, f.role])).toEqual([
       [OWNER_ID, '爸爸', RoleType.administrator],
       [GRANDMOTHER_ID, '外婆', RoleType.viewers],
@@ -242,8 +245,8 @@ describe('the family cases a test asks for', () => {
   it('leaves "爸爸" out of the parents’ relations only', async () => {
     await standIn.control('/album/family-case', { case: 'noFatherRelation' });
     const babies = new AlbumBabyService();
-    expect((await babies.getMonthAndFather()).map((r) => r.relation)).toEqual(['妈妈']);
-    expect((await babies.getBabyRelationVoList()).map((r) => r.relation)).toContain('爸爸');
+    expect((await babies.getMonthAndFather())!.map((r) => r.relation)).toEqual(['妈妈']);
+    expect((await babies.getBabyRelationVoList())!.map((r) => r.relation)).toContain('爸爸');
   });
 });
 
@@ -262,7 +265,7 @@ describe('the album babies', () => {
     expect((await babies.getBabyInfoById(followedToView))?.role).toBe(RoleType.viewers);
     const mine = (await babies.getMyGrowthAlbum(false))!;
     expect([mine.babyCount, mine.imageCount > 0, mine.videoCount > 0]).toEqual([2, true, true]);
-    expect((await babies.getMonthAndFather()).map((r) => r.relation)).toEqual(['妈妈', '爸爸']);
+    expect((await babies.getMonthAndFather())!.map((r) => r.relation)).toEqual(['妈妈', '爸爸']);
   });
 
   it('keeps a face template whose object is in the private bucket, and takes a new one', async () => {
@@ -305,7 +308,7 @@ describe('refusals', () => {
     ['a relation change', () => babies().updateBabyRelation(followed, 'member-2002', 'rel-2')],
     [
       'a removal',
-      async () => babies().deleteFamilyFriend((await babies().getFamilyFriendList(followed))[0].id),
+      async () => babies().deleteFamilyFriend((await babies().getFamilyFriendList(followed))![0].id),
     ],
     [
       'an invitation link',

@@ -102,7 +102,7 @@ export class AlbumBabyLogic {
     return this.service.updateBabyRelation(babyId, memberId, babyRelationId);
   }
 
-  getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+  getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[] | null> {
     return this.service.getGrowthAlbumList(showLoading);
   }
 
@@ -110,15 +110,15 @@ export class AlbumBabyLogic {
     return this.service.getMyGrowthAlbum(showLoading);
   }
 
-  getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[]> {
+  getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[] | null> {
     return this.service.getFamilyFriendList(babyId);
   }
 
-  getBabyRelationVoList(): Promise<BabyRelationVo[]> {
+  getBabyRelationVoList(): Promise<BabyRelationVo[] | null> {
     return this.service.getBabyRelationVoList();
   }
 
-  getMonthAndFather(): Promise<BabyRelationVo[]> {
+  getMonthAndFather(): Promise<BabyRelationVo[] | null> {
     return this.service.getMonthAndFather();
   }
 

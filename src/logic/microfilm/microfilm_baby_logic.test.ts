@@ -101,7 +101,7 @@ describe('a baby’s badges', () => {
       asked.push(key);
       return `https://cdn/${key}`;
     });
-    const { badge: all, lightCount } = await logic.getMicrofilmBadgeList('baby-1', false);
+    const { badge: all, lightCount } = (await logic.getMicrofilmBadgeList('baby-1', false))!;
     expect(lightCount).toBe(2);
     expect(all.map((b) => b.isLight)).toEqual([true, false, false]);
     expect(all.map((b) => [b.badge, b.lightBadge])).toEqual([
@@ -114,9 +114,17 @@ describe('a baby’s badges', () => {
     expect(service.getMicrofilmBadgeList).toHaveBeenCalledWith(false);
   });
 
-  it('no answers give no badges and a count of 0', async () => {
-    const logic = new MicrofilmBabyLogic(fakeBabies([]) as unknown as BabyService);
-    expect(await logic.getMicrofilmBadgeList('baby-1', true)).toEqual({ badge: [], lightCount: 0 });
+  it.each<[string, boolean, boolean, unknown, number]>([
+    ['no answer to the badges: nothing, and the baby’s are not asked', false, true, null, 0],
+    ['no answer to the baby’s own: the badges, none marked', true, false, { badge: [], lightCount: 0 }, 1],
+    ['answers without badges: none, and 0 lit', true, true, { badge: [], lightCount: 0 }, 1],
+  ])('%s', async (_name, everyCame, ownCame, expected, ownAsked) => {
+    const service = fakeBabies([]);
+    if (everyCame) service.getMicrofilmBadgeList.mockResolvedValue(list([]));
+    if (ownCame) service.getMemberMicrofilmBadgeList.mockResolvedValue(list([]));
+    const logic = new MicrofilmBabyLogic(service as unknown as BabyService);
+    expect(await logic.getMicrofilmBadgeList('baby-1', true)).toEqual(expected);
+    expect(service.getMemberMicrofilmBadgeList).toHaveBeenCalledTimes(ownAsked);
   });
 });
 

@@ -42,9 +42,15 @@ export class MicrofilmBabyLogic {
     return this.service.lightBadge(microfilmId, babyId);
   }
 
-  /** Every badge, those the baby has lit marked, with the pictures' full addresses. */
-  async getMicrofilmBadgeList(babyId: string, showLoading: boolean): Promise<MicrofilmBadges> {
-    const all = (await this.service.getMicrofilmBadgeList(showLoading))?.dataList ?? [];
+  /**
+   * Every badge, those the baby has lit marked, with the pictures' full addresses; null when the
+   * badges got no answer (the baby's are then not asked: one failure, one message). The baby's
+   * own marks are a decoration of the wall: without them nothing is marked.
+   */
+  async getMicrofilmBadgeList(babyId: string, showLoading: boolean): Promise<MicrofilmBadges | null> {
+    const every = await this.service.getMicrofilmBadgeList(showLoading);
+    if (!every) return null;
+    const all = every.dataList;
     const lit = (await this.service.getMemberMicrofilmBadgeList(babyId, showLoading))?.dataList ?? [];
     for (const own of lit) {
       const match = all.find((b) => b.microfilmId === own.microfilmId);

@@ -27,7 +27,7 @@ const films = (...ids: string[]) => ids.map((id) => new MicrofilmAppVo({ id, nam
 const baby = new MemberBabyVo({ babyId: 'baby-1', babyName: '小栗子' });
 
 function setUp() {
-  const list = held<MicrofilmAppVo[]>();
+  const list = held<MicrofilmAppVo[] | null>();
   const unrated = held<MicrofilmOrderAppVo | null>();
   const babies = held<MemberBabyVo | null>();
   const sources: MicrofilmCatalogueSources = {
@@ -93,6 +93,26 @@ describe('the catalogue loads', () => {
     await babies.calls[0].answer(null);
     await list.calls[0].answer(films('g-1', 'g-2'));
     expect([state.featuredFilm?.id, ids(), unrated.calls.length]).toEqual(['g-1', ['g-1', 'g-2'], 0]);
+  });
+});
+
+describe('a catalogue that did not come', () => {
+  it.each<[string, Array<string[] | null>, boolean, string[]]>([
+    ['no answer: failed, not "no films"', [null], true, []],
+    ['no answer, then films on the retry', [null, ['g-1', 'g-2']], false, ['g-1', 'g-2']],
+    ['no answer, then an answer without films', [null, []], false, []],
+    ['films, then a reload without an answer keeps them', [['g-1'], null], false, ['g-1']],
+  ])('%s', async (_name, answers, failed, shown) => {
+    const { list, state, ids } = setUp();
+    const heard = vi.fn();
+    state.subscribe(heard);
+    for (const [i, answer] of answers.entries()) {
+      void state.getMicrofilmList('');
+      await list.calls[i].answer(answer && films(...answer));
+    }
+    expect([state.failed, ids()]).toEqual([failed, shown]);
+    // every change of the failure reaches the page
+    if (answers[0] === null) expect(heard).toHaveBeenCalledTimes(answers.length);
   });
 });
 

@@ -6,7 +6,8 @@ import type { MicrofilmIndexModel } from './microfilm_index_model';
 
 /** What the catalogue's loads ask; the page hands in `MicrofilmLogic` and `MicrofilmBabyLogic`. */
 export interface MicrofilmCatalogueSources {
-  getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[]>;
+  /** Null when no answer came. */
+  getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[] | null>;
   getMicrofilmByNotEvaluated(): Promise<MicrofilmOrderAppVo | null>;
   getBabyInfo(babyId: string): Promise<MemberBabyVo | null>;
 }
@@ -19,6 +20,8 @@ export interface MicrofilmCatalogueSources {
 export class MicrofilmBodyState extends ChangeNotifier {
   unratedOrder: MicrofilmOrderAppVo | null = null;
   highlightedFilm: MicrofilmAppVo | null = null;
+  /** The newest catalogue load got no answer and no films are shown: not "no films". */
+  failed = false;
   private generation = 0;
   private disposed = false;
 
@@ -48,7 +51,11 @@ export class MicrofilmBodyState extends ChangeNotifier {
   async getMicrofilmList(babyId: string, generation = ++this.generation): Promise<void> {
     const films = await this.sources.getMicrofilmList(babyId);
     if (!this.current(generation)) return;
+    const wasFailed = this.failed;
+    this.failed = films === null && this.model.films.length === 0;
+    if (films === null) return this.notifyListeners();
     this.model.films = films;
+    if (wasFailed) this.notifyListeners();
     if (babyId !== '') await this.getNotRecentlyRatedMicrofilm(generation);
   }
 

@@ -100,9 +100,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('lists and lookups', () => {
   it('no answer gives empty lists', async () => {
-    expect(await logic.getMicrofilmList('baby-1')).toEqual([]);
+    // but the catalogue, whose page tells a failed load from no films
+    expect(await logic.getMicrofilmList('baby-1')).toBeNull();
+    expect(await logic.getGiftList()).toBeNull();
     expect(await logic.getCommitRewardList()).toEqual([]);
-    expect(await logic.getGiftList()).toEqual([]);
     expect(await logic.getRecentReservation()).toEqual([]);
     expect(await logic.getPackageList('mf-2')).toEqual([]);
   });

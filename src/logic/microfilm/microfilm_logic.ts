@@ -52,8 +52,9 @@ export class MicrofilmLogic {
     private readonly deps: MicrofilmLogicDeps = defaultDeps,
   ) {}
 
-  async getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[]> {
-    return (await this.service.getMicrofilmList(babyId))?.dataList ?? [];
+  /** The catalogue; null when no answer came (the client has told why). */
+  async getMicrofilmList(babyId: string): Promise<MicrofilmAppVo[] | null> {
+    return (await this.service.getMicrofilmList(babyId))?.dataList ?? null;
   }
 
   getMicrofilmByNotEvaluated(): Promise<MicrofilmOrderAppVo | null> {
@@ -123,8 +124,9 @@ export class MicrofilmLogic {
     return (await this.service.getCommitRewardList())?.dataList ?? [];
   }
 
-  async getGiftList(): Promise<GiftVo[]> {
-    return (await this.service.getGiftList())?.dataList ?? [];
+  /** The gifts on offer; null when no answer came, which is not "no gifts". */
+  async getGiftList(): Promise<GiftVo[] | null> {
+    return (await this.service.getGiftList())?.dataList ?? null;
   }
 
   /**

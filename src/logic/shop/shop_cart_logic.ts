@@ -70,6 +70,8 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
 
   private async loadFeed(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.notifyListeners();
     const feed = this.model.feed;
     const revision = feed.revision;
     let response = null;

@@ -38,6 +38,8 @@ export class ShopGoodsCommentLogic extends ProviderLogic<ShopGoodsCommentModel> 
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.notifyListeners();
     const { comments, goodsId, commentType } = this.model;
     const revision = comments.revision;
     let response = null;

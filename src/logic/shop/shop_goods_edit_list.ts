@@ -53,6 +53,8 @@ export abstract class ShopGoodsEditListLogic<
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.bump();
     const revision = this.model.goods.revision;
     let response = null;
     try {

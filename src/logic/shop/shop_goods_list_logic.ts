@@ -57,6 +57,8 @@ export class ShopGoodsListLogic extends ProviderLogic<ShopGoodsListModel> {
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.notifyListeners();
     const goods = this.model.goods;
     const revision = goods.revision;
     const bo = new AppShopGoodsSearchBo('', this.model.categoryId ?? '');

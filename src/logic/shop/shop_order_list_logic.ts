@@ -47,6 +47,8 @@ export class ShopOrderListLogic extends ProviderLogic<ShopOrderListModel> {
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.notifyListeners();
     const revision = this.model.paging.revision;
     const type = this.model.type;
     let response = null;

@@ -94,3 +94,29 @@ describe('the shop paging rule', () => {
     expect([ids(p), p.pageNo, p.pageTotal, p.isEnd]).toEqual(['', 2, 0, true]);
   });
 });
+
+describe('a shop list waiting for its first page', () => {
+  type Step = 'first' | 'startOver' | 'retry' | 'fail' | 'answer' | 'next';
+  it.each<[string, Step[], boolean]>([
+    ['before anything is asked', [], false],
+    ['the opening page on its way', ['first'], true],
+    ['the opening page failed', ['first', 'fail'], false],
+    ['its retry on its way', ['first', 'fail', 'retry'], true],
+    ['the opening page answered', ['first', 'answer'], false],
+    ['a later page on its way', ['first', 'answer', 'next'], false],
+    ['a reload on its way', ['first', 'answer', 'startOver'], true],
+  ])('%s: waiting %s', (_name, steps, waiting) => {
+    const p = new ShopPaging<AppShopHomeGoodsVo>();
+    let ticket = null as ReturnType<typeof p.first>;
+    for (const step of steps) {
+      const revision = p.revision;
+      if (step === 'first') ticket = p.first();
+      else if (step === 'startOver') ticket = p.startOver();
+      else if (step === 'retry' || step === 'next') ticket = p.onScrollEnd(...BOTTOM);
+      else p.settle(ticket!, step === 'fail' ? null : answer(['a'], 3));
+      // a first page set going moves the revision: the views over an empty list show it waits
+      if (step === 'first' || step === 'startOver' || step === 'retry') expect(p.revision).toBe(revision + 1);
+    }
+    expect(p.firstLoading).toBe(waiting);
+  });
+});

@@ -54,6 +54,18 @@ export class ShopPaging<T> {
     return this.firstArrived;
   }
 
+  /** Page 1 of the current start is on its way: an empty list is still waiting, not empty. */
+  get firstLoading(): boolean {
+    return !this.firstArrived && this.running?.pageNo === 1;
+  }
+
+  // a first page on its way changes what an empty list shows: from nothing, or its failure, to busy
+  private firstTicket(): ShopPageTicket {
+    this.running = { pageNo: 1, generation: this.generation };
+    this.revision += 1;
+    return this.running;
+  }
+
   /** The end line: a page past the last one was wanted. */
   get isEnd(): boolean {
     return this.pageNo >= 2 && this.hasNoPage(this.pageNo);
@@ -64,15 +76,13 @@ export class ShopPaging<T> {
     this.generation += 1;
     this.pageNo = 1;
     this.firstArrived = false;
-    this.running = { pageNo: 1, generation: this.generation };
-    return this.running;
+    return this.firstTicket();
   }
 
   /** The first page, unless a page is already on its way. */
   first(): ShopPageTicket | null {
     if (this.running) return null;
-    this.running = { pageNo: 1, generation: this.generation };
-    return this.running;
+    return this.firstTicket();
   }
 
   /**
@@ -83,8 +93,7 @@ export class ShopPaging<T> {
     if (offset < maxExtent - SHOP_LOAD_MORE_DISTANCE || this.running) return null;
     if (!this.firstArrived) {
       // the first page (of a reload too) failed: it is asked again, and replaces what is shown
-      this.running = { pageNo: 1, generation: this.generation };
-      return this.running;
+      return this.firstTicket();
     }
     const wanted = this.pageNo + 1;
     if (this.hasNoPage(wanted)) {

@@ -36,6 +36,8 @@ export class ShopRefundLogic extends ProviderLogic<ShopRefundModel> {
 
   private async load(ticket: ShopPageTicket | null): Promise<void> {
     if (!ticket) return;
+    // an empty list shows that its first page is on its way
+    if (ticket.pageNo === 1) this.notifyListeners();
     const revision = this.model.paging.revision;
     let response = null;
     try {

@@ -28,8 +28,8 @@ export class AlbumBabyService {
     return response?.data ?? null;
   }
 
-  /** The albums the member follows. */
-  async getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[]> {
+  /** The albums the member follows; null when no answer came. */
+  async getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[] | null> {
     const response = await new HttpClient().get(
       '/babyGrowthAlbum/growthAlbumList',
       new IList(new GrowthAlbumVo()),
@@ -37,7 +37,8 @@ export class AlbumBabyService {
         showLoading,
       },
     );
-    return response?.data?.dataList ?? [];
+    if (!response) return null;
+    return response.data?.dataList ?? [];
   }
 
   /** The summary of the member's own babies. */
@@ -48,31 +49,35 @@ export class AlbumBabyService {
     return response?.data ?? null;
   }
 
-  async getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[]> {
+  /** The album's members; null when no answer came (the client has told why). */
+  async getFamilyFriendList(babyId: string): Promise<FamilyFriendVo[] | null> {
     const response = await new HttpClient().get(
       '/babyGrowthAlbum/getFamilyFriendList',
       new IList(new FamilyFriendVo()),
       { params: { babyId } },
     );
-    return response?.data?.dataList ?? [];
+    if (!response) return null;
+    return response.data?.dataList ?? [];
   }
 
-  /** Every relation a member can have to a baby. */
-  async getBabyRelationVoList(): Promise<BabyRelationVo[]> {
+  /** Every relation a member can have to a baby; null when no answer came. */
+  async getBabyRelationVoList(): Promise<BabyRelationVo[] | null> {
     const response = await new HttpClient().get(
       '/babyGrowthAlbum/getBabyRelationVoList',
       new IList(new BabyRelationVo()),
     );
-    return response?.data?.dataList ?? [];
+    if (!response) return null;
+    return response.data?.dataList ?? [];
   }
 
-  /** The parents' relations. */
-  async getMonthAndFather(): Promise<BabyRelationVo[]> {
+  /** The parents' relations; null when no answer came. */
+  async getMonthAndFather(): Promise<BabyRelationVo[] | null> {
     const response = await new HttpClient().get(
       '/babyGrowthAlbum/getMonthAndFather',
       new IList(new BabyRelationVo()),
     );
-    return response?.data?.dataList ?? [];
+    if (!response) return null;
+    return response.data?.dataList ?? [];
   }
 
   /** The invite-family offer; one with an empty task id (no offer) without an answer. */

@@ -44,7 +44,9 @@ export class BabyService {
       new IList(new MicrofilmBadgeVo()),
       { showLoading },
     );
-    return response?.data ?? null;
+    // null only without an answer: an answer without data is no badges
+    if (!response) return null;
+    return response.data ?? new IList(new MicrofilmBadgeVo());
   }
 
   async getMemberMicrofilmBadgeList(
@@ -56,7 +58,8 @@ export class BabyService {
       new IList(new MicrofilmBadgeVo()),
       { params: { babyId }, showLoading },
     );
-    return response?.data ?? null;
+    if (!response) return null;
+    return response.data ?? new IList(new MicrofilmBadgeVo());
   }
 
   /** Whether the baby may light the badge now. */

@@ -151,8 +151,14 @@ describe('the film requests', () => {
   it('an answer without "data" gives the default too', async () => {
     backEnd.answer('POST', '/microfilm/commentMicrofilm', null);
     await expect(service.commentMicrofilm('o-1', MicrofilmType.newborn, 5, '')).resolves.toBe(0);
-    backEnd.answer('GET', '/microfilm/getGiftList', null);
-    await expect(service.getGiftList()).resolves.toBeNull();
+  });
+
+  it.each<[string, () => Promise<{ dataList: unknown[] } | null>]>([
+    ['/microfilm/getGiftList', () => service.getGiftList()],
+    ['/microfilm/getMicrofilmList', () => service.getMicrofilmList('baby-1')],
+  ])('%s: an answer without "data" is an empty list, unlike no answer', async (path, call) => {
+    backEnd.answer('GET', path, null);
+    expect((await call())?.dataList).toEqual([]);
   });
 
   it('decodes the lists and the one order through their records', async () => {

@@ -26,7 +26,9 @@ export class MicrofilmService {
         params: { babyId },
       },
     );
-    return response?.data ?? null;
+    // null only without an answer: an answer without data is no films
+    if (!response) return null;
+    return response.data ?? new IList(new MicrofilmAppVo());
   }
 
   /** Recent bookings of any member. */
@@ -133,7 +135,8 @@ export class MicrofilmService {
 
   async getGiftList(): Promise<IList<GiftVo> | null> {
     const response = await new HttpClient().get('/microfilm/getGiftList', new IList(new GiftVo()));
-    return response?.data ?? null;
+    if (!response) return null;
+    return response.data ?? new IList(new GiftVo());
   }
 
   async receiveGift(bo: MicrofilmGiftReceiveAddBo): Promise<YesNoAnswer> {

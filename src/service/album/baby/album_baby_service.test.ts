@@ -205,7 +205,7 @@ describe('AlbumBabyService', () => {
       backEnd.answer('GET', '/babyGrowthAlbum/growthAlbumList', [
         { babyId: 'baby-3', babyName: '小芽芽', imageCount: 3 },
       ]);
-      const albums = await service().getGrowthAlbumList(showLoading);
+      const albums = (await service().getGrowthAlbumList(showLoading))!;
       expect(albums.map((a) => [a.babyId, a.imageCount])).toEqual([['baby-3', 3]]);
       expect(backEnd.last().overlay).toBe(showLoading);
     },
@@ -246,12 +246,24 @@ describe('AlbumBabyService', () => {
     });
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['family', () => service().getFamilyFriendList('baby-1'), '/babyGrowthAlbum/getFamilyFriendList'],
+    ['relations', () => service().getBabyRelationVoList(), '/babyGrowthAlbum/getBabyRelationVoList'],
+    ['parents', () => service().getMonthAndFather(), '/babyGrowthAlbum/getMonthAndFather'],
+    ['followed albums', () => service().getGrowthAlbumList(false), '/babyGrowthAlbum/growthAlbumList'],
+  ])('%s: a refused or dropped request is no answer, not an empty list', async (_what, call, path) => {
+    backEnd.refuse('GET', path);
+    await expect(call()).resolves.toBeNull();
+    backEnd.drop('GET', path);
+    await expect(call()).resolves.toBeNull();
+  });
+
   it('decodes the family list and a member', async () => {
     backEnd.answer('GET', '/babyGrowthAlbum/getFamilyFriendList', [
       { id: 'tie-1', memberId: 'member-1001', relation: '妈妈', role: 'ADMINISTRATOR', visits: 3 },
       { id: 'tie-2', memberId: 'member-3003', relation: '爸爸' },
     ]);
-    const family = await service().getFamilyFriendList('baby-1');
+    const family = (await service().getFamilyFriendList('baby-1'))!;
     expect(family.map((f) => [f.id, f.role, f.visits])).toEqual([
       ['tie-1', RoleType.administrator, 3],
       ['tie-2', RoleType.viewers, 0],

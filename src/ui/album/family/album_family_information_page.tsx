@@ -91,7 +91,8 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
   useViewLifecycle(
     () => {
       void loadMember();
-      void logic.getBabyRelationVoList().then((list) => context.mounted && setRelations(list));
+      // a failed load has been told; the picker then finds no relations and says so
+      void logic.getBabyRelationVoList().then((list) => context.mounted && list && setRelations(list));
     },
     () => closePopup(),
   );

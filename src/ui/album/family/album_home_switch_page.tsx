@@ -13,6 +13,7 @@ import { AlbumHomeSwitchLogic } from '../../../logic/album/album_home_switch_log
 import type { GrowthAlbumVo } from '../../../service/album/baby/vo/growth_album_vo';
 import { BabyListPage } from '../../baby/baby_list_page';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
 import { AlbumHomeSwitchItemWidget } from './album_home_switch_item_widget';
@@ -23,6 +24,9 @@ const PAGE_NAME = '/album_home_switch';
 interface SwitchState {
   readonly shown: GrowthAlbumVo[];
   readonly marked: number;
+  /** The albums have come once: before that an empty list is not "none followed". */
+  readonly answered: boolean;
+  readonly failed: boolean;
 }
 
 /** The own summary and the followed albums; choosing one makes the record tab show it. */
@@ -30,16 +34,19 @@ export function AlbumHomeSwitchBodyWidget({ babyId }: { babyId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new AlbumBabyLogic());
   const [inFlight] = useState(() => new InFlight());
-  const [state, setState] = useState<SwitchState>({ shown: [], marked: 0 });
+  const [state, setState] = useState<SwitchState>({ shown: [], marked: 0, answered: false, failed: false });
   const latest = useRef(0);
 
   const load = async (showLoading: boolean) => {
     const run = ++latest.current;
+    setState((s) => ({ ...s, failed: false }));
     const own = await logic.getMyGrowthAlbum(showLoading);
     const followed = await logic.getGrowthAlbumList(showLoading);
     if (run !== latest.current || !context.mounted) return;
+    // the client has told the failure; what is shown stays
+    if (followed === null) return setState((s) => ({ ...s, failed: true }));
     const shown = shownAlbums(own, followed);
-    setState({ shown, marked: markedAlbumPosition(shown, babyId) });
+    setState({ shown, marked: markedAlbumPosition(shown, babyId), answered: true, failed: false });
   };
   useViewLifecycle(
     () => void load(true),
@@ -67,6 +74,14 @@ export function AlbumHomeSwitchBodyWidget({ babyId }: { babyId: string }) {
 
   return (
     <div data-testid="album-switch-list" style={{ height: '100%', overflowY: 'auto', paddingBottom: sc(24) }}>
+      {!state.answered && (
+        <div style={{ paddingTop: sc(40) }}>
+          {CustomLoadingMoreIndicator.buildIndicator(state.failed ? 'firstLoadFailed' : 'firstLoad', {
+            hintColor: Palette.textMuted,
+            onRetry: () => void load(true),
+          })}
+        </div>
+      )}
       {state.shown.map((album, i) => (
         <AlbumHomeSwitchItemWidget
           key={album.babyId === '' ? '__own' : album.babyId}

@@ -9,17 +9,13 @@ import { InFlight } from '../../../library/utils/in_flight';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
-import {
-  otherRelations,
-  parentCardOrder,
-  splitFamily,
-  type FamilySplit,
-} from '../../../logic/album/album_family';
+import { parentCardOrder } from '../../../logic/album/album_family';
+import { AlbumInviteFamilyLoad } from '../../../logic/album/album_invite_family_load';
 import { AlbumInteractionLogic } from '../../../logic/album/album_interaction_logic';
 import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_friend_vo';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
-import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
@@ -31,54 +27,25 @@ const PAGE_NAME = '/album_invite';
 const NO_BABY = '宝宝信息获取失败，请稍后再试';
 const NO_RELATION = '关系信息获取失败，请稍后再试';
 
-/** What the page has loaded; each list stays empty until its answer came. */
-class InviteData {
-  baby: GrowthAlbumBabyVo | null = null;
-  parentRelations: BabyRelationVo[] = [];
-  otherRelations: BabyRelationVo[] = [];
-  family: FamilySplit = splitFamily([], []);
-}
-
 /** Who shares the baby's album, and the invitations to more family through WeChat. */
 export function AlbumInviteBodyWidget({ babyId }: { babyId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new AlbumBabyLogic());
   const [inFlight] = useState(() => new InFlight());
-  const data = useRef(new InviteData()).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shownRebuild = () => {
-    if (context.mounted) rebuild();
-  };
-
-  const loadParentRelations = async () => {
-    data.parentRelations = await logic.getMonthAndFather();
-    shownRebuild();
-  };
-  const loadOtherRelations = async () => {
-    if (data.parentRelations.length === 0) await loadParentRelations();
-    data.otherRelations = otherRelations(await logic.getBabyRelationVoList(), data.parentRelations);
-    shownRebuild();
-  };
-  const loadMembers = async () => {
-    if (data.parentRelations.length === 0) await loadParentRelations();
-    if (data.otherRelations.length === 0) await loadOtherRelations();
-    data.family = splitFamily(await logic.getFamilyFriendList(babyId), data.parentRelations);
-    shownRebuild();
-  };
-  const refreshMembers = async () => {
-    data.family = splitFamily([], data.parentRelations);
-    await loadMembers();
-  };
+  // the baby is read when a chip or "一键邀请" is tapped; it needs no rebuild of its own
+  const baby = useRef<GrowthAlbumBabyVo | null>(null);
+  const [lists] = useState(
+    () =>
+      new AlbumInviteFamilyLoad(logic, babyId, () => {
+        if (context.mounted) rebuild();
+      }),
+  );
 
   useViewLifecycle(
     () => {
-      // the baby is read when a chip or "一键邀请" is tapped; it needs no rebuild of its own
-      void logic.getBabyInfoById(babyId).then((baby) => (data.baby = baby));
-      void (async () => {
-        await loadParentRelations();
-        await loadOtherRelations();
-        await loadMembers();
-      })();
+      void logic.getBabyInfoById(babyId).then((found) => (baby.current = found));
+      void lists.load();
     },
     () => {},
   );
@@ -87,7 +54,7 @@ export function AlbumInviteBodyWidget({ babyId }: { babyId: string }) {
     await NavigatorUtil.pushNamed('/family_information', {
       arguments: { babyId: memberBabyId, friendId: member.memberId },
     });
-    await refreshMembers();
+    await lists.refreshMembers();
   };
   const invite = (work: () => Promise<void>) => void inFlight.run('invite', work);
   const inviteParent = (titleStart: string, relationId: string) => () => {
@@ -96,13 +63,13 @@ export function AlbumInviteBodyWidget({ babyId }: { babyId: string }) {
     invite(() => new AlbumInteractionLogic().inviteParent(babyId, titleStart, relationId));
   };
   const inviteFamily = (relationId?: string) => {
-    const baby = data.baby;
-    if (!baby || baby.babyId === '') return AlertUtil.toast(NO_BABY);
-    invite(() => new AlbumInteractionLogic().inviteFamily(baby.babyId, baby.babyName, relationId));
+    const shown = baby.current;
+    if (!shown || shown.babyId === '') return AlertUtil.toast(NO_BABY);
+    invite(() => new AlbumInteractionLogic().inviteFamily(shown.babyId, shown.babyName, relationId));
   };
 
   const me = UserModelHandler.getUserInfo()?.id;
-  const { family } = data;
+  const { family } = lists;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
@@ -115,23 +82,43 @@ export function AlbumInviteBodyWidget({ babyId }: { babyId: string }) {
           style={{ display: 'block', width: sc(375), height: sc(200), objectFit: 'cover' }}
         />
         <div style={{ marginTop: sc(-80), position: 'relative' }}>
-          <AlbumInviteTopWidget
-            parents={parentCardOrder(family, me)}
-            motherMissing={family.mother === null}
-            fatherMissing={family.father === null}
-            onParentTap={(member) => {
-              if (me === undefined || member.memberId === me) return;
-              void openMember(babyId, member);
-            }}
-            onInviteMother={inviteParent('妈妈', family.motherRelationId)}
-            onInviteFather={inviteParent('老公', family.fatherRelationId)}
-          />
-          <AlbumInviteCollateralsWidget
-            members={family.others}
-            relations={data.otherRelations}
-            onMemberTap={(member) => void openMember(data.baby?.babyId ?? '', member)}
-            onInvite={(relation) => inviteFamily(relation.id)}
-          />
+          {lists.status === 'answered' ? (
+            <>
+              <AlbumInviteTopWidget
+                parents={parentCardOrder(family, me)}
+                motherMissing={family.mother === null}
+                fatherMissing={family.father === null}
+                onParentTap={(member) => {
+                  if (me === undefined || member.memberId === me) return;
+                  void openMember(babyId, member);
+                }}
+                onInviteMother={inviteParent('妈妈', family.motherRelationId)}
+                onInviteFather={inviteParent('老公', family.fatherRelationId)}
+              />
+              <AlbumInviteCollateralsWidget
+                members={family.others}
+                relations={lists.otherRelations}
+                onMemberTap={(member) => void openMember(baby.current?.babyId ?? '', member)}
+                onInvite={(relation) => inviteFamily(relation.id)}
+              />
+            </>
+          ) : (
+            // no card reads as "nobody yet" before the family has come
+            <div
+              data-testid="album-invite-loading"
+              style={{
+                margin: `0 ${sc(12)}`,
+                padding: `${sc(24)} 0`,
+                borderRadius: sc(12),
+                background: Palette.white,
+              }}
+            >
+              {CustomLoadingMoreIndicator.buildIndicator(
+                lists.status === 'failed' ? 'firstLoadFailed' : 'firstLoad',
+                { hintColor: Palette.textMuted, onRetry: () => void lists.load() },
+              )}
+            </div>
+          )}
           <img
             src="assets/images/album_invite_bottom.png"
             alt=""

@@ -9,9 +9,10 @@ import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
-import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
+import { MicrofilmBabyLogic, type MicrofilmBadges } from '../../../logic/microfilm/microfilm_baby_logic';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
 import type { MicrofilmBadgeVo } from '../../../service/baby/vo/microfilm_badge_vo';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
 import { MicrofilmBadgeLightDialog } from './microfilm_badge_light_dialog';
@@ -83,8 +84,9 @@ export function MicrofilmBadgeItem({
 export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmBabyLogic());
-  const [badges, setBadges] = useState<MicrofilmBadgeVo[]>([]);
-  const [lightCount, setLightCount] = useState(0);
+  // null until the badges came: no count and no empty wall stand for an answer not given
+  const [shown, setShown] = useState<MicrofilmBadges | null>(null);
+  const [failed, setFailed] = useState(false);
   const [baby, setBaby] = useState<GrowthAlbumBabyVo | null>(null);
 
   const getMicrofilmList = (showLoading: boolean) =>
@@ -92,8 +94,9 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
       .getMicrofilmBadgeList(babyId, showLoading)
       .then((answer) => {
         if (!context.mounted) return;
-        setBadges(answer.badge);
-        setLightCount(answer.lightCount);
+        // a reload that got no answer keeps the wall shown
+        if (answer) setShown(answer);
+        setFailed(answer === null);
       })
       .catch(ExceptionHandler.presentError);
 
@@ -120,11 +123,20 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
         </div>
         <div
           data-testid="microfilm-badge-count"
-          style={{ marginTop: sc(6), color: Palette.white, fontSize: sc(14) }}
+          style={{ marginTop: sc(6), minHeight: sc(20), color: Palette.white, fontSize: sc(14) }}
         >
-          共{badges.length}枚徽章，你已点亮{lightCount}枚
+          {shown && `共${shown.badge.length}枚徽章，你已点亮${shown.lightCount}枚`}
         </div>
       </div>
+      {!shown &&
+        failed &&
+        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          hintColor: Palette.white,
+          onRetry: () => {
+            setFailed(false);
+            getMicrofilmList(true);
+          },
+        })}
       <div
         style={{
           flex: 1,
@@ -137,7 +149,7 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
           alignContent: 'start',
         }}
       >
-        {badges.map((badge) => (
+        {shown?.badge.map((badge) => (
           <MicrofilmBadgeItem
             key={badge.microfilmId}
             babyId={babyId}

@@ -170,7 +170,8 @@ MicrofilmCollectGifts.show = async (
   context: FrameHandle | null = null,
 ): Promise<void> => {
   const gifts = await new MicrofilmLogic().getGiftList();
-  if (!isAlive()) return;
+  // a failure has been told by the client: it is not "no gifts"
+  if (!isAlive() || gifts === null) return;
   if (gifts.length === 0) {
     AlertUtil.toast('暂无可领取礼品');
     return;

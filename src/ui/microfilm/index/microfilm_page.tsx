@@ -18,6 +18,7 @@ import { MicrofilmBodyState } from '../../../logic/microfilm/microfilm_body_stat
 import { MicrofilmIndexModel } from '../../../logic/microfilm/microfilm_index_model';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
@@ -107,7 +108,17 @@ export function MicrofilmBodyWidget({ onHeaderBg }: { onHeaderBg: (colour: strin
         />
       </div>
       {featured}
-      <MicrofilmFilmGridWidget films={[...model.films]} />
+      {state.failed ? (
+        <div style={{ paddingTop: sc(40) }}>
+          {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+            hintColor: Palette.textMuted,
+            onRetry: () =>
+              void state.getMicrofilmList(baby?.babyId ?? '').catch(ExceptionHandler.presentError),
+          })}
+        </div>
+      ) : (
+        <MicrofilmFilmGridWidget films={[...model.films]} />
+      )}
     </div>
   );
 }

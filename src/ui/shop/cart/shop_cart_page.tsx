@@ -19,6 +19,7 @@ import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
 import { Palette } from '../../../library/theme/app_theme';
+import { shopFirstPageView } from '../widget/shop_first_page_view';
 
 /** How long a scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 120;
@@ -394,12 +395,11 @@ function ShopCartBody({ logic }: { logic: ShopCartLogic }) {
           <Obx<ShopCartModel, number>
             selector={(m) => m.feed.revision}
             builder={() =>
-              logic.model.recommendList.length === 0 && logic.model.feed.firstFailed ? (
-                CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-                  hintColor: Palette.textMuted,
-                  onRetry: () => void logic.getRecommendGoodsList(),
-                })
-              ) : (
+              shopFirstPageView(
+                logic.model.feed,
+                logic.model.recommendList.length,
+                () => void logic.getRecommendGoodsList(),
+              ) ?? (
                 <ShopGoodsWaterfall
                   items={logic.model.recommendList}
                   getScrollElement={getScrollElement}

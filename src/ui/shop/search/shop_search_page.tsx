@@ -7,11 +7,11 @@ import { Obx } from '../../../library/framework/model_scope';
 import { sc } from '../../../library/utils/layout_scale';
 import { ShopSearchLogic } from '../../../logic/shop/shop_search_logic';
 import type { ShopSearchModel } from '../../../logic/shop/shop_search_model';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsGrid } from '../widget/shop_goods_grid';
 import { ShopNavBar } from '../widget/shop_nav_bar';
 import { useShopScrollEnd } from '../widget/use_shop_scroll_end';
 import { Palette } from '../../../library/theme/app_theme';
+import { shopFirstPageView } from '../widget/shop_first_page_view';
 
 function SearchBox({ logic }: { logic: ShopSearchLogic }) {
   return (
@@ -120,13 +120,8 @@ function Content({ logic }: { logic: ShopSearchLogic }) {
             <div data-testid="search-results" style={{ padding: sc(10) }}>
               <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />
             </div>
-          ) : logic.model.goods.firstFailed ? (
-            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-              hintColor: Palette.textMuted,
-              onRetry: () => logic.retrySearch(),
-            })
           ) : (
-            <History logic={logic} />
+            (shopFirstPageView(logic.model.goods, 0, () => logic.retrySearch()) ?? <History logic={logic} />)
           )
         }
       />

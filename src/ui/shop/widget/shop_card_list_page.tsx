@@ -5,7 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { Palette } from '../../../library/theme/app_theme';
 import type { ShopPaging, ShopScrollNotification } from '../../../logic/shop/shop_paging';
 import { CustomAppBar } from '../../common/custom_app_bar';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { shopFirstPageView } from './shop_first_page_view';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
 import { useShopScrollEnd } from './use_shop_scroll_end';
 
@@ -68,14 +68,13 @@ export function ShopCardListPage<M extends CardListModel, T extends object>({
       >
         <Obx<M, [number, number, boolean]>
           selector={(m) => [m.paging.revision, m.revision, m.paging.loading]}
-          builder={([, , loading]) => {
+          builder={() => {
             const shown = items(logic.model);
-            // a first page that did not come says so; a tap asks it again, as a scroll end would
-            if (shown.length === 0 && logic.model.paging.firstFailed && !loading)
-              return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-                hintColor: Palette.textMuted,
-                onRetry: () => void logic.onNotification({ kind: 'end', pixels: 0, maxScrollExtent: 0 }),
-              });
+            // a tap on a first page that did not come asks it again, as a scroll end would
+            const first = shopFirstPageView(logic.model.paging, shown.length, () =>
+              logic.onNotification({ kind: 'end', pixels: 0, maxScrollExtent: 0 }),
+            );
+            if (first) return first;
             return (
               <ShopGoodsWaterfall
                 items={shown}

@@ -11,12 +11,12 @@ import type { AppShopGoodsVo } from '../../../service/shop/vo/app_shop_goods_vo'
 import { SideScrollStrip } from '../../common/side_scroll_strip';
 import { GoodsCardTag } from './goods_card';
 import { GoodsImage } from './goods_image';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsWaterfall } from './shop_goods_waterfall';
 import { ShopNavBar } from './shop_nav_bar';
 import { SHOP_RED, ShopRadio } from './shop_radio';
 import { useShopScrollEnd } from './use_shop_scroll_end';
 import { Palette } from '../../../library/theme/app_theme';
+import { shopFirstPageView } from './shop_first_page_view';
 
 type EditLogic = ShopGoodsEditListLogic<AppShopGoodsVo, ShopGoodsEditListModel<AppShopGoodsVo>>;
 type EditModel = ShopGoodsEditListModel<AppShopGoodsVo>;
@@ -171,13 +171,9 @@ export function ShopGoodsEditListView({
           builder={() => {
             const model = logic.model;
             if (model.goodsList.length > 0) return <Rows logic={logic} getScrollElement={getScrollElement} />;
-            if (model.goods.firstFailed)
-              return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-                hintColor: Palette.textMuted,
-                onRetry: () => void logic.getGoodsList(),
-              });
-            // nothing until the first answer: the empty texts only for an answer without goods
-            if (!model.goods.answered) return null;
+            // the empty texts only for an answer without goods
+            if (!model.goods.answered)
+              return shopFirstPageView(model.goods, 0, () => void logic.getGoodsList());
             return (
               <div data-testid="edit-list-empty" style={{ textAlign: 'center', paddingTop: sc(110) }}>
                 <img

@@ -9,13 +9,13 @@ import type { ShopGoodsCommentModel } from '../../../../logic/shop/shop_goods_co
 import { AppShopGoodsCommentType } from '../../../../service/shop/constant/app_shop_goods_comment_type';
 import type { AppShopGoodsCommentVo } from '../../../../service/shop/vo/app_shop_goods_comment_vo';
 import { CustomAppBar } from '../../../common/custom_app_bar';
-import { CustomLoadingMoreIndicator } from '../../../common/loading_more/custom_loading_more_indicator';
 import { GoodsImage } from '../../widget/goods_image';
 import { useTopOnReplacedList } from '../../widget/shop_goods_grid';
 import { ShopGoodsWaterfall } from '../../widget/shop_goods_waterfall';
 import { ShopTabStrip } from '../../widget/shop_tab_strip';
 import { startListAtTop, useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 import { Palette } from '../../../../library/theme/app_theme';
+import { shopFirstPageView } from '../../widget/shop_first_page_view';
 
 function Tabs({ logic, onTurn }: { logic: ShopGoodsCommentLogic; onTurn: () => void }) {
   return (
@@ -207,14 +207,11 @@ function CommentBody({ logic }: { logic: ShopGoodsCommentLogic }) {
         <Obx<ShopGoodsCommentModel, number>
           selector={(m) => m.revision}
           builder={() =>
-            logic.model.commentList.length === 0 && logic.model.comments.firstFailed ? (
-              CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-                hintColor: Palette.textMuted,
-                onRetry: () => void logic.getCommentList(),
-              })
-            ) : (
-              <CommentList logic={logic} getScrollElement={getScrollElement} />
-            )
+            shopFirstPageView(
+              logic.model.comments,
+              logic.model.commentList.length,
+              () => void logic.getCommentList(),
+            ) ?? <CommentList logic={logic} getScrollElement={getScrollElement} />
           }
         />
       </div>

@@ -5,12 +5,12 @@ import { Obx } from '../../../../library/framework/model_scope';
 import { sc } from '../../../../library/utils/layout_scale';
 import { ShopGoodsListLogic } from '../../../../logic/shop/shop_goods_list_logic';
 import type { ShopGoodsListModel } from '../../../../logic/shop/shop_goods_list_model';
-import { CustomLoadingMoreIndicator } from '../../../common/loading_more/custom_loading_more_indicator';
 import { ShopGoodsGrid } from '../../widget/shop_goods_grid';
 import { ShopNavBar, ShopNavIcon } from '../../widget/shop_nav_bar';
 import { SHOP_RED } from '../../widget/shop_radio';
 import { startListAtTop, useShopScrollEnd } from '../../widget/use_shop_scroll_end';
 import { Palette } from '../../../../library/theme/app_theme';
+import { shopFirstPageView } from '../../widget/shop_first_page_view';
 
 /** The strip's tabs; a selected tab beyond the strip's edge is brought into it. */
 function Strip({
@@ -136,14 +136,11 @@ function GoodsListBody({ logic }: { logic: ShopGoodsListLogic }) {
         <Obx<ShopGoodsListModel, number>
           selector={(m) => m.goodsRevision}
           builder={() =>
-            logic.model.goodsList.length === 0 && logic.model.goods.firstFailed ? (
-              CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-                hintColor: Palette.textMuted,
-                onRetry: () => void logic.getGoodsList(),
-              })
-            ) : (
-              <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />
-            )
+            shopFirstPageView(
+              logic.model.goods,
+              logic.model.goodsList.length,
+              () => void logic.getGoodsList(),
+            ) ?? <ShopGoodsGrid items={logic.model.goodsList} getScrollElement={getScrollElement} />
           }
         />
       </div>
