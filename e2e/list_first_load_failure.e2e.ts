@@ -365,6 +365,18 @@ const firstLoadCases: FirstLoadCase[] = [
     none: (scope) => scope.getByTestId('album-switch-item'),
     loaded: (scope) => scope.getByTestId('album-switch-item').nth(1),
   },
+  ...['/member/sign/getSignCloudBeanRule', '/member/sign/getSeriesSignDays'].map((path): FirstLoadCase => ({
+    name: `the wallet’s sign strip (${path.split('/').pop()})`,
+    path,
+    open: async ({ page, app, fault }) => {
+      await fault();
+      await app.open('/cloud_bean');
+      return topPage(page).getByTestId('cloud-bean-sign');
+    },
+    // no streak it never answered, and no day card to sign
+    none: (scope) => scope.getByTestId('cloud-bean-streak').or(scope.getByTestId('cloud-bean-sign-today')),
+    loaded: (scope) => scope.getByTestId('cloud-bean-streak'),
+  })),
 ];
 
 for (const c of firstLoadCases) {

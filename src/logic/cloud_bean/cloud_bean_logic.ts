@@ -50,8 +50,8 @@ export class CloudBeanLogic {
     return this.service.getOrderPaymentStatus(orderNo);
   }
 
-  async getSignCloudBeanRule(): Promise<QivSignRuleAppVo[]> {
-    return (await this.service.getSignCloudBeanRule()).dataList;
+  async getSignCloudBeanRule(): Promise<QivSignRuleAppVo[] | null> {
+    return (await this.service.getSignCloudBeanRule())?.dataList ?? null;
   }
 
   async getRecommendGoodsList(): Promise<QivShopGoodsListVo[]> {

@@ -121,4 +121,39 @@ describe('CloudBeanSignLogic', () => {
     await make(shown).open();
     expect(shown).toEqual([]);
   });
+
+  it.each([
+    ['the rules', 'getSignCloudBeanRule', ['rules']],
+    ['the streak', 'getSeriesSignDays', ['rules', 'series']],
+  ] as const)(
+    '%s not coming shows the failure and signs nothing; a tap asks again',
+    async (_n, failing, asked) => {
+      const order: string[] = [];
+      const list = new IList(new QivSignRuleAppVo());
+      list.dataList = rules;
+      const rulesSpy = vi
+        .spyOn(service, 'getSignCloudBeanRule')
+        .mockImplementation(async () => (order.push('rules'), list));
+      const seriesSpy = vi
+        .spyOn(service, 'getSeriesSignDays')
+        .mockImplementation(async () => (order.push('series'), 2));
+      (failing === 'getSignCloudBeanRule' ? rulesSpy : seriesSpy).mockImplementationOnce(async () => {
+        order.push(failing === 'getSignCloudBeanRule' ? 'rules' : 'series');
+        return null;
+      });
+      vi.spyOn(service, 'getCurrentDayIsSign').mockImplementation(async () => (order.push('today'), false));
+      const sign = vi.spyOn(service, 'signByMemberId').mockResolvedValue(true);
+      const strip = make([]);
+      await strip.open();
+      expect(order).toEqual(asked);
+      expect(strip.state.failed).toBe(true);
+      await strip.sign();
+      expect(sign).not.toHaveBeenCalled();
+      // two taps on the failure view ask once
+      await Promise.all([strip.open(), strip.open()]);
+      expect(order).toEqual([...asked, 'rules', 'series', 'today']);
+      expect(strip.state).toMatchObject({ failed: false, seriesDays: 2, signedToday: true });
+      expect(sign).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -24,6 +24,8 @@ export interface SignStripState {
   readonly signedToday: boolean;
   /** Consecutive days signed before today. */
   readonly seriesDays: number;
+  /** The rules or the streak did not come: the strip shows its failure, and nothing is signed. */
+  readonly failed?: boolean;
 }
 
 /** The cards by position: days before today signed, today as "今天", the days after to come. */
@@ -59,6 +61,7 @@ export function todayReward({ rules, seriesDays }: SignStripState): number | nul
 export class CloudBeanSignLogic extends ChangeNotifier {
   state: SignStripState = { rules: [], signedToday: false, seriesDays: 0 };
   private readonly actions = new InFlight();
+  private opening: Promise<void> | null = null;
 
   constructor(
     private readonly showReward: (beans: number) => void,
@@ -67,17 +70,25 @@ export class CloudBeanSignLogic extends ChangeNotifier {
     super();
   }
 
-  async open(): Promise<void> {
+  /** The first load, and the tap on the failure view; a second call while one loads joins it. */
+  open(): Promise<void> {
+    this.opening ??= this.load().finally(() => (this.opening = null));
+    return this.opening;
+  }
+
+  private async load(): Promise<void> {
     const rules = await this.logic.getSignCloudBeanRule();
+    if (rules === null) return this.update({ failed: true });
     const seriesDays = await this.logic.getSeriesSignDays();
+    if (seriesDays === null) return this.update({ failed: true });
     const signedToday = await this.logic.getCurrentDayIsSign();
-    this.update({ rules, seriesDays, signedToday });
+    this.update({ rules, seriesDays, signedToday, failed: false });
     if (!signedToday) await this.sign();
   }
 
   /** The automatic sign-in and the tap on "今天" alike; ignored while one is on its way. */
   async sign(): Promise<void> {
-    if (this.state.signedToday) return;
+    if (this.state.signedToday || this.state.failed) return;
     await this.actions.run('sign', async () => {
       const signed = await this.logic.signByMemberId();
       this.update({ signedToday: signed });

@@ -68,6 +68,8 @@ type Row = [
   data: unknown,
   check: (result: unknown) => void,
   noAnswer: (result: unknown) => void,
+  /** An answer without "data", where it differs from a failure. */
+  noData?: (result: unknown) => void,
 ];
 
 const isNull = (r: unknown) => expect(r).toBeNull();
@@ -148,6 +150,7 @@ const rows: Row[] = [
     true,
     3,
     is(3),
+    isNull,
     is(0),
   ],
   [
@@ -160,6 +163,7 @@ const rows: Row[] = [
     true,
     [{ signDay: 1, cloudBeanNumber: 5 }],
     listOf(QivSignRuleAppVo),
+    isNull,
     emptyList,
   ],
   [
@@ -329,8 +333,9 @@ describe('CloudBeanService', () => {
   it.each(rows)(
     '%s answers its no-answer value without "data", after a refusal and a drop',
     async (...row) => {
-      const noAnswer = row[9];
-      for (const reply of [envelope(null), refusal(500, '不行'), 'drop']) {
+      const [noAnswer, noData = noAnswer] = [row[9], row[10]];
+      noData((await sendWith(row, envelope(null))).result);
+      for (const reply of [refusal(500, '不行'), 'drop']) {
         const { result } = await sendWith(row, reply);
         noAnswer(result);
       }

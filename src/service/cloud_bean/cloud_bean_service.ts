@@ -40,13 +40,17 @@ export class CloudBeanService {
     return (await new HttpClient().get('/member/sign/getCurrentDayIsSign', false, quiet))?.data ?? false;
   }
 
-  async getSeriesSignDays(): Promise<number> {
-    return (await new HttpClient().get('/member/sign/getSeriesSignDays', 0))?.data ?? 0;
+  /** null when nothing came back: the strip shows its failure, not a streak of 0. */
+  async getSeriesSignDays(): Promise<number | null> {
+    const response = await new HttpClient().get('/member/sign/getSeriesSignDays', 0);
+    return response ? (response.data ?? 0) : null;
   }
 
-  async getSignCloudBeanRule(): Promise<IList<QivSignRuleAppVo>> {
+  /** null when nothing came back; an answer with no rules is an empty list. */
+  async getSignCloudBeanRule(): Promise<IList<QivSignRuleAppVo> | null> {
     const prototype = new IList(new QivSignRuleAppVo());
-    return (await new HttpClient().get('/member/sign/getSignCloudBeanRule', prototype))?.data ?? prototype;
+    const response = await new HttpClient().get('/member/sign/getSignCloudBeanRule', prototype);
+    return response ? (response.data ?? prototype) : null;
   }
 
   async getCloudBeanRule(): Promise<SystemSetTextAppVo | null> {

@@ -12,6 +12,7 @@ import {
 import { CloudBeanSignItemWidget } from './cloud_bean_sign_item_widget';
 import { CloudBeanSignSuccessDialog } from './cloud_bean_sign_success_dialog';
 import { Palette } from '../../../library/theme/app_theme';
+import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
 
 /** The 7-day strip: the streak line and a card per rule day; opening it signs today in. */
 export function CloudBeanSignWidget() {
@@ -36,12 +37,19 @@ export function CloudBeanSignWidget() {
         backgroundSize: '100% 100%',
       }}
     >
-      <div
-        data-testid="cloud-bean-streak"
-        style={{ color: Palette.white, fontSize: sc(14), fontWeight: 600 }}
-      >
-        已连续{streakShown(state)}天，连签7天成长金翻倍
-      </div>
+      {state.failed ? (
+        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
+          hintColor: Palette.white,
+          onRetry: () => void sign.open(),
+        })
+      ) : (
+        <div
+          data-testid="cloud-bean-streak"
+          style={{ color: Palette.white, fontSize: sc(14), fontWeight: 600 }}
+        >
+          已连续{streakShown(state)}天，连签7天成长金翻倍
+        </div>
+      )}
       {cards.length > 0 && (
         <div style={{ display: 'flex', marginTop: sc(20) }}>
           {cards.map((card, i) => (
