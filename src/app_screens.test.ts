@@ -19,7 +19,8 @@ describe('the app root', () => {
     async (name) => {
       expect(await areaPort(name).load()).toEqual(expect.any(Object));
     },
-    // each loads a whole area's modules through the test transform: seconds on a busy machine
-    20_000,
+    // each loads a whole area's modules through the test transform: tens of seconds on a busy
+    // machine (20 s was seen to run out at a load of 50)
+    90_000,
   );
 });

@@ -22,7 +22,8 @@ export function liveStandIn() {
     standIn = await createStandIn();
     await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-  });
+    // seeding the whole stand-in takes seconds, past the default 10 s on a busy machine
+  }, 60_000);
 
   afterAll(() => new Promise<void>((resolve) => standIn.server.close(() => resolve())));
 
