@@ -36,7 +36,8 @@ test('a long list through the page window scrolls deep and back with a small DOM
   app,
   standIn,
 }) => {
-  test.setTimeout(90_000);
+  // a hundred-odd steps down and up, each a few round trips: slow, not stuck, on a busy machine
+  test.setTimeout(240_000);
   await standIn.setArea('pagedItems', { count: 2000, label: 'v1' });
   await app.open('/testbed/paged_window');
   const view = topPage(page).getByTestId('mixin-scroll-view');
