@@ -192,13 +192,18 @@ test('the diary list loads the next page once per bounce at its end, and an upvo
   const list = await openDiaryList(page);
   const scroller = list.getByTestId('diary-list');
   const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  // three bounces within the debounce load page 2 once
-  for (let i = 0; i < 3; i++) {
-    await toEnd();
-    await scroller.evaluate((el) => el.scrollBy(0, -40));
-    await page.waitForTimeout(100);
-  }
-  await toEnd();
+  // three bounces within the debounce load page 2 once: a frame apart in the page itself, as a
+  // busy machine can hold each step of a test for longer than the debounce
+  await scroller.evaluate(async (el) => {
+    const frame = () => new Promise((next) => requestAnimationFrame(next));
+    for (let i = 0; i < 3; i++) {
+      el.scrollTo(0, el.scrollHeight);
+      await frame();
+      el.scrollBy(0, -40);
+      await frame();
+    }
+    el.scrollTo(0, el.scrollHeight);
+  });
   await expect.poll(() => diaryPages(standIn)).toEqual([1, 2]);
   await page.waitForTimeout(700);
   expect(await diaryPages(standIn)).toEqual([1, 2]);

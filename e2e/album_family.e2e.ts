@@ -4,6 +4,7 @@ import {
   expect,
   prefKey,
   storedText,
+  systemBack,
   tap,
   test,
   topPage,
@@ -11,6 +12,7 @@ import {
   memberSeed,
 } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
+import { settledToasts, toastsShown, watchToasts } from './support/toasts';
 
 const MEMBER = memberSeed();
 // the last viewed baby is kept as plain text
@@ -215,6 +217,10 @@ test('a member’s relation and role change, each shown after its reload; a remo
 test('a refused change toasts and leaves the shown values', async ({ page, app, standIn }) => {
   // the test member only records the followed baby's album: its owner's changes are refused
   await app.seedPreferences(viewing('baby-3'));
+  // counted as they come: a toast lasts two seconds, which a busy machine may spend on one step
+  await watchToasts(page);
+  const refusal = '只有管理者可以修改亲友信息';
+  const refusals = async () => (await toastsShown(page)).filter((t) => t.includes(refusal)).length;
   await page.goto('/');
   await expect(home(page).getByTestId('album-baby-name')).toHaveText('小芽芽');
   await app.open('/family_information', { babyId: 'baby-3', friendId: 'member-2002' });
@@ -226,23 +232,26 @@ test('a refused change toasts and leaves the shown values', async ({ page, app, 
   await tap(selector.locator('[data-role="VIEWERS"]').getByTestId('permission-icon'));
   await tap(selector.getByText('确定', { exact: true }));
   // each refusal is told once, in the back end's words
-  const refusal = '只有管理者可以修改亲友信息';
   await expect(toast(page, refusal)).toBeVisible();
+  await expect.poll(refusals).toBe(1);
   await expect(role).toContainText('管理者');
 
   await tap(infoPage(page).getByTestId('family-info-relation-row').getByRole('button'));
   await wheelRow(page, '爷爷').dispatchEvent('click');
   await tap(sheet(page).getByRole('button', { name: '确定' }));
-  await expect(page.getByRole('status').filter({ hasText: refusal })).toHaveCount(2);
+  await expect.poll(refusals).toBe(2);
   await expect(infoPage(page).getByTestId('family-info-relation')).toHaveText('妈妈');
 
   await tap(infoPage(page).getByTestId('family-info-remove'));
   await tap(page.getByRole('button', { name: '确定' }));
-  await expect(page.getByRole('status').filter({ hasText: refusal })).toHaveCount(3);
+  await expect.poll(refusals).toBe(3);
   await expect(infoPage(page)).toBeVisible();
   expect(await standIn.requests('/babyGrowthAlbum/deleteFamilyMember')).toHaveLength(1);
-  for (const second of ['网络异常，请稍后再试', '更新亲友关系失败', '删除亲友失败'])
-    await expect(page.getByRole('status').filter({ hasText: second })).toHaveCount(0);
+  // and no second message followed any of them, then or a moment after
+  const told = await settledToasts(page);
+  expect(told.filter((t) => t.includes(refusal))).toHaveLength(3);
+  const seconds = ['网络异常，请稍后再试', '更新亲友关系失败', '删除亲友失败'];
+  expect(told.filter((t) => seconds.some((second) => t.includes(second)))).toEqual([]);
 });
 
 test('without the relations loaded the picker confirms nothing; without ids the page keeps its spinner', async ({
@@ -366,7 +375,11 @@ test('unfollowing the shown album: a failure keeps the list; then the record tab
   expect([null, 'baby-1']).toContain(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.last_view_baby_id')),
   );
-  await page.goBack();
+  // the record tab below resolves another album, its profile reloaded under the loading overlay,
+  // which swallows a back: the member goes back once that is done
+  await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await systemBack(page);
   await expect(switchPage(page)).toHaveCount(0);
   await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
   expect((await standIn.requests('/babyGrowthAlbum/unfollowYourBaby')).map((r) => r.query.babyId)).toEqual([

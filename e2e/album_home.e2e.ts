@@ -346,6 +346,8 @@ test('a long time line scrolled deep and back keeps a small DOM and the same ent
   app,
   standIn,
 }) => {
+  // six hundred entries scrolled through and back: slow on a busy machine
+  test.setTimeout(60_000);
   await standIn.control('album/generate', { babyId: 'baby-1', count: 600 });
   await openAlbum(page, app);
   const scroller = home(page).getByTestId('mixin-scroll-view');
@@ -366,6 +368,8 @@ test('a page of a long time line asked again without an answer keeps its place a
   app,
   standIn,
 }) => {
+  // six hundred entries scrolled through and back: slow on a busy machine
+  test.setTimeout(60_000);
   await standIn.control('album/generate', { babyId: 'baby-1', count: 600 });
   await openAlbum(page, app);
   const scroller = home(page).getByTestId('mixin-scroll-view');

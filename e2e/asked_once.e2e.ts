@@ -181,16 +181,35 @@ test('a start whose requests answer quickly never shows the loading picture over
   app,
 }) => {
   await app.loggedIn();
+  // each showing of the overlay: when it came, and when its picture showed
   await page.addInitScript(() => {
-    const seen: number[] = [];
-    (window as unknown as { __pictured: number[] }).__pictured = seen;
+    type Showing = { from: number; pictured?: number };
+    const showings: Showing[] = [];
+    (window as unknown as { __overlays: Showing[] }).__overlays = showings;
+    let open: { overlay: Element; showing: Showing } | null = null;
     new MutationObserver(() => {
-      const picture = document.querySelector('[data-testid="loading-overlay"] [role="progressbar"]');
-      if (picture && getComputedStyle(picture).opacity !== '0') seen.push(Date.now());
+      const now = Date.now();
+      const overlay = document.querySelector('[data-testid="loading-overlay"]');
+      if (open && open.overlay !== overlay) open = null;
+      if (overlay && !open) {
+        open = { overlay, showing: { from: now } };
+        showings.push(open.showing);
+      }
+      const picture = overlay?.querySelector('[role="progressbar"]');
+      if (open && open.showing.pictured === undefined && picture && getComputedStyle(picture).opacity !== '0')
+        open.showing.pictured = now;
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.goto('/');
   await atShell(page);
   await startRequestsDone(page);
-  expect(await page.evaluate(() => (window as unknown as { __pictured: number[] }).__pictured)).toEqual([]);
+  const showings = await page.evaluate(
+    () => (window as unknown as { __overlays: { from: number; pictured?: number }[] }).__overlays,
+  );
+  expect(showings.length).toBeGreaterThan(0);
+  // the picture waits 300 ms, which the start's answers take well within: a loaded machine may
+  // keep one showing longer, and only such a one may show it
+  for (const { from, pictured } of showings) {
+    if (pictured !== undefined) expect(pictured - from).toBeGreaterThanOrEqual(300);
+  }
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { expect, systemBack, tap, test, topPage, type AppHarness } from './support/fixtures';
 import { touchDrag, touchLongPress } from './support/touch';
 import { POST_TEXTS } from '../devserver/circle/circle_seed';
 
@@ -130,8 +130,9 @@ test('the owner edits from the sheet and comes back to a playing video, then del
   await page.screenshot({ path: test.info().outputPath('video-operate.png') });
   await tap(sheet.getByText('编辑'));
   await expect(topPage(page)).toHaveAttribute('data-route', '/circle_invitation/edit');
-  await page.goBack();
-  // the edit page asks before it is left
+  // the edit page asks before it is left (a back pressed while it is still being pushed folds
+  // into that push)
+  await systemBack(page);
   await tap(page.getByText('不保存', { exact: true }));
   await expect(playing(page)).toHaveAttribute('data-playing', 'true');
 

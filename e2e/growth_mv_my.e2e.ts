@@ -31,6 +31,30 @@ const videoPaused = (page: Page) =>
     return video ? video.paused : null;
   });
 
+/**
+ * From the next load on, what the app asks of the player's video, in order. The MV lasts a second
+ * and stops at its end, so whether the element is paused says little about who paused it.
+ */
+const recordPlayerCalls = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { __mvPlayerCalls: string[] };
+    w.__mvPlayerCalls = [];
+    for (const name of ['play', 'pause'] as const) {
+      const own = HTMLMediaElement.prototype[name] as (this: HTMLMediaElement) => unknown;
+      Object.defineProperty(HTMLMediaElement.prototype, name, {
+        configurable: true,
+        writable: true,
+        value(this: HTMLMediaElement) {
+          if (this.closest('[data-testid="mv-player-video"]')) w.__mvPlayerCalls.push(name);
+          return own.call(this);
+        },
+      });
+    }
+  });
+const playerCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mvPlayerCalls: string[] }).__mvPlayerCalls);
+const lastPlayerCall = async (page: Page) => (await playerCalls(page)).at(-1);
+
 test.beforeEach(async ({ app }) => {
   await app.loggedIn();
 });
@@ -150,9 +174,10 @@ test('the player shares to WeChat, releases as a work (paused while covered) and
   app,
   page,
 }) => {
+  await recordPlayerCalls(page);
   await openMyMv(page, app);
   await openPlayer(page, 'mv-rec-1');
-  await expect.poll(() => videoPaused(page)).toBe(false);
+  await expect.poll(() => lastPlayerCall(page)).toBe('play');
 
   await page.evaluate(() => window.__qivTestbed!.weChat(true));
   await rows(page);
@@ -169,26 +194,31 @@ test('the player shares to WeChat, releases as a work (paused while covered) and
     title: '快乐时光·一月',
     description: '快乐时光：记录宝宝的每一个瞬间',
   });
-  expect(await videoPaused(page)).toBe(true);
+  expect(await lastPlayerCall(page)).toBe('pause');
 
   await tap(topPage(page).getByTestId('mv-player-video'));
-  await expect.poll(() => videoPaused(page)).toBe(false);
+  await expect.poll(() => lastPlayerCall(page)).toBe('play');
   await rows(page);
   await tap(sheet(page).getByRole('button', { name: '分享作品' }));
   // the release page on the MV: its tile, no link button, and the MV's topic after its share copy
   await expect(topPage(page).getByTestId('works-video-tile')).toBeVisible();
   await expect(topPage(page).getByTestId('works-link-button')).toHaveCount(0);
   await expect(topPage(page).getByRole('textbox', { name: '作品文案' })).toContainText('#亲子游#');
+  expect(await lastPlayerCall(page)).toBe('pause');
   expect(await videoPaused(page)).toBe(true);
   await page.goBack();
   await expect(topPage(page).getByTestId('mv-player-page')).toBeVisible();
   await page.waitForTimeout(500);
+  // uncovered, it stays paused until tapped
+  expect(await lastPlayerCall(page)).toBe('pause');
   expect(await videoPaused(page)).toBe(true);
 
   await tap(topPage(page).getByTestId('mv-player-video'));
-  await expect.poll(() => videoPaused(page)).toBe(false);
+  await expect.poll(() => lastPlayerCall(page)).toBe('play');
+  const beforeDownload = await playerCalls(page);
   await rows(page);
   await tap(sheet(page).getByRole('button', { name: '下载作品' }));
   await expect(page.getByText('MV下载成功')).toBeVisible({ timeout: 10_000 });
-  expect(await videoPaused(page)).toBe(false);
+  // downloading asks nothing of the player
+  expect(await playerCalls(page)).toEqual(beforeDownload);
 });

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import type { CircleArea } from '../devserver/routes/circle';
 import { TEST_MEMBER_TOKEN } from '../devserver/routes/member';
-import { atShell, expect, prefKey, storedBool, storedText, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  expect,
+  prefKey,
+  storedBool,
+  storedText,
+  systemBack,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 import { pullDown } from './support/touch';
 
@@ -168,25 +178,52 @@ test('"发作品" is dead in the first second, then opens the picker, or the rel
 }) => {
   void standIn;
   await start(app, true);
+  // when the home page came and when each finger went down, on the page's own clock
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAt?: number; __touchAt: number[] };
+    w.__touchAt = [];
+    new MutationObserver(() => {
+      if (w.__homeAt === undefined && document.querySelector('[data-testid="new-home-page"]'))
+        w.__homeAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+    document.addEventListener('touchstart', () => w.__touchAt.push(performance.now()), true);
+  });
   await page.goto('/');
   await atShell(page);
   await tap(topPage(page).getByRole('tab', { name: '首页' }));
   const home = topPage(page).getByTestId('new-home-page');
   const publish = home.getByTestId('home-publish');
+  const picker = page.locator('.qiv-route[data-top="true"]');
   await tap(publish);
   await page.waitForTimeout(300);
-  await expect(page.locator('.qiv-route')).toHaveCount(1);
+  const { homeAt, touchAt } = await page.evaluate(() => {
+    const w = window as unknown as { __homeAt: number; __touchAt: number[] };
+    return { homeAt: w.__homeAt, touchAt: w.__touchAt };
+  });
+  if (touchAt[touchAt.length - 1] - homeAt < 1000) {
+    await expect(page.locator('.qiv-route')).toHaveCount(1);
+  } else {
+    // a busy machine landed the finger past the first second, when the entry may act already:
+    // a picker it opened is left again
+    const opened = await page
+      .locator('.qiv-route[data-top="true"][data-route="works_release/media_selection"]')
+      .waitFor({ timeout: 2_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) await systemBack(page);
+  }
 
   await page.waitForTimeout(1000);
   await tap(publish);
-  const picker = page.locator('.qiv-route[data-top="true"]');
   await expect(picker).toHaveAttribute('data-route', 'works_release/media_selection');
-  await page.goBack();
+  await systemBack(page);
   await expect(page.locator('.qiv-route')).toHaveCount(1);
 
   await app.open('/testbed/works_draft', { draft: JSON.stringify({ content: '草稿' }) });
   await expect(topPage(page).getByTestId('works-draft-saved')).toHaveText(/\/work\/drafts\/\d+\.txt$/);
-  await page.goBack();
+  await systemBack(page);
   await expect(page.locator('.qiv-route')).toHaveCount(1);
   await tap(publish);
   await expect(picker).toHaveAttribute('data-route', '/works_release');

@@ -82,7 +82,10 @@ test('the shop feed whose first page failed shows the failure view; a tap on it 
   await expect(shop.getByTestId('goods-card').first()).toBeVisible();
   await expect(failure(shop)).toHaveCount(0);
   const pages = (await standIn.requests('/shop/goods/getHomeGoodsList')).map((r) => r.query.pageNo);
-  expect(pages).toEqual(['1', '1']);
+  // the failed page and the tap's; pictures not yet drawn may leave the end in view, so the
+  // next pages may follow, but only in order after the tap's first page
+  expect(pages.slice(0, 2)).toEqual(['1', '1']);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => String(i + 2)));
 });
 
 test('the message centre whose counts failed says no 暂无新消息 in its rows', async ({

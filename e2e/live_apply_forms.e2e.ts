@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, systemBack, tap, test, topPage } from './support/fixtures';
 import { choose, firstStep, liveApply, pickOne, toast, uploadedFile } from './support/live_apply';
 
 const NUMBER = '11010519491231002X';
@@ -20,6 +20,8 @@ test('medical staff: the checks in order, the title sheet, both editors, five ph
   page,
   standIn,
 }) => {
+  // the longest form: five photos, six refusals and two editors take a busy machine past 30 s
+  test.setTimeout(60_000);
   await firstStep(page, standIn, '医务人员');
   const form = topPage(page);
   await expect(form.getByTestId('medical-staff-page')).toContainText('医务人员');
@@ -62,7 +64,7 @@ test('medical staff: the checks in order, the title sheet, both editors, five ph
   await tap(form.getByTestId('doctor-career-good'));
   editor = topPage(page).getByTestId('live-apply-text-editor');
   await expect(editor.getByLabel('专业擅长')).toHaveValue('');
-  await page.goBack();
+  await systemBack(page);
   await expect(page.getByTestId('live-apply-text-editor')).toHaveCount(0);
   await expect(form.getByTestId('doctor-career-good-value')).toHaveText('新生儿黄疸');
   await expectToast('请填写所有必填项');
@@ -71,7 +73,7 @@ test('medical staff: the checks in order, the title sheet, both editors, five ph
   editor = topPage(page).getByTestId('live-apply-text-editor');
   await expect(editor).toContainText('职业简介');
   await editor.getByLabel('职业简介').fill('从事儿科临床十五年');
-  await page.goBack();
+  await systemBack(page);
   await expect(form.getByTestId('doctor-practice-profile-value')).toHaveText('从事儿科临床十五年');
   await expectToast('请填写所有必填项');
 

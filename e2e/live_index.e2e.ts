@@ -282,11 +282,17 @@ for (const withTotal of [true, false]) {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     // the reservation on both pages is shown once
     await expect(list.getByTestId('live-appointment-item')).toHaveCount(12);
-    await page.waitForTimeout(300);
+    // at the end again: only without "pageTotal" is the page after asked (it comes empty)
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(700);
-    const asked = (await standIn.requests('/liveReservation/myReservation')).map((r) => r.query.pageNo);
-    expect(asked).toEqual(withTotal ? ['1', '2'] : ['1', '2', '3']);
+    const asked = async () =>
+      (await standIn.requests('/liveReservation/myReservation')).map((r) => r.query.pageNo);
+    if (withTotal) {
+      // nothing comes to wait for: a page 3 would be asked half a second after the scroll
+      await page.waitForTimeout(1_500);
+      expect(await asked()).toEqual(['1', '2']);
+    } else {
+      await expect.poll(asked).toEqual(['1', '2', '3']);
+    }
   });
 }
 

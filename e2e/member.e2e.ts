@@ -7,6 +7,7 @@ import {
   prefKey,
   storedBool,
   storedText,
+  systemBack,
   tap,
   test,
   topPage,
@@ -59,7 +60,8 @@ test('an action for members opens the login page once and runs after a login the
   await expect(page.locator('.qiv-route[data-route="/login"]')).toHaveCount(1);
 
   await logInThroughStandIn(page);
-  await page.goBack();
+  // a back pressed while the login page is still being pushed folds into that push
+  await systemBack(page);
   await expect(page.getByTestId('done')).toHaveText('done for 小栗妈妈');
   await expect(page.getByTestId('member')).toHaveText('小栗妈妈 · member-1001');
 });
@@ -72,7 +74,7 @@ test('an action for members does nothing when the login page closes without a lo
   await app.open('/testbed/member');
   await tap(page.getByRole('button', { name: 'members only' }));
   await expect(topPage(page)).toHaveAttribute('data-route', '/login');
-  await page.goBack();
+  await systemBack(page);
   await expect(topPage(page).getByTestId('member')).toHaveText('未登录');
   await expect(page.getByTestId('done')).toHaveText('');
 });

@@ -5,6 +5,7 @@ import {
   prefKey,
   storedBool,
   storedText,
+  systemBack,
   tap,
   test,
   topPage,
@@ -88,7 +89,8 @@ test('a guest who goes back from the login page is told to choose a baby or log 
 }) => {
   void standIn;
   await asGuest(page, app);
-  await page.goBack();
+  // a back pressed while the login page is still being pushed folds into that push
+  await systemBack(page);
   await expect(topPage(page)).toHaveAttribute('data-route', '/microfilm/index');
   await expect(catalogue(page).getByTestId('microfilm-ticker')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('catalogue-guest.png') });

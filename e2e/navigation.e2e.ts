@@ -1,4 +1,4 @@
-import { atShell, closeGuestLogin, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, closeGuestLogin, expect, systemBack, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
@@ -11,7 +11,7 @@ test('an unknown route opens the not-found page', async ({ page, app }) => {
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.getByText('页面不存在~')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('not-found.png') });
-  await page.goBack();
+  await systemBack(page);
   await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible();
 });
 

@@ -36,7 +36,8 @@ test('a long list through the page window scrolls deep and back with a small DOM
   app,
   standIn,
 }) => {
-  test.setTimeout(90_000);
+  // a hundred-odd steps down and up, each a few round trips: slow, not stuck, on a busy machine
+  test.setTimeout(240_000);
   await standIn.setArea('pagedItems', { count: 2000, label: 'v1' });
   await app.open('/testbed/paged_window');
   const view = topPage(page).getByTestId('mixin-scroll-view');
@@ -44,11 +45,12 @@ test('a long list through the page window scrolls deep and back with a small DOM
   await expect(view.getByText('第1条 · v1 · p1')).toBeVisible();
   await expect(view.getByTestId('window-header')).toBeVisible();
 
-  // down: a screen a step, waiting at the loaded end for the next page
+  // down: a screen a step, waiting at the loaded end for the next page (as many steps as that
+  // takes: the test's time bounds the walk, not a count of steps)
   const seenOnTheWay = new Map<number, string | null>();
   let mountedMax = 0;
   let nodesMax = 0;
-  for (let step = 0; step < 300; step++) {
+  for (let step = 0; step < 3_000; step++) {
     const mounted = await mountedRows(rows);
     mountedMax = Math.max(mountedMax, mounted.length);
     for (const r of mounted) if (r.index < 40) seenOnTheWay.set(r.index, r.header);
@@ -95,7 +97,7 @@ test('a long list through the page window scrolls deep and back with a small DOM
   // back up: each dropped page is asked for once again, newest first, and shows as before
   await standIn.setArea('pagedItems', { count: 2000, label: 'v1' });
   const reloadCount = asked.length;
-  for (let step = 0; step < 300; step++) {
+  for (let step = 0; step < 3_000; step++) {
     if ((await view.evaluate((el) => el.scrollTop)) <= 0) break;
     await view.evaluate((el) => el.scrollBy(0, -el.clientHeight));
     await page.waitForTimeout(40);

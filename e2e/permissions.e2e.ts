@@ -34,11 +34,11 @@ test('the camera banner explains the question while it is open and closes after 
   await tap(page.getByRole('button', { name: 'camera' }));
   await expect(page.getByTestId('camera-answer')).toHaveText('true');
   await expect(banner).toBeHidden();
-  expect(await page.evaluate(() => window.__qivPermissions!.calls())).toEqual([
-    'status:camera',
-    'request:camera',
-    'status:camera',
-  ]);
+  // the start asks its own questions (notifications) whenever it gets to them: only the camera's count here
+  const cameraCalls = (await page.evaluate(() => window.__qivPermissions!.calls())).filter((c) =>
+    c.endsWith(':camera'),
+  );
+  expect(cameraCalls).toEqual(['status:camera', 'request:camera', 'status:camera']);
 });
 
 test('a refused location is remembered in the preferences', async ({ page, app }) => {

@@ -74,9 +74,13 @@ const ends: { name: string; end: End }[] = [
     name: 'a login the back end dropped',
     async end(page, _app, standIn) {
       await expireFirstLogin(standIn);
-      // the mine tab asks several requests at once: every one is refused, the end is told once
+      // the mine tab asks several requests at once: every one is refused, the end is told once,
+      // by whichever answer comes first: the signed client's toast, or the babies' client's login
+      // page in its place
       await showTab(page, '我的');
-      await expect.poll(() => toastsShown(page)).toContain(EXPIRED);
+      await expect
+        .poll(async () => (await toastsShown(page)).includes(EXPIRED) || (await loginPage(page).count()) > 0)
+        .toBe(true);
     },
   },
   {

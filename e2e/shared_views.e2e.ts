@@ -1,4 +1,4 @@
-import { atShell, expect, tap, test, topPage } from './support/fixtures';
+import { atShell, expect, systemBack, tap, test, topPage } from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
@@ -15,13 +15,14 @@ test('the browser back runs the page own back; the page closes only once the mem
   await expect(editor.getByText('暂无上传~')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('pop-scope.png') });
 
-  await page.goBack();
+  // each back once the history has caught up with the pages, as a member's would be
+  await systemBack(page);
   await expect(editor.getByText('放弃编辑？')).toBeVisible();
   await expect(editor.getByTestId('backs')).toHaveText('1');
   await expect(page.locator('.qiv-route')).toHaveCount(2);
 
   await tap(editor.getByRole('button', { name: '继续编辑' }));
-  await page.goBack();
+  await systemBack(page);
   await expect(editor.getByTestId('backs')).toHaveText('2');
   await expect(page.locator('.qiv-route')).toHaveCount(2);
 

@@ -134,12 +134,33 @@ test.describe('splash page', () => {
     await standIn.fault('/ad/adSpace/getAd', { kind: 'delay', ms: 6000 });
     await asMember(app);
     await watchSkipLabel(page);
+    // when the splash page and then the shell came on top, on the page's own clock: a busy
+    // machine's test steps lag behind it
+    await page.addInitScript(() => {
+      const at: Record<string, number> = {};
+      (window as unknown as { __onTop: typeof at }).__onTop = at;
+      new MutationObserver(() => {
+        for (const id of ['splash-screen-page', 'bottom-navigation-bars'])
+          if (
+            at[id] === undefined &&
+            document.querySelector(`.qiv-route[data-top="true"] [data-testid="${id}"]`)
+          )
+            at[id] = performance.now();
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-top'],
+      });
+    });
     await page.goto('/');
-    // the hold is the splash page's own: counted from its showing, not from the page load
     await expect(topPage(page).getByTestId('splash-screen-page')).toBeVisible();
-    const started = Date.now();
     await expect(topPage(page).getByTestId('bottom-navigation-bars')).toBeVisible({ timeout: 4000 });
-    expect(Date.now() - started).toBeLessThan(3500);
+    // the hold is the splash page's own: counted from its showing, not from the page load
+    const onTop = await page.evaluate(
+      () => (window as unknown as { __onTop: Record<string, number> }).__onTop,
+    );
+    expect(onTop['bottom-navigation-bars'] - onTop['splash-screen-page']).toBeLessThan(3500);
     await page.waitForTimeout(3500);
     expect(await skipLabels(page)).toEqual([]);
     await expect(page.locator('.qiv-route')).toHaveCount(1);

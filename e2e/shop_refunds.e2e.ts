@@ -160,10 +160,18 @@ test('the waybill from the list: the stored entry filled in, a company chosen, s
     remarks: '周一寄出',
     vouchers: ['/shop-images/refund-proof.png'],
   });
-  // page 1 again, and only page 1: a later page loaded before is dropped
+  // page 1 again, and only page 1: a later page loaded before is dropped. Pictures not yet drawn
+  // may leave the end in view, and then page 2 is asked anew and shown after page 1
   await expect.poll(() => firstPages(standIn)).toBe(2);
   await expect(card(list, 'r-12').getByTestId('refund-case-button')).toHaveCount(0);
-  await expect(list.getByTestId('refund-case')).toHaveCount(10);
+  await expect
+    .poll(async () => {
+      const asked = await pages(standIn);
+      const sinceReload = asked.slice(asked.lastIndexOf(1) + 1);
+      const shown = await list.getByTestId('refund-case').count();
+      return shown === (sinceReload.includes(2) ? 13 : 10);
+    })
+    .toBe(true);
 
   // a case without a stored entry: empty, sent as it is, refused by the back end, kept
   await tap(card(list, 'r-2').getByTestId('refund-case-button'));

@@ -69,9 +69,12 @@ test('the shop tab: badge, shortcuts, banners, a feed paged to its end line and 
   expect(again).toEqual(['1', '2', '3', '1']);
 });
 
-type BannerFrame = { carousel: boolean; loading: boolean; shown: boolean };
+type BannerFrame = { carousel: boolean; loading: boolean; shown: boolean; pictures: string[] };
 
-/** From now on, each painted frame with banners: carousel or still banner, the loading picture or the picture in the box. */
+/**
+ * From now on, each painted frame with banners: carousel or still banner, the loading picture or
+ * the picture in the box; read, up to the carousel's first turn.
+ */
 async function recordBannerFrames(page: Page) {
   await page.evaluate(() => {
     const w = window as unknown as { __banners: BannerFrame[]; __bannerTick?: number };
@@ -85,10 +88,12 @@ async function recordBannerFrames(page: Page) {
           const b = img.getBoundingClientRect();
           return b.width > 0 && b.left < r.right - 1 && b.right > r.left + 1;
         });
+        const loading = (img: HTMLImageElement) => img.src.endsWith('/assets/public/loading.gif');
         w.__banners.push({
           carousel: box.querySelector('.adm-swiper') !== null,
-          loading: imgs.some((img) => img.src.endsWith('/assets/public/loading.gif')),
+          loading: imgs.some(loading),
           shown: imgs.some((img) => img.complete && img.naturalWidth > 0 && img.style.opacity === '1'),
+          pictures: imgs.filter((img) => !loading(img)).map((img) => img.src),
         });
       }
       w.__bannerTick = requestAnimationFrame(tick);
@@ -96,9 +101,14 @@ async function recordBannerFrames(page: Page) {
     w.__bannerTick = requestAnimationFrame(tick);
   });
   return async () => {
-    // the carousel's own turn waits 3 s: until then only the first banner is in view
+    // a second of frames after what the test waited for
     await page.waitForTimeout(1000);
-    return page.evaluate(() => (window as unknown as { __banners: BannerFrame[] }).__banners);
+    const seen = await page.evaluate(() => (window as unknown as { __banners: BannerFrame[] }).__banners);
+    // the carousel turns by itself 3 s after it starts, which a busy machine may reach by now:
+    // from then on the next banner's picture comes into view, maybe still loading
+    const first = seen[0]?.pictures[0];
+    const turned = seen.findIndex((f) => f.pictures.some((p) => p !== first));
+    return turned < 0 ? seen : seen.slice(0, turned);
   };
 }
 

@@ -66,9 +66,12 @@ test('the topic page: header, counts, follow once for a double tap, the order sw
   await expect(follow).toHaveText('关注');
   await page.screenshot({ path: test.info().outputPath('topic-detail.png') });
 
-  await standIn.fault('/circleInteraction/followTopic', { kind: 'delay', ms: 800 });
+  // the second tap lands while the first is still out, however long a busy machine takes
+  await standIn.hold('/circleInteraction/followTopic');
   await tap(follow);
+  await expect.poll(async () => (await standIn.requests('/circleInteraction/followTopic')).length).toBe(1);
   await tap(follow);
+  await standIn.release('/circleInteraction/followTopic');
   await expect(follow).toHaveText('已关注');
   expect(await standIn.requests('/circleInteraction/followTopic')).toHaveLength(1);
 
@@ -219,9 +222,12 @@ test('like and collect on a card reload its page, the author follows once, share
 
   // the author's follow goes once for a double tap
   const author = postRow(topic, 'circle-1').getByTestId('circle-post-follow');
-  await standIn.fault('/circleInteraction/follow', { kind: 'delay', ms: 800 });
+  // the second tap lands while the first is still out, however long a busy machine takes
+  await standIn.hold('/circleInteraction/follow');
   await tap(author);
+  await expect.poll(async () => (await standIn.requests('/circleInteraction/follow')).length).toBe(1);
   await tap(author);
+  await standIn.release('/circleInteraction/follow');
   await expect(author).toHaveText('已关注');
   expect((await standIn.requests('/circleInteraction/follow')).map((r) => r.query.posterId)).toEqual([
     'member-2101',

@@ -38,6 +38,15 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {
+  // the sheet may still be sliding in on a busy machine: the finger goes down once the line stands still
+  await expect
+    .poll(async () => {
+      const first = await target.boundingBox();
+      await new Promise((r) => setTimeout(r, 100));
+      const then = await target.boundingBox();
+      return first !== null && then !== null && first.x === then.x && first.y === then.y;
+    })
+    .toBe(true);
   await touchLongPress(page, target, { fromLeft: 30 });
 }
 

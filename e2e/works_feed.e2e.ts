@@ -398,18 +398,20 @@ test('like and collect from the bottom row: each goes once and the row reads the
   await tap(bar().getByTestId('works-like'));
   await expect(page.getByTestId('works-like-pop')).toBeVisible();
   await expect(bar().getByTestId('works-like-label')).toHaveText('7');
-  await tap(bar().getByTestId('works-collect'));
-  await expect(page.getByTestId('collect-success-pop')).toContainText('收藏成功');
-  await expect(bar().getByTestId('works-collect-label')).toHaveText('1');
-  await expect(bar().locator('[data-collected="true"]')).toBeVisible();
-  expect(await standIn.requests('/circleInteraction/invitationLike')).toHaveLength(1);
-  expect(await standIn.requests('/circleInteraction/collect')).toHaveLength(1);
-  // the video played on through the reloads
+  // the video played on through the like's reload
   await expect.poll(() => isPlaying(currentVideo(page))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('bottom-row.png') });
-  // the bubble leads to the member's collected works
-  await tap(page.getByTestId('collect-success-pop'));
+  await tap(bar().getByTestId('works-collect'));
+  // the bubble shows for a second and leads to the member's collected works: tapped at once
+  const bubble = page.getByTestId('collect-success-pop');
+  await expect(bubble).toContainText('收藏成功');
+  await tap(bubble);
   await expect(topPage(page)).toHaveAttribute('data-route', '/my_favourites');
+  // the row below read the reloaded work
+  await expect(bar().getByTestId('works-collect-label')).toHaveText('1');
+  await expect(bar().locator('[data-collected="true"]')).toHaveCount(1);
+  expect(await standIn.requests('/circleInteraction/invitationLike')).toHaveLength(1);
+  expect(await standIn.requests('/circleInteraction/collect')).toHaveLength(1);
 });
 
 test("the author row follows and unfollows the work's member, and a tap on it opens the author's page", async ({
@@ -489,9 +491,13 @@ test('a course card to come is reserved once and goes after "预约成功"; an e
   await expect(card().getByTestId('works-link-subtitle')).toHaveText(/^\d{2}月\d{2}日 \d{2}:\d{2} 直播$/);
   await expect(card().getByTestId('works-link-button')).toHaveText('预约');
   await page.screenshot({ path: test.info().outputPath('course-card-upcoming.png') });
-  await standIn.fault('/liveReservation/addLiveReservationByLiveId', { kind: 'delay', ms: 600 });
+  // the second tap lands while the first reservation is still out, however busy the machine
+  const reserve = '/liveReservation/addLiveReservationByLiveId';
+  await standIn.hold(reserve);
   await tap(card().getByTestId('works-link-button'));
+  await expect.poll(async () => (await standIn.requests(reserve)).length).toBe(1);
   await tap(card().getByTestId('works-link-button'));
+  await standIn.release(reserve);
   await expect(page.getByTestId('operation-success')).toHaveText('预约成功');
   await expect(card()).toHaveCount(0);
   const reservations = await standIn.requests('/liveReservation/addLiveReservationByLiveId');

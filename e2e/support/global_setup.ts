@@ -9,7 +9,9 @@ import { BUNDLE_DIR, PORT_BASE } from './ports';
  */
 export default function globalSetup(): void {
   if (process.env.E2E_REUSE_BUNDLE === '1' && existsSync(`${BUNDLE_DIR}/index.html`)) return;
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+  // a run beside another (another port base) builds into its own directory at the same time:
+  // Vite's one-build-per-project lock would stop the second
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
     env: {
       ...process.env,
