@@ -29,8 +29,13 @@ async function expireFirstLogin(standIn: StandInControl): Promise<void> {
 
 async function logInBySms(page: Page, app: AppHarness): Promise<string> {
   const login = page.locator('.qiv-route[data-route="/login"]');
-  // a page that needs a member may have opened the login already
-  if ((await login.count()) === 0) await app.open('/login');
+  // a page that needs a member may have opened the login already, or may yet: looked at and
+  // opened in one go, as the app's own opening looks at the stack first
+  await page.waitForFunction(() => window.__qivTestbed !== undefined);
+  await page.evaluate(() => {
+    const bed = window.__qivTestbed!;
+    if (!bed.stack().includes('/login')) bed.open('/login', undefined);
+  });
   await expect(login).toHaveCount(1);
   await tap(login.getByTestId('login-protocol-tick'));
   await tap(login.getByText('验证码登录'));

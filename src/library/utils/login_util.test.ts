@@ -126,6 +126,13 @@ describe('LoginUtil.loginValidation', () => {
     await settle();
     expect(names()).toEqual(['/base', '/login']);
   });
+
+  it('opens none over a login page the member opened by its own tap', async () => {
+    void LoginUtil.navigatorLoginPage();
+    await settle();
+    expect(await LoginUtil.navigatorLoginPageOnce()).toBe(false);
+    expect(names()).toEqual(['/base', '/login']);
+  });
 });
 
 describe('the first screen taking the start reload', () => {

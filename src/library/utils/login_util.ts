@@ -50,11 +50,11 @@ export class LoginUtil {
   }
 
   /**
-   * Opens the login page unless one opened through here is still open; answers whether it
-   * opened one. `onBack` runs after it closes.
+   * Opens the login page unless one is open already, through here or the member's own tap;
+   * answers whether it opened one. `onBack` runs after it closes.
    */
   static async navigatorLoginPageOnce(options: { onBack?: () => unknown } = {}): Promise<boolean> {
-    if (LoginUtil.loginPageOpen) return false;
+    if (LoginUtil.loginPageOpen || NavigatorUtil.hasNamed('/login')) return false;
     LoginUtil.loginPageOpen = true;
     try {
       await NavigatorUtil.pushNamed('/login');

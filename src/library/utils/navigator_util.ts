@@ -37,6 +37,12 @@ export class NavigatorUtil {
     void nav.pushAndRemoveUntil(MyRouter.resolve({ name, arguments: options.arguments }), named(keep));
   }
 
+  /** Whether a page of that name is on the stack, however it was opened. */
+  static hasNamed(name: string): boolean {
+    const frame = AppGlobalContext.get();
+    return frame ? frame.navigator.entries.some(named(name)) : false;
+  }
+
   static popUntil(name: string): void {
     if (name === '') throw new Error('back name is empty');
     navigatorOf().popUntil(named(name));
