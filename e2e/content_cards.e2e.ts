@@ -62,12 +62,15 @@ test('works cards keep their measured size when scrolled away and back', async (
   expect(new Set(heights.map(Math.round)).size).toBeGreaterThan(1);
 
   const scroller = topPage(page).getByTestId('scroller-view');
-  for (let i = 0; i < 8; i++) {
+  // down to the end, each next page measured before the end moves again
+  const atEnd = async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(150);
-  }
-  await expect(topPage(page).locator('[data-feed-id]').last()).toHaveAttribute('data-feed-id', 'work-36');
-  await expect(card(page, 'work-1')).toHaveCount(0);
+    return {
+      last: await topPage(page).locator('[data-feed-id]').last().getAttribute('data-feed-id'),
+      firstMounted: await card(page, 'work-1').count(),
+    };
+  };
+  await expect.poll(atEnd, { timeout: 20_000 }).toEqual({ last: 'work-36', firstMounted: 0 });
 
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   // at its first paint back, before its cover loads again, each card has its measured height
