@@ -81,8 +81,8 @@ const ends: { name: string; end: End }[] = [
       await expireFirstLogin(standIn);
       // the mine tab asks several requests at once: every one is refused, the end is told once,
       // by whichever answer comes first: the signed client's toast, or the babies' client's login
-      // page in its place
-      await showTab(page, '我的');
+      // page in its place, which may cover the tab before it shows selected
+      await tap(topPage(page).getByRole('tab', { name: '我的' }));
       await expect
         .poll(async () => (await toastsShown(page)).includes(EXPIRED) || (await loginPage(page).count()) > 0)
         .toBe(true);
