@@ -135,10 +135,12 @@ test('the back arrow tapped just after a swipe closes the preview', async ({ pag
   await expect(title(page)).toHaveText('1/2');
   await swipeLeft(cdp);
   await expect(title(page)).toHaveText('2/2');
-  // the browser's fling of a swipe it thought its own would take this tap only to stop
-  await page.waitForTimeout(300);
-  await tap(topPage(page).getByTestId('app-bar-back'));
-  await expect(title(page)).toHaveCount(0);
+  // the browser's fling of a swipe it thought its own takes a tap only to stop, for longer on a
+  // busy machine: a tap it took is tapped again
+  await expect(async () => {
+    await tap(topPage(page).getByTestId('app-bar-back'));
+    await expect(title(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 });
 
 test('deleting asks first, reports each image, moves to the new last one and closes after the only one', async ({

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInControl } from './support/stand_in';
-import { closeGuestLogin, expect, prefKey, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  closeGuestLogin,
+  expect,
+  prefKey,
+  systemBack,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 import { touchDrag } from './support/touch';
 
 test.beforeEach(async ({ app, standIn }) => {
@@ -10,6 +19,8 @@ test.beforeEach(async ({ app, standIn }) => {
 
 async function openLiveTab(page: Page): Promise<Locator> {
   await page.goto('/');
+  // a tap on the tab bar before the shell has settled may go to the record tab's start instead
+  await atShell(page);
   await tap(topPage(page).getByRole('tab', { name: '直播' }));
   const tab = topPage(page).getByTestId('live-index-page');
   await expect(tab.getByTestId('live-recommended-item')).toHaveCount(3);
@@ -259,13 +270,13 @@ test('a category opened from the menu selects its tab; without arguments "全部
   await expect
     .poll(() => category.getByTestId('live-grid-title').allTextContents())
     .toEqual(['营养课堂第18讲', '营养课堂第19讲', '营养课堂第20讲']);
-  await page.goBack();
+  await systemBack(page);
   for (const args of [{}, { categoryId: 'no-such-category', title: '找不到' }]) {
     await app.open('/live/category', args);
     const page2 = topPage(page).getByTestId('live-category-page');
     await expect(page2.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     await expect(page2.getByTestId('live-course-cell').first()).toBeVisible();
-    await page.goBack();
+    await systemBack(page);
   }
 });
 

@@ -1,4 +1,13 @@
-import { atShell, closeGuestLogin, expect, systemBack, tap, test, topPage } from './support/fixtures';
+import {
+  atShell,
+  closeGuestLogin,
+  expect,
+  startRequestsDone,
+  systemBack,
+  tap,
+  test,
+  topPage,
+} from './support/fixtures';
 
 test.beforeEach(async ({ app, page }) => {
   await app.agreed();
@@ -38,7 +47,9 @@ test('a push awaits its result while the page below keeps its state', async ({ p
 
   await tap(page.getByRole('button', { name: 'ask' }));
   await expect(page.locator('[data-route="/testbed/result"]')).toBeVisible();
-  await page.goBack();
+  // a back pressed under the start's loading overlay is swallowed, as it should be
+  await startRequestsDone(page);
+  await systemBack(page);
   await expect(page.getByTestId('answer')).toHaveText('undefined');
   await expect(page.getByTestId('count')).toHaveText('2');
 });

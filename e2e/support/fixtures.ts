@@ -195,8 +195,11 @@ export async function closeGuestLogin(page: Page): Promise<void> {
  */
 export async function closeAiButton(page: Page): Promise<void> {
   await expect(page.getByTestId('ai-button')).toBeVisible();
-  await tap(page.getByTestId('ai-button-close'));
-  await expect(page.getByTestId('ai-button')).toHaveCount(0);
+  // a tap the start's overlay took is tapped again, spaced past the app's double-tap guard
+  await expect(async () => {
+    await tap(page.getByTestId('ai-button-close'));
+    await expect(page.getByTestId('ai-button')).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /**
