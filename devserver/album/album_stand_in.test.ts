@@ -428,4 +428,15 @@ describe('the film records', () => {
     await standIn.control('/album/films', { babyId: born, count: 1 });
     expect((await page(2)).data[0].id).toBe(first.data[9].id);
   });
+
+  it('the films control keeps the orders it adds on one day, newer than the newest, past midnight too', async () => {
+    const films = () => album().records.filter((r) => r.babyId === born && r.kind === 'MICROFILM');
+    films()[0].recordTime = '2031-05-01 23:55:00';
+    await standIn.control('/album/films', { babyId: born, count: 10 });
+    const added = films()
+      .map((r) => r.recordTime)
+      .filter((t) => t !== '2031-05-01 23:55:00');
+    expect(added).toHaveLength(10);
+    expect(new Set(added.map((t) => t.slice(0, 10)))).toEqual(new Set(['2031-05-02']));
+  });
 });

@@ -79,8 +79,17 @@ export function register(api: RouteRegistry, state: StandInState): void {
         .filter((r) => r.babyId === baby.id && r.kind === 'MICROFILM')
         .map((r) => new Date(r.recordTime.replace(' ', 'T')).getTime()),
     );
+    // a minute apart and on one day, as a test reads them under one age: a run that would pass
+    // midnight starts at the next day's first minute
+    const dayOf = (t: number) => new Date(t).toDateString();
+    let base = newest;
+    if (dayOf(base + 60_000) !== dayOf(base + count * 60_000)) {
+      const next = new Date(base + count * 60_000);
+      next.setHours(0, 0, 0, 0);
+      base = next.getTime() - 60_000;
+    }
     for (let i = 0; i < count; i++) {
-      const recordTime = formatTime(new Date(newest + (count - i) * 60_000));
+      const recordTime = formatTime(new Date(base + (count - i) * 60_000));
       album.records.push(
         filmRecord(album, { babyId: baby.id, memberId: baby.memberId, recordTime }, kinds[i % 3]),
       );
