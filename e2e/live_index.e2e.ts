@@ -19,9 +19,14 @@ test.beforeEach(async ({ app, standIn }) => {
 
 async function openLiveTab(page: Page): Promise<Locator> {
   await page.goto('/');
-  // a tap on the tab bar before the shell has settled may go to the record tab's start instead
+  // a tap on the tab bar before the shell has settled may go to the record tab's start instead:
+  // a tap that did not select the tab is tapped again
   await atShell(page);
-  await tap(topPage(page).getByRole('tab', { name: '直播' }));
+  const live = topPage(page).getByRole('tab', { name: '直播' });
+  await expect(async () => {
+    await tap(live);
+    await expect(live).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   const tab = topPage(page).getByTestId('live-index-page');
   await expect(tab.getByTestId('live-recommended-item')).toHaveCount(3);
   return tab;
