@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { sc } from '../../../library/utils/layout_scale';
 import { Palette } from '../../../library/theme/app_theme';
 import { DiarySavingState } from '../../../logic/album/diary_saving_state';
+import { SPINNER } from './growth_album_upload_info_widget';
 
 /**
  * Over the time line while a new diary of the baby is being saved after its page closed: the
@@ -32,12 +33,3 @@ export function DiarySavingLine({ babyId }: { babyId: string }) {
     </div>
   );
 }
-
-const SPINNER = {
-  width: sc(12),
-  height: sc(12),
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  border: `${sc(2)} solid rgba(0, 0, 0, 0.15)`,
-  borderTopColor: Palette.green52C41A,
-} as const;

@@ -108,7 +108,8 @@ export function GrowthAlbumUploadInfoWidget({ onUpload }: { onUpload: () => void
 }
 
 const GRADIENT = `linear-gradient(90deg, ${Palette.yellowFAFC93} 0%, ${Palette.greenB7FFCF} 100%)`;
-const SPINNER = {
+/** The album's small waiting ring, here and on the diary's saving line. */
+export const SPINNER = {
   width: sc(12),
   height: sc(12),
   boxSizing: 'border-box',
