@@ -1,0 +1,3 @@
+import type { FirstLoadRow } from '../support/first_load';
+
+export const rows: FirstLoadRow[] = [];
