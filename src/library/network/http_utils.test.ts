@@ -9,6 +9,7 @@ import type { BuildContext } from '../framework/build_context';
 import { OverlayHost } from '../framework/overlay_host';
 import { PageNavigator } from '../router/page_navigator';
 import { MemberSession } from '../session/member_session';
+import { AlertUtil } from '../utils/alert_util';
 import { LoginUtil } from '../utils/login_util';
 import {
   envelope,
@@ -166,6 +167,34 @@ describe('HttpUtils answers', () => {
       expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBeNull();
       expect(names()).toEqual(pages);
       expect(toast.mock.calls.map(([, text]) => text)).toEqual(told);
+    },
+  );
+
+  it.each<[string, number, string[], string[]]>([
+    ['401', 401, ['/base', '/login'], []],
+    ['402', 402, ['/base'], ['账号已冻结']],
+  ])(
+    'a %s answered after its page closed still ends the session and tells it once',
+    async (_label, code, pages, told) => {
+      await IoStorageUtil.saveData(USER_TOKEN_KEY, 'member-token');
+      const session = MemberSession.current();
+      const shown = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      transport.on('GET', '/shop/goods', async () => {
+        await held;
+        return { data: refusal(code, '账号已冻结') };
+      });
+      const pending = new HttpUtils().get(context, '/shop/goods', new GoodsVo());
+      await vi.waitFor(() => expect(transport.to('/shop/goods')).toHaveLength(1));
+      context.mounted = false;
+      release();
+      expect(await pending).toBeNull();
+      expect(session.ended).toBe(true);
+      expect(await IoStorageUtil.getText(USER_TOKEN_KEY)).toBeNull();
+      expect(names()).toEqual(pages);
+      expect(toast).not.toHaveBeenCalled();
+      expect(shown.mock.calls.map(([text]) => text)).toEqual(told);
     },
   );
 

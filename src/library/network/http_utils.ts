@@ -2,6 +2,7 @@ import { ExceptionHandler } from '../../handler/exception_handler';
 import { LoadingUtils } from '../../flex/loading_utils';
 import { ToastUtils } from '../../flex/toast_utils';
 import type { BuildContext } from '../framework/build_context';
+import { AlertUtil } from '../utils/alert_util';
 import { LoginUtil } from '../utils/login_util';
 import { isSessionEnded, MemberSession, type SessionTicket } from '../session/member_session';
 import { DecodeError } from './decode_error';
@@ -101,8 +102,10 @@ export class HttpUtils {
         networkDebugLog('==================http response ' + JSON.stringify(response.data));
       }
       LoadingUtils.hide(loadingKey);
-      if (!context.mounted) return null;
-      return await this.parseResponse(context, response, prototype, stillWanted(), session);
+      // a closed page skips its own toast, but a refusal of the session still ends it
+      const open = context.mounted;
+      const parsed = await this.parseResponse(context, response, prototype, open && stillWanted(), session);
+      return open ? parsed : null;
     } catch (error) {
       networkDebugLog('============error=============', error);
       LoadingUtils.hide(loadingKey);
@@ -133,6 +136,11 @@ export class HttpUtils {
       if (code === 401 || code === 402) await endSessionOf(session);
       if (code === 401) {
         LoginUtil.navigatorLoginPageOnce().catch((e: unknown) => ExceptionHandler.presentError(e));
+        return null;
+      }
+      if (code === 402 && !context.mounted) {
+        // the end of a session is told even when the page that asked has gone
+        AlertUtil.toast(J.required(J.text(answer, 'errorMessage'), 'errorMessage'));
         return null;
       }
     }
