@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atShell, expect, tap, test, topPage, type AppHarness } from './support/fixtures';
+import { atShell, expect, systemBack, tap, test, topPage, type AppHarness } from './support/fixtures';
 import type { LoggedRequest, StandInControl } from './support/stand_in';
 import { toastsShown, watchToasts } from './support/toasts';
 
@@ -127,6 +127,23 @@ const ends: { name: string; end: End }[] = [
       },
     },
   ]),
+  ...[
+    { code: 401, message: EXPIRED },
+    { code: 402, message: '账号已在其他设备登录' },
+  ].map(({ code, message }) => ({
+    name: `a ${code} on the cart answered after the cart closed`,
+    async end(page: Page, _app: AppHarness, standIn: StandInControl) {
+      const path = '/shop/cart/list';
+      await standIn.hold(path, { kind: 'refuse', errorCode: code, errorMessage: message });
+      await openCart(page);
+      await expect.poll(async () => (await standIn.requests(path)).length).toBe(1);
+      await systemBack(page);
+      await expect.poll(() => page.evaluate(() => window.__qivTestbed!.stack())).toEqual(['/base']);
+      expect(await standIn.release(path)).toBe(1);
+      if (code === 401) await expect(loginPage(page)).toHaveCount(1);
+      else await expect.poll(() => toastsShown(page)).toContain(message);
+    },
+  })),
 ];
 
 for (const { name, end } of ends) {
