@@ -411,3 +411,21 @@ test('a refused permission, a failed upload, a refused application and a verific
   expect(await applications(standIn)).toHaveLength(0);
   expect(await standIn.requests('/creator/personAuthentication')).toHaveLength(1);
 });
+
+test('without face verification the member is told so, and neither the face order nor the application goes out', async ({
+  page,
+  standIn,
+}) => {
+  const form = await openForm(page, 'person');
+  await fillIdentity(page, form);
+  await page.evaluate(() => window.__qivCreator!.faceInstalled(false));
+  await tap(form.getByTestId('form-next'));
+  await expect(toast(page)).toHaveText('当前环境不支持人脸核身，请在手机App中完成认证');
+  await page.screenshot({ path: test.info().outputPath('face-missing.png') });
+  await expect(form.getByTestId('personal-form-page')).toBeVisible();
+  await expect(form.getByLabel('请输入真实姓名')).toHaveValue(NAME);
+  expect(await standIn.requests('/creator/getFaceIds')).toHaveLength(0);
+  expect(await standIn.requests('/creator/personAuthentication')).toHaveLength(0);
+  expect(await applications(standIn)).toHaveLength(0);
+  expect(await page.evaluate(() => window.__qivCreator!.faceCalls())).toHaveLength(0);
+});

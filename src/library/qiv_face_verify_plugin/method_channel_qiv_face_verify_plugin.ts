@@ -1,7 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, ExceptionCode, registerPlugin } from '@capacitor/core';
 import { DecodeError } from '../network/decode_error';
 import { asJsonMap, J } from '../network/json_read';
 import { FaceVerifyResult } from './face_verify_result';
+import { FaceVerifyUnavailableError } from './face_verify_unavailable';
 import { QivFaceVerifyPluginPlatform, type FaceVerifyArgs } from './qiv_face_verify_plugin_platform';
 import { WebQivFaceVerifyPlugin } from './web_qiv_face_verify_plugin';
 
@@ -12,9 +13,24 @@ export interface QivFaceVerifyNative {
 
 export const webQivFaceVerifyPlugin = new WebQivFaceVerifyPlugin();
 
-export const QivFaceVerifyChannel = registerPlugin<QivFaceVerifyNative>('qiv_face_verify_plugin', {
+const PLUGIN_NAME = 'qiv_face_verify_plugin';
+
+export const QivFaceVerifyChannel = registerPlugin<QivFaceVerifyNative>(PLUGIN_NAME, {
   web: () => webQivFaceVerifyPlugin,
 });
+
+/** On a phone: the app carries the native plugin; in a browser: a test page installed the web one. */
+function facilityPresent(): boolean {
+  return Capacitor.isNativePlatform()
+    ? Capacitor.isPluginAvailable(PLUGIN_NAME)
+    : webQivFaceVerifyPlugin.installed;
+}
+
+/** The channel's own words for a side that has no such plugin or method. */
+function isMissingFacility(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable;
+}
 
 const FAILED_DESC = '刷脸失败';
 
@@ -43,20 +59,34 @@ export function decodeFaceVerifyAnswer(value: unknown): FaceVerifyResult {
 
 /** The face verification over the plugin channel "qiv_face_verify_plugin". */
 export class MethodChannelQivFaceVerifyPlugin extends QivFaceVerifyPluginPlatform {
-  constructor(private readonly channel: QivFaceVerifyNative = QivFaceVerifyChannel) {
+  constructor(
+    private readonly channel: QivFaceVerifyNative = QivFaceVerifyChannel,
+    private readonly present: () => boolean = facilityPresent,
+  ) {
     super();
   }
 
+  async isAvailable(): Promise<boolean> {
+    return this.present();
+  }
+
+  /** Fails with `FaceVerifyUnavailableError` when the other side has no verification after all. */
   async start(args: FaceVerifyArgs): Promise<FaceVerifyResult> {
-    const answer = await this.channel.start({
-      faceId: args.faceId,
-      agreementNo: args.agreementNo,
-      openApiAppId: args.openApiAppId,
-      openApiAppVersion: args.openApiAppVersion,
-      openApiUserId: args.openApiUserId,
-      openApiSign: args.openApiSign,
-      openApiNonce: args.openApiNonce,
-    });
+    let answer: { value: unknown };
+    try {
+      answer = await this.channel.start({
+        faceId: args.faceId,
+        agreementNo: args.agreementNo,
+        openApiAppId: args.openApiAppId,
+        openApiAppVersion: args.openApiAppVersion,
+        openApiUserId: args.openApiUserId,
+        openApiSign: args.openApiSign,
+        openApiNonce: args.openApiNonce,
+      });
+    } catch (error) {
+      if (isMissingFacility(error)) throw new FaceVerifyUnavailableError();
+      throw error;
+    }
     return decodeFaceVerifyAnswer(answer?.value);
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ExceptionCode } from '@capacitor/core';
 import { FaceVerifyResult } from './face_verify_result';
+import { FaceVerifyUnavailableError } from './face_verify_unavailable';
 import {
   decodeFaceVerifyAnswer,
   MethodChannelQivFaceVerifyPlugin,
@@ -7,6 +9,7 @@ import {
 } from './method_channel_qiv_face_verify_plugin';
 import { QivFaceVerifyPlugin } from './qiv_face_verify_plugin';
 import { QivFaceVerifyPluginPlatform, type FaceVerifyArgs } from './qiv_face_verify_plugin_platform';
+import { WebQivFaceVerifyPlugin } from './web_qiv_face_verify_plugin';
 
 const ARGS: FaceVerifyArgs = {
   faceId: 'f1',
@@ -64,16 +67,50 @@ describe('the method channel', () => {
 
   it('the facade goes to the implementation put in place, which must extend the platform interface', async () => {
     class Passing extends QivFaceVerifyPluginPlatform {
+      isAvailable = () => Promise.resolve(true);
       start = () => Promise.resolve(new FaceVerifyResult(true, ''));
     }
     const before = QivFaceVerifyPluginPlatform.instance;
     expect(before).toBeInstanceOf(MethodChannelQivFaceVerifyPlugin);
     QivFaceVerifyPluginPlatform.instance = new Passing();
     expect((await new QivFaceVerifyPlugin().start(ARGS)).success).toBe(true);
-    const lookAlike = { start: () => Promise.resolve(new FaceVerifyResult(true, '')) };
+    const lookAlike = {
+      isAvailable: () => Promise.resolve(true),
+      start: () => Promise.resolve(new FaceVerifyResult(true, '')),
+    };
     expect(() => {
       QivFaceVerifyPluginPlatform.instance = lookAlike as unknown as QivFaceVerifyPluginPlatform;
     }).toThrow();
     QivFaceVerifyPluginPlatform.instance = before;
+  });
+});
+
+describe('a missing verification', () => {
+  it('the web layer is missing until installed: it passes nothing and records nothing', async () => {
+    const web = new WebQivFaceVerifyPlugin();
+    const plugin = new MethodChannelQivFaceVerifyPlugin(web, () => web.installed);
+    expect(await plugin.isAvailable()).toBe(false);
+    await expect(plugin.start(ARGS)).rejects.toBeInstanceOf(FaceVerifyUnavailableError);
+    expect(web.calls).toEqual([]);
+
+    web.installed = true;
+    expect(await plugin.isAvailable()).toBe(true);
+    web.script.push({ value: '{"success":false,"desc":"请眨眼"}' });
+    expect(await plugin.start(ARGS)).toEqual(new FaceVerifyResult(false, '请眨眼'));
+    expect((await plugin.start(ARGS)).success).toBe(true);
+    expect(web.calls).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a side without the plugin', { code: ExceptionCode.Unimplemented }, true],
+    ['a side that cannot run it', { code: ExceptionCode.Unavailable }, true],
+    ['another channel error', { code: 'OS-FAIL' }, false],
+    ['a plain error', new Error('canceled'), false],
+  ])('%s', async (_label, thrown, missing) => {
+    const native: QivFaceVerifyNative = { start: () => Promise.reject(thrown) };
+    const failure = await new MethodChannelQivFaceVerifyPlugin(native, () => true)
+      .start(ARGS)
+      .catch((e) => e);
+    expect(failure instanceof FaceVerifyUnavailableError).toBe(missing);
   });
 });

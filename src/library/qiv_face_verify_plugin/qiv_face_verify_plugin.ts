@@ -4,6 +4,10 @@ import { QivFaceVerifyPluginPlatform, type FaceVerifyArgs } from './qiv_face_ver
 
 /** The face verification ("人脸核身"): each call goes to the platform's current implementation. */
 export class QivFaceVerifyPlugin {
+  isAvailable(): Promise<boolean> {
+    return QivFaceVerifyPluginPlatform.instance.isAvailable();
+  }
+
   start(args: FaceVerifyArgs): Promise<FaceVerifyResult> {
     return QivFaceVerifyPluginPlatform.instance.start(args);
   }

@@ -24,6 +24,9 @@ export abstract class QivFaceVerifyPluginPlatform {
   private static current: QivFaceVerifyPluginPlatform | null = null;
   private static makeDefault: (() => QivFaceVerifyPluginPlatform) | null = null;
 
+  /** Whether this device and build can verify a face at all; without it nothing may be sent. */
+  abstract isAvailable(): Promise<boolean>;
+
   abstract start(args: FaceVerifyArgs): Promise<FaceVerifyResult>;
 
   static get instance(): QivFaceVerifyPluginPlatform {

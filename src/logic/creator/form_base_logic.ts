@@ -8,6 +8,7 @@ import type { HttpResponse } from '../../library/network/http_model';
 import type { ImageSource } from '../../library/media/image_picker';
 import { MediaLayers } from '../../library/media/media_layers';
 import { networkDebugLog } from '../../library/network/network_config';
+import { FaceVerifyUnavailableError } from '../../library/qiv_face_verify_plugin/face_verify_unavailable';
 import { QivFaceVerifyPlugin } from '../../library/qiv_face_verify_plugin/qiv_face_verify_plugin';
 import { InFlight } from '../../library/utils/in_flight';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
@@ -21,6 +22,7 @@ import type { FormBaseModel } from './form_base_model';
 import { CreatorScreens } from './creator_screens';
 
 export const SUBMITTED_TOAST = '提交成功，请耐心等待审核！';
+export const FACE_VERIFY_MISSING_TOAST = '当前环境不支持人脸核身，请在手机App中完成认证';
 
 /** The six identity fields as an application sends them. */
 export interface IdentityFields {
@@ -82,6 +84,11 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
   onNextTap(): Promise<void> {
     return this.actions
       .run('next', async () => {
+        // told before anything is checked or asked: without the facility no application can go
+        if (!(await this.faceVerify.isAvailable())) {
+          ToastUtils.show(this.getContext(), FACE_VERIFY_MISSING_TOAST);
+          return;
+        }
         const missing = identityCheck(this.model);
         if (missing !== null) {
           ToastUtils.show(this.getContext(), missing);
@@ -119,7 +126,8 @@ export abstract class FormBaseLogic<M extends FormBaseModel> extends ProviderLog
     } catch (error) {
       // the error alone: the call's arguments stay out of the log
       networkDebugLog('face verification failed', error instanceof Error ? error.name : typeof error);
-      ToastUtils.show(this.getContext(), '人脸核身失败，请重试！');
+      const unavailable = error instanceof FaceVerifyUnavailableError;
+      ToastUtils.show(this.getContext(), unavailable ? FACE_VERIFY_MISSING_TOAST : '人脸核身失败，请重试！');
       return;
     }
     if (passed) {

@@ -19,6 +19,8 @@ declare global {
       permission(what: 'camera' | 'photos', granted: boolean): void;
       /** The answers of the next verifications, in order; a passed one when none is left. */
       face(...answers: ScriptedFaceAnswer[]): void;
+      /** The page installs the web verification; false takes it away, as on a build without it. */
+      faceInstalled(installed: boolean): void;
       faceCalls(): Record<string, string>[];
     };
   }
@@ -36,12 +38,14 @@ export function CreatorTestbedPage() {
     const photos = new RecordingPhotoPermissionSource();
     photos.answerWith = 'authorized';
     PermissionLayer.override(channel, photos);
+    webQivFaceVerifyPlugin.installed = true;
     window.__qivCreator = {
       permission(what, granted) {
         if (what === 'camera') channel.answers.set('camera', granted ? 'granted' : 'denied');
         else photos.state = photos.answerWith = granted ? 'authorized' : 'denied';
       },
       face: (...answers) => void webQivFaceVerifyPlugin.script.push(...answers),
+      faceInstalled: (installed) => void (webQivFaceVerifyPlugin.installed = installed),
       faceCalls: () => webQivFaceVerifyPlugin.calls.map((c) => ({ ...c })),
     };
     void CreatorEntry.showsLiveTool(context).then(setShown);
