@@ -106,6 +106,76 @@ test.describe('notification settings', () => {
     await page.waitForTimeout(300);
     expect(await standIn.requests('/member/messageSetting/save')).toHaveLength(0);
   });
+
+  // what the member left on the page: the fifth switch on, the others off
+  const LEFT = [false, false, false, false, true, false, false, false];
+  const SAVE = '/member/messageSetting/save';
+  const saves = async (standIn: StandInControl) => (await standIn.requests(SAVE)).length;
+
+  async function flipAndLeave(page: Page): Promise<void> {
+    await open(page, '/notification_manager');
+    await expect.poll(() => states(page)).toEqual(Array(8).fill(false));
+    await tap(switchOf(page, '接收订阅总开关').getByRole('switch'));
+    await expect.poll(() => states(page)).toEqual(LEFT);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/base']);
+  }
+
+  /** The next opening shows the switches as left, and leaving it saves them for good. */
+  async function broughtBack(page: Page, standIn: StandInControl, savedBefore: number): Promise<void> {
+    await open(page, '/notification_manager');
+    await expect.poll(() => states(page)).toEqual(LEFT);
+    await page.screenshot({ path: test.info().outputPath('brought-back.png') });
+    await tap(topPage(page).getByTestId('app-bar-back'));
+    await expect.poll(() => saves(standIn)).toBe(savedBefore + 1);
+    await expect
+      .poll(
+        async () =>
+          (await standIn.area<{ messageSettings: Record<string, Record<string, string>> }>('member'))
+            .messageSettings[MEMBER_ID]?.isReceiveAllMessage,
+      )
+      .toBe('YES');
+    await open(page, '/notification_manager');
+    await expect.poll(() => states(page)).toEqual(LEFT);
+  }
+
+  test('a save that failed after the page closed is brought back on the next opening', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(SAVE, { kind: 'status', status: 500 });
+    await flipAndLeave(page);
+    await expect.poll(() => saves(standIn)).toBe(1);
+    await expect(toast(page)).toHaveText('服务器异常，请稍后再试');
+    await broughtBack(page, standIn, 1);
+  });
+
+  test('a save held past the page, then failed, is brought back', async ({ page, standIn }) => {
+    await standIn.hold(SAVE, { kind: 'status', status: 500 });
+    await flipAndLeave(page);
+    await expect.poll(() => saves(standIn)).toBe(1);
+    expect(await standIn.release(SAVE)).toBe(1);
+    await expect(toast(page)).toHaveText('服务器异常，请稍后再试');
+    await broughtBack(page, standIn, 1);
+  });
+
+  test('leaving before the settings came sends no save, and the late answer is dropped', async ({
+    page,
+    standIn,
+  }) => {
+    const LOAD = '/member/messageSetting/getSetting';
+    await standIn.hold(LOAD);
+    await open(page, '/notification_manager');
+    await expect.poll(async () => (await standIn.requests(LOAD)).length).toBe(1);
+    await expect(topPage(page).getByText('正在加载...')).toBeVisible();
+    // the bar's back, once the overlay's limit has let it through
+    await tap(topPage(page).getByTestId('app-bar-back'));
+    await expect.poll(() => stack(page)).toEqual(['/base']);
+    expect(await standIn.release(LOAD)).toBe(1);
+    // the absence of a save: given the answer time to arrive and be dropped
+    await page.waitForTimeout(500);
+    expect(await saves(standIn)).toBe(0);
+  });
 });
 
 test('cancellation: the agreement, a wrong code that keeps the page, then the right one from the clipboard', async ({

@@ -3,17 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '../../../library/utils/navigator_util.ts';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util.ts';
 import { SettingLogic } from '../../../logic/setting/setting_logic.ts';
-import type { MessageSettingLoad } from '../../../logic/setting/setting_logic.ts';
+import { LoadState } from '../../../library/loading_more/load_state.ts';
 import { QivMemberMessageSettingVo } from '../../../service/setting/vo/qiv_member_message_setting_vo.ts';
 import { WhetherType } from '../../../service/global/constant/whether_type.ts';
 import { NotificationManagerPage } from './notification_manager_page.tsx';
 
-let answer: (load: MessageSettingLoad) => void;
+type Load = LoadState<QivMemberMessageSettingVo>;
+let answer: (load: Load) => void;
 let save: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.spyOn(SettingLogic.prototype, 'getMessageSetting').mockImplementation(
-    () => new Promise<MessageSettingLoad>((r) => (answer = r)),
+    () => new Promise<Load>((r) => (answer = r)),
   );
   save = vi.spyOn(SettingLogic.prototype, 'saveMessageSetting').mockResolvedValue(true);
   vi.spyOn(NavigatorUtil, 'back').mockImplementation(() => {});
@@ -30,7 +31,7 @@ const tapOn = (el: HTMLElement) => {
   act(() => el.click());
 };
 const leave = () => tapOn(screen.getByTestId('app-bar-back'));
-const loaded = (load: MessageSettingLoad) => act(async () => answer(load));
+const loaded = (load: Load) => act(async () => answer(load));
 
 describe('NotificationManagerPage', () => {
   it('leaving before the load answered saves nothing', async () => {
@@ -41,10 +42,10 @@ describe('NotificationManagerPage', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it.each<[string, MessageSettingLoad, string | null]>([
-    ['a stored setting', { failed: false, setting: new QivMemberMessageSettingVo('ms-1') }, 'ms-1'],
-    ['none stored yet', { failed: false, setting: null }, ''],
-    ['a failed load', { failed: true }, null],
+  it.each<[string, Load, string | null]>([
+    ['a stored setting', LoadState.answered(new QivMemberMessageSettingVo('ms-1')), 'ms-1'],
+    ['none stored yet', LoadState.answered(new QivMemberMessageSettingVo()), ''],
+    ['a failed load', LoadState.failed, null],
   ])('after %s, leaving saves what was shown, or nothing after a failure', async (_n, load, savedId) => {
     render(<NotificationManagerPage />);
     await act(async () => {});
@@ -60,7 +61,7 @@ describe('NotificationManagerPage', () => {
     await act(async () => {});
     const setting = new QivMemberMessageSettingVo();
     setting.isReceiveLiveMessage = WhetherType.yes;
-    await loaded({ failed: false, setting });
+    await loaded(LoadState.answered(setting));
     tapOn(screen.getAllByRole('switch')[4]);
     expect(setting.isReceiveAllMessage).toBe(WhetherType.yes);
     expect(setting.isReceiveLiveMessage).toBe(WhetherType.yes);

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler.ts';
 import { useBuildContext } from '../../../library/framework/build_context.ts';
-import { ModelScope, useModel, useModelSelector } from '../../../library/framework/model_scope.tsx';
+import { ModelScope, useModel } from '../../../library/framework/model_scope.tsx';
 import { useModelSlot } from '../../../library/framework/model_owner.ts';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once.ts';
+import { useLoadState } from '../../../library/framework/use_load_state.ts';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle.ts';
 import { NavigatorUtil } from '../../../library/utils/navigator_util.ts';
 import { NotificationManagerModel } from '../../../logic/setting/notification_manager_model.ts';
 import { SettingLogic } from '../../../logic/setting/setting_logic.ts';
-import { QivMemberMessageSettingVo } from '../../../service/setting/vo/qiv_member_message_setting_vo.ts';
 import { CustomAppBar } from '../../common/custom_app_bar.tsx';
 import { CustomPopScope } from '../../common/custom_pop_scope.tsx';
+import { LoadStateView } from '../../common/load_state_view.tsx';
 import { usePageReport } from '../../login/use_page_report.ts';
 import { NotificationManagerCard, SubscriptionManagementCard } from './notification_manager_card.tsx';
 import { Palette } from '../../../library/theme/app_theme.ts';
@@ -18,25 +18,28 @@ import { Palette } from '../../../library/theme/app_theme.ts';
 const present = (e: unknown) => ExceptionHandler.presentError(e);
 
 /**
- * Loads the settings after the first frame. A failed load shows no cards, so leaving saves
- * nothing and never overwrites stored settings; a member with none stored yet gets the all-off
- * object, which leaving then saves.
+ * Loads the settings once on screen; until they came (or when they failed) there are no cards,
+ * so leaving saves nothing and never overwrites stored settings. An answer after the page closed
+ * is dropped.
  */
 export function NotificationManagerBody() {
   const context = useBuildContext();
   const model = useModel<NotificationManagerModel>();
-  const shown = useModelSelector<NotificationManagerModel, boolean>((m) => m.setting !== null);
-  useOnceAfterFirstFrame(() => {
-    new SettingLogic().getMessageSetting().then((load) => {
-      if (!context.mounted || load.failed) return;
-      model.setting = load.setting ?? new QivMemberMessageSettingVo();
-    }, present);
+  const load = useLoadState(async () => {
+    const state = await new SettingLogic().getMessageSetting();
+    if (state.status === 'answered' && context.mounted) model.setting = state.value;
+    return state;
   });
-  if (!shown) return null;
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.page }}>
-      <NotificationManagerCard />
-      <SubscriptionManagementCard />
+      <LoadStateView state={load.state} onRetry={load.retry}>
+        {() => (
+          <>
+            <NotificationManagerCard />
+            <SubscriptionManagementCard />
+          </>
+        )}
+      </LoadStateView>
     </div>
   );
 }
@@ -53,7 +56,7 @@ export function NotificationManagerPage() {
   const back = () => {
     NavigatorUtil.back();
     const setting = model.setting;
-    // the save outlives the page; its answer is not read
+    // the save outlives the page: the logic keeps the settings until the back end stored them
     if (setting) void new SettingLogic().saveMessageSetting(setting).catch(present);
   };
   return (
