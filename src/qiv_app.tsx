@@ -17,6 +17,7 @@ function bindUserModel(model: UserModel): void {
   UserModelHandler.getUserInfo = () => model.userInfo;
   UserModelHandler.getUserInfoAsync = (showLoading = true, raiseDecodeError = false) =>
     model.getUserInfoAsync(showLoading, raiseDecodeError);
+  UserModelHandler.profileFailed = () => model.profileFailed;
   UserModelHandler.updateUserInfo = (info) => {
     model.userInfo = info;
     return info;

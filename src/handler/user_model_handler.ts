@@ -12,6 +12,8 @@ export class UserModelHandler {
     showLoading?: boolean,
     raiseDecodeError?: boolean,
   ) => Promise<QivMemberInfoVo | null> = async () => null;
+  /** The last profile reload got no answer: a member on their token, not a guest. */
+  static profileFailed: () => boolean = () => false;
   static updateUserInfo: (info: QivMemberInfoVo | null) => QivMemberInfoVo | null = (info) => info;
 }
 

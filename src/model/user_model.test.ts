@@ -13,6 +13,8 @@ import { MemberSession } from '../library/session/member_session';
 import { parseResponse } from '../library/network/response_reader';
 import { AppSocketServer } from '../socket/app_socket_server';
 import { UserModel } from './user_model';
+import { TOLD } from '../library/network/told_or_answered';
+import { AppLifecycleListener } from '../library/framework/app_lifecycle_listener';
 
 const member = (id: string, username = 'n') => new QivMemberInfoVo({ id, username });
 
@@ -142,7 +144,28 @@ describe('UserModel member changes', () => {
     expect(model.appSocket?.memberId).toBe('C');
   });
 
-  it('logs out on a failed reload while the token stays', async () => {
+  it('keeps the member on a reload that got no answer, and asks again when the app comes back', async () => {
+    await IoStorageUtil.saveData('X-Authorization', 'tok');
+    const answers: (QivMemberInfoVo | null | typeof TOLD)[] = [TOLD, TOLD, member('A')];
+    const service = { getUserInfo: vi.fn(async () => answers.shift()!) } as unknown as UserService;
+    const model = new UserModel(service);
+    const logout = vi.fn();
+    model.addLogoutSubscribe(logout);
+    expect(await model.getUserInfoAsync(false)).toBeNull();
+    expect(model.profileFailed).toBe(true);
+    model.userInfo = member('A');
+    expect(await model.getUserInfoAsync(false)).toBe(model.userInfo);
+    expect(logout).not.toHaveBeenCalled();
+    expect(model.profileFailed).toBe(true);
+
+    AppLifecycleListener.standInForLeaving(false);
+    AppLifecycleListener.standInForLeaving(true);
+    await vi.waitFor(() => expect(model.profileFailed).toBe(false));
+    expect(service.getUserInfo).toHaveBeenCalledTimes(3);
+    model.dispose();
+  });
+
+  it('logs out on a reload answered without a member while the token stays', async () => {
     await IoStorageUtil.saveData('X-Authorization', 'tok');
     const model = makeModel(async () => null);
     model.userInfo = member('A');

@@ -2,6 +2,8 @@ import { ExceptionHandler } from '../handler/exception_handler';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
+import { AppLifecycleListener } from '../library/framework/app_lifecycle_listener';
+import { TOLD } from '../library/network/told_or_answered';
 import { MemberSession } from '../library/session/member_session';
 import { endMemberSession } from '../library/session/session_end';
 import { CustomEventBusUtils } from '../library/utils/custom_event_bus_utils';
@@ -65,10 +67,18 @@ export class UserModel {
   private socketWork: Promise<void> = Promise.resolve();
   private disposed = false;
   private reloading: Promise<QivMemberInfoVo | null> | null = null;
+  private _profileFailed = false;
+  // a profile that did not come at the start is asked again when the app comes back
+  private readonly foreground = new AppLifecycleListener({
+    onShow: () => {
+      if (this._profileFailed) void this.getUserInfoAsync(false);
+    },
+  });
   // however the session ends, its member goes, and the socket with them
   private readonly stopFollowingSession = MemberSession.onEnd(() => {
     // a reload on its way speaks for the member who left
     this.reloading = null;
+    this._profileFailed = false;
     if (this._userInfo) this.userInfo = null;
     this.socketWork = this.socketWork.then(() => this.closeSocket()).catch(report);
   });
@@ -108,7 +118,8 @@ export class UserModel {
   }
 
   /**
-   * Reloads the profile; a failed or empty answer leaves nobody logged in (the token stays). A
+   * Reloads the profile; an answer without a member leaves nobody logged in (the token stays), a
+   * request without an answer keeps whoever was (see `profileFailed`). A
    * reload asked while one is on its way takes that one's answer, so callers that follow one
    * action (a login and the page it closes) ask once. An answer that comes after its session
    * ended is nobody's.
@@ -124,15 +135,29 @@ export class UserModel {
 
   private async reload(showLoading: boolean, raiseDecodeError: boolean): Promise<QivMemberInfoVo | null> {
     const session = MemberSession.current();
-    let info: QivMemberInfoVo | null = null;
+    let info: QivMemberInfoVo | null | typeof TOLD = TOLD;
     try {
       info = await this.userService.getUserInfo(showLoading, raiseDecodeError);
     } catch (error) {
       report(error);
     }
     if (session.ended) return null;
+    // a request that got no answer says nothing of who is logged in: the member stays on their token
+    this.setProfileFailed(info === TOLD);
+    if (info === TOLD) return this._userInfo;
     this.userInfo = info;
     return info;
+  }
+
+  /** The last profile reload got no answer: the member is still on their token, not logged out. */
+  get profileFailed(): boolean {
+    return this._profileFailed;
+  }
+
+  private setProfileFailed(failed: boolean): void {
+    if (failed === this._profileFailed) return;
+    this._profileFailed = failed;
+    this.listeners.forEach((l) => l());
   }
 
   addLoginSubscribe(callback: MemberSubscriber): void {
@@ -166,6 +191,7 @@ export class UserModel {
   dispose(): void {
     this.disposed = true;
     this.stopFollowingSession();
+    this.foreground.dispose();
     const socket = this._appSocket;
     this._appSocket = null;
     if (socket) socket.close().catch(report);

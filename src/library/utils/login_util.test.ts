@@ -38,6 +38,24 @@ describe('LoginUtil.loginValidation', () => {
     expect(names()).toEqual(['/base']);
   });
 
+  it.each([
+    ['a member on their token whose profile did not come', 'member-token', 'failed', ['/base']],
+    ['a guest', null, 'login', ['/base', '/login']],
+  ])(
+    'for %s the check answers as it ends: only a guest gets the login page',
+    async (_label, token, check, pages) => {
+      if (token === null) await IoStorageUtil.removeUserToken();
+      UserModelHandler.profileFailed = () => true;
+      const action = vi.fn();
+      const ended = LoginUtil.loginCheck(action);
+      await vi.waitFor(() => expect(names()).toEqual(pages));
+      if (check === 'login') navigator.pop();
+      expect(await ended).toBe(check);
+      expect(action).not.toHaveBeenCalled();
+      UserModelHandler.profileFailed = () => false;
+    },
+  );
+
   it('opens one login page for two calls and runs only the first action after a login', async () => {
     const first = vi.fn();
     const second = vi.fn();

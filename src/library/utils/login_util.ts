@@ -24,6 +24,12 @@ interface StartReload {
   answeredAt: number | null;
 }
 
+/**
+ * How a check for the member ended: the action ran, the login page was (or is) open, or the
+ * profile did not come and nothing ran.
+ */
+export type LoginCheck = 'member' | 'login' | 'failed';
+
 /** The login token and actions that need a logged-in member. */
 export class LoginUtil {
   // one login page at a time for every caller that sends the member there
@@ -74,20 +80,31 @@ export class LoginUtil {
     action: (member: QivMemberInfoVo) => unknown,
     options: { showLoading?: boolean; startMember?: boolean } = {},
   ): Promise<void> {
+    await LoginUtil.loginCheck(action, options);
+  }
+
+  /** `loginValidation`, answering how it ended, for a screen that shows a failed profile. */
+  static async loginCheck(
+    action: (member: QivMemberInfoVo) => unknown,
+    options: { showLoading?: boolean; startMember?: boolean } = {},
+  ): Promise<LoginCheck> {
     action = BusyControl.keep(action);
     const start = options.startMember ? await LoginUtil.takeStartMember() : undefined;
     const member = start !== undefined ? start : await reloadMember(options.showLoading ?? true);
-    if (LoginUtil.loginPageOpen) return;
+    if (LoginUtil.loginPageOpen) return 'login';
     if (member) {
       await action(member);
-      return;
+      return 'member';
     }
+    // a profile that did not come (told by the client) is no logout: the caller offers a retry
+    if (UserModelHandler.profileFailed() && (await LoginUtil.getToken())) return 'failed';
     await LoginUtil.navigatorLoginPageOnce({
       onBack: async () => {
         const after = await reloadMember(true);
         if (after) await action(after);
       },
     });
+    return 'login';
   }
 
   /** The member's id after a fresh reload, or null without a member. */

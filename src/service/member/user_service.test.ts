@@ -12,6 +12,7 @@ import { LoginService } from '../login/login_service';
 import { MemberUpdateBo } from './bo/member_update_bo';
 import { UserService } from './user_service';
 import { QivMemberInfoVo } from './vo/qiv_member_info_vo';
+import { TOLD } from '../../library/network/told_or_answered';
 
 function memberJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -115,16 +116,17 @@ describe('UserService', () => {
   it('loads the profile, without the overlay when asked', async () => {
     transport.on('GET', '/member/getUserInfo', () => ({ data: envelope(memberJson()) }));
     const member = await new UserService().getUserInfo(false);
-    expect(member?.username).toBe('小栗妈妈');
+    expect(member !== TOLD && member?.username).toBe('小栗妈妈');
     expect(LoadingUtil.show).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal', { data: refusal(401, '登录已失效，请重新登录') }],
-    ['an empty profile', { data: envelope(null) }],
-  ])('answers no profile after %s', async (_label, reply) => {
+    ['a refusal', { data: refusal(500, '系统繁忙') }, TOLD],
+    ['an HTTP failure', { status: 500, data: 'fault' }, TOLD],
+    ['an empty profile', { data: envelope(null) }, null],
+  ])('tells a profile that did not come from none after %s', async (_label, reply, expected) => {
     transport.on('GET', '/member/getUserInfo', () => reply);
-    expect(await new UserService().getUserInfo()).toBeNull();
+    expect(await new UserService().getUserInfo()).toBe(expected);
   });
 
   it.each([

@@ -2,17 +2,22 @@ import { HttpClient } from '../../library/network/http_client';
 import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { MemberUpdateBo } from './bo/member_update_bo';
 import { QivMemberInfoVo } from './vo/qiv_member_info_vo';
+import { TOLD, toldOrData } from '../../library/network/told_or_answered';
 
 /** The member's own requests; a failed request has been told to the member by the client already. */
 export class UserService {
   /** The profile, or null when the request failed or carried no profile. */
   /** `raiseDecodeError` as in `RequestOptions`: the start-up load reports a malformed answer itself. */
-  async getUserInfo(showLoading = true, raiseDecodeError = false): Promise<QivMemberInfoVo | null> {
+  /** The member; null for an answer without one; `TOLD` when no answer came (the client told it). */
+  async getUserInfo(
+    showLoading = true,
+    raiseDecodeError = false,
+  ): Promise<QivMemberInfoVo | null | typeof TOLD> {
     const response = await new HttpClient().get('/member/getUserInfo', new QivMemberInfoVo(), {
       showLoading,
       raiseDecodeError,
     });
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   async updateUserInfo(bo: MemberUpdateBo): Promise<boolean> {
