@@ -250,7 +250,7 @@ describe('topic and user logic', () => {
     ]);
     transport.on('GET', '/circleInteraction/deleteFollowTopic', () => ({ data: envelope(true) }));
     expect(await new CircleTopicLogic().followTopicOperate(true, 't')).toBe(true);
-    expect(await new CircleTopicLogic().followTopicOperate(false, '')).toBe(false);
+    expect(await new CircleTopicLogic().followTopicOperate(false, '')).toBeNull();
     expect(transport.to('/circleInteraction/followTopic')).toHaveLength(0);
   });
 });

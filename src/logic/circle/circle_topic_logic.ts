@@ -1,5 +1,7 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IPage } from '../../library/network/http_model';
+import { NETWORK_ERROR_TEXT } from '../../library/network/failure_text';
+import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
 import { CircleTopicService } from '../../service/circle/circle_topic_service';
@@ -15,10 +17,13 @@ export class CircleTopicLogic {
 
   /**
    * The member's follow or unfollow of the topic, one at a time: a tap meanwhile answers
-   * undefined and sends nothing. Answers whether it was done.
+   * undefined and sends nothing. Answers whether it was done; an answer that it was not is told,
+   * a failure the client has told already.
    */
-  followTopic(isFollow: boolean, topicId: string): Promise<boolean | undefined> {
-    return this.actions.run('follow', () => this.followTopicOperate(isFollow, topicId));
+  async followTopic(isFollow: boolean, topicId: string): Promise<boolean | undefined> {
+    const answer = await this.actions.run('follow', () => this.followTopicOperate(isFollow, topicId));
+    if (answer === false) AlertUtil.toast(NETWORK_ERROR_TEXT);
+    return answer === undefined ? undefined : answer === true;
   }
 
   async getCategoryList(): Promise<CircleCategoryVo[]> {
@@ -57,19 +62,20 @@ export class CircleTopicLogic {
     return answer?.detail ?? null;
   }
 
-  async followTopicOperate(isFollow: boolean, topicId: string): Promise<boolean> {
+  /** The back end's answer; null when none came. */
+  async followTopicOperate(isFollow: boolean, topicId: string): Promise<YesNoAnswer> {
     if (topicId === '') {
       ExceptionHandler.presentError(new Error('topicId can not be empty'));
-      return false;
+      return null;
     }
     return isFollow ? this._unfollowTopic(topicId) : this._followTopic(topicId);
   }
 
-  private _followTopic(topicId: string): Promise<boolean> {
+  private _followTopic(topicId: string): Promise<YesNoAnswer> {
     return this.service.followTopic(topicId);
   }
 
-  private _unfollowTopic(topicId: string): Promise<boolean> {
+  private _unfollowTopic(topicId: string): Promise<YesNoAnswer> {
     return this.service.unfollowTopic(topicId);
   }
 }

@@ -5,6 +5,7 @@ import { MediaLayers } from '../../library/media/media_layers';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
+import { LoadState, LoadStateSource } from '../../library/loading_more/load_state';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { ReleaseMvBo } from '../../service/album/bo/release_mv_bo';
 import { CosResourceInfo } from '../../service/circle/bo/cos_resource_info';
@@ -93,6 +94,8 @@ export class WorksReleaseBodyLogic {
   private revision = 0;
   private readonly listeners = new Set<Listener>();
   private started = false;
+  /** An edit of a stored work: nothing to edit, and no save, until the work has come. */
+  readonly storedWork: LoadStateSource<true> | null;
 
   constructor(
     args: WorksReleaseArgs,
@@ -106,6 +109,7 @@ export class WorksReleaseBodyLogic {
     this.mvReleaseBo = args.mvReleaseBo ?? null;
     this.initialInvitationId = args.invitationId ?? '';
     this.isEdit = this.initialInvitationId !== '';
+    this.storedWork = this.isEdit ? new LoadStateSource(() => this._requestInvitationInfo()) : null;
     let topicId = args.topicId ?? '';
     const initMedia = args.initMedia ?? [];
     const cosResources = args.initialCosResources ?? [];
@@ -156,7 +160,7 @@ export class WorksReleaseBodyLogic {
     this.started = true;
     const steps: Promise<void>[] = [];
     if (this.initialTopicId !== '') steps.push(this._getInitialTopicInfo(this.initialTopicId));
-    if (this.isEdit) steps.push(this._requestInvitationInfo());
+    if (this.storedWork) steps.push(this.storedWork.retry());
     else if (!this.mvReleaseBo && !this.hasInitialMedia && (await WorkStorageUtil.getWorkDraftsPath())) {
       steps.push(this._analysisNewDraft());
     }
@@ -192,15 +196,15 @@ export class WorksReleaseBodyLogic {
     if (this.view.isShown()) this.changed();
   }
 
-  /** The edited work as the server has it. */
-  async _requestInvitationInfo(): Promise<void> {
+  /** The edited work as the server has it; failed when it did not come. */
+  async _requestInvitationInfo(): Promise<LoadState<true>> {
     const info = await new NewCircleIndexService().getInvitationInfo(
       this.invitationId,
       CircleTopType.circle,
       true,
     );
     const work = info?.circleDetail;
-    if (!work) return;
+    if (!info || !work) return LoadState.failed;
     if (work.linkType === WorksLinkTypes.course && work.linkValue !== '') {
       const live = await new LiveService().getLiveDetail(work.linkValue, true);
       if (live) {
@@ -241,6 +245,7 @@ export class WorksReleaseBodyLogic {
     this.cover = work.cover;
     this.workLoaded = true;
     if (this.view.isShown()) this.changed();
+    return LoadState.answered(true);
   }
 
   onUpdateMediaList(list: WorksReleaseMediaInfo[]): void {
@@ -341,6 +346,7 @@ export class WorksReleaseBodyLogic {
   }
 
   dispose(): void {
+    this.storedWork?.dispose();
     this.contentController.dispose();
     this.listeners.clear();
   }

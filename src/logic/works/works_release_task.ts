@@ -13,6 +13,7 @@ import { WorkStorageUtil } from '../../utils/local_cache/storage/circle/work_sto
 import { CircleWorksLogic, type WorksValues } from '../circle/circle_works_logic';
 import { InvitationAddSucceedEvent } from './invitation_add_succeed_event';
 import { ScreenPopups } from '../global/screen_popups';
+import { WorksPublishingState } from './works_publishing_state';
 
 export const RELEASE_SUCCEEDED = '作品发布成功';
 
@@ -50,7 +51,16 @@ export async function releaseInBackground(
   const notices = options.notices ?? defaultNotices;
   const member = UserModelHandler.getUserInfo();
   const session = MemberSession.current();
+  const published = WorksPublishingState.start();
   return CircleTransferManager.shared().runRelease(async () => {
+    try {
+      return await release();
+    } finally {
+      published();
+    }
+  });
+
+  async function release(): Promise<string> {
     const previous = member ? await WorkStorageUtil.pathOf(member.id) : '';
     const draftPath = await logic.saveWorksDrafts({ ...values, cover: '', invitationId: '' });
     let answer: CircleInvitationAddVo;
@@ -73,5 +83,5 @@ export async function releaseInBackground(
     if (answer.taskSuccess) notices.memberTask(answer.growthGoldNumber);
     CustomEventBusUtils.fire(new InvitationAddSucceedEvent(answer.id));
     return answer.id;
-  });
+  }
 }

@@ -1,5 +1,6 @@
 import { HttpClient } from '../../library/network/http_client';
 import { IList, IPage } from '../../library/network/http_model';
+import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
 import { CircleCategoryVo } from './vo/circle_category_vo';
 import { CircleTopicDetailsVo } from './vo/circle_topic_details_vo';
 import { CircleTopicVo } from './vo/circle_topic_vo';
@@ -62,19 +63,23 @@ export class CircleTopicService {
     return response ? { detail: response.data ?? null } : null;
   }
 
-  async followTopic(topicId: string): Promise<boolean> {
-    const response = await new HttpClient().get('/circleInteraction/followTopic', false, {
-      params: { topicId },
-      showLoading: false,
-    });
-    return response?.data ?? false;
+  /** Whether it was done; null when the client told a failure. */
+  async followTopic(topicId: string): Promise<YesNoAnswer> {
+    return yesNoAnswer(
+      await new HttpClient().get('/circleInteraction/followTopic', false, {
+        params: { topicId },
+        showLoading: false,
+      }),
+    );
   }
 
-  async unfollowTopic(topicId: string): Promise<boolean> {
-    const response = await new HttpClient().get('/circleInteraction/deleteFollowTopic', false, {
-      params: { topicId },
-      showLoading: false,
-    });
-    return response?.data ?? false;
+  /** Whether it was done; null when the client told a failure. */
+  async unfollowTopic(topicId: string): Promise<YesNoAnswer> {
+    return yesNoAnswer(
+      await new HttpClient().get('/circleInteraction/deleteFollowTopic', false, {
+        params: { topicId },
+        showLoading: false,
+      }),
+    );
   }
 }

@@ -26,6 +26,10 @@ import { OperationSuccessDialog } from '../../library/utils/operation_success_di
 import { WorksReleaseImageScrollView } from './release/works_release_image_scroll_view';
 import { WorksReleaseLinkEditorsBar } from './release/works_release_link_editors_bar';
 import { Palette } from '../../library/theme/app_theme';
+import type { LoadStateSource } from '../../library/loading_more/load_state';
+import { useLoadSource } from '../../library/framework/use_load_state';
+import { LoadStateView } from '../common/load_state_view';
+import { watchWorksPublishing } from './release/works_publishing_line';
 
 const ROUTE = '/works_release';
 
@@ -83,6 +87,7 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
   useViewLifecycle(
     () => {
       TalkingDataUtil.entryPage(ROUTE);
+      watchWorksPublishing();
       void logic.start();
     },
     () => {
@@ -116,77 +121,94 @@ function WorksReleaseBody({ args }: { args: RouteArgs<'/works_release'> }) {
           </Tap>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: `${sc(12)} ${sc(16)}` }}>
-          <MediaArea logic={logic} isShown={() => context.mounted} />
-        </div>
-        <div data-testid="works-release-text" style={{ padding: `0 ${sc(12)} ${sc(12)}` }}>
-          <ExtendedTextInput
-            controller={logic.contentController}
-            caretRef={caret}
-            hintText="写下此刻的心情~"
-            maxLength={MAX_TEXT}
-            maxLines={7}
-            fontSize={14}
-            keyboardAction="newline"
-            topicStyle={{ color: Palette.redFF4D55 }}
-            ariaLabel="作品文案"
+      <StoredWork source={logic.storedWork}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={{ padding: `${sc(12)} ${sc(16)}` }}>
+            <MediaArea logic={logic} isShown={() => context.mounted} />
+          </div>
+          <div data-testid="works-release-text" style={{ padding: `0 ${sc(12)} ${sc(12)}` }}>
+            <ExtendedTextInput
+              controller={logic.contentController}
+              caretRef={caret}
+              hintText="写下此刻的心情~"
+              maxLength={MAX_TEXT}
+              maxLines={7}
+              fontSize={14}
+              keyboardAction="newline"
+              topicStyle={{ color: Palette.redFF4D55 }}
+              ariaLabel="作品文案"
+            />
+          </div>
+          <WorksReleaseLinkEditorsBar
+            mvReleaseBo={logic.mvReleaseBo}
+            linkInfo={logic.linkBo?.linkInfo ?? null}
+            textLength={[...text].length}
+            onTopicSelected={(topic) => {
+              const at = caret.current;
+              logic.onTopicSelected(topic, at);
+              if (at >= 0) caret.current = at + [...topic.topicStr].length;
+            }}
+            onLinkSelected={(info) => logic.onWorksLinkSelected(info)}
           />
         </div>
-        <WorksReleaseLinkEditorsBar
-          mvReleaseBo={logic.mvReleaseBo}
-          linkInfo={logic.linkBo?.linkInfo ?? null}
-          textLength={[...text].length}
-          onTopicSelected={(topic) => {
-            const at = caret.current;
-            logic.onTopicSelected(topic, at);
-            if (at >= 0) caret.current = at + [...topic.topicStr].length;
-          }}
-          onLinkSelected={(info) => logic.onWorksLinkSelected(info)}
-        />
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: sc(24),
-          padding: `${sc(12)} ${sc(16)} calc(${sc(12)} + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <Tap
-          onTap={() => void logic.saveDraft()}
-          testId="works-release-draft"
+        <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            fontSize: sc(11),
-            color: Palette.textSecondary,
-          }}
-        >
-          <img src="assets/icon/work_draft_icon.png" alt="" style={{ width: sc(24), height: sc(24) }} />
-          存草稿
-        </Tap>
-        <Tap
-          onTap={() => void logic.submitWorks()}
-          testId="works-release-submit"
-          style={{
-            width: sc(260),
-            height: sc(44),
-            borderRadius: sc(22),
-            background: `linear-gradient(90deg, ${Palette.coral}, ${Palette.scarlet})`,
-            color: Palette.white,
-            fontSize: sc(16),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            gap: sc(24),
+            padding: `${sc(12)} ${sc(16)} calc(${sc(12)} + env(safe-area-inset-bottom))`,
           }}
         >
-          {logic.isEdit ? '保存' : '发布作品'}
-        </Tap>
-      </div>
+          <Tap
+            onTap={() => void logic.saveDraft()}
+            testId="works-release-draft"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              fontSize: sc(11),
+              color: Palette.textSecondary,
+            }}
+          >
+            <img src="assets/icon/work_draft_icon.png" alt="" style={{ width: sc(24), height: sc(24) }} />
+            存草稿
+          </Tap>
+          <Tap
+            onTap={() => void logic.submitWorks()}
+            testId="works-release-submit"
+            style={{
+              width: sc(260),
+              height: sc(44),
+              borderRadius: sc(22),
+              background: `linear-gradient(90deg, ${Palette.coral}, ${Palette.scarlet})`,
+              color: Palette.white,
+              fontSize: sc(16),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {logic.isEdit ? '保存' : '发布作品'}
+          </Tap>
+        </div>
+      </StoredWork>
     </div>
+  );
+}
+
+/** The form of an edit shows once its stored work has come; a new work's form at once. */
+function StoredWork({ source, children }: { source: LoadStateSource<true> | null; children: ReactNode }) {
+  if (!source) return <>{children}</>;
+  return <StoredWorkLoad source={source}>{children}</StoredWorkLoad>;
+}
+
+function StoredWorkLoad({ source, children }: { source: LoadStateSource<true>; children: ReactNode }) {
+  const work = useLoadSource(source);
+  return (
+    <LoadStateView state={work.state} onRetry={work.retry}>
+      {() => children}
+    </LoadStateView>
   );
 }
 

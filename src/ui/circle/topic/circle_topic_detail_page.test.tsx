@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { AlertUtil } from '../../../library/utils/alert_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { CircleTopicLogic } from '../../../logic/circle/circle_topic_logic';
 import { CircleTopicDetailsVo } from '../../../service/circle/vo/circle_topic_details_vo';
@@ -37,22 +38,28 @@ describe('CircleTopicInfoWidget', () => {
   });
 
   it.each([
-    ['a true answer', () => Promise.resolve(true), '已关注', 0],
-    ['a false answer', () => Promise.resolve(false), '关注', 0],
-    ['a failure', () => Promise.reject(new Error('offline')), '关注', 1],
-  ])('after %s the button shows "%s" and the next tap sends again', async (_name, answer, shown, errors) => {
-    const presented = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
-    const follow = vi.spyOn(CircleTopicLogic.prototype, 'followTopicOperate').mockImplementation(answer);
-    render(<CircleTopicInfoWidget topicId="t1" detail={topic(WhetherType.no)} />);
-    tapFollow();
-    await settle();
-    expect(screen.getByTestId('circle-topic-follow').textContent).toBe(shown);
-    expect(presented).toHaveBeenCalledTimes(errors);
-    expect(follow.mock.calls[0]).toEqual([false, 't1']);
-    tapFollow();
-    await settle();
-    expect(follow).toHaveBeenCalledTimes(2);
-  });
+    ['a true answer', () => Promise.resolve(true), '已关注', 0, []],
+    ['a false answer', () => Promise.resolve(false), '关注', 0, ['网络异常，请稍后再试']],
+    ['no answer (told by the client)', () => Promise.resolve(null), '关注', 0, []],
+    ['a failure', () => Promise.reject(new Error('offline')), '关注', 1, []],
+  ])(
+    'after %s the button shows "%s" and the next tap sends again',
+    async (_name, answer, shown, errors, told) => {
+      const presented = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+      const toast = vi.spyOn(AlertUtil, 'toast').mockImplementation(() => {});
+      const follow = vi.spyOn(CircleTopicLogic.prototype, 'followTopicOperate').mockImplementation(answer);
+      render(<CircleTopicInfoWidget topicId="t1" detail={topic(WhetherType.no)} />);
+      tapFollow();
+      await settle();
+      expect(screen.getByTestId('circle-topic-follow').textContent).toBe(shown);
+      expect(presented).toHaveBeenCalledTimes(errors);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
+      expect(follow.mock.calls[0]).toEqual([false, 't1']);
+      tapFollow();
+      await settle();
+      expect(follow).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a tap while a follow runs sends nothing', async () => {
     let done: (v: boolean) => void = () => {};
