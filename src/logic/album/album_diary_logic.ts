@@ -1,10 +1,13 @@
 import { MemberSession } from '../../library/session/member_session';
+import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { MediaLayers } from '../../library/media/media_layers';
 import { RefreshRecordList } from '../../library/event/refresh_record_list';
 import { failureText } from '../../library/network/failure_text';
 import type { IPage } from '../../library/network/http_model';
+import { LoadState } from '../../library/loading_more/load_state';
+import { hasPageNumbers } from './album_record_pages';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
@@ -25,6 +28,7 @@ import { AlbumInteractionLogic } from './album_interaction_logic';
 import { DiarySavingState } from './diary_saving_state';
 
 const ACTION_FAILED = '网络异常,请稍后重试';
+export const MEDIA_UNREADABLE = '文件读取失败，请重新选择';
 
 /** A new entry given back to its page as the member had written and picked it. */
 export interface KeptGrowthDiary {
@@ -47,6 +51,17 @@ export class AlbumDiaryLogic {
     const page = await this.service.fetchGrowthDiaryList(babyId, pageNo, showLoading);
     for (const item of page.data) item.pageNo = page.current;
     return page;
+  }
+
+  /** The list's first page: failed when no page came (the client has told it). */
+  async loadGrowthDiaryFirstPage(babyId: string): Promise<LoadState<IPage<GrowthDiaryBabyRecordVo>>> {
+    const page = await this.fetchGrowthDiaryList(babyId, 1, true);
+    return hasPageNumbers(page) ? LoadState.answered(page) : LoadState.failed;
+  }
+
+  /** The entry for its page: failed when it did not come (the member has been told). */
+  async loadDiaryDetail(recordId: string, showLoading: boolean): Promise<LoadState<GrowthDiaryDetailsVo>> {
+    return LoadState.ofAnswer(await this.getDetailsGrowthDiary(recordId, showLoading));
   }
 
   async getDetailsGrowthDiary(recordId: string, showLoading: boolean): Promise<GrowthDiaryDetailsVo | null> {
@@ -114,6 +129,8 @@ export class AlbumDiaryLogic {
       saved();
       throw error;
     }
+    // told; the kept entry brings the text and the picks back next time
+    if (!prepared) return saved();
     const { files, fileType } = prepared;
     albumBulkUpload(files, {
       reportProgress: true,
@@ -173,6 +190,7 @@ export class AlbumDiaryLogic {
       LoadingUtil.hide(loading);
       throw error;
     }
+    if (!prepared) return LoadingUtil.hide(loading);
     const { files, fileType } = prepared;
     await new Promise<void>((settle) => {
       const end = () => {
@@ -223,13 +241,23 @@ export class AlbumDiaryLogic {
     return done === true;
   }
 
-  /** Pictures compressed to their own size; an entry's media are all of one kind. */
+  /**
+   * Pictures compressed to their own size; an entry's media are all of one kind. Null, once the
+   * member has been told, when a picked file cannot be read (gone from the phone, unreadable).
+   */
   private async prepare(assets: readonly GalleryAsset[]) {
     const util = new AssetFileUtil();
     const kind = util.getFileType(assets);
     const fileType = kind === GalleryAssetKind.video ? FileType.video : FileType.image;
-    const files = await util.assetsToFiles(assets, { imageCompress: true });
-    return { files, fileType };
+    try {
+      const files = await util.assetsToFiles(assets, { imageCompress: true });
+      return { files, fileType };
+    } catch (error) {
+      // a refusal tells itself; any other fault is only reported, so the member hears it here
+      if (!(error instanceof BusinessException)) AlertUtil.toast(MEDIA_UNREADABLE);
+      ExceptionHandler.presentError(error);
+      return null;
+    }
   }
 
   private async guardedUpdate(body: GrowthDiaryUpdateBo): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { FamilyFriendVo } from '../../service/album/baby/vo/family_friend_vo';
 import type { GrowthAlbumVo } from '../../service/album/baby/vo/growth_album_vo';
 import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
@@ -93,4 +95,21 @@ export function pickedRelation(
   return Number.isInteger(position) && position >= 0 && position <= relations.length - 1
     ? relations[position]
     : null;
+}
+
+/**
+ * The family member the information page shows: failed when the member did not come, or the ids
+ * were refused before asking (told through the handler).
+ */
+export async function loadFamilyFriend(
+  source: { getFamilyFriendInfo(babyId: string, memberId: string): Promise<FamilyFriendVo | null> },
+  babyId: string,
+  memberId: string,
+): Promise<LoadState<FamilyFriendVo>> {
+  try {
+    return LoadState.ofAnswer(await source.getFamilyFriendInfo(babyId, memberId));
+  } catch (error) {
+    ExceptionHandler.presentError(error);
+    return LoadState.failed;
+  }
 }

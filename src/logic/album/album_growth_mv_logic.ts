@@ -5,6 +5,7 @@ import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { fileSuffixOf, WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { AlbumGrowthMvService, CREATE_ERROR } from '../../service/album/album_growth_mv_service';
 import type { IPage } from '../../library/network/http_model';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { GrowthMvAddBo } from '../../service/album/bo/growth_mv_add_bo';
 import type { GrowthMvBabyRecordVo } from '../../service/album/vo/growth_mv_baby_record_vo';
 import type { GrowthMvTemplateVo } from '../../service/album/vo/growth_mv_template_vo';
@@ -24,9 +25,12 @@ export function cutText(text: string, max: number): string {
 export class AlbumGrowthMvLogic {
   constructor(readonly service: AlbumGrowthMvService = new AlbumGrowthMvService()) {}
 
-  /** The templates in answer order; empty when the answer is. */
-  async templates(): Promise<GrowthMvTemplateVo[]> {
-    return (await this.service.getGrowthMvTemplateVoList()).dataList;
+  /** The templates in answer order; failed when no answer came (the client has told it). */
+  async templates(): Promise<LoadState<GrowthMvTemplateVo[]>> {
+    return LoadState.map(
+      LoadState.ofAnswer(await this.service.getGrowthMvTemplateVoList()),
+      (l) => l.dataList,
+    );
   }
 
   deleteGrowthMv(growthMvId: string): Promise<boolean> {

@@ -1,5 +1,7 @@
 import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IPage } from '../../library/network/http_model';
+import { LoadState } from '../../library/loading_more/load_state';
+import { hasPageNumbers } from './album_record_pages';
 import { InFlight } from '../../library/utils/in_flight';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { AlbumMicrofilmService } from '../../service/album/microfilm/album_microfilm_service';
@@ -37,6 +39,20 @@ export class AlbumMicrofilmLogic {
     const page = await this.service.fetchAlbumMicrofilmListByBabyId(babyId, pageNo, showLoading);
     for (const record of page.data) record.pageNo = page.current;
     return page;
+  }
+
+  /** The list's first page: failed when no page came (the client has told it). */
+  async loadAlbumMicrofilmFirstPage(babyId: string): Promise<LoadState<IPage<MicrofilmBabyRecordVo>>> {
+    const page = await this.fetchAlbumMicrofilmListByBabyId(babyId, 1, true);
+    return hasPageNumbers(page) ? LoadState.answered(page) : LoadState.failed;
+  }
+
+  /** The record for its page: failed when it did not come (the client has told it). */
+  async loadAlbumMicrofilmDetail(
+    microfilmOrderId: string,
+    showLoading: boolean,
+  ): Promise<LoadState<MicrofilmBabyRecordVo>> {
+    return LoadState.ofAnswer(await this.service.getAlbumMicrofilmDetail(microfilmOrderId, showLoading));
   }
 
   getAlbumMicrofilmDetail(

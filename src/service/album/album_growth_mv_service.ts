@@ -11,10 +11,10 @@ export const CREATE_ERROR = 'create error';
 
 /** The growth-MV requests, one per method; a missing answer gives the method's default. */
 export class AlbumGrowthMvService {
-  async getGrowthMvTemplateVoList(): Promise<IList<GrowthMvTemplateVo>> {
+  async getGrowthMvTemplateVoList(): Promise<IList<GrowthMvTemplateVo> | null> {
     const prototype = new IList(new GrowthMvTemplateVo());
     const response = await new HttpClient().get('/growthMv/getGrowthMvTemplateVoList', prototype);
-    return response?.data ?? prototype;
+    return response?.data ?? null;
   }
 
   /** The base address of the generation service; "" without one. */

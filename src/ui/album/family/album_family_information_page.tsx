@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -13,12 +13,13 @@ import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
-import { pickedRelation, relationPickerPosition } from '../../../logic/album/album_family';
+import { loadFamilyFriend, pickedRelation, relationPickerPosition } from '../../../logic/album/album_family';
 import type { RoleType } from '../../../service/album/baby/constant/role_type';
 import type { FamilyFriendVo } from '../../../service/album/baby/vo/family_friend_vo';
 import type { BabyRelationVo } from '../../../service/global/vo/baby_relation_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { showCustomizePicker } from '../../../library/utils/customize_picker';
 import { DeleteConfirmationDialog } from '../../popup/delete_confirmation_dialog';
@@ -76,21 +77,13 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
   const context = useBuildContext();
   const [logic] = useState(() => new AlbumBabyLogic());
   const [inFlight] = useState(() => new InFlight());
-  const [member, setMember] = useState<FamilyFriendVo | null>(null);
   const [relations, setRelations] = useState<BabyRelationVo[]>([]);
   const popupId = useRef('');
-
-  const loadMember = async () => {
-    try {
-      const found = await logic.getFamilyFriendInfo(babyId, friendId);
-      if (found && context.mounted) setMember(found);
-    } catch (error) {
-      ExceptionHandler.presentError(error);
-    }
-  };
+  const member = useLoadState(() => loadFamilyFriend(logic, babyId, friendId), []);
+  // after a change: a failure keeps the member shown
+  const loadMember = () => member.refresh();
   useViewLifecycle(
     () => {
-      void loadMember();
       // a failed load has been told; the picker then finds no relations and says so
       void logic.getBabyRelationVoList().then((list) => context.mounted && list && setRelations(list));
     },
@@ -163,36 +156,44 @@ export function AlbumCollateralInfoBody({ babyId, friendId }: { babyId: string; 
     );
   };
 
-  if (!member)
-    return (
-      <div
-        data-testid="family-info-loading"
-        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <SpinLoading color={Palette.pink} style={{ '--size': sc(28) }} />
-      </div>
-    );
+  return (
+    <LoadStateView state={member.state} onRetry={member.retry} hintColor={Palette.textMuted}>
+      {(shown) => (
+        <AlbumCollateralInfoContent
+          member={shown}
+          onRelation={() => pickRelation(shown)}
+          onRole={() => choosePermission(shown)}
+          onRemove={() => remove(shown)}
+        />
+      )}
+    </LoadStateView>
+  );
+}
+
+function AlbumCollateralInfoContent({
+  member,
+  onRelation,
+  onRole,
+  onRemove,
+}: {
+  member: FamilyFriendVo;
+  onRelation: () => void;
+  onRole: () => void;
+  onRemove: () => void;
+}) {
   return (
     <div data-testid="family-info-body">
       <AlbumCollateralInfoTopWidget member={member} />
       <div data-testid="family-info-relation-row">
-        <AlbumCollateralInfoCell
-          title="与宝宝关系"
-          value={member.relation}
-          onTap={() => pickRelation(member)}
-        />
+        <AlbumCollateralInfoCell title="与宝宝关系" value={member.relation} onTap={onRelation} />
       </div>
       <div style={{ height: 1, background: Palette.fillLight }} />
       <div data-testid="family-info-role-row">
-        <AlbumCollateralInfoCell
-          title="权限"
-          value={member.role.label}
-          onTap={() => choosePermission(member)}
-        />
+        <AlbumCollateralInfoCell title="权限" value={member.role.label} onTap={onRole} />
       </div>
       <Tap
         testId="family-info-remove"
-        onTap={() => remove(member)}
+        onTap={onRemove}
         style={{
           marginTop: sc(10),
           height: sc(50),

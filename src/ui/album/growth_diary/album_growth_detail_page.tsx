@@ -1,7 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { InFlight } from '../../../library/utils/in_flight';
@@ -15,6 +14,7 @@ import type { GrowthDiaryDetailsVo } from '../../../service/album/diary/vo/growt
 import { FileType } from '../../../service/global/constant/file_type';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
@@ -115,41 +115,35 @@ export function AlbumGrowthDetailContentWidget({
   );
 }
 
-/** Loads the entry, shows it with the bottom bar; a reload that yields nothing brings the spinner back. */
+/** Loads the entry and shows it with the bottom bar; a reload after a change keeps it on a failure. */
 export function AlbumGrowthDetailBody({ diaryId, babyId }: { diaryId: string; babyId: string }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new AlbumDiaryLogic());
   const [inFlight] = useState(() => new InFlight());
-  const [detail, setDetail] = useState<GrowthDiaryDetailsVo | null>(null);
-  const load = async (showLoading: boolean) => {
-    const answer = await logic.getDetailsGrowthDiary(diaryId, showLoading);
-    if (context.mounted) setDetail(answer);
-  };
-  useOnceAfterFirstFrame(() => void load(true));
-  if (!detail)
-    return (
-      <div
-        data-testid="diary-detail-loading"
-        style={{ display: 'flex', justifyContent: 'center', paddingTop: sc(200) }}
-      >
-        <SpinLoading style={{ '--size': sc(50) }} />
-      </div>
-    );
-  const reload = () => void load(false);
+  // only the first load and its retries wait behind the overlay
+  const shown = useRef(false);
+  const detail = useLoadState(() => logic.loadDiaryDetail(diaryId, !shown.current), []);
+  shown.current = detail.state.status === 'answered';
+  const reload = () => void detail.refresh();
   return (
-    <AlbumRecordDetailLayers
-      route={ROUTE}
-      contentTestId="diary-detail-content"
-      content={<AlbumGrowthDetailContentWidget detail={detail} babyId={babyId} onReload={reload} />}
-      bottomBar={
-        <AlbumDetailPageBottomOperateWidget
-          count={detail.upvoteVos.length}
-          isUpvote={detail.isUpvote}
-          onUpvote={() => void inFlight.run('upvote', () => logic.upvote(detail.id, detail.isUpvote, reload))}
-          onComment={(text) => logic.comment(text, detail.id, reload)}
+    <LoadStateView state={detail.state} onRetry={detail.retry}>
+      {(shownDetail) => (
+        <AlbumRecordDetailLayers
+          route={ROUTE}
+          contentTestId="diary-detail-content"
+          content={<AlbumGrowthDetailContentWidget detail={shownDetail} babyId={babyId} onReload={reload} />}
+          bottomBar={
+            <AlbumDetailPageBottomOperateWidget
+              count={shownDetail.upvoteVos.length}
+              isUpvote={shownDetail.isUpvote}
+              onUpvote={() =>
+                void inFlight.run('upvote', () => logic.upvote(shownDetail.id, shownDetail.isUpvote, reload))
+              }
+              onComment={(text) => logic.comment(text, shownDetail.id, reload)}
+            />
+          }
         />
-      }
-    />
+      )}
+    </LoadStateView>
   );
 }
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BusinessException } from '../../../exception/business_exception';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
@@ -12,6 +13,7 @@ import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
 import { AlbumDiaryLogic } from '../../../logic/album/album_diary_logic';
 import { AlbumDiaryIndexModel, opensAgeGroup } from '../../../logic/album/album_record_pages';
 import type { GrowthDiaryBabyRecordVo } from '../../../service/album/diary/vo/growth_diary_baby_record_vo';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumSimpleComment } from '../common/album_all_comment_widget';
 import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
@@ -102,16 +104,20 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
     return () => void (alive.current = false);
   }, []);
   useSyncExternalStore(model.subscribe, () => model.pages);
-  const status = useSyncExternalStore(model.subscribe, () => model.status);
 
-  const load = async (pageNo = 1, showLoading = true) => {
+  const load = async (pageNo: number, showLoading: boolean) => {
     const page = await logic.fetchGrowthDiaryList(model.babyId, pageNo, showLoading);
     if (alive.current) model.loadRecordPage(page);
   };
-  useOnceAfterFirstFrame(() => {
-    model.clearRecordPages();
-    void load(1, true);
-  });
+  // the first page decides between the wait, the failure and the list; later pages only add to it
+  const first = useLoadState(async () => {
+    const answer = await logic.loadGrowthDiaryFirstPage(model.babyId);
+    if (answer.status === 'answered' && alive.current) {
+      model.clearRecordPages();
+      model.loadRecordPage(answer.value);
+    }
+    return LoadState.map(answer, () => true);
+  }, []);
 
   const items = model.joined;
   return (
@@ -123,29 +129,31 @@ export function AlbumGrowthDiaryBody({ model }: { model: AlbumDiaryIndexModel })
         overflow: 'hidden',
       }}
     >
-      <AlbumRecordPagedList<GrowthDiaryBabyRecordVo>
-        testId="diary-list"
-        items={items}
-        getItemKey={(item) => `${item.pageNo}-${item.id}`}
-        estimateItemHeight={360}
-        padding={{ top: 12 }}
-        noneDataWidget={<AlbumRecordNoneWidget text="暂无成长日记~" />}
-        status={status}
-        onRetry={() => void load(1, true)}
-        onReachEnd={() => {
-          const next = model.nextPageNo();
-          if (next === null) return;
-          VibrationThrottlingUtil.debounce(() => void load(next, true), { key: debounceKey });
-        }}
-        itemBuilder={(item, index) => (
-          <AlbumGrowthDiaryStripItemWidget
-            item={item}
-            showNode={opensAgeGroup(items, index)}
-            babyId={model.babyId}
-            onReload={() => void load(item.pageNo, false)}
+      <LoadStateView state={first.state} onRetry={first.retry}>
+        {() => (
+          <AlbumRecordPagedList<GrowthDiaryBabyRecordVo>
+            testId="diary-list"
+            items={items}
+            getItemKey={(item) => `${item.pageNo}-${item.id}`}
+            estimateItemHeight={360}
+            padding={{ top: 12 }}
+            noneDataWidget={<AlbumRecordNoneWidget text="暂无成长日记~" />}
+            onReachEnd={() => {
+              const next = model.nextPageNo();
+              if (next === null) return;
+              VibrationThrottlingUtil.debounce(() => void load(next, true), { key: debounceKey });
+            }}
+            itemBuilder={(item, index) => (
+              <AlbumGrowthDiaryStripItemWidget
+                item={item}
+                showNode={opensAgeGroup(items, index)}
+                babyId={model.babyId}
+                onReload={() => void load(item.pageNo, false)}
+              />
+            )}
           />
         )}
-      />
+      </LoadStateView>
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useRef, useState } from 'react';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -12,7 +11,7 @@ import { DateTimeCycleUtil } from '../../../utils/date_time_cycle_util';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
-import { NullDataTipWidget } from '../../common/null_data_tip_widget';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
@@ -68,37 +67,40 @@ export function AlbumGrowthMicrofilmContent({
 
 /** Loads the record, and again without the overlay after every change it makes. */
 export function AlbumGrowthMicrofilmDetailBody({ recordId }: { recordId: string }) {
-  const context = useBuildContext();
-  const [record, setRecord] = useState<MicrofilmBabyRecordVo | null>(null);
-  const load = async (showLoading: boolean) => {
-    const answer = await new AlbumMicrofilmLogic().getAlbumMicrofilmDetail(recordId, showLoading);
-    if (answer && context.mounted) setRecord(answer);
-  };
-  useOnceAfterFirstFrame(() => void load(true));
-  if (!record) return <NullDataTipWidget text="记录加载中..." />;
+  const [logic] = useState(() => new AlbumMicrofilmLogic());
+  // only the first load and its retries wait behind the overlay
+  const shown = useRef(false);
+  const record = useLoadState(() => logic.loadAlbumMicrofilmDetail(recordId, !shown.current), []);
+  shown.current = record.state.status === 'answered';
+  const reload = () => void record.refresh();
   // a refusal or a failed request (null) has been told by the client
   const after = (done: YesNoAnswer) => {
-    if (done === true) void load(false);
+    if (done === true) reload();
     else if (done === false) AlertUtil.toast(ACTION_FAILED);
     return done === true;
   };
   return (
-    <AlbumRecordDetailLayers
-      route={ROUTE}
-      contentTestId="microfilm-detail-content"
-      content={<AlbumGrowthMicrofilmContent record={record} onReload={() => void load(false)} />}
-      bottomBar={
-        <AlbumDetailPageBottomOperateWidget
-          count={record.upvoteVos.length}
-          isUpvote={record.isUpvote}
-          onUpvote={() => {
-            const logic = new AlbumMicrofilmLogic();
-            void (record.isUpvote ? logic.deleteUpvote(recordId) : logic.addUpvote(recordId)).then(after);
-          }}
-          onComment={(text) => new AlbumMicrofilmLogic().addComment(recordId, text).then(after)}
+    <LoadStateView state={record.state} onRetry={record.retry}>
+      {(shownRecord) => (
+        <AlbumRecordDetailLayers
+          route={ROUTE}
+          contentTestId="microfilm-detail-content"
+          content={<AlbumGrowthMicrofilmContent record={shownRecord} onReload={reload} />}
+          bottomBar={
+            <AlbumDetailPageBottomOperateWidget
+              count={shownRecord.upvoteVos.length}
+              isUpvote={shownRecord.isUpvote}
+              onUpvote={() =>
+                void (shownRecord.isUpvote ? logic.deleteUpvote(recordId) : logic.addUpvote(recordId)).then(
+                  after,
+                )
+              }
+              onComment={(text) => logic.addComment(recordId, text).then(after)}
+            />
+          }
         />
-      }
-    />
+      )}
+    </LoadStateView>
   );
 }
 

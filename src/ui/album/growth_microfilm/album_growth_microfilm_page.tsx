@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -15,6 +16,7 @@ import { MicrofilmType } from '../../../service/microfilm/constant/microfilm_typ
 import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumSimpleComment } from '../common/album_all_comment_widget';
 import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
@@ -135,12 +137,16 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
     return () => void (alive.current = false);
   }, []);
   useSyncExternalStore(pages.subscribe, () => pages.pages);
-  const status = useSyncExternalStore(pages.subscribe, () => pages.status);
   const load = async (pageNo: number, showLoading: boolean) => {
     const page = await logic.fetchAlbumMicrofilmListByBabyId(babyId, pageNo, showLoading);
     if (alive.current) pages.loadPage(page);
   };
-  useOnceAfterFirstFrame(() => void load(1, true));
+  // the first page decides between the wait, the failure and the list; later pages only add to it
+  const first = useLoadState(async () => {
+    const answer = await logic.loadAlbumMicrofilmFirstPage(babyId);
+    if (answer.status === 'answered' && alive.current) pages.loadPage(answer.value);
+    return LoadState.map(answer, () => true);
+  }, []);
   const records = pages.records;
   return (
     <div
@@ -151,27 +157,29 @@ export function AlbumGrowthMicrofilmBody({ babyId }: { babyId: string }) {
         overflow: 'hidden',
       }}
     >
-      <AlbumRecordPagedList<MicrofilmBabyRecordVo>
-        testId="microfilm-list"
-        items={records}
-        getItemKey={(r) => r.id}
-        estimateItemHeight={330}
-        padding={{ top: 12 }}
-        noneDataWidget={<AlbumRecordNoneWidget text="暂无宝宝微电影~" />}
-        status={status}
-        onRetry={() => void inFlight.run('page-1', () => load(1, true))}
-        onReachEnd={() => {
-          const next = pages.nextPageNo();
-          if (next !== null) void inFlight.run(`page-${next}`, () => load(next, true));
-        }}
-        itemBuilder={(record, index) => (
-          <AlbumRecordStripMicrofilmItemWidget
-            record={record}
-            showNode={opensAgeGroup(records, index)}
-            onReload={() => void load(record.pageNo, false)}
+      <LoadStateView state={first.state} onRetry={first.retry}>
+        {() => (
+          <AlbumRecordPagedList<MicrofilmBabyRecordVo>
+            testId="microfilm-list"
+            items={records}
+            getItemKey={(r) => r.id}
+            estimateItemHeight={330}
+            padding={{ top: 12 }}
+            noneDataWidget={<AlbumRecordNoneWidget text="暂无宝宝微电影~" />}
+            onReachEnd={() => {
+              const next = pages.nextPageNo();
+              if (next !== null) void inFlight.run(`page-${next}`, () => load(next, true));
+            }}
+            itemBuilder={(record, index) => (
+              <AlbumRecordStripMicrofilmItemWidget
+                record={record}
+                showNode={opensAgeGroup(records, index)}
+                onReload={() => void load(record.pageNo, false)}
+              />
+            )}
           />
         )}
-      />
+      </LoadStateView>
     </div>
   );
 }

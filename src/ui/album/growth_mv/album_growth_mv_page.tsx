@@ -20,6 +20,8 @@ import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { afterPaint } from '../../base/after_paint';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { VideoPlayerController } from '../../../library/video/video_player_controller';
 import { VideoPlayerWidget } from '../../media/video_player_widget';
 import { AlbumGrowthMvItemWidget } from './album_growth_mv_item_widget';
@@ -52,9 +54,29 @@ export function preselectedIndex(templates: readonly GrowthMvTemplateVo[], templ
   return at < 0 ? 0 : at;
 }
 
+/** The templates once they came; the wait and a failure through the shared view. */
 export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; templatedId: string }) {
-  const [templateList, setTemplateList] = useState<GrowthMvTemplateVo[]>([]);
-  const [curIndex, setCurIndex] = useState(0);
+  const [logic] = useState(() => new AlbumGrowthMvLogic());
+  const templates = useLoadState(() => logic.templates(), []);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <LoadStateView state={templates.state} onRetry={templates.retry}>
+        {(list) => <AlbumGrowthMvTemplates babyId={babyId} templatedId={templatedId} templateList={list} />}
+      </LoadStateView>
+    </div>
+  );
+}
+
+function AlbumGrowthMvTemplates({
+  babyId,
+  templatedId,
+  templateList,
+}: {
+  babyId: string;
+  templatedId: string;
+  templateList: GrowthMvTemplateVo[];
+}) {
+  const [curIndex, setCurIndex] = useState(() => preselectedIndex(templateList, templatedId));
   const [video, setVideo] = useState<ExampleVideo | null>(null);
   const shown = useRef(true);
   const switches = useRef(0);
@@ -74,14 +96,7 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
 
   useEffect(() => {
     shown.current = true;
-    const cancel = afterPaint(async () => {
-      const list = await new AlbumGrowthMvLogic().templates();
-      if (!shown.current) return;
-      const index = preselectedIndex(list, templatedId);
-      setTemplateList(list);
-      setCurIndex(index);
-      await switchVideoController(list, index);
-    });
+    const cancel = afterPaint(() => void switchVideoController(templateList, state.current.curIndex));
     return () => {
       shown.current = false;
       cancel();
@@ -120,7 +135,7 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <>
       <div
         data-testid="mv-example-video"
         style={{ width: sc(220), height: sc(389), margin: '0 auto', flexShrink: 0, background: Palette.page }}
@@ -173,7 +188,7 @@ export function AlbumGrowthMvBody({ babyId, templatedId }: { babyId: string; tem
       >
         立即制作
       </Tap>
-    </div>
+    </>
   );
 }
 
