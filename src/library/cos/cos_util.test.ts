@@ -279,6 +279,14 @@ describe('downloads', () => {
     expect(ExceptionHandler.presentError).toHaveBeenCalledTimes(1);
   });
 
+  it('a quiet one (a copy for the cache) that fails tells no one and reports nothing', async () => {
+    const onFailure = vi.fn();
+    await CosUtil.downLoad('k/none.png', '/CACHE/x/none.png', onFailure, vi.fn(), { quiet: true });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(AlertUtil.toast).not.toHaveBeenCalled();
+    expect(ExceptionHandler.presentError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty key', '', true],
     ['no album permission', 'k/a.png', false],

@@ -73,7 +73,8 @@ export class CosUtil {
 
   /**
    * Downloads the object to the local path (in the cache directory unless `store` writes
-   * elsewhere). A failure calls `onFailure`, is toasted and goes on to the global handler.
+   * elsewhere). A failure calls `onFailure`, is toasted and goes on to the global handler;
+   * `quiet` (a copy made ahead for the cache, which the member never asked for) only logs it.
    * Settles once the outcome has been delivered.
    */
   static async downLoad(
@@ -81,7 +82,11 @@ export class CosUtil {
     localPath: string,
     onFailure: () => void,
     onDone: (key: string) => void | Promise<void>,
-    options: { progressCallBack?: CosProgress; store?: Pick<CacheFileStore, 'write'> } = {},
+    options: {
+      progressCallBack?: CosProgress;
+      store?: Pick<CacheFileStore, 'write'>;
+      quiet?: boolean;
+    } = {},
   ): Promise<void> {
     try {
       const { config, client } = await CosUtil.access.ready();
@@ -92,6 +97,10 @@ export class CosUtil {
       await (options.store ?? CacheFiles.store).write(localPath, blob);
     } catch (error) {
       onFailure();
+      if (options.quiet === true) {
+        networkDebugLog('[cos] copy for the cache failed', error);
+        return;
+      }
       AlertUtil.toast(failureText(error));
       ExceptionHandler.presentError(error);
       return;

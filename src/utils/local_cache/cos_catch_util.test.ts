@@ -151,6 +151,14 @@ describe('cacheCosResource', () => {
     await b;
   });
 
+  it('makes its copy quietly: a picture that is missing is no failure to tell the member', async () => {
+    const a = CosCatchUtil.instance.cacheCosResource('qiv_app/ad/missing.png');
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect(vi.mocked(CosUtil.downLoad).mock.calls[0][4]).toMatchObject({ quiet: true });
+    pending[0].finish(false);
+    expect(await a).toBe('');
+  });
+
   it('writes no index entry for a failed download, so the next run knows no file', async () => {
     const cache = CosCatchUtil.instance;
     const a = cache.cacheCosResource('a.png');

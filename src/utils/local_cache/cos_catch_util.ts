@@ -120,11 +120,14 @@ export class CosCatchUtil {
         return '';
       }
       const done = await new Promise<boolean>((resolve) => {
+        // a copy made ahead, which the member never asked for: a missing object is told to no one,
+        // and the view shows its picture from the bucket or its default
         void CosUtil.downLoad(
           key,
           path,
           () => resolve(false),
           () => resolve(true),
+          { quiet: true },
         );
       });
       if (!done) return '';
