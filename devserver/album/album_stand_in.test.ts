@@ -1,3 +1,5 @@
+import type { PhotoAlbumDetailBabyVo } from '../../src/service/album/cloud/vo/photo_album_detail_baby_vo';
+import type { GrowthRecordDetailVo } from '../../src/service/album/growth_record/vo/growth_record_detail_vo';
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../src/library/network/http_client';
 import { AlbumBabyService } from '../../src/service/album/album_baby_service';
@@ -135,7 +137,7 @@ describe('writes change the album', () => {
       new PhotoAlbumBabyAddBo(born, '2026/12/02 08:00:00', media),
     ))!;
     expect([second.result, second.taskSuccess]).toEqual([true, false]);
-    const recent = (await cloud.getRecentlyUploadedPhotoList(born))!;
+    const recent = (await cloud.getRecentlyUploadedPhotoList(born)) as PhotoAlbumDetailBabyVo;
     const mine = recent.photoAlbumBabyVos.filter((f) => f.fileUrl.includes('/upload/y/'));
     expect(mine).toHaveLength(4);
     const [one, two] = mine;
@@ -167,7 +169,7 @@ describe('writes change the album', () => {
     const list = await growth.fetchGrowthRecordList(born, 1, 10);
     const added = list.data.find((r) => r.height === 80.5)!;
     expect(added.recordTime).toBe('2026-12-20 07:05:00');
-    const detail = (await growth.getGrowthRecordDetail(added.id, false))!;
+    const detail = (await growth.getGrowthRecordDetail(added.id, false)) as GrowthRecordDetailVo;
     expect([detail.recordId, detail.weight]).toEqual([added.id, 10.2]);
     await expect(growth.deleteGrowthRecord(added.id)).resolves.toBe(true);
     expect((await growth.fetchGrowthRecordList(born, 1, 10)).total).toBe(list.total - 1);
@@ -296,7 +298,7 @@ describe('the cloud photos', () => {
     expect(all.total).toBe(days!.data.reduce((n, d) => n + d.photoAlbumBabyVos.length, 0));
     const [month] = months.data;
     const inMonth = await cloud.getHistoryPhotoList(born, month.year, month.month, 1);
-    expect(inMonth.data.reduce((n, d) => n + d.photoAlbumBabyVos.length, 0)).toBe(month.total);
+    expect(inMonth!.data.reduce((n, d) => n + d.photoAlbumBabyVos.length, 0)).toBe(month.total);
     expect((await cloud.getRecentlyUploaded(born))!.total).toBeGreaterThan(0);
   });
 });

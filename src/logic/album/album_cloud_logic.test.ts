@@ -324,17 +324,37 @@ describe('AlbumCloudLogic reading and deleting', () => {
     expect(backEnd.all()).toEqual([]);
   });
 
-  it('a record without an answer toasts "记录查询失败"; no months read as an empty list', async () => {
+  it('a record without an answer toasts "记录查询失败" and fails; no months read as an empty list', async () => {
     backEnd.answer('GET', '/photoAlbumBaby/detailsPhotoAlbumBaby', undefined);
     backEnd.answer('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId', undefined);
-    expect(await new AlbumCloudLogic().getDetailsPhotoAlbumBaby('r1')).toBeNull();
+    expect(await new AlbumCloudLogic().getDetailsPhotoAlbumBaby('r1')).toEqual({ status: 'failed' });
     expect(backEnd.toasts()).toEqual(['记录查询失败']);
-    expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toEqual([]);
+    expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toEqual({ status: 'answered', value: [] });
   });
 
-  it('months that failed to come are no answer, not an empty list', async () => {
-    backEnd.refuse('GET', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId');
-    expect(await new AlbumCloudLogic().fetchAlbumList('baby-1')).toBeNull();
+  it.each<[string, string, (l: AlbumCloudLogic) => Promise<unknown>]>([
+    ['a record', '/photoAlbumBaby/detailsPhotoAlbumBaby', (l) => l.getDetailsPhotoAlbumBaby('r1')],
+    ['the months', '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId', (l) => l.fetchAlbumList('baby-1')],
+    ['a page of all photos', '/photoAlbumBaby/allPhotoList', (l) => l.fetchAllPhotoList('baby-1', 1)],
+    ['a page of a month', '/photoAlbumBaby/photoList', (l) => l.getHistoryPhotoList('baby-1', 2024, 5, 1)],
+    [
+      'the recent day',
+      '/photoAlbumBaby/recentlyUploadedPhotoList',
+      (l) => l.getRecentlyUploadedPhotoList('b'),
+    ],
+  ])('%s that failed to come fails, told by the client alone', async (_what, path, ask) => {
+    backEnd.status('GET', path, 500);
+    expect(await ask(new AlbumCloudLogic())).toEqual({ status: 'failed' });
+    expect(backEnd.toasts()).toHaveLength(1);
+  });
+
+  it('no recent files are an answer of none, not a failure', async () => {
+    backEnd.answer('GET', '/photoAlbumBaby/recentlyUploadedPhotoList', null);
+    expect(await new AlbumCloudLogic().getRecentlyUploadedPhotoList('b')).toEqual({
+      status: 'answered',
+      value: null,
+    });
+    expect(backEnd.toasts()).toEqual([]);
   });
 
   it('all photos ask for pages of ten behind the overlay', async () => {

@@ -10,7 +10,9 @@ import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library
 import type { FaceImage } from '../../library/qiv_smart_photo_album/face_image';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { LoadState } from '../../library/loading_more/load_state';
 import { failureText } from '../../library/network/failure_text';
+import { TOLD } from '../../library/network/told_or_answered';
 import type { IPage } from '../../library/network/http_model';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { AlbumCloudService } from '../../service/album/cloud/album_cloud_service';
@@ -152,11 +154,12 @@ export class AlbumCloudLogic {
     return answer.result;
   }
 
-  async getDetailsPhotoAlbumBaby(recordId: string): Promise<PhotoAlbumBabyDetailsVo | null> {
+  /** Failed without an answer; an answer without the record is told here, once, and fails too. */
+  async getDetailsPhotoAlbumBaby(recordId: string): Promise<LoadState<PhotoAlbumBabyDetailsVo>> {
     const answer = await this.service.detailsPhotoAlbumBabyAnswer(recordId);
     // a failed request has been told by the client; only an answer without the record is told here
     if (answer && !answer.data) AlertUtil.toast('记录查询失败');
-    return answer?.data ?? null;
+    return LoadState.ofAnswer(answer?.data);
   }
 
   /**
@@ -217,34 +220,36 @@ export class AlbumCloudLogic {
     return this.service.deletePhotoAlbum([...ids]);
   }
 
-  fetchAllPhotoList(babyId: string, pageNo: number): Promise<IPage<PhotoAlbumDetailBabyVo> | null> {
-    return this.service.getAllPhotoList(babyId, pageNo, 10, { showLoading: true });
+  async fetchAllPhotoList(babyId: string, pageNo: number): Promise<LoadState<IPage<PhotoAlbumDetailBabyVo>>> {
+    return LoadState.ofAnswer(await this.service.getAllPhotoList(babyId, pageNo, 10, { showLoading: true }));
   }
 
-  getHistoryPhotoList(
+  async getHistoryPhotoList(
     babyId: string,
     year: number,
     month: number,
     pageNo: number,
-  ): Promise<IPage<PhotoAlbumDetailBabyVo>> {
-    return this.service.getHistoryPhotoList(babyId, year, month, pageNo);
+  ): Promise<LoadState<IPage<PhotoAlbumDetailBabyVo>>> {
+    return LoadState.ofAnswer(await this.service.getHistoryPhotoList(babyId, year, month, pageNo));
   }
 
-  getRecentlyUploadedPhotoList(babyId: string): Promise<PhotoAlbumDetailBabyVo | null> {
-    return this.service.getRecentlyUploadedPhotoList(babyId);
+  /** The recent files as one day; an answer of null when there are none. */
+  async getRecentlyUploadedPhotoList(babyId: string): Promise<LoadState<PhotoAlbumDetailBabyVo | null>> {
+    const answer = await this.service.getRecentlyUploadedPhotoList(babyId);
+    return answer === TOLD ? LoadState.failed : LoadState.answered(answer);
   }
 
-  getAllPhoto(babyId: string): Promise<PhotoAlbumVo | null> {
-    return this.service.getAllPhoto(babyId);
+  async getAllPhoto(babyId: string): Promise<LoadState<PhotoAlbumVo>> {
+    return LoadState.ofAnswer(await this.service.getAllPhoto(babyId));
   }
 
-  getRecentlyUploaded(babyId: string): Promise<PhotoAlbumVo | null> {
-    return this.service.getRecentlyUploaded(babyId);
+  async getRecentlyUploaded(babyId: string): Promise<LoadState<PhotoAlbumVo>> {
+    return LoadState.ofAnswer(await this.service.getRecentlyUploaded(babyId));
   }
 
-  /** At most the ten months of the first page; an empty list when there are none, null when no answer came. */
-  async fetchAlbumList(babyId: string): Promise<AlbumHistoryVo[] | null> {
-    return (await this.service.fetchAlbumList(babyId))?.data ?? null;
+  /** At most the ten months of the first page; an empty list when there are none. */
+  async fetchAlbumList(babyId: string): Promise<LoadState<AlbumHistoryVo[]>> {
+    return LoadState.ofAnswer((await this.service.fetchAlbumList(babyId))?.data);
   }
 
   private async sendUpdate(body: PhotoAlbumBabyUpdateBo): Promise<boolean> {

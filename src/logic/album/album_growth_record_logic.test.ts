@@ -132,3 +132,24 @@ describe('AlbumGrowthRecordLogic other operations', () => {
     expect(backEnd.toasts()).toEqual(['网络异常,请稍后重试']);
   });
 });
+
+describe('AlbumGrowthRecordLogic.loadGrowthRecordDetail', () => {
+  const DETAIL = '/growthRecord/growthRecordDetail';
+  it.each<[string, (path: string) => void, string, number]>([
+    ['a 500 fails, told once by the client', (p) => backEnd.status('GET', p, 500), 'failed', 1],
+    ['a refusal fails, told once by the client', (p) => backEnd.refuse('GET', p), 'failed', 1],
+    [
+      'an answer without the record is an answer of none',
+      (p) => backEnd.answer('GET', p, undefined),
+      'answered',
+      0,
+    ],
+  ])('%s', async (_what, arrange, status, toasts) => {
+    arrange(DETAIL);
+    const state = await new AlbumGrowthRecordLogic().loadGrowthRecordDetail('growth-3');
+    expect(state.status).toBe(status);
+    if (state.status === 'answered') expect(state.value).toBeNull();
+    expect(backEnd.toasts()).toHaveLength(toasts);
+    expect(backEnd.last()).toMatchObject({ query: { growthRecordId: 'growth-3' }, overlay: false });
+  });
+});

@@ -1,4 +1,6 @@
 import { RefreshRecordList } from '../../library/event/refresh_record_list';
+import { LoadState } from '../../library/loading_more/load_state';
+import { TOLD } from '../../library/network/told_or_answered';
 import { failureText } from '../../library/network/failure_text';
 import type { IPage } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
@@ -31,11 +33,19 @@ export class AlbumGrowthRecordLogic {
     return this.service.fetchGrowthRecordList(babyId, pageNo, pageSize);
   }
 
-  getDetailsGrowthRecordDetail(
+  /** The record to edit; null without it (a failure has been told by the client). */
+  async getDetailsGrowthRecordDetail(
     growthRecordId: string,
     showLoading: boolean,
   ): Promise<GrowthRecordDetailVo | null> {
-    return this.service.getGrowthRecordDetail(growthRecordId, showLoading);
+    const answer = await this.service.getGrowthRecordDetail(growthRecordId, showLoading);
+    return answer === TOLD ? null : answer;
+  }
+
+  /** The detail page's record: failed without an answer, an answer of null when the record is gone. */
+  async loadGrowthRecordDetail(growthRecordId: string): Promise<LoadState<GrowthRecordDetailVo | null>> {
+    const answer = await this.service.getGrowthRecordDetail(growthRecordId, false);
+    return answer === TOLD ? LoadState.failed : LoadState.answered(answer);
   }
 
   /**

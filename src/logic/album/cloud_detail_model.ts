@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 import type { IPage } from '../../library/network/http_model.ts';
 import type { PhotoAlbumDetailBabyVo } from '../../service/album/cloud/vo/photo_album_detail_baby_vo.ts';
 import type { QivPhotoAlbumNegativeVo } from '../../service/microfilm_negative/vo/qiv_photo_album_negative_vo.ts';
+import { MicrofilmNegativeAlbumLogic } from '../microfilm_negative/microfilm_negative_album_logic.ts';
+import { AlbumCloudLogic } from './album_cloud_logic.ts';
 
 /** A page number answered again replaces its own page; a new one is appended. */
 function storePage<T>(pages: IPage<T>[], page: IPage<T>): void {
@@ -49,6 +52,12 @@ function removeFromDays(days: readonly PhotoAlbumDetailBabyVo[], ids: readonly s
   }
 }
 
+/** A page that came with files is stored; one without any changes nothing. */
+function keepPage<T>(state: LoadState<IPage<T>>, store: (page: IPage<T>) => void): LoadState<true> {
+  if (state.status === 'answered' && (state.value.data ?? []).length > 0) store(state.value);
+  return LoadState.map(state, () => true as const);
+}
+
 /** The state of one photo detail page: the pages that arrived, folded into what it shows. */
 export class CloudDetailModel extends ChangeNotifier {
   babyId = '';
@@ -69,11 +78,48 @@ export class CloudDetailModel extends ChangeNotifier {
   readonly featuredHighlightsAlbumPages: IPage<QivPhotoAlbumNegativeVo>[] = [];
   readonly featuredHighlightsAlbumDetail: QivPhotoAlbumNegativeVo[] = [];
 
-  constructor(babyId = '', year?: number, month?: number) {
+  constructor(
+    babyId = '',
+    year?: number,
+    month?: number,
+    private readonly cloud = new AlbumCloudLogic(),
+    private readonly negatives = new MicrofilmNegativeAlbumLogic(),
+  ) {
     super();
     this.babyId = babyId;
     this.year = year;
     this.month = month;
+  }
+
+  /** Asks for a page of all photos; failed when it did not come. */
+  async askAllAlbumPage(pageNo: number): Promise<LoadState<true>> {
+    return keepPage(await this.cloud.fetchAllPhotoList(this.babyId, pageNo), (p) => this.loadAllAlbumPage(p));
+  }
+
+  async askHistoryAlbumPage(pageNo: number): Promise<LoadState<true>> {
+    const state = await this.cloud.getHistoryPhotoList(
+      this.babyId,
+      this.year ?? -1,
+      this.month ?? -1,
+      pageNo,
+    );
+    return keepPage(state, (p) => this.loadHistoryAlbumPage(p));
+  }
+
+  async askFeaturedAlbumPage(highlights: boolean, pageNo: number): Promise<LoadState<true>> {
+    const page = highlights
+      ? await this.negatives.getFeaturedHighlightsAlbumByPageNo(this.babyId, pageNo)
+      : await this.negatives.getFeaturedPhotosAlbumByPageNo(this.babyId, pageNo);
+    return keepPage(LoadState.ofAnswer(page), (p) =>
+      highlights ? this.loadFeaturedHighlightsAlbumPage(p) : this.loadFeaturedPhotosAlbumPage(p),
+    );
+  }
+
+  /** The recent files; an answer of none leaves the day empty. */
+  async askRecentlyUploaded(): Promise<LoadState<true>> {
+    const state = await this.cloud.getRecentlyUploadedPhotoList(this.babyId);
+    if (state.status === 'answered') this.recentlyUploadedDetail = state.value;
+    return LoadState.map(state, () => true as const);
   }
 
   override notifyListeners(): void {

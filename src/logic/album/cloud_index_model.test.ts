@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AlbumHistoryVo } from '../../service/album/cloud/vo/album_history_vo.ts';
 import { photoCountText } from '../../ui/album/cloud/album_photo_page.tsx';
 import { dayGridRows } from '../../ui/album/cloud/album_date_cos_media_widget.tsx';
-import { CloudIndexModel } from './cloud_index_model.ts';
+import { albumBackEnd } from '../../service/album/testing/album_back_end';
+import { CloudIndexModel, showHistoryYear } from './cloud_index_model.ts';
+
+const backEnd = albumBackEnd();
 
 const months = (list: [number, number][]) => list.map(([y, m]) => new AlbumHistoryVo(1, null, y, m));
 
-describe('CloudIndexModel.showHistoryYear', () => {
+describe('showHistoryYear', () => {
   it.each([
     [
       'May and March 2024, December 2023',
@@ -28,23 +31,10 @@ describe('CloudIndexModel.showHistoryYear', () => {
       ['2024年5月', '2023年12月'],
     ],
   ] as [string, [number, number][], string[]][])('%s', (_what, list, headed) => {
-    const model = new CloudIndexModel('b');
-    model.historicalAlbum = months(list);
-    expect(
-      model.historicalAlbum.filter((m) => model.showHistoryYear(m)).map((m) => `${m.year}年${m.month}月`),
-    ).toEqual(headed);
-  });
-
-  it('every setter notifies', () => {
-    const model = new CloudIndexModel('b');
-    let notes = 0;
-    model.subscribe(() => (notes += 1));
-    model.allAlbum = null;
-    model.recentlyUploaded = null;
-    model.featuredPhotosAlbum = null;
-    model.featuredHighlightsAlbum = null;
-    model.historicalAlbum = [];
-    expect(notes).toBe(5);
+    const shown = months(list);
+    expect(shown.filter((m) => showHistoryYear(shown, m)).map((m) => `${m.year}年${m.month}月`)).toEqual(
+      headed,
+    );
   });
 });
 
@@ -66,18 +56,37 @@ describe('the index texts and the day box', () => {
   ])('%i files are %i rows high', (files, rows) => expect(dayGridRows(files)).toBe(rows));
 });
 
-describe('the months tell a failed ask from none', () => {
-  it.each<[string, ([number, number][] | null)[], string[], boolean]>([
-    ['no answer first: none shown, the failure marked', [null], [], true],
-    ['an empty answer: none, no failure', [[]], [], false],
-    ['no answer, then the months on a retry', [null, [[2024, 5]]], ['2024-5'], false],
-    ['months shown, then a reload without an answer keeps them', [[[2024, 5]], null], ['2024-5'], true],
-  ])('%s', (_what, answers, shown, failed) => {
-    const model = new CloudIndexModel('b');
-    let notes = 0;
-    model.subscribe(() => (notes += 1));
-    for (const answer of answers) model.takeHistoricalAlbum(answer && months(answer));
-    expect(model.historicalAlbum.map((m) => `${m.year}-${m.month}`)).toEqual(shown);
-    expect([model.historicalAlbumFailed, notes]).toEqual([failed, answers.length]);
+const MONTHS = '/photoAlbumBaby/getPhotoAlbumBabyVoListByBabyId';
+const NEGATIVES = '/growthAlbum/photoAlbumNegative';
+
+describe('each figure tells a failed ask from none', () => {
+  const model = () => new CloudIndexModel('b');
+  it.each<[string, string, (m: CloudIndexModel) => Promise<unknown>]>([
+    ['the months', MONTHS, (m) => m.historicalAlbum()],
+    ['the recent files', '/photoAlbumBaby/recentlyUploaded', (m) => m.recentlyUploaded()],
+    ['all files', '/photoAlbumBaby/allPhoto', (m) => m.allAlbum()],
+    ['the film photos', `${NEGATIVES}/selectedAlbum`, (m) => m.featuredPhotosAlbum()],
+    ['the negatives', `${NEGATIVES}/tinyShadowGags`, (m) => m.featuredHighlightsAlbum()],
+  ])('%s: a refusal or a 500 fails, told once by the client', async (_what, path, ask) => {
+    backEnd.refuse('GET', path);
+    expect(await ask(model())).toEqual({ status: 'failed' });
+    backEnd.status('GET', path, 500);
+    expect(await ask(model())).toEqual({ status: 'failed' });
+    expect(backEnd.toasts()).toHaveLength(2);
+  });
+
+  it('months answered without data are none; months answered are listed', async () => {
+    backEnd.answer('GET', MONTHS, undefined);
+    expect(await model().historicalAlbum()).toEqual({ status: 'answered', value: [] });
+    backEnd.answer('GET', MONTHS, { current: 1, data: [{ year: 2024, month: 5, total: 3 }] });
+    const answered = await model().historicalAlbum();
+    expect(answered.status === 'answered' && answered.value.map((m) => [m.year, m.month, m.total])).toEqual([
+      [2024, 5, 3],
+    ]);
+  });
+
+  it('a film summary of none is an answer: a row of no records', async () => {
+    backEnd.answer('GET', `${NEGATIVES}/selectedAlbum`, { total: 0 });
+    expect(await model().featuredPhotosAlbum()).toMatchObject({ status: 'answered', value: { total: 0 } });
   });
 });

@@ -264,7 +264,7 @@ describe('AlbumCloudService', () => {
       () => service().getRecentlyUploadedPhotoList('b'),
       'GET',
       '/photoAlbumBaby/recentlyUploadedPhotoList',
-      null,
+      'told',
     ],
   ])(
     'a refused %s is toasted by the client and answers the empty value',
@@ -291,9 +291,9 @@ describe('AlbumCloudService', () => {
     expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
   });
 
-  it('a page with a day group lacking its day is told as a server failure and reads as empty', async () => {
+  it('a page with a day group lacking its day is told as a server failure and gives no answer', async () => {
     backEnd.answer('GET', '/photoAlbumBaby/photoList', { data: [{ year: 2024, month: 5 }] });
-    expect((await service().getHistoryPhotoList('b', 2024, 5, 1)).data).toEqual([]);
+    expect(await service().getHistoryPhotoList('b', 2024, 5, 1)).toBeNull();
     expect(backEnd.toasts()).toEqual(['服务器异常，请稍后再试']);
   });
 

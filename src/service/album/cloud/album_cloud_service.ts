@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../../library/network/http_model';
 import { HttpClient } from '../../../library/network/http_client';
 import { IPage } from '../../../library/network/http_model';
+import { toldOrData, type TOLD } from '../../../library/network/told_or_answered';
 import { yesNoAnswer, type YesNoAnswer } from '../../../library/network/yes_no_answer';
 import type { PhotoAlbumBabyAddBo } from './bo/photo_album_baby_add_bo';
 import type { PhotoAlbumBabyUpdateBo } from './bo/photo_album_baby_update_bo';
@@ -101,22 +102,23 @@ export class AlbumCloudService {
     return response?.data ?? null;
   }
 
-  /** One month's days. */
+  /** One month's days; null when no answer came (the client has told the member). */
   async getHistoryPhotoList(
     babyId: string,
     year: number,
     month: number,
     pageNo: number,
-  ): Promise<IPage<PhotoAlbumDetailBabyVo>> {
+  ): Promise<IPage<PhotoAlbumDetailBabyVo> | null> {
     const prototype = new IPage(new PhotoAlbumDetailBabyVo());
     const response = await new HttpClient().get('/photoAlbumBaby/photoList', prototype, {
       params: { year, month, babyId, pageNo, pageSize: 10 },
     });
-    return response?.data ?? prototype;
+    if (!response) return null;
+    return response.data ?? prototype;
   }
 
-  /** The recently uploaded files as one group. */
-  async getRecentlyUploadedPhotoList(babyId: string): Promise<PhotoAlbumDetailBabyVo | null> {
+  /** The recently uploaded files as one group; null when there are none, `TOLD` when no answer came. */
+  async getRecentlyUploadedPhotoList(babyId: string): Promise<PhotoAlbumDetailBabyVo | null | typeof TOLD> {
     const response = await new HttpClient().get(
       '/photoAlbumBaby/recentlyUploadedPhotoList',
       new PhotoAlbumDetailBabyVo(),
@@ -124,6 +126,6 @@ export class AlbumCloudService {
         params: { babyId },
       },
     );
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 }

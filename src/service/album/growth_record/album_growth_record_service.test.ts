@@ -81,7 +81,7 @@ describe('AlbumGrowthRecordService', () => {
 
   it('the detail goes without the overlay when told', async () => {
     backEnd.answer('GET', '/growthRecord/growthRecordDetail', detailJson);
-    expect((await service().getGrowthRecordDetail('growth-3', false))?.recordId).toBe('growth-3');
+    expect(await service().getGrowthRecordDetail('growth-3', false)).toMatchObject({ recordId: 'growth-3' });
     expect(backEnd.last()).toMatchObject({ query: { growthRecordId: 'growth-3' }, overlay: false });
   });
 

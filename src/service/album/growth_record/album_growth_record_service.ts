@@ -4,6 +4,7 @@ import type { GrowthRecordAddBo } from './bo/growth_record_add_bo';
 import type { GrowthRecordUpdateBo } from './bo/growth_record_update_bo';
 import { GrowthRecordDetailVo } from './vo/growth_record_detail_vo';
 import { GrowthRecordVo } from './vo/growth_record_vo';
+import { toldOrData, type TOLD } from '../../../library/network/told_or_answered';
 import { yesNoAnswer, type YesNoAnswer } from '../../../library/network/yes_no_answer';
 
 /** The growth records' requests: one each, under "/growthRecord/". */
@@ -20,10 +21,11 @@ export class AlbumGrowthRecordService {
     return response?.data ?? prototype;
   }
 
+  /** The record's data, null for an answer without it; `TOLD` once the client has told of a failure. */
   async getGrowthRecordDetail(
     growthRecordId: string,
     showLoading: boolean,
-  ): Promise<GrowthRecordDetailVo | null> {
+  ): Promise<GrowthRecordDetailVo | null | typeof TOLD> {
     const response = await new HttpClient().get(
       '/growthRecord/growthRecordDetail',
       new GrowthRecordDetailVo(),
@@ -32,7 +34,7 @@ export class AlbumGrowthRecordService {
         showLoading,
       },
     );
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   async addGrowthRecord(body: GrowthRecordAddBo): Promise<YesNoAnswer> {

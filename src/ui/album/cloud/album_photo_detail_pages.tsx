@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState, type LoadHandle } from '../../../library/framework/use_load_state';
+import type { LoadState } from '../../../library/loading_more/load_state';
 import type { IPage } from '../../../library/network/http_model';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -12,10 +13,9 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { VibrationThrottlingUtil } from '../../../library/utils/vibration_throttling_util';
 import { AlbumCloudLogic } from '../../../logic/album/album_cloud_logic';
 import type { PhotoAlbumDetailBabyVo } from '../../../service/album/cloud/vo/photo_album_detail_baby_vo';
-import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm_negative/microfilm_negative_album_logic.ts';
-import type { QivPhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/qiv_photo_album_negative_vo';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumPopDialog } from '../common/album_pop_dialog';
 import { AlbumRecordNoneWidget } from '../common/album_record_none_widget';
@@ -54,14 +54,15 @@ export function nextPageNo(pages: readonly IPage<unknown>[]): number | null {
 
 /**
  * The frame of the photo detail pages: title bar with the edit action, the content, the delete
- * bar in edit mode and the MV button. Closing answers whether a delete was started.
+ * bar in edit mode and the MV button. The content and its edit action wait for the first page.
+ * Closing answers whether a delete was started.
  */
 export function AlbumPhotoDetailBaseWidget({
   title = '宝宝相册',
   pagePath,
   showEditButton,
   model,
-  onInit,
+  firstLoad,
   content,
   deleteOperation,
 }: {
@@ -69,12 +70,14 @@ export function AlbumPhotoDetailBaseWidget({
   pagePath: string;
   showEditButton: boolean;
   model: CloudDetailModel;
-  onInit: () => void;
+  /** The first page's load: asked when the page shows. */
+  firstLoad: () => Promise<LoadState<true>>;
   content: (props: ContentProps) => ReactNode;
   /** Answers whether the files went, so that the selection is emptied. */
   deleteOperation?: (ids: readonly string[]) => Promise<boolean>;
 }) {
-  const [editable] = useState(showEditButton);
+  const first: LoadHandle<true> = useLoadState(firstLoad);
+  const editable = showEditButton && first.state.status === 'answered';
   const [isPreviewMode, setPreviewMode] = useState(true);
   const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
   const selection = useRef(selectedIds);
@@ -83,7 +86,6 @@ export function AlbumPhotoDetailBaseWidget({
   const [inFlight] = useState(() => new InFlight());
   usePageReport(pagePath);
   useSyncExternalStore(model.subscribe, () => model.version);
-  useOnceAfterFirstFrame(onInit);
 
   const back = () => NavigatorUtil.back(model.changed);
   const onSelect = (id: string) =>
@@ -136,12 +138,14 @@ export function AlbumPhotoDetailBaseWidget({
           }
         />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {content({ isPreviewMode, selectedIds, onSelect })}
+          <LoadStateView state={first.state} onRetry={first.retry}>
+            {() => content({ isPreviewMode, selectedIds, onSelect })}
+          </LoadStateView>
           <div style={{ position: 'absolute', right: sc(12), bottom: sc(36) }}>
             <MvMakingFloatingBtn pagePath={pagePath} />
           </div>
         </div>
-        {!isPreviewMode && (
+        {editable && !isPreviewMode && (
           <Tap
             testId="album-photo-delete"
             onTap={confirmDelete}
@@ -221,30 +225,22 @@ async function deleteFiles(
 function usePageState(babyId: string, year?: number, month?: number) {
   const [model] = useState(() => new CloudDetailModel(babyId, year, month));
   const [logic] = useState(() => new AlbumCloudLogic());
-  const alive = useAlive();
-  return { model, logic, alive };
-}
-
-/** Stores a page that came while the page is open and brought data. */
-function keep<T>(alive: { current: boolean }, page: IPage<T> | null, store: (page: IPage<T>) => void) {
-  if (!alive.current || !page || (page.data ?? []).length === 0) return;
-  store(page);
+  return { model, logic };
 }
 
 /** "/album_photo_all": every cloud photo by day, paged. */
 export function AlbumAllPhotoPage({ args }: RoutePageProps<RouteArgs<'/album_photo_all'>>) {
-  const { model, logic, alive } = usePageState(args.babyId);
-  const load = async (pageNo: number) =>
-    keep(alive, await logic.fetchAllPhotoList(model.babyId, pageNo), (p) => model.loadAllAlbumPage(p));
+  const { model, logic } = usePageState(args.babyId);
+  const load = (pageNo: number) => model.askAllAlbumPage(pageNo);
   return (
     <AlbumPhotoDetailBaseWidget
       title="所有照片"
       pagePath="/album_photo_all"
       showEditButton
       model={model}
-      onInit={() => {
+      firstLoad={() => {
         model.clearAllAlbumPage();
-        void load(1);
+        return load(1);
       }}
       deleteOperation={(ids) =>
         deleteFiles(model, logic, ids, (gone) => model.allAlbumDetailRemoveFiles(gone))
@@ -269,19 +265,14 @@ export function AlbumAllPhotoPage({ args }: RoutePageProps<RouteArgs<'/album_pho
 
 /** "/album_photo_history": one month's photos by day, paged. */
 export function AlbumHistoryPhotoPage({ args }: RoutePageProps<RouteArgs<'/album_photo_history'>>) {
-  const { model, logic, alive } = usePageState(args.babyId, args.year, args.month);
-  const load = async (pageNo: number) =>
-    keep(
-      alive,
-      await logic.getHistoryPhotoList(model.babyId, model.year ?? -1, model.month ?? -1, pageNo),
-      (p) => model.loadHistoryAlbumPage(p),
-    );
+  const { model, logic } = usePageState(args.babyId, args.year, args.month);
+  const load = (pageNo: number) => model.askHistoryAlbumPage(pageNo);
   return (
     <AlbumPhotoDetailBaseWidget
       pagePath="/album_photo_history"
       showEditButton
       model={model}
-      onInit={() => void load(1)}
+      firstLoad={() => load(1)}
       deleteOperation={(ids) =>
         deleteFiles(model, logic, ids, (gone) => model.historyAlbumDetailRemoveFiles(gone))
       }
@@ -305,18 +296,14 @@ export function AlbumHistoryPhotoPage({ args }: RoutePageProps<RouteArgs<'/album
 
 /** "/album_photo_recently": the recently uploaded files as one day; never paged. */
 export function AlbumRecentlyUploadPage({ args }: RoutePageProps<RouteArgs<'/album_photo_recently'>>) {
-  const { model, logic, alive } = usePageState(args.babyId);
+  const { model, logic } = usePageState(args.babyId);
   return (
     <AlbumPhotoDetailBaseWidget
       title="最近上传"
       pagePath="/album_photo_recently"
       showEditButton
       model={model}
-      onInit={() =>
-        void logic.getRecentlyUploadedPhotoList(model.babyId).then((group) => {
-          if (alive.current) model.recentlyUploadedDetail = group;
-        })
-      }
+      firstLoad={() => model.askRecentlyUploaded()}
       deleteOperation={(ids) =>
         deleteFiles(model, logic, ids, (gone) => model.recentlyUploadedDetailRemoveFiles(gone))
       }
@@ -324,12 +311,14 @@ export function AlbumRecentlyUploadPage({ args }: RoutePageProps<RouteArgs<'/alb
         const group = model.recentlyUploadedDetail;
         return (
           <div data-testid="album-photo-detail-list" style={{ height: '100%', overflowY: 'auto' }}>
-            {group && (
+            {group && group.photoAlbumBabyVos.length > 0 ? (
               <AlbumDateCosMediaWidget
                 title={`${group.month}月${group.day}日`}
                 items={group.photoAlbumBabyVos.map((p) => p.toCloudMediaItemDataModel())}
                 {...props}
               />
+            ) : (
+              <AlbumRecordNoneWidget text="暂无照片~" />
             )}
           </div>
         );
@@ -350,28 +339,20 @@ function FeaturedPage({
   pagePath: string;
   highlights: boolean;
 }) {
-  const { model, alive } = usePageState(babyId);
-  const [service] = useState(() => new MicrofilmNegativeAlbumLogic());
+  const { model } = usePageState(babyId);
   const pages = highlights ? model.featuredHighlightsAlbumPages : model.featuredPhotosAlbumPages;
   const sets = highlights ? model.featuredHighlightsAlbumDetail : model.featuredPhotosAlbumDetail;
-  const load = async (pageNo: number) => {
-    const page = highlights
-      ? await service.getFeaturedHighlightsAlbumByPageNo(model.babyId, pageNo)
-      : await service.getFeaturedPhotosAlbumByPageNo(model.babyId, pageNo);
-    keep(alive, page, (p: IPage<QivPhotoAlbumNegativeVo>) =>
-      highlights ? model.loadFeaturedHighlightsAlbumPage(p) : model.loadFeaturedPhotosAlbumPage(p),
-    );
-  };
+  const load = (pageNo: number) => model.askFeaturedAlbumPage(highlights, pageNo);
   return (
     <AlbumPhotoDetailBaseWidget
       title={title}
       pagePath={pagePath}
       showEditButton={false}
       model={model}
-      onInit={() => {
+      firstLoad={() => {
         if (highlights) model.clearFeaturedHighlightsAlbumPage();
         else model.clearFeaturedPhotosAlbumPage();
-        void load(1);
+        return load(1);
       }}
       content={(props) => (
         <DetailList

@@ -1,25 +1,23 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { RefreshRecordList } from '../../../library/event/refresh_record_list';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState, type LoadHandle } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { CustomEventBusUtils } from '../../../library/utils/custom_event_bus_utils';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
-import { AlbumCloudLogic } from '../../../logic/album/album_cloud_logic';
 import type { PhotoAlbumBabyVo } from '../../../service/album/cloud/vo/photo_album_baby_vo';
 import { FileType } from '../../../service/global/constant/file_type';
-import { MicrofilmNegativeAlbumLogic } from '../../../logic/microfilm_negative/microfilm_negative_album_logic.ts';
 import type { PhotoAlbumNegativeVo } from '../../../service/microfilm_negative/vo/photo_album_negative_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomAppBar } from '../../common/custom_app_bar';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { CustomPopScope } from '../../common/custom_pop_scope';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
-import { CloudIndexModel } from '../../../logic/album/cloud_index_model.ts';
+import { CloudIndexModel, showHistoryYear } from '../../../logic/album/cloud_index_model.ts';
 import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/cloud_album';
@@ -35,20 +33,50 @@ export const photoCountText = (count: number | null) =>
 const coverUrl = (cover: PhotoAlbumBabyVo | null | undefined) =>
   cover ? cover.thumbnailUrl || cover.fileUrl : '';
 
-/** One collection: its cover, title and count; only the text part reacts to a tap. */
+/**
+ * One collection: its cover, title and count; only the text part reacts to a tap. A collection
+ * whose figures have not come shows `pending` in place of the count and takes no tap.
+ */
 export function AlbumPhotoListItem({
   coverUrl: url,
   title,
   count,
   fileType,
   onTap,
+  pending,
 }: {
   coverUrl: string | null;
   title: string;
   count: number | null;
   fileType: FileType | null;
-  onTap: () => void;
+  onTap?: () => void;
+  pending?: ReactNode;
 }) {
+  const text = (
+    <div style={{ flex: 1 }}>
+      <div
+        data-testid="album-photo-row-title"
+        style={{ fontSize: sc(15), color: Palette.text, fontWeight: 500 }}
+      >
+        {title}
+      </div>
+      {pending ?? (
+        <div
+          data-testid="album-photo-row-count"
+          style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}
+        >
+          {photoCountText(count)}
+        </div>
+      )}
+    </div>
+  );
+  const textStyle = {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: sc(12),
+    minHeight: sc(COVER),
+  } as const;
   return (
     <div
       data-testid="album-photo-row"
@@ -70,28 +98,46 @@ export function AlbumPhotoListItem({
       ) : (
         <CosImageWidget key={url ?? ''} cosUrl={url ?? ''} width={COVER} height={COVER} radius={8} />
       )}
-      <Tap
-        onTap={onTap}
-        testId="album-photo-row-tap"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', marginLeft: sc(12), minHeight: sc(COVER) }}
-      >
-        <div style={{ flex: 1 }}>
-          <div
-            data-testid="album-photo-row-title"
-            style={{ fontSize: sc(15), color: Palette.text, fontWeight: 500 }}
-          >
-            {title}
-          </div>
-          <div
-            data-testid="album-photo-row-count"
-            style={{ marginTop: sc(4), fontSize: sc(12), color: Palette.textMuted }}
-          >
-            {photoCountText(count)}
-          </div>
-        </div>
-        <img src="assets/icon/album_photo_item_right.png" alt="" style={{ width: sc(16), height: sc(16) }} />
-      </Tap>
+      {onTap ? (
+        <Tap onTap={onTap} testId="album-photo-row-tap" style={textStyle}>
+          {text}
+          <img
+            src="assets/icon/album_photo_item_right.png"
+            alt=""
+            style={{ width: sc(16), height: sc(16) }}
+          />
+        </Tap>
+      ) : (
+        <div style={textStyle}>{text}</div>
+      )}
     </div>
+  );
+}
+
+/** A collection row drawn from its own load: the wait or the failure stands where its count goes. */
+function FigureRow<T>({
+  title,
+  load,
+  row,
+}: {
+  title: string;
+  load: LoadHandle<T>;
+  row: (value: T) => Omit<Parameters<typeof AlbumPhotoListItem>[0], 'title'>;
+}) {
+  const { state } = load;
+  if (state.status === 'answered') return <AlbumPhotoListItem title={title} {...row(state.value)} />;
+  return (
+    <AlbumPhotoListItem
+      title={title}
+      coverUrl={null}
+      count={null}
+      fileType={null}
+      pending={
+        <LoadStateView state={state} onRetry={load.retry} size="section" top={0}>
+          {() => null}
+        </LoadStateView>
+      }
+    />
   );
 }
 
@@ -105,94 +151,88 @@ function negativeRow(summary: PhotoAlbumNegativeVo) {
 
 /** The collections of one baby; every return from a collection loads all five figures again. */
 function AlbumPhotoBody({ model }: { model: CloudIndexModel }) {
-  const [logic] = useState(() => new AlbumCloudLogic());
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
     return () => void (alive.current = false);
   }, []);
-  useSyncExternalStore(model.subscribe, () => model.version);
-
-  const pageInit = () => {
-    const id = model.babyId;
-    const negatives = new MicrofilmNegativeAlbumLogic();
-    const put = <T,>(request: Promise<T>, store: (value: T) => void) =>
-      void request.then((value) => alive.current && store(value)).catch(() => undefined);
-    put(logic.getRecentlyUploaded(id), (v) => (model.recentlyUploaded = v));
-    put(logic.getAllPhoto(id), (v) => (model.allAlbum = v));
-    put(logic.fetchAlbumList(id), (v) => model.takeHistoricalAlbum(v));
-    put(negatives.getFeaturedPhotosAlbumInfo(id), (v) => (model.featuredPhotosAlbum = v));
-    put(negatives.getFeaturedHighlightsAlbumInfo(id), (v) => (model.featuredHighlightsAlbum = v));
-  };
-  useOnceAfterFirstFrame(pageInit);
-  const retryMonths = () =>
-    void logic
-      .fetchAlbumList(model.babyId)
-      .then((v) => alive.current && model.takeHistoricalAlbum(v))
-      .catch(() => undefined);
+  const featuredPhotos = useLoadState(model.featuredPhotosAlbum);
+  const featuredHighlights = useLoadState(model.featuredHighlightsAlbum);
+  const recentlyUploaded = useLoadState(model.recentlyUploaded);
+  const allAlbum = useLoadState(model.allAlbum);
+  const months = useLoadState(model.historicalAlbum);
 
   const open = async (route: string, args: Record<string, unknown>) => {
     await NavigatorUtil.pushNamed(route, { arguments: { babyId: model.babyId, ...args } });
-    if (alive.current) pageInit();
+    // what was shown stays when a reload fails
+    if (alive.current)
+      [featuredPhotos, featuredHighlights, recentlyUploaded, allAlbum, months].forEach(
+        (h) => void h.refresh(),
+      );
   };
 
-  const { featuredPhotosAlbum, featuredHighlightsAlbum, recentlyUploaded, allAlbum } = model;
   return (
     <div data-testid="cloud-album-list" style={{ flex: 1, overflowY: 'auto' }}>
-      {featuredPhotosAlbum && (
-        <AlbumPhotoListItem
-          title="微电影"
-          {...negativeRow(featuredPhotosAlbum)}
-          onTap={() => void open('/album_featured_photos', {})}
-        />
-      )}
-      {featuredHighlightsAlbum && (
-        <AlbumPhotoListItem
-          title="澄岚底片"
-          {...negativeRow(featuredHighlightsAlbum)}
-          onTap={() => void open('/album_featured_highlights', {})}
-        />
-      )}
-      <AlbumPhotoListItem
+      <FigureRow
+        title="微电影"
+        load={featuredPhotos}
+        row={(v) => ({ ...negativeRow(v), onTap: () => void open('/album_featured_photos', {}) })}
+      />
+      <FigureRow
+        title="澄岚底片"
+        load={featuredHighlights}
+        row={(v) => ({ ...negativeRow(v), onTap: () => void open('/album_featured_highlights', {}) })}
+      />
+      <FigureRow
         title="最近上传"
-        coverUrl={coverUrl(recentlyUploaded?.cover)}
-        count={recentlyUploaded?.total ?? null}
-        fileType={recentlyUploaded?.cover?.fileType ?? null}
-        onTap={() => void open('/album_photo_recently', { key: `recent-${(pushes += 1)}` })}
+        load={recentlyUploaded}
+        row={(v) => ({
+          coverUrl: coverUrl(v.cover),
+          count: v.total,
+          fileType: v.cover?.fileType ?? null,
+          onTap: () => void open('/album_photo_recently', { key: `recent-${(pushes += 1)}` }),
+        })}
       />
-      <AlbumPhotoListItem
+      <FigureRow
         title="所有照片"
-        coverUrl={coverUrl(allAlbum?.cover)}
-        count={allAlbum?.total ?? null}
-        fileType={allAlbum?.cover?.fileType ?? null}
-        onTap={() => void open('/album_photo_all', {})}
+        load={allAlbum}
+        row={(v) => ({
+          coverUrl: coverUrl(v.cover),
+          count: v.total,
+          fileType: v.cover?.fileType ?? null,
+          onTap: () => void open('/album_photo_all', {}),
+        })}
       />
-      {model.historicalAlbum.map((month) => (
-        <div key={`${month.year}-${month.month}`}>
-          {model.showHistoryYear(month) && (
-            <div
-              data-testid="album-year-header"
-              style={{
-                padding: `${sc(16)} ${sc(16)} ${sc(4)}`,
-                fontSize: sc(16),
-                fontWeight: 'bold',
-                color: Palette.text,
-              }}
-            >
-              {month.year}年
-            </div>
-          )}
-          <AlbumPhotoListItem
-            title={`${month.month}月`}
-            coverUrl={coverUrl(month.cover)}
-            count={month.total}
-            fileType={month.cover?.fileType ?? null}
-            onTap={() => void open('/album_photo_history', { year: month.year, month: month.month })}
-          />
-        </div>
-      ))}
-      {model.historicalAlbumFailed &&
-        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry: retryMonths })}
+      <div data-testid="cloud-album-months">
+        <LoadStateView state={months.state} onRetry={months.retry} size="section">
+          {(list) =>
+            list.map((month) => (
+              <div key={`${month.year}-${month.month}`}>
+                {showHistoryYear(list, month) && (
+                  <div
+                    data-testid="album-year-header"
+                    style={{
+                      padding: `${sc(16)} ${sc(16)} ${sc(4)}`,
+                      fontSize: sc(16),
+                      fontWeight: 'bold',
+                      color: Palette.text,
+                    }}
+                  >
+                    {month.year}年
+                  </div>
+                )}
+                <AlbumPhotoListItem
+                  title={`${month.month}月`}
+                  coverUrl={coverUrl(month.cover)}
+                  count={month.total}
+                  fileType={month.cover?.fileType ?? null}
+                  onTap={() => void open('/album_photo_history', { year: month.year, month: month.month })}
+                />
+              </div>
+            ))
+          }
+        </LoadStateView>
+      </div>
       <div style={{ height: sc(80) }} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { GalleryAsset } from '../../../library/photo_library/gallery_asset';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -21,6 +22,7 @@ import { VisualRange } from '../../../service/album/global/constant/visual_range
 import { FileType } from '../../../service/global/constant/file_type';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
 import { OperationSuccessDialog } from '../../../library/utils/operation_success_dialog';
@@ -142,18 +144,14 @@ export function CloudRecordDetailContentWidget({
   );
 }
 
-/** Loads the record after the first frame; a record that cannot be read leaves the bottom bar alone. */
+/** The record, asked when the page shows and again after each change; the bar acts only on a record that came. */
 export function CloudRecordDetailBody({ recordId }: { recordId: string }) {
-  const context = useBuildContext();
   const member = useUserInfo();
   const [memberId] = useState(() => member?.id ?? null);
   const [inFlight] = useState(() => new InFlight());
-  const [detail, setDetail] = useState<PhotoAlbumBabyDetailsVo | null>(null);
-  const getRecordDetail = async () => {
-    const answer = await new AlbumCloudLogic().getDetailsPhotoAlbumBaby(recordId);
-    if (context.mounted) setDetail(answer);
-  };
-  useOnceAfterFirstFrame(() => void getRecordDetail());
+  const [logic] = useState(() => new AlbumCloudLogic());
+  const record = useLoadState(() => logic.getDetailsPhotoAlbumBaby(recordId), [recordId]);
+  const detail = LoadState.valueOf(record.state);
   const interaction = new AlbumInteractionLogic();
   const upvote = () => {
     if (!detail) return;
@@ -161,13 +159,13 @@ export function CloudRecordDetailBody({ recordId }: { recordId: string }) {
       await (detail.isUpvote ? interaction.deleteUpvote(detail.id) : interaction.addUpvote(detail.id)).catch(
         () => false,
       );
-      await getRecordDetail();
+      await record.refresh();
     });
   };
   const comment = async (text: string): Promise<boolean> => {
     if (!detail) return false;
     const done = await interaction.addComment(detail.id, text).catch(() => false);
-    void getRecordDetail();
+    void record.refresh();
     return done === true;
   };
   return (
@@ -175,21 +173,25 @@ export function CloudRecordDetailBody({ recordId }: { recordId: string }) {
       route={DETAIL_ROUTE}
       contentTestId="cloud-record-detail-content"
       content={
-        detail && (
-          <CloudRecordDetailContentWidget
-            memberId={memberId}
-            detail={detail}
-            fetchDetail={() => void getRecordDetail()}
-          />
-        )
+        <LoadStateView state={record.state} onRetry={record.retry}>
+          {(loaded) => (
+            <CloudRecordDetailContentWidget
+              memberId={memberId}
+              detail={loaded}
+              fetchDetail={() => void record.refresh()}
+            />
+          )}
+        </LoadStateView>
       }
       bottomBar={
-        <AlbumDetailPageBottomOperateWidget
-          count={detail?.upvoteVos.length ?? 0}
-          isUpvote={detail?.isUpvote ?? false}
-          onUpvote={upvote}
-          onComment={comment}
-        />
+        detail && (
+          <AlbumDetailPageBottomOperateWidget
+            count={detail.upvoteVos.length}
+            isUpvote={detail.isUpvote}
+            onUpvote={upvote}
+            onComment={comment}
+          />
+        )
       }
     />
   );
@@ -249,27 +251,46 @@ export function CloudRecordMediaSelWidget({
   );
 }
 
-/** The edit form: kept and new media, who may see it and the day; nothing is saved before it loaded. */
+/** The edit page: nothing to edit, and no save, until the record has come. */
 export function CloudRecordEditBody({ recordId, role }: { recordId: string; role: RoleType }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new AlbumCloudLogic());
+  const record = useLoadState(() => logic.getDetailsPhotoAlbumBaby(recordId), [recordId]);
+  if (record.state.status === 'answered')
+    return (
+      <CloudRecordEditForm
+        key={record.state.value.id}
+        logic={logic}
+        detail={record.state.value}
+        role={role}
+      />
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AlbumNewRecordEditTopWidget />
+      <LoadStateView state={record.state} onRetry={record.retry}>
+        {() => null}
+      </LoadStateView>
+    </div>
+  );
+}
+
+/** The edit form over a loaded record: kept and new media, who may see it and the day. */
+function CloudRecordEditForm({
+  logic,
+  detail,
+  role,
+}: {
+  logic: AlbumCloudLogic;
+  detail: PhotoAlbumBabyDetailsVo;
+  role: RoleType;
+}) {
   const [inFlight] = useState(() => new InFlight());
-  const [detail, setDetail] = useState<PhotoAlbumBabyDetailsVo | null>(null);
-  const [netMedia, setNetMedia] = useState<PhotoAlbumBabyVo[]>([]);
+  // the grid removes kept files from this list itself
+  const [netMedia] = useState<PhotoAlbumBabyVo[]>(() => [...detail.photoAlbumBabyVos]);
   const [localMedia, setLocalMedia] = useState<GalleryAsset[]>([]);
-  const [visualRange, setVisualRange] = useState(VisualRange.relatives);
-  const [recordTime, setRecordTime] = useState('');
-  useOnceAfterFirstFrame(() => {
-    void logic.getDetailsPhotoAlbumBaby(recordId).then((answer) => {
-      if (!context.mounted) return;
-      setDetail(answer);
-      setNetMedia(answer ? [...answer.photoAlbumBabyVos] : []);
-      setVisualRange(answer?.visualRange ?? VisualRange.relatives);
-      setRecordTime(answer?.recordTime ?? '');
-    });
-  });
+  const [visualRange, setVisualRange] = useState(detail.visualRange ?? VisualRange.relatives);
+  const [recordTime, setRecordTime] = useState(detail.recordTime);
   const save = () => {
-    if (!detail) return;
     const body = cloudRecordUpdate(detail, netMedia, recordTime, visualRange);
     void inFlight.run('save', () =>
       logic.updateCloudRecord(
@@ -287,7 +308,6 @@ export function CloudRecordEditBody({ recordId, role }: { recordId: string; role
       <AlbumNewRecordEditTopWidget onSave={save} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(12)} ${sc(16)}` }}>
         <CloudRecordMediaSelWidget
-          key={detail?.id ?? 'none'}
           netMedia={netMedia}
           onNetRemoved={() => undefined}
           onPicked={setLocalMedia}

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } fr
 import { useOwned } from '../../../library/framework/model_owner';
 import { ShownListSource } from '../../../library/loading_more/shown_list_source';
 import type { RecordListStatus } from '../../../logic/album/album_record_pages';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { LoadingMoreList, type EdgeInsets } from '../../common/loading_more/loading_more_list';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 
@@ -23,13 +24,19 @@ interface AlbumRecordPagedListProps<T> {
   /** With it a pull at the top shows the refresh header until it settles. */
   onPullRefresh?: () => Promise<unknown>;
   /**
-   * Whether the rows came; without rows the list shows nothing until an answer, the failure view
-   * (a tap on it runs `onRetry`) after a first page that got none, and `noneDataWidget` only after
-   * an answer. Absent, an empty list is taken as answered.
+   * Whether the rows came; without rows the list says it loads until an answer, shows the failure
+   * view (a tap on it runs `onRetry`) after a first page that got none, and `noneDataWidget` only
+   * after an answer. Absent, an empty list is taken as answered.
    */
   status?: RecordListStatus;
   onRetry?: () => void;
 }
+
+const FIRST_LOAD: Record<RecordListStatus, LoadState<unknown>> = {
+  loading: LoadState.waiting,
+  failed: LoadState.failed,
+  answered: LoadState.answered(null),
+};
 
 /**
  * A sub-album's records, which the page pages and stores itself, in the windowed list: rows far
@@ -76,13 +83,15 @@ export function AlbumRecordPagedList<T>({
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
     >
       {items.length === 0 ? (
-        status === 'answered' ? (
-          noneDataWidget
-        ) : status === 'failed' ? (
-          <div style={{ paddingTop: '30%' }}>
-            {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
-          </div>
-        ) : null
+        <LoadStateView
+          state={FIRST_LOAD[status]}
+          onRetry={onRetry ?? (() => undefined)}
+          isEmpty={() => true}
+          empty={noneDataWidget}
+          top={120}
+        >
+          {() => null}
+        </LoadStateView>
       ) : (
         <LoadingMoreList<T>
           source={source}

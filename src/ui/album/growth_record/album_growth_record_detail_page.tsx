@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -12,6 +13,7 @@ import { useUserInfo } from '../../../model/user_model_context';
 import type { GrowthRecordDetailVo } from '../../../service/album/growth_record/vo/growth_record_detail_vo';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
@@ -84,39 +86,46 @@ export function AlbumGrowthRecordContentWidget({
   );
 }
 
-/** Loads the record again after every change; a record that is gone closes the page. */
+/**
+ * Loads the record again after every change. A record the back end answers as gone closes the
+ * page; one that did not come shows the failure, with a tap to ask again.
+ */
 export function AlbumGrowthRecordDetailBody({ recordId }: { recordId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new AlbumGrowthRecordLogic());
   const [inFlight] = useState(() => new InFlight());
-  const [record, setRecord] = useState<GrowthRecordDetailVo | null>(null);
-  const load = async () => {
-    const answer = await logic.getDetailsGrowthRecordDetail(recordId, false);
-    if (!context.mounted) return;
-    if (!answer) {
+  const load = useLoadState(async () => {
+    const state = await logic.loadGrowthRecordDetail(recordId);
+    if (state.status === 'answered' && !state.value && context.mounted) {
       AlertUtil.toast('记录不存在~');
       NavigatorUtil.back(true);
-      return;
     }
-    setRecord(answer);
-  };
-  useOnceAfterFirstFrame(() => void load());
-  if (!record) return null;
-  const reload = () => void load();
+    return state;
+  }, [recordId]);
+  const record = LoadState.valueOf(load.state) ?? null;
+  const reload = () => void load.refresh();
   return (
     <AlbumRecordDetailLayers
       route={ROUTE}
       contentTestId="growth-record-detail-content"
-      content={<AlbumGrowthRecordContentWidget record={record} onReload={reload} />}
+      content={
+        <LoadStateView state={load.state} onRetry={load.retry} isEmpty={(r) => !r}>
+          {(loaded) => loaded && <AlbumGrowthRecordContentWidget record={loaded} onReload={reload} />}
+        </LoadStateView>
+      }
       bottomBar={
-        <AlbumDetailPageBottomOperateWidget
-          count={record.upvoteVos.length}
-          isUpvote={record.isUpvote}
-          onUpvote={() =>
-            void inFlight.run('upvote', () => logic.upvote(recordId, record.isUpvote, { onSuccess: reload }))
-          }
-          onComment={(text) => logic.comment(text, recordId, { onSuccess: reload })}
-        />
+        record && (
+          <AlbumDetailPageBottomOperateWidget
+            count={record.upvoteVos.length}
+            isUpvote={record.isUpvote}
+            onUpvote={() =>
+              void inFlight.run('upvote', () =>
+                logic.upvote(recordId, record.isUpvote, { onSuccess: reload }),
+              )
+            }
+            onComment={(text) => logic.comment(text, recordId, { onSuccess: reload })}
+          />
+        )
       }
     />
   );
