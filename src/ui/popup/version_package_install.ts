@@ -54,20 +54,22 @@ export type PackageInstallOutcome =
 
 /**
  * Downloads the package into the download folder and hands it to the installer. `onEnd` runs
- * once the download is over, however it ended, so the progress dialog never stays up. With a
- * digest, a package that does not match (or cannot be read back) is never installed.
+ * once the download is over, however it ended, so the progress dialog never stays up; told the
+ * package came (`downloaded`), it is awaited before the package is checked and installed, so the
+ * member sees the download finish before the installer opens. With a digest, a package that does
+ * not match (or cannot be read back) is never installed.
  */
 export async function downloadAndInstallPackage(
   fileKey: string,
   digest: string | undefined,
-  onEnd: () => void,
+  onEnd: (downloaded: boolean) => void | Promise<void>,
 ): Promise<PackageInstallOutcome> {
   const deps = versionUpdateDeps.current;
   let ended = false;
-  const end = () => {
+  const end = async (downloaded: boolean) => {
     if (ended) return;
     ended = true;
-    onEnd();
+    await onEnd(downloaded);
   };
   let failed = false;
   let path: string | null = null;
@@ -76,25 +78,25 @@ export async function downloadAndInstallPackage(
       fileKey,
       () => {
         failed = true;
-        end();
+        void end(false);
         AlertUtil.toast(DOWNLOAD_FAILED_TEXT);
       },
       (localPath) => {
         path = localPath;
-        end();
       },
     );
   } catch (error) {
-    end();
+    void end(false);
     ExceptionHandler.presentError(error);
     return 'notStarted';
   }
   if (failed) return 'downloadFailed';
   // no download folder: the download manager has told the member already
   if (path === null) {
-    end();
+    void end(false);
     return 'notStarted';
   }
+  await end(true);
   // an empty digest field carries no digest
   if (digest !== undefined && digest.trim() !== '') {
     const bytes = await deps.readPackage(path).catch(() => null);

@@ -12,6 +12,7 @@ import {
   type VersionUpdateDeps,
 } from './version_package_install';
 import { VersionUpdatingDialog } from './version_updating_dialog';
+import { FULL_RING_MS } from './version_updating_progress_dialog';
 
 const PACKAGE = new TextEncoder().encode('package bytes');
 const PATH = '/storage/emulated/0/Download/app/qiv-6.6.0.apk';
@@ -133,7 +134,15 @@ describe('the download', () => {
     await backPress(frameOf());
     downloads.progress(0.999);
     expect(progressText()).toBe('99%');
+    // every byte counted is not yet the package: full only once it has come
+    downloads.progress(1);
+    expect(progressText()).toBe('99%');
     await downloads.succeed();
+    expect(progressText()).toBe('100%');
+    expect(installed).toEqual([]);
+    await advance(FULL_RING_MS - 1);
+    expect(progressText()).toBe('100%');
+    await advance(1);
     expect(progressText()).toBeUndefined();
     expect(installed).toEqual([PATH]);
     expect(downloads.listening).toBe(0);
@@ -186,6 +195,7 @@ describe('the download', () => {
     show('app/qiv-6.6.0.apk', false, await digestOf());
     await upgrade();
     await downloads.succeed();
+    await advance(FULL_RING_MS);
     // the digest is computed off the fake clock
     await vi.waitFor(() => expect(installed.length + toasts().length).toBe(1));
     expect(installed).toEqual(installs ? [PATH] : []);
@@ -197,6 +207,7 @@ describe('the download', () => {
     show('app/qiv-6.6.0.apk', false, bytesToHex(md5(PACKAGE)));
     await upgrade();
     await downloads.succeed();
+    await advance(FULL_RING_MS);
     await vi.waitFor(() => expect(toasts()).toEqual([DIGEST_MISMATCH_TEXT]));
     expect(installed).toEqual([]);
   });

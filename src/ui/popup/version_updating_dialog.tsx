@@ -48,7 +48,9 @@ export class VersionUpdatingDialog extends BaseDialog {
     this.hide();
     const progress = new VersionUpdatingProgressDialog(this.fileKey);
     DialogManagerUtil.instance.insertDialog(progress);
-    await downloadAndInstallPackage(this.fileKey, this.digest, () => progress.hide());
+    await downloadAndInstallPackage(this.fileKey, this.digest, (downloaded) =>
+      downloaded ? progress.finish() : progress.hide(),
+    );
   }
 }
 
