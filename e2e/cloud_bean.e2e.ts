@@ -107,8 +107,8 @@ test('a refused sign-in leaves "今天" to tap and still reloads the card; the t
   await open(page, app, '/cloud_bean');
   await expect(page.getByText('签到人数过多')).toBeVisible();
   await expect(wallet(page).getByTestId('cloud-bean-total')).toHaveText('1234');
-  // the card's own load, the strip's wallet, and the reload told 200 ms after the refusal
-  await expect.poll(async () => (await standIn.requests('/member/sign/getMyCloudBean')).length).toBe(3);
+  // the page's one wallet, and the reload told 200 ms after the refusal
+  await expect.poll(async () => (await standIn.requests('/member/sign/getMyCloudBean')).length).toBe(2);
   await expect(wallet(page).getByTestId('cloud-bean-streak')).toHaveText('已连续2天，连签7天成长金翻倍');
   await expect(dialog(page)).toHaveCount(0);
 

@@ -26,6 +26,9 @@ import { MiniProgramJumpConfig } from '../../service/config/vo/mini_program_jump
 import { WeChatConfig } from '../../service/config/vo/we_chat_config';
 import { PaymentStatus } from '../../service/order_mgr/constant/payment_status';
 import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
+import { LoadState } from '../../library/loading_more/load_state';
+import { TOLD } from '../../library/network/told_or_answered';
+import { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo';
 import { CloudBeanLogic, EMPTY_GOODS_ID, ONE_MONTH_WITHOUT_TIME } from './cloud_bean_logic';
 import { CloudBeanPrice } from './cloud_bean_price';
 
@@ -201,20 +204,18 @@ describe('CloudBeanLogic', () => {
     });
   });
 
-  it('a goods detail: an empty id is refused unsent; a missing goods runs the first action', async () => {
+  it('a goods detail: an empty id is refused unsent; a failure is no answer, unlike a goods not there', async () => {
     const service = new CloudBeanService();
-    const detail = vi.spyOn(service, 'getGoodsDetail').mockResolvedValueOnce(null);
+    const detail = vi.spyOn(service, 'getGoodsDetail').mockResolvedValueOnce(TOLD);
     const logic = new CloudBeanLogic(service);
-    const missing = vi.fn();
-    const found = vi.fn();
-    await expect(logic.getGoodsDetail('', missing, found)).rejects.toThrow(EMPTY_GOODS_ID);
+    await expect(logic.loadGoods('')).rejects.toThrow(EMPTY_GOODS_ID);
     expect(detail).not.toHaveBeenCalled();
-    await logic.getGoodsDetail('g-1', missing, found);
-    expect([missing.mock.calls.length, found.mock.calls.length]).toEqual([1, 0]);
+    expect(await logic.loadGoods('g-1')).toBe(LoadState.failed);
+    detail.mockResolvedValueOnce(null);
+    expect(await logic.loadGoods('g-1')).toEqual(LoadState.answered(null));
     const item = new QivShopGoodsVo().fromJson({ id: 'g-2' });
     detail.mockResolvedValueOnce(item);
-    await logic.getGoodsDetail('g-2', missing, found);
-    expect(found).toHaveBeenCalledWith(item);
+    expect(await logic.loadGoods('g-2')).toEqual(LoadState.answered(item));
   });
 
   it('an order buys one piece of the goods for the address, the street left empty', async () => {
@@ -256,10 +257,25 @@ describe('CloudBeanLogic', () => {
     const recommended = new IPage(new QivShopGoodsListVo());
     recommended.data = [new QivShopGoodsListVo()];
     vi.spyOn(service, 'getSignCloudBeanRule').mockResolvedValue(rules);
-    vi.spyOn(service, 'getRecommendGoodsList').mockResolvedValue(recommended);
+    vi.spyOn(service, 'getRecommendGoodsList').mockResolvedValueOnce(recommended).mockResolvedValueOnce(null);
     const logic = new CloudBeanLogic(service);
     expect(await logic.getSignCloudBeanRule()).toBe(rules.dataList);
-    expect(await logic.getRecommendGoodsList()).toBe(recommended.data);
+    expect(await logic.loadRecommendGoods()).toEqual(LoadState.answered(recommended.data));
+    expect(await logic.loadRecommendGoods()).toBe(LoadState.failed);
+  });
+
+  it('a wallet or a rule that did not come is failed, not a balance of 0 or an empty rule', async () => {
+    const service = new CloudBeanService();
+    const wallet = new MyCloudBeanVo();
+    vi.spyOn(service, 'getMyCloudBean').mockResolvedValueOnce(wallet).mockResolvedValueOnce(null);
+    vi.spyOn(service, 'getCloudBeanRule')
+      .mockResolvedValueOnce(new SystemSetTextAppVo().fromJson({ content: '<p>规则</p>' }))
+      .mockResolvedValueOnce(null);
+    const logic = new CloudBeanLogic(service);
+    expect(await logic.loadWallet()).toEqual(LoadState.answered(wallet));
+    expect(await logic.loadWallet()).toBe(LoadState.failed);
+    expect(await logic.loadCloudBeanRule()).toEqual(LoadState.answered('<p>规则</p>'));
+    expect(await logic.loadCloudBeanRule()).toBe(LoadState.failed);
   });
 });
 

@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import type { IPage } from '../../library/network/http_model';
-import type { TOLD } from '../../library/network/told_or_answered';
+import { TOLD } from '../../library/network/told_or_answered';
+import { LoadState } from '../../library/loading_more/load_state';
 import { CloudBeanNumberChangeRecordBo } from '../../service/cloud_bean/bo/cloud_bean_number_change_record_bo';
 import { QivShopCreateOrderBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_bo';
 import { QivShopCreateOrderGoodsBo } from '../../service/cloud_bean/bo/qiv_shop_create_order_goods_bo';
@@ -15,6 +16,7 @@ import type { CloudBeanChangeVo } from '../../service/cloud_bean/vo/cloud_bean_c
 import type { QivShopCreateOrderVo } from '../../service/cloud_bean/vo/qiv_shop_create_order_vo';
 import type { QivShopGoodsListVo } from '../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
 import type { QivShopGoodsVo } from '../../service/cloud_bean/vo/qiv_shop_goods_vo';
+import type { MyCloudBeanVo } from '../../service/cloud_bean/vo/my_cloud_bean_vo';
 import type { QivSignRuleAppVo } from '../../service/cloud_bean/vo/qiv_sign_rule_app_vo';
 import type { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
 import { ALL_PRICES, CloudBeanShoppingMallModel } from './cloud_bean_shopping_mall_model';
@@ -30,6 +32,11 @@ export class CloudBeanLogic {
     return this.service.getMyCloudBean();
   }
 
+  /** The wallet; failed when it did not come, so no balance or ratio is made up. */
+  async loadWallet(): Promise<LoadState<MyCloudBeanVo>> {
+    return LoadState.ofAnswer(await this.service.getMyCloudBean());
+  }
+
   signByMemberId() {
     return this.service.signByMemberId();
   }
@@ -42,8 +49,9 @@ export class CloudBeanLogic {
     return this.service.getSeriesSignDays();
   }
 
-  getCloudBeanRule() {
-    return this.service.getCloudBeanRule();
+  /** The rule's server HTML; an answer without one is an empty text. */
+  async loadCloudBeanRule(): Promise<LoadState<string>> {
+    return LoadState.map(LoadState.ofAnswer(await this.service.getCloudBeanRule()), (rule) => rule.content);
   }
 
   getOrderPaymentStatus(orderNo: string) {
@@ -54,8 +62,8 @@ export class CloudBeanLogic {
     return (await this.service.getSignCloudBeanRule())?.dataList ?? null;
   }
 
-  async getRecommendGoodsList(): Promise<QivShopGoodsListVo[]> {
-    return (await this.service.getRecommendGoodsList()).data;
+  async loadRecommendGoods(): Promise<LoadState<QivShopGoodsListVo[]>> {
+    return LoadState.map(LoadState.ofAnswer(await this.service.getRecommendGoodsList()), (page) => page.data);
   }
 
   /** One month needs its "yyyy-MM"; the last three months go with whatever text is given. */
@@ -110,15 +118,11 @@ export class CloudBeanLogic {
     return this.service.getGoodsList(bo, pageNo);
   }
 
-  async getGoodsDetail(
-    goodsId: string,
-    onMissing: () => void,
-    onGoods: (goods: QivShopGoodsVo) => void,
-  ): Promise<void> {
+  /** The goods; an answered null is the back end saying it is not there, unlike a failure. */
+  async loadGoods(goodsId: string): Promise<LoadState<QivShopGoodsVo | null>> {
     if (goodsId === '') throw new Error(EMPTY_GOODS_ID);
     const goods = await this.service.getGoodsDetail(goodsId);
-    if (goods) onGoods(goods);
-    else onMissing();
+    return goods === TOLD ? LoadState.failed : LoadState.answered(goods);
   }
 
   /** One piece of one goods to the address; what it costs in beans and cash the back end decides. */

@@ -4,6 +4,7 @@ import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils'
 import { CloudBeanService } from '../../service/cloud_bean/cloud_bean_service';
 import { IList } from '../../library/network/http_model';
 import { QivSignRuleAppVo } from '../../service/cloud_bean/vo/qiv_sign_rule_app_vo';
+import { LoadState } from '../../library/loading_more/load_state';
 import { CloudBeanLogic } from './cloud_bean_logic';
 import { CloudBeanSignLogic, signDayCards, streakShown, todayReward } from './cloud_bean_sign_logic';
 
@@ -75,7 +76,7 @@ describe('CloudBeanSignLogic', () => {
     expect(order).toEqual(['rules', 'series', 'today']);
     expect(sign).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([10]);
-    expect(strip.state.signedToday).toBe(true);
+    expect(strip.strip!.signedToday).toBe(true);
     await vi.advanceTimersByTimeAsync(199);
     expect(fired).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -87,8 +88,8 @@ describe('CloudBeanSignLogic', () => {
     const shown: number[] = [];
     const strip = make(shown);
     await strip.open();
-    expect(strip.state.signedToday).toBe(false);
-    expect(signDayCards(strip.state)[2].tappable).toBe(true);
+    expect(strip.strip!.signedToday).toBe(false);
+    expect(signDayCards(strip.strip!)[2].tappable).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
     expect([shown, fired]).toEqual([[], 1]);
   });
@@ -146,13 +147,13 @@ describe('CloudBeanSignLogic', () => {
       const strip = make([]);
       await strip.open();
       expect(order).toEqual(asked);
-      expect(strip.state.failed).toBe(true);
+      expect(strip.state).toBe(LoadState.failed);
       await strip.sign();
       expect(sign).not.toHaveBeenCalled();
       // two taps on the failure view ask once
       await Promise.all([strip.open(), strip.open()]);
       expect(order).toEqual([...asked, 'rules', 'series', 'today']);
-      expect(strip.state).toMatchObject({ failed: false, seriesDays: 2, signedToday: true });
+      expect(strip.state).toMatchObject({ status: 'answered', value: { seriesDays: 2, signedToday: true } });
       expect(sign).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier';
 import { UpdateCloudBeanInfoEvent } from '../../library/event/update_cloud_bean_info_event';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
+import { LoadState } from '../../library/loading_more/load_state';
 import { InFlight } from '../../library/utils/in_flight';
 import type { QivSignRuleAppVo } from '../../service/cloud_bean/vo/qiv_sign_rule_app_vo';
 import { CloudBeanLogic } from './cloud_bean_logic';
@@ -24,8 +25,6 @@ export interface SignStripState {
   readonly signedToday: boolean;
   /** Consecutive days signed before today. */
   readonly seriesDays: number;
-  /** The rules or the streak did not come: the strip shows its failure, and nothing is signed. */
-  readonly failed?: boolean;
 }
 
 /** The cards by position: days before today signed, today as "今天", the days after to come. */
@@ -55,11 +54,12 @@ export function todayReward({ rules, seriesDays }: SignStripState): number | nul
 
 /**
  * The wallet's sign strip: rules, streak and today's state loaded one after the other, then a
- * sign-in without a tap when today is not signed yet. Every sign-in answer tells the wallet
- * 200 ms later, whatever it was; a reward above 0 is handed to `showReward`.
+ * sign-in without a tap when today is not signed yet. Rules or a streak that did not come leave
+ * the strip failed, and nothing is signed. Every sign-in answer tells the wallet 200 ms later,
+ * whatever it was; a reward above 0 is handed to `showReward`.
  */
 export class CloudBeanSignLogic extends ChangeNotifier {
-  state: SignStripState = { rules: [], signedToday: false, seriesDays: 0 };
+  state: LoadState<SignStripState> = LoadState.waiting;
   private readonly actions = new InFlight();
   private opening: Promise<void> | null = null;
 
@@ -76,30 +76,36 @@ export class CloudBeanSignLogic extends ChangeNotifier {
     return this.opening;
   }
 
+  /** The strip as answered; nothing while it waits or after a failure. */
+  get strip(): SignStripState | undefined {
+    return LoadState.valueOf(this.state);
+  }
+
   private async load(): Promise<void> {
+    this.set(LoadState.waiting);
     const rules = await this.logic.getSignCloudBeanRule();
-    if (rules === null) return this.update({ failed: true });
+    if (rules === null) return this.set(LoadState.failed);
     const seriesDays = await this.logic.getSeriesSignDays();
-    if (seriesDays === null) return this.update({ failed: true });
+    if (seriesDays === null) return this.set(LoadState.failed);
     const signedToday = await this.logic.getCurrentDayIsSign();
-    this.update({ rules, seriesDays, signedToday, failed: false });
+    this.set(LoadState.answered({ rules, seriesDays, signedToday }));
     if (!signedToday) await this.sign();
   }
 
   /** The automatic sign-in and the tap on "今天" alike; ignored while one is on its way. */
   async sign(): Promise<void> {
-    if (this.state.signedToday || this.state.failed) return;
+    if (!this.strip || this.strip.signedToday) return;
     await this.actions.run('sign', async () => {
       const signed = await this.logic.signByMemberId();
-      this.update({ signedToday: signed });
-      const reward = todayReward(this.state);
+      this.set(LoadState.map(this.state, (strip) => ({ ...strip, signedToday: signed })));
+      const reward = this.strip ? todayReward(this.strip) : null;
       if (signed && reward !== null && reward > 0) this.showReward(reward);
       setTimeout(() => CustomEventBusUtils.fire(new UpdateCloudBeanInfoEvent()), SIGN_EVENT_DELAY_MS);
     });
   }
 
-  private update(change: Partial<SignStripState>): void {
-    this.state = { ...this.state, ...change };
+  private set(state: LoadState<SignStripState>): void {
+    this.state = state;
     this.notifyListeners();
   }
 }

@@ -14,6 +14,7 @@ import { AppGlobalContext } from '../../library/framework/app_context';
 import { OverlayHost } from '../../library/framework/overlay_host';
 import { tabOfTask } from './growth_gold_task_tab';
 import { growthGoldIntegerText } from './growth_gold_text';
+import { LoadState } from '../../library/loading_more/load_state';
 import { UserGrowthGoldLogic } from './user_growth_gold_logic';
 
 const ok = <T>(data: unknown, prototype: T) =>
@@ -77,8 +78,8 @@ describe('UserGrowthGoldLogic', () => {
     await logic.sign(context);
     await vi.waitFor(() => expect(order).toEqual(['sign', 'rule', 'balance']));
     expect(popup).toHaveBeenCalledWith(context, new Big(5));
-    expect(logic.model.growthAmount.toString()).toBe('24');
-    expect(logic.model.continueSignDays).toBe(3);
+    expect(LoadState.valueOf(logic.model.balance)!.growthAmount.toString()).toBe('24');
+    expect(LoadState.valueOf(logic.model.signRule)!.continueSignDays).toBe(3);
   });
 
   it.each([

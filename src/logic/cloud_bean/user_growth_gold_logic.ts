@@ -10,6 +10,7 @@ import { ShopUserService } from '../../service/shop/shop_user_service';
 import type { AppShopGrowthAmountRecommendGoodsVo } from '../../service/shop/vo/app_shop_growth_amount_recommend_goods_vo';
 import { CloudBeanScreens } from './cloud_bean_screens';
 import { tabOfTask } from './growth_gold_task_tab';
+import { LoadState } from '../../library/loading_more/load_state';
 import { UserGrowthGoldModel } from './user_growth_gold_model';
 
 /** Tasks shown while the list is folded. */
@@ -66,20 +67,60 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
 
   async getSignRule(context: BuildContext): Promise<void> {
     const response = await this.shopUserService.getSignRule(context);
-    if (!response?.success || !response.data) return;
-    this.update({
-      memberSignRules: response.data.memberSignRules,
-      continueSignDays: response.data.continueSignDays,
-    });
+    this.answer(
+      'signRule',
+      LoadState.map(LoadState.ofAnswer(response?.data), (rule) => ({
+        memberSignRules: rule.memberSignRules,
+        continueSignDays: rule.continueSignDays,
+      })),
+    );
   }
 
   /** The latest request's answer holds: an older one arriving after it is dropped. */
   async getMemberGrowthAmount(context: BuildContext): Promise<void> {
     const asked = ++this.balanceAsked;
     const response = await this.shopUserService.getMemberGrowthAmount(context);
-    if (asked !== this.balanceAsked || !response?.success || !response.data) return;
-    const { growthAmount, soonExpireGrowthAmount, expireTime } = response.data;
-    this.update({ growthAmount, soonExpireGrowthAmount, expireTime });
+    if (asked !== this.balanceAsked) return;
+    this.answer(
+      'balance',
+      LoadState.map(
+        LoadState.ofAnswer(response?.data),
+        ({ growthAmount, soonExpireGrowthAmount, expireTime }) => ({
+          growthAmount,
+          soonExpireGrowthAmount,
+          expireTime,
+        }),
+      ),
+    );
+  }
+
+  /** The failure view's tap on a card: that card's load again, its wait shown. */
+  retry(context: BuildContext, card: 'balance' | 'signRule' | 'tasks'): void {
+    if (card === 'balance') {
+      this.update({ balance: LoadState.waiting });
+      void this.getMemberGrowthAmount(context);
+    } else if (card === 'signRule') {
+      this.update({ signRule: LoadState.waiting });
+      void this.getSignRule(context);
+    } else {
+      if (this.state.todayGrowthGoldNumber.status === 'failed') {
+        this.update({ todayGrowthGoldNumber: LoadState.waiting });
+        void this.getTodayGrowthGoldNumber();
+      }
+      if (this.state.taskList.status === 'failed') {
+        this.update({ taskList: LoadState.waiting });
+        void this.getTaskList();
+      }
+    }
+  }
+
+  /** A card's answer; a failure after an earlier answer keeps what is shown. */
+  private answer<K extends 'balance' | 'signRule' | 'todayGrowthGoldNumber' | 'taskList'>(
+    key: K,
+    next: UserGrowthGoldModel[K],
+  ): void {
+    if (next.status === 'failed' && this.state[key].status === 'answered') return;
+    this.update({ [key]: next } as Partial<UserGrowthGoldModel>);
   }
 
   /** One page of recommended goods for the page's paged list; none after a failure. */
@@ -92,11 +133,18 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
   }
 
   async getTodayGrowthGoldNumber(): Promise<void> {
-    this.update({ todayGrowthGoldNumber: await this.cloudBeanService.todayGrowthGoldNumber() });
+    this.answer(
+      'todayGrowthGoldNumber',
+      LoadState.ofAnswer(await this.cloudBeanService.todayGrowthGoldNumber()),
+    );
   }
 
   async getTaskList(): Promise<void> {
-    this.update({ taskList: (await this.cloudBeanService.list()).dataList });
+    const list = await this.cloudBeanService.list();
+    this.answer(
+      'taskList',
+      LoadState.map(LoadState.ofAnswer(list), (answered) => answered.dataList),
+    );
   }
 
   /** The popup route over the page; nothing for a gain of 0 or less. */
@@ -114,7 +162,7 @@ export class UserGrowthGoldLogic extends FlexLogic<UserGrowthGoldModel> {
    * tab; only without one is a shell opened on it (a second shell would start the app again).
    */
   onDoTaskTap(context: BuildContext, index: number): void {
-    const task = this.state.taskList[index];
+    const task = LoadState.valueOf(this.state.taskList)?.[index];
     if (!task || task.isComplete) return;
     const tab = tabOfTask(task.taskType);
     const navigator = context.frame?.navigator;

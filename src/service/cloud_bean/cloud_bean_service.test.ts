@@ -177,6 +177,7 @@ const rows: Row[] = [
     { content: '<p>规则</p>' },
     of(SystemSetTextAppVo),
     isNull,
+    (r) => expect((r as SystemSetTextAppVo).content).toBe(''),
   ],
   [
     'getCloudBeanNumberChangeRecord',
@@ -219,6 +220,7 @@ const rows: Row[] = [
     true,
     {},
     of(QivShopGoodsVo),
+    is(TOLD),
     isNull,
   ],
   [
@@ -231,6 +233,7 @@ const rows: Row[] = [
     true,
     page({}),
     records(QivShopGoodsListVo),
+    isNull,
     emptyPage,
   ],
   [
@@ -291,6 +294,7 @@ const rows: Row[] = [
     true,
     [{ taskName: '看直播' }],
     listOf(AppTaskVo),
+    isNull,
     emptyList,
   ],
   [
@@ -303,6 +307,7 @@ const rows: Row[] = [
     false,
     2.5,
     (r) => expect((r as Big).eq('2.5')).toBe(true),
+    isNull,
     (r) => expect((r as Big).eq(0)).toBe(true),
   ],
 ];

@@ -53,10 +53,11 @@ export class CloudBeanService {
     return response ? (response.data ?? prototype) : null;
   }
 
+  /** null when nothing came back; an answer without a rule is an empty text. */
   async getCloudBeanRule(): Promise<SystemSetTextAppVo | null> {
-    return (
-      (await new HttpClient().get('/member/sign/getCloudBeanRule', new SystemSetTextAppVo()))?.data ?? null
-    );
+    const prototype = new SystemSetTextAppVo();
+    const response = await new HttpClient().get('/member/sign/getCloudBeanRule', prototype);
+    return response ? (response.data ?? prototype) : null;
   }
 
   async getCloudBeanNumberChangeRecord(
@@ -82,18 +83,22 @@ export class CloudBeanService {
     return response?.data ?? null;
   }
 
-  /** The id is encoded: it names one goods and cannot reach another path. */
-  async getGoodsDetail(goodsId: string): Promise<QivShopGoodsVo | null> {
+  /**
+   * The goods, null when the answer held none (it is not there), `TOLD` when the request failed.
+   * The id is encoded: it names one goods and cannot reach another path.
+   */
+  async getGoodsDetail(goodsId: string): Promise<QivShopGoodsVo | null | typeof TOLD> {
     const path = '/member/shop/goods/detail/' + encodeURIComponent(goodsId);
-    return (await new HttpClient().get(path, new QivShopGoodsVo()))?.data ?? null;
+    return toldOrData(await new HttpClient().get(path, new QivShopGoodsVo()));
   }
 
-  async getRecommendGoodsList(): Promise<IPage<QivShopGoodsListVo>> {
+  /** null when nothing came back; an answer without goods is an empty page. */
+  async getRecommendGoodsList(): Promise<IPage<QivShopGoodsListVo> | null> {
     const prototype = new IPage(new QivShopGoodsListVo());
     const response = await new HttpClient().get('/member/task/getRecommendGoodsList', prototype, {
       params: { pageNo: 1, pageSize: RECOMMEND_GOODS_COUNT },
     });
-    return response?.data ?? prototype;
+    return response ? (response.data ?? prototype) : null;
   }
 
   /** The order made, null when the answer held none, `TOLD` when the request failed. */
@@ -128,15 +133,17 @@ export class CloudBeanService {
     return text === '' ? null : PaymentStatus.fromValue(text);
   }
 
-  async list(): Promise<IList<AppTaskVo>> {
+  /** null when nothing came back; an answer without tasks is an empty list. */
+  async list(): Promise<IList<AppTaskVo> | null> {
     const prototype = new IList(new AppTaskVo());
-    return (await new HttpClient().get('/member/task/list', prototype))?.data ?? prototype;
+    const response = await new HttpClient().get('/member/task/list', prototype);
+    return response ? (response.data ?? prototype) : null;
   }
 
-  /** Growth gold earned by tasks today; 0 without an answer. */
-  async todayGrowthGoldNumber(): Promise<Big> {
+  /** Growth gold earned by tasks today (0 for an answer without it); null when nothing came back. */
+  async todayGrowthGoldNumber(): Promise<Big | null> {
     const response = await new HttpClient().get('/member/task/todayGrowthGoldNumber', 0, quiet);
-    const data = response?.data ?? null;
-    return data === null ? MoneyUtil.zero : MoneyUtil.fromJson(data, '"data"');
+    if (!response) return null;
+    return response.data === null ? MoneyUtil.zero : MoneyUtil.fromJson(response.data, '"data"');
   }
 }

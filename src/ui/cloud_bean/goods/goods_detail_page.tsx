@@ -1,9 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import type Big from 'big.js';
 import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
-import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useBuildContext } from '../../../library/framework/build_context';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -19,7 +18,9 @@ import { MoneyUtil } from '../../../utils/money_util';
 import { ScrollPageController, ScrollPageView } from '../../common/banner/scroll_page_view';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { ServerHtml } from '../../common/server_html';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
+import { loadReported, useMissingGoodsCloses } from './missing_goods';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const PINK = Palette.pink;
@@ -178,7 +179,7 @@ export function GoodsBottomOperateWidget({
   wallet,
 }: {
   goods: QivShopGoodsVo;
-  wallet: MyCloudBeanVo | null;
+  wallet: MyCloudBeanVo;
 }) {
   const split = new GoodsPriceSplit(goods, wallet);
   const beans = split.getPaymentCloudBean();
@@ -223,7 +224,7 @@ export function GoodsBottomOperateWidget({
           data-testid="goods-balance"
           style={{ marginTop: sc(2), fontSize: sc(12), color: Palette.textMuted }}
         >
-          可用云豆：{wallet?.cloudBeanTotal ?? 0}
+          可用云豆：{wallet.cloudBeanTotal}
         </div>
       </div>
       <Tap
@@ -246,56 +247,37 @@ export function GoodsBottomOperateWidget({
   );
 }
 
-/** Loads the wallet, then the goods; a goods that is not there closes the page. */
+/** The goods and the wallet, asked together: the prices need both. */
 export function GoodsDetailBody({ goodsId }: { goodsId: string }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new CloudBeanLogic());
-  const [shown, setShown] = useState<{ wallet: MyCloudBeanVo | null; goods: QivShopGoodsVo } | null>(null);
-  useViewLifecycle(
-    () =>
-      void (async () => {
-        const wallet = await logic.getMyCloudBean();
-        await logic.getGoodsDetail(
-          goodsId,
-          () => {
-            AlertUtil.toast('商品不存在');
-            if (context.mounted) NavigatorUtil.back();
-          },
-          (goods) => {
-            if (context.mounted) setShown({ wallet, goods });
-          },
-        );
-      })().catch((e: unknown) => ExceptionHandler.presentError(e)),
-    () => {},
-  );
-  if (!shown)
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div
-          style={{
-            width: sc(50),
-            height: sc(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SpinLoading />
-        </div>
-      </div>
-    );
-  const { goods, wallet } = shown;
+  const wallet = useLoadState(() => logic.loadWallet(), [logic]);
+  const goods = useLoadState(() => loadReported(logic.loadGoods(goodsId)), [logic, goodsId]);
+  useMissingGoodsCloses(goods.state, '商品不存在');
+  const retry = () => {
+    if (wallet.state.status === 'failed') wallet.retry();
+    if (goods.state.status === 'failed') goods.retry();
+  };
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div data-testid="goods-detail-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-        <GoodsImageBannerWidget images={goods.images} />
-        <GoodsInfoWidget goods={goods} ratio={wallet?.cloudBeanSubscriptionRatio ?? null} />
-        <div style={{ height: sc(10) }} />
-        <GoodsBriefWidget details={goods.details} />
-        <div style={{ height: sc(72), background: Palette.white }} />
-      </div>
-      <GoodsBottomOperateWidget goods={goods} wallet={wallet} />
-    </div>
+    <LoadStateView
+      state={LoadState.all(goods.state, wallet.state)}
+      onRetry={retry}
+      hintColor={Palette.textMuted}
+    >
+      {([shown, answered]) =>
+        shown && (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <div data-testid="goods-detail-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+              <GoodsImageBannerWidget images={shown.images} />
+              <GoodsInfoWidget goods={shown} ratio={answered.cloudBeanSubscriptionRatio} />
+              <div style={{ height: sc(10) }} />
+              <GoodsBriefWidget details={shown.details} />
+              <div style={{ height: sc(72), background: Palette.white }} />
+            </div>
+            <GoodsBottomOperateWidget goods={shown} wallet={answered} />
+          </div>
+        )
+      }
+    </LoadStateView>
   );
 }
 

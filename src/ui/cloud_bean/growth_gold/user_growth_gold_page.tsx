@@ -5,7 +5,13 @@ import type { BuildContext } from '../../../library/framework/build_context';
 import { sc } from '../../../library/utils/layout_scale';
 import { growthGoldIntegerText } from '../../../logic/cloud_bean/growth_gold_text';
 import { FOLDED_TASKS, type UserGrowthGoldLogic } from '../../../logic/cloud_bean/user_growth_gold_logic';
-import type { UserGrowthGoldModel } from '../../../logic/cloud_bean/user_growth_gold_model';
+import type {
+  GrowthGoldBalance,
+  GrowthGoldSignRule,
+  UserGrowthGoldModel,
+} from '../../../logic/cloud_bean/user_growth_gold_model';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { userGrowthGoldProvider } from '../../../logic/cloud_bean/user_growth_gold_provider';
 import type { AppTaskVo } from '../../../service/cloud_bean/vo/app_task_vo';
 import type { AppShopGrowthAmountRecommendGoodsVo } from '../../../service/shop/vo/app_shop_growth_amount_recommend_goods_vo';
@@ -21,7 +27,7 @@ import { Palette } from '../../../library/theme/app_theme';
 const PINK = Palette.pinkRed;
 const RECOMMEND_ICON = 'assets/icon/shopping_mall_recommendation_icon.png';
 
-function Balance({ model }: { model: UserGrowthGoldModel }) {
+function Balance({ model }: { model: GrowthGoldBalance }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
       <span
@@ -44,23 +50,11 @@ function Balance({ model }: { model: UserGrowthGoldModel }) {
   );
 }
 
-function SignCard({ model }: { model: UserGrowthGoldModel }) {
+function SignCard({ model }: { model: GrowthGoldSignRule }) {
   const rules = model.memberSignRules;
   const days = rules.length === 0 ? 0 : rules[rules.length - 1].signDay;
   return (
-    <div
-      data-testid="growth-gold-sign"
-      style={{
-        width: sc(351),
-        height: sc(170),
-        boxSizing: 'border-box',
-        padding: sc(16),
-        marginTop: sc(16),
-        borderRadius: sc(16),
-        backgroundImage: 'url(assets/images/sign-bg.png)',
-        backgroundSize: '100% 100%',
-      }}
-    >
+    <>
       <div
         data-testid="growth-gold-sign-line"
         style={{ color: Palette.white, fontSize: sc(14), fontWeight: 600 }}
@@ -127,6 +121,29 @@ function SignCard({ model }: { model: UserGrowthGoldModel }) {
           );
         })}
       </div>
+    </>
+  );
+}
+
+/** The sign card's frame, around the run or its wait and failure. */
+function SignSection({ state, onRetry }: { state: LoadState<GrowthGoldSignRule>; onRetry: () => void }) {
+  return (
+    <div
+      data-testid="growth-gold-sign"
+      style={{
+        width: sc(351),
+        height: sc(170),
+        boxSizing: 'border-box',
+        padding: sc(16),
+        marginTop: sc(16),
+        borderRadius: sc(16),
+        backgroundImage: 'url(assets/images/sign-bg.png)',
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <LoadStateView state={state} onRetry={onRetry} size="section" top={0} hintColor={Palette.white}>
+        {(rule) => <SignCard model={rule} />}
+      </LoadStateView>
     </div>
   );
 }
@@ -188,7 +205,7 @@ function TaskCard({
   model: UserGrowthGoldModel;
   logic: UserGrowthGoldLogic;
 }) {
-  const tasks = model.taskList;
+  const today = LoadState.valueOf(model.todayGrowthGoldNumber);
   return (
     <div
       data-testid="growth-gold-tasks"
@@ -201,10 +218,37 @@ function TaskCard({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: sc(28) }}>
         <span style={{ fontSize: sc(16), fontWeight: 700, color: Palette.ink }}>做任务赚成长金</span>
-        <span data-testid="growth-gold-today" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
-          今日已赚 {MoneyUtil.text(model.todayGrowthGoldNumber)}
-        </span>
+        {today && (
+          <span data-testid="growth-gold-today" style={{ fontSize: sc(12), color: Palette.textSecondary }}>
+            今日已赚 {MoneyUtil.text(today)}
+          </span>
+        )}
       </div>
+      <LoadStateView
+        state={LoadState.all(model.taskList, model.todayGrowthGoldNumber)}
+        onRetry={() => logic.retry(context, 'tasks')}
+        size="section"
+        hintColor={Palette.textMuted}
+      >
+        {([tasks]) => <TaskRows context={context} model={model} logic={logic} tasks={tasks} />}
+      </LoadStateView>
+    </div>
+  );
+}
+
+function TaskRows({
+  context,
+  model,
+  logic,
+  tasks,
+}: {
+  context: BuildContext;
+  model: UserGrowthGoldModel;
+  logic: UserGrowthGoldLogic;
+  tasks: readonly AppTaskVo[];
+}) {
+  return (
+    <>
       {tasks.map((task, i) =>
         model.isFold && i >= FOLDED_TASKS ? (
           <Fragment key={task.id || i} />
@@ -235,7 +279,7 @@ function TaskCard({
           />
         </Tap>
       )}
-    </div>
+    </>
   );
 }
 
@@ -282,8 +326,15 @@ function UserGrowthGoldView({
         <span style={{ fontSize: sc(14), color: Palette.text }}>我的成长金</span>
         <img src="assets/images/right-small.png" alt="" style={{ width: sc(12), height: sc(12) }} />
       </Tap>
-      <Balance model={model} />
-      <SignCard model={model} />
+      <LoadStateView
+        state={model.balance}
+        onRetry={() => logic.retry(context, 'balance')}
+        size="section"
+        hintColor={Palette.textMuted}
+      >
+        {(balance) => <Balance model={balance} />}
+      </LoadStateView>
+      <SignSection state={model.signRule} onRetry={() => logic.retry(context, 'signRule')} />
       <TaskCard context={context} model={model} logic={logic} />
       <div
         style={{

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import type Big from 'big.js';
 import { useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
@@ -8,6 +7,8 @@ import { AppLifecycleListener } from '../../../library/framework/app_lifecycle_l
 import { TOLD } from '../../../library/network/told_or_answered';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -18,16 +19,16 @@ import { PopupUtils } from '../../../library/utils/popup_utils';
 import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
 import { PaymentCheckout } from '../../../logic/cloud_bean/payment_checkout';
 import { RegionLogic } from '../../../logic/region/region_logic';
-import type { MyCloudBeanVo } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
 import type { QivShopGoodsVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_vo';
 import type { QivMemberDeliveryAddressVo } from '../../../service/region/vo/qiv_member_delivery_address_vo';
 import { MoneyUtil } from '../../../utils/money_util';
 import { CosImageWidget } from '../../common/cos_image_widget';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { usePageReport } from '../../login/use_page_report';
 import { addressLine, recipientLine } from '../../member/receiver_address/receiver_address_item_widget.tsx';
 import { PINK, PINK_GRADIENT } from '../goods/goods_detail_page';
+import { loadReported, useMissingGoodsCloses } from '../goods/missing_goods';
 import { PaymentCompletionConfirmation } from './payment_result_page';
 import { ShoppingOrderRemarkPage } from './shopping_order_remark_page';
 import { Palette } from '../../../library/theme/app_theme';
@@ -47,63 +48,88 @@ function splitText(beans: number, cash: Big, cashPrefix: string): string {
   return text;
 }
 
-export type AddressStatus = 'loading' | 'failed' | 'answered';
-
-/** The delivery address: the default one at first, another picked from the book. */
-export function PaymentShippingAddressWidget({
-  address,
-  status = 'answered',
-  locked,
-  onAddress,
-  onRetry,
-}: {
-  address: QivMemberDeliveryAddressVo | null;
-  /** Whether the default address was answered: without it, "none" is not known. */
-  status?: AddressStatus;
-  locked: boolean;
-  onAddress: (address: QivMemberDeliveryAddressVo) => void;
-  onRetry?: () => void;
-}) {
-  const selAddress = () => {
-    if (locked) return;
-    if (!address && status === 'failed' && onRetry) return onRetry();
-    void NavigatorUtil.pushNamed('/receiver_address', {
-      arguments: { choiceModel: true, curSel: address ?? undefined, selected: onAddress },
-    });
-  };
+/** The card's frame, the same while it waits, failed, or shows the address. */
+function AddressCard({ children }: { children: ReactNode }) {
   return (
-    <Tap
-      testId="payment-address"
-      onTap={selAddress}
-      style={{ ...card, minHeight: sc(98), padding: sc(16), display: 'flex', alignItems: 'center' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {address ? (
-          <>
-            <div
-              data-testid="payment-address-line"
-              style={{ fontSize: sc(15), color: Palette.ink, fontWeight: 500 }}
-            >
-              {addressLine(address)}
-            </div>
-            <div
-              data-testid="payment-address-recipient"
-              style={{ marginTop: sc(8), fontSize: sc(13), color: Palette.textMuted, whiteSpace: 'pre-wrap' }}
-            >
-              {recipientLine(address)}
-            </div>
-          </>
-        ) : status === 'failed' ? (
-          CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { hintColor: Palette.textMuted })
-        ) : status === 'answered' ? (
-          <div style={{ fontSize: sc(15), color: Palette.textMuted }}>暂无地址，点击添加</div>
-        ) : null}
-      </div>
+    <>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
       <img
         src="assets/icon/live_card_title_chevron_right.png"
         alt=""
         style={{ width: sc(14), height: sc(14) }}
       />
+    </>
+  );
+}
+
+const addressCardStyle = {
+  ...card,
+  minHeight: sc(98),
+  padding: sc(16),
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+/**
+ * The delivery address: the default one at first, another picked from the book. Until the
+ * default was answered "none" is not known: the card waits or offers its retry, and opens no book.
+ */
+export function PaymentShippingAddressWidget({
+  address,
+  locked,
+  onAddress,
+  onRetry,
+}: {
+  address: LoadState<QivMemberDeliveryAddressVo | null>;
+  locked: boolean;
+  onAddress: (address: QivMemberDeliveryAddressVo) => void;
+  onRetry: () => void;
+}) {
+  if (address.status !== 'answered')
+    return (
+      <div data-testid="payment-address" style={addressCardStyle}>
+        <AddressCard>
+          <LoadStateView
+            state={address}
+            onRetry={onRetry}
+            size="section"
+            top={0}
+            hintColor={Palette.textMuted}
+          >
+            {() => null}
+          </LoadStateView>
+        </AddressCard>
+      </div>
+    );
+  const current = address.value;
+  const selAddress = () => {
+    if (locked) return;
+    void NavigatorUtil.pushNamed('/receiver_address', {
+      arguments: { choiceModel: true, curSel: current ?? undefined, selected: onAddress },
+    });
+  };
+  return (
+    <Tap testId="payment-address" onTap={selAddress} style={addressCardStyle}>
+      <AddressCard>
+        {current ? (
+          <>
+            <div
+              data-testid="payment-address-line"
+              style={{ fontSize: sc(15), color: Palette.ink, fontWeight: 500 }}
+            >
+              {addressLine(current)}
+            </div>
+            <div
+              data-testid="payment-address-recipient"
+              style={{ marginTop: sc(8), fontSize: sc(13), color: Palette.textMuted, whiteSpace: 'pre-wrap' }}
+            >
+              {recipientLine(current)}
+            </div>
+          </>
+        ) : (
+          <div style={{ fontSize: sc(15), color: Palette.textMuted }}>暂无地址，点击添加</div>
+        )}
+      </AddressCard>
     </Tap>
   );
 }
@@ -291,13 +317,19 @@ export function PaymentOperateWidget({
   );
 }
 
+/** The default address, a failed request kept apart from an answer without one. */
+async function loadDefaultAddress(): Promise<LoadState<QivMemberDeliveryAddressVo | null>> {
+  const answer = await new RegionLogic().getDefaultDeliveryAddressDetail();
+  return answer === TOLD ? LoadState.failed : LoadState.answered(answer);
+}
+
 export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: number; cash: Big }) {
   const context = useBuildContext();
   const [logic] = useState(() => new CloudBeanLogic());
-  const [wallet, setWallet] = useState<MyCloudBeanVo | null>(null);
-  const [goods, setGoods] = useState<QivShopGoodsVo | null>(null);
-  const [address, setAddress] = useState<QivMemberDeliveryAddressVo | null>(null);
-  const [addressStatus, setAddressStatus] = useState<AddressStatus>('loading');
+  const wallet = useLoadState(() => logic.loadWallet(), [logic]);
+  const goods = useLoadState(() => loadReported(logic.loadGoods(goodsId)), [logic, goodsId]);
+  const address = useLoadState(() => loadReported(loadDefaultAddress()), []);
+  useMissingGoodsCloses(goods.state, '商品已下架');
   const [remark, setRemark] = useState('');
   const [hasOrder, setHasOrder] = useState(false);
   const [checkout] = useState(() => {
@@ -327,22 +359,6 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
   });
   const [lifecycle] = useState(() => ({ listener: null as AppLifecycleListener | null }));
 
-  const loadAddress = () => {
-    setAddressStatus('loading');
-    new RegionLogic()
-      .getDefaultDeliveryAddressDetail()
-      .then((a) => {
-        if (!context.mounted) return;
-        // a failed request is no answer: the card says so, and a tap asks again
-        setAddressStatus(a === TOLD ? 'failed' : 'answered');
-        if (a !== TOLD) setAddress(a);
-      })
-      .catch((e: unknown) => {
-        if (context.mounted) setAddressStatus('failed');
-        ExceptionHandler.presentError(e);
-      });
-  };
-
   useViewLifecycle(
     () => {
       lifecycle.listener = new AppLifecycleListener({
@@ -350,58 +366,56 @@ export function PaymentBody({ goodsId, beans, cash }: { goodsId: string; beans: 
           if (context.mounted) void checkout.onShow().catch((e: unknown) => ExceptionHandler.presentError(e));
         },
       });
-      void logic
-        .getMyCloudBean()
-        .then((w) => context.mounted && setWallet(w))
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-      logic
-        .getGoodsDetail(
-          goodsId,
-          () => {
-            AlertUtil.toast('商品已下架');
-            if (context.mounted) NavigatorUtil.back();
-          },
-          (g) => context.mounted && setGoods(g),
-        )
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-      loadAddress();
     },
     () => lifecycle.listener?.dispose(),
   );
 
-  if (!goods)
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading style={{ '--size': sc(50) } as never} />
-      </div>
-    );
-  const exchange = () =>
-    void checkout
-      .exchange(address, goods, remark, cash)
-      .then(() => context.mounted && setHasOrder(checkout.order !== null))
-      .catch((e: unknown) => ExceptionHandler.presentError(e));
+  const retry = () => {
+    if (wallet.state.status === 'failed') wallet.retry();
+    if (goods.state.status === 'failed') goods.retry();
+  };
   return (
-    <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(10)} ${sc(16)}` }}>
-        <PaymentShippingAddressWidget
-          address={address}
-          status={addressStatus}
-          locked={hasOrder}
-          onAddress={setAddress}
-          onRetry={loadAddress}
-        />
-        <div style={{ height: sc(10) }} />
-        <PaymentMerchandiseInfoWidget goods={goods} beans={beans} cash={cash} />
-        <div style={{ height: sc(10) }} />
-        <MerchandiseInfoSundryWidget remark={remark} cash={cash} locked={hasOrder} onRemark={setRemark} />
-      </div>
-      <PaymentOperateWidget
-        beans={beans}
-        cash={cash}
-        balance={wallet?.cloudBeanTotal ?? 0}
-        onTap={exchange}
-      />
-    </>
+    <LoadStateView
+      state={LoadState.all(goods.state, wallet.state)}
+      onRetry={retry}
+      hintColor={Palette.textMuted}
+    >
+      {([shown, answered]) => {
+        if (!shown) return null;
+        const exchange = () =>
+          void checkout
+            .exchange(LoadState.valueOf(address.state) ?? null, shown, remark, cash)
+            .then(() => context.mounted && setHasOrder(checkout.order !== null))
+            .catch((e: unknown) => ExceptionHandler.presentError(e));
+        return (
+          <>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sc(10)} ${sc(16)}` }}>
+              <PaymentShippingAddressWidget
+                address={address.state}
+                locked={hasOrder}
+                onAddress={(picked) => address.update(() => picked)}
+                onRetry={address.retry}
+              />
+              <div style={{ height: sc(10) }} />
+              <PaymentMerchandiseInfoWidget goods={shown} beans={beans} cash={cash} />
+              <div style={{ height: sc(10) }} />
+              <MerchandiseInfoSundryWidget
+                remark={remark}
+                cash={cash}
+                locked={hasOrder}
+                onRemark={setRemark}
+              />
+            </div>
+            <PaymentOperateWidget
+              beans={beans}
+              cash={cash}
+              balance={answered.cloudBeanTotal}
+              onTap={exchange}
+            />
+          </>
+        );
+      }}
+    </LoadStateView>
   );
 }
 

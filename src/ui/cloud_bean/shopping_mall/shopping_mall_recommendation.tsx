@@ -1,39 +1,48 @@
-import { useState } from 'react';
+import type Big from 'big.js';
+import type { QivShopGoodsListVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
 import { Tap } from '../../../extensions/clickable_extension';
-import { useBuildContext } from '../../../library/framework/build_context';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState, type LoadHandle } from '../../../library/framework/use_load_state';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
-import { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
-import {
-  DEFAULT_CLOUD_BEAN_RATIO,
-  type MyCloudBeanVo,
-} from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
-import type { QivShopGoodsListVo } from '../../../service/cloud_bean/vo/qiv_shop_goods_list_vo';
+import type { CloudBeanLogic } from '../../../logic/cloud_bean/cloud_bean_logic';
+import type { MyCloudBeanVo } from '../../../service/cloud_bean/vo/my_cloud_bean_vo';
 import { ShoppingMallRecommendationItem } from './shopping_mall_recommendation_item';
 import { Palette } from '../../../library/theme/app_theme';
+import { LoadStateView } from '../../common/load_state_view';
 
 const ICON = 'assets/icon/shopping_mall_recommendation_icon.png';
 
-/** Up to six mall goods under the sign strip, priced at the wallet's ratio; nothing without goods. */
-export function ShoppingMallRecommendation() {
-  const context = useBuildContext();
-  const [logic] = useState(() => new CloudBeanLogic());
-  const [shown, setShown] = useState<{ wallet: MyCloudBeanVo | null; goods: QivShopGoodsListVo[] }>({
-    wallet: null,
-    goods: [],
-  });
-  useViewLifecycle(
-    () =>
-      void (async () => {
-        const wallet = await logic.getMyCloudBean();
-        const goods = await logic.getRecommendGoodsList();
-        if (context.mounted) setShown({ wallet, goods });
-      })(),
-    () => {},
+/**
+ * Up to six mall goods under the sign strip, priced at the wallet's ratio: without the wallet no
+ * price is known, so they wait for it too. Nothing for an answer without goods.
+ */
+export function ShoppingMallRecommendation({
+  logic,
+  wallet,
+}: {
+  logic: CloudBeanLogic;
+  wallet: LoadHandle<MyCloudBeanVo>;
+}) {
+  const goods = useLoadState(() => logic.loadRecommendGoods(), [logic]);
+  const retry = () => {
+    if (wallet.state.status === 'failed') wallet.retry();
+    if (goods.state.status === 'failed') goods.retry();
+  };
+  return (
+    <LoadStateView
+      state={LoadState.all(goods.state, wallet.state)}
+      onRetry={retry}
+      isEmpty={([list]) => list.length === 0}
+      size="section"
+      hintColor={Palette.textMuted}
+    >
+      {([list, shown]) => <Recommendation goods={list} ratio={shown.cloudBeanSubscriptionRatio} />}
+    </LoadStateView>
   );
-  if (shown.goods.length === 0) return null;
-  const ratio = shown.wallet?.cloudBeanSubscriptionRatio ?? DEFAULT_CLOUD_BEAN_RATIO;
+}
+
+function Recommendation({ goods, ratio }: { goods: QivShopGoodsListVo[]; ratio: Big }) {
   return (
     <div data-testid="mall-recommendation" style={{ width: sc(343) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sc(6) }}>
@@ -50,8 +59,8 @@ export function ShoppingMallRecommendation() {
           gap: sc(10),
         }}
       >
-        {shown.goods.map((goods) => (
-          <ShoppingMallRecommendationItem key={goods.id} goods={goods} ratio={ratio} />
+        {goods.map((item) => (
+          <ShoppingMallRecommendationItem key={item.id} goods={item} ratio={ratio} />
         ))}
       </div>
       <div style={{ height: sc(10) }} />
