@@ -1,3 +1,4 @@
+import { LoadState } from '../../library/loading_more/load_state';
 import type { IPage } from '../../library/network/http_model';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import type { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
@@ -61,6 +62,7 @@ type Listener = () => void;
 export class PagesLoader<T extends { id: string }> {
   private _pages: IPage<T>[] = [];
   private _items: T[] = [];
+  private _state: LoadState<readonly T[]> = LoadState.waiting;
   private inFlight = 0;
   private disposed = false;
   private listeners = new Set<Listener>();
@@ -92,6 +94,15 @@ export class PagesLoader<T extends { id: string }> {
 
   getSnapshot = (): readonly T[] => this._items;
 
+  /** The list as its view draws it: waiting for its first page, failed without one, or its items. */
+  getState = (): LoadState<readonly T[]> => this._state;
+
+  /** The first page again, the wait shown: the failure view's tap. */
+  retry = (): void => {
+    this.setState(LoadState.waiting);
+    void this.load(1);
+  };
+
   /** Loads one page; a page that comes back replaces its namesake or is appended. */
   async load(pageNo = 1, showLoading = false): Promise<void> {
     this.inFlight++;
@@ -101,11 +112,24 @@ export class PagesLoader<T extends { id: string }> {
     } finally {
       this.inFlight--;
     }
-    if (this.disposed || !page) return;
+    if (this.disposed) return;
+    if (!page) {
+      // a list that has shown a page keeps it; only a list without any fails
+      if (this._pages.length === 0) this.setState(LoadState.failed);
+      return;
+    }
     // an empty page after the last adds nothing
-    if (page.data.length === 0 && !this._pages.some((p) => p.current === page.current)) return;
+    if (page.data.length === 0 && this._pages.some((p) => p.current === page.current) === false) {
+      if (this._state.status !== 'answered') this.setState(LoadState.answered(this._items));
+      return;
+    }
     this._pages = mergePage(this._pages, page);
     this._items = distinctItems(this._pages);
+    this.setState(LoadState.answered(this._items));
+  }
+
+  private setState(next: LoadState<readonly T[]>): void {
+    this._state = next;
     this.listeners.forEach((l) => l());
   }
 

@@ -19,6 +19,14 @@ import type { LiveMemberTaskVo } from '../../service/live/vo/live_member_task_vo
 import type { LiveRecordedAppVo } from '../../service/live/vo/live_recorded_app_vo';
 import { LIVE_RECORDED_ROUTE, LIVE_ROOM_ROUTE } from './live_routes';
 import { LiveMemberTaskCompleteBo } from '../../service/live/bo/live_member_task_complete_bo';
+import { LoadState } from '../../library/loading_more/load_state';
+
+/** An ended live as its recording page draws it. */
+export interface RecordedLive {
+  /** Null when the back end answered without the live. */
+  readonly detail: LiveInfoPCVo | null;
+  readonly segments: readonly LiveRecordedAppVo[];
+}
 
 /** Drops every open room or recording from the stack, wherever it sits, without asking. */
 function removeOpenLivePages(): void {
@@ -96,14 +104,23 @@ export class LiveLogic {
     return LIVE_RECORDED_ROUTE;
   }
 
-  async getLiveRecordedVideos(liveId: string): Promise<LiveRecordedAppVo[]> {
-    if (liveId === '') throw new Error('liveId can not be empty');
-    return (await this.service.getLiveRecordedByLiveId(liveId)) ?? [];
-  }
-
-  async requestLiveRecordInfo(liveId: string): Promise<LiveInfoPCVo | null> {
-    if (liveId === '') throw new BusinessException('requestLiveRecordInfo: live can not be empty');
-    return this.service.getLiveDetail(liveId, true);
+  /**
+   * The recording's detail and its segments, asked together: either failing fails the screen. A
+   * detail answered without the live is an answer (the player shows what it has).
+   */
+  async loadRecorded(liveId: string): Promise<LoadState<RecordedLive>> {
+    try {
+      if (liveId === '') throw new BusinessException('loadRecorded: live can not be empty');
+      const [answer, segments] = await Promise.all([
+        this.service.liveDetailAnswer(liveId, true),
+        this.service.getLiveRecordedByLiveId(liveId),
+      ]);
+      if (!answer || !segments) return LoadState.failed;
+      return LoadState.answered({ detail: answer.data ?? null, segments });
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
   }
 
   /** One viewing report for the record; its answer is not used. */
@@ -156,18 +173,19 @@ export class LiveLogic {
     return LiveCollectionType.live;
   }
 
-  /** The categories that have ended lives (isEnd) or lives not yet ended; none is an empty list. */
-  async getLiveClassificationListForHaveLive(isEnd: boolean): Promise<LiveClassificationVo[]> {
-    return (await this.service.getLiveClassificationListForHaveLive(isEnd)) ?? [];
+  /** The categories that have ended lives (isEnd) or lives not yet ended. */
+  async getLiveClassificationListForHaveLive(isEnd: boolean): Promise<LoadState<LiveClassificationVo[]>> {
+    return LoadState.ofAnswer(await this.service.getLiveClassificationListForHaveLive(isEnd));
   }
 
-  /** The lives on air now; none is an empty list. */
-  getLiveListInLiving(): Promise<LiveInfoAppVo[]> {
-    return this.service.getLiveListInLiving();
+  /** The lives on air now. */
+  async getLiveListInLiving(): Promise<LoadState<LiveInfoAppVo[]>> {
+    return LoadState.ofAnswer(await this.service.getLiveListInLiving());
   }
 
-  getRecommendedLive(): Promise<IPage<LiveInfoAppVo> | null> {
-    return this.service.getRecommendedLive();
+  /** The recommended lives of the live tab's first page. */
+  async getRecommendedLive(): Promise<LoadState<LiveInfoAppVo[]>> {
+    return LoadState.map(LoadState.ofAnswer(await this.service.getRecommendedLive()), (page) => page.data);
   }
 
   getMyReservation(pageNo: number): Promise<IPage<LiveInfoAppVo> | null> {

@@ -20,6 +20,7 @@ import { CosUtil } from '../../library/cos/cos_util';
 import { liveRoomViews } from './live_room_views';
 import { InFlight } from '../../library/utils/in_flight';
 import { TOLD } from '../../library/network/told_or_answered';
+import { LoadState } from '../../library/loading_more/load_state';
 import { WxChatUtil } from '../../library/wechat/wx_chat_util';
 import { WeChatLayer } from '../../library/wechat/wechat_layer';
 import { MediaLayers } from '../../library/media/media_layers';
@@ -220,6 +221,15 @@ export class LiveRoomLogic {
       return;
     }
     onSuccess(answer.data);
+  }
+
+  /** The room's first detail; an answer without the live is told here and fails the room too. */
+  async loadLiveInfo(liveId: string): Promise<LoadState<LiveInfoPCVo>> {
+    const answer = await new LiveService().liveDetailAnswer(liveId, true);
+    // a failed request has been told by the client
+    if (!answer) return LoadState.failed;
+    if (!answer.data) AlertUtil.toast('直播信息获取失败');
+    return LoadState.ofAnswer(answer.data);
   }
 
   /** Hands the lecturer to the room's models once it arrives. */

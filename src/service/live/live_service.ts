@@ -126,12 +126,12 @@ export class LiveService {
     return response?.data?.dataList ?? null;
   }
 
-  /** Never null: no answer is an empty list. */
-  async getLiveListInLiving(): Promise<LiveInfoAppVo[]> {
+  /** Null once the client has told the member: a failure is not an empty list. */
+  async getLiveListInLiving(): Promise<LiveInfoAppVo[] | null> {
     const response = await new HttpClient().get('/live/getLiveByStart', new IList(new LiveInfoAppVo()), {
       showLoading: false,
     });
-    return response?.data?.dataList ?? [];
+    return response ? (response.data?.dataList ?? []) : null;
   }
 
   async getRecommendedLive(): Promise<IPage<LiveInfoAppVo> | null> {

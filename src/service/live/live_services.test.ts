@@ -123,11 +123,11 @@ describe('LiveService lists', () => {
     ]);
   });
 
-  it('asks fixed pages for the recommended lives and the reservations, and never answers null for lives on air', async () => {
+  it('asks fixed pages for the recommended lives and the reservations, and answers null for lives on air only without an answer', async () => {
     const get = vi.spyOn(HttpClient.prototype, 'get').mockImplementation(reply(undefined));
     await new LiveService().getRecommendedLive();
     await new LiveService().getMyReservation(3);
-    expect(await new LiveService().getLiveListInLiving()).toEqual([]);
+    expect(await new LiveService().getLiveListInLiving()).toBeNull();
     expect(get.mock.calls.slice(0, 2).map(([path, , options]) => [path, options?.params])).toEqual([
       ['/live/recommendedLive', { pageNo: 1, pageSize: 3 }],
       ['/liveReservation/myReservation', { pageNo: 3, pageSize: 10 }],

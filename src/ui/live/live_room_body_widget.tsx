@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { useLastingEffect } from '../../library/framework/view_lifecycle';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadStateView } from '../common/load_state_view';
 import { Tap } from '../../extensions/clickable_extension';
 import { useBuildContext } from '../../library/framework/build_context';
 import { KeepAwake } from '../../library/keep_awake/keep_awake';
@@ -138,26 +140,23 @@ export function LiveRoomBodyWidget() {
   const shown = useRef<AppShopLiveGoodsVo | null>(null);
   shown.current = explained;
 
+  const [logic] = useState(() => new LiveRoomLogic());
+  // the detail goes to the room's models, which the socket and the views follow from then on
+  const first = useLoadState(async () => {
+    const answer = await logic.loadLiveInfo(info.liveId);
+    if (answer.status !== 'answered' || info.disposed) return answer;
+    info.liveInfoPCVo = answer.value;
+    models.lottery.helperQrCode = answer.value.helperQrCode;
+    const lecturerId = answer.value.liveLecturerId;
+    if (lecturerId !== '') logic.requestLiveLecturerInfo(info.liveId, lecturerId);
+    return answer;
+  }, [info, logic]);
+
   // once per open: StrictMode's rehearsal does not ask again
   useLastingEffect(() => {
     void KeepAwake.enable();
     let alive = true;
-    const logic = new LiveRoomLogic();
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    void logic
-      .requestLiveInfo(
-        info.liveId,
-        (vo) => {
-          if (!alive) return;
-          info.liveInfoPCVo = vo;
-          models.lottery.helperQrCode = vo.helperQrCode;
-        },
-        () => undefined,
-      )
-      .then(() => {
-        const lecturerId = info.liveInfoPCVo?.liveLecturerId ?? '';
-        if (alive && lecturerId !== '') logic.requestLiveLecturerInfo(info.liveId, lecturerId);
-      });
     const stopListening = LiveRoomLogic.listenToExplaining(
       CALLBACK_KEY,
       () => {
@@ -184,7 +183,13 @@ export function LiveRoomBodyWidget() {
   }, []);
 
   let view = null;
-  if (detail) {
+  if (first.state.status !== 'answered') {
+    view = (
+      <LoadStateView state={first.state} onRetry={first.retry} hintColor={Palette.white} top={188}>
+        {() => null}
+      </LoadStateView>
+    );
+  } else if (detail) {
     const status = detail.liveStatus;
     if (status === LiveRoomStateEnum.toBeBroadcast) view = <LiveRoomBeforeWidget />;
     else if (status === LiveRoomStateEnum.start) view = <LiveRoomInBroadcastWidget />;

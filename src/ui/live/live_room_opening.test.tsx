@@ -14,6 +14,7 @@ import { LiveRoomPageWidget } from './live_room_page_widget';
 import { LiveRoomTopOperateWidget } from './live_room_top_operate_widget';
 import { LotteryDetailDialog } from './lottery/lottery_detail_dialog';
 import { LiveInfoModel } from '../../logic/live/live_info_model';
+import { LoadState } from '../../library/loading_more/load_state';
 
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
@@ -34,19 +35,17 @@ afterEach(() => {
 
 describe('the live room under StrictMode asks its opening requests once per open', () => {
   it('the room: the detail, the lecturer and the reservation once, and the countdown shows', async () => {
-    const detail = vi
-      .spyOn(LiveRoomLogic.prototype, 'requestLiveInfo')
-      .mockImplementation(async (liveId, onSuccess) =>
-        onSuccess(
-          new LiveInfoPCVo({
-            id: liveId,
-            liveLecturerId: 'lecturer-1',
-            liveStatus: LiveRoomStateEnum.toBeBroadcast,
-            liveStartTime: '2099-01-01 10:00:00',
-            reservationNumber: 12,
-          }),
-        ),
-      );
+    const detail = vi.spyOn(LiveRoomLogic.prototype, 'loadLiveInfo').mockImplementation(async (liveId) =>
+      LoadState.answered(
+        new LiveInfoPCVo({
+          id: liveId,
+          liveLecturerId: 'lecturer-1',
+          liveStatus: LiveRoomStateEnum.toBeBroadcast,
+          liveStartTime: '2099-01-01 10:00:00',
+          reservationNumber: 12,
+        }),
+      ),
+    );
     const lecturer = vi
       .spyOn(LiveRoomLogic.prototype, 'requestLiveLecturerInfo')
       .mockImplementation(() => undefined);

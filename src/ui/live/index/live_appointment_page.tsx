@@ -7,6 +7,7 @@ import { LiveLogic } from '../../../logic/live/live_logic';
 import { CustomAppBar } from '../../common/custom_app_bar';
 import { LiveHorizontalItem } from '../../common/live/live_horizontal_item';
 import { usePageReport } from '../../login/use_page_report';
+import { LoadStateView } from '../../common/load_state_view';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const LIVE_APPOINTMENT_ROUTE = '/live/appointment';
@@ -21,7 +22,7 @@ export function LiveAppointmentBody() {
         reservationsHaveNext,
       ),
   );
-  const items = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const state = useSyncExternalStore(loader.subscribe, loader.getState);
   const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void loader.load(1));
@@ -47,17 +48,23 @@ export function LiveAppointmentBody() {
         background: Palette.page,
       }}
     >
-      <div style={{ margin: `${sc(10)} 0 0`, background: Palette.white, padding: `${sc(10)} ${sc(12)} 0` }}>
-        {items.map((item, i) => (
-          <Fragment key={item.id}>
-            {i > 0 && <div style={{ height: 1, background: Palette.fill, margin: `${sc(16)} 0` }} />}
-            <div data-testid="live-appointment-item">
-              <LiveHorizontalItem liveInfo={item} />
-            </div>
-          </Fragment>
-        ))}
-        <div style={{ height: sc(16) }} />
-      </div>
+      <LoadStateView state={state} onRetry={loader.retry}>
+        {(items) => (
+          <div
+            style={{ margin: `${sc(10)} 0 0`, background: Palette.white, padding: `${sc(10)} ${sc(12)} 0` }}
+          >
+            {items.map((item, i) => (
+              <Fragment key={item.id}>
+                {i > 0 && <div style={{ height: 1, background: Palette.fill, margin: `${sc(16)} 0` }} />}
+                <div data-testid="live-appointment-item">
+                  <LiveHorizontalItem liveInfo={item} />
+                </div>
+              </Fragment>
+            ))}
+            <div style={{ height: sc(16) }} />
+          </div>
+        )}
+      </LoadStateView>
     </div>
   );
 }

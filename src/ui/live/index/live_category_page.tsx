@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOwned } from '../../../library/framework/model_owner';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
@@ -26,64 +29,61 @@ export function categoryTabs(
   return { tabs, index: index < 0 ? 0 : index };
 }
 
+/** The tabs of the answered categories over their lives or lessons. */
+function LiveCategoryTabs({
+  categories,
+  categoryId,
+  isLive,
+}: {
+  categories: readonly LiveClassificationVo[];
+  categoryId: string;
+  isLive: boolean;
+}) {
+  const [{ tabs, index }] = useState(() => categoryTabs(categories, categoryId));
+  const controller = useOwned(() => new TabController(tabs.length, index));
+  return (
+    <>
+      <div style={tabBarBox}>
+        <LiveCategoryTabBar tabs={tabs.map((t) => t.liveClassificationName)} controller={controller} />
+      </div>
+      <div style={pagerBox}>
+        <LiveTabPager
+          controller={controller}
+          fill
+          buildPage={(i) => (
+            <LiveIndexCourseGridView
+              isLive={isLive}
+              liveClassificationId={tabs[i]?.id ?? ''}
+              enablePullToRefresh
+              padding={isLive ? {} : undefined}
+            />
+          )}
+        />
+      </div>
+    </>
+  );
+}
+
+const tabBarBox = {
+  flex: 'none',
+  background: Palette.white,
+  padding: `${sc(8)} ${sc(12)}`,
+  minHeight: sc(48),
+  boxSizing: 'border-box',
+} as const;
+const pagerBox = { flex: 1, minHeight: 0, background: Palette.page, paddingTop: sc(12) } as const;
+
 /** The tabs of every category over their lives or lessons; loaded once per page. */
 export function LiveCategoryBody({ categoryId, isLive }: { categoryId: string; isLive: boolean }) {
-  const [state, setState] = useState<{ tabs: LiveClassificationVo[]; controller: TabController } | null>(
-    null,
+  const categories = useLoadState(
+    () => new LiveLogic().getLiveClassificationListForHaveLive(!isLive),
+    [isLive],
   );
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    let made: TabController | null = null;
-    const frame = requestAnimationFrame(() => {
-      void new LiveLogic().getLiveClassificationListForHaveLive(!isLive).then((answer) => {
-        if (!alive.current) return;
-        const { tabs, index } = categoryTabs(answer, categoryId);
-        made = new TabController(tabs.length, index);
-        setState({ tabs, controller: made });
-      });
-    });
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame);
-      made?.dispose();
-    };
-  }, [categoryId, isLive]);
-
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 'none',
-          background: Palette.white,
-          padding: `${sc(8)} ${sc(12)}`,
-          minHeight: sc(48),
-          boxSizing: 'border-box',
-        }}
-      >
-        {state && (
-          <LiveCategoryTabBar
-            tabs={state.tabs.map((t) => t.liveClassificationName)}
-            controller={state.controller}
-          />
-        )}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, background: Palette.page, paddingTop: sc(12) }}>
-        {state && (
-          <LiveTabPager
-            controller={state.controller}
-            fill
-            buildPage={(i) => (
-              <LiveIndexCourseGridView
-                isLive={isLive}
-                liveClassificationId={state.tabs[i]?.id ?? ''}
-                enablePullToRefresh
-                padding={isLive ? {} : undefined}
-              />
-            )}
-          />
-        )}
-      </div>
+      <LoadStateView state={categories.state} onRetry={categories.retry}>
+        {(list) => <LiveCategoryTabs categories={list} categoryId={categoryId} isLive={isLive} />}
+      </LoadStateView>
     </div>
   );
 }

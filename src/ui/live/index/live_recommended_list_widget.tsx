@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { Tap } from '../../../extensions/clickable_extension';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
@@ -101,50 +104,36 @@ export function LiveRecommendedListWidget({
   /** Once the first answers (or failures) of both lists have come. */
   onFirstLoad?: () => void;
 }) {
-  const [living, setLiving] = useState<LiveInfoAppVo[]>([]);
-  const [recommended, setRecommended] = useState<LiveInfoAppVo[]>([]);
-  const alive = useRef(true);
-  const [actions] = useState(() => {
-    const service = new LiveLogic();
-    const getLivingLiveList = async () => {
-      const list = await service.getLiveListInLiving();
-      if (alive.current) setLiving(list);
-    };
-    const requestLiveItemList = async () => {
-      const page = await service.getRecommendedLive();
-      if (alive.current) setRecommended(page?.data ?? []);
-    };
-    const initialLiveState = async () => {
-      await Promise.all([getLivingLiveList(), requestLiveItemList()]);
-    };
-    return { getLivingLiveList, requestLiveItemList, initialLiveState };
-  });
-
-  useState(() => register(actions.initialLiveState));
+  const [logic] = useState(() => new LiveLogic());
+  const living = useLoadState(() => logic.getLiveListInLiving(), [logic]);
+  const recommended = useLoadState(() => logic.getRecommendedLive(), [logic]);
+  const both = LoadState.all(living.state, recommended.state);
+  const reload = useRef(async () => {});
+  reload.current = async () => {
+    await Promise.all([living.refresh(), recommended.refresh()]);
+  };
+  useState(() => register(() => reload.current()));
+  const settled = both.status !== 'waiting';
   useEffect(() => {
-    alive.current = true;
-    const frame = requestAnimationFrame(
-      () => void actions.initialLiveState().finally(() => alive.current && onFirstLoad?.()),
-    );
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [actions, onFirstLoad]);
+    if (settled) onFirstLoad?.();
+  }, [settled, onFirstLoad]);
 
   const jumpToLiveRoom = (liveId: string) => {
     // the preview and its player go before the room opens
-    setLiving([]);
-    void LiveLogic.goToLiveRoom(liveId, { onBack: () => void actions.getLivingLiveList() });
+    living.update(() => []);
+    void LiveLogic.goToLiveRoom(liveId, { onBack: () => void living.refresh() });
   };
   const jumpToCategory = async () => {
     await NavigatorUtil.pushNamed('/live/category', {
       arguments: { title: '直播', isLive: true, categoryId: '' },
     });
-    await actions.initialLiveState();
+    await reload.current();
+  };
+  const retry = () => {
+    if (living.state.status === 'failed') living.retry();
+    if (recommended.state.status === 'failed') recommended.retry();
   };
 
-  const first = living[0];
   return (
     <div
       data-testid="live-recommended"
@@ -171,16 +160,22 @@ export function LiveRecommendedListWidget({
           title="推荐直播"
           onMore={() => void jumpToCategory()}
         />
-        {first && <LivingLiveItem live={first} onTap={() => jumpToLiveRoom(first.id)} />}
-        {recommended.length > 0 && (
-          <div style={{ marginTop: sc(16), display: 'flex', flexDirection: 'column', gap: sc(16) }}>
-            {recommended.map((live) => (
-              <div key={live.id} data-testid="live-recommended-item">
-                <LiveHorizontalItem liveInfo={live} onRefresh={() => void actions.requestLiveItemList()} />
-              </div>
-            ))}
-          </div>
-        )}
+        <LoadStateView state={both} onRetry={retry} size="section">
+          {([onAir, lives]) => (
+            <>
+              {onAir[0] && <LivingLiveItem live={onAir[0]} onTap={() => jumpToLiveRoom(onAir[0]!.id)} />}
+              {lives.length > 0 && (
+                <div style={{ marginTop: sc(16), display: 'flex', flexDirection: 'column', gap: sc(16) }}>
+                  {lives.map((live) => (
+                    <div key={live.id} data-testid="live-recommended-item">
+                      <LiveHorizontalItem liveInfo={live} onRefresh={() => void recommended.refresh()} />
+                    </div>
+                  ))}
+                </div>
+              )}
+            </>
+          )}
+        </LoadStateView>
       </div>
     </div>
   );

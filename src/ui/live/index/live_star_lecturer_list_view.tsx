@@ -4,6 +4,8 @@ import { useOwned } from '../../../library/framework/model_owner';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { PagesLoader } from '../../../logic/live/live_index_paging';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { LiveLogic } from '../../../logic/live/live_logic';
 import { LiveRoomLogic } from '../../../logic/live/live_room_logic';
 import type { LiveStreamingAccountAppVo } from '../../../service/live/vo/live_streaming_account_app_vo';
@@ -150,6 +152,7 @@ export function LiveStarLecturerItem({
 }
 
 const LECTURERS_PER_FRAME = 4;
+const NO_LECTURERS: readonly LiveStreamingAccountAppVo[] = [];
 
 /** "明星讲师": the lecturers paged sideways, one entry per lecturer. */
 export function LiveStarLecturerListView({ register }: { register: (load: LecturerPageLoader) => void }) {
@@ -162,7 +165,8 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
   );
   const loaderNow = useRef(loader);
   loaderNow.current = loader;
-  const items = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  const items = LoadState.valueOf(state) ?? NO_LECTURERS;
   // a page's lecturers come a few a frame, the first screen's in the first
   const shown = useRevealedRows(items.length, LECTURERS_PER_FRAME);
   const scroll = useRef<HTMLDivElement>(null);
@@ -222,13 +226,23 @@ export function LiveStarLecturerListView({ register }: { register: (load: Lectur
           scrollbarWidth: 'none',
         }}
       >
-        {items.slice(0, shown).map((lecturer) => (
-          <LiveStarLecturerItem
-            key={lecturer.id}
-            lecturer={lecturer}
-            reload={() => void loader.load(lecturer.pageNo ?? 1)}
-          />
-        ))}
+        {state.status === 'answered' ? (
+          items
+            .slice(0, shown)
+            .map((lecturer) => (
+              <LiveStarLecturerItem
+                key={lecturer.id}
+                lecturer={lecturer}
+                reload={() => void loader.load(lecturer.pageNo ?? 1)}
+              />
+            ))
+        ) : (
+          <div style={{ flex: 1, alignSelf: 'center' }}>
+            <LoadStateView state={state} onRetry={loader.retry} size="section" top={0}>
+              {() => null}
+            </LoadStateView>
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,9 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useOwned } from '../../../library/framework/model_owner';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { RefreshHomePageEvent } from '../../../library/event/refresh_home_page_event';
 import { useStackEntry } from '../../../library/router/stack_entry_context';
 import { TalkingDataUtil } from '../../../library/talking_data/talking_data_util';
@@ -192,6 +195,8 @@ export function LiveIndexHospitalWidget() {
   );
 }
 
+const NO_CATEGORIES: LiveClassificationVo[] = [];
+
 /** The sections under the first screen: lecturers, hospitals, the lessons' tabs. */
 const BELOW_SECTIONS = 3;
 
@@ -205,17 +210,25 @@ const HospitalSection = memo(LiveIndexHospitalWidget);
 export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => void }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
-  const [categories, setCategories] = useState<LiveClassificationVo[]>([]);
+  const [logic] = useState(() => new LiveLogic());
+  const shownCategories = useRef<LiveClassificationVo[]>([]);
+  const menu = useLoadState(async () => {
+    const next = await logic.getLiveClassificationListForHaveLive(true);
+    // the same ids keep the tabs (and their controller) as they are
+    if (next.status !== 'answered' || sameCategoryIds(shownCategories.current, next.value))
+      return LoadState.map(next, () => shownCategories.current);
+    shownCategories.current = next.value;
+    return next;
+  }, [logic]);
+  const categories = LoadState.valueOf(menu.state) ?? NO_CATEGORIES;
   const controller = useOwned(() => new TabController(categories.length), [categories]);
   const [pinned, setPinned] = useState(false);
   const reloads = useRef<{ recommended?: () => Promise<void>; lecturers?: LecturerPageLoader }>({});
   const grid = useRef<ScrollerViewRequests<LiveInfoAppVo> | null>(null);
-  const alive = useRef(true);
-  const current = useRef({ categories });
-  current.current = { categories };
-  // the sections under the menu show once the menu and the recommended lives have had their first
-  // answers: each grows when its answer comes, and nothing shown may be pushed down by it
-  const [menuLoaded, setMenuLoaded] = useState(false);
+  // the sections under the menu show once the menu has had its first answer, and those under
+  // the recommended lives once these have: each grows when its answer comes, and nothing shown
+  // may be pushed down by it
+  const menuLoaded = menu.state.status !== 'waiting';
   const [recommendedLoaded, setRecommendedLoaded] = useState(false);
   const onRecommendedLoaded = useCallback(() => setRecommendedLoaded(true), []);
   const registerRecommended = useCallback((reload: () => Promise<void>) => {
@@ -227,32 +240,14 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   // the sections below the first screen, with their requests, come once that screen has been
   // drawn, one a frame: on the first open they would only hold it back
   const [below, setBelow] = useState(0);
-  const shown = menuLoaded && recommendedLoaded;
+  const shown = menuLoaded;
   useEffect(
     () =>
-      shown && below < BELOW_SECTIONS
+      shown && recommendedLoaded && below < BELOW_SECTIONS
         ? afterPaint(() => startTransition(() => setBelow(below + 1)))
         : undefined,
-    [shown, below],
+    [shown, recommendedLoaded, below],
   );
-
-  const getCategoryList = useCallback(async () => {
-    const next = await new LiveLogic().getLiveClassificationListForHaveLive(true);
-    if (!alive.current || sameCategoryIds(current.current.categories, next)) return;
-    // the tabs' controller is made anew for them
-    setCategories(next);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const frame = requestAnimationFrame(
-      () => void getCategoryList().finally(() => alive.current && setMenuLoaded(true)),
-    );
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [getCategoryList]);
 
   const visible = useFullyVisible();
   const wasVisible = useRef(visible);
@@ -275,7 +270,7 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
   };
 
   const onRefresh = async () => {
-    await getCategoryList();
+    await menu.refresh();
     await reloads.current.recommended?.();
     await reloads.current.lecturers?.({ pageNo: 1, pageSize: 20, showLoading: false });
     CustomEventBusUtils.fire(new RefreshHomePageEvent());
@@ -305,8 +300,10 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <div>
-          <div style={{ padding: `${sc(12)} ${sc(12)} 0` }}>
-            <TopMenuSection categories={categories} />
+          <div data-testid="live-index-menu" style={{ padding: `${sc(12)} ${sc(12)} 0` }}>
+            <LoadStateView state={menu.state} onRetry={menu.retry} size="section">
+              {(answered) => <TopMenuSection categories={answered} />}
+            </LoadStateView>
           </div>
           <div data-testid="live-index-sections" style={shown ? undefined : { visibility: 'hidden' }}>
             <div style={{ height: sc(10) }} />
@@ -346,7 +343,7 @@ export function LiveIndexBody({ onOpacity }: { onOpacity: (opacity: number) => v
                     controller={controller}
                   />
                 </div>
-                <div style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
+                <div data-testid="live-index-lessons" style={{ padding: `0 ${sc(12)}`, minHeight: '60vh' }}>
                   {categories.length > 0 && (
                     <LiveTabPager
                       key={categories.map((c) => c.id).join(',')}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExceptionHandler } from '../../../handler/exception_handler';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { sc } from '../../../library/utils/layout_scale';
 import { LiveLogic } from '../../../logic/live/live_logic';
-import type { LiveInfoPCVo } from '../../../service/live/vo/live_info_pc_vo';
-import type { LiveRecordedAppVo } from '../../../service/live/vo/live_recorded_app_vo';
 import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { LoadStateView } from '../../common/load_state_view';
 import { LiveRecordedVideoPlayer } from './live_recorded_video_player';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -14,22 +14,38 @@ export const VIEWING_REPORT_MS = 15_000;
 /** The recording over the lecturer's blurred picture, keeping a viewing record while open. */
 export function LiveRecordedBody({ liveId }: { liveId: string }) {
   const [logic] = useState(() => new LiveLogic());
-  const [detail, setDetail] = useState<LiveInfoPCVo | null>(null);
+  const recorded = useLoadState(() => logic.loadRecorded(liveId), [liveId, logic]);
   const [lecturer, setLecturer] = useState<LiveStreamingAccountVo | null>(null);
-  const [segments, setSegments] = useState<LiveRecordedAppVo[]>([]);
   const mounted = useRef(true);
   const record = useRef<{ id: string; timer: ReturnType<typeof setInterval> | null }>({
     id: '',
     timer: null,
   });
+  const answered = recorded.state.status === 'answered' ? recorded.state.value : null;
 
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // the lecturer and the viewing record follow the recording's answer
+  useEffect(() => {
+    if (!answered) return;
+    const lecturerId = answered.detail?.liveLecturerId;
+    if (lecturerId !== undefined) {
+      logic.requestLiveRecordLecturerInfo(lecturerId).then(
+        (answer) => mounted.current && setLecturer(answer),
+        (error: unknown) => ExceptionHandler.presentError(error),
+      );
+    }
+    if (record.current.timer !== null) return;
     const sendWatchHeartbeat = () => {
       const id = record.current.id;
       if (id !== '') void logic.sendLiveWatchHeartbeat(id);
     };
-    const startWatchRecordedBroadcast = async () => {
+    void (async () => {
       const id = await logic.startWatchRecorded(liveId);
       if (!mounted.current || id === '') return;
       record.current.id = id;
@@ -44,31 +60,8 @@ export function LiveRecordedBody({ liveId }: { liveId: string }) {
         sendWatchHeartbeat();
       }, VIEWING_REPORT_MS);
       record.current.timer = timer;
-    };
-    const refreshLiveInfo = async () => {
-      const info = await logic.requestLiveRecordInfo(liveId);
-      if (!mounted.current) return;
-      setDetail(info);
-      if (info) {
-        logic.requestLiveRecordLecturerInfo(info.liveLecturerId).then(
-          (answer) => mounted.current && setLecturer(answer),
-          (error: unknown) => ExceptionHandler.presentError(error),
-        );
-      }
-      logic.getLiveRecordedVideos(liveId).then(
-        (list) => mounted.current && setSegments(list),
-        (error: unknown) => ExceptionHandler.presentError(error),
-      );
-      if (record.current.timer === null) void startWatchRecordedBroadcast();
-    };
-    const frame = requestAnimationFrame(() => {
-      refreshLiveInfo().catch((error: unknown) => ExceptionHandler.presentError(error));
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [liveId, logic]);
+    })();
+  }, [answered, liveId, logic]);
 
   const avatar = lecturer?.avatar ?? '';
   return (
@@ -88,24 +81,35 @@ export function LiveRecordedBody({ liveId }: { liveId: string }) {
           background: 'rgba(0,0,0,0.3)',
         }}
       />
-      {segments.length === 0 ? (
-        <div
-          data-testid="live-recorded-waiting"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: sc(188),
-            textAlign: 'center',
-            color: Palette.white,
-            fontSize: sc(20),
-          }}
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <LoadStateView
+          state={recorded.state}
+          onRetry={recorded.retry}
+          hintColor={Palette.white}
+          top={188}
+          isEmpty={(value) => value.segments.length === 0}
+          empty={
+            <div
+              data-testid="live-recorded-waiting"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: sc(188),
+                textAlign: 'center',
+                color: Palette.white,
+                fontSize: sc(20),
+              }}
+            >
+              录播正在准备中，请耐心等待~
+            </div>
+          }
         >
-          录播正在准备中，请耐心等待~
-        </div>
-      ) : (
-        <LiveRecordedVideoPlayer segments={segments} detail={detail} lecturer={lecturer} />
-      )}
+          {(value) => (
+            <LiveRecordedVideoPlayer segments={value.segments} detail={value.detail} lecturer={lecturer} />
+          )}
+        </LoadStateView>
+      </div>
     </div>
   );
 }
