@@ -3,6 +3,7 @@ import { TOLD } from '../../src/library/network/told_or_answered';
 import { QivShopCloudBeanRefundBo } from '../../src/service/order_mgr/bo/qiv_shop_cloud_bean_refund_bo';
 import { OrderStatus } from '../../src/service/order_mgr/constant/order_status';
 import { OrderMgrService } from '../../src/service/order_mgr/order_mgr_service';
+import type { ShopCloudBeanRefundVo } from '../../src/service/order_mgr/vo/shop_cloud_bean_refund_vo';
 import { liveStandIn } from '../testing/live_stand_in';
 
 const live = liveStandIn();
@@ -52,7 +53,7 @@ describe('the mall order stand-in', () => {
     expect(await service.getRefundInfo('ms-4')).toBeNull();
     // a rejected refund may be applied for again
     expect(await service.applyRefund(refundOf('ms-10'))).toBe(true);
-    expect(String((await service.getRefundInfo('ms-10'))!.auditStatus)).toBe(
+    expect(String(((await service.getRefundInfo('ms-10')) as ShopCloudBeanRefundVo).auditStatus)).toBe(
       'RefundAuditStatus.toBeReviewed',
     );
     expect(live.toasts).toEqual([

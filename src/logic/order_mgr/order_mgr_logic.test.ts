@@ -8,6 +8,9 @@ import { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfilm_or
 import { AppOrderGiftVo } from '../../service/order_mgr/vo/app_order_gift_vo';
 import { ShoppingMallOrderVo } from '../../service/order_mgr/vo/shopping_mall_order_vo';
 import { OrderMgrLogic } from './order_mgr_logic';
+import { LoadState } from '../../library/loading_more/load_state';
+import { TOLD } from '../../library/network/told_or_answered';
+import { ExceptionHandler } from '../../handler/exception_handler';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -119,6 +122,89 @@ describe('getExpressDetail', () => {
     ['', 'SF1'],
     ['SF', ''],
   ])('asks nothing without both company %j and waybill %j', async (company, waybill) => {
-    expect(await new OrderMgrLogic({} as OrderMgrService).getExpressDetail(company, waybill)).toBeNull();
+    expect(await new OrderMgrLogic({} as OrderMgrService).getExpressDetail(company, waybill)).toEqual(
+      LoadState.answered(null),
+    );
+  });
+});
+
+describe('first loads', () => {
+  const order = new ShoppingMallOrderVo();
+  it.each<
+    [
+      string,
+      Partial<Record<keyof OrderMgrService, () => unknown>>,
+      (l: OrderMgrLogic) => Promise<unknown>,
+      unknown,
+      string[],
+    ]
+  >([
+    [
+      'counts that failed',
+      { getOrderStatistic: async () => null },
+      (l) => l.getOrderStatistic(),
+      LoadState.failed,
+      [],
+    ],
+    [
+      'a refused detail',
+      { getCloudBeanOrderDetail: async () => TOLD },
+      (l) => l.getCloudBeanOrderDetail('ms-1', true),
+      LoadState.failed,
+      [],
+    ],
+    [
+      'a detail answered without an order',
+      { getCloudBeanOrderDetail: async () => null },
+      (l) => l.getCloudBeanOrderDetail('ms-1', true),
+      LoadState.failed,
+      ['订单信息查询失败，'],
+    ],
+    [
+      'a detail',
+      { getCloudBeanOrderDetail: async () => order },
+      (l) => l.getCloudBeanOrderDetail('ms-1', true),
+      LoadState.answered(order),
+      [],
+    ],
+    [
+      'reasons that failed',
+      { getRefundReason: async () => null },
+      (l) => l.getRefundReason(),
+      LoadState.failed,
+      [],
+    ],
+    [
+      'no reasons',
+      { getRefundReason: async () => [] },
+      (l) => l.getRefundReason(),
+      LoadState.answered([]),
+      [],
+    ],
+    [
+      'a refund that failed',
+      { getRefundInfo: async () => TOLD },
+      (l) => l.getRefundInfo('ms-1'),
+      LoadState.failed,
+      [],
+    ],
+    [
+      'no refund',
+      { getRefundInfo: async () => null },
+      (l) => l.getRefundInfo('ms-1'),
+      LoadState.answered(null),
+      [],
+    ],
+  ])('%s', async (_what, service, call, expected, toasts) => {
+    expect(await call(new OrderMgrLogic(service as unknown as OrderMgrService))).toEqual(expected);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+  });
+
+  it('an answer that does not decode is reported and fails the load', async () => {
+    const presented = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    const broken = new Error('bad answer');
+    const service = { getGiftDetail: () => Promise.reject(broken) } as unknown as OrderMgrService;
+    expect(await new OrderMgrLogic(service).getGiftDetail('gift-1')).toBe(LoadState.failed);
+    expect(presented).toHaveBeenCalledWith(broken);
   });
 });

@@ -1,7 +1,9 @@
-import type { TOLD } from '../../library/network/told_or_answered';
+import { TOLD } from '../../library/network/told_or_answered';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import type { IPage } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
 import { ExpressService } from '../../service/order_mgr/express_service';
 import type { AppAlbumProductionVo } from '../../service/order_mgr/vo/app_album_production_vo';
@@ -32,6 +34,16 @@ export async function stampPage<T extends PagedRow>(
   return page;
 }
 
+/** A load that raised (an answer that did not decode) is reported and shown as failed. */
+async function reported<T>(load: () => Promise<LoadState<T>>): Promise<LoadState<T>> {
+  try {
+    return await load();
+  } catch (e) {
+    ExceptionHandler.presentError(e);
+    return LoadState.failed;
+  }
+}
+
 function showSuccess(text: string): void {
   void import('../../library/utils/operation_success_dialog').then(({ OperationSuccessDialog }) =>
     new OperationSuccessDialog(text).show(),
@@ -47,8 +59,8 @@ export class OrderMgrLogic {
     private readonly notifySuccess: (text: string) => void = showSuccess,
   ) {}
 
-  getOrderStatistic(): Promise<OrderStatisticVo | null> {
-    return this.service.getOrderStatistic();
+  getOrderStatistic(): Promise<LoadState<OrderStatisticVo>> {
+    return reported(async () => LoadState.ofAnswer(await this.service.getOrderStatistic()));
   }
 
   getBirthMovieOrderList(pageNo: number, pageSize: number): Promise<IPage<AppMicrofilmOrderVo> | null> {
@@ -82,22 +94,32 @@ export class OrderMgrLogic {
     return stampPage(this.service.getBabyPhotographyList(pageNo, pageSize));
   }
 
-  getBornMicrofilmDetail(id: string, showLoading: boolean): Promise<AppMicrofilmOrderVo | null> {
-    return this.service.getBornMicrofilmDetail(id, showLoading);
+  getBornMicrofilmDetail(id: string, showLoading: boolean): Promise<LoadState<AppMicrofilmOrderVo>> {
+    return reported(async () =>
+      LoadState.ofAnswer(await this.service.getBornMicrofilmDetail(id, showLoading)),
+    );
   }
 
-  getAlbumProductionDetail(id: string): Promise<AppAlbumProductionVo | null> {
-    return this.service.getAlbumProductionDetail(id);
+  getAlbumProductionDetail(id: string): Promise<LoadState<AppAlbumProductionVo>> {
+    return reported(async () => LoadState.ofAnswer(await this.service.getAlbumProductionDetail(id)));
   }
 
-  getGiftDetail(id: string): Promise<AppOrderGiftVo | null> {
-    return this.service.getGiftDetail(id);
+  getGiftDetail(id: string): Promise<LoadState<AppOrderGiftVo>> {
+    return reported(async () => LoadState.ofAnswer(await this.service.getGiftDetail(id)));
   }
 
-  /** Logistics only for a parcel with both its company and its waybill; null otherwise. */
-  async getExpressDetail(expressCompanyId: string, expressWaybill: string): Promise<ExpressDetailVo | null> {
-    if (expressCompanyId === '' || expressWaybill === '') return null;
-    return new ExpressService().getExpressDetail(expressCompanyId, expressWaybill);
+  /**
+   * Logistics only for a parcel with both its company and its waybill: without them the answer
+   * is that there is none (null), asked of nobody.
+   */
+  async getExpressDetail(
+    expressCompanyId: string,
+    expressWaybill: string,
+  ): Promise<LoadState<ExpressDetailVo | null>> {
+    if (expressCompanyId === '' || expressWaybill === '') return LoadState.answered(null);
+    return reported(async () =>
+      LoadState.ofAnswer(await new ExpressService().getExpressDetail(expressCompanyId, expressWaybill)),
+    );
   }
 
   /**
@@ -130,16 +152,26 @@ export class OrderMgrLogic {
     return done;
   }
 
-  getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<QivShopOrderVo | null | typeof TOLD> {
-    return this.service.getCloudBeanOrderDetail(id, showLoading);
+  /** An answer without an order is told here; a failed request the client has told. */
+  getCloudBeanOrderDetail(id: string, showLoading: boolean): Promise<LoadState<QivShopOrderVo>> {
+    return reported(async () => {
+      const got = await this.service.getCloudBeanOrderDetail(id, showLoading);
+      if (got === TOLD) return LoadState.failed;
+      if (!got) AlertUtil.toast('订单信息查询失败，');
+      return LoadState.ofAnswer(got);
+    });
   }
 
-  getRefundReason(): Promise<QivShopRefundCauseVo[]> {
-    return this.service.getRefundReason();
+  getRefundReason(): Promise<LoadState<QivShopRefundCauseVo[]>> {
+    return reported(async () => LoadState.ofAnswer(await this.service.getRefundReason()));
   }
 
-  getRefundInfo(orderId: string): Promise<ShopCloudBeanRefundVo | null> {
-    return this.service.getRefundInfo(orderId);
+  /** The order's refund; null when it has none. */
+  getRefundInfo(orderId: string): Promise<LoadState<ShopCloudBeanRefundVo | null>> {
+    return reported(async () => {
+      const got = await this.service.getRefundInfo(orderId);
+      return got === TOLD ? LoadState.failed : LoadState.answered(got);
+    });
   }
 
   /*

@@ -9,6 +9,7 @@ import type { DeliveryAddressUpdateBo } from '../../service/region/bo/delivery_a
 import { RegionService } from '../../service/region/region_service';
 import { QivMemberDeliveryAddressVo } from '../../service/region/vo/qiv_member_delivery_address_vo';
 import { RegionLogic } from './region_logic';
+import { LoadState } from '../../library/loading_more/load_state';
 
 /** Records what reaches the back end and answers as told. */
 class FakeRegionService extends RegionService {
@@ -16,7 +17,7 @@ class FakeRegionService extends RegionService {
   saveAnswer: boolean | null | Error = true;
   flagAnswer: boolean | null = true;
   detail: QivMemberDeliveryAddressVo | null = null;
-  list: QivMemberDeliveryAddressVo[] = [];
+  list: QivMemberDeliveryAddressVo[] | null = [];
 
   override async addDeliveryAddress(body: DeliveryAddressAddBo) {
     return this.save('add', body.toJson());
@@ -29,6 +30,7 @@ class FakeRegionService extends RegionService {
     return this.detail;
   }
   override async getDeliveryAddressList() {
+    if (this.list === null) return null;
     const out = new IList(new QivMemberDeliveryAddressVo());
     out.dataList = this.list;
     return out;
@@ -184,7 +186,7 @@ describe('RegionLogic saving an address', () => {
 
 describe('RegionLogic by id', () => {
   it.each<[string, (l: RegionLogic) => Promise<unknown>]>([
-    ['getDeliveryAddressDetail', (l) => l.getDeliveryAddressDetail('', () => {})],
+    ['getDeliveryAddressDetail', (l) => l.getDeliveryAddressDetail('')],
     ['deleteDeliveryAddress', (l) => l.deleteDeliveryAddress('')],
     ['updateDefaultDeliveryAddress', (l) => l.updateDefaultDeliveryAddress('')],
     ['deleteDefaultDeliveryAddress', (l) => l.deleteDefaultDeliveryAddress('')],
@@ -223,18 +225,17 @@ describe('RegionLogic by id', () => {
     ]);
   });
 
-  it('hands an answered address to the callback, and calls it not at all otherwise', async () => {
-    const seen: QivMemberDeliveryAddressVo[] = [];
-    await logic.getDeliveryAddressDetail('da-1', (a) => seen.push(a));
-    expect(seen).toEqual([]);
+  it('an address that did not come fails its load; one that came is answered', async () => {
+    expect(await logic.getDeliveryAddressDetail('da-1')).toBe(LoadState.failed);
     service.detail = new QivMemberDeliveryAddressVo({ id: 'da-1', isDefault: WhetherType.yes });
-    await logic.getDeliveryAddressDetail('da-1', (a) => seen.push(a));
-    expect(seen).toEqual([service.detail]);
+    expect(await logic.getDeliveryAddressDetail('da-1')).toEqual(LoadState.answered(service.detail));
   });
 
-  it('lists the addresses, empty when the service had none', async () => {
-    expect(await logic.getDeliveryAddressList()).toEqual([]);
+  it('lists the addresses: an empty book is answered, a failed one fails', async () => {
+    expect(await logic.loadDeliveryAddressList()).toEqual(LoadState.answered([]));
     service.list = [new QivMemberDeliveryAddressVo({ id: 'da-9' })];
-    expect((await logic.getDeliveryAddressList()).map((a) => a.id)).toEqual(['da-9']);
+    expect(LoadState.valueOf(await logic.loadDeliveryAddressList())!.map((a) => a.id)).toEqual(['da-9']);
+    service.list = null;
+    expect(await logic.loadDeliveryAddressList()).toBe(LoadState.failed);
   });
 });

@@ -4,6 +4,7 @@ import { BusinessException } from '../../exception/business_exception';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
+import { LoadState } from '../../library/loading_more/load_state';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import { DeliveryAddressAddBo } from '../../service/region/bo/delivery_address_add_bo';
 import type { DeliveryAddressFields } from '../../service/region/bo/delivery_address_fields';
@@ -38,6 +39,16 @@ function fieldsOf(
   };
 }
 
+/** A load that raised (an answer that did not decode) is reported and shown as failed. */
+async function reported<T>(load: () => Promise<LoadState<T>>): Promise<LoadState<T>> {
+  try {
+    return await load();
+  } catch (e) {
+    ExceptionHandler.presentError(e);
+    return LoadState.failed;
+  }
+}
+
 /** The member's address book and the region lists of its picker, with the address form's checks. */
 export class RegionLogic {
   private readonly actions = new InFlight();
@@ -60,8 +71,16 @@ export class RegionLogic {
     return (await this.service.getAllStreetByDistrict(districtCode)).dataList;
   }
 
+  /** The book; failed when the request failed, so no failure reads as an empty book. */
+  loadDeliveryAddressList(): Promise<LoadState<QivMemberDeliveryAddressVo[]>> {
+    return reported(async () =>
+      LoadState.map(LoadState.ofAnswer(await this.service.getDeliveryAddressList()), (l) => l.dataList),
+    );
+  }
+
+  /** The book, empty also when it did not come. */
   async getDeliveryAddressList(): Promise<QivMemberDeliveryAddressVo[]> {
-    return (await this.service.getDeliveryAddressList()).dataList;
+    return LoadState.valueOf(await this.loadDeliveryAddressList()) ?? [];
   }
 
   /** The member's default address, or none (also when the request failed). */
@@ -69,14 +88,10 @@ export class RegionLogic {
     return this.service.getDefaultDeliveryAddressDetail();
   }
 
-  /** The callback runs only when the back end answered an address. */
-  async getDeliveryAddressDetail(
-    id: string,
-    callback: (address: QivMemberDeliveryAddressVo) => void,
-  ): Promise<void> {
+  /** The address to edit; failed when none was answered. */
+  async getDeliveryAddressDetail(id: string): Promise<LoadState<QivMemberDeliveryAddressVo>> {
     requireId(id);
-    const address = await this.service.getDeliveryAddressDetail(id);
-    if (address) callback(address);
+    return reported(async () => LoadState.ofAnswer(await this.service.getDeliveryAddressDetail(id)));
   }
 
   /**

@@ -146,12 +146,13 @@ export class OrderMgrService {
     return yesNoAnswer(r);
   }
 
-  async getRefundReason(): Promise<QivShopRefundCauseVo[]> {
+  /** Null when the request failed (the client told). */
+  async getRefundReason(): Promise<QivShopRefundCauseVo[] | null> {
     const r = await new HttpClient().get(
       `${REFUND}/getRefundCauseList`,
       new IList(new QivShopRefundCauseVo()),
     );
-    return r?.data?.dataList ?? [];
+    return r ? (r.data?.dataList ?? []) : null;
   }
 
   async applyRefund(bo: QivShopCloudBeanRefundBo): Promise<YesNoAnswer> {
@@ -159,11 +160,12 @@ export class OrderMgrService {
     return yesNoAnswer(r);
   }
 
-  async getRefundInfo(shopOrderId: string): Promise<ShopCloudBeanRefundVo | null> {
+  /** The refund, null for an order without one; `TOLD` when the request failed. */
+  async getRefundInfo(shopOrderId: string): Promise<ShopCloudBeanRefundVo | null | typeof TOLD> {
     const r = await new HttpClient().get(`${REFUND}/getRefund`, new ShopCloudBeanRefundVo(), {
       params: { shopOrderId },
     });
-    return r?.data ?? null;
+    return toldOrData(r);
   }
 
   async cancelRefundApply(shopOrderId: string): Promise<YesNoAnswer> {

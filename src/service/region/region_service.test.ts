@@ -166,7 +166,7 @@ describe('RegionService answers', () => {
 
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['the provinces', async () => (await service.getAllProvince()).dataList, []],
-    ['the address list', async () => (await service.getDeliveryAddressList()).dataList, []],
+    ['the address list', () => service.getDeliveryAddressList(), null],
     ['an address', () => service.getDeliveryAddressDetail('da-1'), null],
     ['the default address', () => service.getDefaultDeliveryAddressDetail(), 'told'],
     ['a delete', () => service.deleteDeliveryAddress('da-1'), null],

@@ -37,12 +37,13 @@ export class RegionService {
     return this.regions('/region/getAllStreetByDistrict', { districtCode });
   }
 
-  async getDeliveryAddressList(): Promise<IList<QivMemberDeliveryAddressVo>> {
+  /** Null when the request failed (the client told). */
+  async getDeliveryAddressList(): Promise<IList<QivMemberDeliveryAddressVo> | null> {
     const prototype = new IList(new QivMemberDeliveryAddressVo());
     const response = await new HttpClient().get(`${ADDRESS}/getDeliveryAddressList`, prototype, {
       showLoading: true,
     });
-    return response?.data ?? prototype;
+    return response ? (response.data ?? prototype) : null;
   }
 
   async getDeliveryAddressDetail(deliveryAddressId: string): Promise<QivMemberDeliveryAddressVo | null> {

@@ -1,34 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sc } from '../../library/utils/layout_scale';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
-import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_vo';
-import { afterPaint } from '../base/after_paint';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadStateView } from '../common/load_state_view';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../../library/framework/use_mounted';
 import { OrderPageFrame } from './order_page_frame';
 import { TransportInformation } from './transport_information';
 
 type Args = RouteArgs<'/transport_info'>;
 
-/** Asks the logistics once, and only with both the company and the waybill. */
+/** The parcel's logistics, asked only with both the company and the waybill. */
 export function LogisticsInfoBody({
   expressCompanyId,
   expressWaybill,
   createTime,
   expressCompanyName,
 }: Args) {
-  const mounted = useMounted();
-  const [detail, setDetail] = useState<ExpressDetailVo | null>(null);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void new OrderMgrLogic().getExpressDetail(expressCompanyId, expressWaybill).then((d) => {
-          if (mounted.current) setDetail(d);
-        });
-      }),
-    [expressCompanyId, expressWaybill, mounted],
+  const express = useLoadState(
+    () => new OrderMgrLogic().getExpressDetail(expressCompanyId, expressWaybill),
+    [expressCompanyId, expressWaybill],
   );
   return (
     <div
@@ -41,12 +33,16 @@ export function LogisticsInfoBody({
         flexDirection: 'column',
       }}
     >
-      <TransportInformation
-        detail={detail}
-        companyName={expressCompanyName}
-        waybill={expressWaybill}
-        createTime={createTime}
-      />
+      <LoadStateView state={express.state} onRetry={express.retry}>
+        {(detail) => (
+          <TransportInformation
+            detail={detail}
+            companyName={expressCompanyName}
+            waybill={expressWaybill}
+            createTime={createTime}
+          />
+        )}
+      </LoadStateView>
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
-import { ExceptionHandler } from '../../handler/exception_handler';
 import type { IPage } from '../../library/network/http_model';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
@@ -10,13 +8,12 @@ import type { RouteArgs } from '../../library/router/route_table';
 import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import type { AppAlbumProductionVo } from '../../service/order_mgr/vo/app_album_production_vo';
 import type { AppOrderGiftVo } from '../../service/order_mgr/vo/app_order_gift_vo';
-import type { ExpressDetailVo } from '../../service/order_mgr/vo/express_detail_vo';
-import { afterPaint } from '../base/after_paint';
 import { CustomBaseScrollerView } from '../common/custom_base_scroller_view';
 import { NullDataTipWidget } from '../common/null_data_tip_widget';
-import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../common/load_state_view';
+import { LoadState } from '../../library/loading_more/load_state';
+import { useLoadState } from '../../library/framework/use_load_state';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../../library/framework/use_mounted';
 import { OrderKindStrip, orderTimeText } from './microfilm_order_item';
 import { OrderPageFrame } from './order_page_frame';
 import { TransportInformation, TransportInformationWidget } from './transport_information';
@@ -32,7 +29,7 @@ interface MailKind<T extends MailOrder> {
   nameOf: (o: T) => string;
   goodsWordOf: (o: T) => string;
   list: (logic: OrderMgrLogic, pageNo: number, pageSize: number) => Promise<IPage<T> | null>;
-  detail: (logic: OrderMgrLogic, id: string) => Promise<T | null>;
+  detail: (logic: OrderMgrLogic, id: string) => Promise<LoadState<T>>;
   detailRoute: '/album_order/detail' | '/gift/order/detail';
   argName: string;
 }
@@ -164,84 +161,58 @@ function MailOrderBody<T extends MailOrder>({ kind }: { kind: MailKind<T> }) {
   );
 }
 
-/** Loads the order once, then its logistics when it was shipped. */
-function MailOrderDetailBody<T extends MailOrder>({ kind, orderId }: { kind: MailKind<T>; orderId: string }) {
-  const mounted = useMounted();
-  const loadingFlag = useRef(false);
-  // no order until the answer; none after it is a failed load, which a tap asks again
-  const [state, setState] = useState<{ order: T | null; loading: boolean }>({ order: null, loading: true });
-  const [express, setExpress] = useState<ExpressDetailVo | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(
+/** The parcel's logistics under the order, a section of its own: asked only for a shipped order. */
+function MailOrderLogistics({ order }: { order: MailOrder }) {
+  const express = useLoadState(
     () =>
-      afterPaint(() => {
-        if (loadingFlag.current) return;
-        loadingFlag.current = true;
-        const logic = new OrderMgrLogic();
-        kind
-          .detail(logic, orderId)
-          .then((order) => {
-            loadingFlag.current = false;
-            if (!mounted.current) return;
-            setState({ order, loading: false });
-            if (order?.shipped)
-              void logic.getExpressDetail(order.expressCompanyId, order.expressWaybill).then((d) => {
-                if (mounted.current) setExpress(d);
-              });
-          })
-          .catch((error: unknown) => {
-            loadingFlag.current = false;
-            if (mounted.current) setState((s) => ({ ...s, loading: false }));
-            ExceptionHandler.presentError(error);
-          });
-      }),
-    [kind, orderId, mounted, attempt],
+      order.shipped
+        ? new OrderMgrLogic().getExpressDetail(order.expressCompanyId, order.expressWaybill)
+        : Promise.resolve(LoadState.answered(null)),
+    [order],
   );
-  if (state.loading)
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading style={{ '--size': sc(50) }} />
-      </div>
-    );
-  const order = state.order;
-  if (!order)
-    return (
-      <div style={{ paddingTop: sc(120) }}>
-        {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-          onRetry: () => {
-            setState({ order: null, loading: true });
-            setAttempt((n) => n + 1);
-          },
-        })}
-      </div>
-    );
   return (
-    <div
-      data-testid={`${kind.testId}-order-detail`}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `0 ${sc(10)} ${sc(10)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: sc(10),
-      }}
-    >
-      <OrderRowFrame
-        testId={`${kind.testId}-order-simple-info`}
-        icon={kind.icon}
-        label={kind.label}
-        name={kind.nameOf(order)}
-        time={order.createTime}
-        arrow={false}
-      />
-      <TransportInformation
-        detail={express}
-        companyName={order.expressCompanyName}
-        waybill={order.expressWaybill}
-        createTime={order.createTime}
-      />
-    </div>
+    <LoadStateView state={express.state} onRetry={express.retry} size="section">
+      {(detail) => (
+        <TransportInformation
+          detail={detail}
+          companyName={order.expressCompanyName}
+          waybill={order.expressWaybill}
+          createTime={order.createTime}
+        />
+      )}
+    </LoadStateView>
+  );
+}
+
+/** The order, then its logistics when it was shipped. */
+function MailOrderDetailBody<T extends MailOrder>({ kind, orderId }: { kind: MailKind<T>; orderId: string }) {
+  const detail = useLoadState(() => kind.detail(new OrderMgrLogic(), orderId), [kind, orderId]);
+  return (
+    <LoadStateView state={detail.state} onRetry={detail.retry} top={120}>
+      {(order) => (
+        <div
+          data-testid={`${kind.testId}-order-detail`}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            padding: `0 ${sc(10)} ${sc(10)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: sc(10),
+          }}
+        >
+          <OrderRowFrame
+            testId={`${kind.testId}-order-simple-info`}
+            icon={kind.icon}
+            label={kind.label}
+            name={kind.nameOf(order)}
+            time={order.createTime}
+            arrow={false}
+          />
+          <MailOrderLogistics order={order} />
+        </div>
+      )}
+    </LoadStateView>
   );
 }
 

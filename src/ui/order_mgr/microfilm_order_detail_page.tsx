@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
-import { ExceptionHandler } from '../../handler/exception_handler';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import type { RoutePageProps } from '../../library/router/my_router';
@@ -12,11 +10,10 @@ import { MicroFilmOrderType } from '../../service/order_mgr/constant/micro_film_
 import { MicrofilmAuditStatus } from '../../service/order_mgr/constant/microfilm_audit_status';
 import { MicrofilmCommentStatus } from '../../service/order_mgr/constant/microfilm_comment_status';
 import type { AppMicrofilmOrderVo } from '../../service/order_mgr/vo/app_microfilm_order_vo';
-import { afterPaint } from '../base/after_paint';
-import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadStateView } from '../common/load_state_view';
 import { usePageReport } from '../login/use_page_report';
 import { MicrofilmCollectGifts } from '../microfilm/gifts/microfilm_collect_gifts';
-import { useMounted } from '../../library/framework/use_mounted';
 import { MicrofilmOrderActions } from './microfilm_order_actions';
 import { MicrofilmOrderSummary, OrderKindStrip } from './microfilm_order_item';
 import { FloatingDownloadBadge } from './microfilm_order_page';
@@ -252,9 +249,8 @@ export function MicrofilmOrderDetailBottomWidget({
 }
 
 /**
- * The order, its four steps and, once it passed review, the action bar. A first load that yields
- * nothing shows the failure view, which a tap loads again; a reload that yields nothing keeps the
- * order shown.
+ * The order, its four steps and, once it passed review, the action bar. A reload that yields
+ * nothing keeps the order shown.
  */
 export function MicrofilmOrderDetailBody({
   orderId,
@@ -263,49 +259,34 @@ export function MicrofilmOrderDetailBody({
   orderId: string;
   kind: MicroFilmOrderType | null;
 }) {
-  const mounted = useMounted();
   const [actions] = useState(() => new MicrofilmOrderActions());
-  const [order, setOrder] = useState<AppMicrofilmOrderVo | null>(null);
-  const [failed, setFailed] = useState(false);
-  const load = useCallback(
-    (showLoading: boolean) => {
-      const answered = (answer: AppMicrofilmOrderVo | null) => {
-        if (!mounted.current) return;
-        if (answer) setOrder(answer);
-        // only a first load that yields nothing fails the page; an order shown stays
-        else setFailed(true);
-      };
-      new OrderMgrLogic()
-        .getBornMicrofilmDetail(orderId, showLoading)
-        .then(answered)
-        .catch((e: unknown) => {
-          answered(null);
-          ExceptionHandler.presentError(e);
-        });
-    },
-    [orderId, mounted],
+  // the first ask shows the overlay; a reload after an action does not
+  const asked = useRef(false);
+  const detail = useLoadState(() => {
+    const first = !asked.current;
+    asked.current = true;
+    return new OrderMgrLogic().getBornMicrofilmDetail(orderId, first);
+  }, [orderId]);
+  return (
+    <LoadStateView state={detail.state} onRetry={detail.retry} top={120}>
+      {(order) => (
+        <MicrofilmOrderDetailView order={order} kind={kind} actions={actions} reload={detail.refresh} />
+      )}
+    </LoadStateView>
   );
-  useEffect(() => afterPaint(() => load(true)), [load]);
-  if (!order && failed)
-    return (
-      <div style={{ paddingTop: sc(120) }}>
-        {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-          onRetry: () => {
-            setFailed(false);
-            load(true);
-          },
-        })}
-      </div>
-    );
-  if (!order)
-    return (
-      <div
-        data-testid="microfilm-order-loading"
-        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <SpinLoading style={{ '--size': sc(50) }} />
-      </div>
-    );
+}
+
+function MicrofilmOrderDetailView({
+  order,
+  kind,
+  actions,
+  reload,
+}: {
+  order: AppMicrofilmOrderVo;
+  kind: MicroFilmOrderType | null;
+  actions: MicrofilmOrderActions;
+  reload: () => Promise<void>;
+}) {
   return (
     <div
       data-testid="microfilm-order-detail"
@@ -323,7 +304,7 @@ export function MicrofilmOrderDetailBody({
           order={order}
           kind={kind}
           actions={actions}
-          reload={() => load(false)}
+          reload={() => void reload()}
         />
       )}
     </div>

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import type { OrderStatisticVo } from '../../service/order_mgr/vo/order_statistic_vo';
-import { afterPaint } from '../base/after_paint';
+import { LoadState } from '../../library/loading_more/load_state';
+import { useLoadState } from '../../library/framework/use_load_state';
 import { usePageReport } from '../login/use_page_report';
-import { useMounted } from '../../library/framework/use_mounted';
+import { LoadStateView } from '../common/load_state_view';
 import { OrderPageFrame } from './order_page_frame';
 import { Palette } from '../../library/theme/app_theme';
 
@@ -20,6 +20,7 @@ export function OrderCellWidget({
 }: {
   icon: string;
   title: string;
+  /** Null until the counts have come: then the cell has no second line. */
   orderCount: number | null;
   evaluateCount: number | null;
   onTap: () => void;
@@ -50,14 +51,16 @@ export function OrderCellWidget({
         }}
       >
         <span style={{ fontSize: sc(14), color: Palette.ink }}>{title}</span>
-        <span data-testid="order-cell-count" style={{ fontSize: sc(12), color: Palette.textMuted }}>
-          共{orderCount ?? 0}个
-          {evaluateCount !== null && (
-            <>
-              ，<span style={{ color: Palette.danger }}>{evaluateCount}个待评价</span>
-            </>
-          )}
-        </span>
+        {orderCount !== null && (
+          <span data-testid="order-cell-count" style={{ fontSize: sc(12), color: Palette.textMuted }}>
+            共{orderCount}个
+            {evaluateCount !== null && (
+              <>
+                ，<span style={{ color: Palette.danger }}>{evaluateCount}个待评价</span>
+              </>
+            )}
+          </span>
+        )}
       </div>
     </Tap>
   );
@@ -106,15 +109,10 @@ const CELLS: readonly Cell[] = [
   },
 ];
 
+/** The cells only with their counts: a count that did not come is no number to show. */
 export function OrderManagementBody() {
-  const mounted = useMounted();
-  const [statistic, setStatistic] = useState<OrderStatisticVo | null>(null);
-  const load = useCallback(() => {
-    void new OrderMgrLogic().getOrderStatistic().then((s) => {
-      if (mounted.current) setStatistic(s);
-    });
-  }, [mounted]);
-  useEffect(() => afterPaint(load), [load]);
+  const statistic = useLoadState(() => new OrderMgrLogic().getOrderStatistic());
+  const s = LoadState.valueOf(statistic.state);
   return (
     <div
       data-testid="order-management-body"
@@ -125,11 +123,20 @@ export function OrderManagementBody() {
           key={cell.route}
           icon={cell.icon}
           title={cell.title}
-          orderCount={statistic ? cell.count(statistic) : null}
-          evaluateCount={statistic && cell.toEvaluate ? cell.toEvaluate(statistic) : null}
-          onTap={() => void NavigatorUtil.pushNamed(cell.route).then(load)}
+          orderCount={s ? cell.count(s) : null}
+          evaluateCount={s && cell.toEvaluate ? cell.toEvaluate(s) : null}
+          onTap={() => void NavigatorUtil.pushNamed(cell.route).then(() => statistic.refresh())}
         />
       ))}
+      {/* the cells still lead to their lists; only their counts wait for the answer */}
+      <LoadStateView
+        state={statistic.state}
+        onRetry={statistic.retry}
+        size="section"
+        hintColor={Palette.textMuted}
+      >
+        {() => null}
+      </LoadStateView>
     </div>
   );
 }

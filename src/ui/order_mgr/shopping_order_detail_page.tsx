@@ -1,5 +1,3 @@
-import { TOLD } from '../../library/network/told_or_answered';
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { UpdateCloudBeanInfoEvent } from '../../library/event/update_cloud_bean_info_event';
@@ -18,7 +16,8 @@ import { CloudBeanLogic } from '../../logic/cloud_bean/cloud_bean_logic';
 import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
 import { ShoppingOrderPayJump } from '../../logic/order_mgr/shopping_order_pay_jump';
 import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_vo';
-import { afterPaint } from '../base/after_paint';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadStateView } from '../common/load_state_view';
 import { PaymentCompletionConfirmation } from '../cloud_bean/payment/payment_result_page';
 import { usePageReport } from '../login/use_page_report';
 import { OrderPageFrame } from './order_page_frame';
@@ -36,14 +35,14 @@ const report = (e: unknown) => ExceptionHandler.presentError(e);
 export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string; jumpPay: boolean }) {
   const context = useBuildContext();
   const entry = useStackEntry();
-  const [order, setOrder] = useState<QivShopOrderVo | null>(null);
   const [own] = useState(() => {
     const logic = new OrderMgrLogic();
     const held = {
       order: null as QivShopOrderVo | null,
       listener: null as AppLifecycleListener | null,
-      cancelLoad: null as (() => void) | null,
       entry: null as StackEntryHandle | null,
+      asked: false,
+      update: null as ((change: (order: QivShopOrderVo) => QivShopOrderVo) => void) | null,
     };
     // this page, also when the failure page lies over it
     const closeOwnPage = () => {
@@ -53,18 +52,16 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
       else NavigatorUtil.back();
     };
     let confirmation: PaymentCompletionConfirmation | null = null;
-    const _getOrderInfo = async (showLoading: boolean, onSuccess?: () => void) => {
-      const got = await logic.getCloudBeanOrderDetail(orderId, showLoading);
-      if (got === TOLD || !got) {
-        if (!got) AlertUtil.toast('订单信息查询失败，');
+    // the first load (and its retries) shows its failure in place; a later reload that fails
+    // leaves an order that can no longer be trusted, so the page closes
+    const _getOrderInfo = async () => {
+      const got = await logic.getCloudBeanOrderDetail(orderId, false);
+      if (got.status !== 'answered') {
         setTimeout(() => context.mounted && closeOwnPage(), CLOSE_AFTER_FAILED_LOAD_MS);
         return;
       }
-      if (context.mounted) {
-        held.order = got;
-        setOrder(got);
-      }
-      onSuccess?.();
+      held.order = got.value;
+      held.update?.(() => got.value);
     };
     const pay: ShoppingOrderPayJump = new ShoppingOrderPayJump(
       {
@@ -89,7 +86,7 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
           confirmation = new PaymentCompletionConfirmation(() => void pay.confirm(held.order).catch(report));
           confirmation.show();
         },
-        reload: () => void _getOrderInfo(false).catch(report),
+        reload: () => void _getOrderInfo().catch(report),
       },
       new CloudBeanLogic(),
     );
@@ -99,6 +96,17 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
   });
 
   own.held.entry = entry;
+  const detail = useLoadState(async () => {
+    const first = !own.held.asked;
+    own.held.asked = true;
+    const got = await own.logic.getCloudBeanOrderDetail(orderId, true);
+    if (got.status === 'answered') {
+      own.held.order = got.value;
+      if (first && jumpPay && context.mounted) own._payOpe();
+    }
+    return got;
+  }, [own, orderId]);
+  own.held.update = detail.update;
   useViewLifecycle(
     () => {
       // every detail checks the payment on return; only a launch from here arms the check
@@ -107,77 +115,68 @@ export function ShoppingOrderDetailBody({ orderId, jumpPay }: { orderId: string;
           if (context.mounted) void own.pay.onShow(own.held.order).catch(report);
         },
       });
-      own.held.cancelLoad = afterPaint(
-        () =>
-          void own
-            ._getOrderInfo(true, jumpPay ? () => context.mounted && own._payOpe() : undefined)
-            .catch(report),
-      );
     },
     () => {
-      own.held.cancelLoad?.();
       own.held.listener?.dispose();
       CustomEventBusUtils.fire(new UpdateCloudBeanInfoEvent());
     },
   );
 
-  if (!order)
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading style={{ '--size': sc(50) }} />
-      </div>
-    );
   return (
-    <div style={{ height: '100%', position: 'relative' }}>
-      <div
-        data-testid="shopping-order-detail"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: `0 ${sc(10)} ${sc(51)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sc(10),
-        }}
-      >
-        {order.paymentStatus.havePaid && (
-          <ShoppingDeliverStatusWidget
-            deliverStatus={order.deliverStatus}
-            expressCompanyName={order.expressCompanyName}
-            expressWaybill={order.expressWaybill}
-            expressCompanyId={order.expressCompanyId}
-            createTime={order.createTime}
+    <LoadStateView state={detail.state} onRetry={detail.retry} top={120}>
+      {(order) => (
+        <div style={{ height: '100%', position: 'relative' }}>
+          <div
+            data-testid="shopping-order-detail"
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              boxSizing: 'border-box',
+              padding: `0 ${sc(10)} ${sc(51)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: sc(10),
+            }}
+          >
+            {order.paymentStatus.havePaid && (
+              <ShoppingDeliverStatusWidget
+                deliverStatus={order.deliverStatus}
+                expressCompanyName={order.expressCompanyName}
+                expressWaybill={order.expressWaybill}
+                expressCompanyId={order.expressCompanyId}
+                createTime={order.createTime}
+              />
+            )}
+            <ShoppingConsigneeInfoWidget
+              provinceName={order.consigneeProvinceName}
+              cityName={order.consigneeCityName}
+              districtName={order.consigneeDistrictName}
+              address={order.consigneeAddress}
+              name={order.consigneeName}
+              phone={order.consigneePhone}
+            />
+            <ShoppingOrderProductInfoWidget
+              goodsList={order.goodsList}
+              refundStatusText={order.getRefundStatus()}
+            />
+            <ShoppingOrderOrderInfoWidget
+              paymentAmount={order.paymentAmount}
+              orderAmount={order.orderAmount}
+              cloudBeanDeductionAmount={order.cloudBeanDeductionAmount}
+              memberPhone={order.memberPhone}
+              orderNo={order.orderNo}
+              createTime={order.createTime}
+            />
+          </div>
+          <ShoppingOrderDetailBottomWidget
+            orderVo={order}
+            logic={own.logic}
+            onRefresh={() => void own._getOrderInfo().catch(report)}
+            onPay={own._payOpe}
           />
-        )}
-        <ShoppingConsigneeInfoWidget
-          provinceName={order.consigneeProvinceName}
-          cityName={order.consigneeCityName}
-          districtName={order.consigneeDistrictName}
-          address={order.consigneeAddress}
-          name={order.consigneeName}
-          phone={order.consigneePhone}
-        />
-        <ShoppingOrderProductInfoWidget
-          goodsList={order.goodsList}
-          refundStatusText={order.getRefundStatus()}
-        />
-        <ShoppingOrderOrderInfoWidget
-          paymentAmount={order.paymentAmount}
-          orderAmount={order.orderAmount}
-          cloudBeanDeductionAmount={order.cloudBeanDeductionAmount}
-          memberPhone={order.memberPhone}
-          orderNo={order.orderNo}
-          createTime={order.createTime}
-        />
-      </div>
-      <ShoppingOrderDetailBottomWidget
-        orderVo={order}
-        logic={own.logic}
-        onRefresh={() => void own._getOrderInfo(false).catch(report)}
-        onPay={own._payOpe}
-      />
-    </div>
+        </div>
+      )}
+    </LoadStateView>
   );
 }
 

@@ -1,4 +1,3 @@
-import { TOLD } from '../../library/network/told_or_answered';
 import { useEffect, useMemo, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
 import { TextEditingController } from '../../flex/text_editing_controller';
@@ -7,7 +6,6 @@ import { useBuildContext } from '../../library/framework/build_context';
 import { useViewLifecycle } from '../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
-import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { OrderMgrLogic } from '../../logic/order_mgr/order_mgr_logic';
@@ -17,7 +15,10 @@ import type { QivShopOrderVo } from '../../service/order_mgr/vo/qiv_shop_order_v
 import type { QivShopRefundCauseVo } from '../../service/order_mgr/vo/qiv_shop_refund_cause_vo';
 import type { ShopCloudBeanRefundVo } from '../../service/order_mgr/vo/shop_cloud_bean_refund_vo';
 import { MoneyUtil } from '../../utils/money_util';
-import { afterPaint } from '../base/after_paint';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadState } from '../../library/loading_more/load_state';
+import { LoadStateView } from '../common/load_state_view';
+import { NullDataTipWidget } from '../common/null_data_tip_widget';
 import { CustomTextInput } from '../common/custom_text_input';
 import { usePageReport } from '../login/use_page_report';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
@@ -194,31 +195,22 @@ export function ShoppingOrderApplyRefundBody({ orderId }: { orderId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new OrderMgrLogic());
   const [formData, setFormData] = useState(() => new QivShopCloudBeanRefundBo(orderId, ''));
-  const [causes, setCauses] = useState<QivShopRefundCauseVo[]>([]);
-  const [order, setOrder] = useState<QivShopOrderVo | null>(null);
-  const [refund, setRefund] = useState<ShopCloudBeanRefundVo | null>(null);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void logic
-          .getCloudBeanOrderDetail(orderId, true)
-          .then((o) => {
-            if (!o) AlertUtil.toast('订单信息查询失败，');
-            else if (o !== TOLD && context.mounted) setOrder(o);
-          })
-          .catch(report);
-        void logic
-          .getRefundReason()
-          .then((c) => context.mounted && setCauses(c))
-          .catch(report);
-        void logic
-          .getRefundInfo(orderId)
-          .then((r) => context.mounted && setRefund(r))
-          .catch(report);
-      }),
-    [logic, orderId, context],
+  // the order, the reasons and an earlier refund's reason make one screen: nothing to apply on
+  // until all three have come
+  const load = useLoadState(
+    async () =>
+      LoadState.all<[QivShopOrderVo, QivShopRefundCauseVo[], ShopCloudBeanRefundVo | null]>(
+        ...(await Promise.all([
+          logic.getCloudBeanOrderDetail(orderId, true),
+          logic.getRefundReason(),
+          logic.getRefundInfo(orderId),
+        ])),
+      ),
+    [logic, orderId],
   );
-  const reasons = useMemo(() => causes.map((c) => c.cause), [causes]);
+  const loaded = LoadState.valueOf(load.state);
+  const causes = loaded?.[1];
+  const reasons = useMemo(() => (causes ?? []).map((c) => c.cause), [causes]);
   const _onSelectReason = (reason: string) => setFormData(new QivShopCloudBeanRefundBo(orderId, reason));
   const _applyRefund = () =>
     void logic
@@ -229,40 +221,46 @@ export function ShoppingOrderApplyRefundBody({ orderId }: { orderId: string }) {
         if (context.mounted) NavigatorUtil.back();
       })
       .catch(report);
-  const goods = order?.goodsList[0];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {order && (
-          <div
-            data-testid="apply-refund"
-            style={{
-              padding: `0 ${sc(10)} ${sc(10)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: sc(10),
-            }}
-          >
-            <RefundProductInfoWidget
-              image={goods?.image ?? ''}
-              name={goods?.goodsName ?? ''}
-              amountText={MoneyUtil.text2(order.orderAmount)}
-            />
-            <RefundAmountInfoWidget refundAmount={order.paymentAmount} refundCloudBean={order.useCloudBean} />
-            <RefundReasonListWidget
-              reasons={reasons}
-              initialReason={formData.reason !== '' ? formData.reason : (refund?.reason ?? '')}
-              onSelectReason={_onSelectReason}
-            />
-          </div>
-        )}
+        <LoadStateView state={load.state} onRetry={load.retry} top={120}>
+          {([order, , refund]) => (
+            <div
+              data-testid="apply-refund"
+              style={{
+                padding: `0 ${sc(10)} ${sc(10)}`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: sc(10),
+              }}
+            >
+              <RefundProductInfoWidget
+                image={order.goodsList[0]?.image ?? ''}
+                name={order.goodsList[0]?.goodsName ?? ''}
+                amountText={MoneyUtil.text2(order.orderAmount)}
+              />
+              <RefundAmountInfoWidget
+                refundAmount={order.paymentAmount}
+                refundCloudBean={order.useCloudBean}
+              />
+              <RefundReasonListWidget
+                reasons={reasons}
+                initialReason={formData.reason !== '' ? formData.reason : (refund?.reason ?? '')}
+                onSelectReason={_onSelectReason}
+              />
+            </div>
+          )}
+        </LoadStateView>
       </div>
-      <ShoppingOrderBottomBtn
-        testId="apply-refund-submit"
-        text="申请退款"
-        enabled={formData.isNotEmpty}
-        onTap={_applyRefund}
-      />
+      {loaded && (
+        <ShoppingOrderBottomBtn
+          testId="apply-refund-submit"
+          text="申请退款"
+          enabled={formData.isNotEmpty}
+          onTap={_applyRefund}
+        />
+      )}
     </div>
   );
 }
@@ -313,20 +311,31 @@ function _buildRefundInfo(refund: ShopCloudBeanRefundVo) {
 }
 
 export function ShoppingOrderRefundDetailBody({ orderId }: { orderId: string }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new OrderMgrLogic());
-  const [refund, setRefund] = useState<ShopCloudBeanRefundVo | null>(null);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void logic
-          .getRefundInfo(orderId)
-          .then((r) => context.mounted && setRefund(r))
-          .catch(report);
-      }),
-    [logic, orderId, context],
+  const load = useLoadState(() => logic.getRefundInfo(orderId), [logic, orderId]);
+  return (
+    <LoadStateView
+      state={load.state}
+      onRetry={load.retry}
+      top={120}
+      isEmpty={(refund) => refund === null}
+      empty={<NullDataTipWidget text="暂无退款信息" />}
+    >
+      {(refund) => <RefundDetailView refund={refund!} orderId={orderId} logic={logic} />}
+    </LoadStateView>
   );
-  if (!refund) return null;
+}
+
+function RefundDetailView({
+  refund,
+  orderId,
+  logic,
+}: {
+  refund: ShopCloudBeanRefundVo;
+  orderId: string;
+  logic: OrderMgrLogic;
+}) {
+  const context = useBuildContext();
   const { scheduleList, curSchedule } = refund.getRefundSchedules();
   // only a true answer closes the page; a failed revocation leaves the member where they were
   const _revocationRefund = () =>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension.tsx';
-import { ExceptionHandler } from '../../../handler/exception_handler.ts';
 import { RefreshAddressListEvent } from '../../../library/event/refresh_address_list_event.ts';
-import { useBuildContext } from '../../../library/framework/build_context.ts';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle.ts';
+import { useLoadState } from '../../../library/framework/use_load_state.ts';
+import { LoadStateView } from '../../common/load_state_view.tsx';
 import type { RoutePageProps } from '../../../library/router/my_router.tsx';
 import type { RouteArgs } from '../../../library/router/route_table.ts';
 import { CustomEventBusMixin } from '../../../library/utils/custom_event_bus_mixin.ts';
@@ -67,20 +66,11 @@ export function ReceiverAddressBody({
   curSel?: QivMemberDeliveryAddressVo;
   selected?: (address: QivMemberDeliveryAddressVo) => void;
 }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new RegionLogic());
-  const [addresses, setAddresses] = useState<QivMemberDeliveryAddressVo[]>([]);
+  const book = useLoadState(() => logic.loadDeliveryAddressList(), [logic]);
   const [selectedId, setSelectedId] = useState(curSel?.id ?? '');
-
-  const getAddressList = () =>
-    void logic
-      .getDeliveryAddressList()
-      .then((list) => {
-        if (context.mounted) setAddresses(list);
-      })
-      .catch((e: unknown) => ExceptionHandler.presentError(e));
-  useViewLifecycle(getAddressList, () => {});
-  CustomEventBusMixin.useListener(RefreshAddressListEvent, getAddressList);
+  // a form over the book changed it: asked again, what is shown staying if that fails
+  CustomEventBusMixin.useListener(RefreshAddressListEvent, () => void book.refresh());
 
   const select = (address: QivMemberDeliveryAddressVo) => {
     setSelectedId(address.id);
@@ -91,18 +81,24 @@ export function ReceiverAddressBody({
   return (
     <>
       <div data-testid="receiver-address-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {addresses.map((address) => (
-          <ReceiverAddressItemWidget
-            key={address.id}
-            choiceModel={choiceModel}
-            isSelected={address.id === selectedId}
-            address={address}
-            onSelect={() => select(address)}
-            onEdit={() =>
-              void NavigatorUtil.pushNamed('/receiver_address/new', { arguments: { addressId: address.id } })
-            }
-          />
-        ))}
+        <LoadStateView state={book.state} onRetry={book.retry}>
+          {(addresses) =>
+            addresses.map((address) => (
+              <ReceiverAddressItemWidget
+                key={address.id}
+                choiceModel={choiceModel}
+                isSelected={address.id === selectedId}
+                address={address}
+                onSelect={() => select(address)}
+                onEdit={() =>
+                  void NavigatorUtil.pushNamed('/receiver_address/new', {
+                    arguments: { addressId: address.id },
+                  })
+                }
+              />
+            ))
+          }
+        </LoadStateView>
       </div>
       <BottomGradientButton
         text="新建地址"

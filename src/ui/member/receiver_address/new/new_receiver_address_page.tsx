@@ -5,6 +5,9 @@ import { ExceptionHandler } from '../../../../handler/exception_handler.ts';
 import { RefreshAddressListEvent } from '../../../../library/event/refresh_address_list_event.ts';
 import { useBuildContext } from '../../../../library/framework/build_context.ts';
 import { useViewLifecycle } from '../../../../library/framework/view_lifecycle.ts';
+import { useLoadState } from '../../../../library/framework/use_load_state.ts';
+import { LoadState } from '../../../../library/loading_more/load_state.ts';
+import { LoadStateView } from '../../../common/load_state_view.tsx';
 import type { RoutePageProps } from '../../../../library/router/my_router.tsx';
 import type { RouteArgs } from '../../../../library/router/route_table.ts';
 import { AlertUtil } from '../../../../library/utils/alert_util.tsx';
@@ -39,20 +42,23 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
   const edit = model.isEditModel;
 
   useViewLifecycle(
-    () => {
-      if (!edit) return;
-      logic
-        .getDeliveryAddressDetail(model.addressId, (address) => {
-          if (!context.mounted) return;
-          model.fill(address);
-          controllers.name.text = address.name;
-          controllers.phone.text = address.phone;
-          controllers.detailedAddress.text = address.detailedAddress;
-        })
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-    },
+    () => {},
     () => model.dispose(),
   );
+  // an edit has nothing to edit, nor a save or a delete, until its address has come
+  const record = useLoadState(async () => {
+    if (!edit) return LoadState.answered(null);
+    const got = await logic.getDeliveryAddressDetail(model.addressId);
+    if (got.status === 'answered' && context.mounted) {
+      const address = got.value;
+      model.fill(address);
+      controllers.name.text = address.name;
+      controllers.phone.text = address.phone;
+      controllers.detailedAddress.text = address.detailedAddress;
+    }
+    return got;
+  }, [edit, logic, model, controllers]);
+  const ready = record.state.status === 'answered';
 
   const create = () => {
     if (leaving.current) return;
@@ -112,7 +118,7 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
         title={edit ? '编辑收货地址' : '新建收货地址'}
         backgroundColor={Palette.white}
         actions={
-          edit ? (
+          edit && ready ? (
             <Tap
               testId="address-delete"
               onTap={() => void remove().catch((e: unknown) => ExceptionHandler.presentError(e))}
@@ -124,10 +130,16 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <NewReceiverAddressForm model={model} controllers={controllers} />
-        <SettingDefaultWidget model={model} logic={logic} />
+        <LoadStateView state={record.state} onRetry={record.retry}>
+          {() => (
+            <>
+              <NewReceiverAddressForm model={model} controllers={controllers} />
+              <SettingDefaultWidget model={model} logic={logic} />
+            </>
+          )}
+        </LoadStateView>
       </div>
-      <BottomGradientButton text="保存" testId="address-save" onTap={create} />
+      {ready && <BottomGradientButton text="保存" testId="address-save" onTap={create} />}
     </div>
   );
 }
