@@ -54,7 +54,7 @@ test.describe('a first load held past the overlay, then failed once', () => {
       test.setTimeout(60_000);
       await watchToasts(page);
       if (row.guest) await app.agreed();
-      else await app.loggedIn();
+      else await app.loggedIn(row.seed);
       let before = 0;
       const fault = async () => {
         before = (await loadRequests(standIn, row)).length;

@@ -40,6 +40,8 @@ export interface FirstLoadRow {
   told?: number;
   /** Runs as a guest, not the test member. */
   guest?: boolean;
+  /** Further stored preferences of the member, seeded before the app starts. */
+  seed?: Record<string, string>;
   /** How the held request is answered (default a 500). */
   answer?: Fault;
 }

@@ -19,6 +19,8 @@ import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 import { AlbumStorageUtil } from '../../utils/album_storage_util';
 import { BabyTemplateFiles, TEMPLATE_FOLDER } from '../../utils/local_cache/baby_template_files';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
+import { LoadState } from '../../library/loading_more/load_state';
+import { TOLD } from '../../library/network/told_or_answered';
 
 /** The album's babies and family, and the baby's face template. Holds no state of its own. */
 export class AlbumBabyLogic {
@@ -26,27 +28,45 @@ export class AlbumBabyLogic {
 
   /** The member's stored album baby, else the back end's default one; "" when there is none. */
   async getAlbumDefaultBabyId(): Promise<string> {
+    return LoadState.valueOf(await this.loadAlbumDefaultBabyId()) ?? '';
+  }
+
+  /** As `getAlbumDefaultBabyId`, a request without an answer failed rather than "none". */
+  async loadAlbumDefaultBabyId(): Promise<LoadState<string>> {
     try {
       const stored = await AlbumStorageUtil.getAlbumCurrentBabyId();
-      if (stored !== '') return stored;
-      return (await this.service.getDefaultBaby())?.babyId ?? '';
+      if (stored !== '') return LoadState.answered(stored);
+      const baby = await this.service.getDefaultBaby();
+      return baby === TOLD ? LoadState.failed : LoadState.answered(baby?.babyId ?? '');
     } catch (error) {
       ExceptionHandler.presentError(error);
-      return '';
+      return LoadState.failed;
     }
   }
 
-  /** `onIncomplete` runs, unawaited, when the member's own default baby lacks profile facts. */
+  /**
+   * The album's baby for the member: null when they have none. `onIncomplete` runs, unawaited,
+   * when the member's own default baby lacks profile facts.
+   */
+  async loadDefaultBaby(
+    memberId: string,
+    onIncomplete: (babyId: string) => void,
+  ): Promise<LoadState<GrowthAlbumBabyVo | null>> {
+    const babyId = await this.loadAlbumDefaultBabyId();
+    if (babyId.status !== 'answered') return LoadState.failed;
+    if (babyId.value === '') return LoadState.answered(null);
+    const baby = await this.loadBabyById(babyId.value);
+    const found = LoadState.valueOf(baby);
+    if (found?.integrityChecking && found.memberId === memberId) onIncomplete(found.babyId);
+    return baby;
+  }
+
+  /** `loadDefaultBaby`'s baby, null for none or a failure. */
   async getDefaultBaby(
     memberId: string,
     onIncomplete: (babyId: string) => void,
   ): Promise<GrowthAlbumBabyVo | null> {
-    const babyId = await this.getAlbumDefaultBabyId();
-    if (babyId === '') return null;
-    const baby = await this.getBabyInfoById(babyId);
-    if (!baby) return null;
-    if (baby.integrityChecking && baby.memberId === memberId) onIncomplete(baby.babyId);
-    return baby;
+    return LoadState.valueOf(await this.loadDefaultBaby(memberId, onIncomplete)) ?? null;
   }
 
   /**
@@ -56,10 +76,19 @@ export class AlbumBabyLogic {
    */
   async getBabyInfoById(
     babyId: string,
-    { keepStored = false }: { keepStored?: boolean } = {},
+    options: { keepStored?: boolean } = {},
   ): Promise<GrowthAlbumBabyVo | null> {
+    return LoadState.valueOf(await this.loadBabyById(babyId, options)) ?? null;
+  }
+
+  /** As `getBabyInfoById`; an answer without the baby is null, a request without one failed. */
+  async loadBabyById(
+    babyId: string,
+    { keepStored = false }: { keepStored?: boolean } = {},
+  ): Promise<LoadState<GrowthAlbumBabyVo | null>> {
     try {
-      return await this.service.getBabyInfoById(babyId);
+      const baby = await this.service.getBabyInfoById(babyId);
+      return baby === TOLD ? LoadState.failed : LoadState.answered(baby);
     } catch (error) {
       if (error instanceof DecodeError) {
         if (!keepStored) {
@@ -69,7 +98,7 @@ export class AlbumBabyLogic {
         AlertUtil.toast(failureText(error), { seconds: 2 });
       }
       ExceptionHandler.presentError(error);
-      return null;
+      return LoadState.failed;
     }
   }
 
@@ -135,14 +164,17 @@ export class AlbumBabyLogic {
     babyId: string,
     onFound: (path: string) => void,
     onNone: () => void,
+    /** No answer came (told by the client); without it that counts as no template. */
+    onFailed: () => void = onNone,
   ): Promise<void> {
     if (babyId === '') return onNone();
-    let key = '';
+    let key: string | null = '';
     try {
       key = await this.service.getBabyTemplateImage(babyId);
     } catch (error) {
       ExceptionHandler.presentError(error);
     }
+    if (key === null) return onFailed();
     if (key === '') return onNone();
     let path: string;
     try {

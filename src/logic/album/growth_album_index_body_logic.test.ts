@@ -87,6 +87,44 @@ describe('GrowthAlbumIndexBodyLogic: which baby', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the default baby', null, DEFAULT],
+    ['the last viewed baby', 'baby-a', BABY],
+  ])(
+    'a refused request for %s is a failure, not "no baby"; the retry shows it',
+    async (_what, lastViewed, path) => {
+      if (lastViewed) await LastViewBabyStore.save(lastViewed);
+      backEnd.refuse('GET', path, '系统繁忙');
+      const { logic } = home();
+      await logic.refreshBabyInfo();
+      expect(logic.model.babyLoad.status).toBe('failed');
+      expect(logic.model.babyResolved).toBe(false);
+      backEnd.answer('GET', DEFAULT, { babyId: 'baby-a' });
+      backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+      logic.retryBaby();
+      expect(logic.model.babyLoad.status).toBe('waiting');
+      await vi.waitFor(() => expect(logic.model.babyLoad.status).toBe('answered'));
+      expect(logic.model.babyId).toBe('baby-a');
+    },
+  );
+
+  it('a member without a baby is an answer: none', async () => {
+    backEnd.answer('GET', DEFAULT, null);
+    const { logic } = home();
+    await logic.refreshBabyInfo();
+    expect(logic.model.babyLoad).toEqual({ status: 'answered', value: null });
+  });
+
+  it('a profile that did not come fails the tab instead of opening the login page', async () => {
+    UserModelHandler.getUserInfoAsync = async () => null;
+    UserModelHandler.profileFailed = () => true;
+    const { logic } = home();
+    await logic.refreshBabyInfo();
+    expect(logic.model.babyLoad.status).toBe('failed');
+    expect(LoginUtil.isLoginPageOpen).toBe(false);
+    UserModelHandler.profileFailed = () => false;
+  });
+
   it('a refused last-viewed baby shows none and clears nothing; the next resolution asks for it again', async () => {
     await LastViewBabyStore.save('baby-a');
     backEnd.refuse('GET', BABY, '未关注该宝宝');

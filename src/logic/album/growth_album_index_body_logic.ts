@@ -4,6 +4,7 @@ import { BaseModel } from '../../library/framework/base_model';
 import type { BuildContext } from '../../library/framework/build_context';
 import type { LoadingMoreSource } from '../../library/loading_more/loading_more_source';
 import { CosSdk } from '../../library/cos/cos_sdk';
+import { LoadState } from '../../library/loading_more/load_state';
 import { LoginUtil } from '../../library/utils/login_util';
 import { StartRoad } from '../../library/utils/start_road';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
@@ -48,6 +49,7 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
   private _invited = 0;
   private _opacity = 0;
   private _resolved = false;
+  private _babyLoad: LoadState<GrowthAlbumBabyVo | null> = LoadState.waiting;
 
   get babyId(): string {
     return this._babyId;
@@ -88,6 +90,17 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** The album's baby as the tab draws it: waiting, failed (with a retry), or the answer. */
+  get babyLoad(): LoadState<GrowthAlbumBabyVo | null> {
+    return this._babyLoad;
+  }
+
+  set babyLoad(value: LoadState<GrowthAlbumBabyVo | null>) {
+    if (Object.is(value, this._babyLoad)) return;
+    this._babyLoad = value;
+    this.notifyListeners();
+  }
+
   get appbarOpacity(): number {
     return this._opacity;
   }
@@ -118,6 +131,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
   private readonly onLogout = () => {
     if (this.model.disposed) return;
     this.model.babyInfo = null;
+    this.model.babyLoad = LoadState.waiting;
     this.model.invitedFamilyMemberNumber = 0;
     // the next member's album, even of the same baby, resolves and loads afresh
     void this.sourceList?.refresh(true);
@@ -164,7 +178,7 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
       this.awaitingMember--;
     };
     try {
-      await LoginUtil.loginValidation(
+      const check = await LoginUtil.loginCheck(
         async (member) => {
           answered();
           this.loginWhileAwaiting = false;
@@ -172,6 +186,12 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
         },
         { startMember: options.startMember },
       );
+      const model = this.model;
+      if (!model.disposed && model.babyLoad.status === 'waiting') {
+        // no profile: a tap asks again; a guest's album has no baby until a login brings one
+        if (check === 'failed') model.babyLoad = LoadState.failed;
+        else if (check === 'login' && !this.userModel.userInfo) model.babyLoad = LoadState.answered(null);
+      }
     } finally {
       answered();
       // a login announced meanwhile that no resolution took up (the login page of another
@@ -188,17 +208,28 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     if (model.disposed) return;
     const babies = this.babies();
     const lastViewed = await LastViewBabyStore.get();
-    let baby: GrowthAlbumBabyVo | null;
+    let load: LoadState<GrowthAlbumBabyVo | null>;
     if (!lastViewed) {
-      baby = await babies.getDefaultBaby(member.id, () => {});
-      if (baby) await LastViewBabyStore.save(baby.babyId);
+      load = await babies.loadDefaultBaby(member.id, () => {});
+      const found = LoadState.valueOf(load);
+      if (found) await LastViewBabyStore.save(found.babyId);
     } else {
-      baby = await babies.getBabyInfoById(lastViewed);
+      load = await babies.loadBabyById(lastViewed);
     }
     if (model.disposed) return;
+    if (load.status !== 'answered') {
+      // the client told it; an album already shown stays, a first one offers the retry
+      if (model.babyLoad.status !== 'answered') {
+        model.babyLoad = LoadState.failed;
+        StartRoad.contentShown();
+      }
+      return;
+    }
+    const baby = load.value;
     const before = model.babyId;
     model.babyId = baby?.babyId ?? '';
     model.babyInfo = baby;
+    model.babyLoad = load;
     model.babyResolved = true;
     if (model.babyId !== '') CosSdk.preload();
     // the time line's first rows are the record tab's content once its list has drawn them; an
@@ -220,6 +251,12 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
         model.invitedFamilyMemberNumber = invited;
       }
     }
+  }
+
+  /** The failure view's tap: the baby is asked again, the wait shown meanwhile. */
+  retryBaby(): void {
+    this.model.babyLoad = LoadState.waiting;
+    void this.refreshBabyInfo();
   }
 
   /**

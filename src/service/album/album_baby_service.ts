@@ -10,22 +10,26 @@ import { GrowthAlbumBabyVo } from './baby/vo/growth_album_baby_vo';
 import { GrowthAlbumVo } from './baby/vo/growth_album_vo';
 import { InviteFriendsPopupVo } from './baby/vo/invite_friends_popup_vo';
 import { yesNoAnswer, type YesNoAnswer } from '../../library/network/yes_no_answer';
+import { TOLD, toldOrData } from '../../library/network/told_or_answered';
 
 /** The album's requests of its babies, their family and their face templates: one each. */
 export class AlbumBabyService {
-  /** The member's default album baby. */
-  async getDefaultBaby(): Promise<GrowthAlbumBabyVo | null> {
+  /** The member's default album baby; null when there is none, `TOLD` when no answer came. */
+  async getDefaultBaby(): Promise<GrowthAlbumBabyVo | null | typeof TOLD> {
     const response = await new HttpClient().get('/babyGrowthAlbum/getDefaultBaby', new GrowthAlbumBabyVo());
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
-  /** An answer that does not decode reaches the caller, which forgets the baby it asked for. */
-  async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null> {
+  /**
+   * As `getDefaultBaby`, of one baby. An answer that does not decode reaches the caller, which
+   * forgets the baby it asked for.
+   */
+  async getBabyInfoById(babyId: string): Promise<GrowthAlbumBabyVo | null | typeof TOLD> {
     const response = await new HttpClient().get('/babyGrowthAlbum/babyInfo', new GrowthAlbumBabyVo(), {
       params: { babyId },
       raiseDecodeError: true,
     });
-    return response?.data ?? null;
+    return toldOrData(response);
   }
 
   /** The albums the member follows; null when no answer came. */
@@ -140,10 +144,10 @@ export class AlbumBabyService {
     return yesNoAnswer(response);
   }
 
-  /** The object key of the baby's face template; the empty text when none is stored. */
-  async getBabyTemplateImage(babyId: string): Promise<string> {
+  /** The object key of the baby's face template; the empty text when none is stored, null without an answer. */
+  async getBabyTemplateImage(babyId: string): Promise<string | null> {
     const response = await new HttpClient().get('/baby/getBabyTemplateImage', '', { params: { babyId } });
-    return response?.data ?? '';
+    return response ? (response.data ?? '') : null;
   }
 
   async addBabyTemplateImage(body: BabyTemplateImageAddBo): Promise<YesNoAnswer> {

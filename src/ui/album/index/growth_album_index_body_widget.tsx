@@ -32,6 +32,8 @@ import { GrowthAlbumBabyInfoBarWidget } from './growth_album_baby_info_bar_widge
 import { GrowthAlbumMenuBarWidget } from './growth_album_menu_bar_widget';
 import { GrowthAlbumRecommendMicrofilmWidget } from './growth_album_recommend_microfilm_widget';
 import { Palette } from '../../../library/theme/app_theme';
+import type { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 
 /** Below this many design points of list height the empty album shows nothing. */
 export const NULL_WIDGET_MIN_HEIGHT = 340;
@@ -112,7 +114,7 @@ function NoneData() {
   }, []);
   const [babyInfo, resolved] = useModelSelector<Model, [GrowthAlbumBabyVo | null, boolean]>((m) => [
     m.babyInfo,
-    m.babyResolved,
+    m.babyResolved && m.babyLoad.status === 'answered',
   ]);
   return <div ref={box}>{roomy && resolved && <AlbumRecordNullWidget babyInfo={babyInfo} />}</div>;
 }
@@ -246,33 +248,40 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
     <div style={{ position: 'relative', width: '100%', height: sc(239) }}>
       {memberId === null ? <MicrofilmPlaceholder /> : <GrowthAlbumRecommendMicrofilmWidget key={memberId} />}
       <div style={{ position: 'absolute', left: sc(12), right: sc(12), bottom: 0 }}>
-        <Obx<Model, [GrowthAlbumBabyVo | null, number]>
-          selector={(m) => [m.babyInfo, m.invitedFamilyMemberNumber]}
-          builder={([baby, invited]) => (
-            <GrowthAlbumBabyInfoBarWidget
-              babyId={baby?.babyId ?? ''}
-              memberId={baby?.memberId ?? ''}
-              role={baby?.role ?? null}
-              avatar={baby?.babyAvatar ?? ''}
-              name={baby ? baby.babyName : '添加宝宝'}
-              age={baby ? baby.age : '待完善'}
-              invited={invited}
-              onRefresh={() => void logic.refreshBabyInfo()}
-            />
-          )}
+        <Obx<Model, [GrowthAlbumBabyVo | null, number, boolean]>
+          selector={(m) => [m.babyInfo, m.invitedFamilyMemberNumber, m.babyLoad.status === 'answered']}
+          builder={([baby, invited, answered]) =>
+            // no "添加宝宝" before the answer says there is no baby
+            answered && (
+              <GrowthAlbumBabyInfoBarWidget
+                babyId={baby?.babyId ?? ''}
+                memberId={baby?.memberId ?? ''}
+                role={baby?.role ?? null}
+                avatar={baby?.babyAvatar ?? ''}
+                name={baby ? baby.babyName : '添加宝宝'}
+                age={baby ? baby.age : '待完善'}
+                invited={invited}
+                onRefresh={() => void logic.refreshBabyInfo()}
+              />
+            )
+          }
         />
       </div>
     </div>
   );
   const menu = (
     <div style={{ padding: `${sc(10)} ${sc(12)} ${sc(12)}` }}>
-      <Obx<Model, GrowthAlbumBabyVo | null>
-        selector={(m) => m.babyInfo}
-        builder={(baby) => (
-          <>
-            <GrowthAlbumMenuBarWidget babyInfo={baby} />
-            <DiarySavingLine babyId={baby?.babyId ?? ''} />
-          </>
+      <Obx<Model, [LoadState<GrowthAlbumBabyVo | null>, GrowthAlbumBabyVo | null]>
+        selector={(m) => [m.babyLoad, m.babyInfo]}
+        builder={([load, baby]) => (
+          <LoadStateView state={load} onRetry={() => logic.retryBaby()} hintColor={Palette.textMuted}>
+            {() => (
+              <>
+                <GrowthAlbumMenuBarWidget babyInfo={baby} />
+                <DiarySavingLine babyId={baby?.babyId ?? ''} />
+              </>
+            )}
+          </LoadStateView>
         )}
       />
     </div>
