@@ -10,6 +10,7 @@ import { GrowthAlbumBabyVo } from './vo/growth_album_baby_vo';
 import { GrowthAlbumVo } from './vo/growth_album_vo';
 import { InviteFriendsPopupVo } from './vo/invite_friends_popup_vo';
 import { expectWire } from '../testing/wire_form';
+import { TOLD } from '../../../library/network/told_or_answered';
 
 const backEnd = albumBackEnd();
 const service = () => new AlbumBabyService();
@@ -196,6 +197,19 @@ describe('AlbumBabyService', () => {
       const sent = backEnd.last();
       expect(sent).toMatchObject({ method: 'GET', path, overlay: true });
       expect(Object.entries(sent.query)).toEqual(Object.entries(query));
+    },
+  );
+
+  it.each([
+    ['default baby', '/babyGrowthAlbum/getDefaultBaby', () => service().getDefaultBaby()],
+    ['baby', '/babyGrowthAlbum/babyInfo', () => service().getBabyInfoById('baby-1')],
+  ])(
+    'a %s request that got no answer is told apart from an answer without a baby',
+    async (_w, path, call) => {
+      backEnd.status('GET', path, 500);
+      await expect(call()).resolves.toBe(TOLD);
+      backEnd.refuse('GET', path);
+      await expect(call()).resolves.toBe(TOLD);
     },
   );
 
