@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { controlProps } from '../../extensions/clickable_extension';
 import { sc } from '../../library/utils/layout_scale';
 import { Palette } from '../../library/theme/app_theme';
 
@@ -34,22 +35,30 @@ export function AlbumRecordListItemStrip({ showDot }: { showDot: boolean }) {
 
 /**
  * One row of a time-line list: the strip on the left, the row's own content on the right. A tap
- * anywhere on the row, its empty parts included, runs `onTap` (no tap throttle).
+ * anywhere on the row, its empty parts included, runs `onTap` (no tap throttle); with `onTap` the
+ * row is a control of its own, reached by the keyboard and opened by Enter or Space, named by its
+ * text unless `label` names it. A link, as it opens the record's page: a button could not hold the
+ * row's own buttons (the menu, the photos).
  */
 export function RecordStripItemWidget({
   showDot,
   onTap,
+  label,
   rowWidth = RECORD_ROW_WIDTH,
   children,
 }: {
   showDot: boolean;
   onTap?: () => void;
+  label?: string;
   rowWidth?: number;
   children: ReactNode;
 }) {
   return (
     <div
       data-testid="record-strip-row"
+      {...(onTap
+        ? { role: 'link', className: 'qiv-focus-inset', ...controlProps({ action: onTap, label }) }
+        : {})}
       onClick={onTap}
       style={{
         width: sc(rowWidth),
