@@ -1,24 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AlbumIntelligentUploadLogic, BodyType } from './album_intelligent_upload_logic';
 
-type Answer = { found: string } | 'none';
+type Answer = { found: string } | 'none' | 'failed';
 
 /** A template fetch answering as told, and a phone holding the given files. */
-function setUp(args: { babyId: string; isUpdateTemp?: boolean }, answer: Answer, files: string[] = []) {
+function setUp(args: { babyId: string; isUpdateTemp?: boolean }, first: Answer, files: string[] = []) {
   const fetched: string[] = [];
+  const answer = { current: first };
   const babyLogic = {
-    getBabyTemplateImage: vi.fn(async (babyId: string, onFound: (p: string) => void, onNone: () => void) => {
-      fetched.push(babyId);
-      if (answer === 'none') onNone();
-      else onFound(answer.found);
-    }),
+    getBabyTemplateImage: vi.fn(
+      async (babyId: string, onFound: (p: string) => void, onNone: () => void, onFailed?: () => void) => {
+        fetched.push(babyId);
+        if (answer.current === 'none') onNone();
+        else if (answer.current === 'failed') onFailed?.();
+        else onFound(answer.current.found);
+      },
+    ),
   };
   const logic = new AlbumIntelligentUploadLogic(
     { babyId: args.babyId, isUpdateTemp: args.isUpdateTemp ?? false },
     babyLogic,
     async (path) => files.includes(path),
   );
-  return { logic, fetched };
+  return { logic, fetched, answer };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -91,5 +95,26 @@ describe('AlbumIntelligentUploadLogic', () => {
     await settle();
     expect(logic.bodyType).toBe(BodyType.findPhoto);
     expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a template request without an answer fails, not "none"; the retry waits, then searches', async () => {
+    const { logic, answer } = setUp({ babyId: 'b1' }, 'failed', ['/t/a.png']);
+    expect(logic.state.status).toBe('waiting');
+    logic.start();
+    await settle();
+    expect(logic.state.status).toBe('failed');
+    answer.current = { found: '/t/a.png' };
+    logic.retry();
+    expect(logic.state.status).toBe('waiting');
+    await settle();
+    expect(logic.state).toEqual({ status: 'answered', value: BodyType.findTemplatePhoto });
+  });
+
+  it('a refetch after a saved template that gets no answer keeps the body shown', async () => {
+    const { logic, answer } = setUp({ babyId: 'b1', isUpdateTemp: true }, 'failed');
+    logic.onTemplateSaved('b1');
+    await settle();
+    expect(logic.state).toEqual({ status: 'answered', value: BodyType.setupTemplate });
+    expect(answer.current).toBe('failed');
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier';
+import { LoadState } from '../../library/loading_more/load_state';
 import { MediaLayers } from '../../library/media/media_layers';
 import { AlbumBabyLogic } from './album_baby_logic';
 
@@ -23,6 +24,11 @@ export class AlbumIntelligentUploadLogic extends ChangeNotifier {
   /** The downloaded template's local path. */
   templateFile: string | null = null;
   bodyType: BodyType;
+  /**
+   * What the page draws: waiting while the template is fetched, failed when its request got no
+   * answer (a tap asks again), else the body.
+   */
+  state: LoadState<BodyType>;
   private shown = true;
 
   constructor(
@@ -35,6 +41,7 @@ export class AlbumIntelligentUploadLogic extends ChangeNotifier {
     this.babyId = args.babyId;
     this.isUpdate = args.isUpdateTemp;
     this.bodyType = args.isUpdateTemp ? BodyType.setupTemplate : BodyType.findPhoto;
+    this.state = args.isUpdateTemp ? LoadState.answered(this.bodyType) : LoadState.waiting;
   }
 
   /** After the first frame: the template is fetched unless the page opened on the set-up. */
@@ -50,7 +57,14 @@ export class AlbumIntelligentUploadLogic extends ChangeNotifier {
         this.isUpdate = false;
         this.show(BodyType.setupTemplate);
       },
+      () => this.fail(),
     );
+  }
+
+  /** The failure view's tap: the template is asked for again, showing the wait. */
+  retry(): void {
+    this.show(BodyType.findPhoto);
+    void this.getBabyTemplateImage();
   }
 
   /** A template was saved for `babyId`; a page that knew no baby takes this one. */
@@ -81,9 +95,17 @@ export class AlbumIntelligentUploadLogic extends ChangeNotifier {
     this.show(exists ? BodyType.findTemplatePhoto : BodyType.setupTemplate);
   }
 
+  /** A body already shown stays: only a first load that got no answer shows the failure. */
+  private fail(): void {
+    if (!this.shown || this.bodyType !== BodyType.findPhoto) return;
+    this.state = LoadState.failed;
+    this.notifyListeners();
+  }
+
   private show(body: BodyType): void {
     if (!this.shown) return;
     this.bodyType = body;
+    this.state = body === BodyType.findPhoto ? LoadState.waiting : LoadState.answered(body);
     this.notifyListeners();
   }
 }

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { sc } from '../../../library/utils/layout_scale';
 import { QivSmartPhotoAlbumModel } from '../../../model/qiv_smart_photo_album_model';
@@ -70,12 +72,37 @@ export function AlbumIntelligentPhotoLoadFinish({ count, onClose }: { count: num
   );
 }
 
-/** Lets a model open its result dialog over whatever screen shows. */
-export function installPhotoLoadFinishDialog(): void {
-  QivSmartPhotoAlbumModel.resultDialog = (model) => {
-    const count = model.faceImages.length;
-    const id = PopupUtils.showDialog(() => (
-      <AlbumIntelligentPhotoLoadFinish count={count} onClose={() => PopupUtils.close(id)} />
+/**
+ * Lets the search of `model` open its result dialog, on the page that calls it; the returned
+ * function, run when that page goes, takes the dialog away again, so a search that ends after the
+ * member left its page shows nothing.
+ */
+export function ownPhotoLoadFinishDialog(model: QivSmartPhotoAlbumModel): () => void {
+  let id = '';
+  const open = (ended: QivSmartPhotoAlbumModel) => {
+    if (ended !== model) return;
+    const count = ended.faceImages.length;
+    const shown = PopupUtils.showDialog(() => (
+      <AlbumIntelligentPhotoLoadFinish count={count} onClose={() => PopupUtils.close(shown)} />
     ));
+    id = shown;
   };
+  QivSmartPhotoAlbumModel.resultDialog = open;
+  return () => {
+    // the next page of the same search may have taken it over already
+    if (QivSmartPhotoAlbumModel.resultDialog === open) QivSmartPhotoAlbumModel.resultDialog = () => undefined;
+    if (id !== '' && PopupUtils.isShow(id)) PopupUtils.close(id);
+  };
+}
+
+/** `ownPhotoLoadFinishDialog` for as long as the calling page is on the stack. */
+export function usePhotoLoadFinishDialog(model: QivSmartPhotoAlbumModel): void {
+  const [own] = useState<{ release: (() => void) | null }>(() => ({ release: null }));
+  useViewLifecycle(
+    () => (own.release = ownPhotoLoadFinishDialog(model)),
+    () => {
+      own.release?.();
+      own.release = null;
+    },
+  );
 }

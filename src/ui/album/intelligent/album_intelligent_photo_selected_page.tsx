@@ -17,7 +17,7 @@ import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
 import { AlbumCustomizeGradientButton } from '../common/album_customize_gradient_button';
 import { useLocalFileUrl } from './album_intelligent_upload_bodies';
-import { SMART_UPLOAD_GRADIENT } from './album_intelligent_photo_load_finish';
+import { SMART_UPLOAD_GRADIENT, usePhotoLoadFinishDialog } from './album_intelligent_photo_load_finish';
 import { Palette } from '../../../library/theme/app_theme';
 
 const PAGE_NAME = '/album_intelligent_photo_sel';
@@ -308,6 +308,7 @@ export function AlbumIntelligentPhotoSelectedPage({
   const [model] = useState(() => args.smartPhotoModel ?? new QivSmartPhotoAlbumModel(''));
   const slot = useModelSlot(model);
   usePageReport(PAGE_NAME);
+  usePhotoLoadFinishDialog(model);
   // the rest of a running search is dropped once the member leaves its photos
   useViewLifecycle(
     () => undefined,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
@@ -16,7 +16,7 @@ import {
   AnimationRotationalSweepingWidget,
   AnimationWaterRippleWidget,
 } from './album_intelligent_animations';
-import { installPhotoLoadFinishDialog, SMART_UPLOAD_GRADIENT } from './album_intelligent_photo_load_finish';
+import { SMART_UPLOAD_GRADIENT, usePhotoLoadFinishDialog } from './album_intelligent_photo_load_finish';
 import { Palette } from '../../../library/theme/app_theme';
 
 export const PRIVACY_TEXT =
@@ -64,8 +64,8 @@ function PrivacyText() {
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
-/** Waiting while the template is fetched. */
-export function AlbumIntelligentUploadLooking() {
+/** Waiting while the template is fetched; `children` tells the wait under its words. */
+export function AlbumIntelligentUploadLooking({ children }: { children?: ReactNode }) {
   useKeepScreenAwake();
   return (
     <div data-testid="album-intelligent-looking" style={{ ...column, paddingTop: sc(80) }}>
@@ -80,6 +80,7 @@ export function AlbumIntelligentUploadLooking() {
       <span style={{ marginTop: sc(32), fontSize: sc(14), color: Palette.violet8A819F }}>
         正在查找未上传的宝宝照片
       </span>
+      {children}
       <div style={{ marginTop: sc(28) }}>
         <SmartButton text="停止查找" onTap={() => NavigatorUtil.back()} />
       </div>
@@ -123,6 +124,7 @@ export function AlbumIntelligentUploadTemplateSearchBody({
   const [model] = useState(() => new QivSmartPhotoAlbumModel(babyId));
   const templateUrl = useLocalFileUrl(templateFile);
   useKeepScreenAwake();
+  usePhotoLoadFinishDialog(model);
 
   const gotoPhotoSel = () => {
     if (!context.mounted || !entry) return;
@@ -155,7 +157,6 @@ export function AlbumIntelligentUploadTemplateSearchBody({
 
   useViewLifecycle(
     () => {
-      installPhotoLoadFinishDialog();
       const driver = QivSmartPhotoAlbumUtil.instance;
       driver.firstFaceCallback = gotoPhotoSel;
       void driver.startDetection(templateFile, model, () => {

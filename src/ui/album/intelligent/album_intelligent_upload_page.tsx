@@ -7,6 +7,7 @@ import type { RouteArgs } from '../../../library/router/route_table';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { sc } from '../../../library/utils/layout_scale';
 import { AlbumIntelligentUploadLogic, BodyType } from '../../../logic/album/album_intelligent_upload_logic';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../../microfilm/common/microfilm_header';
 import { MvMakingFloatingBtn } from '../growth_mv/mv_making_floating_btn';
@@ -22,27 +23,42 @@ import { Palette } from '../../../library/theme/app_theme';
 const PAGE_NAME = '/album_intelligent_upload';
 
 function AlbumIntelligentUploadBody({ logic }: { logic: AlbumIntelligentUploadLogic }) {
-  const bodyType = useSyncExternalStore(logic.subscribe, () => logic.bodyType);
+  const state = useSyncExternalStore(logic.subscribe, () => logic.state);
   useOnceAfterFirstFrame(() => logic.start());
   useCustomEventBus(RefreshBabyTemplateImageEvent, (event) => logic.onTemplateSaved(event.babyId));
-  switch (bodyType) {
-    case BodyType.findTemplatePhoto:
-      return (
-        <AlbumIntelligentUploadTemplateSearchBody
-          babyId={logic.babyId}
-          templateFile={logic.templateFile ?? ''}
-          onNotFound={() => logic.onNotFound()}
-        />
-      );
-    case BodyType.notFound:
-      return <AlbumIntelligentUploadNoneBody onSetTarget={() => logic.showSetupTemplate()} />;
-    case BodyType.setupTemplate:
-      return (
-        <AlbumIntelligentSetTemplateBody onTip={() => showTemplateTipDialog(logic.babyId, logic.isUpdate)} />
-      );
-    default:
-      return <AlbumIntelligentUploadLooking />;
-  }
+  // the search's own picture while the template comes, with the shared line under it
+  if (state.status === 'waiting')
+    return (
+      <AlbumIntelligentUploadLooking>
+        <LoadStateView state={state} onRetry={() => logic.retry()} size="section" top={16}>
+          {() => null}
+        </LoadStateView>
+      </AlbumIntelligentUploadLooking>
+    );
+  return (
+    <LoadStateView state={state} onRetry={() => logic.retry()}>
+      {(bodyType) => {
+        switch (bodyType) {
+          case BodyType.findTemplatePhoto:
+            return (
+              <AlbumIntelligentUploadTemplateSearchBody
+                babyId={logic.babyId}
+                templateFile={logic.templateFile ?? ''}
+                onNotFound={() => logic.onNotFound()}
+              />
+            );
+          case BodyType.notFound:
+            return <AlbumIntelligentUploadNoneBody onSetTarget={() => logic.showSetupTemplate()} />;
+          default:
+            return (
+              <AlbumIntelligentSetTemplateBody
+                onTip={() => showTemplateTipDialog(logic.babyId, logic.isUpdate)}
+              />
+            );
+        }
+      }}
+    </LoadStateView>
+  );
 }
 
 /** "/album_intelligent_upload": finds the baby's photos on the phone by its face template. */
