@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler.ts';
 import type { AgreementService } from '../../service/agreement/agreement_service.ts';
 import { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo.ts';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement.ts';
 import { AgreementLogic } from './agreement_logic.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 
 function fakeService(): { service: AgreementService; called: string[] } {
   const called: string[] = [];
@@ -31,7 +33,23 @@ describe('AgreementLogic', () => {
     const { service, called } = fakeService();
     const text = await new AgreementLogic(service).getPrivacyAgreement(type);
     expect(called).toEqual(operation ? [operation] : []);
-    expect(text?.name ?? null).toBe(operation);
+    expect(LoadState.valueOf(text)?.name).toBe(operation ?? '');
+  });
+
+  it('a failed request is failed; a throw is reported and failed', async () => {
+    const failing = { feedingReference: async () => null } as unknown as AgreementService;
+    const throwing = {
+      feedingReference: async () => {
+        throw new Error('不可解码');
+      },
+    } as unknown as AgreementService;
+    const present = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    for (const service of [failing, throwing])
+      await expect(
+        new AgreementLogic(service).getPrivacyAgreement(PrivacyAgreement.feedingReference),
+      ).resolves.toBe(LoadState.failed);
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
   });
 
   it('decodes a text of an unknown type with the fallback member', () => {

@@ -1,5 +1,7 @@
+import { ExceptionHandler } from '../../handler/exception_handler.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 import { AgreementService } from '../../service/agreement/agreement_service.ts';
-import type { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo.ts';
+import { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo.ts';
 import { PrivacyAgreement } from '../../service/global/constant/privacy_agreement.ts';
 
 type Request = (service: AgreementService) => Promise<SystemSetTextAppVo | null>;
@@ -21,9 +23,15 @@ export const agreementRequests = new Map<PrivacyAgreement, Request | null>([
 export class AgreementLogic {
   constructor(private readonly service: AgreementService = new AgreementService()) {}
 
-  /** The text of one type, or null (no answer, no data, or a type without a request). */
-  async getPrivacyAgreement(type: PrivacyAgreement): Promise<SystemSetTextAppVo | null> {
+  /** The text of one type (empty when none is served, or for a type without a request); failed without an answer (told). */
+  async getPrivacyAgreement(type: PrivacyAgreement): Promise<LoadState<SystemSetTextAppVo>> {
     const request = agreementRequests.get(type);
-    return request ? request(this.service) : null;
+    if (!request) return LoadState.answered(new SystemSetTextAppVo());
+    try {
+      return LoadState.ofAnswer(await request(this.service));
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
   }
 }

@@ -1,48 +1,39 @@
-import { useState } from 'react';
-import { ExceptionHandler } from '../../handler/exception_handler';
-import { useBuildContext } from '../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../library/framework/use_once';
+import { useLoadState } from '../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../library/router/my_router';
 import type { RouteArgs } from '../../library/router/route_table';
 import { sc } from '../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { AgreementLogic } from '../../logic/agreement/agreement_logic.ts';
-import type { SystemSetTextAppVo } from '../../service/agreement/vo/system_set_text_app_vo';
 import type { PrivacyAgreement } from '../../service/global/constant/privacy_agreement';
+import { LoadStateView } from '../common/load_state_view';
 import { ServerHtml } from '../common/server_html';
 import { LoginChildPageBaseWidget } from '../login/login_child_page_base_widget';
 import { usePageReport } from '../login/use_page_report';
 import { Palette } from '../../library/theme/app_theme';
 
-/** One agreement text, loaded after the first frame and shown sanitised. */
+/** One agreement text, loaded once on screen and shown sanitised. */
 export function AgreementBody({ protocolType }: { protocolType: PrivacyAgreement }) {
-  const context = useBuildContext();
-  const [logic] = useState(() => new AgreementLogic());
-  const [text, setText] = useState<SystemSetTextAppVo | null>(null);
   usePageReport('/privacy_agreement');
-  useOnceAfterFirstFrame(() => {
-    logic.getPrivacyAgreement(protocolType).then(
-      (answer) => context.mounted && setText(answer),
-      (e: unknown) => ExceptionHandler.presentError(e),
-    );
-  });
+  const load = useLoadState(() => new AgreementLogic().getPrivacyAgreement(protocolType), [protocolType]);
   return (
     <div style={{ padding: sc(16), boxSizing: 'border-box', height: '100%', overflowY: 'auto' }}>
-      {text && (
-        <ServerHtml
-          html={text.content}
-          testId="agreement-text"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            // the blocks of the text, its links among them, keep apart
-            rowGap: sc(8),
-            fontSize: sc(14),
-            color: Palette.text,
-            wordBreak: 'break-word',
-          }}
-        />
-      )}
+      <LoadStateView state={load.state} onRetry={load.retry} isEmpty={(text) => text.content === ''}>
+        {(text) => (
+          <ServerHtml
+            html={text.content}
+            testId="agreement-text"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              // the blocks of the text, its links among them, keep apart
+              rowGap: sc(8),
+              fontSize: sc(14),
+              color: Palette.text,
+              wordBreak: 'break-word',
+            }}
+          />
+        )}
+      </LoadStateView>
     </div>
   );
 }
