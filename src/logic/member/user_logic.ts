@@ -3,10 +3,12 @@ import { CosUtil } from '../../library/cos/cos_util';
 import { MediaLayers } from '../../library/media/media_layers';
 import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
+import { LoadState } from '../../library/loading_more/load_state';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { LoginUtil } from '../../library/utils/login_util';
 import { NavigatorUtil } from '../../library/utils/navigator_util';
 import { UserModelHandler } from '../../handler/user_model_handler';
+import type { QivMemberInfoVo } from '../../service/member/vo/qiv_member_info_vo';
 import type { MemberUpdateBo } from '../../service/member/bo/member_update_bo';
 import { UserService } from '../../service/member/user_service';
 
@@ -16,6 +18,17 @@ export const SIGN_OUT_FAILED = '注销失败';
 /** The member's account operations; every caller makes a fresh one. */
 export class UserLogic {
   constructor(private readonly service: UserService = new UserService()) {}
+
+  /**
+   * The member's profile asked anew, as a form that edits it needs it: failed when the request
+   * got no answer (told), which is no logout; a guest gets the login page first.
+   */
+  async loadOwnProfile(): Promise<LoadState<QivMemberInfoVo>> {
+    let member: QivMemberInfoVo | null = null;
+    await LoginUtil.loginCheck((m) => void (member = m));
+    if (UserModelHandler.profileFailed()) return LoadState.failed;
+    return LoadState.ofAnswer<QivMemberInfoVo>(member);
+  }
 
   /**
    * Uploads a picked photo as the avatar, then saves the profile. A photo without a file fails with
