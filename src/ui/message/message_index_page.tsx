@@ -6,12 +6,13 @@ import type { RoutePageProps } from '../../library/router/my_router';
 import { useCustomEventBus } from '../../library/utils/custom_event_bus_mixin';
 import { InFlight } from '../../library/utils/in_flight';
 import { sc } from '../../library/utils/layout_scale';
+import { LoadState } from '../../library/loading_more/load_state';
 import { MessageCenterLogic } from '../../logic/message/message_center_logic';
 import { RefreshMessageListEvent } from '../../logic/message/refresh_message_list_event';
 import { MessageTypes } from '../../service/message/constant/message_types';
 import type { QivMessageUnreadStatVo } from '../../service/message/vo/qiv_message_unread_stat_vo';
 import { CustomAppBar } from '../common/custom_app_bar';
-import { CustomLoadingMoreIndicator } from '../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../common/load_state_view';
 import { OperationSuccessDialog } from '../../library/utils/operation_success_dialog';
 import { MessageIndexBody } from './message_index_body';
 import {
@@ -147,9 +148,8 @@ function NotificationTip({ onOpen, onClose }: { onOpen: () => void; onClose: () 
 /** The index's content: the tip while notifications are off, then one row per category. */
 export function MessageIndexBodyWidget() {
   const [tipShown, setTipShown] = useState(false);
-  // null until the statistics answered: a row says 暂无新消息 only on an answer
-  const [statistics, setStatistics] = useState<QivMessageUnreadStatVo[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  // the rows come with the first answer: a row says 暂无新消息 only on an answer
+  const [statistics, setStatistics] = useState<LoadState<QivMessageUnreadStatVo[]>>(LoadState.waiting);
   const mounted = useRef(true);
   const [logic] = useState(
     () =>
@@ -157,11 +157,8 @@ export function MessageIndexBodyWidget() {
         get mounted() {
           return mounted.current;
         },
-        setStatistics: (s) => {
-          setFailed(false);
-          setStatistics(s);
-        },
-        setFailed: () => setFailed(true),
+        setStatistics: (s) => setStatistics(LoadState.answered(s)),
+        setFailed: () => setStatistics(LoadState.failed),
         setTipShown,
       }),
   );
@@ -201,23 +198,29 @@ export function MessageIndexBodyWidget() {
         />
       )}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {MessageTypes.values.map((type) => {
-          const entry = statistics?.find((s) => s.messageType === type);
-          return (
-            <MessageNoticeItem
-              key={type.value}
-              icon={MESSAGE_CATEGORY_ROWS[type.index].icon}
-              title={type.label}
-              content={entry ? entry.content : statistics ? NO_MESSAGE : ''}
-              count={entry?.unreadCount ?? 0}
-              onTap={() => void logic.onMessageItemClick(type)}
-            />
-          );
-        })}
-        {failed &&
-          CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-            onRetry: () => void logic.getUnReadMessageStatInfo({ showLoading: true }),
-          })}
+        <LoadStateView
+          state={statistics}
+          onRetry={() => {
+            setStatistics(LoadState.waiting);
+            void logic.getUnReadMessageStatInfo({ showLoading: true });
+          }}
+        >
+          {(answered) =>
+            MessageTypes.values.map((type) => {
+              const entry = answered.find((s) => s.messageType === type);
+              return (
+                <MessageNoticeItem
+                  key={type.value}
+                  icon={MESSAGE_CATEGORY_ROWS[type.index].icon}
+                  title={type.label}
+                  content={entry ? entry.content : NO_MESSAGE}
+                  count={entry?.unreadCount ?? 0}
+                  onTap={() => void logic.onMessageItemClick(type)}
+                />
+              );
+            })
+          }
+        </LoadStateView>
       </div>
     </div>
   );
