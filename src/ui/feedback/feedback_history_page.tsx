@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension.tsx';
 import { ExceptionHandler } from '../../handler/exception_handler.ts';
 import { CosCatchUtil } from '../../utils/local_cache/cos_catch_util.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 import type { IPage } from '../../library/network/http_model.ts';
 import { layoutScale, sc } from '../../library/utils/layout_scale.ts';
 import { NavigatorUtil } from '../../library/utils/navigator_util.ts';
@@ -19,6 +20,7 @@ import { PreviewImage } from '../../model/preview_image.ts';
 import { CosImageWidget } from '../common/cos_image_widget.tsx';
 import { CustomAppBar } from '../common/custom_app_bar.tsx';
 import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_widget.tsx';
+import { LoadStateView } from '../common/load_state_view.tsx';
 import { LIST_OVERSCAN } from '../common/loading_more/loading_more_list.tsx';
 import { usePageReport } from '../login/use_page_report.ts';
 import { VideoPlayerPage } from '../media/video_player_page.tsx';
@@ -183,6 +185,8 @@ export function FeedbackHistoryItemWidget({ record }: { record: QivMemberComplai
 export function FeedbackHistoryTabView({ state }: { state: TreatmentState }) {
   const [logic] = useState(() => new FeedbackLogic());
   const [pages, setPages] = useState<IPage<QivMemberComplaintVo>[]>([]);
+  // the list's first page: a later page that fails leaves the rows as they are
+  const [first, setFirst] = useState<LoadState<true>>(LoadState.waiting);
   const stored = useRef(pages);
   const alive = useRef(true);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -190,9 +194,14 @@ export function FeedbackHistoryTabView({ state }: { state: TreatmentState }) {
   const getComplaintPage = useCallback(
     async (pageNo = 1) => {
       const page = await logic.getComplaintList(pageNo, state);
-      if (!page || !alive.current) return;
+      if (!alive.current) return;
+      if (!page) {
+        if (stored.current.length === 0) setFirst(LoadState.failed);
+        return;
+      }
       stored.current = storeComplaintPage(stored.current, page);
       setPages(stored.current);
+      setFirst(LoadState.answered(true));
     },
     [logic, state],
   );
@@ -231,6 +240,15 @@ export function FeedbackHistoryTabView({ state }: { state: TreatmentState }) {
       data-testid={`feedback-tab-${state.name}`}
       style={{ height: '100%', overflowY: 'auto', padding: `${sc(10)} 0`, boxSizing: 'border-box' }}
     >
+      <LoadStateView
+        state={first}
+        onRetry={() => {
+          setFirst(LoadState.waiting);
+          void getComplaintPage(1);
+        }}
+      >
+        {() => null}
+      </LoadStateView>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const record = records[row.index];
