@@ -55,9 +55,10 @@ export class CustomerChatLogic {
   }
 
   /** One page of the history up to `time`, as chat lines; nothing for a failure or no data. */
-  async getHistoryMessage(pageNo: number, time: string): Promise<CustomerChatMessageBody[]> {
+  /** A page of the history's lines; null when the request failed (told), not an empty page. */
+  async getHistoryMessage(pageNo: number, time: string): Promise<CustomerChatMessageBody[] | null> {
     const page = await new NewMessageService().getChatHistory(pageNo, time);
-    return (page?.data ?? []).map((record) => record.toChatBody());
+    return page ? page.data.map((record) => record.toChatBody()) : null;
   }
 
   /** Sends the member's line; a line given up is taken out of the chat again. Answers the line. */

@@ -5,6 +5,7 @@ import { customerChatHooks } from '../../handler/customer_chat_hooks';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { CosUtil, UPLOAD_FAILED } from '../../library/cos/cos_util';
 import { MediaLayers } from '../../library/media/media_layers';
+import { LoadState } from '../../library/loading_more/load_state';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { sc } from '../../library/utils/layout_scale';
@@ -23,6 +24,7 @@ import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomizeInputPopPage } from '../common/customize_input_pop_page';
 import { CustomVideoThumbnailWidget } from '../common/custom_video_thumbnail_widget';
 import { ExtendedTextEmoji } from '../common/extended_text_emoji';
+import { LoadStateView } from '../common/load_state_view';
 import { ReversedWindowList } from '../common/loading_more/reversed_window_list';
 import { usePageReport } from '../login/use_page_report';
 import { Palette } from '../../library/theme/app_theme';
@@ -262,6 +264,8 @@ export function ServiceChatInputArea({ logic }: { logic: CustomerChatLogic }) {
 export function CustomerChatBody({ memberId }: { memberId: string }) {
   const [logic] = useState(() => new CustomerChatLogic());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // the history's first page: an older page that fails leaves the lines as they are
+  const [first, setFirst] = useState<LoadState<true>>(LoadState.waiting);
   const state = useRef({
     startTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     live: [] as CustomerChatMessageBody[],
@@ -282,6 +286,11 @@ export function CustomerChatBody({ memberId }: { memberId: string }) {
     s.loading = true;
     const lines = await logic.getHistoryMessage(s.pageNo, s.startTime).finally(() => (s.loading = false));
     if (!s.alive) return;
+    if (lines === null) {
+      if (s.pageNo === 1) setFirst(LoadState.failed);
+      return;
+    }
+    setFirst(LoadState.answered(true));
     if (lines.length === 0) {
       s.noMore = true;
       return;
@@ -323,6 +332,15 @@ export function CustomerChatBody({ memberId }: { memberId: string }) {
     <div
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}
     >
+      <LoadStateView
+        state={first}
+        onRetry={() => {
+          setFirst(LoadState.waiting);
+          void getHistoryMessages();
+        }}
+      >
+        {() => null}
+      </LoadStateView>
       <ReversedWindowList
         items={list}
         getKey={keyOf}
