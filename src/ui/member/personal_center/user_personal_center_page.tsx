@@ -4,11 +4,13 @@ import { useOwned } from '../../../library/framework/model_owner.ts';
 import { useLastingEffect } from '../../../library/framework/view_lifecycle.ts';
 import type { RoutePageProps } from '../../../library/router/my_router.tsx';
 import type { RouteArgs } from '../../../library/router/route_table.ts';
+import { LoadState } from '../../../library/loading_more/load_state.ts';
 import { sc } from '../../../library/utils/layout_scale.ts';
 import { CircleUserLogic } from '../../../logic/circle/circle_user_logic.ts';
 import { UserType } from '../../../service/circle/constant/user_type.ts';
 import type { UserInfoVo } from '../../../service/circle/vo/user_info_vo.ts';
 import { UserPersonalCenterTabType } from '../../../service/member/constant/user_personal_center_tab_type.ts';
+import { LoadStateView } from '../../common/load_state_view.tsx';
 import { CustomAppBar } from '../../common/custom_app_bar.tsx';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame.tsx';
 import { TabController } from '../../common/tab/tab_controller.ts';
@@ -32,7 +34,8 @@ const EXPERT_TABS = [UserPersonalCenterTabType.INVITATION, UserPersonalCenterTab
  */
 export function UserPersonalCenterScrollBody({ memberId }: { memberId: string }) {
   const [logic] = useState(() => new CircleUserLogic());
-  const [profile, setProfile] = useState<UserInfoVo | null>(null);
+  // a reload that fails keeps the card shown; only a first load that failed shows the failure
+  const [profile, setProfile] = useState<LoadState<UserInfoVo>>(LoadState.waiting);
   const [tabs, setTabs] = useState<readonly UserPersonalCenterTabType[] | null>(null);
   const controller = useOwned(() => new TabController(EXPERT_TABS.length));
   const [tab, setTab] = useState(0);
@@ -49,12 +52,14 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
   /** Answers once the request has ended, with a profile or without one. */
   const loadProfile = useCallback(
     async (showLoading: boolean, onProfile?: (info: UserInfoVo) => void) => {
+      let answered = false;
       try {
         await logic.getCircleUserInfo(
           memberId,
           (info) => {
+            answered = true;
             if (!open.current) return;
-            setProfile(info);
+            setProfile(LoadState.answered(info));
             onProfile?.(info);
           },
           showLoading,
@@ -62,15 +67,16 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
       } catch (error) {
         ExceptionHandler.presentError(error);
       }
+      if (!answered && open.current)
+        setProfile((shown) => (shown.status === 'answered' ? shown : LoadState.failed));
     },
     [logic, memberId],
   );
   const reload = useCallback(() => void loadProfile(false), [loadProfile]);
 
-  // once per open: StrictMode's rehearsal does not ask again
-  useLastingEffect(() => {
-    open.current = true;
-    void loadProfile(true, (info) => {
+  // the first answer decides the tabs, also when it comes after a failure's tap
+  const chooseTabs = useCallback(
+    (info: UserInfoVo) => {
       if (info.userType === UserType.member) return;
       setTabs(EXPERT_TABS);
       let chosen = false;
@@ -86,11 +92,18 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
           stop();
           ExceptionHandler.presentError(error);
         });
-    });
+    },
+    [logic, memberId, controller],
+  );
+
+  // once per open: StrictMode's rehearsal does not ask again
+  useLastingEffect(() => {
+    open.current = true;
+    void loadProfile(true, chooseTabs);
     return () => {
       open.current = false;
     };
-  }, [loadProfile, logic, memberId, controller]);
+  }, [loadProfile, chooseTabs]);
 
   useEffect(() => {
     setTab(controller.index);
@@ -114,12 +127,24 @@ export function UserPersonalCenterScrollBody({ memberId }: { memberId: string })
     await loadProfile(false);
   };
 
-  const card =
-    profile === null ? null : profile.userType === UserType.member ? (
-      <UserPersonalCenterInfoMember profile={profile} onReload={reload} />
-    ) : (
-      <UserPersonalCenterInfoExpert profile={profile} onReload={reload} />
-    );
+  const card = (
+    <LoadStateView
+      state={profile}
+      size="section"
+      onRetry={() => {
+        setProfile(LoadState.waiting);
+        void loadProfile(true, chooseTabs);
+      }}
+    >
+      {(shown) =>
+        shown.userType === UserType.member ? (
+          <UserPersonalCenterInfoMember profile={shown} onReload={reload} />
+        ) : (
+          <UserPersonalCenterInfoExpert profile={shown} onReload={reload} />
+        )
+      }
+    </LoadStateView>
+  );
 
   return (
     <PullToRefreshFrame scrollRef={scrollRef} onRefresh={_onRefresh} style={{ height: '100%' }}>
