@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import {
   type AppHarness,
   atShell,
-  closeGuestLogin,
   expect,
   prefKey,
   storedBool,
@@ -153,8 +152,9 @@ test('a members page opens for a stored token whose profile could not be loaded'
     ...withToken,
   });
   await page.goto('/');
-  // the record tab's own check finds no profile either and sends the member to the login page
-  await closeGuestLogin(page);
+  // a profile without an answer is no logout: no login page comes over the shell
+  await atShell(page);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   await app.open('/testbed/member_shop');
   await expect(topPage(page).getByText('members shop')).toBeVisible();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
