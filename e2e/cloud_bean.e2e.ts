@@ -257,3 +257,22 @@ test('records: both tabs by month, paging past 10, a chosen month and back, the 
   await expect(expenses.getByTestId('cloud-bean-record')).toHaveCount(3);
   expect((await recordBodies(standIn)).at(-1)).toMatchObject({ dateType: 'LAST_THREE_MONTHS', dataTime: '' });
 });
+
+test('the wallet asks its balance once on opening and once more after the sign-in', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const wallets = async () => (await standIn.requests('/member/sign/getMyCloudBean')).length;
+  await standIn.hold('/member/sign/signByMemberId');
+  await open(page, app, '/cloud_bean');
+  await expect.poll(async () => (await standIn.requests('/member/sign/signByMemberId')).length).toBe(1);
+  await expect(wallet(page).getByTestId('cloud-bean-total')).toHaveText('1234');
+  await expect(wallet(page).getByTestId('mall-goods-card')).toHaveCount(6);
+  expect(await wallets()).toBe(1);
+
+  await standIn.release('/member/sign/signByMemberId');
+  await tap(dialog(page).getByTestId('cloud-bean-sign-success-btn'));
+  await expect(wallet(page).getByTestId('cloud-bean-total')).toHaveText('1244');
+  expect(await wallets()).toBe(2);
+});

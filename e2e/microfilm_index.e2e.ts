@@ -217,3 +217,23 @@ test('a catalogue that did not come shows the failure view, not an empty page; a
   await expect(failed).toHaveCount(0);
   expect(await catalogueLoads(standIn)).toEqual(['', '']);
 });
+
+test("a member's catalogue is asked once, for the baby, so one failure is told once", async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await standIn.fault('/microfilm/getMicrofilmList', { kind: 'status', status: 500 });
+  await page.goto('/');
+  await atShell(page);
+  await app.open('/microfilm/index', { babyId: 'baby-1' });
+  const failed = catalogue(page).getByTestId('loading-more-failed');
+  await expect(failed).toHaveText('加载失败,请刷新...');
+  await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+  expect(await catalogueLoads(standIn)).toEqual(['baby-1']);
+
+  await tap(failed);
+  await expect(catalogue(page).getByTestId('microfilm-grid-item').first()).toBeVisible();
+  expect(await catalogueLoads(standIn)).toEqual(['baby-1', 'baby-1']);
+});

@@ -1,3 +1,4 @@
+import { LoadState } from '../../library/loading_more/load_state';
 import { BabyService } from '../../service/baby/baby_service';
 import type { MemberBabyVo } from '../../service/baby/vo/member_baby_vo';
 import type { MicrofilmBadgeVo } from '../../service/baby/vo/microfilm_badge_vo';
@@ -24,6 +25,11 @@ export class MicrofilmBabyLogic {
     return (await this.service.getMicrofilmCategory())?.dataList ?? [];
   }
 
+  /** The babies as a first load draws them: failed when no answer came, which is not "no babies". */
+  async loadMyBabies(): Promise<LoadState<MemberBabyVo[]>> {
+    return LoadState.map(LoadState.ofAnswer(await this.service.getMicrofilmCategory()), (l) => l.dataList);
+  }
+
   /** The given baby, else the stored one, else the member's first; null without babies. */
   async getBabyInfo(babyId: string): Promise<MemberBabyVo | null> {
     const id = babyId !== '' ? babyId : await this.storedBabyId();
@@ -47,6 +53,11 @@ export class MicrofilmBabyLogic {
    * badges got no answer (the baby's are then not asked: one failure, one message). The baby's
    * own marks are a decoration of the wall: without them nothing is marked.
    */
+  /** The badge wall as a first load draws it. */
+  async loadMicrofilmBadges(babyId: string): Promise<LoadState<MicrofilmBadges>> {
+    return LoadState.ofAnswer(await this.getMicrofilmBadgeList(babyId, true));
+  }
+
   async getMicrofilmBadgeList(babyId: string, showLoading: boolean): Promise<MicrofilmBadges | null> {
     const every = await this.service.getMicrofilmBadgeList(showLoading);
     if (!every) return null;

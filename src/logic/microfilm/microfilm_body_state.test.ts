@@ -110,7 +110,7 @@ describe('a catalogue that did not come', () => {
       void state.getMicrofilmList('');
       await list.calls[i].answer(answer && films(...answer));
     }
-    expect([state.failed, ids()]).toEqual([failed, shown]);
+    expect([state.catalogue.status === 'failed', ids()]).toEqual([failed, shown]);
     // every change of the failure reaches the page
     if (answers[0] === null) expect(heard).toHaveBeenCalledTimes(answers.length);
   });

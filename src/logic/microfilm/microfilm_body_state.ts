@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { MemberBabyVo } from '../../service/baby/vo/member_baby_vo';
 import type { MicrofilmAppVo } from '../../service/microfilm/vo/microfilm_app_vo';
 import type { MicrofilmOrderAppVo } from '../../service/microfilm/vo/microfilm_order_app_vo';
@@ -20,8 +21,8 @@ export interface MicrofilmCatalogueSources {
 export class MicrofilmBodyState extends ChangeNotifier {
   unratedOrder: MicrofilmOrderAppVo | null = null;
   highlightedFilm: MicrofilmAppVo | null = null;
-  /** The newest catalogue load got no answer and no films are shown: not "no films". */
-  failed = false;
+  /** The catalogue: failed only while no films are shown, so a failure is never "no films". */
+  catalogue: LoadState<readonly MicrofilmAppVo[]> = LoadState.waiting;
   private generation = 0;
   private disposed = false;
 
@@ -41,6 +42,7 @@ export class MicrofilmBodyState extends ChangeNotifier {
     if (this.disposed) return;
     const generation = ++this.generation;
     this.model.clearData();
+    this.catalogue = LoadState.waiting;
     const baby = await this.sources.getBabyInfo(this.model.babyId);
     if (!this.current(generation)) return;
     this.model.currentBaby = baby;
@@ -51,12 +53,22 @@ export class MicrofilmBodyState extends ChangeNotifier {
   async getMicrofilmList(babyId: string, generation = ++this.generation): Promise<void> {
     const films = await this.sources.getMicrofilmList(babyId);
     if (!this.current(generation)) return;
-    const wasFailed = this.failed;
-    this.failed = films === null && this.model.films.length === 0;
-    if (films === null) return this.notifyListeners();
+    const wasAnswered = this.catalogue.status === 'answered';
+    if (films === null) {
+      if (this.model.films.length === 0) this.catalogue = LoadState.failed;
+      return this.notifyListeners();
+    }
     this.model.films = films;
-    if (wasFailed) this.notifyListeners();
+    this.catalogue = LoadState.answered(this.model.films);
+    if (!wasAnswered) this.notifyListeners();
     if (babyId !== '') await this.getNotRecentlyRatedMicrofilm(generation);
+  }
+
+  /** The failure view's tap: the wait shown, the catalogue of the baby shown asked again. */
+  retry(): Promise<void> {
+    this.catalogue = LoadState.waiting;
+    this.notifyListeners();
+    return this.getMicrofilmList(this.model.currentBaby?.babyId ?? '');
   }
 
   private async getNotRecentlyRatedMicrofilm(generation: number): Promise<void> {

@@ -8,6 +8,7 @@ import type { GalleryAsset } from '../../library/photo_library/gallery_asset';
 import { AlertUtil } from '../../library/utils/alert_util';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { InFlight } from '../../library/utils/in_flight';
+import { LoadState } from '../../library/loading_more/load_state';
 import { LoadingUtil } from '../../library/utils/loading_util';
 import { MicrofilmGiftReceiveAddBo } from '../../service/microfilm/bo/microfilm_gift_receive_add_bo';
 import type { MicrofilmReservationDevelopmentAddBo } from '../../service/microfilm/bo/microfilm_reservation_development_add_bo';
@@ -91,6 +92,11 @@ export class MicrofilmLogic {
   async getMicroFilmArchiveByBabyId(): Promise<MicrofilmOrderAppVo[] | null> {
     const answer = await this.service.getMicroFilmArchiveByBabyId();
     return answer ? answer.dataList : null;
+  }
+
+  /** The same orders as a first load draws them: failed when no answer came. */
+  async loadMicroFilmArchive(): Promise<LoadState<MicrofilmOrderAppVo[]>> {
+    return LoadState.ofAnswer(await this.getMicroFilmArchiveByBabyId());
   }
 
   async addNewbornMicrofilmRecord(newbornOrderId: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
@@ -13,6 +13,7 @@ import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logi
 import type { MemberBabyVo } from '../../../service/baby/vo/member_baby_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
 import { Palette } from '../../../library/theme/app_theme';
@@ -72,20 +73,17 @@ export function MicrofilmBabyBody({
   babyId: string;
   onSwitch: (babyId: string) => unknown;
 }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmBabyLogic());
   const [chosen, setChosen] = useState(babyId);
-  const [babies, setBabies] = useState<MemberBabyVo[]>([]);
-
-  const getBabyList = () =>
-    void logic
-      .getMyBabies()
-      .then((list) => {
-        if (context.mounted) setBabies(list);
-      })
-      .catch(ExceptionHandler.presentError);
-  useOnceAfterFirstFrame(getBabyList);
-  useCustomEventBus(LoginSuccessEvent, getBabyList);
+  const babies = useLoadState(
+    () =>
+      logic.loadMyBabies().catch((error: unknown) => {
+        ExceptionHandler.presentError(error);
+        return LoadState.failed;
+      }),
+    [logic],
+  );
+  useCustomEventBus(LoginSuccessEvent, () => void babies.refresh());
 
   const switchBaby = async (id: string) => {
     setChosen(id);
@@ -110,14 +108,18 @@ export function MicrofilmBabyBody({
         paddingBottom: sc(24),
       }}
     >
-      {babies.map((baby) => (
-        <MicrofilmBabyItem
-          key={baby.babyId}
-          baby={baby}
-          chosen={baby.babyId === chosen}
-          onTap={() => void switchBaby(baby.babyId)}
-        />
-      ))}
+      <LoadStateView state={babies.state} onRetry={babies.retry} hintColor={Palette.textMuted}>
+        {(list) =>
+          list.map((baby) => (
+            <MicrofilmBabyItem
+              key={baby.babyId}
+              baby={baby}
+              chosen={baby.babyId === chosen}
+              onTap={() => void switchBaby(baby.babyId)}
+            />
+          ))
+        }
+      </LoadStateView>
     </div>
   );
 }

@@ -3,16 +3,18 @@ import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
 import { sc } from '../../../library/utils/layout_scale';
 import { PopupUtils } from '../../../library/utils/popup_utils';
 import { AlbumBabyLogic } from '../../../logic/album/album_baby_logic';
-import { MicrofilmBabyLogic, type MicrofilmBadges } from '../../../logic/microfilm/microfilm_baby_logic';
+import { MicrofilmBabyLogic } from '../../../logic/microfilm/microfilm_baby_logic';
 import type { GrowthAlbumBabyVo } from '../../../service/album/baby/vo/growth_album_baby_vo';
 import type { MicrofilmBadgeVo } from '../../../service/baby/vo/microfilm_badge_vo';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
 import { MicrofilmBadgeLightDialog } from './microfilm_badge_light_dialog';
@@ -84,21 +86,25 @@ export function MicrofilmBadgeItem({
 export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
   const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmBabyLogic());
-  // null until the badges came: no count and no empty wall stand for an answer not given
-  const [shown, setShown] = useState<MicrofilmBadges | null>(null);
-  const [failed, setFailed] = useState(false);
   const [baby, setBaby] = useState<GrowthAlbumBabyVo | null>(null);
-
-  const getMicrofilmList = (showLoading: boolean) =>
+  // no count and no empty wall stand for an answer not given
+  const badges = useLoadState(
+    () =>
+      logic.loadMicrofilmBadges(babyId).catch((error: unknown) => {
+        ExceptionHandler.presentError(error);
+        return LoadState.failed;
+      }),
+    [logic, babyId],
+  );
+  // after a badge was lit: the wall again without the overlay, kept as it was when it fails
+  const reload = () =>
     void logic
-      .getMicrofilmBadgeList(babyId, showLoading)
+      .getMicrofilmBadgeList(babyId, false)
       .then((answer) => {
-        if (!context.mounted) return;
-        // a reload that got no answer keeps the wall shown
-        if (answer) setShown(answer);
-        setFailed(answer === null);
+        if (answer) badges.update(() => answer);
       })
       .catch(ExceptionHandler.presentError);
+  const shown = LoadState.valueOf(badges.state);
 
   useOnceAfterFirstFrame(() => {
     // the badge page shows a baby; the album's own choice of baby is not its to forget
@@ -108,7 +114,6 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
         if (context.mounted) setBaby(answer);
       })
       .catch(ExceptionHandler.presentError);
-    getMicrofilmList(true);
   });
 
   return (
@@ -128,15 +133,11 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
           {shown && `共${shown.badge.length}枚徽章，你已点亮${shown.lightCount}枚`}
         </div>
       </div>
-      {!shown &&
-        failed &&
-        CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-          hintColor: Palette.white,
-          onRetry: () => {
-            setFailed(false);
-            getMicrofilmList(true);
-          },
-        })}
+      {!shown && (
+        <LoadStateView state={badges.state} onRetry={badges.retry} hintColor={Palette.white} top={8}>
+          {() => null}
+        </LoadStateView>
+      )}
       <div
         style={{
           flex: 1,
@@ -150,12 +151,7 @@ export function MicrofilmBadgeBody({ babyId }: { babyId: string }) {
         }}
       >
         {shown?.badge.map((badge) => (
-          <MicrofilmBadgeItem
-            key={badge.microfilmId}
-            babyId={babyId}
-            badge={badge}
-            onReload={() => getMicrofilmList(false)}
-          />
+          <MicrofilmBadgeItem key={badge.microfilmId} babyId={babyId} badge={badge} onReload={reload} />
         ))}
       </div>
     </div>

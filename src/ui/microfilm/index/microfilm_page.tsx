@@ -18,7 +18,7 @@ import { MicrofilmBodyState } from '../../../logic/microfilm/microfilm_body_stat
 import { MicrofilmIndexModel } from '../../../logic/microfilm/microfilm_index_model';
 import { MicrofilmLogic } from '../../../logic/microfilm/microfilm_logic';
 import { CustomPopScope } from '../../common/custom_pop_scope';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
@@ -64,7 +64,8 @@ export function MicrofilmBodyWidget({ onHeaderBg }: { onHeaderBg: (colour: strin
   };
   useCustomEventBus(LoginSuccessEvent, initStateData);
   useOnceAfterFirstFrame(() => {
-    void state.getMicrofilmList('').catch(ExceptionHandler.presentError);
+    // a member's catalogue is asked once, for the baby; a guest's at once, for no baby
+    if (!UserModelHandler.getUserInfo()) void state.getMicrofilmList('').catch(ExceptionHandler.presentError);
     void LoginUtil.loginValidation(initStateData).catch(ExceptionHandler.presentError);
   });
 
@@ -108,17 +109,13 @@ export function MicrofilmBodyWidget({ onHeaderBg }: { onHeaderBg: (colour: strin
         />
       </div>
       {featured}
-      {state.failed ? (
-        <div style={{ paddingTop: sc(40) }}>
-          {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-            hintColor: Palette.textMuted,
-            onRetry: () =>
-              void state.getMicrofilmList(baby?.babyId ?? '').catch(ExceptionHandler.presentError),
-          })}
-        </div>
-      ) : (
-        <MicrofilmFilmGridWidget films={[...model.films]} />
-      )}
+      <LoadStateView
+        state={state.catalogue}
+        onRetry={() => void state.retry().catch(ExceptionHandler.presentError)}
+        hintColor={Palette.textMuted}
+      >
+        {() => <MicrofilmFilmGridWidget films={[...model.films]} />}
+      </LoadStateView>
     </div>
   );
 }

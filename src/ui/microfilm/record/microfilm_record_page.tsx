@@ -3,7 +3,8 @@ import { ExceptionHandler } from '../../../handler/exception_handler';
 import { Tap } from '../../../extensions/clickable_extension';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useOwned } from '../../../library/framework/model_owner';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
@@ -14,7 +15,7 @@ import { MicrofilmRecordStatus } from '../../../service/microfilm/constant/micro
 import type { MicrofilmOrderAppVo } from '../../../service/microfilm/vo/microfilm_order_app_vo';
 import { MICROFILM_ROW_WIDTH, RecordStripItemWidget } from '../../common/record_strip_item_widget';
 import { CustomPopScope } from '../../common/custom_pop_scope';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { VideoDownloadProBtn } from '../../common/video_download_pro_btn';
 import { usePageReport } from '../../login/use_page_report';
 import { MicrofilmHeader } from '../common/microfilm_header';
@@ -154,37 +155,23 @@ export function MicrofilmRecordListWidget() {
 }
 
 /**
- * The white panel: the film orders; the empty view once the back end answered none; the failure
- * view, which a tap loads again, when it did not answer.
+ * The white panel: the film orders; the empty view once the back end answered none; the wait and
+ * the failure view, which a tap loads again, before.
  */
-export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => void) => void }) {
+export function MicrofilmRecordBody() {
   const model = useRecordModel();
-  const context = useBuildContext();
   const [logic] = useState(() => new MicrofilmLogic());
-  const empty = useSyncExternalStore(model.subscribe, () => model.records.length === 0);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-
-  const initRecordPage = () => {
-    if (!context.mounted) return;
-    model.clearData();
-    setPhase('loading');
-    void logic
-      .getMicroFilmArchiveByBabyId()
-      .then((records) => {
-        if (!context.mounted) return;
-        if (records) model.records = records;
-        setPhase(records ? 'loaded' : 'failed');
-      })
-      .catch((error: unknown) => {
-        if (context.mounted) setPhase('failed');
-        ExceptionHandler.presentError(error);
-      });
-  };
-
-  useOnceAfterFirstFrame(() => {
-    onLoader?.(initRecordPage);
-    initRecordPage();
-  });
+  const archive = useLoadState(async () => {
+    const answer = await logic.loadMicroFilmArchive().catch((error: unknown) => {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    });
+    if (answer.status === 'answered') {
+      model.clearData();
+      model.records = answer.value;
+    }
+    return answer;
+  }, [logic, model]);
 
   return (
     <div
@@ -197,15 +184,15 @@ export function MicrofilmRecordBody({ onLoader }: { onLoader?: (reload: () => vo
         overflow: 'hidden',
       }}
     >
-      {!empty ? (
-        <MicrofilmRecordListWidget />
-      ) : phase === 'loaded' ? (
-        <MicrofilmNullWidget />
-      ) : phase === 'failed' ? (
-        <div style={{ paddingTop: sc(80) }}>
-          {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry: initRecordPage })}
-        </div>
-      ) : null}
+      <LoadStateView
+        state={archive.state}
+        onRetry={archive.retry}
+        isEmpty={(records) => records.length === 0}
+        empty={<MicrofilmNullWidget />}
+        top={80}
+      >
+        {() => <MicrofilmRecordListWidget />}
+      </LoadStateView>
     </div>
   );
 }
