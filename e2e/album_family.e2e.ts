@@ -254,7 +254,7 @@ test('a refused change toasts and leaves the shown values', async ({ page, app, 
   expect(told.filter((t) => seconds.some((second) => t.includes(second)))).toEqual([]);
 });
 
-test('without the relations loaded the picker confirms nothing; without ids the page keeps its spinner', async ({
+test('without the relations loaded the picker confirms nothing; without ids the page shows the failure view', async ({
   page,
   app,
   standIn,
@@ -273,8 +273,8 @@ test('without the relations loaded the picker confirms nothing; without ids the 
   await page.goBack();
   await expect(infoPage(page)).toHaveCount(0);
   await app.open('/family_information', { babyId: 'baby-1' });
-  await expect(infoPage(page).getByTestId('family-info-loading')).toBeVisible();
-  await page.waitForTimeout(500);
+  // the ids are refused before anything is asked: a failure, never a spinner without end
+  await expect(infoPage(page).getByTestId('loading-more-failed')).toHaveText('加载失败,请刷新...');
   await expect(infoPage(page).getByTestId('family-info-body')).toHaveCount(0);
   expect(await standIn.requests('/babyGrowthAlbum/getFamilyFriendInfo')).toHaveLength(1);
 });
