@@ -19,7 +19,7 @@ import { AlbumAllCommentWidget } from '../common/album_all_comment_widget';
 import { AlbumRecordDetailLayers } from '../common/album_sub_album_frames';
 import { AlbumDetailPageBottomOperateWidget } from '../common/album_detail_page_bottom_operate_widget';
 import { AlbumGrowthDetailOperateWidget } from '../common/album_growth_detail_operate_widget';
-import { confirmGrowthRecordRemoval } from './album_growth_record_edit_page';
+import { confirmGrowthRecordRemoval, GROWTH_RECORD_DELETED } from './album_growth_record_edit_page';
 import { MeasureColumn } from './album_growth_record_page';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -51,10 +51,14 @@ export function AlbumGrowthRecordContentWidget({
   const edit = async () => {
     const fresh = await new AlbumGrowthRecordLogic().getDetailsGrowthRecordDetail(record.recordId, true);
     if (!fresh || !context.mounted) return;
-    await NavigatorUtil.pushNamed('/album_edit_record', {
+    const result = await NavigatorUtil.pushNamed('/album_edit_record', {
       arguments: { babyId: fresh.babyId, record: fresh },
     });
-    onReload();
+    if (!context.mounted) return;
+    if (result === GROWTH_RECORD_DELETED) {
+      AlertUtil.toast('记录不存在~');
+      NavigatorUtil.back(true);
+    } else onReload();
   };
   return (
     <div style={{ padding: `${sc(12)} ${sc(16)} 0` }}>

@@ -245,6 +245,9 @@ export function AlbumGrowthRecordEditBody({ model }: { model: GrowthEditRecordMo
 }
 
 /** The question before a record goes; "删除成功" and the page closes with true once it went. */
+/** What a page closes with once its record was deleted: its opener knows the record is gone. */
+export const GROWTH_RECORD_DELETED = 'deleted';
+
 export function confirmGrowthRecordRemoval(recordId: string): void {
   let id = '';
   id = PopupUtils.showDialog(() => (
@@ -257,7 +260,9 @@ export function confirmGrowthRecordRemoval(recordId: string): void {
           .deleteGrowthRecord(recordId)
           .then((done) => {
             if (done === true)
-              new OperationSuccessDialog('删除成功').show({ closeCallback: () => NavigatorUtil.back(true) });
+              new OperationSuccessDialog('删除成功').show({
+                closeCallback: () => NavigatorUtil.back(GROWTH_RECORD_DELETED),
+              });
             // a failed request has been told by the client; only a plain no is told here
             else if (done === false) AlertUtil.toast('网络异常，请稍后重试');
           })
