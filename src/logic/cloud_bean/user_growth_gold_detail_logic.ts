@@ -5,17 +5,19 @@ import type { IPage } from '../../library/network/http_model';
 import { ShopUserService } from '../../service/shop/shop_user_service';
 import type { AppMemberGrowthAmountChangeRecordVo } from '../../service/shop/vo/app_member_growth_amount_change_record_vo';
 import { MoneyUtil } from '../../utils/money_util';
+import { LoadState } from '../../library/loading_more/load_state';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The records page: the balance and the month shown ("yyyy-MM"); the records live in its paged list. */
 export class UserGrowthGoldDetailModel {
   constructor(
-    readonly growthAmount: Big = MoneyUtil.zero,
+    /** The balance; failed when it did not come, so no 0 stands for it. */
+    readonly growthAmount: LoadState<Big> = LoadState.waiting,
     readonly date: string = '',
   ) {}
 
-  copyWith(change: { growthAmount?: Big; date?: string }): UserGrowthGoldDetailModel {
+  copyWith(change: { growthAmount?: LoadState<Big>; date?: string }): UserGrowthGoldDetailModel {
     return new UserGrowthGoldDetailModel(change.growthAmount ?? this.growthAmount, change.date ?? this.date);
   }
 }
@@ -54,8 +56,16 @@ export class UserGrowthGoldDetailLogic extends FlexLogic<UserGrowthGoldDetailMod
 
   async getMemberGrowthAmount(context: BuildContext): Promise<void> {
     const response = await this.shopUserService.getMemberGrowthAmount(context);
-    if (!response?.success) return;
-    this.state = this.state.copyWith({ growthAmount: response.data?.growthAmount ?? MoneyUtil.zero });
+    const growthAmount = response?.success
+      ? LoadState.answered(response.data?.growthAmount ?? MoneyUtil.zero)
+      : LoadState.failed;
+    this.state = this.state.copyWith({ growthAmount });
+  }
+
+  /** The balance's failure view: asked again, its wait shown. */
+  retryBalance(context: BuildContext): void {
+    this.state = this.state.copyWith({ growthAmount: LoadState.waiting });
+    void this.getMemberGrowthAmount(context);
   }
 
   /**

@@ -14,6 +14,7 @@ import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { showCustomizeDatePicker } from '../../../library/utils/customize_picker';
 import { GrowthGoldTitleRow } from './growth_gold_title_row';
 import { HeaderPicturePage } from '../header_picture_page';
+import { LoadStateView } from '../../common/load_state_view';
 import { Palette } from '../../../library/theme/app_theme';
 
 function RecordRow({ record }: { record: AppMemberGrowthAmountChangeRecordVo }) {
@@ -109,15 +110,24 @@ export function UserGrowthGoldDetailPage() {
           <GrowthGoldTitleRow title="成长金明细" />
           <div style={{ padding: `${sc(12)} ${sc(16)} ${sc(16)}`, flex: 'none' }}>
             <div style={{ fontSize: sc(14), color: Palette.text }}>成长金余额</div>
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
-              <span
-                data-testid="growth-gold-detail-balance"
-                style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: Palette.ink }}
-              >
-                {growthGoldIntegerText(model.growthAmount)}
-              </span>
-              <span style={{ fontSize: sc(12), color: Palette.textSecondary }}>可用于商城购物抵扣</span>
-            </div>
+            <LoadStateView
+              state={model.growthAmount}
+              onRetry={() => logic.retryBalance(context)}
+              size="section"
+              hintColor={Palette.textMuted}
+            >
+              {(amount) => (
+                <div style={{ display: 'flex', alignItems: 'flex-end', gap: sc(8), marginTop: sc(8) }}>
+                  <span
+                    data-testid="growth-gold-detail-balance"
+                    style={{ fontSize: sc(36), lineHeight: 1, fontWeight: 700, color: Palette.ink }}
+                  >
+                    {growthGoldIntegerText(amount)}
+                  </span>
+                  <span style={{ fontSize: sc(12), color: Palette.textSecondary }}>可用于商城购物抵扣</span>
+                </div>
+              )}
+            </LoadStateView>
           </div>
           <div
             style={{

@@ -6,6 +6,7 @@ import type {
 } from '../../../logic/cloud_bean/user_growth_gold_rule_logic';
 import { userGrowthGoldRuleProvider } from '../../../logic/cloud_bean/user_growth_gold_rule_provider';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { LoadStateView } from '../../common/load_state_view';
 import { ServerHtml } from '../../common/server_html';
 import { Palette } from '../../../library/theme/app_theme';
 
@@ -18,7 +19,7 @@ export function UserGrowthGoldRulePage() {
   return (
     <FlexWidget<UserGrowthGoldRuleModel, UserGrowthGoldRuleLogic>
       provider={userGrowthGoldRuleProvider}
-      build={(_context, model) => (
+      build={(_context, model, logic) => (
         <div
           className="qiv-page"
           data-testid="growth-gold-rule-page"
@@ -32,13 +33,23 @@ export function UserGrowthGoldRulePage() {
         >
           <CustomAppBar title="成长金规则" backgroundColor={Palette.white} />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: sc(16) }}>
-            <style>{RULE_STYLE}</style>
-            <ServerHtml
-              testId="growth-gold-rule"
-              className={RULE_CLASS}
-              html={model.content}
-              style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
-            />
+            <LoadStateView
+              state={model.content}
+              onRetry={() => void logic.load()}
+              hintColor={Palette.textMuted}
+            >
+              {(content) => (
+                <>
+                  <style>{RULE_STYLE}</style>
+                  <ServerHtml
+                    testId="growth-gold-rule"
+                    className={RULE_CLASS}
+                    html={content}
+                    style={{ fontSize: sc(14), color: Palette.text, lineHeight: 1.6 }}
+                  />
+                </>
+              )}
+            </LoadStateView>
           </div>
         </div>
       )}
