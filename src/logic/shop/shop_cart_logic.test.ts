@@ -114,8 +114,8 @@ describe('the cart tells rows that did not come from an empty cart', () => {
           )
         : null;
     };
-    expect(logic.model.cartStatus).toBe('loading');
+    expect(logic.model.cart.status).toBe('waiting');
     while (answers.length > 0) await logic.getCartGoodsList();
-    expect([logic.model.cartStatus, logic.model.cartGoodsList.length]).toEqual([status, count]);
+    expect([logic.model.cart.status, logic.model.cartGoodsList.length]).toEqual([status, count]);
   });
 });

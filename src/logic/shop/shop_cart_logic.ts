@@ -1,4 +1,6 @@
 import { ProviderLogic } from '../../flex/provider_logic';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import { InFlight } from '../../library/utils/in_flight';
 import { AppShopCartBatchDeleteBo } from '../../service/shop/bo/app_shop_cart_batch_delete_bo';
 import { ShopCartService } from '../../service/shop/shop_cart_service';
@@ -42,21 +44,33 @@ export class ShopCartLogic extends ProviderLogic<ShopCartModel> {
     return this.model.cartGoodsList.find((r) => r.id === id);
   }
 
+  /** The failure view's tap: the wait shows again. */
+  retryCartGoodsList(): void {
+    this.model.cartLoad = LoadState.waiting;
+    this.bump();
+    void this.getCartGoodsList();
+  }
+
   /** The rows as the back end holds them; only the latest load's answer shows. */
   async getCartGoodsList(): Promise<void> {
     const load = ++this.loads;
-    const response = await this.shopCartService.list(this.getContext());
+    let response = null;
+    try {
+      response = await this.shopCartService.list(this.getContext());
+    } catch (e) {
+      ExceptionHandler.presentError(e);
+    }
     if (load !== this.loads) return;
     const model = this.model;
     if (!response?.success) {
       // rows already shown stay; with none, the card shows the failure, not an empty cart
-      if (model.cartStatus !== 'answered') {
-        model.cartStatus = 'failed';
+      if (model.cartLoad.status !== 'answered') {
+        model.cartLoad = LoadState.failed;
         this.bump();
       }
       return;
     }
-    model.cartStatus = 'answered';
+    model.cartLoad = LoadState.answered(true);
     model.cartGoodsList = [...(response.data?.dataList ?? [])];
     model.isSelectAll = ShopCartTicks.allTicked(model.cartGoodsList);
     if (!this.rowById(model.qtyEditId)) model.qtyEditId = '';

@@ -1,4 +1,5 @@
 import { ProviderModel } from '../../flex/provider_model';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { AppShopCardRecommendGoodsVo } from '../../service/shop/vo/app_shop_card_recommend_goods_vo';
 import type { AppShopCartGoodsVo } from '../../service/shop/vo/app_shop_cart_goods_vo';
 import { ShopPaging } from './shop_paging';
@@ -9,10 +10,15 @@ export class ShopCartModel extends ProviderModel {
   isSelectAll = false;
   cartGoodsList: AppShopCartGoodsVo[] = [];
   /** Whether the rows came: an empty cart reads as empty only once they have. */
-  cartStatus: 'loading' | 'failed' | 'answered' = 'loading';
+  cartLoad: LoadState<true> = LoadState.waiting;
   readonly feed = new ShopPaging<AppShopCardRecommendGoodsVo>();
   /** The row whose quantity is being typed, by its own id; "" for none. */
   qtyEditId = '';
+
+  /** The rows as a load, for the one view of waiting, failed and answered. */
+  get cart(): LoadState<readonly AppShopCartGoodsVo[]> {
+    return LoadState.map(this.cartLoad, () => this.cartGoodsList);
+  }
 
   get recommendList(): readonly AppShopCardRecommendGoodsVo[] {
     return this.feed.items;

@@ -4,7 +4,8 @@ import { InFlight } from '../../library/utils/in_flight';
 import { ShopCartService } from '../../service/shop/shop_cart_service';
 import { ShopGoodsFavouriteService } from '../../service/shop/shop_goods_favourite_service';
 import { ShopGoodsService } from '../../service/shop/shop_goods_service';
-import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import { isSoldOut } from '../../service/shop/vo/shop_sold_out';
 import { TextToast } from '../../library/utils/text_toast';
 import { AppGlobalLogic } from '../global/app_global_logic';
@@ -38,13 +39,33 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
     this.model.bumpRevision();
   }
 
+  /** The failure view's tap: the wait shows again. */
+  retryGoodsDetail(): void {
+    this.model.detail = LoadState.waiting;
+    this.bump();
+    void this.getGoodsDetail();
+  }
+
+  /** A SKU's detail; one that did not come fails a screen with none, and leaves one shown as it is. */
   async getGoodsDetail(): Promise<void> {
     const id = this.model.id;
     if (id === '') return;
     const request = ++this.detailRequests;
-    const response = await this.goodsService.detail(this.getContext(), id);
-    if (!response?.success || request !== this.detailRequests || id !== this.model.id) return;
-    const detail = response.data ?? new AppShopGoodsDetailVo();
+    let response = null;
+    try {
+      response = await this.goodsService.detail(this.getContext(), id);
+    } catch (e) {
+      ExceptionHandler.presentError(e);
+    }
+    if (request !== this.detailRequests || id !== this.model.id) return;
+    if (!response?.success || !response.data) {
+      if (this.model.detail.status !== 'answered') {
+        this.model.detail = LoadState.failed;
+        this.bump();
+      }
+      return;
+    }
+    const detail = response.data;
     this.model.goodsDetail = detail;
     if (detail.images.length > 0) {
       this.model.isShowSwiper = true;

@@ -1,4 +1,5 @@
 import { ProviderModel } from '../../flex/provider_model';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { AppShopGoodsDetailCommentVo } from '../../service/shop/vo/app_shop_goods_detail_comment_vo';
 import { AppShopGoodsDetailVo } from '../../service/shop/vo/app_shop_goods_detail_vo';
 
@@ -7,11 +8,22 @@ export class ShopGoodsDetailModel extends ProviderModel {
   id = '';
   scrollOffset = 0;
   swiperIndex = 0;
-  goodsDetail = new AppShopGoodsDetailVo();
+  /** The SKU's detail; a failure or a wait shows as such, never as a goods of price 0. */
+  detail: LoadState<AppShopGoodsDetailVo> = LoadState.waiting;
+  private readonly blank = new AppShopGoodsDetailVo();
   isSwiperAutoplay = false;
   isShowSwiper = false;
   commentList: AppShopGoodsDetailCommentVo[] = [];
   /** The comments got no answer: the strip shows its failure view, not a blank row. */
   commentsFailed = false;
   isPopup = false;
+
+  /** The answered detail; only the answered screen and its actions read it. */
+  get goodsDetail(): AppShopGoodsDetailVo {
+    return LoadState.valueOf(this.detail) ?? this.blank;
+  }
+
+  set goodsDetail(detail: AppShopGoodsDetailVo) {
+    this.detail = LoadState.answered(detail);
+  }
 }

@@ -9,6 +9,21 @@ import { AppShopOrderStatisticsVo } from '../../service/shop/vo/app_shop_order_s
 import { ShopIndexModel } from './shop_index_model';
 import type { ShopPageTicket } from './shop_paging';
 import { ShopScreens } from './shop_screens';
+import { LoadState } from '../../library/loading_more/load_state';
+import type { HttpResponse, IList } from '../../library/network/http_model';
+
+/** A list answer as a load: a failed request, or one that raised (reported), is failed. */
+async function answerOf<T>(
+  request: Promise<HttpResponse<IList<T>> | null | undefined>,
+): Promise<LoadState<T[]>> {
+  try {
+    const response = await request;
+    return response?.success ? LoadState.answered(response.data?.dataList ?? []) : LoadState.failed;
+  } catch (e) {
+    ExceptionHandler.presentError(e);
+    return LoadState.failed;
+  }
+}
 
 /** The shop tab: its four first requests, the feed's paging, pull to refresh and the header's taps. */
 export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
@@ -45,34 +60,39 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
     this.notifyListeners();
   }
 
-  async getCategoryList(): Promise<void> {
+  /**
+   * The shortcuts: a failure shows as one (a refresh's failure keeps those shown); a retry shows
+   * the wait again.
+   */
+  async getCategoryList(retry = false): Promise<void> {
     const session = this.session;
-    let response = null;
-    try {
-      response = await this.categoryService.getHomeRecommendList(this.getContext());
-    } finally {
-      if (session === this.session) {
-        if (response?.success) this.model.categoryList = response.data?.dataList ?? [];
-        this.model.categoryAnswered = true;
-        this.model.categoryRevision += 1;
-        this.notifyListeners();
-      }
-    }
+    if (retry) this.setCategories(LoadState.waiting);
+    const next = await answerOf(this.categoryService.getHomeRecommendList(this.getContext()));
+    if (session !== this.session) return;
+    if (next.status === 'failed' && this.model.categories.status === 'answered') return;
+    this.setCategories(next);
   }
 
-  async getBannerList(): Promise<void> {
+  /** The banners, as the shortcuts. */
+  async getBannerList(retry = false): Promise<void> {
     const session = this.session;
-    let response = null;
-    try {
-      response = await this.bannerService.list(this.getContext());
-    } finally {
-      if (session === this.session) {
-        if (response?.success) this.model.bannerList = response.data?.dataList ?? [];
-        this.model.bannerAnswered = true;
-        this.model.bannerRevision += 1;
-        this.notifyListeners();
-      }
-    }
+    if (retry) this.setBanners(LoadState.waiting);
+    const next = await answerOf(this.bannerService.list(this.getContext()));
+    if (session !== this.session) return;
+    if (next.status === 'failed' && this.model.banners.status === 'answered') return;
+    this.setBanners(next);
+  }
+
+  private setCategories(state: ShopIndexModel['categories']): void {
+    this.model.categories = state;
+    this.model.categoryRevision += 1;
+    this.notifyListeners();
+  }
+
+  private setBanners(state: ShopIndexModel['banners']): void {
+    this.model.banners = state;
+    this.model.bannerRevision += 1;
+    this.notifyListeners();
   }
 
   /** The first feed page, unless a page is on its way. */
@@ -118,12 +138,10 @@ export class ShopIndexLogic extends ProviderLogic<ShopIndexModel> {
     model.feed.clear();
     model.orderStatistics = new AppShopOrderStatisticsVo();
     model.orderStatisticsRevision += 1;
-    model.categoryList = [];
+    model.categories = LoadState.waiting;
     model.categoryRevision += 1;
-    model.bannerList = [];
+    model.banners = LoadState.waiting;
     model.bannerRevision += 1;
-    model.categoryAnswered = false;
-    model.bannerAnswered = false;
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { ProviderModel } from '../../flex/provider_model';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { AppShopBannerVo } from '../../service/shop/vo/app_shop_banner_vo';
 import type { AppShopCategoryHomeRecommendVo } from '../../service/shop/vo/app_shop_category_home_recommend_vo';
 import type { AppShopHomeGoodsVo } from '../../service/shop/vo/app_shop_home_goods_vo';
@@ -7,13 +8,10 @@ import { ShopPaging } from './shop_paging';
 
 /** The shop home: shortcuts, banners, the feed and the open-order counts, each with its revision. */
 export class ShopIndexModel extends ProviderModel {
-  categoryList: AppShopCategoryHomeRecommendVo[] = [];
+  categories: LoadState<AppShopCategoryHomeRecommendVo[]> = LoadState.waiting;
   categoryRevision = 0;
-  bannerList: AppShopBannerVo[] = [];
+  banners: LoadState<AppShopBannerVo[]> = LoadState.waiting;
   bannerRevision = 0;
-  /** The shortcuts' and the banners' first answers (or failures) have come: the feed below them shows. */
-  categoryAnswered = false;
-  bannerAnswered = false;
   readonly feed = new ShopPaging<AppShopHomeGoodsVo>();
   orderStatistics = new AppShopOrderStatisticsVo();
   orderStatisticsRevision = 0;
@@ -38,8 +36,9 @@ export class ShopIndexModel extends ProviderModel {
     return this.feed.loading;
   }
 
+  /** The shortcuts' and the banners' first answers (or failures) have come: the feed below them shows. */
   get topAnswered(): boolean {
-    return this.categoryAnswered && this.bannerAnswered;
+    return this.categories.status !== 'waiting' && this.banners.status !== 'waiting';
   }
 
   /** The sum of the five open-order counts. */

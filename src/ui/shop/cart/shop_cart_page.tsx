@@ -13,7 +13,7 @@ import type { AppShopCartGoodsVo } from '../../../service/shop/vo/app_shop_cart_
 import { ShopCartRules } from '../../../service/shop/vo/shop_cart_rules';
 import { isSoldOut } from '../../../service/shop/vo/shop_sold_out';
 import { MoneyUtil } from '../../../utils/money_util';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { GoodsCard } from '../widget/goods_card';
 import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED, ShopRadio } from '../widget/shop_radio';
@@ -207,25 +207,37 @@ function CartRow({ logic, index, row }: { logic: ShopCartLogic; index: number; r
   );
 }
 
+function CartEmpty() {
+  return (
+    <div data-testid="cart-empty" style={{ textAlign: 'center', padding: `${sc(30)} 0 ${sc(20)}` }}>
+      <img src="/assets/shop/cart-empty.png" alt="" style={{ width: sc(120), height: sc(120) }} />
+      <div style={{ marginTop: sc(10), fontSize: sc(15), color: Palette.text }}>购物车竟然是空的</div>
+      <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
+        再忙，也别忘了犒赏一下自己和宝宝~
+      </div>
+    </div>
+  );
+}
+
+/** 购物车竟然是空的 only for an answer without rows. */
+function CartGoods({ logic }: { logic: ShopCartLogic }) {
+  return (
+    <div data-testid="cart-goods">
+      <LoadStateView
+        state={logic.model.cart}
+        onRetry={() => logic.retryCartGoodsList()}
+        isEmpty={(rows) => rows.length === 0}
+        empty={<CartEmpty />}
+        hintColor={Palette.textMuted}
+      >
+        {() => <CartCard logic={logic} />}
+      </LoadStateView>
+    </div>
+  );
+}
+
 function CartCard({ logic }: { logic: ShopCartLogic }) {
   const model = logic.model;
-  if (model.cartGoodsList.length === 0 && model.cartStatus === 'failed')
-    return CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-      hintColor: Palette.textMuted,
-      onRetry: () => void logic.getCartGoodsList(),
-    });
-  // nothing before the first answer: 购物车竟然是空的 only for an answer without rows
-  if (model.cartGoodsList.length === 0 && model.cartStatus === 'loading') return null;
-  if (model.cartGoodsList.length === 0)
-    return (
-      <div data-testid="cart-empty" style={{ textAlign: 'center', padding: `${sc(30)} 0 ${sc(20)}` }}>
-        <img src="/assets/shop/cart-empty.png" alt="" style={{ width: sc(120), height: sc(120) }} />
-        <div style={{ marginTop: sc(10), fontSize: sc(15), color: Palette.text }}>购物车竟然是空的</div>
-        <div style={{ marginTop: sc(6), fontSize: sc(12), color: Palette.textMuted }}>
-          再忙，也别忘了犒赏一下自己和宝宝~
-        </div>
-      </div>
-    );
   return (
     <div
       data-testid="cart-card"
@@ -305,7 +317,7 @@ function BottomBar({ logic }: { logic: ShopCartLogic }) {
         </Tap>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
           {/* a total or count the cart never answered is no number to show */}
-          {!model.editMode && model.cartStatus === 'answered' && (
+          {!model.editMode && model.cart.status === 'answered' && (
             <>
               <div
                 data-testid="cart-total"
@@ -389,9 +401,12 @@ function ShopCartBody({ logic }: { logic: ShopCartLogic }) {
         onTouchEnd={scheduleEnd}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Obx<ShopCartModel, number> selector={(m) => m.revision} builder={() => <CartCard logic={logic} />} />
+        <Obx<ShopCartModel, number>
+          selector={(m) => m.revision}
+          builder={() => <CartGoods logic={logic} />}
+        />
         <FeedTitle />
-        <div style={{ padding: `0 ${sc(12)}` }}>
+        <div data-testid="cart-feed" style={{ padding: `0 ${sc(12)}` }}>
           <Obx<ShopCartModel, number>
             selector={(m) => m.feed.revision}
             builder={() =>

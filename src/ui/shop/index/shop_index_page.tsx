@@ -14,6 +14,8 @@ import type { AppShopHomeGoodsVo } from '../../../service/shop/vo/app_shop_home_
 import { useUserInfo } from '../../../model/user_model_context';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import type { IndicatorStatus } from '../../../library/loading_more/indicator_status';
+import { LoadStateView } from '../../common/load_state_view';
 import { GoodsCard } from '../widget/goods_card';
 import { GoodsImage } from '../widget/goods_image';
 import { SHOP_RED } from '../widget/shop_radio';
@@ -106,26 +108,35 @@ function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
             padding: `${sc(14)} 0`,
             background: Palette.white,
             borderRadius: sc(8),
-            display: 'grid',
-            gridTemplateColumns: 'repeat(5, 1fr)',
-            rowGap: sc(14),
           }}
         >
-          {logic.model.categoryList.map((c) => (
-            <Tile
-              key={c.id}
-              image={c.image}
-              name={c.name}
-              testId="shop-shortcut"
-              onTap={() => logic.onCategoryTap(c.id)}
-            />
-          ))}
-          <Tile
-            image={shopImage('menu-image-all.png')}
-            name="全部分类"
-            testId="shop-all-categories"
-            onTap={() => logic.onAllCategoryTap()}
-          />
+          <LoadStateView
+            state={logic.model.categories}
+            onRetry={() => void logic.getCategoryList(true)}
+            size="section"
+            top={0}
+            hintColor={Palette.textMuted}
+          >
+            {(categories) => (
+              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: sc(14) }}>
+                {categories.map((c) => (
+                  <Tile
+                    key={c.id}
+                    image={c.image}
+                    name={c.name}
+                    testId="shop-shortcut"
+                    onTap={() => logic.onCategoryTap(c.id)}
+                  />
+                ))}
+                <Tile
+                  image={shopImage('menu-image-all.png')}
+                  name="全部分类"
+                  testId="shop-all-categories"
+                  onTap={() => logic.onAllCategoryTap()}
+                />
+              </div>
+            )}
+          </LoadStateView>
         </div>
       )}
     />
@@ -164,10 +175,7 @@ function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly 
     };
   }, []);
   return (
-    <div
-      data-testid="shop-banners"
-      style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
-    >
+    <>
       {moving ? (
         <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(140) } as never}>
           {banners.map((b) => (
@@ -181,7 +189,7 @@ function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly 
           <BannerSlide logic={logic} banner={banners[0]} />
         </div>
       )}
-    </div>
+    </>
   );
 }
 
@@ -190,30 +198,55 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
     <Obx<ShopIndexModel, number>
       selector={(m) => m.bannerRevision}
       builder={() => {
-        const banners = logic.model.bannerList;
-        if (banners.length === 0) return null;
-        return <Banners logic={logic} banners={banners} />;
+        const state = logic.model.banners;
+        // an answer without banners leaves no room for them
+        if (state.status === 'answered' && state.value.length === 0) return null;
+        return (
+          <div
+            data-testid="shop-banners"
+            style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
+          >
+            <LoadStateView
+              state={state}
+              onRetry={() => void logic.getBannerList(true)}
+              size="section"
+              top={0}
+              hintColor={Palette.textMuted}
+            >
+              {(banners) => <Banners logic={logic} banners={banners} />}
+            </LoadStateView>
+          </div>
+        );
       }}
     />
   );
 }
 
+/** What the feed's foot says: its first page waits (also for the parts above it) or failed, a next page comes. */
+function feedStatus(m: ShopIndexModel): IndicatorStatus {
+  const feed = m.feed;
+  if (!feed.answered) {
+    if (feed.loading) return 'firstLoad';
+    // nothing asked yet (before the tab's first frame, after a logout) shows nothing
+    return feed.firstFailed ? 'firstLoadFailed' : 'idle';
+  }
+  if (!m.topAnswered) return 'firstLoad';
+  return feed.loading ? 'loadingMore' : 'idle';
+}
+
 function FeedFooter({ logic }: { logic: ShopIndexLogic }) {
   return (
-    <Obx<ShopIndexModel, [boolean, boolean, boolean]>
-      selector={(m) => [m.loading, m.feed.isEnd, m.feed.firstFailed && m.goodsList.length === 0]}
-      builder={([loading, end, failed]) => (
+    <Obx<ShopIndexModel, [IndicatorStatus, boolean]>
+      selector={(m) => [feedStatus(m), m.feed.isEnd]}
+      builder={([status, end]) => (
         <div
           style={{ textAlign: 'center', fontSize: sc(12), color: Palette.textMuted, padding: `${sc(12)} 0` }}
         >
-          {loading && <div data-testid="shop-feed-loading">加载中……</div>}
-          {end && <div data-testid="shop-feed-end">我也是有底线的</div>}
-          {failed &&
-            !loading &&
-            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-              hintColor: Palette.textMuted,
-              onRetry: () => void logic.getGoodsList(),
-            })}
+          {CustomLoadingMoreIndicator.buildIndicator(status, {
+            hintColor: Palette.textMuted,
+            onRetry: () => void logic.getGoodsList(),
+          })}
+          {end && status === 'idle' && <div data-testid="shop-feed-end">我也是有底线的</div>}
         </div>
       )}
     />
@@ -294,7 +327,7 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
             <div>
               <ShortcutCard logic={logic} />
               <BannerCarousel logic={logic} />
-              <div style={{ padding: `${sc(10)} ${sc(12)} 0` }}>
+              <div data-testid="shop-feed" style={{ padding: `${sc(10)} ${sc(12)} 0` }}>
                 {/* the feed waits for the shortcuts and banners above it, which would push it down */}
                 <Obx<ShopIndexModel, [number, boolean]>
                   selector={(m) => [m.goodsRevision, m.topAnswered]}
@@ -306,8 +339,8 @@ function ShopIndexBody({ logic }: { logic: ShopIndexLogic }) {
                     />
                   )}
                 />
+                <FeedFooter logic={logic} />
               </div>
-              <FeedFooter logic={logic} />
             </div>
           </div>
         </PullToRefreshFrame>

@@ -5,6 +5,7 @@ import { Tap } from '../../../../extensions/clickable_extension';
 import { CustomStatusBar } from '../../../../flex/custom_status_bar';
 import { ProviderWidget } from '../../../../flex/provider_widget';
 import { Obx } from '../../../../library/framework/model_scope';
+import { LoadStateView } from '../../../common/load_state_view';
 import { layoutScale, sc } from '../../../../library/utils/layout_scale';
 import { ShopGoodsDetailLogic } from '../../../../logic/shop/shop_goods_detail_logic';
 import type { ShopGoodsDetailModel } from '../../../../logic/shop/shop_goods_detail_model';
@@ -289,6 +290,7 @@ function Header({ logic }: { logic: ShopGoodsDetailLogic }) {
       builder={([offset]) => {
         const opacity = Math.min(1, offset / (HEADER_FADE * layoutScale));
         const collected = logic.model.goodsDetail.isCollected;
+        const answered = logic.model.detail.status === 'answered';
         const icon = (src: string, name: string, label: string, onTap: () => void) => (
           <Tap onTap={onTap} testId={`detail-${name}`} label={label} style={{ marginLeft: sc(12) }}>
             <img src={src} alt="" style={{ width: sc(30), height: sc(30), display: 'block' }} />
@@ -318,13 +320,15 @@ function Header({ logic }: { logic: ShopGoodsDetailLogic }) {
               </Tap>
               <div style={{ flex: 1 }} />
               {icon('/assets/shop/goods-home.png', 'home', '商城首页', () => logic.onHomeTap())}
-              {icon(
-                collected ? '/assets/shop/goods-is-collect.png' : '/assets/shop/goods-un-collect.png',
-                collected ? 'collected' : 'collect',
-                collected ? '取消收藏' : '收藏',
-                () => void logic.onCollectTap(),
-              )}
-              {icon('/assets/shop/goods-share.png', 'share', '分享', () => logic.onShareTap())}
+              {/* whether it is collected is known only from the answer */}
+              {answered &&
+                icon(
+                  collected ? '/assets/shop/goods-is-collect.png' : '/assets/shop/goods-un-collect.png',
+                  collected ? 'collected' : 'collect',
+                  collected ? '取消收藏' : '收藏',
+                  () => void logic.onCollectTap(),
+                )}
+              {answered && icon('/assets/shop/goods-share.png', 'share', '分享', () => logic.onShareTap())}
             </div>
           </div>
         );
@@ -397,6 +401,7 @@ function BottomBar({ logic }: { logic: ShopGoodsDetailLogic }) {
           <Tap
             onTap={() => logic.onCrateOrderTap()}
             testId="detail-buy"
+            disabled={soldOut}
             style={{
               width: sc(110),
               background: soldOut ? Palette.greyDBDBDB : SHOP_RED,
@@ -452,13 +457,22 @@ function DetailView({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flag
       >
         <Obx<ShopGoodsDetailModel, number>
           selector={(m) => m.revision}
-          builder={() => <Body logic={logic} flags={flags} />}
+          builder={() => (
+            <LoadStateView
+              state={logic.model.detail}
+              onRetry={() => logic.retryGoodsDetail()}
+              top={flags.isShowHeader ? 120 : 40}
+            >
+              {() => <Body logic={logic} flags={flags} />}
+            </LoadStateView>
+          )}
         />
       </div>
       {flags.isShowBottom && (
         <Obx<ShopGoodsDetailModel, number>
           selector={(m) => m.revision}
-          builder={() => <BottomBar logic={logic} />}
+          // nothing to buy, nor a price, before the goods has come
+          builder={() => (logic.model.detail.status === 'answered' ? <BottomBar logic={logic} /> : null)}
         />
       )}
     </div>

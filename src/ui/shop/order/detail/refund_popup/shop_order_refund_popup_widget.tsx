@@ -30,6 +30,9 @@ function StepButton({ label, enabled, onTap }: { label: '+' | '-'; enabled: bool
     <Tap
       onTap={onTap}
       testId={label === '+' ? 'refund-plus' : 'refund-minus'}
+      label={label === '+' ? '增加数量' : '减少数量'}
+      // at its limit a step is no control at all, not only a paler one
+      disabled={!enabled}
       style={{
         width: sc(24),
         height: sc(24),
@@ -121,20 +124,29 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
               请选择商品
             </div>
             {logic.model.goodsList.map((g, i) => (
-              <Tap
+              <div
                 key={`${g.goodsId}-${i}`}
-                onTap={() => logic.onItemTap(i)}
-                testId="refund-goods"
                 style={{ display: 'flex', alignItems: 'center', gap: sc(10), marginBottom: sc(12) }}
               >
-                <ShopRadio checked={g.selected} />
-                <GoodsImage width={64} height={64} radius={4} url={g.goodsImage} />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}>{g.goodsName}</div>
-                  <div style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}>
-                    {g.goodsSpec}
+                <Tap
+                  onTap={() => logic.onItemTap(i)}
+                  testId="refund-goods"
+                  role="checkbox"
+                  checked={g.selected}
+                  label={g.goodsName}
+                  style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: sc(10) }}
+                >
+                  <ShopRadio checked={g.selected} />
+                  <GoodsImage width={64} height={64} radius={4} url={g.goodsImage} />
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <div style={{ ...ellipsis, fontSize: sc(14), color: Palette.ink }}>{g.goodsName}</div>
+                    <div
+                      style={{ ...ellipsis, fontSize: sc(12), color: Palette.textMuted, marginTop: sc(4) }}
+                    >
+                      {g.goodsSpec}
+                    </div>
                   </div>
-                </div>
+                </Tap>
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <StepButton label="-" enabled={g.refundChooseQty > 1} onTap={() => logic.onReduceTap(i)} />
                   <span
@@ -149,13 +161,15 @@ function Body({ logic }: { logic: ShopOrderRefundPopupLogic }) {
                     onTap={() => logic.onAddTap(i)}
                   />
                 </div>
-              </Tap>
+              </div>
             ))}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', padding: `${sc(10)} ${sc(14)}`, gap: sc(8) }}>
             <Tap
               onTap={() => logic.onSelectAllTap()}
               testId="refund-select-all"
+              role="checkbox"
+              checked={logic.allSelected}
               style={{ display: 'flex', alignItems: 'center', gap: sc(6), fontSize: sc(14) }}
             >
               <ShopRadio checked={logic.allSelected} />
