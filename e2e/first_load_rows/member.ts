@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { atShell, topPage } from '../support/fixtures';
-import { noRequest, viaRoute, type FirstLoadRow } from '../support/first_load';
+import { atShell, tap, topPage } from '../support/fixtures';
+import { noRequest, viaRoute, type FirstLoadContext, type FirstLoadRow } from '../support/first_load';
 import type { LoggedRequest } from '../support/stand_in';
 
 const text = (words: string) => (scope: Locator) => scope.getByText(words).first();
@@ -21,7 +21,30 @@ const messageList = (route: string, path: string, loaded: string): FirstLoadRow 
   none: text('暂无'),
 });
 
+/** The mine tab, its sections asked as the tab first shows. */
+async function openMine({ page, fault }: FirstLoadContext): Promise<Locator> {
+  await page.goto('/');
+  await atShell(page);
+  await fault();
+  await tap(topPage(page).getByRole('tab', { name: '我的' }));
+  return topPage(page).getByTestId('user-index-page');
+}
+
 export const rows: FirstLoadRow[] = [
+  {
+    route: '/base#我的 baby card',
+    path: '/baby/userIndexBabyInfo',
+    open: openMine,
+    loaded: testId('baby-card-bar'),
+    none: text('暂未添加宝宝'),
+  },
+  {
+    route: '/base#我的 assets',
+    path: '/shop/user/getAssets',
+    open: openMine,
+    loaded: testId('user-index-coupons'),
+    none: testId('user-index-coupons'),
+  },
   {
     route: '/live/collection',
     path: '/live/controller/getCollectLiveList',

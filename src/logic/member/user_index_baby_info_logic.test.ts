@@ -93,8 +93,24 @@ describe('the baby card tells a baby that did not come from no baby', () => {
         data: next === 'baby' ? new UserIndexBabyInfoVo({ babyId: 'baby-1' }) : (null as never),
       };
     });
-    expect(logic.state.status).toBe('loading');
+    expect(logic.state.load.status).toBe('waiting');
     while (answers.length > 0) await logic.load(context);
-    expect([logic.state.status, logic.state.babyId]).toEqual([status, babyId]);
+    expect([logic.state.load.status, logic.state.babyId]).toEqual([status, babyId]);
+  });
+
+  it("the failure view's tap waits again until the answer, which it then shows", async () => {
+    vi.spyOn(LastViewBabyStore, 'get').mockResolvedValue(null);
+    const { logic, service } = logicWith([]);
+    service.userIndexBabyInfo.mockResolvedValueOnce(null as never);
+    await logic.load(context);
+    expect(logic.state.load.status).toBe('failed');
+    let answer!: (v: unknown) => void;
+    service.userIndexBabyInfo.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    logic.retry(context);
+    expect(logic.state.load.status).toBe('waiting');
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer({ success: true, data: new UserIndexBabyInfoVo({ babyId: 'baby-1' }) });
+    await vi.waitFor(() => expect(logic.state.load.status).toBe('answered'));
+    expect(logic.state.babyId).toBe('baby-1');
   });
 });

@@ -1,6 +1,7 @@
 import { FlexLogic } from '../../flex/flex_logic';
 import { FlexProvider } from '../../flex/flex_provider';
 import type { BuildContext } from '../../library/framework/build_context';
+import { LoadState } from '../../library/loading_more/load_state';
 import { BabyService } from '../../service/baby/baby_service';
 import { MemberBabyGestationCycleEnum } from '../../service/baby/constant/member_baby_gestation_cycle_enum';
 import { LastViewBabyStore } from '../../service/baby/last_view_baby_store';
@@ -28,8 +29,8 @@ export interface UserIndexBabyInfoModel {
   readonly tomorrow: string;
   readonly dayAfterTomorrow: string;
   readonly babyPhotoAlbumIndex: number;
-  /** Whether the baby came: no baby means none only once it has. */
-  readonly status: 'loading' | 'failed' | 'answered';
+  /** The baby's answer: no baby means none only once it has come. */
+  readonly load: LoadState<UserIndexBabyInfoVo | null>;
 }
 
 export const initialBabyInfoModel: UserIndexBabyInfoModel = {
@@ -49,7 +50,7 @@ export const initialBabyInfoModel: UserIndexBabyInfoModel = {
   tomorrow: '',
   dayAfterTomorrow: '',
   babyPhotoAlbumIndex: 0,
-  status: 'loading',
+  load: LoadState.waiting,
 };
 
 /** "3.01 周五": the month, the day as two digits and the weekday. */
@@ -82,6 +83,12 @@ export class UserIndexBabyInfoLogic extends FlexLogic<UserIndexBabyInfoModel> {
     void this.load(context);
   }
 
+  /** The failure view's tap: waits again, then asks. */
+  retry(context: BuildContext): void {
+    if (this.state.load.status === 'failed') this.copyWith({ load: LoadState.waiting });
+    void this.load(context);
+  }
+
   async load(context: BuildContext): Promise<void> {
     const at = this.now().getTime();
     const label = (days: number) => this._formatDate(new Date(at + days * DAY_MS));
@@ -98,10 +105,10 @@ export class UserIndexBabyInfoLogic extends FlexLogic<UserIndexBabyInfoModel> {
     if (this.disposed) return;
     if (!response?.success) {
       // a baby shown stays; with none answered yet, the card says it failed, not 暂未添加宝宝
-      if (this.state.status !== 'answered') this.copyWith({ status: 'failed' });
+      if (this.state.load.status !== 'answered') this.copyWith({ load: LoadState.failed });
       return;
     }
-    this.copyWith({ status: 'answered' });
+    this.copyWith({ load: LoadState.answered(response.data) });
     this.applyBaby(response.data);
     if (this.state.babyPhotoAlbum.length > 0) this.startPhotoAlbumCarousel();
   }

@@ -11,7 +11,7 @@ import { BabyScreens } from '../../../logic/baby/baby_screens.ts';
 import { MemberBabyGestationCycleEnum } from '../../../service/baby/constant/member_baby_gestation_cycle_enum.ts';
 import { SexType } from '../../../service/global/constant/sex_type.ts';
 import { CosImageWidget } from '../../common/cos_image_widget.tsx';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator.tsx';
+import { LoadStateView } from '../../common/load_state_view.tsx';
 import { Palette } from '../../../library/theme/app_theme.ts';
 import { parseDateText } from '../../../utils/date_text.ts';
 import { formatDate } from '../../../utils/format_date.ts';
@@ -39,14 +39,18 @@ export function buildBabyInfo(
   logic: UserIndexBabyInfoLogic,
 ) {
   const name = { fontSize: sc(18), fontWeight: 'bold', color: Palette.ink } as const;
-  if (model.babyId === '' && model.status !== 'answered') {
+  if (model.babyId === '' && model.load.status !== 'answered') {
     return (
       <div data-testid="baby-card-text">
-        {model.status === 'failed' &&
-          CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-            hintColor: Palette.textMuted,
-            onRetry: () => logic.init(context),
-          })}
+        <LoadStateView
+          state={model.load}
+          size="section"
+          top={0}
+          hintColor={Palette.textMuted}
+          onRetry={() => logic.retry(context)}
+        >
+          {() => null}
+        </LoadStateView>
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import { useRef, useState } from 'react';
 import {
   SHOP_HOME_PAGE,
@@ -12,6 +11,8 @@ import { UserModelHandler } from '../../../handler/user_model_handler.ts';
 import { BackToHomeEvent } from '../../../library/event/back_to_home_event.ts';
 import { useBuildContext, type BuildContext } from '../../../library/framework/build_context.ts';
 import { useOnceAfterFirstFrame } from '../../../library/framework/use_once.ts';
+import { useLoadState, type LoadHandle } from '../../../library/framework/use_load_state.ts';
+import { LoadState } from '../../../library/loading_more/load_state.ts';
 import { useLastingEffect } from '../../../library/framework/view_lifecycle.ts';
 import { UpdateCloudBeanInfoEvent } from '../../../library/event/update_cloud_bean_info_event.ts';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin.ts';
@@ -25,10 +26,12 @@ import { CreatorEntry } from '../../../logic/creator/creator_entry.ts';
 import { AppGlobalLogic } from '../../../logic/global/app_global_logic.ts';
 import { UserIndexLogic } from '../../../logic/member/user_index_logic.ts';
 import { useUserInfo } from '../../../model/user_model_context.ts';
+import type { AppShopAssetsVo } from '../../../service/shop/vo/app_shop_assets_vo.ts';
 import { MiniProgramJumpConfig } from '../../../service/config/vo/mini_program_jump_config.ts';
 import { MoneyUtil } from '../../../utils/money_util.ts';
 import { CommunicationAdvertisementWidget } from '../../common/communication_advertisement_widget.tsx';
 import { CosImageWidget } from '../../common/cos_image_widget.tsx';
+import { LoadStateView } from '../../common/load_state_view.tsx';
 import { usePageReport } from '../../login/use_page_report.ts';
 import { MessageExternalBtn } from '../../message/message_external_btn.tsx';
 import { UserIndexBabyInfoWidget } from './user_index_baby_info_widget.tsx';
@@ -142,7 +145,7 @@ function AssetTile({
   );
 }
 
-function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: Big }) {
+function AssetCard({ assets }: { assets: LoadHandle<AppShopAssetsVo> }) {
   const context = useBuildContext();
   const openGrowthGold = async () => {
     const { UserGrowthGoldPage } = await import('../../cloud_bean/growth_gold/user_growth_gold_page.tsx');
@@ -171,38 +174,49 @@ function AssetCard({ coupons, growthAmount }: { coupons: number; growthAmount: B
       }}
     >
       <div style={{ fontSize: sc(14), fontWeight: 600, marginBottom: sc(10) }}>我的资产</div>
-      <div style={{ display: 'flex', gap: sc(11) }}>
-        <AssetTile
-          testId="user-index-growth-gold"
-          background="assets/images/gold-bg.png"
-          value={MoneyUtil.text(growthAmount)}
-          pill={
-            <div style={pill}>
-              <UserIndexAnimatedTextButton />
-            </div>
-          }
-          onTap={() => void openGrowthGold().catch(present)}
-        />
-        <AssetTile
-          testId="user-index-coupons"
-          background="assets/images/coupon-bg.png"
-          value={couponCountText(coupons)}
-          pill={
-            <span
-              style={{
-                ...pill,
-                padding: `0 ${sc(8)}`,
-                fontSize: sc(12),
-                lineHeight: sc(24),
-                color: Palette.orange8A5A12,
-              }}
-            >
-              优惠券
-            </span>
-          }
-          onTap={() => void openCoupons().catch(present)}
-        />
-      </div>
+      {/* no number without an answer: the tiles come with the assets */}
+      <LoadStateView
+        state={assets.state}
+        onRetry={assets.retry}
+        size="section"
+        top={0}
+        hintColor={Palette.textMuted}
+      >
+        {(answered) => (
+          <div style={{ display: 'flex', gap: sc(11) }}>
+            <AssetTile
+              testId="user-index-growth-gold"
+              background="assets/images/gold-bg.png"
+              value={MoneyUtil.text(answered.growthAmount)}
+              pill={
+                <div style={pill}>
+                  <UserIndexAnimatedTextButton />
+                </div>
+              }
+              onTap={() => void openGrowthGold().catch(present)}
+            />
+            <AssetTile
+              testId="user-index-coupons"
+              background="assets/images/coupon-bg.png"
+              value={couponCountText(answered.couponCount)}
+              pill={
+                <span
+                  style={{
+                    ...pill,
+                    padding: `0 ${sc(8)}`,
+                    fontSize: sc(12),
+                    lineHeight: sc(24),
+                    color: Palette.orange8A5A12,
+                  }}
+                >
+                  优惠券
+                </span>
+              }
+              onTap={() => void openCoupons().catch(present)}
+            />
+          </div>
+        )}
+      </LoadStateView>
     </div>
   );
 }
@@ -364,8 +378,6 @@ export function UserIndexCommonToolsWidget() {
 export function UserIndexBody() {
   const context = useBuildContext();
   const member = useUserInfo();
-  const [coupons, setCoupons] = useState(0);
-  const [growthAmount, setGrowthAmount] = useState(MoneyUtil.zero);
   usePageReport('userIndex');
 
   const _loginDetection = () => {
@@ -380,16 +392,10 @@ export function UserIndexBody() {
 
   const memberId = member?.id ?? null;
   // once per member and open: StrictMode's rehearsal does not ask again
-  useLastingEffect(() => {
-    if (memberId === null) return;
-    const _getAssets = async () => {
-      const assets = await new UserIndexLogic().getAssets(context);
-      if (!assets || !context.mounted) return;
-      setCoupons(assets.couponCount);
-      setGrowthAmount(assets.growthAmount);
-    };
-    void _getAssets().catch(present);
-  }, [memberId, context]);
+  const assets = useLoadState(
+    () => (memberId === null ? Promise.resolve(LoadState.waiting) : new UserIndexLogic().getAssets(context)),
+    [memberId, context],
+  );
 
   if (!member) return <div style={{ flex: 1 }} />;
   return (
@@ -406,7 +412,7 @@ export function UserIndexBody() {
     >
       <UserIndexBabyInfoWidget />
       <UserIndexMenuWidget />
-      <AssetCard coupons={coupons} growthAmount={growthAmount} />
+      <AssetCard assets={assets} />
       <CommunicationAdvertisementWidget />
       <UserIndexCommonToolsWidget />
       <div style={{ height: sc(10), flex: 'none' }} />
