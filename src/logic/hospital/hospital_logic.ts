@@ -1,3 +1,5 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { IPage } from '../../library/network/http_model';
 import { AlertUtil } from '../../library/utils/alert_util';
 import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
@@ -20,6 +22,16 @@ export interface LiveQueryOptions {
 
 function requireId(id: string, message: string): void {
   if (id === '') throw new Error(message);
+}
+
+/** A load whose throw (a missing id, an undecodable answer) is reported and fails the screen. */
+async function reported<T>(load: () => Promise<T | null>): Promise<LoadState<T>> {
+  try {
+    return LoadState.ofAnswer(await load());
+  } catch (error) {
+    ExceptionHandler.presentError(error);
+    return LoadState.failed;
+  }
 }
 
 /** Between the hospital pages and their requests: id tests, clean search keys, page marks. */
@@ -59,6 +71,34 @@ export class HospitalLogic {
     if (detail) onDetail(detail);
     else options.onError?.();
     return detail;
+  }
+
+  /** The detail a hospital's pages draw first. */
+  loadHospitalDetail(hospitalId: string): Promise<LoadState<HospitalDetailsVo>> {
+    return reported(() => this.getHospitalDetail(hospitalId, () => {}));
+  }
+
+  /** The first articles of a hospital, for its detail's ticker and section. */
+  async loadFirstArticles(hospitalId: string, pageSize: number): Promise<LoadState<ArticlesVo[]>> {
+    const page = await reported(() => this.getArticles(hospitalId, 1, true, { pageSize }));
+    return LoadState.map(page, (answered) => answered.data);
+  }
+
+  /** One article. */
+  loadArticle(articleId: string): Promise<LoadState<ArticlesVo>> {
+    return reported(() => this.getArticlesDetails(articleId, () => {}));
+  }
+
+  /** The first live lessons of a hospital. */
+  async loadFirstLiveClasses(hospitalId: string, pageSize: number): Promise<LoadState<LiveInfoAppVo[]>> {
+    const page = await reported(() => this.getLiveClasses(hospitalId, 1, pageSize));
+    return LoadState.map(page, (answered) => answered.data);
+  }
+
+  /** The first video courses of a hospital. */
+  async loadFirstVideoCourses(hospitalId: string, pageSize: number): Promise<LoadState<LiveInfoAppVo[]>> {
+    const page = await reported(() => this.getVideoCourses(hospitalId, 1, pageSize));
+    return LoadState.map(page, (answered) => answered.data);
   }
 
   async bindHospital(hospitalId: string): Promise<YesNoAnswer> {

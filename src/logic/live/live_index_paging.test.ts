@@ -67,6 +67,36 @@ describe('the lists of pages', () => {
   });
 });
 
+describe('the first page as the list draws it', () => {
+  const loaderOf = (answers: Array<IPage<LiveStreamingAccountAppVo> | null>) =>
+    new PagesLoader(() => Promise.resolve(answers.shift() ?? null), 'first-state');
+  const ids = (loader: PagesLoader<LiveStreamingAccountAppVo>) => {
+    const state = loader.getState();
+    return state.status === 'answered' ? state.value.map((i) => i.id) : state.status;
+  };
+
+  it.each([
+    ['no answer fails the list', [null], 'failed'],
+    ['an empty first page is an empty answer', [pageOf(1, [])], []],
+    ['a first page is the answer', [pageOf(1, ['a'])], ['a']],
+    ['a failed second page keeps the first', [pageOf(1, ['a']), null], ['a']],
+  ] as const)('%s', async (_, answers, expected) => {
+    const loader = loaderOf([...answers]);
+    for (let n = 1; n <= answers.length; n++) await loader.load(n);
+    expect(ids(loader)).toEqual(expected);
+  });
+
+  it("waits until the first answer; the failure view's tap waits again, then shows the page", async () => {
+    const loader = loaderOf([null, pageOf(1, ['a'])]);
+    expect(ids(loader)).toBe('waiting');
+    await loader.load(1);
+    expect(ids(loader)).toBe('failed');
+    loader.retry();
+    expect(ids(loader)).toBe('waiting');
+    await vi.waitFor(() => expect(ids(loader)).toEqual(['a']));
+  });
+});
+
 describe('paging at the end', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
@@ -8,29 +7,25 @@ import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
 import { ServerHtml } from '../../common/server_html';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../../library/framework/use_mounted';
+import { LoadStateView } from '../../common/load_state_view';
 import { HospitalWhiteBgHeader } from '../hospital_white_bg_header';
 import { Palette } from '../../../library/theme/app_theme';
 
 const ROUTE = '/hospital/article_detail';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The article, loaded once after the first frame; empty until it comes. */
+/** The article, loaded once per opening: the wait, the failure view or the article. */
 export function HospitalArticlesDetailBody({ articleId }: { articleId: string }) {
-  const [article, setArticle] = useState<ArticlesVo | null>(null);
-  const mounted = useMounted();
-  useViewLifecycle(
-    () => {
-      if (articleId === '') return;
-      new HospitalLogic()
-        .getArticlesDetails(articleId, (loaded) => {
-          if (mounted.current) setArticle(loaded);
-        })
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-    },
-    () => {},
+  const [logic] = useState(() => new HospitalLogic());
+  const loaded = useLoadState(() => logic.loadArticle(articleId), [articleId, logic]);
+  return (
+    <LoadStateView state={loaded.state} onRetry={loaded.retry}>
+      {(article) => <ArticleView article={article} />}
+    </LoadStateView>
   );
-  if (!article) return null;
+}
+
+function ArticleView({ article }: { article: ArticlesVo }) {
   return (
     <div
       data-testid="hospital-article-detail"

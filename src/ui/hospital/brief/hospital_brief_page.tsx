@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { sc } from '../../../library/utils/layout_scale';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
-import type { HospitalDetailsVo } from '../../../service/hospital/vo/hospital_details_vo';
 import { usePageReport } from '../../login/use_page_report';
-import { useMounted } from '../../../library/framework/use_mounted';
+import { LoadStateView } from '../../common/load_state_view';
 import { HospitalBriefBannerWidget } from '../cards/hospital_brief_banner_widget';
 import { HospitalPageBackground } from '../detail/home_hospital_detail_page';
 import { HospitalDetailHeader } from '../detail/hospital_detail_header';
@@ -24,48 +22,38 @@ export function HospitalBriefBody({
   hospitalId: string;
   onTitle: (title: string) => void;
 }) {
-  const [detail, setDetail] = useState<HospitalDetailsVo | null>(null);
-  const mounted = useMounted();
-  useViewLifecycle(
-    () => {
-      if (hospitalId === '') return;
-      new HospitalLogic()
-        .getHospitalDetail(
-          hospitalId,
-          (loaded) => {
-            // an answer after the page has gone is dropped
-            if (!mounted.current) return;
-            setDetail(loaded);
-            onTitle(loaded.name);
-          },
-          { onError: () => {} },
-        )
-        .catch((e: unknown) => ExceptionHandler.presentError(e));
-    },
-    () => {},
-  );
+  const [logic] = useState(() => new HospitalLogic());
+  const detail = useLoadState(async () => {
+    const answer = await logic.loadHospitalDetail(hospitalId);
+    if (answer.status === 'answered') onTitle(answer.value.name);
+    return answer;
+  }, [hospitalId, logic]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${sc(8)} ${sc(16)}`, flexShrink: 0 }}>
-        <HospitalBriefBannerWidget
-          thumb={detail?.thumb ?? ''}
-          promotionalVideo={detail?.promotionalVideo ?? ''}
-          photos={detail?.photographsEnvironmentUrls ?? []}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <HospitalBriefTabViewWidget
-          texts={{
-            intro: detail?.intro ?? '',
-            obstetricsDepartmentIntro: detail?.obstetricsDepartmentIntro ?? '',
-            seekProcess: detail?.seekProcess ?? '',
-            admissionGuide: detail?.admissionGuide ?? '',
-            hospitalizationProcedure: detail?.hospitalizationProcedure ?? '',
-            dischargeProcess: detail?.dischargeProcess ?? '',
-          }}
-        />
-      </div>
-    </div>
+    <LoadStateView state={detail.state} onRetry={detail.retry}>
+      {(loaded) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ padding: `${sc(8)} ${sc(16)}`, flexShrink: 0 }}>
+            <HospitalBriefBannerWidget
+              thumb={loaded.thumb}
+              promotionalVideo={loaded.promotionalVideo}
+              photos={loaded.photographsEnvironmentUrls}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <HospitalBriefTabViewWidget
+              texts={{
+                intro: loaded.intro,
+                obstetricsDepartmentIntro: loaded.obstetricsDepartmentIntro,
+                seekProcess: loaded.seekProcess,
+                admissionGuide: loaded.admissionGuide,
+                hospitalizationProcedure: loaded.hospitalizationProcedure,
+                dischargeProcess: loaded.dischargeProcess,
+              }}
+            />
+          </div>
+        </div>
+      )}
+    </LoadStateView>
   );
 }
 

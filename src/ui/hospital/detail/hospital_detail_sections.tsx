@@ -1,13 +1,12 @@
-import { Fragment, useContext, useState, type ReactNode } from 'react';
-import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
+import { Fragment, useContext, type ReactNode } from 'react';
+import { useLoadState, type LoadHandle } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import { sc } from '../../../library/utils/layout_scale';
 import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
 import type { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import type { ArticlesVo } from '../../../service/hospital/vo/articles_vo';
-import { useMounted } from '../../../library/framework/use_mounted';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import { LoadStateView } from '../../common/load_state_view';
 import { HospitalDetailArticlesItem } from '../cards/hospital_detail_articles_item';
 import { HospitalDetailCourseItem } from '../cards/hospital_detail_course_item';
 import { HospitalDetailLiveLessonsItem } from '../cards/hospital_detail_live_lessons_item';
@@ -43,97 +42,91 @@ function Section({
   );
 }
 
-/** A section whose first page did not come: its title row over the failure view, whose tap asks again. */
-function failedSection(testId: string, title: string, more: string, onRetry: () => void) {
+/**
+ * A section that loads: its title row over the wait or the failure view, whose tap asks again;
+ * an empty answer shows nothing at all.
+ */
+function LoadedSection<T extends readonly unknown[]>({
+  testId,
+  title,
+  more,
+  load,
+  children,
+}: {
+  testId: string;
+  title: string;
+  more: string;
+  load: Pick<LoadHandle<T>, 'state' | 'retry'>;
+  children: (items: T) => ReactNode;
+}) {
+  if (load.state.status === 'answered' && load.state.value.length === 0) return null;
   return (
     <Section testId={testId} title={title} more={more}>
-      {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
+      <LoadStateView state={load.state} onRetry={load.retry} size="section" top={0}>
+        {children}
+      </LoadStateView>
     </Section>
   );
 }
 
-/** The first page of 4 of one list of the hospital, asked once after the first frame. */
+/** The first page of 4 of one list of the hospital, asked once the section is shown. */
 function useFirstPage(
-  load: (logic: HospitalLogic, hospitalId: string) => Promise<{ data: LiveInfoAppVo[] } | null>,
-): { items: LiveInfoAppVo[]; failed: boolean; retry: () => void } {
+  load: (logic: HospitalLogic, hospitalId: string) => Promise<LoadState<LiveInfoAppVo[]>>,
+): LoadHandle<LiveInfoAppVo[]> {
   const { hospitalId } = useContext(HospitalDetailModelContext);
-  const [items, setItems] = useState<LiveInfoAppVo[]>([]);
-  const [failed, setFailed] = useState(false);
-  const mounted = useMounted();
-  const ask = () => {
-    if (hospitalId === '') return;
-    setFailed(false);
-    load(new HospitalLogic(), hospitalId)
-      .then((page) => {
-        if (!mounted.current) return;
-        if (page) setItems(page.data);
-        else setFailed(true);
-      })
-      .catch((e: unknown) => ExceptionHandler.presentError(e));
-  };
-  useViewLifecycle(ask, () => {});
-  return { items, failed, retry: ask };
+  return useLoadState(() => load(new HospitalLogic(), hospitalId), [hospitalId]);
 }
 
 export function HospitalDetailLiveLessonsWidget() {
-  const {
-    items: lessons,
-    failed,
-    retry,
-  } = useFirstPage((logic, id) => logic.getLiveClasses(id, 1, FIRST_PAGE_SIZE));
-  if (failed) return failedSection('hospital-section-lives', '直播课程', '/hospital/lives', retry);
-  if (lessons.length === 0) return null;
+  const lessons = useFirstPage((logic, id) => logic.loadFirstLiveClasses(id, FIRST_PAGE_SIZE));
   return (
-    <Section testId="hospital-section-lives" title="直播课程" more="/hospital/lives">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: sc(16) }}>
-        {/* no page to reload here: coming back from a live changes nothing */}
-        {lessons.map((live) => (
-          <HospitalDetailLiveLessonsItem key={live.id} live={live} />
-        ))}
-      </div>
-    </Section>
+    <LoadedSection testId="hospital-section-lives" title="直播课程" more="/hospital/lives" load={lessons}>
+      {(items) => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sc(16) }}>
+          {/* no page to reload here: coming back from a live changes nothing */}
+          {items.map((live) => (
+            <HospitalDetailLiveLessonsItem key={live.id} live={live} />
+          ))}
+        </div>
+      )}
+    </LoadedSection>
   );
 }
 
 export function HospitalDetailCourseWidget() {
-  const {
-    items: courses,
-    failed,
-    retry,
-  } = useFirstPage((logic, id) => logic.getVideoCourses(id, 1, FIRST_PAGE_SIZE));
-  if (failed) return failedSection('hospital-section-courses', '宣教课程', '/hospital/courses', retry);
-  if (courses.length === 0) return null;
+  const courses = useFirstPage((logic, id) => logic.loadFirstVideoCourses(id, FIRST_PAGE_SIZE));
   return (
-    <Section testId="hospital-section-courses" title="宣教课程" more="/hospital/courses">
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: sc(10) }}>
-        {courses.map((course) => (
-          <div key={course.id} style={{ aspectRatio: '0.927' }}>
-            <HospitalDetailCourseItem course={course} />
-          </div>
-        ))}
-      </div>
-    </Section>
+    <LoadedSection testId="hospital-section-courses" title="宣教课程" more="/hospital/courses" load={courses}>
+      {(items) => (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: sc(10) }}>
+          {items.map((course) => (
+            <div key={course.id} style={{ aspectRatio: '0.927' }}>
+              <HospitalDetailCourseItem course={course} />
+            </div>
+          ))}
+        </div>
+      )}
+    </LoadedSection>
   );
 }
 
-/** `onRetry` while the articles did not come: the section shows the failure view instead. */
+/** The articles the detail asked with the hospital (the ticker shows them too). */
 export function HospitalDetailArticlesWidget({
   articles,
-  onRetry,
 }: {
-  articles: readonly ArticlesVo[];
-  onRetry?: () => void;
+  articles: LoadHandle<{ readonly data: readonly ArticlesVo[] }>;
 }) {
-  if (onRetry) return failedSection('hospital-section-articles', '孕育百科', '/hospital/articles', onRetry);
-  if (articles.length === 0) return null;
+  const list = { state: LoadState.map(articles.state, (answer) => answer.data), retry: articles.retry };
   return (
-    <Section testId="hospital-section-articles" title="孕育百科" more="/hospital/articles">
-      {articles.map((article, i) => (
-        <Fragment key={article.id}>
-          {i > 0 && <div style={{ height: 0.5, background: Palette.lineLight, margin: `${sc(16)} 0` }} />}
-          <HospitalDetailArticlesItem article={article} />
-        </Fragment>
-      ))}
-    </Section>
+    <LoadedSection testId="hospital-section-articles" title="孕育百科" more="/hospital/articles" load={list}>
+      {(items) =>
+        items.map((article, i) => (
+          <Fragment key={article.id}>
+            {i > 0 && <div style={{ height: 0.5, background: Palette.lineLight, margin: `${sc(16)} 0` }} />}
+            <HospitalDetailArticlesItem article={article} />
+          </Fragment>
+        ))
+      }
+    </LoadedSection>
   );
 }

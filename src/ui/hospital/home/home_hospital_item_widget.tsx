@@ -4,7 +4,8 @@ import { NavigatorUtil } from '../../../library/utils/navigator_util';
 import type { ExpertBasicsVo } from '../../../service/hospital/vo/expert_basics_vo';
 import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_app_info_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
-import { CustomLoadingMoreIndicator } from '../../common/loading_more/custom_loading_more_indicator';
+import type { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { Palette } from '../../../library/theme/app_theme';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -137,13 +138,16 @@ export function HomeHospitalNextWidget({ onTap }: { onTap: () => void }) {
 }
 
 /** In place of the two rows of tiles when their list did not come: the failure view, whose tap asks again. */
-export function HomeHospitalFailedTile({ onRetry }: { onRetry: () => void }) {
+/** Where the tiles would stand: the wait, or the failure view whose tap asks again. */
+export function HomeHospitalLoadTile({ state, onRetry }: { state: LoadState<unknown>; onRetry: () => void }) {
   return (
     <div
-      data-testid="home-hospital-failed"
+      data-testid={state.status === 'failed' ? 'home-hospital-failed' : 'home-hospital-waiting'}
       style={{ ...tile, width: sc(307), height: sc(148), flexShrink: 0, justifyContent: 'center' }}
     >
-      {CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', { onRetry })}
+      <LoadStateView state={state} onRetry={onRetry} size="section" top={0}>
+        {() => null}
+      </LoadStateView>
     </div>
   );
 }

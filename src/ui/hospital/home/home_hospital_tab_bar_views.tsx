@@ -7,6 +7,7 @@ import { RefreshHomePageEvent } from '../../../library/event/refresh_home_page_e
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { useCustomEventBus } from '../../../library/utils/custom_event_bus_mixin';
 import { layoutScale, sc } from '../../../library/utils/layout_scale';
+import { LoadState } from '../../../library/loading_more/load_state';
 import { ExpertLogic } from '../../../logic/hospital/expert_logic';
 import { HospitalBindEvent } from '../../../logic/hospital/hospital_events';
 import { HospitalLogic } from '../../../logic/hospital/hospital_logic';
@@ -16,7 +17,7 @@ import type { HospitalAppInfoVo } from '../../../service/hospital/vo/hospital_ap
 import { HomeHospitalInfoWidgetCurBindHospital } from './home_hospital_info_widget_cur_bind_hospital';
 import {
   HomeHospitalDoctorItemWidget,
-  HomeHospitalFailedTile,
+  HomeHospitalLoadTile,
   HomeHospitalItemWidget,
   HomeHospitalNextWidget,
 } from './home_hospital_item_widget';
@@ -57,7 +58,7 @@ export function recommendedShown(
 export function HomeHospitalTabBarViewHospital() {
   const member = useUserInfo();
   const boundNow = member?.bindHospitalId ?? '';
-  const [hospitals, setHospitals] = useState<HospitalAppInfoVo[] | null>([]);
+  const [hospitals, setHospitals] = useState<LoadState<HospitalAppInfoVo[]>>(LoadState.waiting);
   const scroller = useRef<HTMLDivElement>(null);
   const state = useRef({ location: null as BaiduLocation | null, asked: 0, live: true });
   const [logic] = useState(() => new HospitalLogic());
@@ -70,7 +71,7 @@ export function HomeHospitalTabBarViewHospital() {
       .getRecommendedHospital(s.location?.latitude ?? null, s.location?.longitude ?? null, 1, bound ? 11 : 10)
       .then((page) => {
         if (!s.live || ask !== s.asked) return;
-        setHospitals(recommendedShown(bound, page));
+        setHospitals(LoadState.ofAnswer(recommendedShown(bound, page)));
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));
   };
@@ -98,9 +99,12 @@ export function HomeHospitalTabBarViewHospital() {
   useCustomEventBus(RefreshHomePageEvent, () => load());
   useCustomEventBus(HospitalBindEvent, () => load());
 
-  const shown = hospitals ?? [];
-  // the failure tile stands where the tiles would
-  const next = () => scroller.current?.scrollTo({ left: (hospitals?.length !== 0 ? 323 : 24) * layoutScale });
+  const shown = LoadState.valueOf(hospitals) ?? [];
+  // the wait or the failure tile stands where the tiles would
+  const next = () =>
+    scroller.current?.scrollTo({
+      left: (shown.length !== 0 || hospitals.status !== 'answered' ? 323 : 24) * layoutScale,
+    });
   return (
     <div ref={scroller} data-testid="home-hospital-tab-hospital" data-count={shown.length} style={row}>
       {boundNow !== '' && (
@@ -109,14 +113,20 @@ export function HomeHospitalTabBarViewHospital() {
           <HomeHospitalNextWidget onTap={next} />
         </>
       )}
-      {hospitals ? (
+      {hospitals.status === 'answered' ? (
         <div style={grid}>
-          {hospitals.map((h) => (
+          {shown.map((h) => (
             <HomeHospitalItemWidget key={h.id} hospital={h} />
           ))}
         </div>
       ) : (
-        <HomeHospitalFailedTile onRetry={load} />
+        <HomeHospitalLoadTile
+          state={hospitals}
+          onRetry={() => {
+            setHospitals(LoadState.waiting);
+            load();
+          }}
+        />
       )}
     </div>
   );
@@ -124,20 +134,20 @@ export function HomeHospitalTabBarViewHospital() {
 
 /** The selected doctors of the whole service, their first page. */
 export function HomeHospitalTabBarViewExport() {
-  const [doctors, setDoctors] = useState<ExpertBasicsVo[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [doctors, setDoctors] = useState<LoadState<ExpertBasicsVo[]>>(LoadState.waiting);
   const state = useRef({ asked: 0, live: true });
   const [logic] = useState(() => new ExpertLogic());
   const load = (clear: boolean) => {
     const s = state.current;
     const ask = ++s.asked;
-    if (clear) setDoctors([]);
+    if (clear) setDoctors(LoadState.waiting);
     logic
       .getDoctorList(1)
       .then((page) => {
         if (!s.live || ask !== s.asked) return;
-        setFailed(!page);
-        if (page) setDoctors((shown) => [...shown, ...page.data]);
+        setDoctors((shown) =>
+          page ? LoadState.answered([...(LoadState.valueOf(shown) ?? []), ...page.data]) : LoadState.failed,
+        );
       })
       .catch((e: unknown) => ExceptionHandler.presentError(e));
   };
@@ -150,16 +160,17 @@ export function HomeHospitalTabBarViewExport() {
   );
   useCustomEventBus(RefreshHomePageEvent, () => load(true));
   useCustomEventBus(HospitalBindEvent, () => load(true));
+  const shownDoctors = LoadState.valueOf(doctors) ?? [];
   return (
-    <div data-testid="home-hospital-tab-export" data-count={doctors.length} style={row}>
-      {failed && doctors.length === 0 ? (
-        <HomeHospitalFailedTile onRetry={() => load(true)} />
-      ) : (
+    <div data-testid="home-hospital-tab-export" data-count={shownDoctors.length} style={row}>
+      {doctors.status === 'answered' ? (
         <div style={grid}>
-          {doctors.map((d) => (
+          {shownDoctors.map((d) => (
             <HomeHospitalDoctorItemWidget key={d.id} doctor={d} />
           ))}
         </div>
+      ) : (
+        <HomeHospitalLoadTile state={doctors} onRetry={() => load(true)} />
       )}
     </div>
   );
