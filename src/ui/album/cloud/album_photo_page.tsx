@@ -133,9 +133,12 @@ function FigureRow<T>({
       count={null}
       fileType={null}
       pending={
-        <LoadStateView state={state} onRetry={load.retry} size="section" top={0}>
-          {() => null}
-        </LoadStateView>
+        // under the title, where the count goes
+        <div style={{ width: 'fit-content' }}>
+          <LoadStateView state={state} onRetry={load.retry} size="section" top={0}>
+            {() => null}
+          </LoadStateView>
+        </div>
       }
     />
   );
