@@ -1,3 +1,5 @@
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import type { IPage } from '../../library/network/http_model';
 import { InFlight } from '../../library/utils/in_flight';
 import type { LiveInfoAppVo } from '../../service/global/vo/live_info_app_vo';
@@ -27,6 +29,17 @@ export class ExpertLogic {
     const info = await this.service.getExpertInfoVo(expertId, showLoading);
     if (info) onInfo(info);
     else onNone();
+  }
+
+  /** The doctor's profile, the first content of the doctor's page. */
+  async loadExpertInfo(expertId: string, showLoading: boolean): Promise<LoadState<HospitalExpertInfoVo>> {
+    try {
+      requireId(expertId, 'ExpertLogic loadExpertInfo: expertId can not be empty');
+      return LoadState.ofAnswer(await this.service.getExpertInfoVo(expertId, showLoading));
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
   }
 
   isFollow(expertId: string): Promise<boolean> {

@@ -273,6 +273,36 @@ describe('answers', () => {
     expect([onDetail.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each<[string, () => Promise<{ status: string }>, string, string]>([
+    ['the detail', () => hospital.loadHospitalDetail('h1'), 'GET', '/hospital/getHospitalDetails'],
+    ['an article', () => hospital.loadArticle('a1'), 'GET', '/hospital/articlesDetails'],
+    ['the first articles', () => hospital.loadFirstArticles('h1', 4), 'GET', '/hospital/articlesList'],
+    ['the first lessons', () => hospital.loadFirstLiveClasses('h1', 4), 'POST', '/hospital/liveClasses'],
+    ['the first courses', () => hospital.loadFirstVideoCourses('h1', 4), 'POST', '/hospital/videoCourses'],
+    ["a doctor's profile", () => expert.loadExpertInfo('e1', false), 'GET', '/doctor/getExpertInfoVo'],
+  ])(
+    '%s whose request fails is a failed load, told by the client alone',
+    async (_name, load, method, path) => {
+      recorder.transport.on(method, path, () => 'drop');
+      expect((await load()).status).toBe('failed');
+      expect(toasts).toEqual(['网络异常，请稍后再试']);
+    },
+  );
+
+  it('the first articles answered empty are an empty answer, not a failure', async () => {
+    const { result } = await recorder.record('GET', '/hospital/articlesList', page(1), () =>
+      hospital.loadFirstArticles('h1', 4),
+    );
+    expect(result).toEqual({ status: 'answered', value: [] });
+  });
+
+  it('a detail without an id asks nothing and fails', async () => {
+    const { request, result } = await recorder.record('GET', '/hospital/getHospitalDetails', {}, () =>
+      hospital.loadHospitalDetail(''),
+    );
+    expect([request, result.status]).toEqual([undefined, 'failed']);
+  });
+
   it('a doctor who is not live, or whose request fails, answers a not-live state', async () => {
     recorder.transport.on('GET', '/doctor/isLive', () => 'drop');
     const state = await expert.isLive('e1');
