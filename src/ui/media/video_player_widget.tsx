@@ -241,6 +241,7 @@ export function VideoPlayerWidget({
     <Tap
       onTap={() => void pauseAndPlay()}
       testId={testId}
+      label={playing ? '暂停' : '播放'}
       style={{ ...frame, background: backgroundColor, overflow: 'hidden', cursor: 'default' }}
     >
       <div

@@ -94,6 +94,11 @@ function PhotoMosaic({
     <Tap
       onTap={() => logic.claimMicrofilmNegative(card.id)}
       testId="negative-mosaic"
+      label={
+        layout.more > 0
+          ? `领取${card.groupName}摄影套餐底片，另有${layout.more}张`
+          : `领取${card.groupName}摄影套餐底片`
+      }
       style={{ display: 'flex', flexDirection: 'column', gap: sc(GAP), width: sc(366) }}
     >
       <div style={row(GAP)}>
@@ -118,6 +123,8 @@ function PhotoMosaic({
               {layout.more > 0 && at === layout.row.length - 1 && (
                 <div
                   data-testid="negative-mosaic-more"
+                  // the mosaic's name tells the count
+                  aria-hidden
                   style={{
                     position: 'absolute',
                     inset: 0,
