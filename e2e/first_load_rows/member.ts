@@ -32,6 +32,19 @@ async function openMine({ page, fault }: FirstLoadContext): Promise<Locator> {
 
 export const rows: FirstLoadRow[] = [
   {
+    // the start's profile request, held: the tab waits on it, and its failure is no logout
+    route: '/base#我的 the profile',
+    path: '/member/getUserInfo',
+    open: async ({ page, fault }) => {
+      await fault();
+      await page.goto('/');
+      await tap(topPage(page).getByRole('tab', { name: '我的' }));
+      return topPage(page).getByTestId('user-index-page');
+    },
+    loaded: testId('baby-card'),
+    none: (scope) => scope.page().locator('[data-route="/login"]'),
+  },
+  {
     route: '/base#我的 baby card',
     path: '/baby/userIndexBabyInfo',
     open: openMine,

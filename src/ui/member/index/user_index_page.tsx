@@ -372,23 +372,21 @@ export function UserIndexCommonToolsWidget() {
 }
 
 /**
- * Without a member the body is empty and the login page opens; coming back from it still
- * without one goes to the home tab. Assets are read with a member only, and again after a login.
+ * Without a member the login page opens; coming back from it still without one goes to the home
+ * tab. A member whose profile did not come is no guest: the body says it failed and a tap asks
+ * again. Assets are read with a member only, and again after a login.
  */
 export function UserIndexBody() {
   const context = useBuildContext();
   const member = useUserInfo();
   usePageReport('userIndex');
 
-  const _loginDetection = () => {
-    if (UserModelHandler.getUserInfo()) return;
-    void LoginUtil.navigatorLoginPage({
-      onBack: () => {
-        if (!UserModelHandler.getUserInfo()) CustomEventBusUtils.fire(new BackToHomeEvent());
-      },
-    }).catch(present);
-  };
-  useOnceAfterFirstFrame(_loginDetection);
+  const profile = useLoadState(async () => {
+    const state = await new UserIndexLogic().loadMember();
+    if (state.status === 'answered' && state.value === null && !LoginUtil.isLoginPageOpen)
+      CustomEventBusUtils.fire(new BackToHomeEvent());
+    return state;
+  });
 
   const memberId = member?.id ?? null;
   // once per member and open: StrictMode's rehearsal does not ask again
@@ -397,7 +395,14 @@ export function UserIndexBody() {
     [memberId, context],
   );
 
-  if (!member) return <div style={{ flex: 1 }} />;
+  if (!member)
+    return (
+      <div style={{ flex: 1 }}>
+        <LoadStateView state={profile.state} onRetry={profile.retry} hintColor={Palette.textMuted}>
+          {() => null}
+        </LoadStateView>
+      </div>
+    );
   return (
     <div
       data-testid="user-index-body"
