@@ -1,17 +1,19 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
 
-/** A port nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
+/** Two distinct ports nothing listens on now: both are held until both are known. */
+async function freePorts(): Promise<{ standIn: number; app: number }> {
+  const hold = () =>
+    new Promise<ReturnType<typeof createServer>>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve(server));
     });
-  });
+  const held = [await hold(), await hold()];
+  const [standIn, app] = held.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(held.map((server) => new Promise((resolve) => server.close(resolve))));
+  return { standIn, app };
 }
 
 async function answers(url: string): Promise<boolean> {
@@ -32,32 +34,77 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<boolean
   return false;
 }
 
+interface Started {
+  process: ChildProcess;
+  ports: { standIn: number; app: number };
+  stderr: () => string;
+  ended: Promise<number | null>;
+}
+
+/** `npm start` or the script itself on free ports (or the ports given). */
+async function start(how: 'npm' | 'script', ports?: Started['ports']): Promise<Started> {
+  const use = ports ?? (await freePorts());
+  const env = { ...process.env, DEVSERVER_PORT: String(use.standIn), VITE_PORT: String(use.app) };
+  const child =
+    how === 'npm'
+      ? spawn('npm', ['start', '--silent'], { env, stdio: ['ignore', 'ignore', 'pipe'] })
+      : spawn(process.execPath, ['scripts/start.mjs'], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const ended = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return { process: child, ports: use, stderr: () => stderr, ended };
+}
+
+const standInUp = (s: Started) => answers(`http://127.0.0.1:${s.ports.standIn}/qiv-app-api/health`);
+const bothUp = async (s: Started) =>
+  (await Promise.all([standInUp(s), answers(`http://127.0.0.1:${s.ports.app}/`)])).every(Boolean);
+const bothDown = async (s: Started) =>
+  !(await answers(`http://127.0.0.1:${s.ports.standIn}/`)) &&
+  !(await answers(`http://127.0.0.1:${s.ports.app}/`));
+
+/** Ends what a test left: the starter, and with it its servers. */
+async function cleanUp(s: Started): Promise<void> {
+  s.process.kill('SIGKILL');
+  // the servers end themselves once their starter has gone
+  await until(() => bothDown(s), 6_000);
+}
+
 describe('npm start', () => {
-  it.each(['SIGTERM', 'SIGHUP'] as const)(
-    'stopped by %s to its own process stops the stand-in and the dev server',
-    async (signal) => {
-      const [standIn, app] = [await freePort(), await freePort()];
-      const start = spawn(process.execPath, ['scripts/start.mjs'], {
-        env: { ...process.env, DEVSERVER_PORT: String(standIn), VITE_PORT: String(app) },
-        stdio: 'ignore',
-      });
-      const ended = new Promise<void>((resolve) => start.once('exit', () => resolve()));
+  it.each<[string, 'npm' | 'script', NodeJS.Signals]>([
+    ['SIGTERM to npm (a process manager, a closed terminal)', 'npm', 'SIGTERM'],
+    ['SIGTERM to its own process', 'script', 'SIGTERM'],
+    ['SIGHUP to its own process', 'script', 'SIGHUP'],
+    ['SIGINT to its own process', 'script', 'SIGINT'],
+    ['its own process killed outright', 'script', 'SIGKILL'],
+  ])(
+    'stopped by %s stops the stand-in and the dev server',
+    async (_label, how, signal) => {
+      const started = await start(how);
       try {
-        const up = () =>
-          Promise.all([
-            answers(`http://127.0.0.1:${standIn}/qiv-app-api/health`),
-            answers(`http://127.0.0.1:${app}/`),
-          ]).then((both) => both.every(Boolean));
-        expect(await until(up, 30_000)).toBe(true);
-        start.kill(signal);
-        await ended;
-        const down = async () =>
-          !(await answers(`http://127.0.0.1:${standIn}/`)) && !(await answers(`http://127.0.0.1:${app}/`));
-        expect(await until(down, 6_000)).toBe(true);
+        expect(await until(() => bothUp(started), 30_000)).toBe(true);
+        started.process.kill(signal);
+        await started.ended;
+        expect(await until(() => bothDown(started), 8_000)).toBe(true);
       } finally {
-        start.kill('SIGKILL');
+        await cleanUp(started);
       }
     },
     60_000,
   );
+
+  it('a second start on the same ports tells which port is held and by what, and leaves the first running', async () => {
+    const first = await start('script');
+    try {
+      expect(await until(() => bothUp(first), 30_000)).toBe(true);
+      const second = await start('script', first.ports);
+      expect(await second.ended).toBe(1);
+      const told = second.stderr();
+      expect(told).toContain(`port ${first.ports.standIn} for the stand-in is in use by process `);
+      expect(told).toContain('devserver/main.ts');
+      expect(told).toContain(`port ${first.ports.app} for the dev server is in use by process `);
+      expect(await bothUp(first)).toBe(true);
+    } finally {
+      await cleanUp(first);
+    }
+  }, 60_000);
 });
