@@ -87,7 +87,7 @@ describe('the community stand-in', () => {
   it('25 comments, one with 25 replies; a non-owner deleting a comment or a post is refused with a message', async () => {
     const comments = (await circle.getCircleCommentList('circle-1', 3, 10, false))!;
     expect([comments.current, comments.total, comments.data.length]).toEqual([3, 25, 5]);
-    const replies = await circle.getCircleCommentReplyList('comment-1', 1, 30);
+    const replies = (await circle.getCircleCommentReplyList('comment-1', 1, 30))!;
     expect(replies.data.length).toBe(25);
     const others = area().comments.find((c) => c.memberId !== 'member-1001')!;
     expect(await interaction.deleteComment(others.id)).toBe(false);
@@ -100,7 +100,7 @@ describe('the community stand-in', () => {
 
   it('topics, categories and profiles: an expert with a lecturer id, no phone on a public profile, lives', async () => {
     const topics = new CircleTopicService();
-    expect((await topics.getCategoryList()).dataList).toHaveLength(3);
+    expect((await topics.getCategoryList())!.dataList).toHaveLength(3);
     const page = (await topics.getCategoryTopicList('category-1'))!;
     expect([page.current, page.data.length]).toEqual([0, 9]);
     // all 25 topics match the empty name; one page of 20 comes back

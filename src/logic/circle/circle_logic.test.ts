@@ -166,7 +166,7 @@ describe('CircleLogic edits and pages', () => {
     transport.on('GET', '/circle/circleCommentReplyList', () => ({
       data: envelope({ current: 2, data: [{ id: 'r' }] }),
     }));
-    expect((await new CircleLogic().getCircleCommentReplyList('c1', 2, 10)).data[0].pageNo).toBe(2);
+    expect((await new CircleLogic().getCircleCommentReplyList('c1', 2, 10))!.data[0].pageNo).toBe(2);
     transport.on('GET', '/circle/topicLatestInvitation', () => ({
       data: envelope({ current: 4, data: [{ id: 'p' }] }),
     }));

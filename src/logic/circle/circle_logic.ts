@@ -1,4 +1,6 @@
 import { BusinessException } from '../../exception/business_exception';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { LoadState } from '../../library/loading_more/load_state';
 import { failureText } from '../../library/network/failure_text';
 import type { IPage } from '../../library/network/http_model';
 import { GalleryAssetKind, type GalleryAsset } from '../../library/photo_library/gallery_asset';
@@ -138,6 +140,31 @@ export class CircleLogic {
     );
   }
 
+  /** The post as a screen draws it: failed when no post came (the client told why). */
+  async loadInvitationDetails(
+    invitationId: string,
+    showLoading: boolean,
+  ): Promise<LoadState<CircleInvitationDetailsVo>> {
+    try {
+      return LoadState.ofAnswer(
+        await this.getInvitationDetails(invitationId, showLoading, { onError: () => {} }),
+      );
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
+  }
+
+  /** The short video's post as its page draws it: failed when none came. */
+  async loadShortVideoDetails(query: ShortVideoDetailsLBo): Promise<LoadState<CircleInvitationDetailsVo>> {
+    try {
+      return LoadState.ofAnswer(await this.getShortVideoDetails(query, () => undefined));
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
+  }
+
   async getShortVideoDetails(
     query: ShortVideoDetailsLBo,
     onError?: () => void,
@@ -200,11 +227,10 @@ export class CircleLogic {
     commentId: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<IPage<CircleCommentReplyVo>> {
+  ): Promise<IPage<CircleCommentReplyVo> | null> {
     if (commentId === '')
       throw new Error('CircleLogic getCircleCommentReplyList: commentId can not be empty');
-    const page = await this.service.getCircleCommentReplyList(commentId, pageNo, pageSize);
-    return stamp(page)!;
+    return stamp(await this.service.getCircleCommentReplyList(commentId, pageNo, pageSize));
   }
 
   async getTopicInvitations(

@@ -4,6 +4,7 @@ import { NETWORK_ERROR_TEXT } from '../../library/network/failure_text';
 import type { YesNoAnswer } from '../../library/network/yes_no_answer';
 import { AlertUtil } from '../../library/utils/alert_util';
 import { InFlight } from '../../library/utils/in_flight';
+import { LoadState } from '../../library/loading_more/load_state';
 import { CircleTopicService } from '../../service/circle/circle_topic_service';
 import type { CircleCategoryVo } from '../../service/circle/vo/circle_category_vo';
 import type { CircleTopicDetailsVo } from '../../service/circle/vo/circle_topic_details_vo';
@@ -26,24 +27,23 @@ export class CircleTopicLogic {
     return answer === undefined ? undefined : answer === true;
   }
 
-  async getCategoryList(): Promise<CircleCategoryVo[]> {
-    return (await this.service.getCategoryList()).dataList;
+  /** The categories; failed when no answer came. */
+  async getCategoryList(): Promise<LoadState<CircleCategoryVo[]>> {
+    return LoadState.map(LoadState.ofAnswer(await this.service.getCategoryList()), (list) => list.dataList);
   }
 
-  async getCategoryTopicList(categoryId: string): Promise<IPage<CircleTopicVo>> {
+  /** The category's one page; null when no answer came (the client told why). */
+  async getCategoryTopicList(categoryId: string): Promise<IPage<CircleTopicVo> | null> {
     if (categoryId === '') throw new Error('categoryId can not be empty');
-    const page = await this.service.getCategoryTopicList(categoryId);
-    if (!page) throw new Error('page is null');
-    return page;
+    return this.service.getCategoryTopicList(categoryId);
   }
 
-  async searchTopicList(topicName: string): Promise<IPage<CircleTopicVo>> {
-    const page = await this.service.searchTopicList(topicName);
-    if (!page) throw new Error('page is null');
-    return page;
+  /** The search's one page; null when no answer came. */
+  searchTopicList(topicName: string): Promise<IPage<CircleTopicVo> | null> {
+    return this.service.searchTopicList(topicName);
   }
 
-  getLatestTopicList(): Promise<IPage<CircleTopicVo>> {
+  getLatestTopicList(): Promise<IPage<CircleTopicVo> | null> {
     return this.service.getLatestTopicList();
   }
 
@@ -63,6 +63,23 @@ export class CircleTopicLogic {
   }
 
   /** The back end's answer; null when none came. */
+  /**
+   * The topic as its page draws it: failed when no answer came (the client told why, or the
+   * empty id was reported); an answer without a topic is told "话题不存在" and answers none.
+   */
+  async loadTopicDetail(topicId: string): Promise<LoadState<CircleTopicDetailsVo | null>> {
+    try {
+      if (topicId === '') throw new Error('CircleTopicLogic getTopicDetail：topicId can not be empty');
+      const answer = await this.service.topicDetailAnswer(topicId);
+      if (!answer) return LoadState.failed;
+      if (!answer.detail) AlertUtil.toast('话题不存在');
+      return LoadState.answered(answer.detail);
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return LoadState.failed;
+    }
+  }
+
   async followTopicOperate(isFollow: boolean, topicId: string): Promise<YesNoAnswer> {
     if (topicId === '') {
       ExceptionHandler.presentError(new Error('topicId can not be empty'));

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 import type { IPage } from '../../library/network/http_model.ts';
 import type { CircleCommentVo } from '../../service/circle/vo/circle_comment_vo.ts';
 import type { CircleInvitationDetailsVo } from '../../service/circle/vo/circle_invitation_details_vo.ts';
@@ -11,7 +12,7 @@ export class CircleVideoDetailModel extends ChangeNotifier {
   commentPageNo = -1;
   commentPages: IPage<CircleCommentVo>[] = [];
   comments: CircleCommentVo[] = [];
-  private shownDetail: CircleInvitationDetailsVo | null = null;
+  private shownDetail: LoadState<CircleInvitationDetailsVo> = LoadState.waiting;
   private url = '';
   private total = 0;
 
@@ -19,13 +20,18 @@ export class CircleVideoDetailModel extends ChangeNotifier {
     super();
   }
 
-  get detail(): CircleInvitationDetailsVo | null {
+  /** The video's post as it came: waiting, failed or answered. */
+  get detailState(): LoadState<CircleInvitationDetailsVo> {
     return this.shownDetail;
   }
 
-  set detail(value: CircleInvitationDetailsVo | null) {
+  set detailState(value: LoadState<CircleInvitationDetailsVo>) {
     this.shownDetail = value;
     this.notifyListeners();
+  }
+
+  get detail(): CircleInvitationDetailsVo | null {
+    return LoadState.valueOf(this.shownDetail) ?? null;
   }
 
   get videoUrl(): string {

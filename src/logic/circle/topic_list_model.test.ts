@@ -37,6 +37,17 @@ describe('TopicListModel', () => {
     expect(told).toBe(4);
   });
 
+  it('waits until a page comes, fails when none came, and tells an empty answer from both', () => {
+    const model = new TopicListModel();
+    expect(model.pagesState.status).toBe('waiting');
+    model.failTopicPage();
+    expect([model.pagesState.status, model.topics]).toEqual(['failed', []]);
+    model.clearTopicPage();
+    expect(model.pagesState.status).toBe('waiting');
+    model.loadTopicPage(page(1));
+    expect([model.pagesState.status, model.topics]).toEqual(['answered', []]);
+  });
+
   it('sets its choice without telling anyone; one choice holds at a time', () => {
     const model = new TopicListModel({ isRecommend: false, isLatest: false, categoryId: null });
     let told = 0;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../library/framework/change_notifier.ts';
 import type { IPage } from '../../library/network/http_model.ts';
+import { LoadState } from '../../library/loading_more/load_state.ts';
 import { CircleCategoryVo } from '../../service/circle/vo/circle_category_vo.ts';
 import type { CircleTopicVo } from '../../service/circle/vo/topic_vo.ts';
 
@@ -20,7 +21,7 @@ export class TopicListModel extends ChangeNotifier {
   isLatest = false;
   categoryId: string | null = null;
   keyword = '';
-  private loaded: readonly IPage<CircleTopicVo>[] = [];
+  private loaded: LoadState<readonly IPage<CircleTopicVo>[]> = LoadState.waiting;
 
   constructor(init?: { isRecommend: boolean; isLatest: boolean; categoryId: string | null }) {
     super();
@@ -31,12 +32,17 @@ export class TopicListModel extends ChangeNotifier {
   }
 
   get pages(): readonly IPage<CircleTopicVo>[] {
+    return LoadState.valueOf(this.loaded) ?? [];
+  }
+
+  /** The list's pages as they came: waiting, failed or answered. */
+  get pagesState(): LoadState<readonly IPage<CircleTopicVo>[]> {
     return this.loaded;
   }
 
   /** The topics of every loaded page, in page order. */
   get topics(): CircleTopicVo[] {
-    return this.loaded.flatMap((page) => page.data);
+    return this.pages.flatMap((page) => page.data);
   }
 
   /** Sets what the list shows next; the list changes only with its answer, so nobody is told. */
@@ -54,15 +60,23 @@ export class TopicListModel extends ChangeNotifier {
     return null;
   }
 
+  /** Drops the pages shown: the list waits for its next answer. */
   clearTopicPage(): void {
-    this.loaded = [];
+    this.loaded = LoadState.waiting;
+    this.notifyListeners();
+  }
+
+  /** No answer came for the list asked. */
+  failTopicPage(): void {
+    this.loaded = LoadState.failed;
     this.notifyListeners();
   }
 
   /** A page with the number of one already loaded replaces it; any other goes after the rest. */
   loadTopicPage(page: IPage<CircleTopicVo>): void {
-    const at = this.loaded.findIndex((p) => p.current === page.current);
-    this.loaded = at < 0 ? [...this.loaded, page] : this.loaded.map((p, i) => (i === at ? page : p));
+    const pages = this.pages;
+    const at = pages.findIndex((p) => p.current === page.current);
+    this.loaded = LoadState.answered(at < 0 ? [...pages, page] : pages.map((p, i) => (i === at ? page : p)));
     this.notifyListeners();
   }
 }

@@ -5,7 +5,11 @@ import type { CircleCommentReplyVo } from '../../service/circle/vo/circle_commen
 import { putCommentPage, uniqueRecords } from '../circle/circle_comment_pages';
 
 /** Asks one reply page of the comment. */
-export type ReplyPageRequest = (pageNo: number, pageSize: number) => Promise<IPage<CircleCommentReplyVo>>;
+/** A page of replies; null when none came (the client told the failure). */
+export type ReplyPageRequest = (
+  pageNo: number,
+  pageSize: number,
+) => Promise<IPage<CircleCommentReplyVo> | null>;
 
 export const REPLY_PAGE_SIZE = 10;
 
@@ -106,14 +110,14 @@ export class WorksCommentReplies extends ChangeNotifier {
    */
   private async ask(pageNo: number, pageSize: number): Promise<IPage<CircleCommentReplyVo> | undefined> {
     const ticket = ++this.asked;
-    let page: IPage<CircleCommentReplyVo>;
+    let page: IPage<CircleCommentReplyVo> | null;
     try {
       page = await this.request(pageNo, pageSize);
     } catch (error) {
       ExceptionHandler.presentError(error);
       return undefined;
     }
-    if (!this.active || ticket < this.applied) return undefined;
+    if (!page || !this.active || ticket < this.applied) return undefined;
     this.applied = ticket;
     return page;
   }

@@ -85,13 +85,14 @@ export class CircleService {
     commentId: string,
     pageNo: number,
     pageSize: number,
-  ): Promise<IPage<CircleCommentReplyVo>> {
+  ): Promise<IPage<CircleCommentReplyVo> | null> {
     const prototype = new IPage(new CircleCommentReplyVo());
     const response = await new HttpClient().get('/circle/circleCommentReplyList', prototype, {
       params: { commentId, pageNo, pageSize },
       showLoading: false,
     });
-    return response?.data ?? prototype;
+    // an answer without a page has no replies; no answer is a failure
+    return response ? (response.data ?? prototype) : null;
   }
 
   async getCircleCommentTotalNumber(invitationId: string, showLoading: boolean): Promise<number> {

@@ -85,6 +85,10 @@ type Row = [
 ];
 
 const isNull: Check = (r) => expect(r).toBeNull();
+/** An answer without "data" is an empty page; a refusal or a drop no page at all. */
+const emptyOrNone: Check = (r) => {
+  if (r !== null) emptyPage(r);
+};
 /** An answer without "data" is a "no"; a refusal or a drop no answer at all. */
 const notDone: Check = (r) => expect([false, null]).toContain(r);
 const is =
@@ -100,7 +104,6 @@ const records =
   (r) =>
     expect((r as IPage<unknown>).data[0]).toBeInstanceOf(kind);
 const emptyPage: Check = (r) => expect((r as IPage<unknown>).data).toEqual([]);
-const emptyList: Check = (r) => expect((r as IList<unknown>).dataList).toEqual([]);
 const freshTask: Check = (r) =>
   expect([
     (r as TaskDoResult).success,
@@ -336,7 +339,7 @@ const rows: Row[] = [
     false,
     page({ id: 'r1' }),
     records(CircleCommentReplyVo),
-    emptyPage,
+    emptyOrNone,
   ],
   [
     'getCircleCommentTotalNumber',
@@ -524,7 +527,7 @@ const rows: Row[] = [
     true,
     [{ id: 'c', name: '育儿' }],
     (r) => expect((r as IList<unknown>).dataList[0]).toBeInstanceOf(CircleCategoryVo),
-    emptyList,
+    isNull,
   ],
   [
     'getCategoryTopicList',
@@ -560,7 +563,7 @@ const rows: Row[] = [
     false,
     page({ id: 't' }),
     records(CircleTopicVo),
-    emptyPage,
+    isNull,
   ],
   [
     'getRecommendTopicList',

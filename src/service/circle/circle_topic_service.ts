@@ -7,11 +7,12 @@ import { CircleTopicVo } from './vo/circle_topic_vo';
 
 const topicPage = () => new IPage(new CircleTopicVo());
 
-/** Topics and their categories; a failure was already told, the method answers its default. */
+/** Topics and their categories; a failure was already told, the method answers null for it. */
 export class CircleTopicService {
-  async getCategoryList(): Promise<IList<CircleCategoryVo>> {
-    const prototype = new IList(new CircleCategoryVo());
-    return (await new HttpClient().get('/circle/categoryList', prototype))?.data ?? prototype;
+  async getCategoryList(): Promise<IList<CircleCategoryVo> | null> {
+    return (
+      (await new HttpClient().get('/circle/categoryList', new IList(new CircleCategoryVo())))?.data ?? null
+    );
   }
 
   /** Always one page of 20 numbered 0. */
@@ -30,13 +31,12 @@ export class CircleTopicService {
     return response?.data ?? null;
   }
 
-  async getLatestTopicList(): Promise<IPage<CircleTopicVo>> {
-    const prototype = topicPage();
-    const response = await new HttpClient().get('/circle/latestTopicList', prototype, {
+  async getLatestTopicList(): Promise<IPage<CircleTopicVo> | null> {
+    const response = await new HttpClient().get('/circle/latestTopicList', topicPage(), {
       params: { pageNo: 1, pageSize: 20 },
       showLoading: false,
     });
-    return response?.data ?? prototype;
+    return response?.data ?? null;
   }
 
   async getRecommendTopicList(pageNo: number, pageSize: number): Promise<IPage<CircleTopicVo> | null> {

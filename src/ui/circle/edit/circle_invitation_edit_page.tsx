@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { TextEditingController } from '../../../flex/text_editing_controller';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { InFlight } from '../../../library/utils/in_flight';
@@ -16,6 +16,7 @@ import type { CircleInvitationUpdateBo } from '../../../service/circle/bo/circle
 import type { TopicVo } from '../../../service/circle/vo/topic_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { CustomTextInput } from '../../common/custom_text_input';
 import { CustomVideoThumbnailWidget } from '../../common/custom_video_thumbnail_widget';
 import { usePageReport } from '../../login/use_page_report';
@@ -99,30 +100,25 @@ export function CirclePostEditMediaSelWidget({
   );
 }
 
-/** Loads the post and holds its edit: the text, the stored files kept and the topic. */
-export function CirclePostEditBody({ invitationId, isVideo }: { invitationId: string; isVideo: boolean }) {
-  const context = useBuildContext();
-  const [logic] = useState(() => new CircleLogic());
+/** The post's edit: the text, the stored files kept and the topic. */
+export function CirclePostEditForm({
+  logic,
+  edit,
+  isVideo,
+}: {
+  logic: CircleLogic;
+  edit: CircleInvitationUpdateBo;
+  isVideo: boolean;
+}) {
   const [saving] = useState(() => new InFlight());
-  const [controller] = useState(() => new TextEditingController());
-  const [edit, setEdit] = useState<CircleInvitationUpdateBo | null>(null);
+  const [controller] = useState(() => {
+    const text = new TextEditingController();
+    text.text = edit.content;
+    return text;
+  });
   const [topic, setTopic] = useState<TopicVo | null>(null);
 
-  useOnceAfterFirstFrame(
-    () =>
-      void logic
-        .getInvitationDetails(invitationId, true)
-        .then((post) => {
-          if (!context.mounted || !post) return;
-          const loaded = post.toCircleInvitationUpdateBo();
-          controller.text = loaded.content;
-          setEdit(loaded);
-        })
-        .catch(ExceptionHandler.presentError),
-  );
-
   const editSave = () => {
-    if (!edit) return;
     // the text as it stands at the tap, not the last debounced one
     edit.content = controller.text;
     void saving
@@ -147,20 +143,6 @@ export function CirclePostEditBody({ invitationId, isVideo }: { invitationId: st
     };
   });
 
-  if (!edit)
-    return (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Palette.textMuted,
-        }}
-      >
-        <span data-testid="post-edit-loading">加载中…</span>
-      </div>
-    );
   return (
     <div
       data-testid="post-edit-body"
@@ -198,6 +180,14 @@ export function CirclePostEditBody({ invitationId, isVideo }: { invitationId: st
 export function CircleInvitationEditPage({ args }: RoutePageProps<RouteArgs<'/circle_invitation/edit'>>) {
   usePageReport(ROUTE);
   const [{ invitationId, isVideo }] = useState(args);
+  const [logic] = useState(() => new CircleLogic());
+  const post = useLoadState(
+    async () =>
+      LoadState.map(await logic.loadInvitationDetails(invitationId, true), (answer) =>
+        answer.toCircleInvitationUpdateBo(),
+      ),
+    [invitationId],
+  );
 
   // "保存草稿" writes nothing: an empty draft would replace the member's pending post draft
   const back = () => {
@@ -226,8 +216,16 @@ export function CircleInvitationEditPage({ args }: RoutePageProps<RouteArgs<'/ci
           flexDirection: 'column',
         }}
       >
-        <IssueHeader title="编辑" action="保存" enabled onCancel={back} onPublish={() => editSaveHook?.()} />
-        <CirclePostEditBody invitationId={invitationId} isVideo={isVideo} />
+        <IssueHeader
+          title="编辑"
+          action="保存"
+          enabled={post.state.status === 'answered'}
+          onCancel={back}
+          onPublish={() => editSaveHook?.()}
+        />
+        <LoadStateView state={post.state} onRetry={post.retry}>
+          {(edit) => <CirclePostEditForm logic={logic} edit={edit} isVideo={isVideo} />}
+        </LoadStateView>
       </div>
     </CustomPopScope>
   );

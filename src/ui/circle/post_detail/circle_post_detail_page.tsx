@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
-import { useBuildContext } from '../../../library/framework/build_context';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
 import { AlertUtil } from '../../../library/utils/alert_util';
@@ -19,6 +19,7 @@ import { CircleReviewStatus } from '../../../service/global/constant/circle_revi
 import { WhetherType } from '../../../service/global/constant/whether_type';
 import type { CircleInvitationDetailsVo } from '../../../service/circle/vo/circle_invitation_details_vo';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
 import { usePageReport } from '../../login/use_page_report';
 import { RefreshPostDetail } from '../circle_events';
 import { CirclePostDetailCommentWidget } from './circle_post_detail_comment_widget';
@@ -219,34 +220,37 @@ export function CirclePostDetailBody({
   postId: string;
   onOwner: (owner: boolean) => void;
 }) {
-  const context = useBuildContext();
   const [logic] = useState(() => new CircleLogic());
-  const [post, setPost] = useState<CircleInvitationDetailsVo | null>(null);
   const [pageKey] = useState(() => nextPageKey++);
   const scroller = useRef<HTMLDivElement>(null);
   const replyList = useRef<HTMLDivElement>(null);
+  const owner = useRef(onOwner);
+  owner.current = onOwner;
 
-  const getPostDetail = (showLoading = true) =>
-    void logic
-      .getInvitationDetails(postId, showLoading, { onError: () => {} })
-      .then((answer) => {
-        if (!context.mounted) return;
-        setPost(answer);
-        const member = UserModelHandler.getUserInfo();
-        if (member) onOwner(member.id === answer?.memberId);
-      })
-      .catch(ExceptionHandler.presentError);
+  const loadPost = async (showLoading: boolean) => {
+    const answer = await logic.loadInvitationDetails(postId, showLoading);
+    const post = LoadState.valueOf(answer);
+    const member = UserModelHandler.getUserInfo();
+    if (post && member) owner.current(member.id === post.memberId);
+    return answer;
+  };
+  const showLoading = useRef(true);
+  const post = useLoadState(() => loadPost(showLoading.current), [postId]);
+  // an edit or a reply reloads it keeping what is shown
+  const reloadPost = (withLoading: boolean) => {
+    showLoading.current = withLoading;
+    void post.refresh().finally(() => (showLoading.current = true));
+  };
 
   useEffect(() => {
-    const reload = () => getPostDetail(false);
+    const reload = () => reloadPost(false);
     postDetailHooks.postDetailReloadHook = reload;
     return () => {
       if (postDetailHooks.postDetailReloadHook === reload) postDetailHooks.postDetailReloadHook = null;
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  useOnceAfterFirstFrame(() => getPostDetail(true));
   useCustomEventBus(RefreshPostDetail, (event) => {
-    if (event.invitationId === postId) getPostDetail(true);
+    if (event.invitationId === postId) reloadPost(true);
   });
 
   const scrollToReplyList = () => {
@@ -258,15 +262,37 @@ export function CirclePostDetailBody({
     box.scrollTo({ top: box.scrollTop + top - 44 * layoutScale, behavior: 'smooth' });
   };
 
-  if (!post)
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div data-testid="post-detail-loading" className="qiv-spinner" style={{ color: Palette.textMuted }}>
-          加载中…
-        </div>
-      </div>
-    );
+  return (
+    <LoadStateView state={post.state} onRetry={post.retry}>
+      {(shown) => (
+        <CirclePostDetailContent
+          post={shown}
+          postId={postId}
+          pageKey={pageKey}
+          scroller={scroller}
+          replyList={replyList}
+          onSent={scrollToReplyList}
+        />
+      )}
+    </LoadStateView>
+  );
+}
 
+function CirclePostDetailContent({
+  post,
+  postId,
+  pageKey,
+  scroller,
+  replyList,
+  onSent,
+}: {
+  post: CircleInvitationDetailsVo;
+  postId: string;
+  pageKey: number;
+  scroller: React.RefObject<HTMLDivElement>;
+  replyList: React.RefObject<HTMLDivElement>;
+  onSent: () => void;
+}) {
   const approved = post.status === CircleReviewStatus.approved;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -294,7 +320,7 @@ export function CirclePostDetailBody({
           liked={post.isLike === WhetherType.yes}
           likeCount={post.likeCount}
           pageKey={pageKey}
-          onSent={scrollToReplyList}
+          onSent={onSent}
         />
       )}
     </div>

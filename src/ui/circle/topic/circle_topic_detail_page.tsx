@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
 import { ExceptionHandler } from '../../../handler/exception_handler';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
 import { useMounted } from '../../../library/framework/use_mounted';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { LoadState } from '../../../library/loading_more/load_state';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -18,6 +19,7 @@ import { CosImageWidget } from '../../common/cos_image_widget';
 import { CustomBaseScrollerView, type ScrollerViewRequests } from '../../common/custom_base_scroller_view';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
 import { CustomAppBar } from '../../common/custom_app_bar';
+import { LoadStateView } from '../../common/load_state_view';
 import { maxDragOffset } from '../../common/loading_more/nested_push_to_refresh_header';
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import {
@@ -236,22 +238,22 @@ export function CircleTopicDetailBody({
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<ScrollerViewRequests<CircleInvitationDetailsVo> | null>(null);
   const [isLatest, setLatest] = useState(true);
-  const [topicDetail, setTopicDetail] = useState<CircleTopicDetailsVo | null>(null);
   const [barColor, setBarColor] = useState('transparent');
   const [barTitle, setBarTitle] = useState('');
-  const mounted = useMounted();
+  const background = useRef(onBackgroundChanged);
+  background.current = onBackgroundChanged;
 
-  /** Raises what the logic raises (an empty topic id among them). */
-  const updateTopicDetail = async () => {
-    const detail = await new CircleTopicLogic().getTopicDetail(topicsId);
+  const topic = useLoadState(async () => {
+    const answer = await new CircleTopicLogic().loadTopicDetail(topicsId);
+    const detail = LoadState.valueOf(answer);
     if (detail && detail.backgroundUrl !== '') {
       // the header shows the picture once it is in the local cache
       await CosCatchUtil.instance.cacheCosResource(detail.backgroundUrl);
-      onBackgroundChanged(detail.backgroundUrl);
+      background.current(detail.backgroundUrl);
     }
-    if (mounted.current) setTopicDetail(detail);
-  };
-  useOnceAfterFirstFrame(() => void updateTopicDetail().catch(ExceptionHandler.presentError));
+    return answer;
+  }, [topicsId]);
+  const topicDetail = LoadState.valueOf(topic.state) ?? null;
 
   const name = topicDetail?.name ?? '';
   const onScroll = () => {
@@ -266,14 +268,9 @@ export function CircleTopicDetailBody({
     // the list reads the new order once it has been drawn with it
     requestAnimationFrame(() => listRef.current?.refreshListData());
   };
+  // a pull whose details fail keeps the header shown
   const onRefresh = async () => {
-    try {
-      await updateTopicDetail();
-    } catch (error) {
-      // a pull whose details failed leaves the list as it is
-      ExceptionHandler.presentError(error);
-      return true;
-    }
+    await topic.refresh();
     await listRef.current?.reloadList();
     return true;
   };
@@ -301,7 +298,14 @@ export function CircleTopicDetailBody({
         >
           <div>
             <div data-testid="circle-topic-header" style={{ padding: `${sc(24)} ${sc(16)} 0` }}>
-              <CircleTopicInfoWidget topicId={topicsId} detail={topicDetail} />
+              <LoadStateView
+                state={topic.state}
+                onRetry={topic.retry}
+                size="section"
+                hintColor={Palette.white}
+              >
+                {(detail) => <CircleTopicInfoWidget topicId={topicsId} detail={detail} />}
+              </LoadStateView>
             </div>
             <div
               style={{

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useOnceAfterFirstFrame } from '../../../library/framework/use_once';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { useViewLifecycle } from '../../../library/framework/view_lifecycle';
 import { IPage } from '../../../library/network/http_model';
 import type { RoutePageProps } from '../../../library/router/my_router';
@@ -12,6 +12,7 @@ import type { CircleCategoryVo } from '../../../service/circle/vo/circle_categor
 import { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CustomBaseScrollerView } from '../../common/custom_base_scroller_view';
 import { CustomTextInput } from '../../common/custom_text_input';
+import { LoadStateView } from '../../common/load_state_view';
 import { ChoiceEmptyHintWidget } from '../choice_empty_hint_widget';
 import { CircleTopTopicTabWidget } from '../circle_top_topic_tab_widget';
 import { CircleTopicHeader } from '../topic_list/circle_topic_header';
@@ -94,31 +95,31 @@ export function ChoiceTopicListWidget({
 /** The category chips, the first chosen once they arrive, above the chosen category's topics. */
 export function ChoiceTopicCategoryWidget({ onSelect }: { onSelect: (topic: CircleTopicVo) => void }) {
   const [logic] = useState(() => new CircleTopicLogic());
-  const [categories, setCategories] = useState<CircleCategoryVo[]>([]);
-  const [current, setCurrent] = useState<CircleCategoryVo | null>(null);
-  const [live] = useState(() => ({ on: true }));
-  useViewLifecycle(
-    () => {},
-    () => (live.on = false),
-  );
-
-  const _initCategories = async () => {
-    const received = await logic.getCategoryList();
-    if (!live.on) return;
-    setCategories(received);
-    setCurrent(received[0] ?? null);
-  };
-  useOnceAfterFirstFrame(() => void _initCategories());
-
-  const _switchCategory = (category: CircleCategoryVo) => setCurrent(category);
-
+  const categories = useLoadState(() => logic.getCategoryList(), []);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <CircleTopTopicTabWidget categories={categories} currentCategory={current} onTabTap={_switchCategory} />
+      <LoadStateView state={categories.state} onRetry={categories.retry}>
+        {(received) => <ChoiceTopicCategories categories={received} onSelect={onSelect} />}
+      </LoadStateView>
+    </div>
+  );
+}
+
+function ChoiceTopicCategories({
+  categories,
+  onSelect,
+}: {
+  categories: CircleCategoryVo[];
+  onSelect: (topic: CircleTopicVo) => void;
+}) {
+  const [current, setCurrent] = useState<CircleCategoryVo | null>(() => categories[0] ?? null);
+  return (
+    <>
+      <CircleTopTopicTabWidget categories={categories} currentCategory={current} onTabTap={setCurrent} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ChoiceTopicListWidget key={current?.id ?? ''} categoryId={current?.id ?? null} onSelect={onSelect} />
       </div>
-    </div>
+    </>
   );
 }
 

@@ -12,6 +12,9 @@ import { CircleTopicLogic } from '../../../logic/circle/circle_topic_logic';
 import type { CircleCategoryVo } from '../../../service/circle/vo/circle_category_vo';
 import type { CircleTopicVo } from '../../../service/circle/vo/topic_vo';
 import { CustomTextInput } from '../../common/custom_text_input';
+import { LoadStateView } from '../../common/load_state_view';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { ChoiceEmptyHintWidget } from '../choice_empty_hint_widget';
 import { CircleTopTopicTabWidget } from '../circle_top_topic_tab_widget';
 import { ChoiceTopicListItemWidget } from '../topic_choice/choice_topic_list_item_widget';
@@ -91,18 +94,21 @@ function TopicListTabBar({ hooks }: { hooks: TopicListHooks }) {
     hooks.topicSearchHook?.('');
   };
 
-  const requestTopicClass = () => {
-    logic.getCategoryList().then(
-      (categories) => {
-        if (!shown.current.live) return;
-        const all = [...shown.current.tabs, ...categories];
-        shown.current.tabs = all;
-        setTabs(all);
-        tabClick(tabOfModel(model, all));
-      },
-      (error: unknown) => ExceptionHandler.presentError(error),
-    );
-  };
+  // the back end's categories follow the two fixed tabs once they come; without them the
+  // fixed tabs still list their topics
+  const categories = useLoadState(async () => {
+    const answer = await logic.getCategoryList();
+    if (!shown.current.live) return answer;
+    if (answer.status === 'answered') {
+      const all = [...shown.current.tabs, ...answer.value];
+      shown.current.tabs = all;
+      setTabs(all);
+      tabClick(tabOfModel(model, all));
+    } else if (!model.choice) {
+      tabClick(tabOfModel(model, shown.current.tabs));
+    }
+    return answer;
+  }, []);
 
   const own = useRef({
     recommend: () => model.choose({ kind: 'recommend' }),
@@ -114,7 +120,6 @@ function TopicListTabBar({ hooks }: { hooks: TopicListHooks }) {
       hooks.recommendTopicHook = own.recommend;
       hooks.latestTopicHook = own.latest;
       hooks.categoryTopicHook = own.category;
-      requestTopicClass();
     },
     () => {
       shown.current.live = false;
@@ -126,12 +131,21 @@ function TopicListTabBar({ hooks }: { hooks: TopicListHooks }) {
   );
 
   return (
-    <CircleTopTopicTabWidget
-      categories={tabs}
-      currentCategory={curTopic}
-      scrollRef={scrollRef}
-      onTabTap={tabClick}
-    />
+    <>
+      <CircleTopTopicTabWidget
+        categories={tabs}
+        currentCategory={curTopic}
+        scrollRef={scrollRef}
+        onTabTap={tabClick}
+      />
+      {categories.state.status !== 'answered' && (
+        <div data-testid="topic-list-categories">
+          <LoadStateView state={categories.state} onRetry={categories.retry} size="section" top={0}>
+            {() => null}
+          </LoadStateView>
+        </div>
+      )}
+    </>
   );
 }
 
@@ -140,7 +154,9 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
   const model = useModel<TopicListModel>();
   const [logic] = useState(() => new CircleTopicLogic());
   const keyword = useModelSelector<TopicListModel, string>((m) => m.keyword);
-  const topics = useModelSelector<TopicListModel, CircleTopicVo[]>((m) => m.topics);
+  const pages = useModelSelector<TopicListModel, LoadState<readonly IPage<CircleTopicVo>[]>>(
+    (m) => m.pagesState,
+  );
   // each query takes a ticket; an answer whose ticket is no longer the last is of a tab or a
   // search the member has left
   const asked = useRef({ ticket: 0, live: true });
@@ -163,10 +179,15 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
           : logic.getCategoryTopicList(choice.id);
     query.then(
       (page) => {
-        // no answer: the client has told the member, and the list keeps what it shows
-        if (page && current()) model.loadTopicPage(page);
+        if (!current()) return;
+        // no answer: the client has told the member
+        if (page) model.loadTopicPage(page);
+        else model.failTopicPage();
       },
-      (error: unknown) => ExceptionHandler.presentError(error),
+      (error: unknown) => {
+        ExceptionHandler.presentError(error);
+        if (current()) model.failTopicPage();
+      },
     );
   };
 
@@ -181,9 +202,13 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
       (page) => {
         if (!current()) return;
         model.clearTopicPage();
-        model.loadTopicPage(page);
+        if (page) model.loadTopicPage(page);
+        else model.failTopicPage();
       },
-      (error: unknown) => ExceptionHandler.presentError(error),
+      (error: unknown) => {
+        ExceptionHandler.presentError(error);
+        if (current()) model.failTopicPage();
+      },
     );
   };
 
@@ -211,18 +236,26 @@ function TopicListBody({ hooks }: { hooks: TopicListHooks }) {
       <TopicListInputWidget onSubmit={(text) => hooks.topicSearchHook?.(text)} />
       {keyword === '' && <TopicListTabBar hooks={hooks} />}
       <div data-testid="topic-list-items" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {topics.length === 0 ? (
-          <ChoiceEmptyHintWidget />
-        ) : (
-          topics.map((topic, i) => (
-            <ChoiceTopicListItemWidget
-              key={`${topic.id}.${i}`}
-              name={topic.name}
-              useCount={topic.useCount}
-              onTap={() => void itemClick(topic.id)}
-            />
-          ))
-        )}
+        <LoadStateView
+          state={LoadState.map(pages, (held) => held.flatMap((page) => page.data))}
+          onRetry={() => {
+            model.clearTopicPage();
+            search.current(model.keyword);
+          }}
+          isEmpty={(topics) => topics.length === 0}
+          empty={<ChoiceEmptyHintWidget />}
+        >
+          {(topics) =>
+            topics.map((topic, i) => (
+              <ChoiceTopicListItemWidget
+                key={`${topic.id}.${i}`}
+                name={topic.name}
+                useCount={topic.useCount}
+                onTap={() => void itemClick(topic.id)}
+              />
+            ))
+          }
+        </LoadStateView>
       </div>
     </div>
   );

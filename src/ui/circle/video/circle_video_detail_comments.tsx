@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
+import { ExceptionHandler } from '../../../handler/exception_handler';
 import { UserModelHandler } from '../../../handler/user_model_handler';
 import { useBuildContext } from '../../../library/framework/build_context';
 import { useModel, useModelSelector } from '../../../library/framework/model_scope';
@@ -174,13 +175,17 @@ export function CircleVideoDetailCommentItem({ comment }: { comment: CircleComme
 
   useOnceAfterFirstFrame(() => {
     if (comment.replyCount <= 0) return;
-    void logic.getCircleCommentReplyList(comment.id, 1, 1).then((page) => {
-      if (context.mounted) setReplies((r) => [...r, ...page.data]);
-    });
+    void logic
+      .getCircleCommentReplyList(comment.id, 1, 1)
+      .then((page) => {
+        if (context.mounted && page) setReplies((r) => [...r, ...page.data]);
+      })
+      .catch(ExceptionHandler.presentError);
   });
   const getCommentReplyList = async (pageNo: number, pageSize: number) => {
     if (state.current.comment.replyCount <= 0) return;
     const page = await logic.getCircleCommentReplyList(comment.id, pageNo, pageSize);
+    if (!page) return;
     const pages = state.current.pages;
     const at = pages.findIndex((p) => p.current === page.current);
     if (at >= 0) pages[at] = page;
@@ -192,16 +197,18 @@ export function CircleVideoDetailCommentItem({ comment }: { comment: CircleComme
     const last = pages[pages.length - 1];
     void (last ? getCommentReplyList(last.current + 1, last.pageSize) : getCommentReplyList(1, 10));
   };
+  // a reload that failed keeps the replies shown: a failure is not "no replies"
   const replaceReplyList = async (pageSize: number) => {
     let page: IPage<CircleCommentReplyVo> | null;
     try {
       page = await logic.getCircleCommentReplyList(comment.id, 1, pageSize);
-    } catch {
-      page = null;
+    } catch (error) {
+      ExceptionHandler.presentError(error);
+      return;
     }
-    if (!context.mounted) return;
-    setReplies(page?.data ?? []);
-    setTotal(page && page.total > 0 ? page.total : 0);
+    if (!context.mounted || !page) return;
+    setReplies(page.data);
+    setTotal(Math.max(0, page.total));
   };
   useCustomEventBus(LoadCommentReplyEvent, (e) => {
     if (e.commentId === comment.id) void replaceReplyList(shown.current.length + 1);

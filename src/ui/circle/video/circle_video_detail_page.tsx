@@ -20,6 +20,8 @@ import { WhetherType } from '../../../service/global/constant/whether_type';
 import { CosCatchUtil } from '../../../utils/local_cache/cos_catch_util';
 import { CircleVideoBrowseHistory } from '../../../utils/local_cache/storage/circle/circle_video_browse_history';
 import { CustomPopScope } from '../../common/custom_pop_scope';
+import { LoadStateView } from '../../common/load_state_view';
+import { LoadState } from '../../../library/loading_more/load_state';
 import { usePageReport } from '../../login/use_page_report';
 import { CircleVideoDetailCommentArea } from './circle_video_detail_comments';
 import { ChangingPlaybackStateEvent, CommentEvent } from './circle_video_detail_events';
@@ -169,7 +171,8 @@ export function CircleVideoDetailVideoArea({
 /** The video with its overlays, moved by a vertical drag to the next or the previous video. */
 export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsLBo }) {
   const model = useModel<CircleVideoDetailModel>();
-  const detail = useModelSelector((m: CircleVideoDetailModel) => m.detail);
+  const detailState = useModelSelector((m: CircleVideoDetailModel) => m.detailState);
+  const detail = LoadState.valueOf(detailState) ?? null;
   const videoUrl = useModelSelector((m: CircleVideoDetailModel) => m.videoUrl);
   const context = useBuildContext();
   const entry = useStackEntry();
@@ -181,27 +184,30 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
   const [progress, setProgress] = useState(0);
   const loads = useRef(0);
 
-  const getVideoDetail = async () => {
+  // a reload after the member's own action keeps the video shown when it fails
+  const getVideoDetail = async (reload: boolean) => {
     const asked = ++loads.current;
-    const answer = await logic.getShortVideoDetails(queryBo, () => undefined);
+    if (!reload) model.detailState = LoadState.waiting;
+    const answer = await logic.loadShortVideoDetails(queryBo);
     // a later request's answer stays over an earlier one that came after it
     if (asked !== loads.current || !context.mounted) return;
-    model.detail = answer;
-    if (!answer) return;
-    if (answer.fileList.length === 0) {
+    if (answer.status !== 'answered' && reload && model.detail) return;
+    model.detailState = answer;
+    if (answer.status !== 'answered') return;
+    if (answer.value.fileList.length === 0) {
       AlertUtil.toast(NO_VIDEO_TEXT);
       NavigatorUtil.back();
       return;
     }
-    const url = await CosCatchUtil.instance.getFullPath(answer.fileList[0].url);
+    const url = await CosCatchUtil.instance.getFullPath(answer.value.fileList[0].url);
     if (asked === loads.current && context.mounted) model.videoUrl = url;
   };
-  const [own] = useState(() => () => void getVideoDetail());
+  const [own] = useState(() => () => void getVideoDetail(true));
 
   useViewLifecycle(
     () => {
       refreshVideoDetail.current = own;
-      void getVideoDetail();
+      void getVideoDetail(false);
     },
     () => {
       if (refreshVideoDetail.current === own) refreshVideoDetail.current = null;
@@ -305,6 +311,18 @@ export function CircleVideoDetailBody({ queryBo }: { queryBo: ShortVideoDetailsL
           </div>
         )}
       </div>
+      {detailState.status !== 'answered' && (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: '40%' }}>
+          <LoadStateView
+            state={detailState}
+            onRetry={() => void getVideoDetail(false)}
+            hintColor={Palette.white}
+            top={0}
+          >
+            {() => null}
+          </LoadStateView>
+        </div>
+      )}
       {!commentShown && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
           <CircleVideoTopGradientLayer />

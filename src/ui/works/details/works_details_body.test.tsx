@@ -29,6 +29,7 @@ const cleared = vi.fn();
 vi.mock('../../common/loading_more/loading_more_animation', () => ({
   clearAnimationCache: () => cleared(),
   useLoopingAnimation: () => ({ current: null }),
+  LoadingMoreAnimation: () => null,
 }));
 // every page drawn in order, each naming its work
 vi.mock('./vertical_pager', () => ({

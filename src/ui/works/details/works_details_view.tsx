@@ -14,6 +14,10 @@ import type { CircleDetailsLBo } from '../../../service/circle/bo/circle_details
 import type { CircleDetailVo } from '../../../service/circle/vo/circle_detail_vo';
 import { CircleTopType } from '../../../service/circle/constant/circle_top_type';
 import { afterPaint } from '../../base/after_paint';
+import { LoadStateView } from '../../common/load_state_view';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { useLoadState } from '../../../library/framework/use_load_state';
+import { Palette } from '../../../library/theme/app_theme';
 import { clearAnimationCache, useLoopingAnimation } from '../../common/loading_more/loading_more_animation';
 import { WorksDetailsPage } from '../works_details_page';
 import { QCVideoController } from './qc_video_controller';
@@ -178,23 +182,6 @@ export function WorksDetailsBody({
   useViewLifecycle(
     () => {
       lifecycle.current = new AppLifecycleListener({ onHide: () => void list.currentPlayer?.pause() });
-      void (async () => {
-        const first = detail
-          ? await feedItemOf(detail)
-          : await buildFeedItem(queryBo, [], { showLoading: true });
-        if (!first || list.disposed) {
-          void first?.dispose();
-          return;
-        }
-        list.init([first], async (_index, items) => {
-          const next = await buildFeedItem(queryBo, items);
-          if (!next) return [];
-          const after = await buildFeedItem(queryBo, [...items, next]);
-          return after ? [next, after] : [next];
-        });
-        // the live previews further down start on warm stream code, not on their first swipe
-        afterPaint(() => whenIdle(() => void warmHls()));
-      })();
     },
     () => {
       lifecycle.current?.dispose();
@@ -202,6 +189,25 @@ export function WorksDetailsBody({
       list.dispose();
     },
   );
+
+  // the first work: the feed grows from it; a failure shows its view and a tap asks again
+  const opening = useLoadState(async (): Promise<LoadState<true>> => {
+    const first = detail ? await feedItemOf(detail) : await buildFeedItem(queryBo, [], { showLoading: true });
+    if (!first) return LoadState.failed;
+    if (list.disposed || list.initialized) {
+      void first.dispose();
+      return LoadState.answered(true);
+    }
+    list.init([first], async (_index, items) => {
+      const next = await buildFeedItem(queryBo, items);
+      if (!next) return [];
+      const after = await buildFeedItem(queryBo, [...items, next]);
+      return after ? [next, after] : [next];
+    });
+    // the live previews further down start on warm stream code, not on their first swipe
+    afterPaint(() => whenIdle(() => void warmHls()));
+    return LoadState.answered(true);
+  }, []);
 
   useCustomEventBus(InvitationAddSucceedEvent, (event) => {
     if (event.invitationId === '') return;
@@ -213,11 +219,21 @@ export function WorksDetailsBody({
   });
 
   const onPageChanged = useCallback((index: number) => list.onPageChanged(index), [list]);
-  // until the first work has come, and for good when it does not, only the way back shows
+  // until the first work has come only the way back shows, over the wait or the failure
   if (!list.initialized)
     return (
       <div data-testid="works-feed-empty" style={{ position: 'absolute', inset: 0 }}>
         <WorksBackBar onBack={onBack} />
+        <div style={{ position: 'absolute', left: 0, right: 0, top: '40%' }}>
+          <LoadStateView
+            state={opening.state.status === 'answered' ? LoadState.waiting : opening.state}
+            onRetry={opening.retry}
+            hintColor={Palette.white}
+            top={0}
+          >
+            {() => null}
+          </LoadStateView>
+        </div>
       </div>
     );
   const items = list.playerList;
