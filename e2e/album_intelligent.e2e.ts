@@ -126,7 +126,8 @@ test('a baby with a template searches at once; "停止查找" keeps the photos f
   await openAlbum(page, app, CONSENTED, { stepMs: 600 });
   await startSmartUpload(page);
   await expect(upload(page).getByTestId('album-intelligent-searching')).toBeVisible();
-  expect(await page.evaluate(() => window.__qivFaceSearch!.keepsScreenAwake())).toBe(true);
+  // the hold is taken by the body's effect, which may follow its first paint
+  await expect.poll(() => page.evaluate(() => window.__qivFaceSearch!.keepsScreenAwake())).toBe(true);
   await expect(topPage(page)).toHaveAttribute('data-route', '/album_intelligent_photo_sel');
   const calls = await page.evaluate(() => window.__qivFaceSearch!.calls());
   expect(calls).toHaveLength(1);
