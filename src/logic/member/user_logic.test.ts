@@ -128,3 +128,23 @@ describe('UserLogic codes and cancellation', () => {
     expect(push).toHaveBeenCalledWith('/message/index');
   });
 });
+
+describe('the profile a form edits', () => {
+  const failedBefore = UserModelHandler.profileFailed;
+  afterEach(() => void (UserModelHandler.profileFailed = failedBefore));
+
+  it.each<[string, boolean, boolean, string]>([
+    ['a fresh profile is answered', true, false, 'answered'],
+    ['a profile that did not come is a failure, not a guest', false, true, 'failed'],
+    ['a guest who stayed one has nothing to edit', false, false, 'failed'],
+  ])('%s', async (_name, runs, profileFailed, status) => {
+    UserModelHandler.profileFailed = () => profileFailed;
+    vi.spyOn(LoginUtil, 'loginCheck').mockImplementation(async (action) => {
+      if (!runs) return profileFailed ? 'failed' : 'login';
+      await action(new QivMemberInfoVo({ id: 'member-1' }));
+      return 'member';
+    });
+    const state = await logicOf(fakeService({})).loadOwnProfile();
+    expect(state.status).toBe(status);
+  });
+});
