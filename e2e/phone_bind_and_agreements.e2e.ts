@@ -228,6 +228,27 @@ test('each agreement type opens with its title and sanitised text; the cloud-bea
   await expect(rule.getByTestId('agreement-text')).toHaveCount(0);
 });
 
+test('an agreement answered in a shape that does not decode is a failure, and a tap brings the text', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await start(page, app);
+  const path = '/agreement/privacyAgreement';
+  await standIn.fault(path, {
+    kind: 'answer',
+    body: { success: true, errorCode: 0, data: ['不是一段协议'] },
+  });
+  await page.evaluate(() => window.__qivLogin!.openAgreement('PRIVACY_RULES'));
+  const shown = page.locator('.qiv-route[data-top="true"][data-route="/privacy_agreement"]');
+  await expect(shown.getByTestId('loading-more-failed')).toHaveText('加载失败,请刷新...');
+  await expect(shown.getByTestId('agreement-text')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('agreement-failed.png') });
+  await tap(shown.getByTestId('loading-more-failed'));
+  await expect(shown.getByTestId('agreement-text')).toContainText('我们重视您的隐私');
+  expect(await standIn.requests(path)).toHaveLength(2);
+});
+
 test('the feeding reference page shows its table under its own bar', async ({ page, app, standIn }) => {
   await start(page, app);
   await app.open('/bm/feeding_reference');
