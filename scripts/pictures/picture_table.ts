@@ -226,6 +226,7 @@ export const PICTURES: readonly Picture[] = [
   }),
   art('images/member-task-bg.png', sq(644), 'member_task_bg.svg'),
   art('images/live-task-success-bg.png', [750, 816], 'live_task_success_bg.svg'),
+  art('images/live-task-popup-bg.png', [750, 816], 'live_task_popup_bg.svg'),
   art('images/member-task-close.png', sq(80), 'close_ring.svg'),
   art('images/growth-amount-popup-close.png', sq(80), 'close_ring.svg'),
   art('images/microfilm-receive-dialog.png', [750, 1464], 'microfilm_receive_dialog.svg'),
@@ -241,6 +242,9 @@ export const PICTURES: readonly Picture[] = [
   // album
   art('images/album_none_upload.png', [670, 520], 'album_none_upload.svg'),
   art('images/album_null_upload.png', [360, 200], 'album_null_upload.svg'),
+  art('images/album_photo_upload.png', [622, 452], 'album_photo_upload.svg'),
+  // every empty view of the album's lists, the growth records' and the cloud beans'
+  art('images/album_intelligent_none.png', sq(480), 'album_intelligent_none.svg'),
   art('images/album_invite_bottom.png', [702, 240], 'album_invite_bottom.svg'),
   badge('images/album_invite_mami.png', 96, 'woman', PINK),
   badge('images/album_invite_dad.png', 96, 'man', BLUE),
