@@ -139,7 +139,9 @@ test('the brief: its two tabs, the empty section left out, the header named afte
   await open(page, app, '/hospital/brief', { hospitalId: HOSPITAL_ID });
   const brief = topPage(page);
   await expect(brief.getByTestId('hospital-header-title')).toHaveText('医院简介');
-  await expect(brief.getByTestId('hospital-banner')).toHaveAttribute('data-slides', '0');
+  // the wait is told, not drawn as an empty carousel and empty texts
+  await expect(brief.getByText('正在加载...', { exact: true })).toBeVisible();
+  await expect(brief.getByTestId('hospital-banner')).toHaveCount(0);
   await expect(brief.getByTestId('hospital-header-title')).toHaveText('栗芽妇幼医院');
   const intro = brief.getByTestId('brief-intro');
   await expect(intro).toContainText('栗芽妇幼医院是一所');

@@ -118,6 +118,24 @@ test("a doctor's profile: the live badge, plain counts, follow and unfollow, bot
   expect((await standIn.requests('/doctor/videoCourses')).at(-1)!.query.pageNo).toBe('1');
 });
 
+test("a doctor's profile asks the first page of courses only, and the next once the member scrolls to the end", async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await open(page, app, '/export/detail', { expertId: LIVE_DOCTOR_ID });
+  const profile = topPage(page);
+  await expect(profile.getByTestId('expert-card')).toBeVisible();
+  await expect(profile.getByTestId('expert-tab-教程').getByTestId('live-grid-item')).not.toHaveCount(0);
+  const pages = async () => (await standIn.requests('/doctor/videoCourses')).map((r) => r.query.pageNo);
+  // nothing more may come on its own: the list asks further only when it is scrolled
+  await page.waitForTimeout(800);
+  expect(await pages()).toEqual(['1']);
+  await profile.getByTestId('expert-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // the list's look-ahead may go on from there
+  await expect.poll(async () => (await pages()).slice(0, 2)).toEqual(['1', '2']);
+});
+
 test("no follow button on one's own profile; without an id only the frame and no request", async ({
   app,
   page,

@@ -130,6 +130,13 @@ export const rows: FirstLoadRow[] = [
     open: viaRoute('/hospital/lives', { hospitalId: HOSPITAL_ID }),
     loaded: byTestId('hospital-live-lesson'),
   },
+  ...(['/hospital/lives', '/hospital/courses'] as const).map((route): FirstLoadRow => ({
+    route: `${route}#categories`,
+    path: '/live/classification/getLiveClassificationList',
+    open: async (ctx) =>
+      (await viaRoute(route, { hospitalId: HOSPITAL_ID })(ctx)).getByTestId('hospital-category-bar'),
+    loaded: (scope) => scope.getByTestId('hospital-category-chip').nth(1),
+  })),
   {
     route: '/hospital/detail',
     path: '/hospital/getHospitalDetails',

@@ -158,6 +158,11 @@ export class HospitalLogic {
     );
   }
 
+  /** The live categories of the list pages' chips. */
+  async loadLiveClassifications(): Promise<LoadState<LiveClassificationVo[]>> {
+    return LoadState.ofAnswer(await new LiveService().getLiveClassificationList());
+  }
+
   /** Calls back only when an answer came; returns at once. */
   getLiveClassificationList(onList: (categories: LiveClassificationVo[]) => void): void {
     void new LiveService().getLiveClassificationList().then((list) => {

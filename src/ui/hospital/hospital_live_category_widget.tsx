@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Tap } from '../../extensions/clickable_extension';
-import { useViewLifecycle } from '../../library/framework/view_lifecycle';
+import { useLoadState } from '../../library/framework/use_load_state';
+import { LoadState } from '../../library/loading_more/load_state';
 import { sc } from '../../library/utils/layout_scale';
 import { HospitalLogic } from '../../logic/hospital/hospital_logic';
 import { LiveClassificationVo } from '../../service/live/vo/live_classification_vo';
-import { useMounted } from '../../library/framework/use_mounted';
+import { LoadStateView } from '../common/load_state_view';
 import { Palette } from '../../library/theme/app_theme';
 
 /**
@@ -20,16 +21,11 @@ export function HospitalLiveCategoryWidget({
   onSelectCategory: (category: LiveClassificationVo) => void;
 }) {
   const [first] = useState(() => new LiveClassificationVo('', defaultCategoryName));
-  const [categories, setCategories] = useState<LiveClassificationVo[]>([first]);
   const [curSel, setCurSel] = useState(first);
-  const mounted = useMounted();
-  useViewLifecycle(
-    () =>
-      new HospitalLogic().getLiveClassificationList((list) => {
-        if (mounted.current) setCategories([first, ...list]);
-      }),
-    () => {},
-  );
+  const [logic] = useState(() => new HospitalLogic());
+  const loaded = useLoadState(() => logic.loadLiveClassifications(), [logic]);
+  // the bar's own chip is there at once; the others follow their answer
+  const categories = [first, ...(LoadState.valueOf(loaded.state) ?? [])];
   return (
     <div
       role="tablist"
@@ -78,6 +74,13 @@ export function HospitalLiveCategoryWidget({
           </Tap>
         );
       })}
+      {loaded.state.status !== 'answered' && (
+        <div style={{ flexShrink: 0 }}>
+          <LoadStateView state={loaded.state} onRetry={loaded.retry} size="section" top={0}>
+            {() => null}
+          </LoadStateView>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../extensions/clickable_extension';
-import { ExceptionHandler } from '../../../handler/exception_handler';
 import { useOwned } from '../../../library/framework/model_owner';
-import { useLastingEffect } from '../../../library/framework/view_lifecycle';
+import { useLoadState } from '../../../library/framework/use_load_state';
 import { CustomLoadingMoreBase } from '../../../library/loading_more/custom_loading_more_base';
 import type { RoutePageProps } from '../../../library/router/my_router';
 import type { RouteArgs } from '../../../library/router/route_table';
@@ -17,6 +16,8 @@ import { RefreshExpertDetailEvent } from '../../../logic/hospital/hospital_event
 import { LiveInfoAppVo } from '../../../service/global/vo/live_info_app_vo';
 import { IPage } from '../../../library/network/http_model';
 import type { HospitalExpertInfoVo } from '../../../service/hospital/vo/hospital_expert_info_vo';
+import { LoadState } from '../../../library/loading_more/load_state';
+import { LoadStateView } from '../../common/load_state_view';
 import { LiveGridViewItem } from '../../common/live/live_grid_view_item';
 import { LoadingMoreList } from '../../common/loading_more/loading_more_list';
 import { PullToRefreshFrame } from '../../common/loading_more/pull_to_refresh_frame';
@@ -33,7 +34,28 @@ export const EXPERT_REFRESH_DELAY_MS = 500;
 /** One key for the event: a second pull within the delay reloads the tabs once. */
 const REFRESH_KEY = 'RefreshExpertDetailEvent';
 
-type Source = CustomLoadingMoreBase<LiveInfoAppVo>;
+/**
+ * A tab's pages after the first come once the member has scrolled: on opening, the list's
+ * look-ahead would see its end under the first page and ask the next ones unseen.
+ */
+class ScrolledPagesSource extends CustomLoadingMoreBase<LiveInfoAppVo> {
+  private scrolled = false;
+  private wanted = false;
+
+  override async loadMore(): Promise<boolean> {
+    if (this.scrolled) return super.loadMore();
+    this.wanted = true;
+    return false;
+  }
+
+  onScrolled(): void {
+    if (this.scrolled) return;
+    this.scrolled = true;
+    if (this.wanted) void super.loadMore();
+  }
+}
+
+type Source = ScrolledPagesSource;
 type PageAsk = (id: string, pageNo: number, size: number) => ReturnType<ExpertLogic['getLiveClasses']>;
 
 /** A doctor's pages; no doctor named, one empty last page: an empty list, not a failed one. */
@@ -114,15 +136,13 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
   const [logic] = useState(() => new ExpertLogic());
   const controller = useOwned(() => new TabController(TITLES.length));
   const [tab, setTab] = useState(0);
-  const [profile, setProfile] = useState<HospitalExpertInfoVo | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const listTop = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const live = useRef(true);
   const getScrollElement = useCallback(() => scrollRef.current, []);
   const courses = useOwned(
     () =>
-      new CustomLoadingMoreBase<LiveInfoAppVo>(
+      new ScrolledPagesSource(
         whenNamed(expertId, (id, n, size) => logic.getDoctorVideoCourses(id, n, size, false)),
         10,
       ),
@@ -130,50 +150,35 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
   );
   const lives = useOwned(
     () =>
-      new CustomLoadingMoreBase<LiveInfoAppVo>(
+      new ScrolledPagesSource(
         whenNamed(expertId, (id, n, size) => logic.getLiveClasses(id, n, size, false)),
         20,
       ),
     [expertId, logic],
   );
 
-  /** Answers whether a profile came; a failure ends the same way. */
-  const loadProfile = useCallback(
-    async (showLoading: boolean): Promise<boolean> => {
-      if (expertId === '') return false;
-      let came = false;
-      try {
-        await logic.getHospitalExpertInfo(
-          expertId,
-          () => {},
-          (info) => {
-            came = true;
-            if (live.current) setProfile(info);
-          },
-          showLoading,
-        );
-      } catch (e) {
-        ExceptionHandler.presentError(e);
-      }
-      return came;
-    },
+  // the first ask shows the overlay; a pull or a follow asks again without it
+  const quiet = useRef(false);
+  // no doctor named asks nothing: the frame and its empty tabs
+  const profile = useLoadState<HospitalExpertInfoVo | null>(
+    () =>
+      expertId === ''
+        ? Promise.resolve(LoadState.answered(null))
+        : logic.loadExpertInfo(expertId, !quiet.current),
     [expertId, logic],
   );
+  const reloadProfile = async () => {
+    quiet.current = true;
+    await profile.refresh();
+  };
+  const answered = profile.state.status === 'answered' ? profile.state.value : null;
 
-  // once per open: StrictMode's rehearsal does not ask again
-  useLastingEffect(() => {
-    live.current = true;
-    void loadProfile(true);
-    return () => {
-      live.current = false;
-    };
-  }, [loadProfile]);
   useEffect(() => controller.addIndexListener(() => setTab(controller.index)), [controller]);
   useEffect(() => {
     const top = listTop.current;
     const scroller = scrollRef.current;
     if (top && scroller) setMargin(top.offsetTop);
-  }, [profile, tab]);
+  }, [answered, tab]);
   useCustomEventBus(RefreshExpertDetailEvent, () => {
     void courses.refresh(true);
     void lives.refresh(true);
@@ -185,7 +190,7 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
       delay: EXPERT_REFRESH_DELAY_MS,
     });
     // the client has told of a failure; the pull ends either way
-    await loadProfile(false);
+    await reloadProfile();
   };
 
   const source = tab === 0 ? courses : lives;
@@ -194,20 +199,31 @@ export function HospitalExpertInfoNestedBody({ expertId }: { expertId: string })
       <div
         ref={scrollRef}
         data-testid="expert-scroll"
+        onScroll={() => {
+          courses.onScrolled();
+          lives.onScrolled();
+        }}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
       >
         <div style={{ height: sc(12) }} />
-        {profile && <HospitalExportInfoWidget profile={profile} onReload={() => void loadProfile(false)} />}
-        <div style={{ marginTop: sc(12) }}>
-          <UserPersonalCenterInfoTabBar titles={TITLES} controller={controller} />
-        </div>
-        <div ref={listTop} data-testid={`expert-tab-${TITLES[tab]}`}>
-          {tab === 0 ? (
-            <CourseGrid key="教程" source={source} scroller={getScrollElement} margin={margin} />
-          ) : (
-            <LiveList key="直播" source={source} scroller={getScrollElement} margin={margin} />
+        {/* the tabs' lists come under the card: above it they would fill the screen with pages */}
+        <LoadStateView state={profile.state} onRetry={profile.retry}>
+          {(info) => (
+            <>
+              {info && <HospitalExportInfoWidget profile={info} onReload={() => void reloadProfile()} />}
+              <div style={{ marginTop: sc(12) }}>
+                <UserPersonalCenterInfoTabBar titles={TITLES} controller={controller} />
+              </div>
+              <div ref={listTop} data-testid={`expert-tab-${TITLES[tab]}`}>
+                {tab === 0 ? (
+                  <CourseGrid key="教程" source={source} scroller={getScrollElement} margin={margin} />
+                ) : (
+                  <LiveList key="直播" source={source} scroller={getScrollElement} margin={margin} />
+                )}
+              </div>
+            </>
           )}
-        </div>
+        </LoadStateView>
       </div>
     </PullToRefreshFrame>
   );
