@@ -22,6 +22,13 @@ import { FATHER_ID, GRANDMOTHER_ID, OWNER_ID, SEEDED_BABY_IDS } from '../routes/
 import { PRIVATE_BUCKET } from '../routes/resource';
 import { liveStandIn } from '../testing/live_stand_in';
 import type { AlbumArea } from './album_store';
+import { TOLD } from '../../src/library/network/told_or_answered';
+
+/** A baby the stand-in answered; a failed request or none fails the test. */
+function answered<T>(value: T | null | typeof TOLD): T {
+  if (value === null || value === TOLD) throw new Error('the stand-in answered no baby');
+  return value;
+}
 
 const standIn = liveStandIn();
 const { born, followed, followedToView } = SEEDED_BABY_IDS;
@@ -229,7 +236,7 @@ describe('the family cases a test asks for', () => {
       babyId: string;
     };
     const babies = new AlbumBabyService();
-    const baby = (await babies.getBabyInfoById(babyId))!;
+    const baby = answered(await babies.getBabyInfoById(babyId));
     expect([baby.babyName, baby.relation, baby.role, baby.integrityChecking]).toEqual([
       '小豆豆',
       '爸爸',
@@ -255,16 +262,16 @@ describe('the family cases a test asks for', () => {
 describe('the album babies', () => {
   it('answers the default baby, an incomplete one, roles on followed albums and the own summary', async () => {
     const babies = new AlbumBabyService();
-    const first = (await babies.getDefaultBaby())!;
+    const first = answered(await babies.getDefaultBaby());
     expect([first.babyId, first.role, first.integrityChecking, first.relation]).toEqual([
       born,
       RoleType.administrator,
       false,
       '妈妈',
     ]);
-    expect((await babies.getBabyInfoById(SEEDED_BABY_IDS.expected))?.integrityChecking).toBe(true);
-    expect((await babies.getBabyInfoById(followed))?.role).toBe(RoleType.recorder);
-    expect((await babies.getBabyInfoById(followedToView))?.role).toBe(RoleType.viewers);
+    expect(answered(await babies.getBabyInfoById(SEEDED_BABY_IDS.expected)).integrityChecking).toBe(true);
+    expect(answered(await babies.getBabyInfoById(followed)).role).toBe(RoleType.recorder);
+    expect(answered(await babies.getBabyInfoById(followedToView)).role).toBe(RoleType.viewers);
     const mine = (await babies.getMyGrowthAlbum(false))!;
     expect([mine.babyCount, mine.imageCount > 0, mine.videoCount > 0]).toEqual([2, true, true]);
     expect((await babies.getMonthAndFather())!.map((r) => r.relation)).toEqual(['妈妈', '爸爸']);
