@@ -89,6 +89,14 @@ export const rows: FirstLoadRow[] = [
     none: (scope) => scope.getByTestId('album-switch-item'),
   },
   {
+    // asked before the followed albums: without it the list is not the followed ones alone
+    route: '/album_home_switch#own album',
+    path: '/babyGrowthAlbum/myGrowthAlbum',
+    open: viaRoute('/album_home_switch', { babyId: BABY }),
+    loaded: (scope) => scope.getByTestId('album-switch-item'),
+    none: (scope) => scope.getByTestId('album-switch-item'),
+  },
+  {
     route: '/album_invite',
     path: '/babyGrowthAlbum/getMonthAndFather',
     open: viaRoute('/album_invite', { babyId: BABY }),

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../../handler/exception_handler';
+import { BusinessException } from '../../exception/business_exception';
 import { FamilyFriendVo } from '../../service/album/baby/vo/family_friend_vo';
 import { GrowthAlbumVo } from '../../service/album/baby/vo/growth_album_vo';
 import { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 import {
   albumTitle,
+  loadFamilyFriend,
+  loadSwitchAlbums,
   markedAlbumPosition,
   otherRelations,
   parentCardOrder,
@@ -151,5 +155,42 @@ describe('the relation picker', () => {
     [[], -1, null],
   ])('answers position %#', (list, position, id) => {
     expect(pickedRelation(list, position)?.id ?? null).toBe(id);
+  });
+});
+
+describe('the switch page’s albums', () => {
+  it.each([
+    ['both came: the own summary first', own, [a, b], { status: 'answered', value: [own, a, b] }, 2],
+    ['the own summary did not come: failed, the followed not asked', null, [a], { status: 'failed' }, 1],
+    ['the followed did not come: failed, not the own summary alone', own, null, { status: 'failed' }, 2],
+  ] as const)('%s', async (_, summary, list, state, asked) => {
+    const requests: string[] = [];
+    const source = {
+      getMyGrowthAlbum: async () => (requests.push('own'), summary),
+      getGrowthAlbumList: async () => (requests.push('followed'), list === null ? null : [...list]),
+    };
+    expect(await loadSwitchAlbums(source, true)).toEqual(state);
+    expect(requests).toHaveLength(asked);
+  });
+});
+
+describe('the family member of the information page', () => {
+  it('an answer shows; none, or ids refused before asking, fail and the refusal is told once', async () => {
+    const member = FamilyFriendVo.of({ memberId: 'm1' });
+    const found = { getFamilyFriendInfo: async () => member };
+    expect(await loadFamilyFriend(found, 'b1', 'm1')).toEqual({ status: 'answered', value: member });
+    expect(await loadFamilyFriend({ getFamilyFriendInfo: async () => null }, 'b1', 'm1')).toEqual({
+      status: 'failed',
+    });
+    const told = vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
+    const refused = new BusinessException('memberId.isEmpty');
+    const throwing = {
+      getFamilyFriendInfo: async () => {
+        throw refused;
+      },
+    };
+    expect(await loadFamilyFriend(throwing, 'b1', '')).toEqual({ status: 'failed' });
+    expect(told.mock.calls).toEqual([[refused]]);
+    told.mockRestore();
   });
 });

@@ -7,6 +7,23 @@ import type { BabyRelationVo } from '../../service/global/vo/baby_relation_vo';
 export const MOTHER_LABEL = '妈妈';
 export const FATHER_LABEL = '爸爸';
 
+/**
+ * The switch page's entries, asked in order; failed at the first request without an answer (told
+ * by the client), so that no list reads as "no own album" or "none followed".
+ */
+export async function loadSwitchAlbums(
+  source: {
+    getMyGrowthAlbum(showLoading: boolean): Promise<GrowthAlbumVo | null>;
+    getGrowthAlbumList(showLoading: boolean): Promise<GrowthAlbumVo[] | null>;
+  },
+  showLoading: boolean,
+): Promise<LoadState<GrowthAlbumVo[]>> {
+  const own = await source.getMyGrowthAlbum(showLoading);
+  if (own === null) return LoadState.failed;
+  const followed = await source.getGrowthAlbumList(showLoading);
+  return followed === null ? LoadState.failed : LoadState.answered(shownAlbums(own, followed));
+}
+
 /** The switch page's entries: the own summary (when it came) before the followed albums. */
 export function shownAlbums(own: GrowthAlbumVo | null, followed: readonly GrowthAlbumVo[]): GrowthAlbumVo[] {
   return own ? [own, ...followed] : [...followed];
