@@ -171,6 +171,8 @@ test('at a fixed clock: the five dates around today, and the baby card cycling t
     await expect(photo).toHaveAttribute('data-index', String((first + step) % 3));
   }
   await page.clock.resume();
+  // the picture has loaded once its placeholder has gone
+  await expect(photo.locator('img')).toHaveCount(1);
   await expect(photo.locator('img')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('baby-card.png') });
 
