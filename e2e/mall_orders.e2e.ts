@@ -163,13 +163,21 @@ test('a detail opened by a tap, paid from its bar, is checked on return', async 
   expect(await statusAsks(standIn)).toBe(1);
 });
 
-test('a failed detail load is told once and closes the page', async ({ page, standIn }) => {
+test('a failed detail load is told once and shows the failure view, which a tap loads again', async ({
+  page,
+  standIn,
+}) => {
   await standIn.fault(DETAIL, { kind: 'refuse', errorCode: 500, errorMessage: '订单不存在' });
   await tap(card(page, 'ms-4').getByTestId('order-goods-name'));
   // the refusal is the one message: the page's own words are for an answer without an order
   await expect(toast(page)).toHaveText('订单不存在');
-  await expect(topPage(page).getByTestId('shopping-order-page')).toBeVisible();
+  const failed = orderDetail(page).getByTestId('loading-more-failed');
+  await expect(failed).toHaveText('加载失败,请刷新...');
   await expect(page.getByText('订单信息查询失败，')).toHaveCount(0);
+  await expect(detailBar(page)).toHaveCount(0);
+  await tap(failed);
+  await expect(detail(page).getByTestId('shopping-consignee-info')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('shipped at the stand-in: "查看物流", "确认收货", then an evaluation with stars', async ({

@@ -29,19 +29,20 @@ test('the after-sales sheet: steppers disabled at their limits, the goods tick a
   await expect(tick).toHaveAttribute('aria-checked', 'true');
   await expect(qty).toHaveText('2');
   // all that may be applied for: "+" is off, "−" on
-  await expect(plus).toHaveAttribute('aria-disabled', 'true');
-  await expect(minus).not.toHaveAttribute('aria-disabled', 'true');
-  await tap(plus);
+  await expect(plus).toBeDisabled();
+  await expect(minus).toBeEnabled();
+  // a touch that lands on it anyway does nothing
+  await plus.tap({ force: true });
   await expect(qty).toHaveText('2');
 
   await minus.focus();
   await page.keyboard.press('Enter');
   await expect(qty).toHaveText('1');
-  await expect(minus).toHaveAttribute('aria-disabled', 'true');
-  await expect(plus).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(minus).toBeDisabled();
+  await expect(plus).toBeEnabled();
   // a disabled step takes no focus and no tap
   await expect(minus).not.toHaveAttribute('tabindex', '0');
-  await tap(minus);
+  await minus.tap({ force: true });
   await expect(qty).toHaveText('1');
 
   await tick.focus();
@@ -61,8 +62,8 @@ test('a sold-out goods: its buy button is disabled and opens no chooser', async 
   const detail = topPage(page).getByTestId('goods-detail');
   const buy = detail.getByTestId('detail-buy');
   await expect(buy).toHaveText('已售罄');
-  await expect(buy).toHaveAttribute('aria-disabled', 'true');
-  await tap(buy);
+  await expect(buy).toBeDisabled();
+  await buy.tap({ force: true });
   await buy.press('Enter');
   await expect(page.getByTestId('option-popup')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('sold-out.png') });

@@ -244,11 +244,15 @@ test('after-sales from a line: the sheet, the preview steps, a reason, the amoun
     'true',
   );
   await expect(sheet.getByTestId('refund-qty')).toHaveText('2');
-  // bounded by what may still be applied for
-  await tap(sheet.getByTestId('refund-plus'));
+  // bounded by what may still be applied for: a step at its limit is disabled, and a touch on it
+  // does nothing
+  await expect(sheet.getByTestId('refund-plus')).toBeDisabled();
+  await sheet.getByTestId('refund-plus').tap({ force: true });
   await expect(sheet.getByTestId('refund-qty')).toHaveText('2');
   await tap(sheet.getByTestId('refund-minus'));
-  await tap(sheet.getByTestId('refund-minus'));
+  await expect(sheet.getByTestId('refund-qty')).toHaveText('1');
+  await expect(sheet.getByTestId('refund-minus')).toBeDisabled();
+  await sheet.getByTestId('refund-minus').tap({ force: true });
   await expect(sheet.getByTestId('refund-qty')).toHaveText('1');
   // nothing ticked is refused
   await tap(sheet.getByTestId('refund-goods'));

@@ -269,7 +269,8 @@ test('a banner link opens its goods; sold out greys the buy button but keeps the
   await app.open('/shop/goods', { id: 'sku-noodle' });
   const noodle = topPage(page).getByTestId('goods-detail');
   await expect(noodle.getByTestId('detail-buy')).toHaveText('已售罄');
-  await tap(noodle.getByTestId('detail-buy'));
+  await expect(noodle.getByTestId('detail-buy')).toBeDisabled();
+  await noodle.getByTestId('detail-buy').tap({ force: true });
   await expect(page.getByTestId('option-popup')).toHaveCount(0);
   // the cart is still asked; whether it takes a sold-out goods is the back end's to say
   await tap(noodle.getByTestId('detail-add-cart'));

@@ -20,7 +20,8 @@ const shopSection =
     (await shopTab(ctx)).getByTestId(testId);
 
 /** The cart, through the shop tab's header. */
-async function cart({ page, fault }: FirstLoadContext, section?: string): Promise<Locator> {
+async function cart({ page, fault, standIn }: FirstLoadContext, section?: string): Promise<Locator> {
+  await standIn.control('shop/cart', { rows: [{ goodsId: 'sku-rice-plain-1', qty: 4 }] });
   await page.goto('/');
   await atShell(page);
   await tap(topPage(page).getByRole('tab', { name: '商城' }));
@@ -45,7 +46,7 @@ export const rows: FirstLoadRow[] = [
   {
     route: '/base#商城 banners',
     path: '/shop/banner/list',
-    open: shopSection('shop-banners'),
+    open: shopSection('shop-banner-section'),
     loaded: (scope) => scope.getByTestId('shop-banner'),
   },
   {
@@ -60,7 +61,7 @@ export const rows: FirstLoadRow[] = [
     route: '/base#商城 cart',
     path: '/shop/cart/list',
     open: (ctx) => cart(ctx, 'cart-goods'),
-    none: (scope) => scope.getByText('购物车竟然是空的'),
+    none: (scope) => scope.getByTestId('cart-empty'),
     loaded: (scope) => scope.getByTestId('cart-row'),
   },
   {

@@ -74,10 +74,21 @@ export class ShopGoodsDetailLogic extends ProviderLogic<ShopGoodsDetailModel> {
     this.bump();
   }
 
+  retryCommentList(): void {
+    this.model.comments = LoadState.waiting;
+    this.bump();
+    void this.getCommentList();
+  }
+
   async getCommentList(): Promise<void> {
-    const response = await this.goodsService.detailCommentList(this.getContext(), this.model.id);
-    this.model.commentsFailed = !response?.success;
-    if (response?.success) this.model.commentList = response.data?.dataList ?? [];
+    let response = null;
+    try {
+      response = await this.goodsService.detailCommentList(this.getContext(), this.model.id);
+    } catch (e) {
+      ExceptionHandler.presentError(e);
+    }
+    if (response?.success) this.model.comments = LoadState.answered(response.data?.dataList ?? []);
+    else if (this.model.comments.status !== 'answered') this.model.comments = LoadState.failed;
     this.bump();
   }
 

@@ -13,9 +13,8 @@ export class ShopGoodsDetailModel extends ProviderModel {
   private readonly blank = new AppShopGoodsDetailVo();
   isSwiperAutoplay = false;
   isShowSwiper = false;
-  commentList: AppShopGoodsDetailCommentVo[] = [];
-  /** The comments got no answer: the strip shows its failure view, not a blank row. */
-  commentsFailed = false;
+  /** The comment preview: one that got no answer shows its failure view, not a blank row. */
+  comments: LoadState<AppShopGoodsDetailCommentVo[]> = LoadState.waiting;
   isPopup = false;
 
   /** The answered detail; only the answered screen and its actions read it. */

@@ -203,7 +203,7 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
         if (state.status === 'answered' && state.value.length === 0) return null;
         return (
           <div
-            data-testid="shop-banners"
+            data-testid="shop-banner-section"
             style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
           >
             <LoadStateView
@@ -213,7 +213,11 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
               top={0}
               hintColor={Palette.textMuted}
             >
-              {(banners) => <Banners logic={logic} banners={banners} />}
+              {(banners) => (
+                <div data-testid="shop-banners">
+                  <Banners logic={logic} banners={banners} />
+                </div>
+              )}
             </LoadStateView>
           </div>
         );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension.tsx';
 import { TextEditingController } from '../../../../flex/text_editing_controller.ts';
 import { ExceptionHandler } from '../../../../handler/exception_handler.ts';
@@ -20,11 +20,29 @@ import { usePageReport } from '../../../login/use_page_report.ts';
 import { OperationSuccessDialog } from '../../../../library/utils/operation_success_dialog.tsx';
 import { BottomGradientButton } from '../receiver_address_page.tsx';
 import { NewAddressModel } from '../../../../logic/member/new_address_model.ts';
+import type { QivMemberDeliveryAddressVo } from '../../../../service/region/vo/qiv_member_delivery_address_vo.ts';
 import { NewReceiverAddressForm, type AddressControllers } from './new_receiver_address_form.tsx';
 import { SettingDefaultWidget } from './setting_default_widget.tsx';
 import { Palette } from '../../../../library/theme/app_theme.ts';
 
 const CLOSE_AFTER_SAVE_MS = 200;
+
+/** Puts the edited address into the fields once they are there (a field starts out empty). */
+function FieldsFilled({
+  address,
+  controllers,
+}: {
+  address: QivMemberDeliveryAddressVo | null;
+  controllers: AddressControllers;
+}) {
+  useEffect(() => {
+    if (!address) return;
+    controllers.name.text = address.name;
+    controllers.phone.text = address.phone;
+    controllers.detailedAddress.text = address.detailedAddress;
+  }, [address, controllers]);
+  return null;
+}
 
 /** "/receiver_address/new": a new address, or with "addressId" the edit of one. */
 export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/receiver_address/new'>>) {
@@ -49,15 +67,9 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
   const record = useLoadState(async () => {
     if (!edit) return LoadState.answered(null);
     const got = await logic.getDeliveryAddressDetail(model.addressId);
-    if (got.status === 'answered' && context.mounted) {
-      const address = got.value;
-      model.fill(address);
-      controllers.name.text = address.name;
-      controllers.phone.text = address.phone;
-      controllers.detailedAddress.text = address.detailedAddress;
-    }
+    if (got.status === 'answered' && context.mounted) model.fill(got.value);
     return got;
-  }, [edit, logic, model, controllers]);
+  }, [edit, logic, model]);
   const ready = record.state.status === 'answered';
 
   const create = () => {
@@ -131,10 +143,11 @@ export function NewReceiverAddressPage({ args }: RoutePageProps<RouteArgs<'/rece
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LoadStateView state={record.state} onRetry={record.retry}>
-          {() => (
+          {(address) => (
             <>
               <NewReceiverAddressForm model={model} controllers={controllers} />
               <SettingDefaultWidget model={model} logic={logic} />
+              <FieldsFilled address={address} controllers={controllers} />
             </>
           )}
         </LoadStateView>

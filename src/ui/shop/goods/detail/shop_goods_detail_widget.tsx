@@ -13,7 +13,6 @@ import { ShopGoodsSpuBuyLimitTypeEnum } from '../../../../service/shop/constant/
 import { ShopGoodsSpuSpecTypeEnum } from '../../../../service/shop/constant/shop_goods_spu_spec_type_enum';
 import type { AppShopGoodsTagVo } from '../../../../service/shop/vo/app_shop_goods_tag_vo';
 import { MoneyUtil } from '../../../../utils/money_util';
-import { CustomLoadingMoreIndicator } from '../../../common/loading_more/custom_loading_more_indicator';
 import { ServerHtml } from '../../../common/server_html';
 import { SideScrollStrip } from '../../../common/side_scroll_strip';
 import { SuperPlayer } from '../../../media/super_player';
@@ -205,56 +204,59 @@ function Body({ logic, flags }: { logic: ShopGoodsDetailLogic; flags: Flags }) {
               更多 <Arrow />
             </Tap>
           </div>
-          {m.commentList.length === 0 &&
-            m.commentsFailed &&
-            CustomLoadingMoreIndicator.buildIndicator('firstLoadFailed', {
-              hintColor: Palette.textMuted,
-              onRetry: () => void logic.getCommentList(),
-            })}
-          <div style={{ display: 'flex', gap: sc(12), overflowX: 'auto', marginTop: sc(10) }}>
-            {m.commentList.map((c) => (
-              <Tap
-                key={c.commentId}
-                onTap={() => logic.goodsCommentTap()}
-                testId="detail-comment"
-                style={{
-                  flex: 'none',
-                  width: sc(260),
-                  display: 'flex',
-                  gap: sc(8),
-                  padding: sc(10),
-                  background: Palette.greyF8F8F8,
-                  borderRadius: sc(6),
-                }}
-              >
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}>
-                    <GoodsImage width={22} height={22} radius={11} url={c.memberAvatar} />
-                    <span data-testid="comment-name" style={{ fontSize: sc(12), color: Palette.text }}>
-                      {c.isAnonymous ? '匿名用户' : c.memberName}
-                    </span>
-                  </div>
-                  <div style={{ fontSize: sc(10), color: Palette.textMuted, marginTop: sc(4) }}>
-                    {c.commentTime}
-                  </div>
-                  <div
+          <LoadStateView
+            state={m.comments}
+            onRetry={() => logic.retryCommentList()}
+            size="section"
+            hintColor={Palette.textMuted}
+          >
+            {(comments) => (
+              <div style={{ display: 'flex', gap: sc(12), overflowX: 'auto', marginTop: sc(10) }}>
+                {comments.map((c) => (
+                  <Tap
+                    key={c.commentId}
+                    onTap={() => logic.goodsCommentTap()}
+                    testId="detail-comment"
                     style={{
-                      fontSize: sc(12),
-                      color: Palette.text,
-                      marginTop: sc(4),
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      flex: 'none',
+                      width: sc(260),
+                      display: 'flex',
+                      gap: sc(8),
+                      padding: sc(10),
+                      background: Palette.greyF8F8F8,
+                      borderRadius: sc(6),
                     }}
                   >
-                    {c.content}
-                  </div>
-                </div>
-                <GoodsImage width={64} height={64} radius={4} url={c.goodsImage} />
-              </Tap>
-            ))}
-          </div>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <div style={{ display: 'flex', alignItems: 'center', gap: sc(6) }}>
+                        <GoodsImage width={22} height={22} radius={11} url={c.memberAvatar} />
+                        <span data-testid="comment-name" style={{ fontSize: sc(12), color: Palette.text }}>
+                          {c.isAnonymous ? '匿名用户' : c.memberName}
+                        </span>
+                      </div>
+                      <div style={{ fontSize: sc(10), color: Palette.textMuted, marginTop: sc(4) }}>
+                        {c.commentTime}
+                      </div>
+                      <div
+                        style={{
+                          fontSize: sc(12),
+                          color: Palette.text,
+                          marginTop: sc(4),
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                          overflow: 'hidden',
+                        }}
+                      >
+                        {c.content}
+                      </div>
+                    </div>
+                    <GoodsImage width={64} height={64} radius={4} url={c.goodsImage} />
+                  </Tap>
+                ))}
+              </div>
+            )}
+          </LoadStateView>
         </div>
       )}
       <div style={section}>
