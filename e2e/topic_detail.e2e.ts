@@ -3,6 +3,7 @@ import type { CircleArea } from '../devserver/routes/circle';
 import { atShell, expect, tap, test, topPage } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
 import { pullDown } from './support/touch';
+import { clearToasts, settledToasts, watchToasts } from './support/toasts';
 
 const pics = (i: number, n: number) =>
   Array.from({ length: n }, (_, k) => ({
@@ -318,7 +319,9 @@ test('without a topic id the refusal reaches the error handler and the list asks
     )
     .toEqual(['']);
   expect(await standIn.requests('/circle/topicDetails')).toHaveLength(0);
-  await expect(topic.getByTestId('circle-topic-info')).toHaveText('正在查询');
+  // no topic to ask for is a load that failed, not one still on its way
+  await expect(topic.getByTestId('loading-more-failed')).toHaveText('加载失败,请刷新...');
+  await expect(topic.getByTestId('circle-topic-info')).toHaveCount(0);
 
   await app.open('/circle/topic_detail', { topicsId: 'topic-2' });
   const guest = topPage(page).getByTestId('circle-topic-detail-page');
@@ -417,4 +420,34 @@ test('a pull to refresh asks the details, then the first page, and holds its hea
     'data-background',
     'qiv_app/circle/cover_1.png',
   );
+});
+
+test('a follow the back end answers "no" is told once and leaves the button; a failed one only by the client', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  await app.loggedIn();
+  await watchToasts(page);
+  const topic = await openTopic(page, app);
+  const follow = topic.getByTestId('circle-topic-follow');
+  await expect(follow).toHaveText('关注');
+  const sent = async () => (await standIn.requests('/circleInteraction/followTopic')).length;
+
+  for (const [answer, told] of [
+    [
+      { kind: 'answer', body: { success: true, errorCode: 0, errorMessage: '', data: false } },
+      '网络异常，请稍后再试',
+    ],
+    [{ kind: 'status', status: 500 }, '服务器异常，请稍后再试'],
+  ] as const) {
+    const before = await sent();
+    await clearToasts(page);
+    await standIn.fault('/circleInteraction/followTopic', answer);
+    await tap(follow);
+    await expect.poll(sent).toBe(before + 1);
+    expect(await settledToasts(page)).toEqual([told]);
+    await expect(follow).toHaveText('关注');
+  }
+  await page.screenshot({ path: test.info().outputPath('topic-follow-refused.png') });
 });

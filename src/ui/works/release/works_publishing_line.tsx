@@ -29,7 +29,8 @@ export function WorksPublishingLine() {
         position: 'absolute',
         left: 0,
         right: 0,
-        top: `calc(env(safe-area-inset-top, 0px) + ${sc(52)})`,
+        // above the tab bar, clear of the pages' own headers and tips
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${sc(72)})`,
         display: 'flex',
         justifyContent: 'center',
       }}
