@@ -11,6 +11,7 @@ import { WhetherType } from '../../service/global/constant/whether_type';
 import { LiveRoomStateEnum } from '../../service/live/constant/live_room_state_enum';
 import type { AppShopLiveGoodsVo } from '../../service/shop/vo/app_shop_live_goods_vo';
 import { CosImageWidget } from '../common/cos_image_widget';
+import { CustomAppBar } from '../common/custom_app_bar';
 import { LiveRoomTopAppBar } from './header/live_room_top_app_bar';
 import { LiveRoomBeforeWidget } from './live_room_before_widget';
 import { LiveRoomInBroadcastWidget } from './live_room_in_broadcast_widget';
@@ -185,9 +186,13 @@ export function LiveRoomBodyWidget() {
   let view = null;
   if (first.state.status !== 'answered') {
     view = (
-      <LoadStateView state={first.state} onRetry={first.retry} hintColor={Palette.white} top={188}>
-        {() => null}
-      </LoadStateView>
+      <>
+        {/* the room's own bars come with its answer: until then the member still needs a way out */}
+        <CustomAppBar titleColor={Palette.white} />
+        <LoadStateView state={first.state} onRetry={first.retry} hintColor={Palette.white} top={144}>
+          {() => null}
+        </LoadStateView>
+      </>
     );
   } else if (detail) {
     const status = detail.liveStatus;

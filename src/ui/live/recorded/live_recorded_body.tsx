@@ -5,6 +5,7 @@ import { sc } from '../../../library/utils/layout_scale';
 import { LiveLogic } from '../../../logic/live/live_logic';
 import type { LiveStreamingAccountVo } from '../../../service/live/vo/live_streaming_account_vo';
 import { CosImageWidget } from '../../common/cos_image_widget';
+import { CustomAppBar } from '../../common/custom_app_bar';
 import { LoadStateView } from '../../common/load_state_view';
 import { LiveRecordedVideoPlayer } from './live_recorded_video_player';
 import { Palette } from '../../../library/theme/app_theme';
@@ -110,6 +111,12 @@ export function LiveRecordedBody({ liveId }: { liveId: string }) {
           )}
         </LoadStateView>
       </div>
+      {/* the player brings its own bar; until it shows, the member still needs a way out */}
+      {(recorded.state.status !== 'answered' || recorded.state.value.segments.length === 0) && (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+          <CustomAppBar titleColor={Palette.white} />
+        </div>
+      )}
     </div>
   );
 }
