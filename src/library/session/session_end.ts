@@ -34,6 +34,11 @@ const MEMBER_STORES: Clear[] = [
     import('../../utils/local_cache/storage/album/kept_diary_store').then(({ KeptDiaryStore }) =>
       KeptDiaryStore.clearAll(),
     ),
+  // so are the notification settings kept after a save that did not reach the back end
+  () =>
+    import('../../utils/local_cache/storage/setting/kept_message_setting_store').then(
+      ({ KeptMessageSettingStore }) => KeptMessageSettingStore.clearAll(),
+    ),
   () =>
     import('../../utils/local_cache/storage/circle/circle_video_browse_history').then(
       ({ CircleVideoBrowseHistory }) => CircleVideoBrowseHistory.instance().clearBrowsingHistory(),

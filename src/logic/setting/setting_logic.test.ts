@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserModelHandler } from '../../handler/user_model_handler';
 import { LoadState } from '../../library/loading_more/load_state';
-import { MemberSession } from '../../library/session/member_session';
+import { endMemberSession } from '../../library/session/session_end';
 import { WhetherType } from '../../service/global/constant/whether_type';
 import type { SettingService, MessageSettingLoad } from '../../service/setting/setting_service';
 import { QivMemberMessageSettingVo } from '../../service/setting/vo/qiv_member_message_setting_vo';
@@ -93,7 +93,7 @@ describe('SettingLogic', () => {
     const other = await new SettingLogic(service).getMessageSetting();
     expect(other.status === 'answered' && other.value.isReceiveAllMessage).toBe(WhetherType.no);
     signIn('member-1');
-    MemberSession.end();
+    await endMemberSession();
     await expect.poll(() => KeptMessageSettingStore.read('member-1')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { MemberSession } from '../../../../library/session/member_session';
 import { IoStorageUtil } from '../../../io_storage_util';
 
 export const KEPT_MESSAGE_SETTING_KEY_PREFIX = 'keptMessageSetting.';
@@ -48,13 +47,9 @@ async function readNow(key: string): Promise<KeptMessageSetting | null> {
 /**
  * The notification settings kept on this phone while their save is on its way or after it
  * failed, one per member, in the preferences. Another member never reads one; the end of a
- * session clears them all.
+ * session clears them all (session_end.ts).
  */
 export class KeptMessageSettingStore {
-  static {
-    MemberSession.onEnd(() => void KeptMessageSettingStore.clearAll().catch(() => undefined));
-  }
-
   static nextStamp(): number {
     let stamp = Date.now();
     if (stamp <= lastStamp) stamp = lastStamp + 1;
