@@ -1,4 +1,4 @@
-import { atShell } from '../support/fixtures';
+import { atShell, tap, topPage } from '../support/fixtures';
 import { noRequest, viaRoute, type FirstLoadContext, type FirstLoadRow } from '../support/first_load';
 
 /** A share code on the clipboard opens the works viewer without a work in hand, as a link does. */
@@ -15,7 +15,22 @@ async function openViewerByShareCode({ page, app, standIn, fault }: FirstLoadCon
   return page.locator('.qiv-route[data-route="/works_details"]');
 }
 
+/** The home tab's recommended works, as the app opens on it. */
+async function openRecommendedWorks({ page, fault }: FirstLoadContext) {
+  await fault();
+  await page.goto('/');
+  await atShell(page);
+  await tap(topPage(page).getByRole('tab', { name: '首页' }));
+  return topPage(page).locator('[data-testid="home-grid"][data-follow="false"]');
+}
+
 export const rows: FirstLoadRow[] = [
+  {
+    route: '/base#首页 recommended works',
+    path: '/circle/topInvitationList',
+    open: openRecommendedWorks,
+    loaded: (scope) => scope.locator('[data-feed-id]'),
+  },
   {
     route: '/circle/topic_choice',
     path: '/circle/categoryList',
