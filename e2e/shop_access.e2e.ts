@@ -1,5 +1,13 @@
+import type { Locator } from '@playwright/test';
 import { expect, tap, test, topPage } from './support/fixtures';
 import { axeFindings, blocking } from './support/axe';
+
+/** A key on a control, spaced beyond the app-wide 200 ms tap throttle as the taps are. */
+async function press(target: Locator, key: string): Promise<void> {
+  await new Promise((r) => setTimeout(r, 260));
+  await target.focus();
+  await target.page().keyboard.press(key);
+}
 
 // The after-sales sheet's steppers at their limit and a sold-out buy button are disabled for real,
 // not by colour alone; the sheet's goods tick is a checkbox that says whether it is checked.
@@ -35,8 +43,7 @@ test('the after-sales sheet: steppers disabled at their limits, the goods tick a
   await plus.tap({ force: true });
   await expect(qty).toHaveText('2');
 
-  await minus.focus();
-  await page.keyboard.press('Enter');
+  await press(minus, 'Enter');
   await expect(qty).toHaveText('1');
   await expect(minus).toBeDisabled();
   await expect(plus).toBeEnabled();
@@ -45,8 +52,7 @@ test('the after-sales sheet: steppers disabled at their limits, the goods tick a
   await minus.tap({ force: true });
   await expect(qty).toHaveText('1');
 
-  await tick.focus();
-  await page.keyboard.press('Space');
+  await press(tick, 'Space');
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(sheet.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: test.info().outputPath('refund-sheet.png') });

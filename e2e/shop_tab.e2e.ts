@@ -285,7 +285,8 @@ test('a banner link opens its goods; sold out greys the buy button but keeps the
   await expect(pumpkin.getByTestId('detail-buy')).toHaveCSS('background-color', 'rgb(219, 219, 219)');
   await expect(page.getByRole('status')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('goods-sold-out-coupon.png') });
-  await tap(pumpkin.getByTestId('detail-buy'));
+  await expect(pumpkin.getByTestId('detail-buy')).toBeDisabled();
+  await pumpkin.getByTestId('detail-buy').tap({ force: true });
   await expect(page.getByTestId('option-popup')).toHaveCount(0);
 
   // a goods sold beyond its stock buys at any stock

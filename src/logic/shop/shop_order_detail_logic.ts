@@ -1,10 +1,10 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { ProviderLogic } from '../../flex/provider_logic';
+import { LoadState } from '../../library/loading_more/load_state';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderStatusEnum } from '../../service/shop/constant/shop_order_status_enum';
 import { ShopOrderService } from '../../service/shop/shop_order_service';
-import { AppShopOrderDetailVo } from '../../service/shop/vo/app_shop_order_detail_vo';
 import { OrderRefundSheetRules } from '../../service/shop/vo/order_refund_sheet_rules';
 import { SuccessToast } from '../../library/utils/text_toast';
 import { AppGlobalLogic } from '../global/app_global_logic';
@@ -43,10 +43,30 @@ export class ShopOrderDetailLogic extends ProviderLogic<ShopOrderDetailModel> {
     void this.getData();
   }
 
+  /** The failure view's tap: the wait shows again. */
+  retry(): void {
+    this.model.detail = LoadState.waiting;
+    this.model.bumpRevision();
+    void this.getData();
+  }
+
+  /** The order; one that did not come fails a screen with none, and leaves one shown as it was. */
   async getData(): Promise<void> {
-    const response = await this.orderService.detail(this.getContext(), this.model.orderId);
-    if (!response?.success || this.disposed) return;
-    this.model.orderDetail = response.data ?? new AppShopOrderDetailVo();
+    let response = null;
+    try {
+      response = await this.orderService.detail(this.getContext(), this.model.orderId);
+    } catch (e) {
+      ExceptionHandler.presentError(e);
+    }
+    if (this.disposed) return;
+    if (!response?.success || !response.data) {
+      if (this.model.detail.status !== 'answered') {
+        this.model.detail = LoadState.failed;
+        this.model.bumpRevision();
+      }
+      return;
+    }
+    this.model.orderDetail = response.data;
     this.model.bumpRevision();
     if (this.model.orderDetail.status === ShopOrderStatusEnum.waitPayment) this.startCountdown();
     else this.stopCountdown();

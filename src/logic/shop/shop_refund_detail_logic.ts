@@ -1,10 +1,10 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { ProviderLogic } from '../../flex/provider_logic';
+import { LoadState } from '../../library/loading_more/load_state';
 import { ExceptionHandler } from '../../handler/exception_handler';
 import { InFlight } from '../../library/utils/in_flight';
 import { ShopOrderRefundStatusEnum } from '../../service/shop/constant/shop_order_refund_status_enum';
 import { ShopOrderRefundService } from '../../service/shop/shop_order_refund_service';
-import { AppShopOrderRefundDetailVo } from '../../service/shop/vo/app_shop_order_refund_detail_vo';
 import { SuccessToast } from '../../library/utils/text_toast';
 import { ShopRefundDetailModel } from './shop_refund_detail_model';
 import { ShopScreens } from './shop_screens';
@@ -40,10 +40,29 @@ export class ShopRefundDetailLogic extends ProviderLogic<ShopRefundDetailModel> 
     this.model.bumpRevision();
   }
 
+  /** The failure view's tap: the wait shows again. */
+  retry(): void {
+    this.model.detailLoad = LoadState.waiting;
+    this.bump();
+    void this.getData();
+  }
+
+  /** The case; one that did not come fails a screen with none, and leaves one shown as it was. */
   async getData(): Promise<void> {
-    const response = await this.refundService.detail(this.getContext(), this.model.refundId);
-    if (!response?.success) return;
-    this.model.detail = response.data ?? new AppShopOrderRefundDetailVo();
+    let response = null;
+    try {
+      response = await this.refundService.detail(this.getContext(), this.model.refundId);
+    } catch (e) {
+      ExceptionHandler.presentError(e);
+    }
+    if (!response?.success || !response.data) {
+      if (this.model.detailLoad.status !== 'answered') {
+        this.model.detailLoad = LoadState.failed;
+        this.bump();
+      }
+      return;
+    }
+    this.model.detail = response.data;
     this.bump();
   }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Tap } from '../../../../extensions/clickable_extension';
 import { ProviderPage } from '../../../../flex/provider_page';
+import { LoadStateView } from '../../../common/load_state_view';
 import { Obx } from '../../../../library/framework/model_scope';
 import { sc } from '../../../../library/utils/layout_scale';
 import { ShopOrderDetailLogic } from '../../../../logic/shop/shop_order_detail_logic';
@@ -320,28 +321,29 @@ function Body({ logic }: { logic: ShopOrderDetailLogic }) {
       <CustomAppBar title="订单详情" backgroundColor={Palette.white} />
       <Obx<ShopOrderDetailModel, number>
         selector={(m) => m.revision}
-        builder={() => {
-          const order = logic.model.orderDetail;
-          return (
-            <>
-              <div
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  padding: `${sc(10)} ${sc(12)}`,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: sc(10),
-                }}
-              >
-                {blocks(order)}
-              </div>
-              <BottomBar logic={logic} order={order} />
-            </>
-          );
-        }}
+        builder={() => (
+          <LoadStateView state={logic.model.detail} onRetry={() => logic.retry()}>
+            {(order) => (
+              <>
+                <div
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    overflowY: 'auto',
+                    padding: `${sc(10)} ${sc(12)}`,
+                    boxSizing: 'border-box',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: sc(10),
+                  }}
+                >
+                  {blocks(order)}
+                </div>
+                <BottomBar logic={logic} order={order} />
+              </>
+            )}
+          </LoadStateView>
+        )}
       />
       <div style={{ height: 'env(safe-area-inset-bottom)', background: Palette.white, flex: 'none' }} />
     </div>
