@@ -335,22 +335,19 @@ describe('answers', () => {
     ]);
   });
 
-  it('the category list calls back only when an answer came', async () => {
-    const onList = vi.fn();
+  it('the category list fails without an answer and answers the list with one', async () => {
     recorder.transport.on('GET', '/live/classification/getLiveClassificationList', () => 'drop');
-    hospital.getLiveClassificationList(onList);
-    await vi.waitFor(() => expect(toasts.length).toBeGreaterThan(0));
-    expect(onList).not.toHaveBeenCalled();
+    expect((await hospital.loadLiveClassifications()).status).toBe('failed');
+    expect(toasts.length).toBeGreaterThan(0);
     await recorder.record(
       'GET',
       '/live/classification/getLiveClassificationList',
       [{ id: 'cat-1' }],
       async () => {
-        hospital.getLiveClassificationList(onList);
-        await vi.waitFor(() => expect(onList).toHaveBeenCalled());
+        const loaded = await hospital.loadLiveClassifications();
+        expect(loaded.status === 'answered' && loaded.value.map((c) => c.id)).toEqual(['cat-1']);
       },
     );
-    expect(onList.mock.calls[0][0][0].id).toBe('cat-1');
   });
 });
 

@@ -163,13 +163,6 @@ export class HospitalLogic {
     return LoadState.ofAnswer(await new LiveService().getLiveClassificationList());
   }
 
-  /** Calls back only when an answer came; returns at once. */
-  getLiveClassificationList(onList: (categories: LiveClassificationVo[]) => void): void {
-    void new LiveService().getLiveClassificationList().then((list) => {
-      if (list) onList(list);
-    });
-  }
-
   private liveQuery(hospitalId: string, pageNo: number, pageSize: number, options: LiveQueryOptions) {
     return new LiveAppQueryBo({
       parameter: options.searchKey ?? null,

@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IPage } from '../../library/network/http_model';
+import { LoadState } from '../../library/loading_more/load_state';
 import { CustomEventBusUtils } from '../../library/utils/custom_event_bus_utils';
 import { VibrationThrottlingUtil } from '../../library/utils/vibration_throttling_util';
 import { HospitalArticleSearchEvent } from '../../logic/hospital/hospital_events';
@@ -146,9 +147,9 @@ describe('server HTML with web media only', () => {
 });
 
 describe('the category bar', () => {
-  it('a server category with an empty id shows selected with the first chip; the selected chip reports again', () => {
-    vi.spyOn(HospitalLogic.prototype, 'getLiveClassificationList').mockImplementation((onList) =>
-      onList([new LiveClassificationVo('cat-1', '孕期'), new LiveClassificationVo('', '无编号')]),
+  it('a server category with an empty id shows selected with the first chip; the selected chip reports again', async () => {
+    vi.spyOn(HospitalLogic.prototype, 'loadLiveClassifications').mockResolvedValue(
+      LoadState.answered([new LiveClassificationVo('cat-1', '孕期'), new LiveClassificationVo('', '无编号')]),
     );
     const picked: string[] = [];
     render(
@@ -156,7 +157,7 @@ describe('the category bar', () => {
     );
     const chips = () => screen.getAllByTestId('hospital-category-chip');
     const selected = () => chips().map((c) => c.getAttribute('aria-selected'));
-    expect(chips().map((c) => c.textContent)).toEqual(['全部', '孕期', '无编号']);
+    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['全部', '孕期', '无编号']));
     expect(selected()).toEqual(['true', 'false', 'true']);
     vi.useFakeTimers();
     fireEvent.click(chips()[1]);
@@ -206,7 +207,7 @@ describe('analytics', () => {
     const entered = vi.spyOn(TalkingDataUtil, 'entryPage').mockImplementation(() => {});
     const left = vi.spyOn(TalkingDataUtil, 'leavePage').mockImplementation(() => {});
     vi.spyOn(ExceptionHandler, 'presentError').mockImplementation(() => {});
-    vi.spyOn(HospitalLogic.prototype, 'getLiveClassificationList').mockImplementation(() => {});
+    vi.spyOn(HospitalLogic.prototype, 'loadLiveClassifications').mockResolvedValue(LoadState.waiting);
     const model = new UserModel();
     const shown = () => (
       <UserModelContext.Provider value={model}>
