@@ -33,6 +33,7 @@ export function WorksPublishingLine() {
         bottom: `calc(env(safe-area-inset-bottom, 0px) + ${sc(72)})`,
         display: 'flex',
         justifyContent: 'center',
+        pointerEvents: 'none',
       }}
     >
       <div
