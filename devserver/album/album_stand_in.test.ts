@@ -24,9 +24,9 @@ import { liveStandIn } from '../testing/live_stand_in';
 import type { AlbumArea } from './album_store';
 import { TOLD } from '../../src/library/network/told_or_answered';
 
-/** A baby the stand-in answered; a failed request or none fails the test. */
+/** What the stand-in answered; a failed request or none fails the test. */
 function answered<T>(value: T | null | typeof TOLD): T {
-  if (value === null || value === TOLD) throw new Error('the stand-in answered no baby');
+  if (value === null || value === TOLD) throw new Error('the stand-in answered nothing');
   return value;
 }
 
@@ -279,7 +279,7 @@ describe('the album babies', () => {
 
   it('keeps a face template whose object is in the private bucket, and takes a new one', async () => {
     const babies = new AlbumBabyService();
-    const key = await babies.getBabyTemplateImage(born);
+    const key = answered(await babies.getBabyTemplateImage(born));
     expect(
       standIn.state.area<{ buckets: Record<string, Record<string, unknown>> }>('cos').buckets[PRIVATE_BUCKET][
         key
