@@ -81,6 +81,14 @@ export const rows: FirstLoadRow[] = [
     loaded: (scope) => scope.getByTestId('detail-name'),
   },
   {
+    route: '/shop/goods#comments',
+    path: '/shop/goods/detailCommentList/sku-rice-plain-1',
+    open: async (ctx) =>
+      (await viaRoute('/shop/goods', { id: 'sku-rice-plain-1' })(ctx)).getByTestId('detail-comments'),
+    none: (scope) => scope.getByTestId('detail-comment'),
+    loaded: (scope) => scope.getByTestId('detail-comment'),
+  },
+  {
     route: '/order_management',
     path: `${M}/statistic`,
     open: viaRoute('/order_management'),
