@@ -90,7 +90,7 @@ test('the shop feed whose first page failed shows the failure view; a tap on it 
   expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => String(i + 2)));
 });
 
-test('the message centre whose counts failed says no 暂无新消息 in its rows', async ({
+test('the message centre whose counts failed says no 暂无新消息; a tap brings its rows', async ({
   page,
   app,
   standIn,
@@ -98,12 +98,14 @@ test('the message centre whose counts failed says no 暂无新消息 in its rows
   await app.loggedIn();
   await page.goto('/');
   await atShell(page);
-  await standIn.fault('/interaction/message/unRead', serverError, 10);
+  await standIn.fault('/interaction/message/unRead', serverError, 1);
   await app.open('/message/index');
   const centre = topPage(page).getByTestId('message-index-page');
+  await expect(failure(centre)).toHaveText(FAILED);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(centre.getByText('暂无新消息')).toHaveCount(0);
+  await tap(failure(centre));
   await expect(centre.getByTestId('message-notice-title')).toHaveCount(5);
-  await expect(toasts(page).first()).toBeVisible();
-  await expect(centre.getByTestId('message-notice-content')).toHaveText(['', '', '', '', '']);
 });
 
 interface FirstLoadCase {
