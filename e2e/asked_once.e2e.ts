@@ -34,9 +34,10 @@ test('a profile answered with a bad status at start is asked and told once, and 
   await standIn.fault('/member/getUserInfo', { kind: 'status', status: 201 }, 5);
   await app.loggedIn();
   await page.goto('/');
-  // with no member the record tab sends to the login page, as for a guest
-  await expect(login(page)).toHaveCount(1);
+  // a profile that did not come is no logout: the record tab offers to try again
+  await expect(page.getByTestId('album-index-page').getByTestId('loading-more-failed')).toBeVisible();
   expect(await asksSince(page, standIn, '/member/getUserInfo', 0)).toBe(1);
+  await expect(login(page)).toHaveCount(0);
   expect((await toastsShown(page)).filter((t) => t.includes('服务器异常'))).toHaveLength(1);
 });
 

@@ -131,7 +131,8 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
   private readonly onLogout = () => {
     if (this.model.disposed) return;
     this.model.babyInfo = null;
-    this.model.babyLoad = LoadState.waiting;
+    // nobody's album has no baby; the next member's resolves afresh
+    this.model.babyLoad = LoadState.answered(null);
     this.model.invitedFamilyMemberNumber = 0;
     // the next member's album, even of the same baby, resolves and loads afresh
     void this.sourceList?.refresh(true);
