@@ -102,7 +102,7 @@ export class AlbumBabyLogic {
     }
   }
 
-  invitedFamilyMemberNumber(babyId: string): Promise<number> {
+  invitedFamilyMemberNumber(babyId: string): Promise<number | null> {
     return this.service.invitedFamilyMemberNumber(babyId);
   }
 

@@ -108,6 +108,15 @@ describe('GrowthAlbumIndexBodyLogic: which baby', () => {
     },
   );
 
+  it('a baby whose invited count did not come shows no count, not 0', async () => {
+    backEnd.answer('GET', DEFAULT, { babyId: 'baby-a' });
+    backEnd.answer('GET', BABY, babyAnswer('baby-a'));
+    backEnd.status('GET', '/babyGrowthAlbum/invitedFamilyMemberNumber', 500);
+    const { logic } = home();
+    await logic.refreshBabyInfo();
+    expect([logic.model.babyId, logic.model.invitedFamilyMemberNumber]).toEqual(['baby-a', null]);
+  });
+
   it('a member without a baby is an answer: none', async () => {
     backEnd.answer('GET', DEFAULT, null);
     const { logic } = home();

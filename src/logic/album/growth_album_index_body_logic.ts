@@ -46,7 +46,7 @@ export function getRecordShowNode(list: readonly BabyRecordInfoVo[], entry: Baby
 export class GrowthAlbumIndexBodyModel extends BaseModel {
   private _babyId = '';
   private _babyInfo: GrowthAlbumBabyVo | null = null;
-  private _invited = 0;
+  private _invited: number | null = null;
   private _opacity = 0;
   private _resolved = false;
   private _babyLoad: LoadState<GrowthAlbumBabyVo | null> = LoadState.waiting;
@@ -70,11 +70,12 @@ export class GrowthAlbumIndexBodyModel extends BaseModel {
     this.notifyListeners();
   }
 
-  get invitedFamilyMemberNumber(): number {
+  /** Null while the count has not come (or did not). */
+  get invitedFamilyMemberNumber(): number | null {
     return this._invited;
   }
 
-  set invitedFamilyMemberNumber(n: number) {
+  set invitedFamilyMemberNumber(n: number | null) {
     this._invited = n;
     this.notifyListeners();
   }
@@ -230,6 +231,9 @@ export class GrowthAlbumIndexBodyLogic extends BaseLogic<GrowthAlbumIndexBodyMod
     const before = model.babyId;
     model.babyId = baby?.babyId ?? '';
     model.babyInfo = baby;
+    // another baby's count is not this one's; an album without a baby has invited nobody
+    if (model.babyId === '') model.invitedFamilyMemberNumber = 0;
+    else if (model.babyId !== before) model.invitedFamilyMemberNumber = null;
     model.babyLoad = load;
     model.babyResolved = true;
     if (model.babyId !== '') CosSdk.preload();

@@ -94,11 +94,13 @@ export class AlbumBabyService {
   }
 
   /** The back end sends the count as decimal text; 0 without an answer, a parse error for anything else. */
-  async invitedFamilyMemberNumber(babyId: string): Promise<number> {
+  /** The family invited to the baby's album; null when no answer came. */
+  async invitedFamilyMemberNumber(babyId: string): Promise<number | null> {
     const response = await new HttpClient().get('/babyGrowthAlbum/invitedFamilyMemberNumber', '', {
       params: { babyId },
     });
-    const text = response?.data;
+    if (!response) return null;
+    const text = response.data;
     if (text === undefined || text === null || text === '') return 0;
     if (!/^[+-]?\d+$/.test(text.trim())) throw new DecodeError(`"data" must be a whole number: ${text}`);
     return Number.parseInt(text, 10);

@@ -16,7 +16,8 @@ export interface GrowthAlbumBabyInfoBarProps {
   avatar: string;
   name: string;
   age: string;
-  invited: number;
+  /** Null until the count has come: no number without an answer. */
+  invited: number | null;
   onRefresh: () => void;
 }
 
@@ -97,7 +98,7 @@ export function GrowthAlbumBabyInfoBarWidget(props: GrowthAlbumBabyInfoBarProps)
           flex: 'none',
         }}
       >
-        {props.age}·已邀请{props.invited}个家人
+        {props.invited === null ? props.age : `${props.age}·已邀请${props.invited}个家人`}
       </span>
       <span style={{ flex: 1 }} />
       {administrator && (

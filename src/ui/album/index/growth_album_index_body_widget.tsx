@@ -248,7 +248,7 @@ function BodyContent({ logic, context }: { logic: GrowthAlbumIndexBodyLogic; con
     <div style={{ position: 'relative', width: '100%', height: sc(239) }}>
       {memberId === null ? <MicrofilmPlaceholder /> : <GrowthAlbumRecommendMicrofilmWidget key={memberId} />}
       <div style={{ position: 'absolute', left: sc(12), right: sc(12), bottom: 0 }}>
-        <Obx<Model, [GrowthAlbumBabyVo | null, number, boolean]>
+        <Obx<Model, [GrowthAlbumBabyVo | null, number | null, boolean]>
           selector={(m) => [m.babyInfo, m.invitedFamilyMemberNumber, m.babyLoad.status === 'answered']}
           builder={([baby, invited, answered]) =>
             // no "添加宝宝" before the answer says there is no baby
