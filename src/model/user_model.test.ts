@@ -158,6 +158,7 @@ describe('UserModel member changes', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(model.profileFailed).toBe(true);
 
+    await vi.dynamicImportSettled();
     AppLifecycleListener.standInForLeaving(false);
     AppLifecycleListener.standInForLeaving(true);
     await vi.waitFor(() => expect(model.profileFailed).toBe(false));

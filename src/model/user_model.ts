@@ -2,7 +2,6 @@ import { ExceptionHandler } from '../handler/exception_handler';
 import { BackToHomeEvent } from '../library/event/back_to_home_event';
 import { AppGlobalContext } from '../library/framework/app_context';
 import { MyRouter } from '../library/router/my_router';
-import { AppLifecycleListener } from '../library/framework/app_lifecycle_listener';
 import { TOLD } from '../library/network/told_or_answered';
 import { MemberSession } from '../library/session/member_session';
 import { endMemberSession } from '../library/session/session_end';
@@ -68,12 +67,10 @@ export class UserModel {
   private disposed = false;
   private reloading: Promise<QivMemberInfoVo | null> | null = null;
   private _profileFailed = false;
-  // a profile that did not come at the start is asked again when the app comes back
-  private readonly foreground = new AppLifecycleListener({
-    onShow: () => {
-      if (this._profileFailed) void this.getUserInfoAsync(false);
-    },
-  });
+  // a profile that did not come is asked again when the app comes back; the listener's platform
+  // code loads only then, off the start road
+  private foreground: { dispose(): void } | null = null;
+  private foregroundAsked = false;
   // however the session ends, its member goes, and the socket with them
   private readonly stopFollowingSession = MemberSession.onEnd(() => {
     // a reload on its way speaks for the member who left
@@ -155,9 +152,23 @@ export class UserModel {
   }
 
   private setProfileFailed(failed: boolean): void {
+    if (failed) this.watchForeground();
     if (failed === this._profileFailed) return;
     this._profileFailed = failed;
     this.listeners.forEach((l) => l());
+  }
+
+  private watchForeground(): void {
+    if (this.foregroundAsked) return;
+    this.foregroundAsked = true;
+    void import('../library/framework/app_lifecycle_listener').then(({ AppLifecycleListener }) => {
+      if (this.disposed) return;
+      this.foreground = new AppLifecycleListener({
+        onShow: () => {
+          if (this._profileFailed) void this.getUserInfoAsync(false);
+        },
+      });
+    }, report);
   }
 
   addLoginSubscribe(callback: MemberSubscriber): void {
@@ -191,7 +202,7 @@ export class UserModel {
   dispose(): void {
     this.disposed = true;
     this.stopFollowingSession();
-    this.foreground.dispose();
+    this.foreground?.dispose();
     const socket = this._appSocket;
     this._appSocket = null;
     if (socket) socket.close().catch(report);
