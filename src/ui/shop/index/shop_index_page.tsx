@@ -22,6 +22,9 @@ import { SHOP_RED } from '../widget/shop_radio';
 import { ShopGoodsWaterfall } from '../widget/shop_goods_waterfall';
 import { Palette } from '../../../library/theme/app_theme';
 
+/** The banners' height in design points. */
+const BANNER_HEIGHT = 140;
+
 /** How long a scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 120;
 
@@ -177,7 +180,7 @@ function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly 
   return (
     <>
       {moving ? (
-        <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(140) } as never}>
+        <Swiper autoplay autoplayInterval={3000} loop style={{ '--height': sc(BANNER_HEIGHT) } as never}>
           {banners.map((b) => (
             <Swiper.Item key={b.id}>
               <BannerSlide logic={logic} banner={b} />
@@ -185,7 +188,7 @@ function Banners({ logic, banners }: { logic: ShopIndexLogic; banners: readonly 
           ))}
         </Swiper>
       ) : (
-        <div style={{ height: sc(140) }}>
+        <div style={{ height: sc(BANNER_HEIGHT) }}>
           <BannerSlide logic={logic} banner={banners[0]} />
         </div>
       )}
@@ -204,7 +207,20 @@ function BannerCarousel({ logic }: { logic: ShopIndexLogic }) {
         return (
           <div
             data-testid="shop-banner-section"
-            style={{ margin: `${sc(10)} ${sc(12)} 0`, borderRadius: sc(8), overflow: 'hidden' }}
+            style={{
+              margin: `${sc(10)} ${sc(12)} 0`,
+              borderRadius: sc(8),
+              overflow: 'hidden',
+              // the banners' own height while they wait or failed: the feed below does not jump
+              ...(state.status === 'answered'
+                ? {}
+                : {
+                    height: sc(BANNER_HEIGHT),
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'center',
+                  }),
+            }}
           >
             <LoadStateView
               state={state}
