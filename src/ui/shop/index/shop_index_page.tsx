@@ -24,6 +24,9 @@ import { Palette } from '../../../library/theme/app_theme';
 
 /** The banners' height in design points. */
 const BANNER_HEIGHT = 140;
+/** A category tile's height (its picture, the gap and a line of 12-point text) and the rows' gap. */
+const TILE_HEIGHT = 67;
+const TILE_ROW_GAP = 14;
 
 /** How long a scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 120;
@@ -111,6 +114,16 @@ function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
             padding: `${sc(14)} 0`,
             background: Palette.white,
             borderRadius: sc(8),
+            // two rows of tiles while they wait or failed: the parts below do not jump when they come
+            ...(logic.model.categories.status === 'answered'
+              ? {}
+              : {
+                  boxSizing: 'content-box',
+                  height: sc(2 * TILE_HEIGHT + TILE_ROW_GAP),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                }),
           }}
         >
           <LoadStateView
@@ -121,7 +134,9 @@ function ShortcutCard({ logic }: { logic: ShopIndexLogic }) {
             hintColor={Palette.textMuted}
           >
             {(categories) => (
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: sc(14) }}>
+              <div
+                style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: sc(TILE_ROW_GAP) }}
+              >
                 {categories.map((c) => (
                   <Tile
                     key={c.id}
