@@ -12,7 +12,7 @@ import {
   memberSeed,
 } from './support/fixtures';
 import type { StandInControl } from './support/stand_in';
-import { settledToasts, toastsShown, watchToasts } from './support/toasts';
+import { clearToasts, settledToasts, toastsShown, watchToasts } from './support/toasts';
 
 const MEMBER = memberSeed();
 // the last viewed baby is kept as plain text
@@ -398,10 +398,12 @@ for (const path of [
     app,
     standIn,
   }) => {
+    await watchToasts(page);
     await app.seedPreferences(viewing('baby-1'));
     await page.goto('/');
     await expect(home(page).getByTestId('album-baby-name')).toHaveText('小栗子');
     await closeAiButton(page);
+    await clearToasts(page);
     await standIn.fault(path, { kind: 'status', status: 500 });
     await tap(home(page).getByTestId('album-invite'));
     const invite = invitePage(page);
@@ -423,6 +425,7 @@ for (const path of [
     expect(await standIn.requests('/babyGrowthAlbum/getMonthAndFather')).toHaveLength(
       path.endsWith('getMonthAndFather') ? 2 : 1,
     );
-    await expect(page.getByRole('status').filter({ hasText: '服务器异常，请稍后再试' })).toHaveCount(1);
+    // a toast lasts two seconds: every one shown since the fault counts
+    expect(await toastsShown(page)).toEqual(['服务器异常，请稍后再试']);
   });
 }
