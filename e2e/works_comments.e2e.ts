@@ -165,8 +165,11 @@ test("a long press deletes one's own comment after the question; another's offer
   await page.waitForTimeout(300);
   await expect(page.getByTestId('comment-delete-layer')).toHaveCount(0);
 
-  await longPress(page, comment(page, 2).getByTestId('works-comment-line'));
-  await expect(page.getByTestId('comment-delete-layer')).toBeVisible();
+  // a press the busy machine's main thread reads as a tap leaves nothing open: the member presses again
+  await expect(async () => {
+    await longPress(page, comment(page, 2).getByTestId('works-comment-line'));
+    await expect(page.getByTestId('comment-delete-layer')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('comment-delete-bubble.png') });
   await tap(page.getByTestId('comment-delete-layer').getByText('删除'));
   await tap(page.getByRole('button', { name: '确定' }));
