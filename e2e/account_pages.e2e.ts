@@ -171,9 +171,13 @@ test.describe('notification settings', () => {
     // the bar's back, once the overlay's limit has let it through
     await tap(topPage(page).getByTestId('app-bar-back'));
     await expect.poll(() => stack(page)).toEqual(['/base']);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(LOAD));
     expect(await standIn.release(LOAD)).toBe(1);
-    // the absence of a save: given the answer time to arrive and be dropped
-    await page.waitForTimeout(500);
+    await (await answered).finished();
+    // a step of the member's that waits on the back end: the late answer has been read by then
+    const before = (await standIn.requests()).length;
+    await tap(topPage(page).getByRole('tab', { name: '直播' }));
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(before);
     expect(await saves(standIn)).toBe(0);
   });
 });

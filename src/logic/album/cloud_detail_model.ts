@@ -54,7 +54,7 @@ function removeFromDays(days: readonly PhotoAlbumDetailBabyVo[], ids: readonly s
 
 /** A page that came with files is stored; one without any changes nothing. */
 function keepPage<T>(state: LoadState<IPage<T>>, store: (page: IPage<T>) => void): LoadState<true> {
-  if (state.status === 'answered' && (state.value.data ?? []).length > 0) store(state.value);
+  if (state.status === 'answered' && state.value.data.length > 0) store(state.value);
   return LoadState.map(state, () => true as const);
 }
 

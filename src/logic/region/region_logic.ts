@@ -78,11 +78,6 @@ export class RegionLogic {
     );
   }
 
-  /** The book, empty also when it did not come. */
-  async getDeliveryAddressList(): Promise<QivMemberDeliveryAddressVo[]> {
-    return LoadState.valueOf(await this.loadDeliveryAddressList()) ?? [];
-  }
-
   /** The member's default address, or none (also when the request failed). */
   getDefaultDeliveryAddressDetail(): Promise<QivMemberDeliveryAddressVo | null | typeof TOLD> {
     return this.service.getDefaultDeliveryAddressDetail();

@@ -59,7 +59,14 @@ export function AddressTestbedPage() {
   const [cities, setCities] = useState<RegionVo[]>([]);
   const [districts, setDistricts] = useState<RegionVo[]>([]);
 
-  const reload = useCallback(() => logic.getDeliveryAddressList().then(setAddresses), [logic]);
+  // a reload that failed keeps the book shown (the client has told it)
+  const reload = useCallback(
+    () =>
+      logic.loadDeliveryAddressList().then((book) => {
+        if (book.status === 'answered') setAddresses(book.value);
+      }),
+    [logic],
+  );
 
   useEffect(() => {
     void reload();
